@@ -1,0 +1,4 @@
+import type { BenchRow } from "./types";
+
+/** Measurements beyond the bundle sizes; each feature that has a budget adds its row here. */
+export const measuredRows: Array<() => BenchRow | Promise<BenchRow>> = [];

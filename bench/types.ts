@@ -1,0 +1,6 @@
+export interface BenchRow {
+  name: string;
+  value: string;
+  budget: string;
+  ok: boolean;
+}

@@ -1,0 +1,85 @@
+import { mkdirSync } from "node:fs";
+import { type Browser, type BrowserContext, type Page, chromium } from "playwright-core";
+import { findChromium } from "../scripts/ensure.mjs";
+import { type RunningApp, serveApp } from "../scripts/serveApp";
+import { type RunningSandbox, startSandbox } from "../sandbox/server";
+
+/** The origin the built app was built against; the harness forwards it to its own sandbox. */
+const BUILT_SANDBOX_ORIGIN = "http://127.0.0.1:4010";
+const SCREENSHOTS = "e2e/screenshots";
+
+export interface Harness {
+  browser: Browser;
+  sandbox: RunningSandbox;
+  app: RunningApp;
+  /** A fresh phone-sized page with its own storage, at the app's address plus `hash` ("#/language"). */
+  open(hash?: string, viewport?: { width: number; height: number }): Promise<Page>;
+  shot(page: Page, name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/**
+ * One browser, one sandbox and one app server per test file, all on free ports, so that files
+ * run side by side without sharing state.
+ */
+export async function startHarness(): Promise<Harness> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("chromium not found: install it or set CHROMIUM_PATH");
+  const [browser, sandbox, app] = await Promise.all([
+    chromium.launch({
+      executablePath,
+      headless: true,
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    }),
+    startSandbox(0, { quiet: true }),
+    serveApp(0),
+  ]);
+  const contexts: BrowserContext[] = [];
+  mkdirSync(SCREENSHOTS, { recursive: true });
+
+  return {
+    browser,
+    sandbox,
+    app,
+    async open(hash = "", viewport = { width: 414, height: 896 }) {
+      const context = await browser.newContext({
+        viewport,
+        hasTouch: true,
+        isMobile: true,
+        deviceScaleFactor: 1,
+        locale: "en-IN",
+        timezoneId: "Asia/Kolkata",
+      });
+      contexts.push(context);
+      await context.route(
+        (url) => url.origin === BUILT_SANDBOX_ORIGIN,
+        async (route) => {
+          const url = route.request().url().replace(BUILT_SANDBOX_ORIGIN, sandbox.url);
+          try {
+            const response = await route.fetch({ url });
+            await route.fulfill({ response });
+          } catch {
+            await route.abort("connectionreset").catch(() => undefined);
+          }
+        },
+      );
+      const page = await context.newPage();
+      await page.goto(`${app.url}/${hash}`);
+      return page;
+    },
+    async shot(page, name) {
+      await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+    },
+    async close() {
+      await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
+      await Promise.all([browser.close(), sandbox.close(), app.close()]);
+    },
+  };
+}

@@ -1,0 +1,6 @@
+import type { RouteModule } from "../core/registry";
+import { settingsRoutes } from "./settings";
+import { webPageRoutes } from "./webPages";
+
+/** Every family of endpoints and hosts the sandbox plays; each issue adds its own module here. */
+export const routeModules: RouteModule[] = [settingsRoutes, webPageRoutes];

@@ -1,0 +1,51 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { createSandbox } from "./server";
+
+const post = (sb: ReturnType<typeof createSandbox>, path: string, body: string, headers: Record<string, string> = {}) =>
+  sb.app.request(`http://127.0.0.1${path}`, {
+    method: "POST",
+    body,
+    headers: { "Content-Type": "application/json", ...headers },
+  });
+
+describe("sandbox", () => {
+  it.each(["/dev/", "/qa/api-qa/", "/uat/api/", "/prod/"])("serves the settings under %s", async (root) => {
+    const res = await post(createSandbox({ quiet: true }), `${root}v2/AppSetting`, "null");
+    expect(res.status).toBe(200);
+    expect(res.headers.get("content-type")).toContain("charset=utf-8");
+    const body = (await res.json()) as { code: number; data: { PGConfig: unknown } };
+    expect(body.code).toBe(200);
+    expect(body.data.PGConfig).toEqual({ UPI: "1", Cards: "2", Wallets: "1", NetBanking: "2" });
+  });
+
+  it("refuses a body where the endpoint takes none, and unknown endpoints", async () => {
+    const sb = createSandbox({ quiet: true });
+    expect(await (await post(sb, "/dev/v2/AppSetting", "{}")).json()).toEqual({
+      code: 422,
+      message: "Request body must be null",
+    });
+    expect((await post(sb, "/dev/v2/NoSuchThing", "null")).status).toBe(404);
+  });
+
+  it("answers armed faults for the next N calls only", async () => {
+    const sb = createSandbox({ quiet: true });
+    sb.faults.add("v2/AppSetting", { kind: "code", code: 500, message: "Server down" }, 2);
+    sb.faults.add("v2/AppSetting", { kind: "nonjson", status: 503 }, 1);
+    const first = await post(sb, "/dev/v2/AppSetting", "null");
+    expect(first.status).toBe(500);
+    expect(((await first.json()) as { message: string }).message).toBe("Server down");
+    expect((await post(sb, "/dev/v2/AppSetting", "null")).status).toBe(500);
+    const html = await post(sb, "/dev/v2/AppSetting", "null");
+    expect([html.status, html.headers.get("content-type")]).toEqual([503, "text/html"]);
+    expect((await post(sb, "/dev/v2/AppSetting", "null")).status).toBe(200);
+  });
+
+  it("records what the client sent, and a reset forgets changed state", async () => {
+    const sb = createSandbox({ quiet: true });
+    await post(sb, "/dev/v2/AppSetting", "null", { token: "abc" });
+    expect(sb.calls.at(-1)).toMatchObject({ env: "dev", path: "v2/AppSetting", body: null, headers: { token: "abc" } });
+    await sb.app.request("http://127.0.0.1/__control/reset", { method: "POST" });
+    expect(sb.calls).toHaveLength(0);
+  });
+});

@@ -1,0 +1,235 @@
+import { type ServerType, serve } from "@hono/node-server";
+import { serveStatic } from "@hono/node-server/serve-static";
+import { Hono } from "hono";
+import type { Context } from "hono";
+import { cors } from "hono/cors";
+import type { AddressInfo } from "node:net";
+import { dirname, join, relative } from "node:path";
+import { fileURLToPath } from "node:url";
+import { type FaultSpec, Faults } from "./core/faults";
+import { EndpointTable, makeRegistrar } from "./core/registry";
+import { SandboxState } from "./core/state";
+import type { ApiEnvironment, ApiRequest, Envelope, UploadedFile } from "./core/types";
+import { checkBody, checkFields } from "./core/validate";
+import { routeModules } from "./routes";
+
+const here = dirname(fileURLToPath(import.meta.url));
+const publicRoot = relative(process.cwd(), join(here, "public")) || ".";
+
+/** Roots of the operator API per environment, as the app's environment table builds them. */
+export const API_ROOTS: Record<ApiEnvironment, string> = {
+  dev: "/dev/",
+  qa: "/qa/api-qa/",
+  uat: "/uat/api/",
+  prod: "/prod/",
+};
+
+export interface RecordedCall {
+  env: ApiEnvironment;
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+  fields: Record<string, string> | null;
+  files: { field: string; name: string; type: string; size: number }[];
+}
+
+export interface Sandbox {
+  app: Hono;
+  state: SandboxState;
+  faults: Faults;
+  calls: RecordedCall[];
+}
+
+export interface SandboxOptions {
+  /** Quiet keeps tests' output clean; the command-line sandbox logs each call. */
+  quiet?: boolean;
+}
+
+function jsonReply(c: Context, status: number, envelope: Envelope): Response {
+  return c.body(JSON.stringify(envelope), status as 200, { "Content-Type": "application/json; charset=utf-8" });
+}
+
+async function readBody(
+  c: Context,
+): Promise<{ body: unknown; fields: Record<string, string> | null; files: UploadedFile[]; bad?: string }> {
+  const type = c.req.header("content-type") ?? "";
+  if (c.req.method === "GET" || c.req.method === "DELETE") return { body: undefined, fields: null, files: [] };
+  if (type.toLowerCase().startsWith("multipart/form-data")) {
+    const form = await c.req.formData();
+    const fields: Record<string, string> = {};
+    const files: UploadedFile[] = [];
+    for (const [key, value] of form.entries()) {
+      if (typeof value === "string") fields[key] = value;
+      else files.push({ field: key, name: value.name, type: value.type, bytes: new Uint8Array(await value.arrayBuffer()) });
+    }
+    return { body: undefined, fields, files };
+  }
+  const text = await c.req.text();
+  if (text === "") return { body: undefined, fields: null, files: [] };
+  try {
+    return { body: JSON.parse(text), fields: null, files: [] };
+  } catch {
+    return { body: undefined, fields: null, files: [], bad: "Request body is not valid JSON" };
+  }
+}
+
+export function createSandbox(options: SandboxOptions = {}): Sandbox {
+  const app = new Hono();
+  const state = new SandboxState();
+  const faults = new Faults();
+  const table = new EndpointTable();
+  const calls: RecordedCall[] = [];
+  const log = (line: string) => {
+    if (!options.quiet) console.log(line);
+  };
+
+  app.use("*", cors({ origin: (origin) => origin || "*", allowHeaders: ["Content-Type", "token"], maxAge: 600 }));
+
+  app.get("/", (c) => c.text("QVX sandbox: operator API under /dev/, /qa/api-qa/, /uat/api/, /prod/"));
+
+  // Test controls: reset the state, arm faults for an endpoint, read back what the client sent.
+  app.post("/__control/reset", (c) => {
+    state.reset();
+    faults.clear();
+    calls.length = 0;
+    return c.json({ ok: true });
+  });
+  app.post("/__control/fault", async (c) => {
+    const body = (await c.req.json()) as { endpoint: string; count?: number } & FaultSpec;
+    const { endpoint, count, ...spec } = body;
+    faults.add(endpoint, spec as FaultSpec, count ?? 1);
+    return c.json({ ok: true });
+  });
+  app.post("/__control/clear-faults", (c) => {
+    faults.clear();
+    return c.json({ ok: true });
+  });
+  app.get("/__control/calls", (c) => c.json(calls));
+
+  const registrar = makeRegistrar(table, app);
+  for (const register of routeModules) register(registrar);
+
+  for (const [env, root] of Object.entries(API_ROOTS) as [ApiEnvironment, string][]) {
+    app.all(`${root}*`, async (c) => {
+      const url = new URL(c.req.url);
+      const rest = url.pathname.slice(root.length);
+      const page = table.pages.get(rest);
+      if (page !== undefined && c.req.method === "GET") return c.html(page);
+
+      const segments = rest.split("/").map((s) => {
+        try {
+          return decodeURIComponent(s);
+        } catch {
+          return s;
+        }
+      });
+      const method = c.req.method as "GET" | "POST" | "DELETE";
+      const found = table.match(method, segments);
+      const faultKey = found ? found.def.pattern : rest;
+
+      const { body, fields, files, bad } = await readBody(c);
+      const headers: Record<string, string> = {};
+      c.req.raw.headers.forEach((v, k) => {
+        headers[k] = v;
+      });
+      calls.push({
+        env,
+        method,
+        path: segments.join("/"),
+        headers,
+        body,
+        fields,
+        files: files.map((f) => ({ field: f.field, name: f.name, type: f.type, size: f.bytes.length })),
+      });
+      if (calls.length > 500) calls.splice(0, calls.length - 500);
+      log(`${method} ${root}${rest}`);
+
+      for (const fault of faults.take(faultKey)) {
+        if (fault.kind === "slow") await new Promise((r) => setTimeout(r, fault.ms));
+        else if (fault.kind === "drop") {
+          const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
+          incoming?.socket?.destroy();
+          return new Response(null, { status: 500 });
+        } else if (fault.kind === "code") {
+          return jsonReply(c, fault.code, { code: fault.code, message: fault.message ?? null, ...("data" in fault ? { data: fault.data } : {}) });
+        } else if (fault.kind === "nonjson") {
+          return c.body(fault.body ?? "<html><body><h1>502 Bad Gateway</h1></body></html>", (fault.status ?? 502) as 200, {
+            "Content-Type": fault.contentType ?? "text/html",
+          });
+        } else if (fault.kind === "raw") {
+          return c.body(fault.body, (fault.status ?? 200) as 200, {
+            "Content-Type": fault.contentType ?? "application/json; charset=utf-8",
+          });
+        }
+      }
+
+      if (!found) return jsonReply(c, 404, { code: 404, message: `No such endpoint: ${rest}` });
+      const def = found.def;
+      const token = c.req.header("token") ?? "";
+      const userId = state.userFor(token);
+      if ((def.auth ?? "required") === "required" && !userId) {
+        return jsonReply(c, 401, { code: 401, message: "Session expired, please login again" });
+      }
+      if (bad) return jsonReply(c, 422, { code: 422, message: bad });
+      if (fields !== null) {
+        if (!def.multipart) return jsonReply(c, 422, { code: 422, message: "Multipart body not accepted here" });
+        const problem = def.body ? checkFields(fields, def.body) : null;
+        if (problem) return jsonReply(c, 422, { code: 422, message: problem });
+      } else if (def.multipart === "required") {
+        return jsonReply(c, 422, { code: 422, message: "FileName is required" });
+      } else if (def.nullBody) {
+        if (body !== null && body !== undefined) return jsonReply(c, 422, { code: 422, message: "Request body must be null" });
+      } else if (def.body && method === "POST") {
+        const problem = checkBody(body, def.body);
+        if (problem) return jsonReply(c, 422, { code: 422, message: problem });
+      }
+
+      const req: ApiRequest = {
+        method,
+        path: segments.join("/"),
+        params: found.params,
+        query: url.searchParams,
+        body,
+        fields,
+        files,
+        headers: c.req.raw.headers,
+        token,
+        userId,
+        env,
+        state,
+      };
+      const reply = await def.handler(req);
+      const { httpStatus, ...envelope } = reply;
+      return jsonReply(c, httpStatus ?? reply.code, envelope);
+    });
+  }
+
+  app.use("/*", serveStatic({ root: publicRoot }));
+
+  return { app, state, faults, calls };
+}
+
+export interface RunningSandbox extends Sandbox {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export function startSandbox(port: number, options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const sandbox = createSandbox(options);
+  return new Promise((resolve) => {
+    const server: ServerType = serve({ fetch: sandbox.app.fetch, port, hostname: "127.0.0.1" }, (info: AddressInfo) => {
+      resolve({
+        ...sandbox,
+        port: info.port,
+        url: `http://127.0.0.1:${info.port}`,
+        close: () =>
+          new Promise<void>((done) => {
+            if ("closeAllConnections" in server) server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,15 @@
+import { defineConfig } from "vitest/config";
+
+process.env.TZ = "Asia/Kolkata";
+
+export default defineConfig({
+  test: {
+    environment: "node",
+    include: ["e2e/**/*.e2e.ts"],
+    testTimeout: 60_000,
+    hookTimeout: 120_000,
+    fileParallelism: true,
+    maxWorkers: 4,
+    globalSetup: ["./e2e/globalSetup.ts"],
+  },
+});
