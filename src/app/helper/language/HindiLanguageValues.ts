@@ -16,7 +16,7 @@ const hi = {
   registerNow: "अभी रजिस्टर करें",
   newUserRegister: "New user? Register",
   wing: "Wing",
-  // Listed twice in this table, both times "Cash".
+  // The shipped table listed this key twice, both times with this text.
   cash: "Cash",
   phoneNumber: "फ़ोन नंबर",
   hintPhoneNumber: "फ़ोन नंबर दर्ज करें",
@@ -426,8 +426,8 @@ const hi = {
   enterInviteCode: "Enter Invite Code",
   continue: "Continue",
   inviteFriends: "Invite Friend",
-  // Listed twice in this table, both times "Join".
-  Join: "JOIN",
+  // The shipped table listed this key twice, both times with this text.
+  Join: "Join",
   inviteNplay: "Invite and play",
   yourFriendJoin: "Your friends will join with shared code",
   playNwinPrize: "Play and win prize",
