@@ -30,7 +30,7 @@ const bn = {
   otpSent: "OTP পাঠানো হয়েছে",
   edit: "সম্পাদনা",
   verify: "যাচাই করুন",
-  resendOTPMsg: "আবার OTP পাঠান",
+  resendOTPMsg: "আবার OTP পাঠাতে বাকি",
   seconds: "সেকেন্ড",
   resendOTP: "আবার OTP পাঠান",
   otpNotReceived: "OTP পাননি?",

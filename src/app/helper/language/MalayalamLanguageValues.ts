@@ -29,7 +29,7 @@ const ml = {
   otpSent: "OTP അയച്ചത്",
   edit: "തിരുത്തുക",
   verify: "സ്ഥിരീകരിക്കുക",
-  resendOTPMsg: "OTP വീണ്ടും അയയ്ക്കാൻ",
+  resendOTPMsg: "OTP വീണ്ടും അയയ്ക്കാൻ ബാക്കി",
   seconds: "സെക്കൻഡ്",
   resendOTP: "OTP വീണ്ടും അയയ്ക്കുക",
   otpNotReceived: "OTP ലഭിച്ചില്ലേ?",
