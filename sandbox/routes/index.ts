@@ -1,6 +1,17 @@
 import type { RouteModule } from "../core/registry";
+import { fantasyJoinRoutes } from "./fantasyJoin";
+import { fantasyLobbyRoutes } from "./fantasyLobby";
+import { fantasyResultRoutes } from "./fantasyResults";
+import { fantasyTeamRoutes } from "./fantasyTeams";
 import { settingsRoutes } from "./settings";
 import { webPageRoutes } from "./webPages";
 
 /** Every family of endpoints and hosts the sandbox plays; each issue adds its own module here. */
-export const routeModules: RouteModule[] = [settingsRoutes, webPageRoutes];
+export const routeModules: RouteModule[] = [
+  settingsRoutes,
+  webPageRoutes,
+  fantasyLobbyRoutes,
+  fantasyJoinRoutes,
+  fantasyTeamRoutes,
+  fantasyResultRoutes,
+];
