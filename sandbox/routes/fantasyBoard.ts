@@ -10,7 +10,8 @@ export type TeamView = Pick<
 export interface BoardRow {
   UserGameID: string;
   userId: string;
-  team: TeamView;
+  UserTeamUID: string;
+  TeamName: string;
   points: number;
   rank: number;
   prizes: { Amount: string; Currency: string; Merchandise_Product_name?: string }[];
@@ -112,33 +113,34 @@ export function board(store: FantasyStore, contest: Contest): BoardRow[] {
   const cached = store.boards.get(contest.GameID);
   if (cached && cached.size === size) return cached.rows as BoardRow[];
   const rows: BoardRow[] = [];
+  // Rivals' teams are only drawn up when points need them: an upcoming board is 0 for everyone.
+  const scored = match.State !== "upcoming";
   for (let k = 1; k <= contest.syntheticEntries; k++) {
-    const team = syntheticTeam(store, contest, k);
-    if (team)
-      rows.push({
-        UserGameID: `${contest.GameID}${String(k).padStart(6, "0")}`,
-        userId: team.userId,
-        team,
-        points: 0,
-        rank: 0,
-        prizes: [],
-        EntryFeePaid: String(contest.wire.EntryFee ?? "0"),
-      });
+    const team = scored ? syntheticTeam(store, contest, k) : null;
+    rows.push({
+      UserGameID: `${contest.GameID}${String(k).padStart(6, "0")}`,
+      userId: `S${k}`,
+      UserTeamUID: `ST-${contest.GameID}-${k}`,
+      TeamName: "T1",
+      points: team ? teamPoints(match, team) : 0,
+      rank: 0,
+      prizes: [],
+      EntryFeePaid: String(contest.wire.EntryFee ?? "0"),
+    });
   }
   for (const e of contest.entries) {
     const team = teamByUid(store, e.UserTeamUID);
-    if (team)
-      rows.push({
-        UserGameID: e.UserGameID,
-        userId: e.userId,
-        team,
-        points: 0,
-        rank: 0,
-        prizes: [],
-        EntryFeePaid: e.EntryFeePaid,
-      });
+    rows.push({
+      UserGameID: e.UserGameID,
+      userId: e.userId,
+      UserTeamUID: e.UserTeamUID,
+      TeamName: team?.TeamName ?? "",
+      points: team && scored ? teamPoints(match, team) : 0,
+      rank: 0,
+      prizes: [],
+      EntryFeePaid: e.EntryFeePaid,
+    });
   }
-  if (match.State !== "upcoming") for (const r of rows) r.points = teamPoints(match, r.team);
   rows.sort((a, b) => b.points - a.points);
   rows.forEach((r, i) => {
     const prev = rows[i - 1];

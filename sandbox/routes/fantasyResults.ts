@@ -21,8 +21,8 @@ function stateOfMatchType(sportsId: string, matchType: string): MatchState | nul
 function rowWire(req: ApiRequest, row: BoardRow): Body {
   const user = userCard(req.state, row.userId);
   return {
-    UserTeamUID: row.team.UserTeamUID,
-    TeamName: row.team.TeamName,
+    UserTeamUID: row.UserTeamUID,
+    TeamName: row.TeamName,
     UserGameID: row.UserGameID,
     TotalPoints: pointsText(row.points),
     GameRank: String(row.rank),
@@ -39,7 +39,7 @@ function comparisonSide(req: ApiRequest, store: FantasyStore, uid: string, rows:
   const team = teamByUid(store, uid);
   const match = team ? store.matches.get(team.GameGroupID) : undefined;
   if (!team || !match) return null;
-  const row = rows.find((r) => r.team.UserTeamUID === uid);
+  const row = rows.find((r) => r.UserTeamUID === uid);
   const user = userCard(req.state, team.userId);
   return {
     UserTeamUID: team.UserTeamUID,
@@ -174,8 +174,8 @@ export const fantasyResultRoutes: RouteModule = (r) => {
         return rows
           .filter((row) => row.userId === userId)
           .map((row) => ({
-            UserTeamUID: row.team.UserTeamUID,
-            TeamName: row.team.TeamName,
+            UserTeamUID: row.UserTeamUID,
+            TeamName: row.TeamName,
             GameRank: String(row.rank),
             TotalPoints: pointsText(row.points),
           }));

@@ -1,7 +1,15 @@
 import { type JsonObject, optObject, optText } from "../../read";
 import { textFormShort } from "../../readVariants";
 
-const ENTRY_KEYS = ["awayOvers", "awayScore", "homeOvers", "homeScore", "awayWickets", "homeWickets", "currentInning"] as const;
+const ENTRY_KEYS = [
+  "awayOvers",
+  "awayScore",
+  "homeOvers",
+  "homeScore",
+  "awayWickets",
+  "homeWickets",
+  "currentInning",
+] as const;
 type EntryKey = (typeof ENTRY_KEYS)[number];
 
 /** Both teams' score in one innings; numbers or texts on the wire, "null" for a missing key. */
@@ -42,7 +50,10 @@ export class ScoreCard {
   ) {}
 
   static fromJson(o: JsonObject): ScoreCard {
-    return new ScoreCard(optObject(o, "1", ScoreCardEntry.fromJson), optObject(o, "2", ScoreCardEntry.fromJson));
+    return new ScoreCard(
+      optObject(o, "1", ScoreCardEntry.fromJson),
+      optObject(o, "2", ScoreCardEntry.fromJson),
+    );
   }
 
   toJson() {
