@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type RunningSandbox, startSandbox } from "../../sandbox/server";
+import type { FaultSpec } from "../../sandbox/core/faults";
 import { DEMO_USER_ID } from "../../sandbox/routes/fantasyStore";
 
 let sb: RunningSandbox;
@@ -61,7 +62,7 @@ describe("the live-score post", () => {
     ]).toEqual(["2", "1", null]);
   });
 
-  it.each([
+  const unread: Array<[FaultSpec, string]> = [
     [
       { kind: "code", code: 500, message: "down", data: { Home: "X", Away: "Y" } },
       "another HTTP status, even with data",
@@ -69,7 +70,8 @@ describe("the live-score post", () => {
     [{ kind: "nonjson", status: 200 }, "a body that is not JSON"],
     [{ kind: "raw", status: 200, body: '{"data": {"Home": 1}}' }, "data of the wrong kind"],
     [{ kind: "drop" }, "a dropped connection"],
-  ] as const)("gives nothing for %j (%s)", async (fault) => {
+  ];
+  it.each(unread)("gives nothing for %j (%s)", async (fault, _why) => {
     sb.faults.add("/v4/getMatchLiveScoreNew", fault);
     expect(await posts.postLiveScore("102", token)).toBeNull();
   });
@@ -101,11 +103,12 @@ describe("the player-statistics post", () => {
     expect((await posts.postPlayerStats("202", token))?.map((p) => p.RosterName)).toEqual(["Sam"]);
   });
 
-  it.each([
-    [{ kind: "code", code: 404, message: "Match not found" }],
-    [{ kind: "nonjson", status: 502 }],
-    [{ kind: "raw", status: 200, body: '{"data": [{"Score": 12}]}' }],
-  ] as const)("gives nothing when the data cannot be read: %j", async (fault) => {
+  const unreadable: FaultSpec[] = [
+    { kind: "code", code: 404, message: "Match not found" },
+    { kind: "nonjson", status: 502 },
+    { kind: "raw", status: 200, body: '{"data": [{"Score": 12}]}' },
+  ];
+  it.each(unreadable)("gives nothing when the data cannot be read: %j", async (fault) => {
     sb.faults.add("/v4/getPlayerStats", fault);
     expect(await posts.postPlayerStats("202", token)).toBeNull();
   });
