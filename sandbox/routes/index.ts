@@ -3,6 +3,11 @@ import { fantasyJoinRoutes } from "./fantasyJoin";
 import { fantasyLobbyRoutes } from "./fantasyLobby";
 import { fantasyResultRoutes } from "./fantasyResults";
 import { fantasyTeamRoutes } from "./fantasyTeams";
+import { accountRoutes } from "./account";
+import { bannerRoutes } from "./banners";
+import { notificationRoutes } from "./notifications";
+import { profileRoutes } from "./profile";
+import { referralRoutes } from "./referral";
 import { settingsRoutes } from "./settings";
 import { webPageRoutes } from "./webPages";
 
@@ -14,4 +19,9 @@ export const routeModules: RouteModule[] = [
   fantasyJoinRoutes,
   fantasyTeamRoutes,
   fantasyResultRoutes,
+  accountRoutes,
+  profileRoutes,
+  bannerRoutes,
+  notificationRoutes,
+  referralRoutes,
 ];
