@@ -183,3 +183,26 @@ describe("teams and leaderboards", () => {
     expect(JSON.parse(data.users[0]?.PrizeData ?? "")).toEqual([{ Amount: "100000", Currency: "1" }]);
   });
 });
+
+describe("v2/ValidateAgeAndState", () => {
+  it.each([
+    [{ DOB: "09/05/2001", StateID: "8" }, 200, "Details updated successfully"],
+    [{ DOB: "13/05/2001", StateID: "8" }, 500, "Enter a valid date of birth"],
+    [{ DOB: "09/05/2020", StateID: "8" }, 500, "You must be 18 years or older to play paid contests"],
+    [{ DOB: "09/05/2001", StateID: "0" }, 500, "Select your state"],
+    [{ DOB: "09/05/2001", StateID: 8 }, 422, "StateID must be of type string"],
+  ])("%j answers %i", async (body, code, message) => {
+    const { post } = signedIn();
+    const { reply } = await post("v2/ValidateAgeAndState", body);
+    expect([reply.code, reply.message]).toEqual([code, message]);
+    if (code === 200)
+      expect(reply.data).toMatchObject({ DOB: "2001-09-05", StateID: "8", StateName: "Kerala" });
+  });
+
+  it("refuses a banned state with the settings' text", async () => {
+    const { post } = signedIn();
+    expect(
+      (await post("v2/ValidateAgeAndState", { DOB: "09/05/2001", StateID: "16" })).reply.message,
+    ).toMatch(/^Residents of/);
+  });
+});

@@ -1,4 +1,5 @@
 import type { SandboxState } from "../core/state";
+import { userById, usersSlice } from "./users";
 import { type Contest, type FantasyStore, type Match, type SavedTeam, pickTeam, rng } from "./fantasyStore";
 
 /** A team as the results endpoints see it: a saved team of a sandbox user or a generated rival's. */
@@ -28,18 +29,23 @@ export interface UserCard {
 const SYNTHETIC = /^ST-(\d+)-(\d+)$/;
 
 /** Generated rivals: user "S<k>" holds entry k of every contest that has one. */
-export function userCard(_state: SandboxState, userId: string): UserCard {
+export function userCard(state: SandboxState, userId: string): UserCard {
   if (userId.startsWith("S")) {
     const k = Number(userId.slice(1));
     return { UserID: userId, UserUID: `SU-${k}`, Username: `player${k}`, ImageName: `avatar_${k % 8}.png` };
   }
-  return { UserID: userId, UserUID: `UU-${userId}`, Username: "You", ImageName: "avatar_demo.png" };
+  const user = userById(state, userId);
+  return {
+    UserID: userId,
+    UserUID: user?.UserUID ?? "",
+    Username: user?.Username ?? "",
+    ImageName: user?.ImageName ?? "",
+  };
 }
 
-export function userIdOfUid(uid: string): string | null {
+export function userIdOfUid(state: SandboxState, uid: string): string | null {
   if (uid.startsWith("SU-")) return `S${uid.slice(3)}`;
-  if (uid.startsWith("UU-")) return uid.slice(3);
-  return null;
+  return state.slice(usersSlice).users.find((u) => u.UserUID === uid)?.UserID ?? null;
 }
 
 function syntheticTeam(store: FantasyStore, contest: Contest, k: number): TeamView | null {

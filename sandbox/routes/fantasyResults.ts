@@ -170,7 +170,7 @@ export const fantasyResultRoutes: RouteModule = (r) => {
       if (!contest) return fail(404, "Contest not found");
       const rows = board(store, contest);
       const teamsOf = (uid: unknown) => {
-        const userId = userIdOfUid(String(uid));
+        const userId = userIdOfUid(req.state, String(uid));
         return rows
           .filter((row) => row.userId === userId)
           .map((row) => ({
