@@ -271,3 +271,22 @@ describe("private contests and switching", () => {
     expect(contest("10105")?.entries.map((e) => e.UserTeamUID)).toEqual(["UT-101-2"]);
   });
 });
+
+describe("the live posts", () => {
+  it.each(["/dev/v4/getMatchLiveScoreNew", "/uat/api//v4/getPlayerStats"])(
+    "are served by the production root only: %s",
+    async (path) => {
+      const sb = createSandbox({ quiet: true });
+      const res = await sb.app.request(`http://127.0.0.1${path}`, {
+        method: "POST",
+        body: '{"GameGroupID": "102"}',
+      });
+      expect(res.status).toBe(404);
+      const prod = await sb.app.request(`http://127.0.0.1/prod/${path.split("/").slice(-2).join("/")}`, {
+        method: "POST",
+        body: '{"GameGroupID": "102"}',
+      });
+      expect(prod.status).toBe(200);
+    },
+  );
+});
