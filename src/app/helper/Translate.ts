@@ -1,5 +1,5 @@
 import { type Locale, localeStore } from "../../kit";
-import { type TranslationKey, translate } from "./language";
+import { type TranslationKey, translate, translateText } from "./language";
 
 export type { TranslationKey } from "./language";
 
@@ -11,6 +11,11 @@ export function tr(key: TranslationKey): string {
   const locale = localeStore.current;
   if (!locale) return key;
   return translate(locale, key);
+}
+
+/** Any text looked up as a key, shown as itself when no table holds it (titles that arrive as data). */
+export function trText(text: string): string {
+  return translateText(localeStore.current, text);
 }
 
 /** Replaces the current locale (a language code only, no country); every screen re-renders. */
