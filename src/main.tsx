@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppRoute } from "./app/helper/AppRoute";
+import { logDebug, logError } from "./app/helper/Logger";
 import "./app/helper/AppRouteArgs";
 import { installGuardedZone, startUp, waitForWindowSize } from "./app/startUp";
 import {
@@ -13,12 +14,14 @@ import {
   Navigator,
   NavigatorView,
   routeFromHash,
+  setKitLogSink,
 } from "./kit";
 import { AppFrame } from "./kit/AppFrame";
 import { isNativePlatform, platform } from "./platform";
 import "./styles.css";
 
 async function main(): Promise<void> {
+  setKitLogSink((level, message, error) => (level === "error" ? logError(message, error) : logDebug(message)));
   installGuardedZone();
   if (isNativePlatform()) {
     const { installNativePlatform } = await import("./platform/native");

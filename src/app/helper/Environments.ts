@@ -1,3 +1,4 @@
+import { setApiBaseUrl } from "../../network/apiBase";
 import { BuildSettings } from "./BuildSettings";
 import { Environment } from "./Enums";
 
@@ -100,6 +101,7 @@ export function applyEnvironment(env: Environment): void {
   const a = addressesFor(env);
   AppGlobals.imageBaseUrl = a.imageBaseUrl;
   AppGlobals.apiBaseUrl = a.apiBaseUrl;
+  setApiBaseUrl(a.apiBaseUrl);
   AppGlobals.assetBaseUrl = a.assetBaseUrl;
   AppGlobals.gameBaseUrl = a.gameBaseUrl;
   AppGlobals.gameEnvironmentTag = a.gameEnvironmentTag;
