@@ -2,12 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { createSandbox } from "./server";
 
-const post = (
-  sb: ReturnType<typeof createSandbox>,
-  path: string,
-  body: string,
-  headers: Record<string, string> = {},
-) =>
+const post = (sb: ReturnType<typeof createSandbox>, path: string, body: string, headers: Record<string, string> = {}) =>
   sb.app.request(`http://127.0.0.1${path}`, {
     method: "POST",
     body,
@@ -49,12 +44,7 @@ describe("sandbox", () => {
   it("records what the client sent, and a reset forgets changed state", async () => {
     const sb = createSandbox({ quiet: true });
     await post(sb, "/dev/v2/AppSetting", "null", { token: "abc" });
-    expect(sb.calls.at(-1)).toMatchObject({
-      env: "dev",
-      path: "v2/AppSetting",
-      body: null,
-      headers: { token: "abc" },
-    });
+    expect(sb.calls.at(-1)).toMatchObject({ env: "dev", path: "v2/AppSetting", body: null, headers: { token: "abc" } });
     await sb.app.request("http://127.0.0.1/__control/reset", { method: "POST" });
     expect(sb.calls).toHaveLength(0);
   });

@@ -47,30 +47,21 @@ export interface SandboxOptions {
 }
 
 function jsonReply(c: Context, status: number, envelope: Envelope): Response {
-  return c.body(JSON.stringify(envelope), status as 200, {
-    "Content-Type": "application/json; charset=utf-8",
-  });
+  return c.body(JSON.stringify(envelope), status as 200, { "Content-Type": "application/json; charset=utf-8" });
 }
 
 async function readBody(
   c: Context,
 ): Promise<{ body: unknown; fields: Record<string, string> | null; files: UploadedFile[]; bad?: string }> {
   const type = c.req.header("content-type") ?? "";
-  if (c.req.method === "GET" || c.req.method === "DELETE")
-    return { body: undefined, fields: null, files: [] };
+  if (c.req.method === "GET" || c.req.method === "DELETE") return { body: undefined, fields: null, files: [] };
   if (type.toLowerCase().startsWith("multipart/form-data")) {
     const form = await c.req.formData();
     const fields: Record<string, string> = {};
     const files: UploadedFile[] = [];
     for (const [key, value] of form.entries()) {
       if (typeof value === "string") fields[key] = value;
-      else
-        files.push({
-          field: key,
-          name: value.name,
-          type: value.type,
-          bytes: new Uint8Array(await value.arrayBuffer()),
-        });
+      else files.push({ field: key, name: value.name, type: value.type, bytes: new Uint8Array(await value.arrayBuffer()) });
     }
     return { body: undefined, fields, files };
   }
@@ -93,10 +84,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (!options.quiet) console.log(line);
   };
 
-  app.use(
-    "*",
-    cors({ origin: (origin) => origin || "*", allowHeaders: ["Content-Type", "token"], maxAge: 600 }),
-  );
+  app.use("*", cors({ origin: (origin) => origin || "*", allowHeaders: ["Content-Type", "token"], maxAge: 600 }));
 
   app.get("/", (c) => c.text("QVX sandbox: operator API under /dev/, /qa/api-qa/, /uat/api/, /prod/"));
 
@@ -164,19 +152,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
           incoming?.socket?.destroy();
           return new Response(null, { status: 500 });
         } else if (fault.kind === "code") {
-          return jsonReply(c, fault.code, {
-            code: fault.code,
-            message: fault.message ?? null,
-            ...("data" in fault ? { data: fault.data } : {}),
-          });
+          return jsonReply(c, fault.code, { code: fault.code, message: fault.message ?? null, ...("data" in fault ? { data: fault.data } : {}) });
         } else if (fault.kind === "nonjson") {
-          return c.body(
-            fault.body ?? "<html><body><h1>502 Bad Gateway</h1></body></html>",
-            (fault.status ?? 502) as 200,
-            {
-              "Content-Type": fault.contentType ?? "text/html",
-            },
-          );
+          return c.body(fault.body ?? "<html><body><h1>502 Bad Gateway</h1></body></html>", (fault.status ?? 502) as 200, {
+            "Content-Type": fault.contentType ?? "text/html",
+          });
         } else if (fault.kind === "raw") {
           return c.body(fault.body, (fault.status ?? 200) as 200, {
             "Content-Type": fault.contentType ?? "application/json; charset=utf-8",
@@ -193,15 +173,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       }
       if (bad) return jsonReply(c, 422, { code: 422, message: bad });
       if (fields !== null) {
-        if (!def.multipart)
-          return jsonReply(c, 422, { code: 422, message: "Multipart body not accepted here" });
+        if (!def.multipart) return jsonReply(c, 422, { code: 422, message: "Multipart body not accepted here" });
         const problem = def.body ? checkFields(fields, def.body) : null;
         if (problem) return jsonReply(c, 422, { code: 422, message: problem });
       } else if (def.multipart === "required") {
         return jsonReply(c, 422, { code: 422, message: "FileName is required" });
       } else if (def.nullBody) {
-        if (body !== null && body !== undefined)
-          return jsonReply(c, 422, { code: 422, message: "Request body must be null" });
+        if (body !== null && body !== undefined) return jsonReply(c, 422, { code: 422, message: "Request body must be null" });
       } else if (def.body && method === "POST") {
         const problem = checkBody(body, def.body);
         if (problem) return jsonReply(c, 422, { code: 422, message: problem });
@@ -241,20 +219,17 @@ export interface RunningSandbox extends Sandbox {
 export function startSandbox(port: number, options: SandboxOptions = {}): Promise<RunningSandbox> {
   const sandbox = createSandbox(options);
   return new Promise((resolve) => {
-    const server: ServerType = serve(
-      { fetch: sandbox.app.fetch, port, hostname: "127.0.0.1" },
-      (info: AddressInfo) => {
-        resolve({
-          ...sandbox,
-          port: info.port,
-          url: `http://127.0.0.1:${info.port}`,
-          close: () =>
-            new Promise<void>((done) => {
-              if ("closeAllConnections" in server) server.closeAllConnections();
-              server.close(() => done());
-            }),
-        });
-      },
-    );
+    const server: ServerType = serve({ fetch: sandbox.app.fetch, port, hostname: "127.0.0.1" }, (info: AddressInfo) => {
+      resolve({
+        ...sandbox,
+        port: info.port,
+        url: `http://127.0.0.1:${info.port}`,
+        close: () =>
+          new Promise<void>((done) => {
+            if ("closeAllConnections" in server) server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
   });
 }
