@@ -3,7 +3,7 @@ import { createRoot } from "react-dom/client";
 import { AppRoute } from "./app/helper/AppRoute";
 import { logDebug, logError } from "./app/helper/Logger";
 import "./app/helper/AppRouteArgs";
-import { installGuardedZone, startUp, waitForWindowSize } from "./app/startUp";
+import { bindBackButton, installGuardedZone, startUp, waitForWindowSize } from "./app/startUp";
 import {
   bindBrowserHistory,
   DESIGN_HEIGHT,
@@ -38,11 +38,7 @@ async function main(): Promise<void> {
 
   const nav = installNavigator(new Navigator({ routes: AppRoute.routes, locator }));
   bindBrowserHistory(nav);
-  platform.appLifecycle.onBackButton(() => {
-    void nav.systemBack().then((handled) => {
-      if (!handled) platform.appLifecycle.exit();
-    });
-  });
+  bindBackButton(nav);
   window.addEventListener("languagechange", () => localeStore.update(deviceLocale()));
 
   // An address such as "#/language" opens that route (through its guard, without arguments).
