@@ -1,12 +1,15 @@
 import type { IObservableValue } from "mobx";
 import type { ReactNode } from "react";
-import { hasNavigator, kitLog, locator, nav, showSheet, snackbars } from "../../kit";
+import { hasNavigator, kitLog, nav, showSheet, snackbars } from "../../kit";
 import { platform } from "../../platform";
 import { AppColors, cssColor } from "./AppColors";
 import { buildTheme, type ThemeData } from "./AppTheme";
-import { AppController } from "./controller/AppController";
+import * as amounts from "./amounts";
+import { sharedAppState } from "./controller/sharedAppState";
 import { OverlapCoin } from "./OverlapCoin";
+import * as dates from "./serverDates";
 import { maySnackbarShow } from "./SnackbarRule";
+import * as v from "./validators";
 
 export interface SnackBarOptions {
   /** 0xAARRGGBB; green by default. */
@@ -28,17 +31,56 @@ export interface BottomSheetOptions {
 let theme: ThemeData | null = null;
 
 function showingContext() {
-  const app = locator.findOrNull(AppController);
+  // Read through the shared state: importing AppController here would close an import cycle
+  // (AppController extends BaseController, which shows its messages through this class).
   return {
-    lifecycleState: app?.lifecycleState ?? null,
+    lifecycleState: sharedAppState()?.lifecycleState ?? null,
     isDialogOpen: hasNavigator() && nav().isDialogOpen,
     isBottomSheetOpen: hasNavigator() && nav().isBottomSheetOpen,
   };
 }
 
-/** The user-facing services every screen shares: snackbars, the standard sheet, share, clipboard. */
+/**
+ * The user-facing services every screen shares: snackbars, the standard sheet, share, clipboard;
+ * and the shared number, date and form helpers, whose rules live in amounts.ts, serverDates.ts
+ * and validators.ts.
+ *
+ * Three validators compare with another field (the password typed above, the country code) and
+ * one with the settings' withdraw limits: the screen that owns that field passes its current text,
+ * so a validator never reaches into another screen's controller.
+ */
 export class Utility {
   private constructor() {}
+
+  static formatAmount = amounts.formatAmount;
+  static truncateZeroDecimalCheck = amounts.truncateZeroDecimalCheck;
+  static truncateZeroDecimal = amounts.truncateZeroDecimal;
+  static removeDecimalZeroFormat = amounts.removeDecimalZeroFormat;
+  static getWinningPercentageDouble = amounts.getWinningPercentageDouble;
+  static getEntryFeeFromRange = amounts.getEntryFeeFromRange;
+  static getEntryFeeFromGameRange = amounts.getEntryFeeFromGameRange;
+  static getBenefitAmountFromPromoCode = amounts.getBenefitAmountFromPromoCode;
+  static getBenefitAmountFromGamePromoCode = amounts.getBenefitAmountFromGamePromoCode;
+
+  static changeDateFormat = dates.changeDateFormat;
+  static formatDate = dates.formatDate;
+  static getTimeDifference = dates.getTimeDifference;
+  static compareHours = dates.compareHours;
+  static calculateDifference = dates.calculateDifference;
+
+  static passValidator: v.Validator = v.passValidator;
+  static emailValidator: v.Validator = v.emailValidator;
+  /** (text, the sign-in screen's password text) */
+  static confirmPassValidator = v.confirmPassword;
+  /** (text, the password-reset screen's password text) */
+  static forgetConfirmPassValidator = v.confirmPassword;
+  /** (text, the sign-in screen's country-code text) */
+  static phoneValidator = v.phone;
+  static creditsValidator: v.Validator = v.creditsValidator;
+  static usdtValidator: v.Validator = v.usdtValidator;
+  /** (text, the "Withdraw" record of the app settings) */
+  static withdrawCreditsValidator = v.withdrawCredits;
+  static aadhaarValidator: v.Validator = v.aadhaarValidator;
 
   static get themeData(): ThemeData {
     theme ??= buildTheme();

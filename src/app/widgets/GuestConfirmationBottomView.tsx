@@ -16,7 +16,12 @@ export function GuestConfirmationBottomView({ message, onProceed, close }: Guest
   return (
     <div className={styles.guest} data-testid="guest-sheet">
       <div className={styles.guestMessage}>{message}</div>
-      <TwoButtonWidget leftLabel={tr("cancel")} rightLabelKey="proceed" onLeft={() => close()} onRight={onProceed} />
+      <TwoButtonWidget
+        leftLabel={tr("cancel")}
+        rightLabelKey="proceed"
+        onLeft={() => close()}
+        onRight={onProceed}
+      />
     </div>
   );
 }
@@ -35,7 +40,10 @@ export function showGuestGate(): Promise<boolean | undefined> {
           message={tr("registerLoginToProceed")}
           close={close}
           onProceed={async () => {
-            const result = await services.toNamed("/authentication", { isGuestUser: true, isFromProceed: true });
+            const result = await services.toNamed("/authentication", {
+              isGuestUser: true,
+              isFromProceed: true,
+            });
             close(result !== undefined && result !== null);
           }}
         />
