@@ -45,8 +45,7 @@ const routes: readonly AppRouteEntry[] = [
   route(
     "/language",
     "LanguageBinding",
-    () =>
-      import("../../pages/preferredLanguage/ui/LanguageSelectionPage").then((m) => m.LanguageSelectionPage),
+    () => import("../../pages/preferredLanguage/ui/LanguageSelectionPage").then((m) => m.LanguageSelectionPage),
     () => import("../../pages/preferredLanguage/LanguageBinding").then((m) => new m.LanguageBinding()),
   ),
   route("/dashboard:token", "DashboardBinding", notAvailable, pending, [routeGuard]),

@@ -17,14 +17,7 @@ declare module "../../kit/routes" {
   interface RouteMap {
     "/splash": { args: None; result: never };
     "/authentication": {
-      args:
-        | {
-            pendingLinkData?: unknown;
-            isGuestUser?: boolean;
-            isFromProceed?: boolean;
-            screenToNavigate?: string;
-          }
-        | None;
+      args: { pendingLinkData?: unknown; isGuestUser?: boolean; isFromProceed?: boolean; screenToNavigate?: string } | None;
       result: unknown;
     };
     "/language": { args: None; result: boolean };
@@ -130,9 +123,7 @@ declare module "../../kit/routes" {
       result: unknown;
     };
     "/wallet": {
-      args:
-        | { currentTab?: number; fromZeroBalance?: boolean; currency?: Currency; defaultAmount?: number }
-        | None;
+      args: { currentTab?: number; fromZeroBalance?: boolean; currency?: Currency; defaultAmount?: number } | None;
       result: "SUCCESS";
     };
     "/kycVerification": { args: None; result: boolean };
@@ -142,12 +133,7 @@ declare module "../../kit/routes" {
     "/bankVerification": { args: unknown; result: boolean };
     "/addCash": {
       args:
-        | {
-            currentBalance?: unknown;
-            isFirstTimeDeposit?: boolean;
-            defaultAmount?: string;
-            keyIsFromDynamicLink?: boolean;
-          }
+        | { currentBalance?: unknown; isFirstTimeDeposit?: boolean; defaultAmount?: string; keyIsFromDynamicLink?: boolean }
         | None;
       result: "SUCCESS";
     };
@@ -173,10 +159,7 @@ declare module "../../kit/routes" {
       result: unknown;
     };
     "/gamesHistory": { args: { selectedGameName?: string; realGameId?: string } | None; result: unknown };
-    "/gamesHistoryDetail": {
-      args: { contestTypeId?: string; crypto?: boolean; title?: string } | None;
-      result: unknown;
-    };
+    "/gamesHistoryDetail": { args: { contestTypeId?: string; crypto?: boolean; title?: string } | None; result: unknown };
     "/joinGamesContest": { args: None; result: unknown };
     "/inviteFriends": { args: None; result: unknown };
     "/gamesWaiting": { args: None; result: unknown };
@@ -292,35 +275,18 @@ declare module "../../kit/routes" {
     "/verifyAadhaar": { args: { callback?: () => void } | None; result: unknown };
     "/allPromoCodeListPage": { args: None; result: unknown };
     "/allOfferListPage": { args: None; result: unknown };
-    "/playerPointsListPage": {
-      args: { title?: string; sports?: string; userTeamId?: string } | None;
-      result: unknown;
-    };
+    "/playerPointsListPage": { args: { title?: string; sports?: string; userTeamId?: string } | None; result: unknown };
     "/contestPromoCodeListPage": {
       /** Data: PromoCodeData[] or GetRealGamesPromoCodeList; gameData: GetGame or GameContestData */
       args: { Data?: unknown; gameData?: unknown; defaultAmount?: number } | None;
       result: unknown;
     };
     "/teamComparisonPage": {
-      args:
-        | {
-            userTeamOne?: unknown;
-            userTeamTwo?: unknown;
-            gameDetailModel?: unknown;
-            currentMatchStatus?: string;
-          }
-        | None;
+      args: { userTeamOne?: unknown; userTeamTwo?: unknown; gameDetailModel?: unknown; currentMatchStatus?: string } | None;
       result: unknown;
     };
     "/downloadPage": {
-      args:
-        | {
-            realGameId?: string;
-            keyAssetBundle?: string;
-            gameImage?: string;
-            keyIsContestDetailPage?: boolean;
-          }
-        | None;
+      args: { realGameId?: string; keyAssetBundle?: string; gameImage?: string; keyIsContestDetailPage?: boolean } | None;
       result: unknown;
     };
     "/leaderBoardsPage": { args: None; result: unknown };

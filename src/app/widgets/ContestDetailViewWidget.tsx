@@ -63,12 +63,9 @@ export function PrizeAmount({ amount, currency }: { amount: string; currency: st
 function RevisedPoolInfo() {
   const [open, setOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  useEffect(() => () => {
+    if (timer.current) clearTimeout(timer.current);
+  }, []);
   return (
     <>
       <button
@@ -93,12 +90,7 @@ function RevisedPoolInfo() {
 }
 
 /** The header block of one contest: name, prize pool, entry, spots filled and its data row. */
-export function ContestDetailViewWidget({
-  contest,
-  entryFee,
-  crypto,
-  showRevisedPrizePool,
-}: ContestDetailViewWidgetProps) {
+export function ContestDetailViewWidget({ contest, entryFee, crypto, showRevisedPrizePool }: ContestDetailViewWidgetProps) {
   const rows = contest.PrizeDetail;
   const first = rows[0];
   const last = rows[rows.length - 1];
@@ -124,10 +116,7 @@ export function ContestDetailViewWidget({
             {tr("prizePool")}
             {revised && <RevisedPoolInfo />}
           </span>
-          <PrizeAmount
-            amount={revised ? (contest.currentTotalPrize ?? "") : contest.TotalPrize}
-            currency={first?.Currency ?? ""}
-          />
+          <PrizeAmount amount={revised ? (contest.currentTotalPrize ?? "") : contest.TotalPrize} currency={first?.Currency ?? ""} />
         </div>
         <div className={styles.column} data-testid="entry">
           <span className={styles.label}>{tr("entry")}</span>
@@ -143,9 +132,7 @@ export function ContestDetailViewWidget({
         <ContestDataRowWidget
           firstPrize={first?.Amount ?? ""}
           winnersPercent={
-            contest.ConfirmPrize === "3"
-              ? (last?.Percent ?? "")
-              : getWinningPercentage(last?.MaxRank ?? "0", contest.MaxEntry)
+            contest.ConfirmPrize === "3" ? (last?.Percent ?? "") : getWinningPercentage(last?.MaxRank ?? "0", contest.MaxEntry)
           }
           maxTeams={contest.MaxTeams ?? "0"}
           joinedCount={contest.JoinedTeamCount}
@@ -159,12 +146,7 @@ export function ContestDetailViewWidget({
           currency="1"
         />
       ) : (
-        <ContestDataRowCryptoWidget
-          firstPrize={first?.Amount ?? ""}
-          maxTeams={contest.MaxTeams ?? "0"}
-          showGuaranteed={false}
-          guaranteedAsImage={false}
-        />
+        <ContestDataRowCryptoWidget firstPrize={first?.Amount ?? ""} maxTeams={contest.MaxTeams ?? "0"} showGuaranteed={false} guaranteedAsImage={false} />
       )}
     </div>
   );

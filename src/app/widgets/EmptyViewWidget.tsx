@@ -13,13 +13,7 @@ export interface EmptyViewWidgetProps {
 }
 
 /** The placeholder of an empty list. */
-export function EmptyViewWidget({
-  iconPath,
-  message,
-  buttonLabel,
-  onButton,
-  showTitle,
-}: EmptyViewWidgetProps) {
+export function EmptyViewWidget({ iconPath, message, buttonLabel, onButton, showTitle }: EmptyViewWidgetProps) {
   return (
     <div className={styles.empty} data-testid="empty-view">
       <Icon name={iconPath} size={120} />

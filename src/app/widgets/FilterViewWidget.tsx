@@ -34,10 +34,7 @@ const ITEMS: readonly { key: ContestSortKey; flag: (c: FilterViewSource) => bool
 ];
 
 /** The sort and filter bar above the contest lists. */
-export const FilterViewWidget = observer(function FilterViewWidget({
-  controller,
-  onFilterTap,
-}: FilterViewWidgetProps) {
+export const FilterViewWidget = observer(function FilterViewWidget({ controller, onFilterTap }: FilterViewWidgetProps) {
   return (
     <div className={styles.bar} data-testid="filter-bar">
       {ITEMS.map(({ key, flag }) => {

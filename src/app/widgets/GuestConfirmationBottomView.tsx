@@ -16,12 +16,7 @@ export function GuestConfirmationBottomView({ message, onProceed, close }: Guest
   return (
     <div className={styles.guest} data-testid="guest-sheet">
       <div className={styles.guestMessage}>{message}</div>
-      <TwoButtonWidget
-        leftLabel={tr("cancel")}
-        rightLabelKey="proceed"
-        onLeft={() => close()}
-        onRight={onProceed}
-      />
+      <TwoButtonWidget leftLabel={tr("cancel")} rightLabelKey="proceed" onLeft={() => close()} onRight={onProceed} />
     </div>
   );
 }
@@ -40,10 +35,7 @@ export function showGuestGate(): Promise<boolean | undefined> {
           message={tr("registerLoginToProceed")}
           close={close}
           onProceed={async () => {
-            const result = await services.toNamed("/authentication", {
-              isGuestUser: true,
-              isFromProceed: true,
-            });
+            const result = await services.toNamed("/authentication", { isGuestUser: true, isFromProceed: true });
             close(result !== undefined && result !== null);
           }}
         />

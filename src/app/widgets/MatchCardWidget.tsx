@@ -49,11 +49,7 @@ const noop = () => {};
 export function MatchCardWidget({ match, statusIndex }: MatchCardWidgetProps) {
   const statusWidget =
     statusIndex === "0" ? (
-      <TimerTextWidget
-        startTime={match.ScheduleDate}
-        style={{ color: "#FC5A5A", fontWeight: 500 }}
-        onFinished={noop}
-      />
+      <TimerTextWidget startTime={match.ScheduleDate} style={{ color: "#FC5A5A", fontWeight: 500 }} onFinished={noop} />
     ) : (
       <MatchStateChip status={statusIndex === "1" ? "live" : "completed"} />
     );

@@ -19,14 +19,7 @@ export function YouWonRowCryptoWidget({ currencyType, winAmount }: YouWonRowCryp
     return (
       <span
         data-testid="you-won"
-        style={{
-          display: "inline-flex",
-          alignItems: "center",
-          gap: 3,
-          color: GREEN,
-          fontSize: 12,
-          whiteSpace: "nowrap",
-        }}
+        style={{ display: "inline-flex", alignItems: "center", gap: 3, color: GREEN, fontSize: 12, whiteSpace: "nowrap" }}
       >
         {tr("youWon")}
         {currencyType === "1" ? (

@@ -91,12 +91,7 @@ export function YourTeamCardWidget(p: YourTeamCardWidgetProps) {
         <div className={styles.head}>
           <span className={styles.name}>{teamHeader(p.team)}</span>
           <span className={styles.actions}>
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label="Preview team"
-              onClick={p.onPreview}
-            >
+            <button type="button" className={styles.iconButton} aria-label="Preview team" onClick={p.onPreview}>
               <Icon name="stadium" size={20} />
             </button>
             {p.showEdit && (
