@@ -1,23 +1,61 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { AppRoute } from "./app/helper/AppRoute";
+import { logDebug, logError } from "./app/helper/Logger";
+import "./app/helper/AppRouteArgs";
+import { bindBackButton, installGuardedZone, startUp, waitForWindowSize } from "./app/startUp";
+import {
+  bindBrowserHistory,
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  deviceLocale,
+  installNavigator,
+  kitLog,
+  localeStore,
+  locator,
+  Navigator,
+  NavigatorView,
+  routeFromHash,
+  screenSize,
+  setKitLogSink,
+} from "./kit";
 import { AppFrame } from "./kit/AppFrame";
+import { isNativePlatform, platform } from "./platform";
 import "./styles.css";
 
-function FirstScreen() {
-  return (
-    <div data-testid="splash-page" style={{ display: "grid", placeItems: "center", height: "100%" }}>
-      QVX
-    </div>
-  );
-}
+async function main(): Promise<void> {
+  setKitLogSink((level, message, error) => (level === "error" ? logError(message, error) : logDebug(message)));
+  installGuardedZone();
+  if (isNativePlatform()) {
+    const { installNativePlatform } = await import("./platform/native");
+    installNativePlatform();
+  }
+  await startUp();
+  await waitForWindowSize();
+  // The frame is the window, at most the design frame; known before the theme is first built.
+  screenSize.set(Math.min(window.innerWidth, DESIGN_WIDTH), Math.min(window.innerHeight, DESIGN_HEIGHT));
+  await platform.orientation.lockPortrait();
 
-const root = document.getElementById("root");
-if (root) {
+  const nav = installNavigator(new Navigator({ routes: AppRoute.routes, locator }));
+  bindBrowserHistory(nav);
+  bindBackButton(nav);
+  window.addEventListener("languagechange", () => localeStore.update(deviceLocale()));
+
+  // An address such as "#/language" opens that route (through its guard, without arguments).
+  const fromAddress = routeFromHash(location.hash);
+  const initial = fromAddress && nav.lookup(fromAddress) ? fromAddress : "/splash";
+  void nav.toNamedRaw(initial, undefined, "offAll");
+
+  document.title = "QVX";
+  const root = document.getElementById("root");
+  if (!root) throw new Error("#root is missing");
   createRoot(root).render(
     <StrictMode>
       <AppFrame>
-        <FirstScreen />
+        <NavigatorView nav={nav} />
       </AppFrame>
     </StrictMode>,
   );
 }
+
+main().catch((error: unknown) => kitLog.error("Start-up failed", error));
