@@ -10,44 +10,49 @@ interface OpenSheet {
 }
 
 /**
- * Bottom sheets drawn inline, for component tests and the component gallery: `Host` draws the
- * open sheets, `dismiss` closes the top one as a drag or a tap outside would.
+ * Bottom sheets drawn inline, for component tests and the component gallery: `FakeSheetHost`
+ * draws the open sheets, `dismiss` closes the top one as a drag or a tap outside would.
  */
-export function createFakeSheets() {
-  const open = observable.array<OpenSheet>([], { deep: false });
-  let nextId = 1;
-  const close = (sheet: OpenSheet, result?: unknown) => {
-    if (!open.includes(sheet)) return;
-    runInAction(() => open.remove(sheet));
-    sheet.resolve(result);
-  };
-  const services: Pick<WidgetServices, "showBottomSheet" | "isBottomSheetOpen"> = {
+export class FakeSheets {
+  readonly open = observable.array<OpenSheet>([], { deep: false });
+  private nextId = 1;
+
+  readonly services: Pick<WidgetServices, "showBottomSheet" | "isBottomSheetOpen"> = {
     showBottomSheet: (render) =>
       new Promise((resolve) => {
-        runInAction(() => open.push({ id: nextId++, render, resolve }));
+        runInAction(() => this.open.push({ id: this.nextId++, render, resolve }));
       }),
-    isBottomSheetOpen: () => open.length > 0,
+    isBottomSheetOpen: () => this.open.length > 0,
   };
-  const Host = observer(function FakeSheetHost() {
-    return (
-      <>
-        {open.map((s) => (
-          <div key={s.id} data-testid="sheet" style={{ background: "#fff", padding: "11px 20px", borderTop: "1px solid #E7EBEF" }}>
-            {s.render((result) => close(s, result))}
-          </div>
-        ))}
-      </>
-    );
-  });
-  return {
-    services,
-    Host,
-    get count() {
-      return open.length;
-    },
-    dismiss() {
-      const top = open[open.length - 1];
-      if (top) close(top);
-    },
-  };
+
+  get count(): number {
+    return this.open.length;
+  }
+
+  close(sheet: OpenSheet, result?: unknown): void {
+    if (!this.open.includes(sheet)) return;
+    runInAction(() => this.open.remove(sheet));
+    sheet.resolve(result);
+  }
+
+  dismiss(): void {
+    const top = this.open[this.open.length - 1];
+    if (top) this.close(top);
+  }
 }
+
+export function createFakeSheets(): FakeSheets {
+  return new FakeSheets();
+}
+
+export const FakeSheetHost = observer(function FakeSheetHost({ sheets }: { sheets: FakeSheets }) {
+  return (
+    <>
+      {sheets.open.map((s) => (
+        <div key={s.id} data-testid="sheet" style={{ background: "#fff", padding: "11px 20px", borderTop: "1px solid #E7EBEF" }}>
+          {s.render((result) => sheets.close(s, result))}
+        </div>
+      ))}
+    </>
+  );
+});
