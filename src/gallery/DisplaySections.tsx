@@ -90,16 +90,14 @@ export function MatchCardSection() {
 export function ContestSection() {
   return (
     <Section title="Contest rows">
-      <ContestDetailViewWidget contest={demoContest()} entryFee={49} crypto="" showRevisedPrizePool={false} />
+      <ContestDetailViewWidget contest={demoContest()} crypto="" showRevisedPrizePool={false} />
       <ContestDetailViewWidget
         contest={demoContest({ GameName: "friends league", GameCode: "AB12CD", ConfirmPrize: "0", currentTotalPrize: "64000" })}
-        entryFee={25}
         crypto=""
         showRevisedPrizePool
       />
       <ContestDetailViewWidget
         contest={demoContest({ TotalPrize: "0.50000", Currency: "4", PrizeDetail: [{ Amount: "0.25", MaxRank: "1", Percent: "1", Currency: "4" }] })}
-        entryFee={0.01}
         crypto="Crypto"
         showRevisedPrizePool={false}
       />

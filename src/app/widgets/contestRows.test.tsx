@@ -103,6 +103,11 @@ describe("ContestDataRowCryptoWidget", () => {
 
 const contest: ContestDetailViewContest = {
   GameName: "mega CONTEST",
+  EntryFee: "49",
+  DynamicEntryFeeData: [
+    { RangeFrom: "0", RangeTo: "39", EntryFee: "30" },
+    { RangeFrom: "40", RangeTo: "100", EntryFee: "25" },
+  ],
   TotalPrize: "1000",
   Currency: "1",
   TotalEntry: "40",
@@ -119,7 +124,7 @@ const contest: ContestDetailViewContest = {
 };
 
 function header(c: Partial<ContestDetailViewContest>, crypto = "", showRevisedPrizePool = false) {
-  return render(<ContestDetailViewWidget contest={{ ...contest, ...c }} entryFee={25} crypto={crypto} showRevisedPrizePool={showRevisedPrizePool} />);
+  return render(<ContestDetailViewWidget contest={{ ...contest, ...c }} crypto={crypto} showRevisedPrizePool={showRevisedPrizePool} />);
 }
 
 describe("ContestDetailViewWidget", () => {
@@ -129,6 +134,7 @@ describe("ContestDetailViewWidget", () => {
     expect(part("winners")).toHaveTextContent("25%");
     expect(part("bonus")).toHaveTextContent("5.5%");
     expect(part("team-limit")).toHaveTextContent(`2/6 ${tr("teams")}`);
+    // 40 entries so far fall in the second fee tier.
     expect(part("entry")).toHaveTextContent("25");
     expect(part("spots-filled")).toHaveTextContent("40");
   });
