@@ -1,5 +1,6 @@
 import { observable } from "mobx";
 import { useState } from "react";
+import { SportsType } from "../app/helper/Enums";
 import { ToolTipCustomShape } from "../app/shape/ToolTipCustomShape";
 import { customClipperLeftClipPath } from "../app/shape/CustomClipperLeftWidget";
 import { CaptainVCaptainViewWidget } from "../app/widgets/CaptainVCaptainViewWidget";
@@ -117,8 +118,8 @@ export function ContestSection() {
 export function TeamSection() {
   return (
     <Section title="Team cards">
-      <YourTeamCardWidget team={demoTeam} sportsType="CRICKET" playerFormat="11" showEdit showCopy onEdit={noop} onCopy={noop} onPreview={noop} />
-      <YourTeamCardWidget team={{ ...demoTeam, Teams: [{ name: "ARS", count: 3 }] }} sportsType="SOCCER" playerFormat="5" showEdit={false} showCopy={false} onEdit={noop} onCopy={noop} onPreview={noop} />
+      <YourTeamCardWidget team={demoTeam} sportsType={SportsType.CRICKET} playerFormat="11" showEdit showCopy onEdit={noop} onCopy={noop} onPreview={noop} />
+      <YourTeamCardWidget team={{ ...demoTeam, Teams: [{ name: "ARS", count: 3 }] }} sportsType={SportsType.SOCCER} playerFormat="5" showEdit={false} showCopy={false} onEdit={noop} onCopy={noop} onPreview={noop} />
       <div className={styles.row}>
         <CaptainVCaptainViewWidget label="C" textColor="#FFFFFF" fillColor="#FC5A5A" letterSpacing={0.01} height={18} width={18} fontSize={7} onTap={noop} bordered />
         <CaptainVCaptainViewWidget label="captain" textColor="#010D28" fillColor="transparent" letterSpacing={1} height={32} width={32} fontSize={12} onTap={noop} bordered />

@@ -1,10 +1,9 @@
 import { observer } from "mobx-react-lite";
+import { SportsType } from "../helper/Enums";
 import styles from "./team.module.css";
 import { CaptainVCaptainViewWidget } from "./CaptainVCaptainViewWidget";
 import { Icon } from "./icons";
 import { tr } from "./tr";
-
-export type SportsType = "CRICKET" | "SOCCER";
 
 /** Player counts per role (the reply's "TeamPosition"); a missing role counts 0. */
 export interface TeamsPosition {
@@ -86,7 +85,7 @@ function Badge({ labelKey }: { labelKey: "captain" | "vCaptain" }) {
 
 /** One of the user's saved teams: name, captains, role counts, format and its actions. */
 export const YourTeamCardWidget = observer(function YourTeamCardWidget(p: YourTeamCardWidgetProps) {
-  const roles = p.sportsType === "CRICKET" ? CRICKET_ROLES : FOOTBALL_ROLES;
+  const roles = p.sportsType === SportsType.CRICKET ? CRICKET_ROLES : FOOTBALL_ROLES;
   return (
     <div className={styles.outer} data-testid="team-card">
       <div className={styles.card}>
