@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerTextWidget, formatCountdown } from "./TimerTextWidget";
+import { inEnglish } from "./testLocale";
 
 const NOW = Date.UTC(2026, 0, 10, 6, 0, 0);
 
@@ -18,6 +19,9 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
+
+
+inEnglish();
 
 describe("TimerTextWidget", () => {
   it("counts a start 10 seconds ahead down to a blank text and finishes once", () => {

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
+import { hasNavigator, nav } from "../../kit";
+import { platform } from "../../platform";
+import { type BottomSheetOptions, Utility } from "../helper/Utility";
+import type { FilterViewSource } from "./FilterViewWidget";
 import type { TextEditingController } from "./TextEditingController";
 
-export interface SheetOptions {
-  enableDrag?: boolean;
-  isDismissible?: boolean;
-  isBackPress?: boolean;
-}
+export type SheetOptions = Omit<BottomSheetOptions, "showOverlapIcon">;
 
 /** Closes the sheet that drew the content, with a result for whoever opened it. */
 export type CloseSheet = (result?: unknown) => void;
@@ -14,6 +14,9 @@ export type CloseSheet = (result?: unknown) => void;
 export interface JoiningStepsSource {
   readonly showJoiningSteps: boolean;
 }
+
+/** What the contests' sort and filter bar reads of the match-detail controller. */
+export type { FilterViewSource };
 
 /** What the crypto withdraw action reads and clears of the wallet controller. */
 export interface MyWalletWithdrawalSource {
@@ -28,8 +31,8 @@ export interface MyWalletWithdrawalSource {
 
 /**
  * The app services the shared components reach: named routes, the external browser, bottom
- * sheets and the controllers they look up. The entry routine connects them once; tests and the
- * component gallery put fakes.
+ * sheets (all through the kit) and the controllers of later features they look up, which those
+ * features connect with `setWidgetServices` when they load. Tests and the gallery put fakes.
  */
 export interface WidgetServices {
   /** Opens a named route and resolves with its result when it closes. */
@@ -41,28 +44,39 @@ export interface WidgetServices {
   isBottomSheetOpen(): boolean;
   /** The registered dashboard controller, when there is one. */
   findJoiningSteps(): JoiningStepsSource | undefined;
+  /** The registered match-detail controller, when there is one. */
+  findMatchDetail(): FilterViewSource | undefined;
   /** The registered wallet controller, when there is one. */
   findMyWallet(): MyWalletWithdrawalSource | undefined;
   /** "WithdrawConversion" of the app settings held in memory. */
   withdrawConversion(): string | undefined;
 }
 
-const none: WidgetServices = {
-  toNamed: async () => undefined,
-  openExternal: () => undefined,
-  showBottomSheet: async () => undefined,
-  isBottomSheetOpen: () => false,
+const kitServices: WidgetServices = {
+  toNamed: (route, args) => (hasNavigator() ? nav().toNamedRaw(route, args) : Promise.resolve(undefined)),
+  openExternal: (url) => {
+    void platform.browser.open(url);
+  },
+  showBottomSheet: (content, options) =>
+    hasNavigator() ? Utility.showBottomSheet(content, options ?? {}) : Promise.resolve(undefined),
+  isBottomSheetOpen: () => hasNavigator() && nav().isBottomSheetOpen,
   findJoiningSteps: () => undefined,
+  findMatchDetail: () => undefined,
   findMyWallet: () => undefined,
   withdrawConversion: () => undefined,
 };
 
-let current: WidgetServices = none;
+let current: WidgetServices = kitServices;
 
 export function widgetServices(): WidgetServices {
   return current;
 }
 
 export function setWidgetServices(services: Partial<WidgetServices>): void {
-  current = { ...none, ...services };
+  current = { ...current, ...services };
+}
+
+/** Back to the kit's services (tests). */
+export function resetWidgetServices(): void {
+  current = kitServices;
 }
