@@ -1,8 +1,13 @@
 import type { RouteModule } from "../core/registry";
+import { accountRoutes } from "./account";
+import { bannerRoutes } from "./banners";
 import { gameRoutes } from "./games";
 import { kycRoutes } from "./kyc";
 import { leaderboardRoutes } from "./leaderboards";
+import { notificationRoutes } from "./notifications";
 import { paymentRoutes } from "./payments";
+import { profileRoutes } from "./profile";
+import { referralRoutes } from "./referral";
 import { settingsRoutes } from "./settings";
 import { walletRoutes } from "./wallet";
 import { webPageRoutes } from "./webPages";
@@ -11,6 +16,11 @@ import { webPageRoutes } from "./webPages";
 export const routeModules: RouteModule[] = [
   settingsRoutes,
   webPageRoutes,
+  accountRoutes,
+  profileRoutes,
+  bannerRoutes,
+  notificationRoutes,
+  referralRoutes,
   gameRoutes,
   leaderboardRoutes,
   walletRoutes,
