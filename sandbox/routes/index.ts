@@ -8,6 +8,10 @@ import { notificationRoutes } from "./notifications";
 import { paymentRoutes } from "./payments";
 import { profileRoutes } from "./profile";
 import { referralRoutes } from "./referral";
+import { fantasyJoinRoutes } from "./fantasyJoin";
+import { fantasyLobbyRoutes } from "./fantasyLobby";
+import { fantasyResultRoutes } from "./fantasyResults";
+import { fantasyTeamRoutes } from "./fantasyTeams";
 import { settingsRoutes } from "./settings";
 import { walletRoutes } from "./wallet";
 import { webPageRoutes } from "./webPages";
@@ -26,4 +30,8 @@ export const routeModules: RouteModule[] = [
   walletRoutes,
   paymentRoutes,
   kycRoutes,
+  fantasyLobbyRoutes,
+  fantasyJoinRoutes,
+  fantasyTeamRoutes,
+  fantasyResultRoutes,
 ];
