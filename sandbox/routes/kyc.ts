@@ -3,6 +3,7 @@ import type { RouteModule } from "../core/registry";
 import { defineSlice, type SandboxState } from "../core/state";
 import type { ApiRequest } from "../core/types";
 import { ONE_TIME_CODE } from "./constants";
+import { userById } from "./users";
 
 type Doc = Record<string, string>;
 
@@ -10,18 +11,27 @@ interface UserKyc {
   /** The profile's "pan" and "bank" members. */
   pan: Doc | null;
   bank: Doc | null;
-  aadhaarRequests: Map<string, string>;
 }
 
-export const kycSlice = defineSlice("kyc", () => ({ users: new Map<string, UserKyc>(), next: 300 }));
+export const kycSlice = defineSlice("kyc", () => ({
+  /** Documents of sessions without a profile record (tests that sign in a bare user id). */
+  bare: new Map<string, UserKyc>(),
+  aadhaarRequests: new Map<string, { userId: string; number: string }>(),
+  next: 300,
+}));
 
-/** The saved documents of one user; the profile reply shows them as "pan" and "bank". */
+/**
+ * The saved documents of one user: the profile record's own "pan" and "bank", so the profile
+ * reply shows a save at once.
+ */
 export function kycOf(state: SandboxState, userId: string): UserKyc {
+  const profile = userById(state, userId);
+  if (profile) return profile;
   const slice = state.slice(kycSlice);
-  let user = slice.users.get(userId);
+  let user = slice.bare.get(userId);
   if (!user) {
-    user = { pan: null, bank: null, aadhaarRequests: new Map() };
-    slice.users.set(userId, user);
+    user = { pan: null, bank: null };
+    slice.bare.set(userId, user);
   }
   return user;
 }
@@ -141,11 +151,10 @@ export const kycRoutes: RouteModule = (r) => {
   r.endpoint("v2/VerifyAadhaar", { body: { AadharNumber: "string" } }, (req) => {
     const { AadharNumber } = req.body as { AadharNumber: string };
     if (!/^[2-9]\d{11}$/.test(AadharNumber)) return fail(422, "Invalid Aadhaar number");
-    const user = kycOf(req.state, uid(req));
     const slice = req.state.slice(kycSlice);
     slice.next += 1;
     const requestId = `aadhaar-req-${slice.next}`;
-    user.aadhaarRequests.set(requestId, AadharNumber);
+    slice.aadhaarRequests.set(requestId, { userId: uid(req), number: AadharNumber });
     console.log(`[sandbox] Aadhaar one-time code for ${AadharNumber.slice(-4)}: ${ONE_TIME_CODE}`);
     const stamp = new Date().toISOString();
     return ok(
@@ -174,11 +183,13 @@ export const kycRoutes: RouteModule = (r) => {
         RequestID: string;
         OTP: string;
       };
-      const user = kycOf(req.state, uid(req));
-      if (user.aadhaarRequests.get(RequestID) !== AadharNumber)
+      const { aadhaarRequests } = req.state.slice(kycSlice);
+      const pending = aadhaarRequests.get(RequestID);
+      if (pending?.userId !== uid(req) || pending.number !== AadharNumber) {
         return fail(422, "Invalid request, please start again");
+      }
       if (OTP !== ONE_TIME_CODE) return fail(422, "Invalid OTP");
-      user.aadhaarRequests.delete(RequestID);
+      aadhaarRequests.delete(RequestID);
       const holder = {
         DOB: "1994-03-18",
         ZipCode: "400069",

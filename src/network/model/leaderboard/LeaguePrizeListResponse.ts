@@ -1,0 +1,55 @@
+import { type JsonObject, optList, optText, textForm } from "../../read";
+import { LeaguePrizeDetail } from "./LeaguePrizeDetail";
+
+/**
+ * Prizes and terms of one fantasy-points or participation leaderboard. Every text but
+ * "DisplayName" is read in text form, so a missing key gives "null".
+ */
+export class LeaguePrizeListResponse {
+  Id: string = "null";
+  LeagueId: string = "null";
+  Status: string = "null";
+  PrizeDetail: LeaguePrizeDetail[] | null = null;
+  DateCreated: string = "null";
+  DateModified: string = "null";
+  TournamentID: string = "null";
+  Name: string = "null";
+  DisplayName: string | null = null;
+  StartDate: string = "null";
+  EndDate: string = "null";
+  TermsCondition: string = "null";
+
+  static fromJson(o: JsonObject): LeaguePrizeListResponse {
+    const m = new LeaguePrizeListResponse();
+    m.Id = textForm(o, "Id");
+    m.LeagueId = textForm(o, "LeagueId");
+    m.Status = textForm(o, "Status");
+    m.PrizeDetail = optList(o, "PrizeDetail", LeaguePrizeDetail.fromJson);
+    m.DateCreated = textForm(o, "DateCreated");
+    m.DateModified = textForm(o, "DateModified");
+    m.TournamentID = textForm(o, "TournamentID");
+    m.Name = textForm(o, "Name");
+    m.DisplayName = optText(o, "DisplayName");
+    m.StartDate = textForm(o, "StartDate");
+    m.EndDate = textForm(o, "EndDate");
+    m.TermsCondition = textForm(o, "TermsCondition");
+    return m;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    json.Id = this.Id;
+    json.LeagueId = this.LeagueId;
+    json.Status = this.Status;
+    if (this.PrizeDetail) json.PrizeDetail = this.PrizeDetail.map((x) => x.toJson());
+    json.DateCreated = this.DateCreated;
+    json.DateModified = this.DateModified;
+    json.TournamentID = this.TournamentID;
+    json.Name = this.Name;
+    json.DisplayName = this.DisplayName;
+    json.StartDate = this.StartDate;
+    json.EndDate = this.EndDate;
+    json.TermsCondition = this.TermsCondition;
+    return json;
+  }
+}
