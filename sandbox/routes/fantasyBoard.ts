@@ -1,4 +1,5 @@
 import type { SandboxState } from "../core/state";
+import { userById, usersSlice } from "./users";
 import { type Contest, type FantasyStore, type Match, type SavedTeam, pickTeam, rng } from "./fantasyStore";
 
 /** A team as the results endpoints see it: a saved team of a sandbox user or a generated rival's. */
@@ -10,7 +11,8 @@ export type TeamView = Pick<
 export interface BoardRow {
   UserGameID: string;
   userId: string;
-  team: TeamView;
+  UserTeamUID: string;
+  TeamName: string;
   points: number;
   rank: number;
   prizes: { Amount: string; Currency: string; Merchandise_Product_name?: string }[];
@@ -27,18 +29,23 @@ export interface UserCard {
 const SYNTHETIC = /^ST-(\d+)-(\d+)$/;
 
 /** Generated rivals: user "S<k>" holds entry k of every contest that has one. */
-export function userCard(_state: SandboxState, userId: string): UserCard {
+export function userCard(state: SandboxState, userId: string): UserCard {
   if (userId.startsWith("S")) {
     const k = Number(userId.slice(1));
     return { UserID: userId, UserUID: `SU-${k}`, Username: `player${k}`, ImageName: `avatar_${k % 8}.png` };
   }
-  return { UserID: userId, UserUID: `UU-${userId}`, Username: "You", ImageName: "avatar_demo.png" };
+  const user = userById(state, userId);
+  return {
+    UserID: userId,
+    UserUID: user?.UserUID ?? "",
+    Username: user?.Username ?? "",
+    ImageName: user?.ImageName ?? "",
+  };
 }
 
-export function userIdOfUid(uid: string): string | null {
+export function userIdOfUid(state: SandboxState, uid: string): string | null {
   if (uid.startsWith("SU-")) return `S${uid.slice(3)}`;
-  if (uid.startsWith("UU-")) return uid.slice(3);
-  return null;
+  return state.slice(usersSlice).users.find((u) => u.UserUID === uid)?.UserID ?? null;
 }
 
 function syntheticTeam(store: FantasyStore, contest: Contest, k: number): TeamView | null {
@@ -112,33 +119,34 @@ export function board(store: FantasyStore, contest: Contest): BoardRow[] {
   const cached = store.boards.get(contest.GameID);
   if (cached && cached.size === size) return cached.rows as BoardRow[];
   const rows: BoardRow[] = [];
+  // Rivals' teams are only drawn up when points need them: an upcoming board is 0 for everyone.
+  const scored = match.State !== "upcoming";
   for (let k = 1; k <= contest.syntheticEntries; k++) {
-    const team = syntheticTeam(store, contest, k);
-    if (team)
-      rows.push({
-        UserGameID: `${contest.GameID}${String(k).padStart(6, "0")}`,
-        userId: team.userId,
-        team,
-        points: 0,
-        rank: 0,
-        prizes: [],
-        EntryFeePaid: String(contest.wire.EntryFee ?? "0"),
-      });
+    const team = scored ? syntheticTeam(store, contest, k) : null;
+    rows.push({
+      UserGameID: `${contest.GameID}${String(k).padStart(6, "0")}`,
+      userId: `S${k}`,
+      UserTeamUID: `ST-${contest.GameID}-${k}`,
+      TeamName: "T1",
+      points: team ? teamPoints(match, team) : 0,
+      rank: 0,
+      prizes: [],
+      EntryFeePaid: String(contest.wire.EntryFee ?? "0"),
+    });
   }
   for (const e of contest.entries) {
     const team = teamByUid(store, e.UserTeamUID);
-    if (team)
-      rows.push({
-        UserGameID: e.UserGameID,
-        userId: e.userId,
-        team,
-        points: 0,
-        rank: 0,
-        prizes: [],
-        EntryFeePaid: e.EntryFeePaid,
-      });
+    rows.push({
+      UserGameID: e.UserGameID,
+      userId: e.userId,
+      UserTeamUID: e.UserTeamUID,
+      TeamName: team?.TeamName ?? "",
+      points: team && scored ? teamPoints(match, team) : 0,
+      rank: 0,
+      prizes: [],
+      EntryFeePaid: e.EntryFeePaid,
+    });
   }
-  if (match.State !== "upcoming") for (const r of rows) r.points = teamPoints(match, r.team);
   rows.sort((a, b) => b.points - a.points);
   rows.forEach((r, i) => {
     const prev = rows[i - 1];

@@ -21,8 +21,8 @@ function stateOfMatchType(sportsId: string, matchType: string): MatchState | nul
 function rowWire(req: ApiRequest, row: BoardRow): Body {
   const user = userCard(req.state, row.userId);
   return {
-    UserTeamUID: row.team.UserTeamUID,
-    TeamName: row.team.TeamName,
+    UserTeamUID: row.UserTeamUID,
+    TeamName: row.TeamName,
     UserGameID: row.UserGameID,
     TotalPoints: pointsText(row.points),
     GameRank: String(row.rank),
@@ -39,7 +39,7 @@ function comparisonSide(req: ApiRequest, store: FantasyStore, uid: string, rows:
   const team = teamByUid(store, uid);
   const match = team ? store.matches.get(team.GameGroupID) : undefined;
   if (!team || !match) return null;
-  const row = rows.find((r) => r.team.UserTeamUID === uid);
+  const row = rows.find((r) => r.UserTeamUID === uid);
   const user = userCard(req.state, team.userId);
   return {
     UserTeamUID: team.UserTeamUID,
@@ -71,6 +71,9 @@ function comparisonSide(req: ApiRequest, store: FantasyStore, uid: string, rows:
     TotalPoints: pointsText(row?.points ?? 0),
   };
 }
+
+/** The app must send the live posts to the production API whatever its environment. */
+const PROD_ONLY = "Live data is served by the production API only";
 
 export const fantasyResultRoutes: RouteModule = (r) => {
   r.endpoint(
@@ -170,12 +173,12 @@ export const fantasyResultRoutes: RouteModule = (r) => {
       if (!contest) return fail(404, "Contest not found");
       const rows = board(store, contest);
       const teamsOf = (uid: unknown) => {
-        const userId = userIdOfUid(String(uid));
+        const userId = userIdOfUid(req.state, String(uid));
         return rows
           .filter((row) => row.userId === userId)
           .map((row) => ({
-            UserTeamUID: row.team.UserTeamUID,
-            TeamName: row.team.TeamName,
+            UserTeamUID: row.UserTeamUID,
+            TeamName: row.TeamName,
             GameRank: String(row.rank),
             TotalPoints: pointsText(row.points),
           }));
@@ -217,6 +220,7 @@ export const fantasyResultRoutes: RouteModule = (r) => {
       `${prefix}v4/getMatchLiveScoreNew`,
       { auth: "optional", body: { GameGroupID: "string" } },
       (req) => {
+        if (req.env !== "prod") return fail(404, PROD_ONLY);
         const store = req.state.slice(fantasySlice);
         const id = String(bodyOf(req).GameGroupID);
         const match = store.matches.get(id);
@@ -231,6 +235,7 @@ export const fantasyResultRoutes: RouteModule = (r) => {
       },
     );
     r.endpoint(`${prefix}v4/getPlayerStats`, { auth: "optional", body: { GameGroupID: "string" } }, (req) => {
+      if (req.env !== "prod") return fail(404, PROD_ONLY);
       const store = req.state.slice(fantasySlice);
       const match = store.matches.get(String(bodyOf(req).GameGroupID));
       if (!match) return fail(404, "Match not found");

@@ -1,5 +1,6 @@
 import { defineSlice, loadFixture } from "../core/state";
 import type { SandboxState } from "../core/state";
+import { DEMO_USER } from "./users";
 
 export type MatchState = "upcoming" | "live" | "completed";
 type Json = Record<string, unknown>;
@@ -114,7 +115,7 @@ export interface FantasyStore {
 }
 
 /** The demo user of the sign-in fixtures; the fantasy fixtures are that user's teams and entries. */
-export const DEMO_USER_ID = "1";
+export const DEMO_USER_ID: string = DEMO_USER.userId;
 
 const pad = (n: number) => String(n).padStart(2, "0");
 

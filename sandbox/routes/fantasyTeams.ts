@@ -4,11 +4,17 @@ import type { ApiRequest } from "../core/types";
 import { type TeamView, teamByUid } from "./fantasyBoard";
 import { contestOf } from "./fantasyLobby";
 import { type FantasyStore, type Match, fantasySlice } from "./fantasyStore";
+import { profileOf } from "./profile";
+import { settingsSlice } from "./settings";
+import { requireUser } from "./users";
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: ApiRequest): Body => (req.body ?? {}) as Body;
 
-/** Players of the saved teams the app settings allow per match. */
+/** States whose residents may not play for money, as the settings' banned-state text names them. */
+const BANNED_STATES = new Set(["1", "2", "10", "11", "14", "16"]);
+
+/** Saved teams the app settings allow per match. */
 const TEAM_LIMIT = 20;
 
 function poolWire(
@@ -214,4 +220,29 @@ export const fantasyTeamRoutes: RouteModule = (r) => {
       return ok(undefined, `Team switched to ${to.TeamName}`);
     },
   );
+
+  // The age and state gate of paid play: "DOB" arrives as "MM/dd/yyyy".
+  r.endpoint("v2/ValidateAgeAndState", { body: { DOB: "string", StateID: "string" } }, (req) => {
+    const user = requireUser(req);
+    const { DOB, StateID } = bodyOf(req);
+    const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(String(DOB));
+    const born = m ? new Date(Date.UTC(Number(m[3]), Number(m[1]) - 1, Number(m[2]))) : null;
+    if (!m || !born || born.getUTCDate() !== Number(m[2]) || born.getUTCMonth() !== Number(m[1]) - 1)
+      return fail(500, "Enter a valid date of birth");
+    const now = new Date();
+    const adult = new Date(Date.UTC(now.getUTCFullYear() - 18, now.getUTCMonth(), now.getUTCDate()));
+    if (born > adult) return fail(500, "You must be 18 years or older to play paid contests");
+    const settings = req.state.slice(settingsSlice);
+    const states = Array.isArray(settings.States)
+      ? (settings.States as { StateID?: unknown; StateName?: unknown }[])
+      : [];
+    const state = states.find((st) => st.StateID === StateID);
+    if (!state) return fail(500, "Select your state");
+    if (BANNED_STATES.has(String(StateID)))
+      return fail(500, String(settings.BannedState ?? "Paid contests are not allowed in your state"));
+    user.DOB = `${m[3]}-${m[1]}-${m[2]}`;
+    user.StateID = String(StateID);
+    user.StateName = String(state.StateName ?? "");
+    return ok(profileOf(user), "Details updated successfully");
+  });
 };

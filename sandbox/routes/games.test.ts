@@ -9,7 +9,7 @@ import { SCORE_BODY_SEPARATOR, SCORE_TOKEN_SEPARATOR } from "./games";
 type Sb = ReturnType<typeof createSandbox>;
 type Reply = { code: number; message: string; data?: Record<string, unknown> & unknown[] };
 
-function signedIn(userId = "1", token = "tok-demo"): Sb {
+function signedIn(userId = "1001", token = "tok-demo"): Sb {
   const sb = createSandbox({ quiet: true });
   sb.state.sessions.set(token, userId);
   return sb;
@@ -125,10 +125,10 @@ describe("game contests", () => {
     const after = (await call(sb, "GET", "v2/GetBalance")).data as unknown as Record<string, string>;
     // Fee 25 with a 10% bonus share: 2.50 from bonus, 22.50 from deposited cash.
     expect([before.Bonus, after.Bonus, before.RealCash, after.RealCash]).toEqual([
-      "75",
-      "72.50",
-      "500",
-      "477.50",
+      "150",
+      "147.50",
+      "1250",
+      "1227.50",
     ]);
     await join(sb, "8001");
     await join(sb, "8001");

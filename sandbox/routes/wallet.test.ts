@@ -7,7 +7,7 @@ import { balancesOf } from "./walletProfile";
 type Sb = ReturnType<typeof createSandbox>;
 type Reply = { code: number; message: string; data?: unknown };
 
-function signedIn(userId = "1"): Sb {
+function signedIn(userId = "1001"): Sb {
   const sb = createSandbox({ quiet: true });
   sb.state.sessions.set("tok-demo", userId);
   return sb;
@@ -114,11 +114,11 @@ describe("wallet", () => {
     });
     expect(order).toMatchObject({
       code: 200,
-      data: { order_amount: "500", customer_details: { customer_id: "1" } },
+      data: { order_amount: "500", customer_details: { customer_id: "1001" } },
     });
     expect(completeOrder(sb.state, String((order.data as { order_id: string }).order_id))).toBe(true);
     expect(await call(sb, "GET", "v2/GetBalance")).toMatchObject({
-      data: { RealCash: "1050", Bonus: "175", Coin: "500" },
+      data: { RealCash: "1800", Bonus: "250", Coin: "520" },
     });
     const razorpay = await call(sb, "POST", "v2/Payment/Deposit", {
       Amount: "100",
@@ -158,11 +158,17 @@ describe("KYC", () => {
   const pan = { Name: "Demo Player", PanNo: "ABCDE1234F", DOB: "1990/11/05" };
 
   it("saves a PAN sent as a form with its image, and refuses a second save while it waits", async () => {
-    const sb = signedIn();
+    const sb = signedIn("U_KYC");
     expect((await upload(sb, "v2/SavePan", form(pan))).message).toBe("Please upload the document image");
     const saved = await upload(sb, "v2/SavePan", form(pan, "pan.jpg"));
     expect(saved).toMatchObject({ code: 200, data: { Number: "ABCDE1234F", DOB: "1990-11-05", Status: 0 } });
     expect((await upload(sb, "v2/SavePan", form(pan, "pan.jpg"))).code).toBe(422);
+  });
+
+  it("keeps the demo user's verified PAN: a new save is refused, and the profile still shows the document", async () => {
+    const sb = signedIn();
+    expect((await upload(sb, "v2/SavePan", form(pan, "pan.jpg"))).message).toBe("Your document is already submitted");
+    expect(await call(sb, "POST", "v2/GetProfile", null)).toMatchObject({ data: { pan: { Status: "1" } } });
   });
 
   it.each([
@@ -170,14 +176,14 @@ describe("KYC", () => {
     [{ ...pan, DOB: "05/11/1990" }, "DOB must be yyyy/MM/dd"],
     [{ ...pan, DOB: "2015/01/01" }, "You must be 18 years or older to play"],
   ])("refuses %j with 422", async (fields, message) => {
-    expect(await upload(signedIn(), "v2/SavePan", form(fields, "pan.jpg"))).toMatchObject({
+    expect(await upload(signedIn("U_KYC"), "v2/SavePan", form(fields, "pan.jpg"))).toMatchObject({
       code: 422,
       message,
     });
   });
 
   it("checks bank details and the Aadhaar one-time code", async () => {
-    const sb = signedIn();
+    const sb = signedIn("U_KYC");
     const bank = { Name: "Demo Player", BankName: "SBI", AccountNumber: "123456789012", IFSC: "SBIN0001234" };
     expect((await upload(sb, "v2/SaveBank", form({ ...bank, IFSC: "SBI1234" }, "cheque.jpg"))).code).toBe(
       422,
@@ -206,7 +212,7 @@ describe("leaderboards", () => {
       MyRank: { UserId: string };
       SubLeaderboard: unknown[];
     };
-    expect([live.RankList.length, live.MyRank.UserId, live.SubLeaderboard.length]).toEqual([40, "1", 4]);
+    expect([live.RankList.length, live.MyRank.UserId, live.SubLeaderboard.length]).toEqual([40, "1001", 4]);
     expect(((await stats(3012, 1)).data as { SubLeaderboard: unknown }).SubLeaderboard).toBeNull();
   });
 

@@ -1,6 +1,4 @@
 import { logError } from "../app/helper/Logger";
-import { AppSettingResponse } from "./model/appSetting/AppSettingResponse";
-import { GetBannerListResponse } from "./model/banner/GetBannerListResponse";
 import { GetGame } from "./model/contest/GetGame";
 import { GetGameTeamResponse } from "./model/game_teams/GetGameTeamResponse";
 import { GetLeaderboardResponse } from "./model/get_game_leaderboard/GetLeaderboardResponse";
@@ -13,6 +11,8 @@ import { GetPlayerBreakupDetailResponse } from "./model/player_points/GetPlayerB
 import { PrivateGameSettingsResponse } from "./model/private_contest/PrivateGameSettingsResponse";
 import { BottomSheetTeamComparisonList } from "./model/team_comparison/BottomSheetTeamComparisonList";
 import { TeamComparisonData } from "./model/team_comparison/TeamComparisonData";
+import { AppSettingResponse } from "./model/appSetting/AppSettingResponse";
+import { GetBannerListResponse } from "./model/banner/GetBannerListResponse";
 import { Notification } from "./model/notification/Notification";
 import { NotificationCount } from "./model/notification/NotificationCount";
 import type { ResponseData } from "./model/ResponseData";

@@ -56,7 +56,10 @@ async function post(path: string, gameGroupId: string, token: string | undefined
 }
 
 /** The live score of a match; only an HTTP 200 reply is read, its "data" object the model. */
-export async function postLiveScore(gameGroupId: string, token?: string): Promise<MatchLiveScoreResponse | null> {
+export async function postLiveScore(
+  gameGroupId: string,
+  token?: string,
+): Promise<MatchLiveScoreResponse | null> {
   try {
     const reply = await post("v4/getMatchLiveScoreNew", gameGroupId, token);
     if (reply.status !== 200) {
@@ -72,7 +75,10 @@ export async function postLiveScore(gameGroupId: string, token?: string): Promis
 }
 
 /** The statistics of a match's players; the reply is read whatever its HTTP status. */
-export async function postPlayerStats(gameGroupId: string, token?: string): Promise<PlayerStatsReponse[] | null> {
+export async function postPlayerStats(
+  gameGroupId: string,
+  token?: string,
+): Promise<PlayerStatsReponse[] | null> {
   try {
     const reply = await post("v4/getPlayerStats", gameGroupId, token);
     const body = asObject(decodeReplyJson(reply.text), "reply");

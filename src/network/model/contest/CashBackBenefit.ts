@@ -9,7 +9,14 @@ export class CashBackBenefit {
   readonly #ticked: IObservableValue<boolean | undefined>;
 
   /** Named fields, as the join road makes placeholder benefits; a flag not given stays absent. */
-  constructor(fields: { NumberOfTeams?: string | null; BenefitType?: string | null; Amount?: string | null; isTicked?: boolean } = {}) {
+  constructor(
+    fields: {
+      NumberOfTeams?: string | null;
+      BenefitType?: string | null;
+      Amount?: string | null;
+      isTicked?: boolean;
+    } = {},
+  ) {
     this.NumberOfTeams = fields.NumberOfTeams ?? null;
     this.BenefitType = fields.BenefitType ?? null;
     this.Amount = fields.Amount ?? null;

@@ -10,7 +10,11 @@ export class PrizeData {
 
   static fromJson(o: JsonObject): PrizeData {
     // "Merchendise" (so spelt) comes along and nothing keeps it.
-    return new PrizeData(reqText(o, "Amount"), reqText(o, "Currency"), textFormOr(o, "Merchandise_Product_name"));
+    return new PrizeData(
+      reqText(o, "Amount"),
+      reqText(o, "Currency"),
+      textFormOr(o, "Merchandise_Product_name"),
+    );
   }
 
   toJson(): { Amount: string; Currency: string } {

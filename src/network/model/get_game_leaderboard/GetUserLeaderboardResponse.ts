@@ -54,7 +54,11 @@ export class GetUserLeaderboardResponse {
    */
   prizes(): PrizeData[] {
     if (this.PrizeData === "") return [];
-    return listOf(convertJsonText(this.PrizeData, decodeReplyJson, "PrizeData"), PrizeData.fromJson, "PrizeData");
+    return listOf(
+      convertJsonText(this.PrizeData, decodeReplyJson, "PrizeData"),
+      PrizeData.fromJson,
+      "PrizeData",
+    );
   }
 
   toJson() {

@@ -10,8 +10,16 @@ export class GetMatchPlayerRequest {
   ) {}
 
   /** From the player selection's route arguments, each in its text form ("null" when not given). */
-  static fromArguments(gameGroupId: unknown, userTeamId: unknown, playersType: unknown): GetMatchPlayerRequest {
-    return new GetMatchPlayerRequest(textOf(gameGroupId) ?? "null", textOf(userTeamId) ?? "null", textOf(playersType) ?? "null");
+  static fromArguments(
+    gameGroupId: unknown,
+    userTeamId: unknown,
+    playersType: unknown,
+  ): GetMatchPlayerRequest {
+    return new GetMatchPlayerRequest(
+      textOf(gameGroupId) ?? "null",
+      textOf(userTeamId) ?? "null",
+      textOf(playersType) ?? "null",
+    );
   }
 
   toJson(): { GameGroupID: string; UserTeamUID: string; PlayerFormat: string } {

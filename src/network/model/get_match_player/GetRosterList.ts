@@ -42,7 +42,9 @@ export class GetRosterList {
   readonly #hidden = new Flag();
   readonly #disabled = new Flag();
 
-  constructor(fields: Omit<FieldsOf<GetRosterList>, "positionId" | "isSelected" | "isHidden" | "isDisabled">) {
+  constructor(
+    fields: Omit<FieldsOf<GetRosterList>, "positionId" | "isSelected" | "isHidden" | "isDisabled">,
+  ) {
     Object.assign(this, fields);
   }
 

@@ -11,6 +11,11 @@ export class JoinGameRequest {
   ) {}
 
   toJson(): { UserTeamID: string[]; GameID: string; JoinSimilar: number; PromoCode: string } {
-    return { UserTeamID: [...this.UserTeamID], GameID: this.GameID, JoinSimilar: this.JoinSimilar, PromoCode: this.PromoCode };
+    return {
+      UserTeamID: [...this.UserTeamID],
+      GameID: this.GameID,
+      JoinSimilar: this.JoinSimilar,
+      PromoCode: this.PromoCode,
+    };
   }
 }

@@ -18,7 +18,12 @@ export class TeamJoin {
   }
 
   toJson() {
-    return { Success: this.Success, UserTeamUID: this.UserTeamUID, Message: this.Message, TeamName: this.TeamName };
+    return {
+      Success: this.Success,
+      UserTeamUID: this.UserTeamUID,
+      Message: this.Message,
+      TeamName: this.TeamName,
+    };
   }
 }
 

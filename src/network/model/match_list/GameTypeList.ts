@@ -50,7 +50,10 @@ export class GameTypeList {
   ) {}
 
   static fromJson(o: JsonObject): GameTypeList {
-    return new GameTypeList(optTextOr(o, "announcement"), reqList(o, "gameTypeList", GetGameListResponse.fromJson));
+    return new GameTypeList(
+      optTextOr(o, "announcement"),
+      reqList(o, "gameTypeList", GetGameListResponse.fromJson),
+    );
   }
 
   toJson() {

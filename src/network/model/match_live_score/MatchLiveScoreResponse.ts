@@ -1,7 +1,15 @@
 import { type JsonObject, optObject, optText } from "../../read";
 import { textFormShort } from "../../readVariants";
 
-const ENTRY_KEYS = ["awayOvers", "awayScore", "homeOvers", "homeScore", "awayWickets", "homeWickets", "currentInning"] as const;
+const ENTRY_KEYS = [
+  "awayOvers",
+  "awayScore",
+  "homeOvers",
+  "homeScore",
+  "awayWickets",
+  "homeWickets",
+  "currentInning",
+] as const;
 type EntryKey = (typeof ENTRY_KEYS)[number];
 
 /** Both teams' score in one innings; numbers or texts on the wire, "null" for a missing key. */
@@ -36,19 +44,27 @@ export class ScoreCardEntry {
 
 /** The innings under the keys "1" and "2" (the second only for cricket, once it has begun). */
 export class ScoreCard {
-  constructor(
-    public first: ScoreCardEntry | null,
-    public second: ScoreCardEntry | null,
-  ) {}
+  "1": ScoreCardEntry | null;
+  "2": ScoreCardEntry | null;
+
+  constructor(first: ScoreCardEntry | null, second: ScoreCardEntry | null) {
+    this["1"] = first;
+    this["2"] = second;
+  }
 
   static fromJson(o: JsonObject): ScoreCard {
-    return new ScoreCard(optObject(o, "1", ScoreCardEntry.fromJson), optObject(o, "2", ScoreCardEntry.fromJson));
+    return new ScoreCard(
+      optObject(o, "1", ScoreCardEntry.fromJson),
+      optObject(o, "2", ScoreCardEntry.fromJson),
+    );
   }
 
   toJson() {
+    const first = this["1"];
+    const second = this["2"];
     return {
-      ...(this.first ? { "1": this.first.toJson() } : {}),
-      ...(this.second ? { "2": this.second.toJson() } : {}),
+      ...(first ? { "1": first.toJson() } : {}),
+      ...(second ? { "2": second.toJson() } : {}),
     };
   }
 }

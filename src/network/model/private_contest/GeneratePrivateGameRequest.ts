@@ -23,7 +23,13 @@ export class PrivateContestPrize {
   }
 
   toJson(): { MinRank: string; MaxRank: string; MinPrize: string; MaxPrize: string; Value: string } {
-    return { MinRank: this.MinRank, MaxRank: this.MaxRank, MinPrize: this.MinPrize, MaxPrize: this.MaxPrize, Value: this.Value };
+    return {
+      MinRank: this.MinRank,
+      MaxRank: this.MaxRank,
+      MinPrize: this.MinPrize,
+      MaxPrize: this.MaxPrize,
+      Value: this.Value,
+    };
   }
 }
 

@@ -30,11 +30,21 @@ export class UserTeam {
   }
 
   static fromJson(o: JsonObject): UserTeam {
-    return new UserTeam(optText(o, "UserTeamUID"), optText(o, "TeamName"), optText(o, "GameRank"), optText(o, "TotalPoints"));
+    return new UserTeam(
+      optText(o, "UserTeamUID"),
+      optText(o, "TeamName"),
+      optText(o, "GameRank"),
+      optText(o, "TotalPoints"),
+    );
   }
 
   toJson() {
-    return { UserTeamUID: this.UserTeamUID, TeamName: this.TeamName, GameRank: this.GameRank, TotalPoints: this.TotalPoints };
+    return {
+      UserTeamUID: this.UserTeamUID,
+      TeamName: this.TeamName,
+      GameRank: this.GameRank,
+      TotalPoints: this.TotalPoints,
+    };
   }
 }
 
@@ -46,7 +56,10 @@ export class BottomSheetTeamComparisonList {
   ) {}
 
   static fromJson(o: JsonObject): BottomSheetTeamComparisonList {
-    return new BottomSheetTeamComparisonList(optList(o, "User1", UserTeam.fromJson), optList(o, "User2", UserTeam.fromJson));
+    return new BottomSheetTeamComparisonList(
+      optList(o, "User1", UserTeam.fromJson),
+      optList(o, "User2", UserTeam.fromJson),
+    );
   }
 
   toJson() {
