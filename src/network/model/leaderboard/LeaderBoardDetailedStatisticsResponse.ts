@@ -1,4 +1,5 @@
-import { type JsonObject, textForm } from "../../read";
+import type { JsonObject } from "../../read";
+import { textFormShort } from "../../readVariants";
 
 /** One match of one user in a leaderboard; every key in text form. */
 export class LeaderBoardDetailedStatisticsResponse {
@@ -19,20 +20,20 @@ export class LeaderBoardDetailedStatisticsResponse {
 
   static fromJson(o: JsonObject): LeaderBoardDetailedStatisticsResponse {
     const m = new LeaderBoardDetailedStatisticsResponse();
-    m.Ldsid = textForm(o, "Ldsid");
-    m.LosId = textForm(o, "LosId");
-    m.UserId = textForm(o, "UserId");
-    m.MatchId = textForm(o, "MatchId");
-    m.GamegroupId = textForm(o, "GamegroupId");
-    m.Points = textForm(o, "Points");
-    m.ContestId = textForm(o, "ContestId");
-    m.UserTeamUID = textForm(o, "UserTeamUID");
-    m.DateCreated = textForm(o, "DateCreated");
-    m.DateModified = textForm(o, "DateModified");
-    m.Home = textForm(o, "Home");
-    m.Away = textForm(o, "Away");
-    m.ScheduleDate = textForm(o, "ScheduleDate");
-    m.TeamName = textForm(o, "TeamName");
+    m.Ldsid = textFormShort(o, "Ldsid");
+    m.LosId = textFormShort(o, "LosId");
+    m.UserId = textFormShort(o, "UserId");
+    m.MatchId = textFormShort(o, "MatchId");
+    m.GamegroupId = textFormShort(o, "GamegroupId");
+    m.Points = textFormShort(o, "Points");
+    m.ContestId = textFormShort(o, "ContestId");
+    m.UserTeamUID = textFormShort(o, "UserTeamUID");
+    m.DateCreated = textFormShort(o, "DateCreated");
+    m.DateModified = textFormShort(o, "DateModified");
+    m.Home = textFormShort(o, "Home");
+    m.Away = textFormShort(o, "Away");
+    m.ScheduleDate = textFormShort(o, "ScheduleDate");
+    m.TeamName = textFormShort(o, "TeamName");
     return m;
   }
 

@@ -1,4 +1,5 @@
-import { type JsonObject, optText, textForm } from "../../read";
+import { type JsonObject, optText } from "../../read";
+import { textFormShort } from "../../readVariants";
 
 const WRITTEN = ["Amount", "MaxRank", "MinRank", "Percent", "Currency", "MaxPrize", "MinPrize"] as const;
 
@@ -17,7 +18,7 @@ export class LeaguePrizeDetail {
   static fromJson(o: JsonObject): LeaguePrizeDetail {
     const m = new LeaguePrizeDetail();
     for (const key of WRITTEN) m[key] = optText(o, key);
-    if ("Merchandise_Product_name" in o) m.Merchandise_Product_name = textForm(o, "Merchandise_Product_name");
+    if ("Merchandise_Product_name" in o) m.Merchandise_Product_name = textFormShort(o, "Merchandise_Product_name");
     return m;
   }
 

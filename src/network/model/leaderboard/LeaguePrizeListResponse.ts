@@ -1,4 +1,5 @@
-import { type JsonObject, optList, optText, textForm } from "../../read";
+import { type JsonObject, optList, optText } from "../../read";
+import { textFormShort } from "../../readVariants";
 import { LeaguePrizeDetail } from "./LeaguePrizeDetail";
 
 /**
@@ -21,18 +22,18 @@ export class LeaguePrizeListResponse {
 
   static fromJson(o: JsonObject): LeaguePrizeListResponse {
     const m = new LeaguePrizeListResponse();
-    m.Id = textForm(o, "Id");
-    m.LeagueId = textForm(o, "LeagueId");
-    m.Status = textForm(o, "Status");
+    m.Id = textFormShort(o, "Id");
+    m.LeagueId = textFormShort(o, "LeagueId");
+    m.Status = textFormShort(o, "Status");
     m.PrizeDetail = optList(o, "PrizeDetail", LeaguePrizeDetail.fromJson);
-    m.DateCreated = textForm(o, "DateCreated");
-    m.DateModified = textForm(o, "DateModified");
-    m.TournamentID = textForm(o, "TournamentID");
-    m.Name = textForm(o, "Name");
+    m.DateCreated = textFormShort(o, "DateCreated");
+    m.DateModified = textFormShort(o, "DateModified");
+    m.TournamentID = textFormShort(o, "TournamentID");
+    m.Name = textFormShort(o, "Name");
     m.DisplayName = optText(o, "DisplayName");
-    m.StartDate = textForm(o, "StartDate");
-    m.EndDate = textForm(o, "EndDate");
-    m.TermsCondition = textForm(o, "TermsCondition");
+    m.StartDate = textFormShort(o, "StartDate");
+    m.EndDate = textFormShort(o, "EndDate");
+    m.TermsCondition = textFormShort(o, "TermsCondition");
     return m;
   }
 

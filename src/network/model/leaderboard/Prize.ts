@@ -1,4 +1,5 @@
-import { type JsonObject, optText, textFormOr } from "../../read";
+import { type JsonObject, optText } from "../../read";
+import { textFormShort } from "../../readVariants";
 
 /** One prize of a rank row; a merchandise prize is named by "Merchandise_Product_name". */
 export class Prize {
@@ -12,8 +13,9 @@ export class Prize {
     const m = new Prize();
     m.Currency = optText(o, "Currency");
     m.Amount = optText(o, "Amount");
-    m.Merchendise = textFormOr(o, "Merchendise");
-    m.Merchandise_Product_name = textFormOr(o, "Merchandise_Product_name");
+    m.Merchendise = o.Merchendise == null ? "" : textFormShort(o, "Merchendise");
+    m.Merchandise_Product_name =
+      o.Merchandise_Product_name == null ? "" : textFormShort(o, "Merchandise_Product_name");
     return m;
   }
 

@@ -1,4 +1,5 @@
-import { type JsonObject, listOr, textForm } from "../../read";
+import { type JsonObject, listOr } from "../../read";
+import { textFormShort } from "../../readVariants";
 import { Prize } from "./Prize";
 
 /**
@@ -25,21 +26,21 @@ export class RankList {
 
   static fromJson(o: JsonObject): RankList {
     const m = new RankList();
-    m.LosId = textForm(o, "LosId");
-    m.RlId = textForm(o, "RlId");
-    m.ClId = textForm(o, "ClId");
-    m.UserId = textForm(o, "UserId");
-    m.Points = textForm(o, "Points");
-    m.Rank = textForm(o, "Rank");
-    m.TotalReferral = textForm(o, "TotalReferral");
-    m.TotalDeposits = textForm(o, "TotalDeposits");
-    m.Amount = textForm(o, "Amount");
-    m.PreviousRank = textForm(o, "PreviousRank");
+    m.LosId = textFormShort(o, "LosId");
+    m.RlId = textFormShort(o, "RlId");
+    m.ClId = textFormShort(o, "ClId");
+    m.UserId = textFormShort(o, "UserId");
+    m.Points = textFormShort(o, "Points");
+    m.Rank = textFormShort(o, "Rank");
+    m.TotalReferral = textFormShort(o, "TotalReferral");
+    m.TotalDeposits = textFormShort(o, "TotalDeposits");
+    m.Amount = textFormShort(o, "Amount");
+    m.PreviousRank = textFormShort(o, "PreviousRank");
     m.Prize = listOr(o, "Prize", Prize.fromJson);
-    m.Username = textForm(o, "Username");
-    m.ImageName = textForm(o, "ImageName");
-    m.DateCreated = textForm(o, "DateCreated");
-    m.DateModified = textForm(o, "DateModified");
+    m.Username = textFormShort(o, "Username");
+    m.ImageName = textFormShort(o, "ImageName");
+    m.DateCreated = textFormShort(o, "DateCreated");
+    m.DateModified = textFormShort(o, "DateModified");
     return m;
   }
 

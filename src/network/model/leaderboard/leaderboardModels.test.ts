@@ -93,6 +93,11 @@ describe("RankList", () => {
     ]);
   });
 
+  it("writes a real number in its shortest form with one decimal at least, as the server does", () => {
+    const row = RankList.fromJson(obj('{"Points": 12.50, "Amount": 1e3, "PreviousRank": 4.0}'));
+    expect([row.Points, row.Amount, row.PreviousRank]).toEqual(["12.5", "1000.0", "4.0"]);
+  });
+
   it.each(["{}", '{"Prize": null}'])("%s has an empty prize list", (t) => {
     expect(RankList.fromJson(obj(t)).Prize).toEqual([]);
   });
