@@ -13,7 +13,8 @@ function load(query: string): { game: SandboxGame; posted: string[] } {
   window.history.replaceState(null, "", `/games/tap-tower/index.html${query}`);
   const posted: string[] = [];
   Object.assign(window, { NativeJavascriptInterface: { postMessage: (text: string) => posted.push(text) } });
-  window.eval(source);
+  // The page script as the game page runs it: a plain script with the window as its global.
+  new Function(source)();
   const game: unknown = Reflect.get(window, "SandboxGame");
   if (typeof game !== "object" || game === null || !("finish" in game) || !("quit" in game))
     throw new Error("no game API");
