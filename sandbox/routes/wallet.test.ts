@@ -1,26 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { createSandbox } from "../server";
+import { VerifyAadhaarResponse } from "../../src/network/model/kyc/VerifyAadhaarResponse";
+import {
+  GetCompetitionListRequest,
+  GetParticipationLeaderboardRequest,
+  LeaderBoardStatisticsRequest,
+} from "../../src/network/model/leaderboard/leaderboardRequests";
+import { TransactionRequest } from "../../src/network/model/transaction/TransactionRequest";
+import { asObject } from "../../src/network/read";
 import { completeOrder } from "./payments";
+import { call, parser, signedIn, upload } from "./testClient";
 import { balancesOf } from "./walletProfile";
-
-type Sb = ReturnType<typeof createSandbox>;
-type Reply = { code: number; message: string; data?: unknown };
-
-function signedIn(userId = "1001"): Sb {
-  const sb = createSandbox({ quiet: true });
-  sb.state.sessions.set("tok-demo", userId);
-  return sb;
-}
-
-async function call(sb: Sb, method: "GET" | "POST", path: string, body?: unknown): Promise<Reply> {
-  const res = await sb.app.request(`http://127.0.0.1/dev/${path}`, {
-    method,
-    headers: { "Content-Type": "application/json", token: "tok-demo" },
-    ...(method === "POST" ? { body: JSON.stringify(body ?? null) } : {}),
-  });
-  return (await res.json()) as Reply;
-}
 
 function form(fields: Record<string, string>, file?: string): FormData {
   const data = new FormData();
@@ -30,19 +20,10 @@ function form(fields: Record<string, string>, file?: string): FormData {
   return data;
 }
 
-async function upload(sb: Sb, path: string, data: FormData): Promise<Reply> {
-  const res = await sb.app.request(`http://127.0.0.1/dev/${path}`, {
-    method: "POST",
-    headers: { token: "tok-demo" },
-    body: data,
-  });
-  return (await res.json()) as Reply;
-}
-
 describe("wallet", () => {
   it("pays a small withdrawal at once and holds a large one for approval", async () => {
     const sb = signedIn();
-    
+
     // The demo wallet starts with a pending request, which blocks a new one until cancelled.
     expect((await call(sb, "GET", "v2/GetPendingWithdrawal")).code).toBe(200);
     expect((await call(sb, "POST", "CancelUserWithdraw", { TransactionUID: "TXN1011" })).code).toBe(202);
@@ -85,19 +66,25 @@ describe("wallet", () => {
 
   it("serves an invoice whose number holds slashes, in one encoded path segment", async () => {
     const sb = signedIn();
-    const reply = await call(sb, "GET", `v2/Deposit/Invoice/${encodeURIComponent("INV/2026/0042")}`);
-    expect(reply).toMatchObject({ code: 200, data: { InvoiceNumber: "INV/2026/0042" } });
-    expect(typeof (reply.data as { TransactionData: unknown }).TransactionData).toBe("string");
+    const invoice = parser.toInvoiceData(
+      await call(sb, "GET", `v2/Deposit/Invoice/${encodeURIComponent("INV/2026/0042")}`),
+    );
+    expect([invoice?.InvoiceNumber, invoice?.TransactionData?.depositAmount]).toEqual([
+      "INV/2026/0042",
+      "500",
+    ]);
   });
 
   it("pages the cash history by texts and keeps the crypto history apart", async () => {
     const sb = signedIn();
-    const page = async (path: string, no: string) =>
-      (await call(sb, "POST", path, { PageNo: no, Limit: "20", GameCurrency: "Cash" })).data as unknown[];
-    expect((await page("v2/GetTransaction", "1")).length).toBe(20);
-    expect((await page("v2/GetTransaction", "2")).length).toBe(20);
-    expect((await page("v2/GetTransaction", "3")).length).toBe(2);
-    expect((await page("v2/GetCryptoTransaction", "1")).length).toBe(5);
+    const page = async (path: string, no: number) =>
+      parser.toTransactionResponse(
+        await call(sb, "POST", path, TransactionRequest.page(no, "Cash").toJson()),
+      ) ?? [];
+    expect((await page("v2/GetTransaction", 1)).length).toBe(20);
+    expect((await page("v2/GetTransaction", 2)).length).toBe(20);
+    expect((await page("v2/GetTransaction", 3)).length).toBe(2);
+    expect((await page("v2/GetCryptoTransaction", 1)).length).toBe(5);
     expect(
       (await call(sb, "POST", "v2/GetTransaction", { PageNo: 1, Limit: "20", GameCurrency: "Cash" })).code,
     ).toBe(422);
@@ -116,7 +103,7 @@ describe("wallet", () => {
       code: 200,
       data: { order_amount: "500", customer_details: { customer_id: "1001" } },
     });
-    expect(completeOrder(sb.state, String((order.data as { order_id: string }).order_id))).toBe(true);
+    expect(completeOrder(sb.state, String(parser.toPaymentDepositResponse(order)?.order_id))).toBe(true);
     expect(await call(sb, "GET", "v2/GetBalance")).toMatchObject({
       data: { RealCash: "1800", Bonus: "250", Coin: "520" },
     });
@@ -142,7 +129,7 @@ describe("wallet", () => {
       walletAddress: to,
       Mobile: "9876543210",
     });
-    const token = String((check.data as { Token: string }).Token);
+    const token = String(asObject(check.data).Token);
     const send = (otp: string) =>
       call(sb, "POST", "v1/WithdrawCrypto", { to, credits: "5", OTP: otp, Token: token });
     expect((await send("000000")).message).toBe("Invalid OTP");
@@ -167,7 +154,9 @@ describe("KYC", () => {
 
   it("keeps the demo user's verified PAN: a new save is refused, and the profile still shows the document", async () => {
     const sb = signedIn();
-    expect((await upload(sb, "v2/SavePan", form(pan, "pan.jpg"))).message).toBe("Your document is already submitted");
+    expect((await upload(sb, "v2/SavePan", form(pan, "pan.jpg"))).message).toBe(
+      "Your document is already submitted",
+    );
     expect(await call(sb, "POST", "v2/GetProfile", null)).toMatchObject({ data: { pan: { Status: "1" } } });
   });
 
@@ -190,7 +179,7 @@ describe("KYC", () => {
     );
     expect((await upload(sb, "v2/SaveBank", form(bank, "cheque.jpg"))).code).toBe(200);
     const first = await call(sb, "POST", "v2/VerifyAadhaar", { AadharNumber: "234567890123" });
-    const RequestID = String((first.data as { request_id: string }).request_id);
+    const RequestID = String(VerifyAadhaarResponse.fromJson(asObject(first.data)).request_id);
     const otp = (OTP: string) =>
       call(sb, "POST", "v2/VerifyAadhaarOtp", { AadharNumber: "234567890123", RequestID, OTP });
     expect((await otp("111111")).code).toBe(422);
@@ -204,30 +193,38 @@ describe("KYC", () => {
 describe("leaderboards", () => {
   it("a board that has not started answers an empty array; a live one pages its ranks by 100", async () => {
     const sb = signedIn();
-    const stats = (id: number, page: number) =>
-      call(sb, "POST", "v3/GetLeaderboardOverallStatistics", { LeaderboardId: id, PageNo: page, Limit: 100 });
-    expect((await stats(302, 1)).data).toEqual([]);
-    const live = (await stats(301, 3)).data as {
-      RankList: unknown[];
-      MyRank: { UserId: string };
-      SubLeaderboard: unknown[];
-    };
-    expect([live.RankList.length, live.MyRank.UserId, live.SubLeaderboard.length]).toEqual([40, "1001", 4]);
-    expect(((await stats(3012, 1)).data as { SubLeaderboard: unknown }).SubLeaderboard).toBeNull();
+    const stats = async (id: number, page: number) =>
+      parser.toGetLeaderBoardStatisticsListResponse(
+        await call(
+          sb,
+          "POST",
+          "v3/GetLeaderboardOverallStatistics",
+          new LeaderBoardStatisticsRequest(id, page).toJson(),
+        ),
+      );
+    expect((await stats(302, 1))?.StartDate).toBeNull();
+    const live = await stats(301, 3);
+    expect([live?.RankList?.length, live?.MyRank?.UserId, live?.SubLeaderboard?.length]).toEqual([
+      40,
+      "1001",
+      4,
+    ]);
+    expect((await stats(3012, 1))?.SubLeaderboard).toBeNull();
   });
 
   it("takes status and sport as texts for league lists and as numbers for participation lists", async () => {
     const sb = signedIn();
+    const league = new GetCompetitionListRequest("1", "1").toJson();
     expect(
-      ((await call(sb, "POST", "v3/GetCompetitionList", { Status: "1", SportsID: "1" })).data as unknown[])
-        .length,
-    ).toBe(1);
+      parser.toGetCompetitionListResponse(await call(sb, "POST", "v3/GetCompetitionList", league)),
+    ).toHaveLength(1);
     expect((await call(sb, "POST", "v3/GetCompetitionList", { Status: 1, SportsID: 1 })).code).toBe(422);
-    const participation = { Status: 1, SportsID: 1, PageNo: 1, Limit: 100 };
+    const participation = new GetParticipationLeaderboardRequest(1, 1).toJson();
     expect(
-      ((await call(sb, "POST", "v2/GetParticipationLeaderBoardList", participation)).data as unknown[])
-        .length,
-    ).toBe(1);
+      parser.toGetCompetitionListResponse(
+        await call(sb, "POST", "v2/GetParticipationLeaderBoardList", participation),
+      ),
+    ).toHaveLength(1);
     expect(
       (await call(sb, "POST", "v2/GetParticipationLeaderBoardList", { ...participation, Status: "1" })).code,
     ).toBe(422);
