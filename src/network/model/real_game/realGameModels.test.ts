@@ -15,6 +15,7 @@ import { RealGame } from "./RealGame";
 import { RealGameContestJoinRequest } from "./RealGameContestJoinRequest";
 import { RealGameContestJoinResponse } from "./RealGameContestJoinResponse";
 import { RealGameUsers } from "./RealGameContestLeaderboard";
+import { realGameContestDetailPath, submitScorePath } from "./realGamePaths";
 import { SubmitScoreRequest } from "./SubmitScoreRequest";
 
 const parser = new ResponseParser();
@@ -293,5 +294,16 @@ describe("game coupons", () => {
     expect(JSON.stringify(validateRealGamePromoCodeBody("TOWER5", "8001"))).toBe(
       '{"PromoCode":"TOWER5","contestID":"8001"}',
     );
+  });
+});
+
+describe("paths with a value in them", () => {
+  it.each([
+    [submitScorePath("M"), "v2/M/SubmitScore"],
+    [submitScorePath("../v2/Withdraw?x"), "v2/..%2Fv2%2FWithdraw%3Fx/SubmitScore"],
+    [realGameContestDetailPath("8001"), "v2/RealGameContestDetail/8001"],
+    [realGameContestDetailPath("8001/../9"), "v2/RealGameContestDetail/8001%2F..%2F9"],
+  ])("%s is %s", (path, expected) => {
+    expect(path).toBe(expected);
   });
 });
