@@ -1,6 +1,11 @@
 import { leaderboardReadingRow } from "./leaderboardReading";
+import { rankListReadingRow } from "./rankListReading";
 import { replyReadingRow } from "./replyReading";
 import type { BenchRow } from "./types";
 
 /** Measurements beyond the bundle sizes; each feature that has a budget adds its row here. */
-export const measuredRows: Array<() => BenchRow | Promise<BenchRow>> = [replyReadingRow, leaderboardReadingRow];
+export const measuredRows: Array<() => BenchRow | Promise<BenchRow>> = [
+  replyReadingRow,
+  leaderboardReadingRow,
+  rankListReadingRow,
+];

@@ -8,6 +8,11 @@ import { bannerRoutes } from "./banners";
 import { notificationRoutes } from "./notifications";
 import { profileRoutes } from "./profile";
 import { referralRoutes } from "./referral";
+import { gameRoutes } from "./games";
+import { kycRoutes } from "./kyc";
+import { leaderboardRoutes } from "./leaderboards";
+import { paymentRoutes } from "./payments";
+import { walletRoutes } from "./wallet";
 import { settingsRoutes } from "./settings";
 import { webPageRoutes } from "./webPages";
 
@@ -24,4 +29,9 @@ export const routeModules: RouteModule[] = [
   bannerRoutes,
   notificationRoutes,
   referralRoutes,
+  gameRoutes,
+  leaderboardRoutes,
+  walletRoutes,
+  paymentRoutes,
+  kycRoutes,
 ];

@@ -23,6 +23,36 @@ import { SignUpSignInResponse } from "./model/response/SignUpSignInResponse";
 import { StateData } from "./model/response/StateData";
 import { UpdateEmailRequestResponse } from "./model/response/UpdateEmailRequestResponse";
 import { VerifyOTPResponse } from "./model/response/VerifyOTPResponse";
+import { PANSaveResponse } from "./model/kyc/PANSaveResponse";
+import { GetCompetitionResponse } from "./model/leaderboard/GetCompetitionResponse";
+import { GetDepositorDetailResponse } from "./model/leaderboard/GetDepositorDetailResponse";
+import { GetDepositorListResponse } from "./model/leaderboard/GetDepositorListResponse";
+import { LeaderBoardDetailedStatisticsResponse } from "./model/leaderboard/LeaderBoardDetailedStatisticsResponse";
+import { LeaderBoardStatisticsResponse } from "./model/leaderboard/LeaderBoardStatisticsResponse";
+import { LeaguePrizeListResponse } from "./model/leaderboard/LeaguePrizeListResponse";
+import { ParticipationLeaderboardResponse } from "./model/leaderboard/ParticipationLeaderboardResponse";
+import { CryptoWalletAddress } from "./model/payment/CryptoWalletAddress";
+import { DepositCryptoResponse } from "./model/payment/DepositCryptoResponse";
+import { DepositOffer } from "./model/payment/DepositOffer";
+import { PaymentDepositResponse } from "./model/payment/PaymentDepositResponse";
+import { PromoCodeData } from "./model/payment/PromoCodeData";
+import { RazorpayPaymentDepositResponse } from "./model/payment/RazorpayPaymentDepositResponse";
+import { GameContestData } from "./model/real_game/GameContestData";
+import { GetRealGameContestHistoryDetailResponse } from "./model/real_game/GetRealGameContestHistoryDetailResponse";
+import { GetRealGamesPromoCodeList } from "./model/real_game/GetRealGamesPromoCodeList";
+import { RealGameContestJoinResponse } from "./model/real_game/RealGameContestJoinResponse";
+import { RealGameContestLeaderboard } from "./model/real_game/RealGameContestLeaderboard";
+import { RealGameContestListResponse } from "./model/real_game/RealGameContestListResponse";
+import { RealGameData } from "./model/real_game/RealGameData";
+import { InvoiceData } from "./model/transaction/InvoiceData";
+import { Transaction } from "./model/transaction/Transaction";
+import { BankDetails } from "./model/wallet/BankDetails";
+import { GetBalanceResponse } from "./model/wallet/GetBalanceResponse";
+import { GetBalanceResponse3 } from "./model/wallet/GetBalanceResponse3";
+import { GetPendingWithdrawalResponse } from "./model/wallet/GetPendingWithdrawalResponse";
+import { GetTaxDeductionResponse } from "./model/wallet/GetTaxDeductionResponse";
+import { PendingCryptoWithdrawalResponse } from "./model/wallet/PendingCryptoWithdrawalResponse";
+import { logWholeReply, parseGameList, parseGameObject, parseGameObjectStrict } from "./parseGameReply";
 import { asObject, listOf, type Reader, WireConversionError } from "./read";
 
 /**
@@ -189,4 +219,164 @@ export class ResponseParser {
 
   // Casual game, leaderboard competition, wallet, payment and KYC replies
 
+  toRealGameResponse(response: ResponseData): RealGameData | null {
+    return parseGameObject(response, RealGameData.fromJson, "v3/RealGames");
+  }
+
+  toGameContestList(response: ResponseData): RealGameContestListResponse | null {
+    return parseGameObject(response, RealGameContestListResponse.fromJson, "v2/RealGameContestList");
+  }
+
+  toGameContestData(response: ResponseData): GameContestData | null {
+    return parseGameObjectStrict(response, GameContestData.fromJson, "v2/RealGameContestDetail");
+  }
+
+  toRealGameContestHistory(response: ResponseData): GameContestData[] | null {
+    return parseGameList(response, GameContestData.fromJson, "v2/GetRealGameContestTemplateHistory");
+  }
+
+  /** The whole envelope goes to the log first: a join moves money, and its reply is the receipt. */
+  toRealGameContestJoinResponse(response: ResponseData): RealGameContestJoinResponse | null {
+    logWholeReply("v2/RealGameContestJoin", response);
+    return parseGameObject(response, RealGameContestJoinResponse.fromJson, "v2/RealGameContestJoin");
+  }
+
+  toRealGameLeaderBoardResponse(response: ResponseData): RealGameContestLeaderboard | null {
+    return parseGameObject(response, RealGameContestLeaderboard.fromJson, "v2/GetRealGameContestLeaderboard");
+  }
+
+  toGetGameContestHistoryDetailResponse(
+    response: ResponseData,
+  ): GetRealGameContestHistoryDetailResponse | null {
+    return parseGameObject(
+      response,
+      GetRealGameContestHistoryDetailResponse.fromJson,
+      "v2/GetUserRealGameContestTemplateDetail",
+    );
+  }
+
+  toGetRealGamePromoCodeListResponse(response: ResponseData): GetRealGamesPromoCodeList[] | null {
+    return parseGameList(response, GetRealGamesPromoCodeList.fromJson, "v2/GetRealGamePromoCodeList");
+  }
+
+  toGetRealGamePromoCodeResponse(response: ResponseData): GetRealGamesPromoCodeList | null {
+    return parseGameObjectStrict(
+      response,
+      GetRealGamesPromoCodeList.fromJson,
+      "v2/ValidateRealGamePromoCode",
+    );
+  }
+
+  toGetCompetitionListResponse(response: ResponseData): GetCompetitionResponse[] | null {
+    return parseList(response, GetCompetitionResponse.fromJson, "v3/GetCompetitionList");
+  }
+
+  toGetLeaderBoardDetailedStatisticsListResponse(
+    response: ResponseData,
+  ): LeaderBoardDetailedStatisticsResponse[] | null {
+    return parseList(
+      response,
+      LeaderBoardDetailedStatisticsResponse.fromJson,
+      "v3/GetLeaderboardDetailedStatistics",
+    );
+  }
+
+  /** The data goes to the reader whatever its kind: a board without ranks sends an empty array. */
+  toGetLeaderBoardStatisticsListResponse(response: ResponseData): LeaderBoardStatisticsResponse | null {
+    if (response.code !== 200) return null;
+    return convertOrNull("leaderboard statistics", () =>
+      LeaderBoardStatisticsResponse.fromJson(response.data),
+    );
+  }
+
+  toGetDepositorDetailResponse(response: ResponseData): GetDepositorDetailResponse | null {
+    return parseObject(response, GetDepositorDetailResponse.fromJson, "depositor leaderboard detail");
+  }
+
+  toGetDepositorListResponse(response: ResponseData): GetDepositorListResponse[] | null {
+    return parseList(response, GetDepositorListResponse.fromJson, "depositor leaderboard list");
+  }
+
+  toGetLeaguePrizeListResponse(response: ResponseData): LeaguePrizeListResponse | null {
+    return parseObject(response, LeaguePrizeListResponse.fromJson, "leaderboard prizes");
+  }
+
+  toGetParticipationMatchesListResponse(response: ResponseData): ParticipationLeaderboardResponse[] | null {
+    return parseList(
+      response,
+      ParticipationLeaderboardResponse.fromJson,
+      "v2/GetParticipationLeaderBoardMatchList",
+    );
+  }
+
+  getTaxResponse(response: ResponseData): GetTaxDeductionResponse | null {
+    return parseObject(response, GetTaxDeductionResponse.fromJson, "v2/GetTaxForcast");
+  }
+
+  toGetBalanceResponse(response: ResponseData): GetBalanceResponse | null {
+    return parseObject(response, GetBalanceResponse.fromJson, "v2/GetBalance");
+  }
+
+  /** The bank account of the same balance reply, from its member "BankDetails". */
+  toGetBalanceResponse2(response: ResponseData): BankDetails | null {
+    return parseObject(response, BankDetails.fromBalance, "v2/GetBalance");
+  }
+
+  /** The GST rate of the same balance reply. */
+  toGetBalanceResponse3(response: ResponseData): GetBalanceResponse3 | null {
+    return parseObject(response, GetBalanceResponse3.fromJson, "v2/GetBalance");
+  }
+
+  toGetPendingWithdrawalResponse(response: ResponseData): GetPendingWithdrawalResponse | null {
+    return parseObject(response, GetPendingWithdrawalResponse.fromJson, "v2/GetPendingWithdrawal");
+  }
+
+  toPendingCryptoWithdrawalResponse(response: ResponseData): PendingCryptoWithdrawalResponse | null {
+    return parseObject(response, PendingCryptoWithdrawalResponse.fromJson, "v2/GetPendingCryptoWithdrawal");
+  }
+
+  toCryptoWalletAddressResponse(response: ResponseData): CryptoWalletAddress[] | null {
+    return parseList(response, CryptoWalletAddress.fromJson, "v2/GetCryptoWalletAddress");
+  }
+
+  /**
+   * A 200 without data is no purchase: the caller must not open the payment page with an empty
+   * value, so it gets null as for any failed deposit.
+   */
+  toDepositCryptoResponse(response: ResponseData): DepositCryptoResponse | null {
+    if (response.code !== 200 || response.data === undefined || response.data === null) return null;
+    return convertOrNull("v1/DepositCrypto", () => DepositCryptoResponse.fromJson(response.data));
+  }
+
+  toDepositOfferResponse(response: ResponseData): DepositOffer[] | null {
+    return parseList(response, DepositOffer.fromJson, "v2/GetDepositOffers");
+  }
+
+  toGetPromoCodeListResponse(response: ResponseData): PromoCodeData[] | null {
+    return parseList(response, PromoCodeData.fromJson, "promo code list");
+  }
+
+  toGetPromoCodeResponse(response: ResponseData): PromoCodeData | null {
+    return parseObject(response, PromoCodeData.fromJson, "promo code");
+  }
+
+  toPaymentDepositResponse(response: ResponseData): PaymentDepositResponse | null {
+    return parseObject(response, PaymentDepositResponse.fromJson, "v2/Payment/Deposit");
+  }
+
+  toRazorPayPaymentDepositResponse(response: ResponseData): RazorpayPaymentDepositResponse | null {
+    return parseObject(response, RazorpayPaymentDepositResponse.fromJson, "v2/Payment/Deposit");
+  }
+
+  toInvoiceData(response: ResponseData): InvoiceData | null {
+    return parseObject(response, InvoiceData.fromJson, "v2/Deposit/Invoice");
+  }
+
+  toTransactionResponse(response: ResponseData): Transaction[] | null {
+    return parseList(response, Transaction.fromJson, "transactions");
+  }
+
+  toPANSaveResponse(response: ResponseData): PANSaveResponse | null {
+    return parseObject(response, PANSaveResponse.fromJson, "v2/SavePan");
+  }
 }

@@ -1,0 +1,442 @@
+import { createHash } from "node:crypto";
+import { fail, ok } from "../core/envelope";
+import type { RouteModule } from "../core/registry";
+import type { ApiRequest } from "../core/types";
+import {
+  type Attempt,
+  type Contest,
+  type Entry,
+  type GamesState,
+  gamesFor,
+  gamesSlice,
+  prizeForRank,
+  ranked,
+  stamp,
+} from "./gamesState";
+import { settingsSlice } from "./settings";
+import { balancesOf, deductFee, type Purse } from "./walletProfile";
+
+/**
+ * The integrity constants the server shares with the app for score signatures: one character
+ * between the parts of "ScoreToken", five between the parts of the signed score body.
+ */
+export const SCORE_TOKEN_SEPARATOR = "|";
+export const SCORE_BODY_SEPARATOR = "#|~|#";
+/** A signed score body older than this is refused, so a captured body cannot be replayed later. */
+export const SCORE_MAX_AGE_MS = 10 * 60_000;
+
+const sha1 = (text: string) => createHash("sha1").update(text, "utf8").digest("hex");
+
+const uid = (req: ApiRequest) => req.userId ?? "";
+
+function gameHost(req: ApiRequest): string {
+  const host = req.headers.get("host") ?? "127.0.0.1";
+  return `http://${host}/${req.env === "prod" ? "games-prod" : "games"}/`;
+}
+
+function purseOf(currency: string): Purse {
+  return currency === "3" ? "coin" : currency === "4" ? "crypto" : "cash";
+}
+
+function prizeRows(contest: Contest) {
+  const t = contest.template;
+  return t.prizes.map(([min, max, amount]) => ({
+    Amount: amount,
+    MaxRank: max,
+    MinRank: min,
+    Percent: null,
+    Currency: t.Currency,
+    MaxPrize: null,
+    MinPrize: null,
+    Merchandise_Product_name: t.merchandise && min === "1" ? t.merchandise : null,
+  }));
+}
+
+function totalPrize(contest: Contest): number {
+  return contest.template.prizes.reduce(
+    (sum, [min, max, amount]) => sum + (Number(max) - Number(min) + 1) * Number(amount),
+    0,
+  );
+}
+
+function contestData(contest: Contest, userId: string) {
+  const t = contest.template;
+  const mine = contest.entries.find((e) => e.userId === userId);
+  const total = String(totalPrize(contest));
+  return {
+    RealGameContestID: contest.id,
+    RealGameContestUID: `rgc-${contest.id}`,
+    RealGameId: t.RealGameId,
+    ContestTypeID: t.ContestTypeID,
+    ContestName: `${t.ContestName} #${contest.serial}`,
+    MinEntry: t.MinEntry,
+    MaxEntry: t.MaxEntry,
+    TotalEntry: String(contest.entries.length),
+    EntryFee: t.EntryFee,
+    EntryFeeStrikeAmount: t.EntryFeeStrikeAmount,
+    Rake: t.Rake,
+    TotalPrize: total,
+    EntryBonus: t.EntryBonus,
+    AutoRecurring: "1",
+    ConfirmPrize: t.ConfirmPrize,
+    Currency: t.Currency,
+    PrizeDetail: prizeRows(contest),
+    currentPrizeDetail: prizeRows(contest),
+    GameCode: `G${contest.id}`,
+    Pin: null,
+    GameStartTime: contest.start,
+    GameEndTime: contest.end,
+    NoOfAttempts: t.NoOfAttempts,
+    BadgeText: t.ConfirmPrize === "1" ? "Guaranteed" : null,
+    ContestImage: `contest_${t.RealGameId}.png`,
+    ContestTemplateID: t.ContestTemplateID,
+    ContestFormat: t.ContestFormat,
+    UserAttemptCount: String(mine?.attempts.length ?? 0),
+    ContestRule: t.ConfirmPrize === "1" ? "<p>Best score of your attempts counts.</p>" : null,
+    Status: contest.status,
+    RCUDateModified: mine ? mine.joinedAt : null,
+    TemplateName: t.TemplateName,
+    Images: [{ type: "1", image: `contest_${t.RealGameId}_1.png` }],
+    currentTotalPrize: total,
+  };
+}
+
+function leaderboardRow(contest: Contest, row: { entry: Entry; score: number | null; rank: number }) {
+  const prize = contest.status === "2" ? prizeForRank(contest, row.rank) : 0;
+  return {
+    RealGamesContestUserID: row.entry.RealGamesContestUserID,
+    RealGameContestID: contest.id,
+    Score: row.score,
+    Rank: String(row.rank),
+    IsWinner: prize > 0 ? "1" : "0",
+    PrizeData: prize > 0 ? [{ Amount: prize, Currency: Number(contest.template.Currency) }] : [],
+    Username: row.entry.Username,
+    ImageName: row.entry.ImageName,
+  };
+}
+
+function attemptReply(attempt: Attempt, contest: Contest, games: GamesState) {
+  const entry = contest.entries.find((e) => e.RealGamesContestUserID === attempt.entryId);
+  const best = entry ? ranked(games, contest).find((r) => r.entry === entry)?.score : null;
+  return {
+    RealGamesContestAttemptID: attempt.id,
+    RealGameContestID: contest.id,
+    Score: String(best ?? 0),
+    RealGamesContestUserID: attempt.entryId,
+    UserID: attempt.userId,
+    DateCreated: attempt.created,
+    DateModified: attempt.created,
+    RealGameID: contest.template.RealGameId,
+  };
+}
+
+const gameCurrencyMatches = (contest: Contest, gameCurrency: string) =>
+  gameCurrency === "Crypto" ? contest.template.Currency === "4" : contest.template.Currency !== "4";
+
+function pageOf<T>(rows: T[], pageNo: number, limit: number): T[] {
+  return rows.slice((pageNo - 1) * limit, pageNo * limit);
+}
+
+function recordScore(attempt: Attempt, score: number) {
+  if (attempt.score !== null) return fail(422, "Score already submitted for this attempt");
+  attempt.score = score;
+  return ok(undefined, "Score submitted");
+}
+
+/** Score of game "8": the attempt's own fields, signed with the login token. */
+function submitSigned(req: ApiRequest, games: GamesState) {
+  const b = req.body as Record<string, unknown>;
+  for (const key of [
+    "RealGameContestId",
+    "Score",
+    "AttemptID",
+    "ScoreToken",
+    "RealGamesContestUserID",
+    "RealGameID",
+  ]) {
+    if (typeof b[key] !== "string") return fail(422, `${key} must be of type string`);
+  }
+  const body = b as Record<string, string>;
+  const expected = sha1([body.Score, req.token, body.AttemptID].join(SCORE_TOKEN_SEPARATOR));
+  if (body.ScoreToken !== expected) return fail(422, "Invalid score signature");
+  const attempt = games.attempts.get(body.AttemptID ?? "");
+  if (
+    !attempt ||
+    attempt.userId !== uid(req) ||
+    attempt.contestId !== body.RealGameContestId ||
+    attempt.entryId !== body.RealGamesContestUserID
+  ) {
+    return fail(404, "Attempt not found");
+  }
+  if (!/^\d+$/.test(body.Score ?? "")) return fail(422, "Score must be a whole number");
+  return recordScore(attempt, Number(body.Score));
+}
+
+/** Score of every other game: the unsigned body's compact JSON between time stamp and key. */
+function submitBattle(req: ApiRequest, games: GamesState) {
+  const b = req.body as Record<string, unknown>;
+  const result = b.result as Record<string, unknown> | null;
+  const ints = [b.battleId, b.timeStamp, result?.id, result?.score];
+  if (
+    typeof result !== "object" ||
+    result === null ||
+    !ints.every(Number.isSafeInteger) ||
+    typeof b.token !== "string"
+  ) {
+    return fail(
+      422,
+      "battleId, result.id, result.score and timeStamp must be whole numbers and token a text",
+    );
+  }
+  const [battleId, timeStamp, id, score] = ints as number[];
+  const rmgKey = String(req.state.slice(settingsSlice).RmgKey ?? "");
+  const unsigned = JSON.stringify({ battleId, result: { id, score }, timeStamp });
+  const expected = sha1([String(timeStamp), unsigned, rmgKey].join(SCORE_BODY_SEPARATOR));
+  if (b.token !== expected) return fail(422, "Invalid score signature");
+  if (Math.abs(Date.now() - (timeStamp as number)) > SCORE_MAX_AGE_MS) return fail(422, "Score has expired");
+  const attempt = games.attempts.get(String(id));
+  if (!attempt || attempt.userId !== uid(req) || attempt.contestId !== String(battleId)) {
+    return fail(404, "Attempt not found");
+  }
+  if ((score as number) < 0) return fail(422, "Score must not be negative");
+  return recordScore(attempt, score as number);
+}
+
+export const gameRoutes: RouteModule = (r) => {
+  r.endpoint("v3/RealGames", { method: "GET" }, (req) => {
+    const games = gamesFor(req.state, uid(req));
+    const host = gameHost(req);
+    const RealGame = games.fixture.games.map((g) =>
+      typeof g.WebViewUrl === "string" ? { ...g, WebViewUrl: g.WebViewUrl.replace("{gameHost}", host) } : g,
+    );
+    return ok({ RealGame, Banner: games.fixture.banners });
+  });
+
+  r.endpoint(
+    "v2/RealGameContestList",
+    {
+      body: {
+        RealGameId: "string",
+        PageNo: "number",
+        Limit: "number",
+        GameCurrency: "string",
+        ContestType: "string",
+      },
+    },
+    (req) => {
+      const body = req.body as { RealGameId: string; PageNo: number; Limit: number; GameCurrency: string };
+      if (
+        !Number.isSafeInteger(body.PageNo) ||
+        body.PageNo < 1 ||
+        !Number.isSafeInteger(body.Limit) ||
+        body.Limit < 1
+      ) {
+        return fail(422, "PageNo and Limit must be whole numbers from 1");
+      }
+      const games = gamesFor(req.state, uid(req));
+      const game = games.fixture.games.find((g) => g.RealGameId === body.RealGameId);
+      if (!game) return fail(404, "Game not found");
+      const rows = [...games.contests.values()]
+        .filter((c) => c.template.RealGameId === body.RealGameId && c.status === "1")
+        .filter((c) => gameCurrencyMatches(c, body.GameCurrency))
+        .sort((a, b) => a.end.localeCompare(b.end) || a.id.localeCompare(b.id));
+      return ok({
+        ContestList: pageOf(rows, body.PageNo, body.Limit).map((c) => contestData(c, uid(req))),
+        GameBackImage: game.GameBackImage ?? null,
+        HowToPlay: games.fixture.howToPlay[body.RealGameId] ?? null,
+      });
+    },
+  );
+
+  r.endpoint("v2/RealGameContestDetail/:id", { method: "GET" }, (req) => {
+    const games = gamesFor(req.state, uid(req));
+    const contest = games.contests.get(req.params.id ?? "");
+    return contest ? ok(contestData(contest, uid(req))) : fail(404, "Contest not found");
+  });
+
+  r.endpoint("v2/RealGameContestJoin", { body: { ContestId: "string" } }, (req) => {
+    const { ContestId } = req.body as { ContestId: string };
+    const games = gamesFor(req.state, uid(req));
+    const contest = games.contests.get(ContestId);
+    if (!contest) return fail(404, "Contest not found");
+    if (contest.status !== "1") return fail(422, "This contest has ended");
+    const t = contest.template;
+    let entry = contest.entries.find((e) => e.userId === uid(req));
+    if (entry && entry.attempts.length >= Number(t.NoOfAttempts))
+      return fail(422, "You have used all your attempts");
+    if (!entry && contest.entries.length >= Number(t.MaxEntry)) return fail(422, "This contest is full");
+    if (
+      !deductFee(
+        balancesOf(req.state, uid(req)),
+        purseOf(t.Currency),
+        Number(t.EntryFee),
+        Number(t.EntryBonus),
+      )
+    ) {
+      return fail(422, "Insufficient balance");
+    }
+    const now = stamp(new Date());
+    if (!entry) {
+      entry = {
+        RealGamesContestUserID: String(games.next()),
+        userId: uid(req),
+        Username: "You",
+        ImageName: "avatar_me.png",
+        attempts: [],
+        joinedAt: now,
+      };
+      contest.entries.push(entry);
+    }
+    const attempt: Attempt = {
+      id: String(games.next()),
+      contestId: contest.id,
+      entryId: entry.RealGamesContestUserID,
+      userId: uid(req),
+      score: null,
+      created: now,
+    };
+    games.attempts.set(attempt.id, attempt);
+    entry.attempts.push(attempt.id);
+    return ok(attemptReply(attempt, contest, games), "Contest joined successfully");
+  });
+
+  r.endpoint(
+    "v2/GetRealGameContestLeaderboard",
+    { body: { RealGameContestID: "string", PageNo: "number", Limit: "number" } },
+    (req) => {
+      const body = req.body as { RealGameContestID: string; PageNo: number; Limit: number };
+      const games = gamesFor(req.state, uid(req));
+      const contest = games.contests.get(body.RealGameContestID);
+      if (!contest) return fail(404, "Contest not found");
+      const rows = ranked(games, contest);
+      return ok({
+        users: pageOf(rows, body.PageNo, body.Limit).map((row) => leaderboardRow(contest, row)),
+        myteam: rows
+          .filter((row) => row.entry.userId === uid(req))
+          .map((row) => leaderboardRow(contest, row)),
+      });
+    },
+  );
+
+  r.endpoint("v2/:metaText/SubmitScore", { body: {} }, (req) => {
+    const games = gamesFor(req.state, uid(req));
+    const game = games.fixture.games.find((g) => g.MetaText === req.params.metaText);
+    if (!game) return fail(404, "Game not found");
+    return game.RealGameId === "8" ? submitSigned(req, games) : submitBattle(req, games);
+  });
+
+  r.endpoint(
+    "v2/GetRealGameContestTemplateHistory",
+    { body: { RealGameId: "string", GameCurrency: "string", PageNo: "number", Limit: "number" } },
+    (req) => {
+      const body = req.body as { RealGameId: string; GameCurrency: string; PageNo: number; Limit: number };
+      const games = gamesFor(req.state, uid(req));
+      const latest = new Map<string, Contest>();
+      for (const c of games.contests.values()) {
+        if (c.template.RealGameId !== body.RealGameId || !gameCurrencyMatches(c, body.GameCurrency)) continue;
+        if (!c.entries.some((e) => e.userId === uid(req))) continue;
+        const seen = latest.get(c.template.ContestTemplateID);
+        if (!seen || seen.start < c.start) latest.set(c.template.ContestTemplateID, c);
+      }
+      const rows = [...latest.values()].sort((a, b) => b.start.localeCompare(a.start));
+      return ok(pageOf(rows, body.PageNo, body.Limit).map((c) => contestData(c, uid(req))));
+    },
+  );
+
+  r.endpoint(
+    "v2/GetUserRealGameContestTemplateDetail",
+    { body: { ContestTemplateID: "string", GameCurrency: "string", PageNo: "number", Limit: "number" } },
+    (req) => {
+      const body = req.body as {
+        ContestTemplateID: string;
+        GameCurrency: string;
+        PageNo: number;
+        Limit: number;
+      };
+      const games = gamesFor(req.state, uid(req));
+      const mine = [...games.contests.values()]
+        .filter(
+          (c) =>
+            c.template.ContestTemplateID === body.ContestTemplateID &&
+            gameCurrencyMatches(c, body.GameCurrency),
+        )
+        .filter((c) => c.entries.some((e) => e.userId === uid(req)))
+        .sort((a, b) => b.start.localeCompare(a.start));
+      const first = mine[0];
+      if (!first) return ok({ template: null, userJoinedGame: [] });
+      const joined = mine.map((c) => {
+        const row = ranked(games, c).find((x) => x.entry.userId === uid(req));
+        const lb = row ? leaderboardRow(c, row) : null;
+        const data = contestData(c, uid(req));
+        return {
+          RealGameContestID: c.id,
+          RealGameContestUID: data.RealGameContestUID,
+          RealGameId: data.RealGameId,
+          ContestTypeID: data.ContestTypeID,
+          ContestName: data.ContestName,
+          Currency: data.Currency,
+          GameStartTime: c.start,
+          GameEndTime: c.end,
+          ContestImage: data.ContestImage,
+          ContestTemplateID: data.ContestTemplateID,
+          ContestFormat: data.ContestFormat,
+          Score: lb?.Score ?? null,
+          Rank: lb?.Rank ?? null,
+          PrizeData: lb?.PrizeData ?? [],
+          RealGamesContestUserID: row?.entry.RealGamesContestUserID ?? null,
+        };
+      });
+      return ok({
+        template: contestData(first, uid(req)),
+        userJoinedGame: pageOf(joined, body.PageNo, body.Limit),
+      });
+    },
+  );
+
+  r.endpoint(
+    "v2/GetRealGamePromoCodeList",
+    { body: { RealGameContestID: "string", RealGameId: "string" } },
+    (req) => {
+      const body = req.body as { RealGameContestID: string; RealGameId: string };
+      const games = gamesFor(req.state, uid(req));
+      return ok(
+        games.fixture.promoCodes.map((p) => ({
+          ...p,
+          RealGameId: body.RealGameId,
+          RealGameContestID: body.RealGameContestID,
+        })),
+      );
+    },
+  );
+
+  r.endpoint(
+    "v2/ValidateRealGamePromoCode",
+    { body: { PromoCode: "string", contestID: "string" } },
+    (req) => {
+      const body = req.body as { PromoCode: string; contestID: string };
+      const games = gamesFor(req.state, uid(req));
+      const contest = games.contests.get(body.contestID);
+      const code = games.fixture.promoCodes.find((p) => p.RealGamePromoCode === body.PromoCode.trim());
+      if (!contest || !code) return fail(422, "Invalid promo code");
+      return ok(
+        { ...code, RealGameId: contest.template.RealGameId, RealGameContestID: contest.id },
+        "Coupon applied",
+      );
+    },
+  );
+
+  // The sandbox's own games report a finished play here, as a real game reports to its server.
+  r.endpoint(
+    "sandbox/GameResult",
+    { auth: "none", body: { battleId: "string", playerId: "string", score: "number" } },
+    (req) => {
+      const body = req.body as { battleId: string; playerId: string; score: number };
+      const games = req.state.slice(gamesSlice);
+      const attempt = games.attempts.get(body.playerId);
+      if (!attempt || attempt.contestId !== body.battleId) return fail(404, "Attempt not found");
+      if (!Number.isSafeInteger(body.score) || body.score < 0)
+        return fail(422, "score must be a whole number");
+      return recordScore(attempt, body.score);
+    },
+  );
+};

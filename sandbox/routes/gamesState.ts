@@ -1,0 +1,203 @@
+import { defineSlice, loadFixture, type SandboxState } from "../core/state";
+
+type Row = Record<string, unknown>;
+
+export interface Template {
+  ContestTemplateID: string;
+  RealGameId: string;
+  TemplateName: string;
+  ContestName: string;
+  ContestTypeID: string;
+  EntryFee: string;
+  EntryFeeStrikeAmount: string;
+  Rake: string;
+  EntryBonus: string;
+  MaxEntry: string;
+  MinEntry: string;
+  Currency: string;
+  NoOfAttempts: string;
+  ContestFormat: string;
+  ConfirmPrize: string;
+  copies: number;
+  prizes: [string, string, string][];
+  merchandise?: string;
+}
+
+interface GamesFixture {
+  games: Row[];
+  banners: Row[];
+  howToPlay: Record<string, string>;
+  templates: Template[];
+  players: string[];
+  history: { ContestTemplateID: string; ended: number; scores: (number | null)[] }[];
+  promoCodes: Row[];
+}
+
+export interface Entry {
+  RealGamesContestUserID: string;
+  userId: string;
+  Username: string;
+  ImageName: string;
+  /** Attempt ids of this entry, oldest first. */
+  attempts: string[];
+  joinedAt: string;
+}
+
+export interface Attempt {
+  id: string;
+  contestId: string;
+  entryId: string;
+  userId: string;
+  score: number | null;
+  created: string;
+}
+
+export interface Contest {
+  id: string;
+  template: Template;
+  serial: number;
+  status: "1" | "2";
+  start: string;
+  end: string;
+  entries: Entry[];
+}
+
+export function stamp(date: Date): string {
+  return date.toISOString().slice(0, 19).replace("T", " ");
+}
+
+/** Everyone else's entries: a deterministic crowd so boards and pages look alike on every run. */
+function crowd(
+  contest: Contest,
+  players: string[],
+  count: number,
+  attempts: Map<string, Attempt>,
+  next: () => number,
+) {
+  for (let i = 0; i < count; i++) {
+    const entryId = String(next());
+    const attemptId = String(next());
+    const score = (Number(contest.id) * 37 + i * 53) % 900;
+    attempts.set(attemptId, {
+      id: attemptId,
+      contestId: contest.id,
+      entryId,
+      userId: `P${i}`,
+      score: i % 11 === 10 ? null : score,
+      created: contest.start,
+    });
+    contest.entries.push({
+      RealGamesContestUserID: entryId,
+      userId: `P${i}`,
+      Username: `${players[i % players.length]}${i}`,
+      ImageName: `avatar_${i % 6}.png`,
+      attempts: [attemptId],
+      joinedAt: contest.start,
+    });
+  }
+}
+
+/**
+ * Contests are made from the fixture's templates: live ones ending a few hours apart, and for the
+ * history the ended contests in which every user has played. Ids are the game id times 1000 plus
+ * a serial, so the first contest of game 9 is 9001.
+ */
+export const gamesSlice = defineSlice("games", () => {
+  const fixture = loadFixture<GamesFixture>("games");
+  const now = Date.now();
+  const contests = new Map<string, Contest>();
+  const attempts = new Map<string, Attempt>();
+  let seq = 50000;
+  const next = () => ++seq;
+  const serials = new Map<string, number>();
+  const make = (template: Template, status: "1" | "2", endOffsetH: number): Contest => {
+    const serial = (serials.get(template.RealGameId) ?? 0) + 1;
+    serials.set(template.RealGameId, serial);
+    const id = String(Number(template.RealGameId) * 1000 + serial);
+    const contest: Contest = {
+      id,
+      template,
+      serial,
+      status,
+      start: stamp(new Date(now + (endOffsetH - 24) * 3600_000)),
+      end: stamp(new Date(now + endOffsetH * 3600_000)),
+      entries: [],
+    };
+    contests.set(id, contest);
+    return contest;
+  };
+  for (const template of fixture.templates) {
+    for (let c = 0; c < template.copies; c++) {
+      const contest = make(template, "1", 2 + c * 3);
+      const max = Number(template.MaxEntry);
+      // The second Colour Dash Cup is full; the others fill part way.
+      const count =
+        template.ContestTemplateID === "T91" && c === 1 ? max : Math.min(max - 1, 8 + ((c * 7) % 40));
+      crowd(contest, fixture.players, count, attempts, next);
+    }
+  }
+  const ended: { contest: Contest; scores: (number | null)[] }[] = [];
+  for (const h of fixture.history) {
+    const template = fixture.templates.find((t) => t.ContestTemplateID === h.ContestTemplateID);
+    if (!template) continue;
+    for (let e = 0; e < h.ended; e++) {
+      const contest = make(template, "2", -24 * (e + 1));
+      crowd(contest, fixture.players, 12, attempts, next);
+      ended.push({ contest, scores: [h.scores[e] ?? null] });
+    }
+  }
+  return { fixture, contests, attempts, ended, next, seededUsers: new Set<string>() };
+});
+
+export type GamesState = ReturnType<typeof gamesSlice.seed>;
+
+/** A user's part in the ended contests, added the first time the user asks for anything here. */
+export function gamesFor(state: SandboxState, userId: string): GamesState {
+  const games = state.slice(gamesSlice);
+  if (!games.seededUsers.has(userId)) {
+    games.seededUsers.add(userId);
+    for (const { contest, scores } of games.ended) {
+      const entryId = String(games.next());
+      const ids = scores.map((score) => {
+        const id = String(games.next());
+        games.attempts.set(id, { id, contestId: contest.id, entryId, userId, score, created: contest.start });
+        return id;
+      });
+      contest.entries.push({
+        RealGamesContestUserID: entryId,
+        userId,
+        Username: "You",
+        ImageName: "avatar_me.png",
+        attempts: ids,
+        joinedAt: contest.start,
+      });
+    }
+  }
+  return games;
+}
+
+export function bestScore(games: GamesState, entry: Entry): number | null {
+  let best: number | null = null;
+  for (const id of entry.attempts) {
+    const s = games.attempts.get(id)?.score ?? null;
+    if (s !== null && (best === null || s > best)) best = s;
+  }
+  return best;
+}
+
+/** Entries by best score, highest first; entries without a score come last, in joining order. */
+export function ranked(
+  games: GamesState,
+  contest: Contest,
+): { entry: Entry; score: number | null; rank: number }[] {
+  const rows = contest.entries.map((entry, i) => ({ entry, score: bestScore(games, entry), i }));
+  rows.sort((a, b) => (b.score ?? -1) - (a.score ?? -1) || a.i - b.i);
+  return rows.map((r, i) => ({ entry: r.entry, score: r.score, rank: i + 1 }));
+}
+
+export function prizeForRank(contest: Contest, rank: number): number {
+  for (const [min, max, amount] of contest.template.prizes) {
+    if (rank >= Number(min) && rank <= Number(max)) return Number(amount);
+  }
+  return 0;
+}

@@ -1,0 +1,281 @@
+import { fail, ok } from "../core/envelope";
+import type { RouteModule } from "../core/registry";
+import { defineSlice, loadFixture, type SandboxState } from "../core/state";
+import type { ApiRequest } from "../core/types";
+import { parseAmount } from "./wallet";
+import { balancesOf, walletProfileOf } from "./walletProfile";
+
+type Row = Record<string, unknown>;
+
+interface PaymentsFixture {
+  depositOffers: Row[];
+  promoCodes: Row[];
+  walletAddresses: Row[];
+}
+
+interface Order {
+  orderId: string;
+  userId: string;
+  amount: number;
+  offerId: string;
+  promoCode: string;
+  gateway: "Cashfree" | "Razorpay";
+  paid: boolean;
+}
+
+export const paymentsSlice = defineSlice("payments", () => ({
+  fixture: loadFixture<PaymentsFixture>("payments"),
+  orders: new Map<string, Order>(),
+  /** Saved wallet addresses per user, seeded from the fixture's list. */
+  addresses: new Map<string, Row[]>(),
+  cryptoDeposits: new Map<string, { userId: string; credits: number }>(),
+  next: 100,
+}));
+
+/** Contest coupons carry the contest's id under "GameID"; one has it null, as the server sends it. */
+function contestCoupons(gameGroupId: string): Row[] {
+  return [
+    {
+      PromoCodeID: "31",
+      Type: "2",
+      DiscountType: "0",
+      Currency: "1",
+      PromoCode: "JOIN10",
+      Benefit: "10",
+      StartDate: "2026-12-01 00:00:00",
+      EndDate: "2027-01-31 23:59:59",
+      BenefitCap: null,
+      Description: "10 off the entry fee",
+      MinAmount: null,
+      MaxAmount: "1000",
+      UserLimit: "2",
+      GameID: gameGroupId,
+    },
+    {
+      PromoCodeID: "32",
+      Type: "2",
+      DiscountType: "1",
+      Currency: "0",
+      PromoCode: "HALFOFF",
+      Benefit: "50",
+      StartDate: "2026-12-01 00:00:00",
+      EndDate: "2027-01-31 23:59:59",
+      BenefitCap: "25",
+      Description: "Half the entry fee back as cash, up to 25",
+      MinAmount: "20",
+      MaxAmount: "500",
+      UserLimit: "1",
+      GameID: null,
+    },
+  ];
+}
+
+const uid = (req: ApiRequest) => req.userId ?? "";
+
+function addressesOf(req: ApiRequest): Row[] {
+  const slice = req.state.slice(paymentsSlice);
+  let list = slice.addresses.get(uid(req));
+  if (!list) {
+    list = structuredClone(slice.fixture.walletAddresses);
+    slice.addresses.set(uid(req), list);
+  }
+  return list;
+}
+
+export const paymentRoutes: RouteModule = (r) => {
+  r.endpoint("v2/GetDepositOffers", { nullBody: true }, (req) =>
+    ok(req.state.slice(paymentsSlice).fixture.depositOffers),
+  );
+
+  r.endpoint("v2/GetPromoCodeList", { method: "GET" }, (req) =>
+    ok(req.state.slice(paymentsSlice).fixture.promoCodes),
+  );
+
+  r.endpoint("v2/ValidatePromoCode", { body: { PromoCode: "string" } }, (req) => {
+    const { PromoCode } = req.body as { PromoCode: string };
+    const code = req.state
+      .slice(paymentsSlice)
+      .fixture.promoCodes.find((p) => p.PromoCode === PromoCode.trim());
+    return code ? ok(code, "Coupon applied") : fail(422, "Invalid promo code");
+  });
+
+  r.endpoint("v2/GetGamePromoCodes", { body: { GameGroupID: "string", GameTemplateID: "string" } }, (req) => {
+    const { GameGroupID } = req.body as { GameGroupID: string };
+    return ok(contestCoupons(GameGroupID));
+  });
+
+  r.endpoint(
+    "v2/ValidateContestPromoCode",
+    { body: { PromoCode: "string", GameGroupID: "string", GameTemplateID: "string" } },
+    (req) => {
+      const { PromoCode, GameGroupID } = req.body as { PromoCode: string; GameGroupID: string };
+      const code = contestCoupons(GameGroupID).find((p) => p.PromoCode === PromoCode.trim());
+      return code ? ok(code, "Coupon applied") : fail(422, "Invalid promo code");
+    },
+  );
+
+  r.endpoint(
+    "v2/Payment/Deposit",
+    {
+      body: {
+        Amount: "string",
+        DepositOfferID: "string",
+        PaymentGateway: "string",
+        subPgType: "string",
+        PromoCode: "string",
+      },
+    },
+    (req) => {
+      const body = req.body as Record<string, string>;
+      const slice = req.state.slice(paymentsSlice);
+      const amount = parseAmount(body.Amount);
+      if (amount === null) return fail(422, "Please enter a valid amount");
+      if (body.PaymentGateway !== "Cashfree" && body.PaymentGateway !== "Razorpay") {
+        return fail(422, "PaymentGateway must be Cashfree or Razorpay");
+      }
+      if (body.subPgType !== "orderToken") return fail(422, "subPgType must be orderToken");
+      if (body.DepositOfferID && body.PromoCode)
+        return fail(422, "An offer and a coupon cannot be used together");
+      const offer = slice.fixture.depositOffers.find((o) => o.DepositOfferID === body.DepositOfferID);
+      if (body.DepositOfferID && (!offer || Number(offer.Amount) !== amount))
+        return fail(422, "Invalid deposit offer");
+      if (body.PromoCode) {
+        const coupon = slice.fixture.promoCodes.find((p) => p.PromoCode === body.PromoCode);
+        if (!coupon) return fail(422, "Invalid promo code");
+        if (
+          amount < Number(coupon.MinAmount ?? 0) ||
+          amount > Number(coupon.MaxAmount ?? Number.POSITIVE_INFINITY)
+        ) {
+          return fail(422, `This coupon applies to deposits from ${coupon.MinAmount} to ${coupon.MaxAmount}`);
+        }
+      }
+      slice.next += 1;
+      const orderId = `order_${slice.next}`;
+      slice.orders.set(orderId, {
+        orderId,
+        userId: uid(req),
+        amount,
+        offerId: body.DepositOfferID ?? "",
+        promoCode: body.PromoCode ?? "",
+        gateway: body.PaymentGateway,
+        paid: false,
+      });
+      if (body.PaymentGateway === "Razorpay") {
+        return ok({
+          id: orderId,
+          entity: "order",
+          amount: Math.round(amount * 100),
+          amount_paid: 0,
+          amount_due: Math.round(amount * 100),
+          currency: "INR",
+          receipt: `rcpt_${slice.next}`,
+          offer_id: null,
+          status: "created",
+          attempts: 0,
+          notes: {
+            order_id: orderId,
+            UserID: uid(req),
+            UserEmail: "",
+            UserMobile: "",
+            order_note: "Deposit",
+          },
+          created_at: Math.floor(Date.now() / 1000),
+        });
+      }
+      return ok({
+        order_id: orderId,
+        order_currency: "INR",
+        order_amount: String(body.Amount).trim(),
+        order_note: "Deposit",
+        customer_details: {
+          customer_email: "",
+          customer_id: uid(req),
+          customer_name: "",
+          customer_phone: "",
+        },
+        order_meta: { notify_url: null },
+        cftoken: null,
+        order_token: `cf_token_${slice.next}`,
+        payment_session_id: `session_${slice.next}`,
+      });
+    },
+  );
+
+  r.endpoint("v1/DepositCrypto", { body: { amount: "string" } }, (req) => {
+    const { amount } = req.body as { amount: string };
+    const credits = parseAmount(amount);
+    if (credits === null) return fail(422, "Please enter valid credits");
+    const slice = req.state.slice(paymentsSlice);
+    slice.next += 1;
+    const id = `CDP${slice.next}`;
+    slice.cryptoDeposits.set(id, { userId: uid(req), credits });
+    return ok(
+      {
+        CryptoTransactionID: id,
+        TransactionAlgo: Buffer.from(JSON.stringify({ id, credits })).toString("base64url"),
+        UserUID: uid(req),
+        TransactionUID: `ctu_${slice.next}`,
+      },
+      "Complete the payment on the next page",
+    );
+  });
+
+  r.endpoint("v2/GetCryptoWalletAddress", { nullBody: true }, (req) => ok(addressesOf(req)));
+
+  r.endpoint("v2/SaveUserWalletAddress", { body: { WalletAddress: "string" } }, (req) => {
+    const { WalletAddress } = req.body as { WalletAddress: string };
+    if (!/^0x[0-9a-fA-F]{40}$/.test(WalletAddress)) return fail(422, "Invalid Wallet Address");
+    const list = addressesOf(req);
+    if (!list.some((a) => String(a.WalletAddress).toLowerCase() === WalletAddress.toLowerCase())) {
+      list.push({
+        WalletAddressID: String(70 + list.length + 1),
+        WalletType: "WalletConnect",
+        WalletAddress,
+        LastDeposit: "0",
+      });
+    }
+    return ok(undefined, "Wallet connected successfully");
+  });
+};
+
+/**
+ * What the gateway's notification does on the real server: a paid order credits the deposit, the
+ * offer's extras or the coupon's benefit. The checkout stand-in and tests call it in-process.
+ */
+export function completeOrder(state: SandboxState, orderId: string): boolean {
+  const slice = state.slice(paymentsSlice);
+  const order = slice.orders.get(orderId);
+  if (!order || order.paid) return false;
+  order.paid = true;
+  const account = balancesOf(state, order.userId);
+  const profile = walletProfileOf(state, order.userId);
+  account.RealCash += order.amount;
+  profile.isFirstTimeCashDeposit = false;
+  profile.tax.TotalDeposit += order.amount;
+  const offer = slice.fixture.depositOffers.find((o) => o.DepositOfferID === order.offerId);
+  if (offer) {
+    account.RealCash += Number(offer.RealCash);
+    account.Bonus += Number(offer.Bonus);
+    account.Coin += Number(offer.Coin);
+    account.CryptoDeposit += Number(offer.Crypto);
+  }
+  const coupon = slice.fixture.promoCodes.find((p) => p.PromoCode === order.promoCode);
+  if (coupon) {
+    const benefit = Number(coupon.Benefit);
+    const cap = coupon.BenefitCap === null ? Number.POSITIVE_INFINITY : Number(coupon.BenefitCap);
+    const value = coupon.DiscountType === "1" ? Math.min((order.amount * benefit) / 100, cap) : benefit;
+    if (coupon.Currency === "0") account.RealCash += value;
+    else account.Bonus += value;
+  }
+  return true;
+}
+
+/** The crypto payment page's confirmation: the bought credits land. */
+export function completeCryptoDeposit(state: SandboxState, transactionId: string): boolean {
+  const slice = state.slice(paymentsSlice);
+  const deposit = slice.cryptoDeposits.get(transactionId);
+  if (!deposit) return false;
+  slice.cryptoDeposits.delete(transactionId);
+  balancesOf(state, deposit.userId).CryptoDeposit += deposit.credits;
+  return true;
+}

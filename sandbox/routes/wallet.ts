@@ -1,0 +1,289 @@
+import { accepted, fail, ok } from "../core/envelope";
+import type { RouteModule } from "../core/registry";
+import { defineSlice, loadFixture, type SandboxState } from "../core/state";
+import type { ApiRequest } from "../core/types";
+import { ONE_TIME_CODE } from "./constants";
+import { balancesOf, moneyText as money, walletProfileOf } from "./walletProfile";
+
+type Row = Record<string, unknown>;
+
+interface TransactionsFixture {
+  cash: Row[];
+  crypto: Row[];
+  filler: number;
+  invoices: Record<string, Row>;
+}
+
+/** A cash withdrawal above this waits for approval (202); at or below it is paid at once (200). */
+export const INSTANT_WITHDRAWAL_LIMIT = 10000;
+/** The TDS rate on net winnings. */
+const TDS_PERCENT = 30;
+
+interface UserLedger {
+  cash: Row[];
+  crypto: Row[];
+  pendingCash: { TransactionID: string; Amount: string; Status: string } | null;
+  pendingCrypto: { CryptoTransactionID: string; Amount: string; Status: string } | null;
+  /** Tokens handed out by the address check, each good for one withdrawal to that address. */
+  addressTokens: Map<string, string>;
+}
+
+/**
+ * Histories per user: the fixture's rows, newest first, followed by generated contest rows so the
+ * cash history runs over more than one page of 20.
+ */
+export const ledgerSlice = defineSlice("ledger", () => {
+  const fixture = loadFixture<TransactionsFixture>("transactions");
+  return { fixture, users: new Map<string, UserLedger>(), nextId: 2000 };
+});
+
+function filler(count: number): Row[] {
+  const rows: Row[] = [];
+  for (let i = 0; i < count; i++) {
+    const day = String(9 - Math.floor(i / 4)).padStart(2, "0");
+    rows.push({
+      TransactionID: `TXN${900 - i}`,
+      RealCash: String(10 + (i % 5) * 5),
+      Bonus: i % 3 === 0 ? "5" : "0",
+      Deposit: "0",
+      Winning: "0",
+      Coin: "0",
+      Crypto: "0",
+      Type: "1",
+      Status: "1",
+      DateCreated: `2026-12-${day} ${String(10 + (i % 12)).padStart(2, "0")}:00:00`,
+      UserID: "",
+      TotalBonus: "0",
+      Message: `Joined contest #${i + 1}`,
+      Match: i % 2 === 0 ? "IND vs AUS" : "",
+      IsGadget: "0",
+      Merchandise_Product_name: "",
+      TransactionType: "2",
+    });
+  }
+  return rows;
+}
+
+export function ledgerOf(state: SandboxState, userId: string): UserLedger {
+  const ledger = state.slice(ledgerSlice);
+  let user = ledger.users.get(userId);
+  if (!user) {
+    const { fixture } = ledger;
+    const stamp = (rows: Row[]) => rows.map((r) => ({ ...structuredClone(r), UserID: userId }));
+    user = {
+      cash: [...stamp(fixture.cash), ...stamp(filler(fixture.filler))],
+      crypto: stamp(fixture.crypto),
+      pendingCash: { TransactionID: "TXN1011", Amount: "1200", Status: "0" },
+      pendingCrypto: null,
+      addressTokens: new Map(),
+    };
+    ledger.users.set(userId, user);
+  }
+  return user;
+}
+
+function newId(state: SandboxState, prefix: string): string {
+  const ledger = state.slice(ledgerSlice);
+  ledger.nextId += 1;
+  return `${prefix}${ledger.nextId}`;
+}
+
+function nowStamp(): string {
+  return new Date().toISOString().slice(0, 19).replace("T", " ");
+}
+
+/** An amount typed by the user: a plain decimal with at most two places, above zero. */
+export function parseAmount(text: unknown): number | null {
+  if (typeof text !== "string" || !/^\d+(\.\d{1,2})?$/.test(text.trim())) return null;
+  const value = Number(text.trim());
+  return value > 0 ? value : null;
+}
+
+const uid = (req: ApiRequest) => req.userId ?? "";
+
+function balanceData(req: ApiRequest) {
+  const a = balancesOf(req.state, uid(req));
+  const p = walletProfileOf(req.state, uid(req));
+  const ledger = ledgerOf(req.state, uid(req));
+  return {
+    RealCash: money(a.RealCash),
+    Bonus: money(a.Bonus),
+    Winning: money(a.Winning),
+    Coin: money(a.Coin),
+    Crypto: money(a.CryptoDeposit + a.CryptoWinning),
+    CryptoDeposit: money(a.CryptoDeposit),
+    CryptoWinning: money(a.CryptoWinning),
+    isKYCVerified: p.isKYCVerified,
+    isFirstTimeCashDeposit: p.isFirstTimeCashDeposit,
+    CashbackPercentage: p.CashbackPercentage,
+    GstPercentage: p.GstPercentage,
+    isWithdrawRequrestPennding: ledger.pendingCrypto !== null,
+    BankDetails: p.BankDetails,
+  };
+}
+
+/** TDS on net winnings of the year: withdrawals (this one included) less deposits and the opening balance. */
+export function taxForecast(req: ApiRequest, amount: number) {
+  const { tax } = walletProfileOf(req.state, uid(req));
+  const total = tax.TotalWithdrawal + amount;
+  const taxable = Math.max(0, total - tax.TotalDeposit - tax.OpeningBalance);
+  const due = Math.max(0, (taxable * TDS_PERCENT) / 100 - tax.TotalTDSDeducted);
+  const taxFree = Math.max(0, tax.TotalDeposit + tax.OpeningBalance - tax.TotalWithdrawal);
+  return {
+    taxAmount: money(due),
+    SessionID: "tds-session-1",
+    taxPercentage: String(TDS_PERCENT),
+    TdsTransactionID: 5001,
+    TotalWithdrawal: money(total),
+    TotalTDSDeducted: money(tax.TotalTDSDeducted),
+    TotalTaxableAmount: money(taxable),
+    TotalDeposit: money(tax.TotalDeposit),
+    OpeningBalance: money(tax.OpeningBalance),
+    WithdrawalAmount: money(amount - due),
+    TaxFreeWithdrawAmount: money(Math.min(taxFree, amount)),
+  };
+}
+
+export const walletRoutes: RouteModule = (r) => {
+  r.endpoint("v2/GetBalance", { method: "GET" }, (req) => ok(balanceData(req)));
+
+  r.endpoint("v2/GetPendingWithdrawal", { method: "GET" }, (req) => {
+    const pending = ledgerOf(req.state, uid(req)).pendingCash;
+    return pending ? ok(pending) : fail(404, "No pending withdrawal");
+  });
+  r.endpoint("v2/GetPendingCryptoWithdrawal", { method: "GET" }, (req) => {
+    const pending = ledgerOf(req.state, uid(req)).pendingCrypto;
+    return pending ? ok(pending) : fail(404, "No pending withdrawal");
+  });
+
+  r.endpoint("v2/GetTaxForcast/:amount", { method: "GET" }, (req) => {
+    const amount = parseAmount(req.params.amount);
+    if (amount === null) return fail(422, "Please enter a valid amount");
+    return ok(taxForecast(req, amount));
+  });
+
+  r.endpoint("v2/Withdraw", { body: { Amount: "string" } }, (req) => {
+    const { Amount } = req.body as { Amount: string };
+    const amount = parseAmount(Amount);
+    const account = balancesOf(req.state, uid(req));
+    const profile = walletProfileOf(req.state, uid(req));
+    const ledger = ledgerOf(req.state, uid(req));
+    if (amount === null) return fail(422, "Please enter a valid amount");
+    if (!profile.isKYCVerified) return fail(422, "Please complete your KYC first");
+    if (amount > account.Winning) return fail(422, "Amount can not be greater than winning cash");
+    if (ledger.pendingCash)
+      return fail(422, `Your last withdrawal request for ${ledger.pendingCash.Amount} is still pending`);
+    const due = Number(taxForecast(req, amount).taxAmount);
+    account.Winning = Math.round((account.Winning - amount) * 100) / 100;
+    profile.tax.TotalWithdrawal += amount;
+    profile.tax.TotalTDSDeducted += due;
+    const id = newId(req.state, "TXN");
+    const waits = amount > INSTANT_WITHDRAWAL_LIMIT;
+    ledger.cash.unshift({
+      TransactionID: id,
+      RealCash: "0",
+      Bonus: "0",
+      Deposit: "0",
+      Winning: money(amount),
+      Coin: "0",
+      Crypto: "0",
+      Type: "1",
+      Status: waits ? "0" : "1",
+      DateCreated: nowStamp(),
+      UserID: uid(req),
+      TotalBonus: "0",
+      Message: waits ? "Withdrawal requested" : "Withdrawal paid",
+      Match: "",
+      IsGadget: "0",
+      Merchandise_Product_name: "",
+      TransactionType: "5",
+    });
+    if (!waits) return ok(undefined, `${money(amount - due)} sent to your bank account`);
+    ledger.pendingCash = { TransactionID: id, Amount: money(amount), Status: "0" };
+    return accepted("Your withdrawal request is waiting for approval");
+  });
+
+  r.endpoint("CancelUserWithdraw", { body: { TransactionUID: "string" } }, (req) => {
+    const { TransactionUID } = req.body as { TransactionUID: string };
+    const ledger = ledgerOf(req.state, uid(req));
+    const row = ledger.cash.find((t) => t.TransactionID === TransactionUID);
+    if (row?.Status !== "0" || row.TransactionType !== "5") return fail(404, "No pending withdrawal");
+    const amount = Number(row.Winning);
+    balancesOf(req.state, uid(req)).Winning += amount;
+    walletProfileOf(req.state, uid(req)).tax.TotalWithdrawal -= amount;
+    row.Status = "3";
+    row.Message = "Withdrawal cancelled";
+    if (ledger.pendingCash?.TransactionID === TransactionUID) ledger.pendingCash = null;
+    return accepted("Your withdrawal request has been cancelled");
+  });
+
+  r.endpoint("v1/validateWalletAddress", { body: { walletAddress: "string", Mobile: "string" } }, (req) => {
+    const { walletAddress } = req.body as { walletAddress: string };
+    if (!/^0x[0-9a-fA-F]{40}$/.test(walletAddress)) return ok({ isValid: false, Token: null });
+    const token = `addr-${newId(req.state, "")}`;
+    ledgerOf(req.state, uid(req)).addressTokens.set(token, walletAddress.toLowerCase());
+    console.log(`[sandbox] WhatsApp code for ${walletAddress}: ${ONE_TIME_CODE}`);
+    return ok({ isValid: true, Token: token }, "OTP sent! Please check your WhatsApp");
+  });
+
+  r.endpoint(
+    "v1/WithdrawCrypto",
+    { body: { to: "string", credits: "string", OTP: "string", Token: "string" } },
+    (req) => {
+      const body = req.body as { to: string; credits: string; OTP: string; Token: string };
+      const ledger = ledgerOf(req.state, uid(req));
+      const account = balancesOf(req.state, uid(req));
+      if (ledger.addressTokens.get(body.Token) !== body.to.toLowerCase()) {
+        return fail(422, "Please verify your wallet address");
+      }
+      if (body.OTP !== ONE_TIME_CODE) return fail(422, "Invalid OTP");
+      const credits = parseAmount(body.credits);
+      if (credits === null) return fail(422, "Please enter valid credits");
+      if (ledger.pendingCrypto) return fail(422, "Your last withdrawal request is still pending");
+      if (credits > account.CryptoWinning)
+        return fail(422, "Credits can not be more than your crypto winnings");
+      ledger.addressTokens.delete(body.Token);
+      account.CryptoWinning -= credits;
+      const id = newId(req.state, "CTX");
+      ledger.pendingCrypto = { CryptoTransactionID: id, Amount: money(credits), Status: "0" };
+      ledger.crypto.unshift({
+        TransactionID: id,
+        RealCash: "0",
+        Bonus: "0",
+        Deposit: "0",
+        Winning: money(credits),
+        Coin: "0",
+        Crypto: money(credits),
+        Type: "5",
+        Status: "0",
+        DateCreated: nowStamp(),
+        UserID: uid(req),
+        TotalBonus: "0",
+        Message: "Credits withdrawal pending",
+        Match: "",
+        TransactionHash: null,
+        IsGadget: "0",
+        Merchandise_Product_name: "",
+      });
+      return ok(undefined, "Your withdrawal request has been submitted");
+    },
+  );
+
+  const history = (kind: "cash" | "crypto") => (req: ApiRequest) => {
+    const { PageNo, Limit } = req.body as { PageNo: string; Limit: string };
+    const rows = ledgerOf(req.state, uid(req))[kind];
+    const p = Number.parseInt(PageNo, 10);
+    const l = Number.parseInt(Limit, 10);
+    if (!(p >= 1) || !(l >= 1)) return fail(422, "PageNo and Limit must be whole numbers");
+    return ok(rows.slice((p - 1) * l, p * l));
+  };
+  const historyBody = { PageNo: "string", Limit: "string", GameCurrency: "string" } as const;
+  r.endpoint("v2/GetTransaction", { body: historyBody }, history("cash"));
+  r.endpoint("v2/GetCryptoTransaction", { body: historyBody }, history("crypto"));
+
+  r.endpoint("v2/Deposit/Invoice/:number", { method: "GET" }, (req) => {
+    const invoice = req.state.slice(ledgerSlice).fixture.invoices[req.params.number ?? ""];
+    if (!invoice) return fail(404, "Invoice not found");
+    return ok({ ...invoice, UserID: uid(req) });
+  });
+};
