@@ -336,4 +336,13 @@ describe("paths with a value in them", () => {
   ])("%s is %s", (path, expected) => {
     expect(path).toBe(expected);
   });
+
+  it.each([".", ".."])(
+    "a meta text or contest id of %j, which a URL would resolve away, is refused",
+    (value) => {
+      expect(() => submitScorePath(value)).toThrow(TypeError);
+      expect(() => realGameContestDetailPath(value)).toThrow(TypeError);
+      expect(submitScorePath("...")).toBe("v2/.../SubmitScore");
+    },
+  );
 });
