@@ -52,7 +52,7 @@ import { GetBalanceResponse3 } from "./model/wallet/GetBalanceResponse3";
 import { GetPendingWithdrawalResponse } from "./model/wallet/GetPendingWithdrawalResponse";
 import { GetTaxDeductionResponse } from "./model/wallet/GetTaxDeductionResponse";
 import { PendingCryptoWithdrawalResponse } from "./model/wallet/PendingCryptoWithdrawalResponse";
-import { logWholeReply, parseGameList, parseGameObject, parseGameObjectStrict } from "./parseGameReply";
+import { logWholeReply } from "./parseGameReply";
 import { asObject, listOf, type Reader, WireConversionError } from "./read";
 
 /**
@@ -79,12 +79,12 @@ export function parseObject<T>(response: ResponseData, reader: Reader<T>, what =
   return convertOrNull(what, () => reader(asObject(response.data, "data")));
 }
 
-/** The data member read as an array of models, in reply order, under the rule above. */
 /** What the forgotten-password flow exposes so the parser can hand it every reply's code. */
 export interface ResponseCodeHolder {
   responseCode: number | null;
 }
 
+/** The data member read as an array of models, in reply order, under the rule above. */
 export function parseList<T>(response: ResponseData, reader: Reader<T>, what = "reply"): T[] | null {
   if (response.code !== 200) return null;
   return convertOrNull(what, () => listOf(response.data, reader, "data"));
@@ -217,38 +217,40 @@ export class ResponseParser {
     return parseObject(response, GetReferralResponse.fromJson, "v2/GetReferral");
   }
 
-  // Casual game, leaderboard competition, wallet, payment and KYC replies
+  // Casual game, leaderboard competition, wallet, payment and KYC replies. The game replies keep
+  // the common rule too: a number where a text belongs is a type failure, never an absent reply,
+  // so a join that took the entry fee cannot look as if it never happened.
 
   toRealGameResponse(response: ResponseData): RealGameData | null {
-    return parseGameObject(response, RealGameData.fromJson, "v3/RealGames");
+    return parseObject(response, RealGameData.fromJson, "v3/RealGames");
   }
 
   toGameContestList(response: ResponseData): RealGameContestListResponse | null {
-    return parseGameObject(response, RealGameContestListResponse.fromJson, "v2/RealGameContestList");
+    return parseObject(response, RealGameContestListResponse.fromJson, "v2/RealGameContestList");
   }
 
   toGameContestData(response: ResponseData): GameContestData | null {
-    return parseGameObjectStrict(response, GameContestData.fromJson, "v2/RealGameContestDetail");
+    return parseObject(response, GameContestData.fromJson, "v2/RealGameContestDetail");
   }
 
   toRealGameContestHistory(response: ResponseData): GameContestData[] | null {
-    return parseGameList(response, GameContestData.fromJson, "v2/GetRealGameContestTemplateHistory");
+    return parseList(response, GameContestData.fromJson, "v2/GetRealGameContestTemplateHistory");
   }
 
   /** The whole envelope goes to the log first: a join moves money, and its reply is the receipt. */
   toRealGameContestJoinResponse(response: ResponseData): RealGameContestJoinResponse | null {
     logWholeReply("v2/RealGameContestJoin", response);
-    return parseGameObject(response, RealGameContestJoinResponse.fromJson, "v2/RealGameContestJoin");
+    return parseObject(response, RealGameContestJoinResponse.fromJson, "v2/RealGameContestJoin");
   }
 
   toRealGameLeaderBoardResponse(response: ResponseData): RealGameContestLeaderboard | null {
-    return parseGameObject(response, RealGameContestLeaderboard.fromJson, "v2/GetRealGameContestLeaderboard");
+    return parseObject(response, RealGameContestLeaderboard.fromJson, "v2/GetRealGameContestLeaderboard");
   }
 
   toGetGameContestHistoryDetailResponse(
     response: ResponseData,
   ): GetRealGameContestHistoryDetailResponse | null {
-    return parseGameObject(
+    return parseObject(
       response,
       GetRealGameContestHistoryDetailResponse.fromJson,
       "v2/GetUserRealGameContestTemplateDetail",
@@ -256,11 +258,11 @@ export class ResponseParser {
   }
 
   toGetRealGamePromoCodeListResponse(response: ResponseData): GetRealGamesPromoCodeList[] | null {
-    return parseGameList(response, GetRealGamesPromoCodeList.fromJson, "v2/GetRealGamePromoCodeList");
+    return parseList(response, GetRealGamesPromoCodeList.fromJson, "v2/GetRealGamePromoCodeList");
   }
 
   toGetRealGamePromoCodeResponse(response: ResponseData): GetRealGamesPromoCodeList | null {
-    return parseGameObjectStrict(
+    return parseObject(
       response,
       GetRealGamesPromoCodeList.fromJson,
       "v2/ValidateRealGamePromoCode",

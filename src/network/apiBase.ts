@@ -23,8 +23,12 @@ export function apiBaseUrl(): string {
 export function apiPath(prefix: string, ...segments: Array<string | number>): string {
   let path = prefix;
   for (const segment of segments) {
+    const text = String(segment);
+    // Encoding leaves dots alone, and a URL parser resolves "." and ".." (however encoded) as
+    // steps up the path: "v2/../SubmitScore" would post a score to another endpoint.
+    if (text === "." || text === "..") throw new TypeError(`"${text}" cannot stand as a path segment`);
     if (path !== "" && !path.endsWith("/")) path += "/";
-    path += encodeURIComponent(String(segment));
+    path += encodeURIComponent(text);
   }
   return path;
 }

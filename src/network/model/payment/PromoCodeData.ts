@@ -1,12 +1,11 @@
-import { type JsonObject, optText, textForm, textOf } from "../../read";
+import { type JsonObject, optText, textForm } from "../../read";
 
 const HEAD = ["PromoCodeID", "Type", "DiscountType", "Currency", "PromoCode"] as const;
 
 /**
  * One coupon, for a deposit or a fantasy contest's entry fee. Keys are read in text form, so a
- * missing one gives the text "null" and a number its digits; "Benefit", "BenefitCap" and
- * "MinAmount" are the exception: missing or null they stay absent, so the coupon arithmetic
- * takes its default ("0") instead of failing on the text "null" and ending the coupon step.
+ * missing one gives the text "null" and a number its digits. The coupon arithmetic counts a
+ * "Benefit", "BenefitCap" or "MinAmount" of "null" as absent and takes its default for it.
  */
 export class PromoCodeData {
   PromoCodeID = "null";
@@ -16,12 +15,12 @@ export class PromoCodeData {
   /** "0" pays real cash; any other value a bonus. */
   Currency = "null";
   PromoCode = "null";
-  Benefit: string | null = null;
+  Benefit = "null";
   StartDate = "null";
   EndDate = "null";
-  BenefitCap: string | null = null;
+  BenefitCap = "null";
   Description = "null";
-  MinAmount: string | null = null;
+  MinAmount = "null";
   MaxAmount = "null";
   UserLimit = "null";
   /** Missing: the empty text; present: a text or null, taken as sent. */
@@ -30,12 +29,12 @@ export class PromoCodeData {
   static fromJson(o: JsonObject): PromoCodeData {
     const m = new PromoCodeData();
     for (const key of HEAD) m[key] = textForm(o, key);
-    m.Benefit = textOf(o.Benefit);
+    m.Benefit = textForm(o, "Benefit");
     m.StartDate = textForm(o, "StartDate");
     m.EndDate = textForm(o, "EndDate");
-    m.BenefitCap = textOf(o.BenefitCap);
+    m.BenefitCap = textForm(o, "BenefitCap");
     m.Description = textForm(o, "Description");
-    m.MinAmount = textOf(o.MinAmount);
+    m.MinAmount = textForm(o, "MinAmount");
     m.MaxAmount = textForm(o, "MaxAmount");
     m.UserLimit = textForm(o, "UserLimit");
     if ("GameID" in o) m.GameID = optText(o, "GameID");

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { getBenefitAmountFromPromoCode } from "../../../app/helper/amounts";
 import { decodeReplyJson } from "../../decodeReplyJson";
 import { asObject, WireTypeError } from "../../read";
 import { ResponseParser } from "../../ResponseParser";
@@ -32,15 +33,25 @@ describe("PromoCodeData", () => {
     ]);
   });
 
-  // The coupon arithmetic falls back to "0" for an absent figure; the text "null" made it fail.
-  it.each(["{}", '{"Benefit": null, "BenefitCap": null, "MinAmount": null}'])(
-    "%s holds Benefit, BenefitCap and MinAmount absent, not the text null",
-    (t) => {
-      const c = PromoCodeData.fromJson(obj(t));
-      expect([c.Benefit, c.BenefitCap, c.MinAmount]).toEqual([null, null, null]);
-      expect(c.toJson()).toMatchObject({ Benefit: null, BenefitCap: null, MinAmount: null });
-    },
-  );
+  // A missing figure keeps its text form "null"; the coupon arithmetic counts it as absent and
+  // takes "0", where parsing "null" as a number used to end the coupon step.
+  it.each([
+    ['{"DiscountType": "1", "Benefit": 10, "MinAmount": 500}', 800, 0],
+    ['{"DiscountType": "1", "Benefit": 10, "BenefitCap": null}', 800, 0],
+    ['{"DiscountType": "1", "Benefit": 10, "BenefitCap": 100}', 300, 30],
+    ['{"DiscountType": "0", "MinAmount": null}', 300, 0],
+    ['{"DiscountType": "0", "Benefit": "75"}', 60, 60],
+  ])("%s on %d gives a benefit of %d", (t, amount, benefit) => {
+    const c = PromoCodeData.fromJson(obj(t));
+    expect([c.Benefit, c.BenefitCap, c.MinAmount]).toContain("null");
+    expect(getBenefitAmountFromPromoCode(c, amount)).toBeCloseTo(benefit, 10);
+  });
+
+  it("holds a missing or null Benefit, BenefitCap and MinAmount as the text null, and writes it so", () => {
+    const c = PromoCodeData.fromJson(obj('{"Benefit": null}'));
+    expect([c.Benefit, c.BenefitCap, c.MinAmount]).toEqual(["null", "null", "null"]);
+    expect(c.toJson()).toMatchObject({ Benefit: "null", BenefitCap: "null", MinAmount: "null" });
+  });
 
   it.each([
     ["{}", ""],

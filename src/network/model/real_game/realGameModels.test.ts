@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { getBenefitAmountFromGamePromoCode } from "../../../app/helper/amounts";
 import { setLogSink } from "../../../app/helper/Logger";
 import { decodeReplyJson } from "../../decodeReplyJson";
 import { asObject, WireTypeError } from "../../read";
@@ -122,34 +123,61 @@ describe("GameContestData", () => {
 });
 
 describe("the casual-game parsers", () => {
-  it("a contest whose EntryFee is a number is logged and gives null, not an error", () => {
-    expect(parser.toGameContestData(reply('{"RealGameContestID": "1", "EntryFee": 10}'))).toBeNull();
-    expect(logged).toHaveLength(1);
-  });
+  it.each([
+    [
+      "toGameContestData",
+      () => parser.toGameContestData(reply('{"RealGameContestID": "1", "EntryFee": 10}')),
+    ],
+    ["toGameContestList", () => parser.toGameContestList(reply('{"ContestList": [{"MaxEntry": 100}]}'))],
+    ["toRealGameResponse", () => parser.toRealGameResponse(reply('{"RealGame": [{"RealGameId": 8}]}'))],
+    [
+      "toRealGameContestJoinResponse",
+      () => parser.toRealGameContestJoinResponse(reply('{"RealGamesContestAttemptID": 9}')),
+    ],
+    [
+      "toRealGameLeaderBoardResponse",
+      () => parser.toRealGameLeaderBoardResponse(reply('{"users": [{"Rank": 1}]}')),
+    ],
+    [
+      "toGetGameContestHistoryDetailResponse",
+      () => parser.toGetGameContestHistoryDetailResponse(reply('{"template": {"EntryFee": 10}}')),
+    ],
+    ["toRealGameContestHistory", () => parser.toRealGameContestHistory(reply('[{"EntryFee": 10}]'))],
+    [
+      "toGetRealGamePromoCodeListResponse",
+      () =>
+        parser.toGetRealGamePromoCodeListResponse(reply('[{"RealGamePromoCode": "TOWER5"}, {"Benefit": 5}]')),
+    ],
+    ["toGetRealGamePromoCodeResponse", () => parser.toGetRealGamePromoCodeResponse(reply('{"Benefit": 5}'))],
+  ])(
+    "%s: a number where a text belongs is a type failure that passes on, never an absent reply",
+    (_m, read) => {
+      expect(read).toThrow(WireTypeError);
+      expect(logged).toEqual([]);
+    },
+  );
 
-  it("a contest list without ContestList reads with an absent list; data that is no object is logged", () => {
+  it("a contest list without ContestList reads with an absent list", () => {
     expect(parser.toGameContestList(reply('{"HowToPlay": "Tap"}'))?.ContestList).toBeNull();
-    expect(parser.toGameContestList(reply("[]"))).toBeNull();
-    expect(logged).toHaveLength(1);
-  });
-
-  it("the contest detail and the coupon check need an object as data before reading", () => {
-    expect(() => parser.toGameContestData(reply('"nope"'))).toThrow(WireTypeError);
-    expect(() => parser.toGetRealGamePromoCodeResponse(reply("[]"))).toThrow(WireTypeError);
   });
 
   it.each([
-    ["[]", []],
-    ['[{"RealGamePromoCode": "TOWER5"}, {"RealGamePromoCode": 5}]', null],
-    ['[{"RealGamePromoCode": "TOWER5"}, 7]', null],
-  ])("the coupon list %s reads %j", (data, expected) => {
-    const list = parser.toGetRealGamePromoCodeListResponse(reply(data));
-    expect(list === null ? null : list.map((c) => c.RealGamePromoCode)).toEqual(expected);
+    ["toGameContestData", () => parser.toGameContestData(reply('"nope"'))],
+    ["toGameContestList", () => parser.toGameContestList(reply("[]"))],
+    ["toRealGameResponse", () => parser.toRealGameResponse(reply("null"))],
+    ["toGetRealGamePromoCodeResponse", () => parser.toGetRealGamePromoCodeResponse(reply("[]"))],
+    ["toGetRealGamePromoCodeListResponse", () => parser.toGetRealGamePromoCodeListResponse(reply("null"))],
+    [
+      "toGetRealGamePromoCodeListResponse",
+      () => parser.toGetRealGamePromoCodeListResponse(reply('["TOWER5"]')),
+    ],
+    ["toRealGameContestHistory", () => parser.toRealGameContestHistory(reply('{"a": 1}'))],
+  ])("%s: data of the wrong shape is an error the parser passes on", (_m, read) => {
+    expect(read).toThrow(WireTypeError);
   });
 
-  it("a coupon list with data null is an error the parser passes on", () => {
-    expect(() => parser.toGetRealGamePromoCodeListResponse(reply("null"))).toThrow(WireTypeError);
-    expect(() => parser.toRealGameContestHistory(reply('{"a": 1}'))).toThrow(WireTypeError);
+  it("an empty coupon list reads as an empty list", () => {
+    expect(parser.toGetRealGamePromoCodeListResponse(reply("[]"))).toEqual([]);
   });
 
   it("a reply code other than 200 gives null without reading", () => {
@@ -285,6 +313,8 @@ describe("game coupons", () => {
       obj('{"RealGamePromoCode": "HALF", "Benefit": null, "DiscountType": "1"}'),
     );
     expect([c.Benefit, c.BenefitCap, c.MinAmount]).toEqual([null, null, null]);
+    // Absent figures take the arithmetic's default "0" instead of ending the coupon step.
+    expect(getBenefitAmountFromGamePromoCode(c, 40)).toBe(0);
     expect(Object.keys(c.toJson())).toHaveLength(18);
     expect(Object.keys(c.toJson())[17]).toBe("HasUserSegmentation");
   });
@@ -306,4 +336,13 @@ describe("paths with a value in them", () => {
   ])("%s is %s", (path, expected) => {
     expect(path).toBe(expected);
   });
+
+  it.each([".", ".."])(
+    "a meta text or contest id of %j, which a URL would resolve away, is refused",
+    (value) => {
+      expect(() => submitScorePath(value)).toThrow(TypeError);
+      expect(() => realGameContestDetailPath(value)).toThrow(TypeError);
+      expect(submitScorePath("...")).toBe("v2/.../SubmitScore");
+    },
+  );
 });

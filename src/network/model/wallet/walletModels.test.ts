@@ -117,5 +117,6 @@ describe("paths with a value in them", () => {
   it("an invoice number with slashes stays one segment", () => {
     expect(invoicePath("INV/2026/0042")).toBe("v2/Deposit/Invoice/INV%2F2026%2F0042");
     expect(invoicePath("A?b#c")).toBe("v2/Deposit/Invoice/A%3Fb%23c");
+    expect(() => invoicePath("..")).toThrow(TypeError);
   });
 });
