@@ -121,12 +121,13 @@ describe("v2/JoinGame", () => {
     ["HALFOFF", 12.5, 1.88],
     [" JOIN10 ", 10, 2],
   ])("takes the coupon %j off the fee as the payment summary does", async (code, saving, bonus) => {
-    const { post, wallet } = signedIn();
+    const { post, wallet, contest } = signedIn();
     const before = { ...wallet() };
     const { reply } = await post("v2/JoinGame", { ...join(["9101", "9102"], "10102"), PromoCode: code });
     expect(reply.code).toBe(200);
     expect(wallet().Bonus).toBeCloseTo(before.Bonus - bonus, 2);
     expect(wallet().RealCash).toBeCloseTo(before.RealCash - (50 - saving - bonus), 2);
+    expect(contest("10102")?.entries.map((e) => e.EntryFeePaid)).toEqual([(25 - saving).toFixed(2), "25.00"]);
   });
 
   it("applies a coupon to no more similar contests than its per-user limit", async () => {

@@ -156,16 +156,18 @@ export function joinTeams(
   const total = money(Math.max(0, fees.reduce((s, f) => s + f, 0) * copies - discount * uses));
   if (!charge(state, userId, contest, total)) return fail(500, SHORTFALL_MESSAGE);
   const targets = [contest, ...Array.from({ length: copies - 1 }, () => similarCopy(store, contest))];
-  for (const target of targets) {
+  targets.forEach((target, t) => {
     accepted.forEach((a, k) => {
+      // The coupon's saving belongs to the first entry of each contest it was used on.
+      const saving = k === 0 && t < uses ? discount : 0;
       target.entries.push({
         UserGameID: String(store.nextId++),
         userId,
         UserTeamUID: a.uid,
-        EntryFeePaid: (fees[k] ?? 0).toFixed(2),
+        EntryFeePaid: Math.max(0, (fees[k] ?? 0) - saving).toFixed(2),
       });
     });
-  }
+  });
   return ok(
     { TeamJoinSuccess: accepted.length, TeamJoinFail: outcomes.length - accepted.length, TeamJoin: outcomes },
     "Contest joined successfully",
