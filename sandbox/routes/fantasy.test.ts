@@ -114,6 +114,49 @@ describe("v2/JoinGame", () => {
     expect(duels).toHaveLength(3);
   });
 
+  // Two entries at 25 with a 5% bonus share; the coupon comes off the next entry's fee once and
+  // the bonus share is taken of what is left to pay.
+  it.each([
+    ["JOIN10", 10, 2],
+    ["HALFOFF", 12.5, 1.88],
+    [" JOIN10 ", 10, 2],
+  ])("takes the coupon %j off the fee as the payment summary does", async (code, saving, bonus) => {
+    const { post, wallet, contest } = signedIn();
+    const before = { ...wallet() };
+    const { reply } = await post("v2/JoinGame", { ...join(["9101", "9102"], "10102"), PromoCode: code });
+    expect(reply.code).toBe(200);
+    expect(wallet().Bonus).toBeCloseTo(before.Bonus - bonus, 2);
+    expect(wallet().RealCash).toBeCloseTo(before.RealCash - (50 - saving - bonus), 2);
+    expect(contest("10102")?.entries.map((e) => e.EntryFeePaid)).toEqual([(25 - saving).toFixed(2), "25.00"]);
+  });
+
+  it("applies a coupon to no more similar contests than its per-user limit", async () => {
+    const { post, wallet } = signedIn();
+    const cash = wallet().RealCash;
+    // HALFOFF allows one use: three duels at 100, 50 off the first.
+    const { reply } = await post("v2/JoinGame", { ...join(["9102"], "10103", 3), PromoCode: "HALFOFF" });
+    expect(reply.code).toBe(200);
+    expect(wallet().RealCash).toBe(cash - 275);
+  });
+
+  it("refuses an unknown coupon and leaves wallet and contests as they were", async () => {
+    const { post, wallet, sb } = signedIn();
+    const before = { ...wallet() };
+    const contests = sb.state.slice(fantasySlice).contests.size;
+    const { reply } = await post("v2/JoinGame", { ...join(["9102"], "10103", 3), PromoCode: "NOPE" });
+    expect(reply).toEqual({ code: 500, message: "Invalid promo code" });
+    expect(wallet()).toEqual(before);
+    expect(sb.state.slice(fantasySlice).contests.size).toBe(contests);
+  });
+
+  it("creates no similar contest when the wallet falls short", async () => {
+    const { post, wallet, sb } = signedIn();
+    Object.assign(wallet(), { RealCash: 150, Winning: 0, Bonus: 0 });
+    const contests = sb.state.slice(fantasySlice).contests.size;
+    expect((await post("v2/JoinGame", join(["9102"], "10103", 3))).reply.message).toBe(SHORTFALL_MESSAGE);
+    expect(sb.state.slice(fantasySlice).contests.size).toBe(contests);
+  });
+
   it.each([
     [{ ...join(["9101"], "10102"), JoinSimilar: "0" }, "JoinSimilar must be of type number"],
     [{ ...join(["9101"], "10102"), UserTeamID: "9101" }, "UserTeamID must be of type array"],

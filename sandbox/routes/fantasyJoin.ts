@@ -6,6 +6,7 @@ import { totalEntryOf } from "./fantasyBoard";
 import { contestOf } from "./fantasyLobby";
 import { type Contest, type FantasyStore, fantasySlice } from "./fantasyStore";
 import { contestWire } from "./fantasyWire";
+import { contestCoupons } from "./payments";
 import { money, walletOf, walletSlice } from "./walletState";
 
 type Body = Record<string, unknown>;
@@ -20,6 +21,20 @@ export function feeOfEntry(contest: Contest, n: number): number {
   const tier = tiers.find((t) => Number(t.RangeFrom) <= n && n <= Number(t.RangeTo));
   return Number(tier ? tier.EntryFee : (contest.wire.EntryFee ?? 0));
 }
+
+/** What a contest coupon takes off an entry fee: flat, or a percentage with its cap and minimum. */
+export function couponBenefit(coupon: Record<string, unknown>, amount: number): number {
+  const benefit = Number(coupon.Benefit ?? 0);
+  const cap = Number(coupon.BenefitCap ?? 0);
+  const minimum = Number(coupon.MinAmount ?? 0);
+  if (coupon.DiscountType === "0") return Math.min(benefit, amount);
+  if (coupon.DiscountType !== "1") return 0;
+  const share = (amount * benefit) / 100;
+  if (cap > share && amount >= minimum) return share;
+  return amount < minimum ? (minimum * benefit) / 100 : cap;
+}
+
+export const INVALID_COUPON_MESSAGE = "Invalid promo code";
 
 export const SHORTFALL_MESSAGE = "Insufficient balance to join this contest, please add money to your wallet";
 
@@ -80,6 +95,7 @@ export function joinTeams(
   contest: Contest,
   teamIds: string[],
   similar: number,
+  promoCode = "",
 ): Reply {
   const store = state.slice(fantasySlice);
   const match = store.matches.get(contest.GameGroupID);
@@ -121,22 +137,37 @@ export function joinTeams(
     }
   }
   if (accepted.length === 0) return fail(500, outcomes[0]?.Message ?? "Select a team to join");
+  const code = promoCode.trim();
+  const coupon = code === "" ? null : contestCoupons(contest.GameGroupID).find((c) => c.PromoCode === code);
+  if (coupon === undefined) return fail(500, INVALID_COUPON_MESSAGE);
   const copies = Math.max(1, similar);
-  const targets = [contest, ...Array.from({ length: copies - 1 }, () => similarCopy(store, contest))];
   const base = totalEntryOf(contest);
   const fees = accepted.map((_, k) => feeOfEntry(contest, base + k + 1));
-  const total = money(fees.reduce((s, f) => s + f, 0) * copies);
+  // The coupon is worked out on the next entry's fee, as the payment summary showed it: once for
+  // a plain join, and on at most its per-user limit of the similar contests joined at once.
+  const next = fees[0] ?? 0;
+  const uses = coupon === null ? 0 : similar > 0 ? Math.min(copies, Number(coupon.UserLimit ?? 0)) : 1;
+  const discount =
+    coupon === null
+      ? 0
+      : similar > 0
+        ? couponBenefit(coupon, next)
+        : Math.min(couponBenefit(coupon, next), next);
+  const total = money(Math.max(0, fees.reduce((s, f) => s + f, 0) * copies - discount * uses));
   if (!charge(state, userId, contest, total)) return fail(500, SHORTFALL_MESSAGE);
-  for (const target of targets) {
+  const targets = [contest, ...Array.from({ length: copies - 1 }, () => similarCopy(store, contest))];
+  targets.forEach((target, t) => {
     accepted.forEach((a, k) => {
+      // The coupon's saving belongs to the first entry of each contest it was used on.
+      const saving = k === 0 && t < uses ? discount : 0;
       target.entries.push({
         UserGameID: String(store.nextId++),
         userId,
         UserTeamUID: a.uid,
-        EntryFeePaid: (fees[k] ?? 0).toFixed(2),
+        EntryFeePaid: Math.max(0, (fees[k] ?? 0) - saving).toFixed(2),
       });
     });
-  }
+  });
   return ok(
     { TeamJoinSuccess: accepted.length, TeamJoinFail: outcomes.length - accepted.length, TeamJoin: outcomes },
     "Contest joined successfully",
@@ -148,7 +179,7 @@ export const fantasyJoinRoutes: RouteModule = (r) => {
     "v2/JoinGame",
     { body: { UserTeamID: "array", GameID: "string", JoinSimilar: "number", PromoCode: "string" } },
     (req) => {
-      const { UserTeamID, GameID, JoinSimilar } = bodyOf(req);
+      const { UserTeamID, GameID, JoinSimilar, PromoCode } = bodyOf(req);
       const ids = UserTeamID as unknown[];
       if (!ids.every((v) => typeof v === "string")) return fail(422, "UserTeamID must hold texts");
       if (!Number.isInteger(JoinSimilar) || (JoinSimilar as number) < 0)
@@ -160,7 +191,7 @@ export const fantasyJoinRoutes: RouteModule = (r) => {
       if (similar > 0 && !(w.MaxTeams === "1" && w.AutoRecurring === "1" && w.Currency === "1")) {
         return fail(500, "This contest cannot be joined more than once at a time");
       }
-      return joinTeams(req.state, req.userId ?? "", contest, ids as string[], similar);
+      return joinTeams(req.state, req.userId ?? "", contest, ids as string[], similar, String(PromoCode));
     },
   );
 

@@ -33,7 +33,7 @@ export const paymentsSlice = defineSlice("payments", () => ({
 }));
 
 /** Contest coupons carry the contest's id under "GameID"; one has it null, as the server sends it. */
-function contestCoupons(gameGroupId: string): Row[] {
+export function contestCoupons(gameGroupId: string): Row[] {
   return [
     {
       PromoCodeID: "31",

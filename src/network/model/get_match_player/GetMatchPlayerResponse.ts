@@ -18,7 +18,7 @@ export class GetMatchPlayerResponse {
   LineupOut!: string | null;
   HomeUID!: string | null;
   AwayUID!: string | null;
-  /** "" when the key is missing, null when it holds null; the same for the next four. */
+  /** "" when the key is missing, null when it holds null; so are AwayTeam, CPoints, VCPoints and TeamName. */
   HomeTeam!: string | null;
   AwayTeam!: string | null;
   HomeLogo!: string | null;
