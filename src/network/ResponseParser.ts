@@ -79,12 +79,12 @@ export function parseObject<T>(response: ResponseData, reader: Reader<T>, what =
   return convertOrNull(what, () => reader(asObject(response.data, "data")));
 }
 
-/** The data member read as an array of models, in reply order, under the rule above. */
 /** What the forgotten-password flow exposes so the parser can hand it every reply's code. */
 export interface ResponseCodeHolder {
   responseCode: number | null;
 }
 
+/** The data member read as an array of models, in reply order, under the rule above. */
 export function parseList<T>(response: ResponseData, reader: Reader<T>, what = "reply"): T[] | null {
   if (response.code !== 200) return null;
   return convertOrNull(what, () => listOf(response.data, reader, "data"));
