@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { PrefKey, SharedPreferenceHelper } from "../../src/app/helper/SharedPreferenceHelper";
 import { ApiClient, type ApiRequest } from "../../src/network/ApiClient";
 import { setApiBaseUrl } from "../../src/network/apiBase";
+import { JoinGameRequest } from "../../src/network/model/join_game/JoinGameRequest";
 import { ResendOTPRequest } from "../../src/network/model/request/ResendOTPRequest";
 import { passwordDigest } from "../../src/network/model/request/passwordDigest";
 import { SignInRequest } from "../../src/network/model/request/SignInRequest";
@@ -13,6 +14,8 @@ import { VerifyEmailRequest } from "../../src/network/model/request/VerifyEmailR
 import { VerifyMobileNumberOtpRequest } from "../../src/network/model/request/VerifyMobileNumberOtpRequest";
 import { VerifyOTPRequest } from "../../src/network/model/request/VerifyOTPRequest";
 import type { ResponseData } from "../../src/network/model/ResponseData";
+import type { SignUpSignInResponse } from "../../src/network/model/response/SignUpSignInResponse";
+import type { VerifyOTPResponse } from "../../src/network/model/response/VerifyOTPResponse";
 import { readReply } from "../../src/network/readReply";
 import { ResponseParser } from "../../src/network/ResponseParser";
 import { MemoryKeyValueStore } from "../../src/platform/keyValueStore";
@@ -75,6 +78,50 @@ describe("signing in", () => {
       await call("v2/VerifyOtp", new VerifyOTPRequest(DEMO_USER.mobile, ONE_TIME_CODE, token, "1.0.0", "34", "").toJson()),
     );
     expect([record?.UserID, record?.ShowJoiningSteps, record?.IsPaidContestAllowed]).toEqual(["1001", 1, "1"]);
+  });
+});
+
+describe("the login record's balances", () => {
+  const balancesOf = (r: SignUpSignInResponse | VerifyOTPResponse | null | undefined) =>
+    r ? [r.RealCash, r.Bonus, r.Winning, r.Coin, r.Crypto] : null;
+
+  it("are the wallet's, so a join's charge shows at the next sign-in as in the balance reply", async () => {
+    const first = parser.toSignupSignInResponse(await signIn(DEMO_USER.mobile, DEMO_USER.password));
+    expect(balancesOf(first)).toEqual(["1250", "150", "480.50", "320", "25"]);
+    await prefs.setObjPref(PrefKey.userData, first);
+
+    // Two entries at 25 with a 5% bonus share: 2.50 from bonus, 47.50 from deposits.
+    const joined = await call("v2/JoinGame", new JoinGameRequest(["9101", "9102"], "10102", 0, "").toJson());
+    expect(joined.code).toBe(200);
+
+    const again = parser.toSignupSignInResponse(await signIn(DEMO_USER.mobile, DEMO_USER.password));
+    expect(balancesOf(again)).toEqual(["1202.50", "147.50", "480.50", "320", "25"]);
+    const token = again?.Token ?? "";
+    const record = parser.toVerifyOTPResponse(
+      await call("v2/VerifyOtp", new VerifyOTPRequest(DEMO_USER.mobile, ONE_TIME_CODE, token, "1.0.0", "34", "").toJson()),
+    );
+    expect(balancesOf(record)).toEqual(balancesOf(again));
+    const balance = parser.toGetBalanceResponse(
+      readReply(await new ApiClient().callAPI("v2/GetBalance", "get")).envelope,
+    );
+    expect([balance?.RealCash, balance?.Bonus]).toEqual(["1202.50", "147.50"]);
+  });
+
+  it("of a new account hold its sign-up bonus, in the wallet too", async () => {
+    const mobile = "9123456781";
+    const up = parser.toSignupSignInResponse(await call("v2/Signup", new SignUpRequest(mobile, "", "91").toJson()));
+    const record = parser.toVerifyOTPResponse(
+      await call(
+        "v2/SignupValidate",
+        new SignupValidateRequest(mobile, "", ONE_TIME_CODE, up?.Token ?? "", "1.0.0", "34", "", "91").toJson(),
+      ),
+    );
+    expect(balancesOf(record)).toEqual(["0", "50", "0", "0", "0"]);
+    await prefs.setObjPref(PrefKey.userData, record);
+    const balance = parser.toGetBalanceResponse(
+      readReply(await new ApiClient().callAPI("v2/GetBalance", "get")).envelope,
+    );
+    expect([balance?.RealCash, balance?.Bonus]).toEqual(["0", "50"]);
   });
 });
 

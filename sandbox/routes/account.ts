@@ -51,7 +51,7 @@ export const accountRoutes: RouteModule = (r) => {
         // The server wraps field errors this way; the sign-in screen strips the braces and the key.
         return fail(500, "{Password: Incorrect mobile number or password}");
       }
-      return ok(signInRecord(user, req.state.issueSession(user.UserID)), "Login successful");
+      return ok(signInRecord(req.state, user, req.state.issueSession(user.UserID)), "Login successful");
     },
   );
 
@@ -102,7 +102,7 @@ export const accountRoutes: RouteModule = (r) => {
       const existing = userByMobile(req.state, step.phoneCode, step.mobile);
       if (existing) return fail(409, "Number already registered");
       const user = newUser(req.state, step.phoneCode, step.mobile, step.referralCode || null);
-      return ok(loginRecord(user, req.state.issueSession(user.UserID)), "Mobile number verified");
+      return ok(loginRecord(req.state, user, req.state.issueSession(user.UserID)), "Mobile number verified");
     },
   );
 
@@ -140,7 +140,7 @@ export const accountRoutes: RouteModule = (r) => {
       if (!user || user.Mobile !== text(req, "Username")) return expired();
       if (text(req, "OTP") !== ONE_TIME_CODE) return badCode();
       if (step) steps.delete(token);
-      return ok(loginRecord(user, req.state.issueSession(user.UserID)), "OTP verified");
+      return ok(loginRecord(req.state, user, req.state.issueSession(user.UserID)), "OTP verified");
     },
   );
 

@@ -243,6 +243,6 @@ export const fantasyTeamRoutes: RouteModule = (r) => {
     user.DOB = `${m[3]}-${m[1]}-${m[2]}`;
     user.StateID = String(StateID);
     user.StateName = String(state.StateName ?? "");
-    return ok(profileOf(user), "Details updated successfully");
+    return ok(profileOf(user, req.state), "Details updated successfully");
   });
 };

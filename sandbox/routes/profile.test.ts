@@ -134,6 +134,17 @@ describe("home", () => {
     expect(await count()).toBe(0);
   });
 
+  it("both profile replies carry the unread count of the bell", async () => {
+    const unread = async () => {
+      const profile = parser.toGetProfileResponse(await call("v2/GetProfile"));
+      const checked = parser.toGetProfileResponse(await call("v2/ValidateAgeAndState", { DOB: "09/05/2001", StateID: "8" }));
+      return [profile?.NotificationCount, checked?.NotificationCount];
+    };
+    expect(await unread()).toEqual([10, 10]);
+    await call("v2/GetNotification", new NotificationRequest("1", "20").toJson());
+    expect(await unread()).toEqual([0, 0]);
+  });
+
   it("refuses paging numbers sent as numbers", async () => {
     expect((await call("v2/GetNotification", { PageNo: 1, Limit: 20 })).code).toBe(422);
   });

@@ -1,6 +1,6 @@
 import { fail, ok } from "../core/envelope";
 import type { RouteModule } from "../core/registry";
-import { defineSlice } from "../core/state";
+import { defineSlice, type SandboxState } from "../core/state";
 import { text } from "./account";
 import { settingsSlice } from "./settings";
 import { unreadCountOf } from "./notifications";
@@ -9,7 +9,8 @@ import { requireUser, type SandboxUser, signedInUser, usersSlice } from "./users
 /** Photos uploaded through the profile editor, kept by the name the profile then carries. */
 export const photosSlice = defineSlice("profilePhotos", () => new Map<string, { bytes: Uint8Array; type: string }>());
 
-export function profileOf(user: SandboxUser): Record<string, unknown> {
+/** The profile as "v2/GetProfile" and "v2/ValidateAgeAndState" answer it, bell count included. */
+export function profileOf(user: SandboxUser, state: SandboxState): Record<string, unknown> {
   return {
     UserUID: user.UserUID,
     ReferralCode: user.ReferralCode,
@@ -39,7 +40,7 @@ export function profileOf(user: SandboxUser): Record<string, unknown> {
     bank: user.bank,
     Following: user.Following,
     Followers: user.Followers,
-    NotificationCount: 0,
+    NotificationCount: unreadCountOf(state, user.UserID),
     ShowJoiningSteps: user.ShowJoiningSteps,
     dcr: user.dcr,
     ShowPan: user.ShowPan,
@@ -63,7 +64,7 @@ function statesOf(settings: Record<string, unknown>): StateRow[] {
 export const profileRoutes: RouteModule = (r) => {
   r.endpoint("v2/GetProfile", { nullBody: true }, (req) => {
     const user = requireUser(req);
-    return ok({ ...profileOf(user), NotificationCount: unreadCountOf(req.state, user.UserID) });
+    return ok(profileOf(user, req.state));
   });
 
   r.endpoint("v2/GetStateList", { auth: "optional", body: { CountryID: "string" } }, (req) => {

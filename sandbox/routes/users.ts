@@ -2,6 +2,7 @@ import { createHash, randomBytes } from "node:crypto";
 import type { SandboxState } from "../core/state";
 import { defineSlice, loadFixture } from "../core/state";
 import type { ApiRequest } from "../core/types";
+import { balancesOf, moneyText } from "./walletProfile";
 
 export interface SandboxBox {
   LevelID: string;
@@ -10,7 +11,11 @@ export interface SandboxBox {
   Contest: string;
 }
 
-/** One account as the operator keeps it; the wallet and contest modules read and change it too. */
+/**
+ * One account as the operator keeps it; the contest modules read and change it too. Its balances
+ * are not here: the wallet (walletState) is their one source, which joins, deposits and
+ * withdrawals change and the login record reads.
+ */
 export interface SandboxUser {
   UserID: string;
   UserUID: string;
@@ -50,11 +55,6 @@ export interface SandboxUser {
   dcr: { day: number; redeemed: number } | null;
   Following: number;
   Followers: number;
-  RealCash: string;
-  Bonus: string;
-  Winning: string;
-  Coin: string;
-  Crypto: string;
 }
 
 export interface SandboxReferral {
@@ -157,18 +157,19 @@ export function newUser(state: SandboxState, phoneCode: string, mobile: string, 
     dcr: null,
     Following: 0,
     Followers: 0,
-    RealCash: "0.00",
-    Bonus: "50.00",
-    Winning: "0.00",
-    Coin: "0",
-    Crypto: "0.000000",
   };
   users.push(user);
+  // The sign-up bonus goes into the wallet, where the balance reply and every join find it.
+  balancesOf(state, id).Bonus = SIGNUP_BONUS;
   return user;
 }
 
-/** The login record of a code check (seventeen keys, balances as texts). */
-export function loginRecord(user: SandboxUser, token: string): Record<string, unknown> {
+/** What a new account finds in its wallet. */
+export const SIGNUP_BONUS = 50;
+
+/** The login record of a code check (seventeen keys, balances as texts read from the wallet). */
+export function loginRecord(state: SandboxState, user: SandboxUser, token: string): Record<string, unknown> {
+  const wallet = balancesOf(state, user.UserID);
   return {
     UserUID: user.UserUID,
     LevelID: user.LevelID,
@@ -177,11 +178,11 @@ export function loginRecord(user: SandboxUser, token: string): Record<string, un
     Username: user.Username,
     ImageName: user.ImageName,
     UserID: user.UserID,
-    Crypto: user.Crypto,
-    Winning: user.Winning,
-    Bonus: user.Bonus,
-    RealCash: user.RealCash,
-    Coin: user.Coin,
+    Crypto: moneyText(wallet.CryptoDeposit + wallet.CryptoWinning),
+    Winning: moneyText(wallet.Winning),
+    Bonus: moneyText(wallet.Bonus),
+    RealCash: moneyText(wallet.RealCash),
+    Coin: moneyText(wallet.Coin),
     Token: token,
     Level: user.Level,
     ShowPrivateGameTutorial: user.ShowPrivateGameTutorial,
@@ -191,6 +192,6 @@ export function loginRecord(user: SandboxUser, token: string): Record<string, un
 }
 
 /** The sign-in reply's record, which adds "Email". */
-export function signInRecord(user: SandboxUser, token: string): Record<string, unknown> {
-  return { ...loginRecord(user, token), Email: user.Email };
+export function signInRecord(state: SandboxState, user: SandboxUser, token: string): Record<string, unknown> {
+  return { ...loginRecord(state, user, token), Email: user.Email };
 }

@@ -4,6 +4,8 @@ import { ResponseParser } from "../../ResponseParser";
 import { ResponseData } from "../ResponseData";
 import { GetProfileResponse } from "./GetProfileResponse";
 import { StateData } from "./StateData";
+import { BankSaveResponse as KycBankSaveResponse } from "../kyc/BankSaveResponse";
+import { PANSaveResponse as KycPANSaveResponse } from "../kyc/PANSaveResponse";
 
 const box = (id: string) => ({ LevelID: id, Name: `L${id}`, Icon: `l${id}.png`, Contest: "10" });
 
@@ -81,6 +83,8 @@ describe("the profile", () => {
     const bank = { DocumentID: "6", Name: "A", Number: "001", ImageName: "b.png", IFSC: "SBIN0000001", BankName: "SBI", Status: "0", RejectReason: "" };
     const p = GetProfileResponse.fromJson({ ...profileJson(), pan, bank, dcr: { day: 2, redeemed: 1 } });
     expect([p.pan?.DocumentID, p.pan?.Status, p.bank?.IFSC, p.dcr?.day]).toEqual(["5", "1", "SBIN0000001", 2]);
+    // The same classes the KYC replies read into, so the KYC screens can take the profile's documents.
+    expect([p.pan instanceof KycPANSaveResponse, p.bank instanceof KycBankSaveResponse]).toEqual([true, true]);
     expect(() => GetProfileResponse.fromJson({ ...profileJson(), bank: { ...bank, Status: 0 } })).toThrow(WireTypeError);
   });
 
