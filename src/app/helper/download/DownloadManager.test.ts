@@ -38,6 +38,8 @@ let ui: {
   messages: string[];
   dialogs: { open: boolean }[];
   frames: Array<() => void>;
+  sideMenuClosed: number;
+  closeSideMenu(): void;
   openUpdateDialog(): () => void;
   showMessage(text: string): void;
   afterNextFrame(fn: () => void): void;
@@ -66,6 +68,10 @@ beforeEach(() => {
     messages: [],
     dialogs: [],
     frames: [],
+    sideMenuClosed: 0,
+    closeSideMenu() {
+      this.sideMenuClosed++;
+    },
     openUpdateDialog() {
       const d = { open: true };
       this.dialogs.push(d);
@@ -238,7 +244,7 @@ describe("the self-update", () => {
     [250 * MiB, true],
     [251 * MiB - 1, true],
     [251 * MiB, false],
-  ])("with %s free bytes says there is too little space: %s", async (free, low) => {
+  ])("closes the side menu, and with %s free bytes says there is too little space: %s", async (free, low) => {
     files.free = free;
     const reply = streamed("https://pkg/app.apk", 10);
     const running = make().startAppDownload();
@@ -246,6 +252,7 @@ describe("the self-update", () => {
     reply.send(10);
     reply.end();
     await running;
+    expect(ui.sideMenuClosed).toBe(1);
     expect(ui.messages).toEqual(low ? [LOW_SPACE_MESSAGE] : []);
     expect(ui.dialogs.length).toBe(low ? 0 : 1);
     expect(fetched.length).toBe(low ? 0 : 1);

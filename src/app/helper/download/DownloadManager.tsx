@@ -6,6 +6,7 @@ import type { ConnectivityResult, ConnectivitySource } from "../../../platform/c
 import { showDialog } from "../../../kit";
 import { afterNextFrame } from "../../../kit/frame";
 import { BuildSettings } from "../BuildSettings";
+import { dashboardLink } from "../controller/dashboardLink";
 import { logDebug } from "../Logger";
 import { NetworkConnectivity } from "../NetworkConnectivity";
 import { Utility } from "../Utility";
@@ -21,6 +22,8 @@ export interface DownloadUi {
   showMessage(text: string): void;
   afterNextFrame(fn: () => void): void;
   log(message: string, value?: unknown): void;
+  /** Closes the dashboard's side menu, from which the self-update is started. */
+  closeSideMenu?(): void;
 }
 
 export interface DownloadDeps {
@@ -44,6 +47,7 @@ const appUi: DownloadUi = {
   showMessage: (text) => void Utility.showSnackBar(text),
   afterNextFrame: (fn) => void afterNextFrame(fn),
   log: (message, value) => logDebug(message, value),
+  closeSideMenu: () => dashboardLink()?.closeDrawer?.(),
 };
 
 export const LOW_SPACE_MESSAGE = "You don`t have enough space to download application";
@@ -181,6 +185,7 @@ export class DownloadManager {
    */
   async startAppDownload(): Promise<void> {
     const { files, installer, ui } = this.deps;
+    ui.closeSideMenu?.();
     if (!installer.available) {
       ui.showMessage(INSTALL_UNAVAILABLE);
       return;
