@@ -78,6 +78,7 @@ describe("safeCall", () => {
       false,
       ["Session expired"],
     ],
+    ["a 401 without a login record or a message", { code: 401, message: null }, false, []],
   ])("%s shows %j", async (_label, fault, show, bars) => {
     sandbox.faults.add("v2/AppSetting", { kind: "code", ...fault });
     const envelope = await call({ showErrorMessage: show });
