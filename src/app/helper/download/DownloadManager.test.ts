@@ -307,6 +307,24 @@ describe("the self-update", () => {
     expect(files.files.size).toBe(0);
   });
 
+  it("closes the dialog with the message when a cancelled manager is asked again", async () => {
+    const reply = streamed("https://pkg/app.apk", 1000);
+    const manager = make();
+    const first = manager.startAppDownload();
+    await settle();
+    reply.send(100);
+    await settle();
+    connectivity.set("none");
+    for (const f of ui.frames) f();
+    reply.send(100);
+    await first;
+    connectivity.set("wifi");
+    await manager.startAppDownload();
+    expect(ui.dialogs.map((d) => d.open)).toEqual([false, false]);
+    expect(ui.messages).toEqual([APP_DOWNLOAD_FAILED, APP_DOWNLOAD_FAILED]);
+    expect(installer.installed).toEqual([]);
+  });
+
   it("ignores losing the network while no package downloads", async () => {
     make();
     await settle();

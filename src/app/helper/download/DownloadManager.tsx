@@ -207,8 +207,10 @@ export class DownloadManager {
       ui.log(`Download Response: ${reply.status}, ${reply.bytes} bytes`);
       await installer.install("private", PACKAGE_FILE);
     } catch (e) {
-      // Lost connectivity has already closed the dialog and said so.
-      if (this.cancelToken.signal.aborted) return;
+      // Lost connectivity has already closed the dialog and said so. A manager whose package
+      // download was cancelled cannot download it again (its token stays cancelled); that
+      // attempt still closes its dialog with the message below.
+      if (this.cancelToken.signal.aborted && this.closeDialog === null) return;
       this.appDownloadRunning = false;
       this.dismissDialog();
       ui.log("Application download failed", e);
