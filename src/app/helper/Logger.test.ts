@@ -14,6 +14,7 @@ describe("the diagnostic log", () => {
         RmgKey: "k",
         payment: { cftoken: "c", order_token: "o", payment_session_id: "s" },
         PanNumber: "ABCDE1234F",
+        kyc: { Name: "A", PanNo: "ABCDE1234F", AadharNumber: "123412341234", AccountNumber: "001" },
         Amount: new LosslessNumber("18.0"),
       },
     };
@@ -27,6 +28,7 @@ describe("the diagnostic log", () => {
         RmgKey: REDACTED,
         payment: { cftoken: REDACTED, order_token: REDACTED, payment_session_id: REDACTED },
         PanNumber: REDACTED,
+        kyc: { Name: "A", PanNo: REDACTED, AadharNumber: REDACTED, AccountNumber: REDACTED },
         Amount: "18.0",
       },
     });

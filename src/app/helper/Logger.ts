@@ -17,6 +17,8 @@ const SECRET_KEYS = new Set(
     "order_token",
     "payment_session_id",
     "pannumber",
+    // The PAN and passport saves send the typed number under "PanNo".
+    "panno",
     "passportnumber",
     "accountnumber",
     "aadhaarnumber",

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { FormatError } from "./NumberText";
 import { Utility } from "./Utility";
 
 const PASSWORD_RULE =
@@ -96,8 +95,8 @@ describe("amount fields", () => {
     );
   });
 
-  it("reports a withdraw amount that is no number", () => {
-    expect(() => Utility.withdrawCreditsValidator("1,000", limits)).toThrow(FormatError);
+  it.each(["1,000", ".", "1.2.3", "NaN"])("a withdraw text %j that is no number is outside the limits", (text) => {
+    expect(Utility.withdrawCreditsValidator(text, limits)).toBe("Withdraw credits should be between 10 and 1000");
   });
 });
 

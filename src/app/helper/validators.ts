@@ -55,14 +55,27 @@ export interface WithdrawLimits {
   max: string;
 }
 
-/** The limits are shown exactly as the settings hold them ("200.00" stays "200.00"). */
+/**
+ * The limits are shown exactly as the settings hold them ("200.00" stays "200.00"). A number
+ * keyboard still lets "." or "1.2.3" through; such a text is outside the limits too, rather than
+ * an error thrown out of the form.
+ */
 export function withdrawCredits(value: string | null | undefined, limits: WithdrawLimits): string | null {
   if (empty(value)) return "Enter Credits";
-  const amount = parseDouble(value);
-  if (amount < parseDouble(limits.min) || amount > parseDouble(limits.max)) {
+  const amount = asNumber(value);
+  if (amount === null || amount < parseDouble(limits.min) || amount > parseDouble(limits.max)) {
     return `Withdraw credits should be between ${limits.min} and ${limits.max}`;
   }
   return null;
+}
+
+function asNumber(text: string): number | null {
+  try {
+    const n = parseDouble(text);
+    return Number.isNaN(n) ? null : n;
+  } catch {
+    return null;
+  }
 }
 
 export const aadhaarValidator: Validator = (value) => {

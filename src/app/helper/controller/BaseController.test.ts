@@ -78,6 +78,7 @@ describe("safeCall", () => {
       false,
       ["Session expired"],
     ],
+    ["a 401 without a login record or a message", { code: 401, message: null }, false, []],
   ])("%s shows %j", async (_label, fault, show, bars) => {
     sandbox.faults.add("v2/AppSetting", { kind: "code", ...fault });
     const envelope = await call({ showErrorMessage: show });
@@ -113,19 +114,36 @@ describe("safeCall", () => {
   it.each([
     ["an array", "[1,2]"],
     ["a text code", '{"code":"200","message":"ok"}'],
-  ])("JSON that is no envelope (%s) is an internal server error, not a crash", async (_label, body) => {
+    ["a text error code", '{"code":"422","message":"Rejected"}'],
+  ])("JSON that is no envelope (%s) is an internal server error, never a success", async (_label, body) => {
     sandbox.faults.add("v2/AppSetting", { kind: "raw", status: 200, body });
     const envelope = await call({}, true);
-    expect(envelope.code).toBe(200);
-    expect(envelope.data).toBeUndefined();
+    expect(envelope.toJson()).toEqual({ code: null, message: null, data: null });
     expect(redBars()).toEqual([INTERNAL_SERVER_ERROR]);
     expect(rig.stack()).toEqual(["/kycVerification"]);
   });
 
-  it("survives a dropped connection: the loader closes, one message, an empty envelope", async () => {
+  // No reply at all is the offline case met late, so the call's message setting governs it as it
+  // governs the offline message; only replies that arrived break through a silenced call.
+  it.each([
+    [true, [NO_REPLY_MESSAGE]],
+    [false, []],
+  ])("survives a dropped connection (messages on: %s): the loader closes, an empty envelope", async (show, bars) => {
     sandbox.faults.add("v2/AppSetting", { kind: "drop" });
-    const envelope = await call({}, true);
+    const envelope = await call({ showErrorMessage: show }, true);
     expect(envelope.toJson()).toEqual({ code: null, message: null, data: null });
+    expect(rig.bars()).toEqual(bars);
+    expect(redBars()).toEqual(bars);
+    expect(rig.stack()).toEqual(["/kycVerification"]);
+  });
+
+  it("says nothing for a connection refused under a silenced call", async () => {
+    rig = makeRig({ apiBase: "http://127.0.0.1:9/dev/" });
+    void nav().toNamedRaw("/kycVerification", undefined, "offAll");
+    await nav().settled();
+    const loud = await call({}, true);
+    const quiet = await call({ showErrorMessage: false }, true);
+    expect([loud.code, quiet.code]).toEqual([null, null]);
     expect(redBars()).toEqual([NO_REPLY_MESSAGE]);
     expect(rig.stack()).toEqual(["/kycVerification"]);
   });

@@ -98,8 +98,8 @@ export abstract class BaseController extends Controller {
 
   /**
    * Calls the operator's API and always gives an envelope: the server's reply, an empty one when
-   * the device is offline or no reply came, or one with the HTTP status when the body is no
-   * envelope. Errors are reported here, at most one message per call.
+   * the device is offline, no reply came or the JSON is no envelope, or one with the HTTP status
+   * when the body is not JSON. Errors are reported here, at most one message per call.
    */
   async safeCall(
     endpoint: string,
@@ -135,13 +135,19 @@ export abstract class BaseController extends Controller {
     let envelope: ResponseData;
     try {
       const read = readReply(reply);
-      if (read.notJson) throw new TypeError(`HTTP ${reply.status} reply is not JSON`);
+      if (read.notJson) {
+        // Not text or not JSON: the envelope carries the HTTP status, as callers expect.
+        logError(`Response of ${endpoint} is not JSON (HTTP ${reply.status})`);
+        Utility.showErrorSnackBar(INTERNAL_SERVER_ERROR);
+        return read.envelope;
+      }
       envelope = read.envelope;
     } catch (e) {
-      // Not text, not JSON, or JSON that is no envelope: the reply carries nothing to read.
-      logError(`Response of ${endpoint} is unreadable`, e);
+      // JSON that is no envelope (an array, a "code" written as text). Its HTTP status is often
+      // 200, which callers would take for success, so the envelope carries no code at all.
+      logError(`Response of ${endpoint} is no envelope`, e);
       Utility.showErrorSnackBar(INTERNAL_SERVER_ERROR);
-      return ResponseData.ofStatus(reply.status);
+      return ResponseData.empty();
     }
     logDebug("Response ", envelope.toJson());
 

@@ -6,6 +6,8 @@
 export interface DashboardLink {
   isGuestUser: boolean;
   openDrawer(): void;
+  /** The self-update is started from the drawer and closes it first. */
+  closeDrawer?(): void;
   callGetProfileAPI(): Promise<void>;
 }
 

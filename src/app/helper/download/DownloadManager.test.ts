@@ -38,6 +38,8 @@ let ui: {
   messages: string[];
   dialogs: { open: boolean }[];
   frames: Array<() => void>;
+  sideMenuClosed: number;
+  closeSideMenu(): void;
   openUpdateDialog(): () => void;
   showMessage(text: string): void;
   afterNextFrame(fn: () => void): void;
@@ -66,6 +68,10 @@ beforeEach(() => {
     messages: [],
     dialogs: [],
     frames: [],
+    sideMenuClosed: 0,
+    closeSideMenu() {
+      this.sideMenuClosed++;
+    },
     openUpdateDialog() {
       const d = { open: true };
       this.dialogs.push(d);
@@ -238,7 +244,7 @@ describe("the self-update", () => {
     [250 * MiB, true],
     [251 * MiB - 1, true],
     [251 * MiB, false],
-  ])("with %s free bytes says there is too little space: %s", async (free, low) => {
+  ])("closes the side menu, and with %s free bytes says there is too little space: %s", async (free, low) => {
     files.free = free;
     const reply = streamed("https://pkg/app.apk", 10);
     const running = make().startAppDownload();
@@ -246,6 +252,7 @@ describe("the self-update", () => {
     reply.send(10);
     reply.end();
     await running;
+    expect(ui.sideMenuClosed).toBe(1);
     expect(ui.messages).toEqual(low ? [LOW_SPACE_MESSAGE] : []);
     expect(ui.dialogs.length).toBe(low ? 0 : 1);
     expect(fetched.length).toBe(low ? 0 : 1);
@@ -298,6 +305,24 @@ describe("the self-update", () => {
     expect(ui.messages).toEqual([APP_DOWNLOAD_FAILED]);
     expect(installer.installed).toEqual([]);
     expect(files.files.size).toBe(0);
+  });
+
+  it("closes the dialog with the message when a cancelled manager is asked again", async () => {
+    const reply = streamed("https://pkg/app.apk", 1000);
+    const manager = make();
+    const first = manager.startAppDownload();
+    await settle();
+    reply.send(100);
+    await settle();
+    connectivity.set("none");
+    for (const f of ui.frames) f();
+    reply.send(100);
+    await first;
+    connectivity.set("wifi");
+    await manager.startAppDownload();
+    expect(ui.dialogs.map((d) => d.open)).toEqual([false, false]);
+    expect(ui.messages).toEqual([APP_DOWNLOAD_FAILED, APP_DOWNLOAD_FAILED]);
+    expect(installer.installed).toEqual([]);
   });
 
   it("ignores losing the network while no package downloads", async () => {

@@ -6,6 +6,7 @@ import type { ConnectivityResult, ConnectivitySource } from "../../../platform/c
 import { showDialog } from "../../../kit";
 import { afterNextFrame } from "../../../kit/frame";
 import { BuildSettings } from "../BuildSettings";
+import { dashboardLink } from "../controller/dashboardLink";
 import { logDebug } from "../Logger";
 import { NetworkConnectivity } from "../NetworkConnectivity";
 import { Utility } from "../Utility";
@@ -21,6 +22,8 @@ export interface DownloadUi {
   showMessage(text: string): void;
   afterNextFrame(fn: () => void): void;
   log(message: string, value?: unknown): void;
+  /** Closes the dashboard's side menu, from which the self-update is started. */
+  closeSideMenu?(): void;
 }
 
 export interface DownloadDeps {
@@ -44,6 +47,7 @@ const appUi: DownloadUi = {
   showMessage: (text) => void Utility.showSnackBar(text),
   afterNextFrame: (fn) => void afterNextFrame(fn),
   log: (message, value) => logDebug(message, value),
+  closeSideMenu: () => dashboardLink()?.closeDrawer?.(),
 };
 
 export const LOW_SPACE_MESSAGE = "You don`t have enough space to download application";
@@ -181,6 +185,7 @@ export class DownloadManager {
    */
   async startAppDownload(): Promise<void> {
     const { files, installer, ui } = this.deps;
+    ui.closeSideMenu?.();
     if (!installer.available) {
       ui.showMessage(INSTALL_UNAVAILABLE);
       return;
@@ -202,8 +207,10 @@ export class DownloadManager {
       ui.log(`Download Response: ${reply.status}, ${reply.bytes} bytes`);
       await installer.install("private", PACKAGE_FILE);
     } catch (e) {
-      // Lost connectivity has already closed the dialog and said so.
-      if (this.cancelToken.signal.aborted) return;
+      // Lost connectivity has already closed the dialog and said so. A manager whose package
+      // download was cancelled cannot download it again (its token stays cancelled); that
+      // attempt still closes its dialog with the message below.
+      if (this.cancelToken.signal.aborted && this.closeDialog === null) return;
       this.appDownloadRunning = false;
       this.dismissDialog();
       ui.log("Application download failed", e);
