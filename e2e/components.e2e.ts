@@ -145,6 +145,16 @@ describe("the component gallery", () => {
     await page.context().close();
   });
 
+  it("keeps the captain badges round on a screen scaled unevenly", async () => {
+    const page = await open(360, 640);
+    const badges = page.getByTestId("team-card").first().getByRole("button", { name: /^V?C$/ });
+    expect(await badges.count()).toBe(2);
+    for (const box of await Promise.all((await badges.all()).map((b) => b.boundingBox()))) {
+      expect(Math.abs((box?.width ?? 0) - (box?.height ?? -1))).toBeLessThan(0.5);
+    }
+    await page.context().close();
+  });
+
   it("shows the unread badge and the joining strip, and opens a real sheet", async () => {
     const page = await open(414, 896);
     await expect(page.getByTestId("unread-badge").first().textContent()).resolves.toBe("7");
