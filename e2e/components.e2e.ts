@@ -175,6 +175,8 @@ describe("the component gallery", () => {
     await page.getByRole("button", { name: /Upload a clear picture/ }).click();
     const sheet = page.getByTestId("bottom-sheet");
     await sheet.getByTestId("image-source-sheet").waitFor();
+    await page.waitForTimeout(400);
+    await h.shot(page, "components-image-source-sheet");
     const [chooser] = await Promise.all([page.waitForEvent("filechooser"), sheet.getByRole("button", { name: "Camera" }).click()]);
     expect(await chooser.element().getAttribute("capture")).toBe("environment");
     // A 2 x 2 PNG.
