@@ -124,6 +124,37 @@ describe("the component gallery", () => {
     await page.context().close();
   });
 
+  // A component that composes a theme or button style and changes part of it must keep its change
+  // however the build orders the chunks' CSS; each of these once lost to the style it built on.
+  it("draws a component's own look over the style it builds on", async () => {
+    const page = await open(414, 896);
+    const look = (el: ReturnType<Page["locator"]>, prop: string) =>
+      el.evaluate((node, p) => getComputedStyle(node).getPropertyValue(p), prop);
+    const brand = page.getByTestId("app-bar-title").first().getByText("QVX Fantasy Cricket");
+    expect(await look(brand, "font-size")).toBe("20px");
+    const decline = page.getByTestId("confirmation-sheet").getByRole("button", { name: "No" });
+    expect([await look(decline, "background-color"), await look(decline, "color")]).toEqual(["rgb(255, 255, 255)", "rgb(15, 60, 201)"]);
+    const field = page.getByTestId("gallery-text-fields").locator("input").first();
+    expect(await look(field, "font-family")).toMatch(/^Gilroy, "Noto Sans"/);
+    expect(await look(page.getByText("+91 98765 43210"), "font-weight")).toBe("600");
+    expect(await look(page.getByText("Team 1 (MUM: 6, CHE: 5)"), "font-weight")).toBe("600");
+    expect(await look(page.getByText("Feels So Empty Here"), "font-weight")).toBe("600");
+    // Beside a start date the short names still fit the fixed-width card.
+    const home = page.getByTestId("match-card").nth(1).getByText("MUM", { exact: true });
+    expect(await home.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    await page.context().close();
+  });
+
+  it("keeps the captain badges round on a screen scaled unevenly", async () => {
+    const page = await open(360, 640);
+    const badges = page.getByTestId("team-card").first().getByRole("button", { name: /^V?C$/ });
+    expect(await badges.count()).toBe(2);
+    for (const box of await Promise.all((await badges.all()).map((b) => b.boundingBox()))) {
+      expect(Math.abs((box?.width ?? 0) - (box?.height ?? -1))).toBeLessThan(0.5);
+    }
+    await page.context().close();
+  });
+
   it("shows the unread badge and the joining strip, and opens a real sheet", async () => {
     const page = await open(414, 896);
     await expect(page.getByTestId("unread-badge").first().textContent()).resolves.toBe("7");
@@ -144,6 +175,8 @@ describe("the component gallery", () => {
     await page.getByRole("button", { name: /Upload a clear picture/ }).click();
     const sheet = page.getByTestId("bottom-sheet");
     await sheet.getByTestId("image-source-sheet").waitFor();
+    await page.waitForTimeout(400);
+    await h.shot(page, "components-image-source-sheet");
     const [chooser] = await Promise.all([page.waitForEvent("filechooser"), sheet.getByRole("button", { name: "Camera" }).click()]);
     expect(await chooser.element().getAttribute("capture")).toBe("environment");
     // A 2 x 2 PNG.

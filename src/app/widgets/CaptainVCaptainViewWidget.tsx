@@ -19,14 +19,17 @@ export interface CaptainVCaptainViewWidgetProps {
 
 /** The round badge marking a captain or vice-captain (or a role, on the team preview). */
 export const CaptainVCaptainViewWidget = observer(function CaptainVCaptainViewWidget(p: CaptainVCaptainViewWidgetProps) {
+  const diameter = `min(calc(${p.width}px * var(--sw, 1)), calc(${p.height}px * var(--sh, 1)))`;
   return (
     <button
       type="button"
       className={styles.badge}
       onClick={p.onTap}
       style={{
-        width: `calc(${p.width}px * var(--sw, 1))`,
-        height: `calc(${p.height}px * var(--sh, 1))`,
+        // A circle on every screen: width and height scale by different factors, so the badge
+        // takes the smaller of the two scaled lengths for both instead of turning into an oval.
+        width: diameter,
+        height: diameter,
         background: p.fillColor,
         color: p.textColor,
         fontSize: `calc(${p.fontSize}px * var(--sp, 1))`,

@@ -6,8 +6,15 @@ export function dashCount(width: number): number {
   return Math.max(0, Math.floor(width / 14));
 }
 
+export interface MySeparatorProps {
+  /** Dash height; 2 unless given. */
+  height?: number;
+  /** Dash colour; 0xFF5C6270 unless given. */
+  color?: string;
+}
+
 /** A dashed horizontal rule across the available width. */
-export function MySeparator() {
+export function MySeparator({ height = 2, color = "#5C6270" }: MySeparatorProps = {}) {
   const ref = useRef<HTMLDivElement>(null);
   const [count, setCount] = useState(0);
   useLayoutEffect(() => {
@@ -24,7 +31,7 @@ export function MySeparator() {
     <div ref={ref} className={styles.dashes} aria-hidden>
       {Array.from({ length: count }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: dashes are positions
-        <span key={i} className={styles.dash} />
+        <span key={i} className={styles.dash} style={{ height, background: color }} />
       ))}
     </div>
   );
