@@ -44,13 +44,16 @@ export function bindBrowserHistory(nav: Navigator): () => void {
     armed = true;
   };
 
+  // A sheet or dialog over the only screen takes Back too: without the spare entry the browser's
+  // back would leave the app under it instead of closing it.
+  const canGoBack = () => nav.entries.length > 1;
   const stopRoute = reaction(
-    () => nav.currentRoute,
-    (route) => {
+    () => ({ route: nav.currentRoute, depth: nav.entries.length }),
+    ({ route }) => {
       show(route);
-      if (!armed && nav.entries.filter((e) => e.kind === "page").length > 1) arm();
+      if (!armed && canGoBack()) arm();
     },
-    { fireImmediately: true },
+    { fireImmediately: true, equals: (a, b) => a.route === b.route && a.depth === b.depth },
   );
 
   const onPopState = (event: PopStateEvent) => {
@@ -66,7 +69,7 @@ export function bindBrowserHistory(nav: Navigator): () => void {
         void nav.settled().then(() => show(nav.currentRoute));
       } else {
         show(nav.currentRoute);
-        if (nav.entries.filter((e) => e.kind === "page").length > 1) arm();
+        if (canGoBack()) arm();
       }
       return;
     }
@@ -75,7 +78,7 @@ export function bindBrowserHistory(nav: Navigator): () => void {
     void nav
       .systemBack()
       .then((handled) => {
-        if (handled) arm();
+        if (handled && canGoBack()) arm();
       })
       .catch((e: unknown) => kitLog.error("Back failed", e));
   };
