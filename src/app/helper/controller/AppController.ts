@@ -11,7 +11,7 @@ import { logDebug, logError } from "../Logger";
 import { routePush } from "../pushRouting";
 import { PrefKey, SharedPreferenceHelper } from "../SharedPreferenceHelper";
 import { updateLocale } from "../Translate";
-import { Utility } from "../Utility";
+import { Utility } from "../UtilityUi";
 import { LocalNotification } from "../../../notification";
 import { BaseController } from "./BaseController";
 import { openDobStateSheet } from "./dobStateGate";
