@@ -150,7 +150,7 @@ export class AppController extends BaseController {
   async _updateInitialLanguage(): Promise<void> {
     const code = await SharedPreferenceHelper.instance.getStringPref();
     const language = code === "" ? "en" : code;
-    updateLocale(language);
+    await updateLocale(language);
     logDebug(`Locale applied: ${language}`);
   }
 
