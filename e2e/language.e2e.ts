@@ -25,7 +25,7 @@ describe("language page", () => {
     await page.waitForFunction(() => /[\u0900-\u097F]/.test(document.querySelector('[data-testid="language-heading"]')?.textContent ?? ""));
     expect(await page.getByTestId("language-save").textContent()).toMatch(/[\u0900-\u097F]/);
     expect(await page.getByTestId("language-row-bn").textContent()).toMatch(/[\u0900-\u097F]/);
-    expect(await page.getByRole("heading", { level: 1 }).textContent()).toBe("Preferred Language");
+    expect(await page.getByTestId("app-bar-title").textContent()).toBe("Preferred Language");
     await h.shot(page, "language-hindi");
 
     await page.reload();

@@ -44,15 +44,16 @@ export function bindBrowserHistory(nav: Navigator): () => void {
     armed = true;
   };
 
-  // A dialog or sheet over the first page needs the spare entry too: without it the browser's
-  // back would leave the app instead of asking the overlay (a forced update must stay).
+  // A sheet or dialog over the only screen takes Back too: without the spare entry the browser's
+  // back would leave the app under it instead of closing it.
+  const canGoBack = () => nav.entries.length > 1;
   const stopRoute = reaction(
-    () => [nav.currentRoute, nav.entries.length] as const,
-    ([route, depth]) => {
+    () => ({ route: nav.currentRoute, depth: nav.entries.length }),
+    ({ route }) => {
       show(route);
-      if (!armed && depth > 1) arm();
+      if (!armed && canGoBack()) arm();
     },
-    { fireImmediately: true, equals: (a, b) => a[0] === b[0] && a[1] === b[1] },
+    { fireImmediately: true, equals: (a, b) => a.route === b.route && a.depth === b.depth },
   );
 
   const onPopState = (event: PopStateEvent) => {
@@ -68,7 +69,7 @@ export function bindBrowserHistory(nav: Navigator): () => void {
         void nav.settled().then(() => show(nav.currentRoute));
       } else {
         show(nav.currentRoute);
-        if (nav.entries.length > 1) arm();
+        if (canGoBack()) arm();
       }
       return;
     }
@@ -77,7 +78,7 @@ export function bindBrowserHistory(nav: Navigator): () => void {
     void nav
       .systemBack()
       .then((handled) => {
-        if (handled) arm();
+        if (handled && canGoBack()) arm();
       })
       .catch((e: unknown) => kitLog.error("Back failed", e));
   };

@@ -1,6 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
+import { loadTranslations, supportedLanguages } from "../app/helper/language";
 
 // Pages and sheets are lazy chunks; on a loaded 8-core CI machine their first import can take
 // longer than Testing Library's one-second default wait.
@@ -9,3 +10,7 @@ configure({ asyncUtilTimeout: 5000 });
 afterEach(() => {
   cleanup();
 });
+
+// Screens and lookups in the tests switch languages synchronously; the app fetches each table on
+// first use of its language.
+await Promise.all(supportedLanguages.map((languageCode) => loadTranslations({ languageCode })));

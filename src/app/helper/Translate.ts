@@ -1,5 +1,5 @@
 import { type Locale, localeStore } from "../../kit";
-import { type TranslationKey, translate, translateText } from "./language";
+import { loadTranslations, type TranslationKey, translate, translateText } from "./language";
 
 export type { TranslationKey } from "./language";
 
@@ -18,10 +18,18 @@ export function trText(text: string): string {
   return translateText(localeStore.current, text);
 }
 
-/** Replaces the current locale (a language code only, no country); every screen re-renders. */
-export function updateLocale(languageCode: string): void {
+let latestUpdate = 0;
+
+/**
+ * Replaces the current locale (a language code only, no country); every screen re-renders. The
+ * language's table is fetched first, so no screen shows English for a moment in between; when two
+ * changes overlap, the later one wins.
+ */
+export async function updateLocale(languageCode: string): Promise<void> {
   const next: Locale = { languageCode: languageCode === "" ? "en" : languageCode, countryCode: null };
-  localeStore.update(next);
+  const mine = ++latestUpdate;
+  await loadTranslations(next);
+  if (mine === latestUpdate) localeStore.update(next);
 }
 
 /** The language code of the current locale, or null before there is one. */

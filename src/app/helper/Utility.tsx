@@ -1,151 +1,48 @@
-import type { IObservableValue } from "mobx";
-import type { ReactNode } from "react";
-import { hasNavigator, kitLog, nav, showSheet, snackbars } from "../../kit";
-import { platform } from "../../platform";
-import { AppColors, cssColor } from "./AppColors";
-import { buildTheme, type ThemeData } from "./AppTheme";
 import * as amounts from "./amounts";
-import { sharedAppState } from "./controller/sharedAppState";
-import { OverlapCoin } from "./OverlapCoin";
 import * as dates from "./serverDates";
-import { maySnackbarShow } from "./SnackbarRule";
+import { Utility as UtilityUi } from "./UtilityUi";
 import * as v from "./validators";
 
-export interface SnackBarOptions {
-  /** 0xAARRGGBB; green by default. */
-  color?: number;
-  /** Milliseconds; 2 seconds by default. */
-  duration?: number;
-  position?: "top" | "bottom";
-}
-
-export interface BottomSheetOptions {
-  disablePadding?: boolean;
-  enableDrag?: boolean;
-  isBackPress?: boolean;
-  isDismissible?: boolean;
-  /** While true, the coin is drawn over the sheet's top edge. */
-  showOverlapIcon?: IObservableValue<boolean>;
-}
-
-let theme: ThemeData | null = null;
-
-function showingContext() {
-  // Read through the shared state: importing AppController here would close an import cycle
-  // (AppController extends BaseController, which shows its messages through this class).
-  return {
-    lifecycleState: sharedAppState()?.lifecycleState ?? null,
-    isDialogOpen: hasNavigator() && nav().isDialogOpen,
-    isBottomSheetOpen: hasNavigator() && nav().isBottomSheetOpen,
-  };
-}
+export type { BottomSheetOptions, SnackBarOptions } from "./UtilityUi";
 
 /**
- * The user-facing services every screen shares: snackbars, the standard sheet, share, clipboard;
- * and the shared number, date and form helpers, whose rules live in amounts.ts, serverDates.ts
- * and validators.ts.
+ * The services every screen shares: snackbars, the standard sheet, share and clipboard (see
+ * ./UtilityUi), and the shared number, date and form helpers, whose rules live in amounts.ts,
+ * serverDates.ts and validators.ts. One object: a spy on `Utility.showSnackBar` also sees the
+ * messages the controllers' base shows.
  *
  * Three validators compare with another field (the password typed above, the country code) and
  * one with the settings' withdraw limits: the screen that owns that field passes its current text,
  * so a validator never reaches into another screen's controller.
  */
-export class Utility {
-  private constructor() {}
+export const Utility = Object.assign(UtilityUi, {
+  formatAmount: amounts.formatAmount,
+  truncateZeroDecimalCheck: amounts.truncateZeroDecimalCheck,
+  truncateZeroDecimal: amounts.truncateZeroDecimal,
+  removeDecimalZeroFormat: amounts.removeDecimalZeroFormat,
+  getWinningPercentageDouble: amounts.getWinningPercentageDouble,
+  getEntryFeeFromRange: amounts.getEntryFeeFromRange,
+  getEntryFeeFromGameRange: amounts.getEntryFeeFromGameRange,
+  getBenefitAmountFromPromoCode: amounts.getBenefitAmountFromPromoCode,
+  getBenefitAmountFromGamePromoCode: amounts.getBenefitAmountFromGamePromoCode,
 
-  static formatAmount = amounts.formatAmount;
-  static truncateZeroDecimalCheck = amounts.truncateZeroDecimalCheck;
-  static truncateZeroDecimal = amounts.truncateZeroDecimal;
-  static removeDecimalZeroFormat = amounts.removeDecimalZeroFormat;
-  static getWinningPercentageDouble = amounts.getWinningPercentageDouble;
-  static getEntryFeeFromRange = amounts.getEntryFeeFromRange;
-  static getEntryFeeFromGameRange = amounts.getEntryFeeFromGameRange;
-  static getBenefitAmountFromPromoCode = amounts.getBenefitAmountFromPromoCode;
-  static getBenefitAmountFromGamePromoCode = amounts.getBenefitAmountFromGamePromoCode;
+  changeDateFormat: dates.changeDateFormat,
+  formatDate: dates.formatDate,
+  getTimeDifference: dates.getTimeDifference,
+  compareHours: dates.compareHours,
+  calculateDifference: dates.calculateDifference,
 
-  static changeDateFormat = dates.changeDateFormat;
-  static formatDate = dates.formatDate;
-  static getTimeDifference = dates.getTimeDifference;
-  static compareHours = dates.compareHours;
-  static calculateDifference = dates.calculateDifference;
-
-  static passValidator: v.Validator = v.passValidator;
-  static emailValidator: v.Validator = v.emailValidator;
+  passValidator: v.passValidator,
+  emailValidator: v.emailValidator,
   /** (text, the sign-in screen's password text) */
-  static confirmPassValidator = v.confirmPassword;
+  confirmPassValidator: v.confirmPassword,
   /** (text, the password-reset screen's password text) */
-  static forgetConfirmPassValidator = v.confirmPassword;
+  forgetConfirmPassValidator: v.confirmPassword,
   /** (text, the sign-in screen's country-code text) */
-  static phoneValidator = v.phone;
-  static creditsValidator: v.Validator = v.creditsValidator;
-  static usdtValidator: v.Validator = v.usdtValidator;
+  phoneValidator: v.phone,
+  creditsValidator: v.creditsValidator,
+  usdtValidator: v.usdtValidator,
   /** (text, the "Withdraw" record of the app settings) */
-  static withdrawCreditsValidator = v.withdrawCredits;
-  static aadhaarValidator: v.Validator = v.aadhaarValidator;
-
-  static get themeData(): ThemeData {
-    theme ??= buildTheme();
-    return theme;
-  }
-
-  /**
-   * A bar at the top with a close button that blocks the screen behind it while it shows. The
-   * result completes when the bar has closed, or is null when the bar was held back.
-   */
-  static showSnackBar(text: string, options: SnackBarOptions = {}): Promise<void> | null {
-    if (!maySnackbarShow(text, "info", showingContext())) return null;
-    kitLog.info(text);
-    const bar = snackbars.show({
-      message: text,
-      background: cssColor(options.color ?? AppColors.successGreen),
-      durationMs: options.duration ?? 2000,
-      position: options.position ?? "top",
-      blockInteraction: true,
-    });
-    return bar.closed;
-  }
-
-  /** A red bar at the top for 2 seconds; the screen behind stays usable unless asked otherwise. */
-  static showErrorSnackBar(text: string, options: { blockBackgroundInteraction?: boolean } = {}): void {
-    if (!maySnackbarShow(text, "error", showingContext())) return;
-    snackbars.show({
-      message: text,
-      background: cssColor(AppColors.errorRed),
-      durationMs: 2000,
-      position: "top",
-      blockInteraction: options.blockBackgroundInteraction ?? false,
-    });
-  }
-
-  /**
-   * The standard sheet every sheet of the app opens in. The content gets `close(value)`; tapping
-   * outside, dragging down or Back give undefined.
-   */
-  static showBottomSheet<R = unknown>(
-    content: ReactNode | ((close: (result?: R) => void) => ReactNode),
-    options: BottomSheetOptions = {},
-  ): Promise<R | undefined> {
-    const overlap = options.showOverlapIcon;
-    const handle = showSheet<R>((close) => (typeof content === "function" ? content(close) : content), {
-      disablePadding: options.disablePadding ?? false,
-      enableDrag: options.enableDrag ?? true,
-      isBackPress: options.isBackPress ?? true,
-      isDismissible: options.isDismissible ?? true,
-      topDecoration: overlap ? () => <OverlapCoin show={overlap} /> : undefined,
-    });
-    return handle.result;
-  }
-
-  /** Drops the keyboard focus so the keyboard closes. */
-  static unFocus(): void {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
-  }
-
-  static async shareContent(text: string): Promise<void> {
-    await platform.share.share(text);
-  }
-
-  static async copyClipboard(text: string): Promise<void> {
-    await platform.clipboard.write(text);
-  }
-}
+  withdrawCreditsValidator: v.withdrawCredits,
+  aadhaarValidator: v.aadhaarValidator,
+});

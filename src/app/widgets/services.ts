@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { hasNavigator, nav } from "../../kit";
 import { platform } from "../../platform";
-import { type BottomSheetOptions, Utility } from "../helper/Utility";
+import { type BottomSheetOptions, Utility } from "../helper/UtilityUi";
 import type { FilterViewSource } from "./FilterViewWidget";
 import type { TextEditingController } from "./TextEditingController";
 

@@ -24,7 +24,9 @@ export default function SheetView({ entry, open }: { entry: StackEntry; open: bo
       <Drawer.Root
         open={open}
         modal={false}
-        dismissible={isDismissible}
+        // Dragging down and tapping outside are separate choices: vaul's flag governs the drag only,
+        // the barrier above handles the tap.
+        dismissible={enableDrag}
         handleOnly={!enableDrag}
         noBodyStyles
         onOpenChange={(next) => {

@@ -49,7 +49,7 @@ describe("language page", () => {
     expect(hindiRow.textContent).not.toContain("Hindi");
     expect(screen.getByTestId("language-heading").textContent).not.toBe("Choose Your Preferred Language");
     expect(screen.getByTestId("language-save").textContent).not.toBe("Save");
-    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Preferred Language");
+    expect(screen.getByTestId("app-bar-title").textContent).toBe("Preferred Language");
   });
 
   it("marks the language in force and leaves it unchanged when left by the back arrow", async () => {

@@ -11,7 +11,7 @@ import { logDebug, logError } from "../Logger";
 import { routePush } from "../pushRouting";
 import { PrefKey, SharedPreferenceHelper } from "../SharedPreferenceHelper";
 import { updateLocale } from "../Translate";
-import { Utility } from "../Utility";
+import { Utility } from "../UtilityUi";
 import { LocalNotification } from "../../../notification";
 import { BaseController } from "./BaseController";
 import { openDobStateSheet } from "./dobStateGate";
@@ -150,7 +150,7 @@ export class AppController extends BaseController {
   async _updateInitialLanguage(): Promise<void> {
     const code = await SharedPreferenceHelper.instance.getStringPref();
     const language = code === "" ? "en" : code;
-    updateLocale(language);
+    await updateLocale(language);
     logDebug(`Locale applied: ${language}`);
   }
 

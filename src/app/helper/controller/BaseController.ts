@@ -17,7 +17,7 @@ import { AppGlobals } from "../Environments";
 import { logDebug, logError } from "../Logger";
 import { PrefKey, SharedPreferenceHelper } from "../SharedPreferenceHelper";
 import { tr } from "../Translate";
-import { Utility } from "../Utility";
+import { Utility } from "../UtilityUi";
 import { dashboardLink } from "./dashboardLink";
 import { sharedAppState } from "./sharedAppState";
 

@@ -1,5 +1,5 @@
 import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
-import { Utility } from "../Utility";
+import { Utility } from "../UtilityUi";
 
 /**
  * The sheet that asks for a missing date of birth or state belongs to the contest-joining

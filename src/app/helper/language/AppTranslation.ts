@@ -21,4 +21,4 @@ const translationsKeys: ReadonlyMap<string, TranslationTable> = new Map<string, 
 
 export const AppTranslation = { translationsKeys } as const;
 
-export const fallbackLocaleName = "en_US";
+export { fallbackLocaleName } from "./tableSources";

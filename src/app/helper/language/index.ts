@@ -1,7 +1,10 @@
-import { AppTranslation, fallbackLocaleName, type TranslationKey } from "./AppTranslation";
+import { observable, runInAction } from "mobx";
+import { logError } from "../Logger";
+import type { TranslationKey } from "./AppTranslation";
+import { EnglishLanguageValues } from "./EnglishLanguageValues";
+import { fallbackLocaleName, tableSources } from "./tableSources";
 
 export type { TranslationKey, TranslationTable } from "./AppTranslation";
-export { AppTranslation } from "./AppTranslation";
 
 /**
  * The locale the lookup works from. The app itself only ever sets a language code ("hi");
@@ -27,15 +30,58 @@ function toMap(table: object): ReadonlyMap<string, string> {
   return map;
 }
 
+const languageOf = (localeName: string) => localeName.split("_")[0] ?? localeName;
+
 const byLocaleName = new Map<string, ReadonlyMap<string, string>>();
-const byLanguage = new Map<string, ReadonlyMap<string, string>>();
-for (const [name, table] of AppTranslation.translationsKeys) {
-  const map = toMap(table);
-  byLocaleName.set(name, map);
-  const language = name.split("_")[0] ?? name;
-  if (!byLanguage.has(language)) byLanguage.set(language, map);
+const pending = new Map<string, Promise<void>>();
+/** Tables whose fetch failed; a lookup does not fetch them again, an explicit load does. */
+const failed = new Set<string>();
+/** Bumped when a table arrives, so that every text looked up before re-renders with it. */
+const tablesArrived = observable.box(0);
+const fallbackTable: ReadonlyMap<string, string> = toMap(EnglishLanguageValues.enUS);
+byLocaleName.set(fallbackLocaleName, fallbackTable);
+
+/** The first table of the language in the shipped order, as the lookup by language code has it. */
+function tableOfLanguage(languageCode: string): ReadonlyMap<string, string> | undefined {
+  for (const [name] of tableSources) {
+    if (languageOf(name) === languageCode) return byLocaleName.get(name);
+  }
+  return undefined;
 }
-const fallbackTable = byLocaleName.get(fallbackLocaleName);
+
+/**
+ * Fetches the tables of the locale's language that have not arrived yet; resolves when they are
+ * in, and never fails (a table that cannot be fetched is logged, and the lookup falls back to
+ * English until a later attempt brings it).
+ */
+export function loadTranslations(locale: Locale | null | undefined, retryFailed = true): Promise<void> {
+  if (locale == null) return Promise.resolve();
+  const waits: Promise<void>[] = [];
+  for (const [name, source] of tableSources) {
+    if (languageOf(name) !== locale.languageCode || byLocaleName.has(name)) continue;
+    if (failed.has(name) && !retryFailed) continue;
+    failed.delete(name);
+    let wait = pending.get(name);
+    if (!wait) {
+      wait = source()
+        .then((table) => {
+          const map = toMap(table);
+          runInAction(() => {
+            byLocaleName.set(name, map);
+            tablesArrived.set(tablesArrived.get() + 1);
+          });
+        })
+        .catch((e: unknown) => {
+          failed.add(name);
+          logError(`Translations ${name} could not be loaded`, e);
+        })
+        .finally(() => pending.delete(name));
+      pending.set(name, wait);
+    }
+    waits.push(wait);
+  }
+  return Promise.all(waits).then(() => undefined);
+}
 
 /**
  * Resolves any text as a key: the exact "language_COUNTRY" table, then the table of the
@@ -44,14 +90,17 @@ const fallbackTable = byLocaleName.get(fallbackLocaleName);
  */
 export function translateText(locale: Locale | null | undefined, text: string): string {
   if (locale == null) return text;
+  // Read so that a screen drawn before its table arrived is drawn again when it does.
+  tablesArrived.get();
+  void loadTranslations(locale, false);
   const { languageCode, countryCode } = locale;
   if (countryCode != null) {
     const exact = byLocaleName.get(`${languageCode}_${countryCode}`)?.get(text);
     if (exact !== undefined) return exact;
   }
-  const sameLanguage = byLanguage.get(languageCode)?.get(text);
+  const sameLanguage = tableOfLanguage(languageCode)?.get(text);
   if (sameLanguage !== undefined) return sameLanguage;
-  return fallbackTable?.get(text) ?? text;
+  return fallbackTable.get(text) ?? text;
 }
 
 /** The display text of a key in the given locale; no placeholder is ever substituted. */
@@ -60,7 +109,7 @@ export function translate(locale: Locale | null | undefined, key: TranslationKey
 }
 
 export function isTranslationKey(text: string): text is TranslationKey {
-  return fallbackTable?.has(text) ?? false;
+  return fallbackTable.has(text);
 }
 
 /**

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { EnglishLanguageValues } from "./EnglishLanguageValues";
 import { HindiLanguageValues } from "./HindiLanguageValues";
+import { AppTranslation } from "./AppTranslation";
 import {
-  AppTranslation,
   isTranslationKey,
   type Locale,
   parseLocaleTag,

@@ -43,7 +43,7 @@ export class LanguageController extends BaseController {
   async changeLanguage(code: string | null): Promise<void> {
     const value = code ?? "en";
     await SharedPreferenceHelper.instance.setStringPref(value);
-    updateLocale(value);
+    await updateLocale(value);
     nav().back(true);
   }
 

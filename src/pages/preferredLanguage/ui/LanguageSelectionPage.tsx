@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useController } from "../../../kit";
 import { Utility } from "../../../app/helper/Utility";
 import { tr } from "../../../app/helper/Translate";
+import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { CustomElevatedButton } from "../../../app/widgets/CustomElevatedButton";
 import { LanguageController } from "../controller/LanguageController";
 import { LanguageHeadIcon, LanguageIcon } from "./LanguageIcons";
@@ -12,16 +13,7 @@ export const LanguageSelectionPage = observer(function LanguageSelectionPage() {
   const text = Utility.themeData.textTheme;
   return (
     <div className={styles.root} data-testid="language-page">
-      <header className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => c.onBackPressed()}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M15 5l-7 7 7 7" stroke="#010d28" strokeWidth="2.2" fill="none" strokeLinecap="round" />
-          </svg>
-        </button>
-        <h1 className={styles.title} style={{ margin: 0 }}>
-          {tr("preferredLanguage")}
-        </h1>
-      </header>
+      {new AppBarWidget().appBar("preferredLanguage", true, false, false, c, 56)}
       <div className={styles.body}>
         <div className={styles.head}>
           <LanguageHeadIcon />

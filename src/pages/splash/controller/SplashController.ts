@@ -7,7 +7,7 @@ import { logDebug, logError } from "../../../app/helper/Logger";
 import { parseDouble } from "../../../app/helper/NumberText";
 import { PrefKey, SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
 import { tr } from "../../../app/helper/Translate";
-import { Utility } from "../../../app/helper/Utility";
+import { Utility } from "../../../app/helper/UtilityUi";
 import type { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { platform } from "../../../platform";

@@ -1,4 +1,4 @@
-import { Utility } from "../../../app/helper/Utility";
+import { Utility } from "../../../app/helper/UtilityUi";
 import { APP_UPDATE_SHEET_OPTIONS, AppUpdateView } from "../../../app/widgets/AppUpdateView";
 
 export interface ForcedUpdate {

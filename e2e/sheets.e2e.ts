@@ -1,0 +1,61 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { settingsSlice } from "../sandbox/routes/settings";
+import { type Harness, startHarness } from "./harness";
+
+/**
+ * The sheet reachable in this build is the splash's forced update (a minimum build above ours):
+ * Back must reach it before any route beneath, and it refuses to close, so the screen under it
+ * stays and the browser does not leave the app.
+ */
+describe("Back with a sheet open", () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await startHarness();
+  });
+  afterAll(async () => {
+    await h?.close();
+  });
+  beforeEach(() => {
+    h.sandbox.state.reset();
+    const settings = h.sandbox.state.slice(settingsSlice);
+    settings.AndroidPlayStore = { min: "99", max: "99", url: "", releaseNote: "Required fixes", newVersionName: "9.9.0" };
+  });
+
+  it("goes to the sheet over the only screen instead of leaving the app", async () => {
+    const page = await h.open();
+    const sheet = page.getByTestId("app-update-sheet");
+    await sheet.waitFor({ timeout: 10_000 });
+    await h.shot(page, "sheets-forced-update-on-splash");
+
+    await page.goBack();
+    await page.waitForTimeout(400);
+    expect(new URL(page.url()).hash).toBe("#/splash");
+    expect(await sheet.isVisible()).toBe(true);
+    expect(await page.getByTestId("splash-page").count()).toBe(1);
+
+    // Android's Back comes as the same call; Escape is the desktop's.
+    await page.keyboard.press("Escape");
+    await page.waitForTimeout(400);
+    expect(await sheet.isVisible()).toBe(true);
+    await h.shot(page, "sheets-forced-update-after-back");
+  });
+
+  it("goes to the sheet before the route beneath it", async () => {
+    const page = await h.open();
+    await page.getByTestId("splash-page").waitFor();
+    // Opened by address while the splash waits: the update sheet then comes up over it.
+    await page.evaluate(() => {
+      location.hash = "#/language";
+    });
+    await page.getByTestId("language-page").waitFor();
+    const sheet = page.getByTestId("app-update-sheet");
+    await sheet.waitFor({ timeout: 10_000 });
+
+    await page.goBack();
+    await page.waitForTimeout(400);
+    expect(await sheet.isVisible()).toBe(true);
+    expect(await page.locator('[data-route="/language"]').count()).toBe(1);
+    expect(new URL(page.url()).hash).toBe("#/language");
+    await h.shot(page, "sheets-forced-update-over-language");
+  });
+});
