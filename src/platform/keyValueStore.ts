@@ -1,0 +1,48 @@
+/**
+ * The device's persistent key-value store: texts under text keys. Flags are stored as the text
+ * "true". On Android the Capacitor Preferences plugin keeps them; on the web the same plugin falls
+ * back to localStorage; tests use the in-memory store.
+ */
+export interface KeyValueStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** The in-memory store for tests and for runs without any browser storage. */
+export class MemoryKeyValueStore implements KeyValueStore {
+  readonly values = new Map<string, string>();
+
+  async get(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}
+
+let chosen: Promise<KeyValueStore> | null = null;
+
+/** The entry routine (or a test) picks the store once, before the first read. */
+export function setKeyValueStore(store: KeyValueStore): void {
+  chosen = Promise.resolve(store);
+}
+
+/**
+ * The store in use. Unless one was set, the Capacitor store where there is browser storage to
+ * fall back on, else memory (Node, where tests run against the sandbox).
+ */
+export function keyValueStore(): Promise<KeyValueStore> {
+  if (chosen === null) {
+    chosen =
+      typeof globalThis.localStorage === "undefined"
+        ? Promise.resolve(new MemoryKeyValueStore())
+        : import("./capacitorKeyValueStore").then((m) => m.capacitorKeyValueStore);
+  }
+  return chosen;
+}
