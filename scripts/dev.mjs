@@ -6,8 +6,8 @@ ensureNodeModules();
 const sandboxPort = process.env.SANDBOX_PORT ?? "4010";
 const env = { ...process.env, SANDBOX_PORT: sandboxPort, VITE_SANDBOX_ORIGIN: `http://127.0.0.1:${sandboxPort}` };
 const children = [
-  spawn("npx", ["tsx", "sandbox/main.ts"], { stdio: "inherit", env }),
-  spawn("npx", ["vite", "--port", process.env.PORT ?? "5173"], { stdio: "inherit", env }),
+  spawn(process.execPath, ["--import", "tsx", "sandbox/main.ts"], { stdio: "inherit", env }),
+  spawn(process.execPath, ["node_modules/vite/bin/vite.js", "--port", process.env.PORT ?? "5173"], { stdio: "inherit", env }),
 ];
 const stop = () => {
   for (const c of children) c.kill("SIGTERM");

@@ -1,7 +1,8 @@
 // Installs what a fresh checkout lacks before any other step runs. Uses Node's built-ins only,
 // because it runs before node_modules exists.
 import { execFileSync, spawnSync } from "node:child_process";
-import { existsSync, statSync } from "node:fs";
+import { createHash } from "node:crypto";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
 
 const isRoot = typeof process.getuid === "function" && process.getuid() === 0;
 
@@ -10,13 +11,15 @@ function run(cmd, args, opts = {}) {
   if (r.status !== 0) throw new Error(`${cmd} ${args.join(" ")} failed with ${r.status}`);
 }
 
+/** Installs from the lock file when node_modules is missing or was installed from another lock. */
 export function ensureNodeModules() {
   const lock = "package-lock.json";
-  const marker = "node_modules/.package-lock.json";
-  const stale = !existsSync(marker) || (existsSync(lock) && statSync(lock).mtimeMs > statSync(marker).mtimeMs + 1000);
-  if (!stale) return;
+  const stamp = "node_modules/.installed-lock-hash";
+  const hash = existsSync(lock) ? createHash("sha256").update(readFileSync(lock)).digest("hex") : "none";
+  if (existsSync(stamp) && readFileSync(stamp, "utf8") === hash) return;
   console.log("Installing npm packages ...");
   run("npm", existsSync(lock) ? ["ci", "--no-audit", "--no-fund"] : ["install", "--no-audit", "--no-fund"]);
+  writeFileSync(stamp, hash);
 }
 
 export function findChromium() {

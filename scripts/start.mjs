@@ -11,7 +11,8 @@ const env = { ...process.env, VITE_SANDBOX_ORIGIN: `http://127.0.0.1:${sandboxPo
 const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit", env });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const child = spawn("npx", ["tsx", "scripts/serveAll.ts"], {
+// One process, no npx or tsx wrapper in between, so a signal reaches the servers themselves.
+const child = spawn(process.execPath, ["--import", "tsx", "scripts/serveAll.ts"], {
   stdio: "inherit",
   env: { ...env, PORT: port, SANDBOX_PORT: sandboxPort },
 });
