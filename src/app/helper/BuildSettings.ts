@@ -27,6 +27,8 @@ export const BuildSettings = {
   cryptoDepositUrl: setting("VITE_CRYPTO_DEPOSIT_URL", `${sandboxOrigin}/crypto/deposit`),
   checkoutUrl: setting("VITE_CHECKOUT_URL", `${sandboxOrigin}/checkout/`),
   explorerTxUrl: setting("VITE_EXPLORER_TX_URL", `${sandboxOrigin}/explorer/tx/`),
+  /** The application package of the side menu's self-update. */
+  appPackageUrl: setting("VITE_APP_PACKAGE_URL", `${sandboxOrigin}/bucket/apk/qvx-latest.apk`),
   firebase: {
     apiKey: setting("VITE_FIREBASE_API_KEY", "sandbox-firebase-api-key-000000000000000"),
     appId: setting("VITE_FIREBASE_APP_ID", "1:000000000000:android:0000000000000000"),

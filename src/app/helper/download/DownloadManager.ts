@@ -1,0 +1,209 @@
+import { action, makeObservable, observable } from "mobx";
+import { type AppFiles, appFiles } from "../../../platform/appFiles";
+import { type PackageInstaller, packageInstaller } from "../../../platform/packageInstaller";
+import { BuildSettings } from "../BuildSettings";
+import { bundlePath } from "./bundlePath";
+import { DownloadError, fetchToFile } from "./fetchToFile";
+
+/** Online or not, as the download watch needs it; the app's connectivity holder provides it. */
+export interface ConnectivitySource {
+  isOnline(): Promise<boolean>;
+  /** Calls `listener` on every change; the watch lasts as long as the manager. */
+  onChange(listener: (online: boolean) => void): void;
+}
+
+/** What the manager shows; the app's overlays provide it. */
+export interface DownloadUi {
+  /** The non-dismissable "Downloading APK" dialog; the returned function closes exactly that dialog. */
+  openUpdateDialog(manager: DownloadManager): () => void;
+  /** A snackbar in the default colour. */
+  showMessage(text: string): void;
+  afterNextFrame(fn: () => void): void;
+  log(message: string, value?: unknown): void;
+}
+
+export interface DownloadDeps {
+  files: AppFiles;
+  installer: PackageInstaller;
+  connectivity: ConnectivitySource;
+  ui: DownloadUi;
+  packageUrl: string;
+}
+
+let defaults: (() => Omit<DownloadDeps, "files" | "installer" | "packageUrl">) | null = null;
+
+/** The entry routine wires the app's connectivity and overlays once. */
+export function setDownloadDefaults(
+  make: () => Omit<DownloadDeps, "files" | "installer" | "packageUrl">,
+): void {
+  defaults = make;
+}
+
+export const LOW_SPACE_MESSAGE = "You don`t have enough space to download application";
+export const APP_DOWNLOAD_FAILED = "Download failed Please Retry To Download Application";
+export const INSTALL_UNAVAILABLE = "The app can be updated from the Android app only";
+/** The package's file in the app's private storage. */
+export const PACKAGE_FILE = "check1";
+
+export interface DownloadManagerOptions {
+  onReceiveProgress?: (percent: number) => void;
+  onError?: (error: DownloadError) => void;
+  deps?: Partial<DownloadDeps>;
+}
+
+/**
+ * Downloads game bundles to external storage and the application package to private storage,
+ * reporting progress. Each user makes its own manager; `stopDownload` ends it for good.
+ */
+export class DownloadManager {
+  progress = 0;
+  status = "Loading...";
+  private appDownloadRunning = false;
+  private readonly onReceiveProgress: ((percent: number) => void) | undefined;
+  private readonly onError: ((error: DownloadError) => void) | undefined;
+  /** The download client: closing it abandons every file download and refuses new ones. */
+  private readonly client = new AbortController();
+  /** The cancel token of the application download. */
+  private readonly cancelToken = new AbortController();
+  private closeDialog: (() => void) | null = null;
+  private readonly deps: DownloadDeps;
+
+  constructor(options: DownloadManagerOptions = {}) {
+    makeObservable<DownloadManager, "setProgress">(this, {
+      progress: observable,
+      status: observable,
+      setProgress: action,
+    });
+    this.onReceiveProgress = options.onReceiveProgress;
+    this.onError = options.onError;
+    const base = defaults?.();
+    const connectivity = options.deps?.connectivity ?? base?.connectivity;
+    const ui = options.deps?.ui ?? base?.ui;
+    if (!connectivity || !ui) throw new Error("DownloadManager needs the app's connectivity and overlays");
+    this.deps = {
+      files: options.deps?.files ?? appFiles(),
+      installer: options.deps?.installer ?? packageInstaller(),
+      packageUrl: options.deps?.packageUrl ?? BuildSettings.appPackageUrl,
+      connectivity,
+      ui,
+    };
+    void this.deps.connectivity
+      .isOnline()
+      .then((online) => this.applyConnectivity(online))
+      .catch((e: unknown) => this.deps.ui.log("Connectivity read failed", e))
+      .finally(() => this.deps.connectivity.onChange((online) => this.applyConnectivity(online)));
+  }
+
+  /** Losing the network while the package downloads cancels it; any other change does nothing. */
+  private applyConnectivity(online: boolean): void {
+    if (online || !this.appDownloadRunning) return;
+    this.appDownloadRunning = false;
+    this.cancelToken.abort();
+    this.dismissDialog();
+    this.deps.ui.afterNextFrame(() => this.deps.ui.showMessage(APP_DOWNLOAD_FAILED));
+  }
+
+  private dismissDialog(): void {
+    const close = this.closeDialog;
+    this.closeDialog = null;
+    close?.();
+  }
+
+  private setProgress(received: number, total: number): void {
+    const percent = (received / total) * 100;
+    this.progress = percent / 100;
+    this.status = `${Math.round(percent)}% downloaded`;
+  }
+
+  private report(received: number, total: number, app: boolean): void {
+    if (total === -1) return;
+    if (app) {
+      this.appDownloadRunning = true;
+      this.setProgress(received, total);
+    }
+    const percent = (received / total) * 100;
+    if (percent < 5) this.deps.ui.log(`Received: ${percent}`);
+    this.onReceiveProgress?.(percent);
+  }
+
+  /** Downloads a game bundle; every failure, a refused path or a cancel included, goes to `onError`. */
+  async startDownload(url: string, relativePath: string): Promise<void> {
+    const { files, ui } = this.deps;
+    const directory = await files.directory("external");
+    ui.log(`Download path=${directory}`);
+    const target = bundlePath(relativePath);
+    const fail = (error: DownloadError) => this.onError?.(error);
+    if (directory === null) return fail(new DownloadError("No external storage on this device", "storage"));
+    if (!target) return fail(new DownloadError(`Refused bundle path "${relativePath}"`, "refused"));
+    if (this.client.signal.aborted) return fail(new DownloadError("Download cancelled", "cancelled"));
+    try {
+      const reply = await fetchToFile(files, url, "external", target.path, {
+        signal: this.client.signal,
+        onProgress: (received, total) => this.report(received, total, false),
+      });
+      ui.log(`Download Response: ${reply.status}, ${reply.bytes} bytes`);
+    } catch (e) {
+      if (!(e instanceof DownloadError)) throw e;
+      fail(e);
+    }
+  }
+
+  /** Whether a bundle is there; a missing one clears its game's folder, never anything above it. */
+  async isFileExist(relativePath: string): Promise<boolean> {
+    const { files, ui } = this.deps;
+    if ((await files.directory("external")) === null) return false;
+    const target = bundlePath(relativePath);
+    if (!target) return false;
+    if (await files.exists("external", target.path)) return true;
+    void files
+      .remove("external", target.folder)
+      .catch((e: unknown) => ui.log("Bundle folder not cleared", e));
+    return false;
+  }
+
+  /** Abandons the running file download (it ends through `onError`); the manager is done afterwards. */
+  stopDownload(): void {
+    this.client.abort();
+  }
+
+  /** Free space of the first storage volume in MiB, rounded down. */
+  async getDiskSpaceInfo(): Promise<number> {
+    return Math.floor((await this.deps.files.freeBytes()) / 1_048_576);
+  }
+
+  /**
+   * The self-update: download the package into private storage and hand it to the system
+   * installer, which checks its signature. The dialog closes on every failure, with a message.
+   */
+  async startAppDownload(): Promise<void> {
+    const { files, installer, ui } = this.deps;
+    if (!installer.available) {
+      ui.showMessage(INSTALL_UNAVAILABLE);
+      return;
+    }
+    const directory = await files.directory("private");
+    ui.log(`Download path=${directory}`);
+    if ((await this.getDiskSpaceInfo()) <= 250) {
+      ui.showMessage(LOW_SPACE_MESSAGE);
+      return;
+    }
+    this.closeDialog = ui.openUpdateDialog(this);
+    try {
+      const reply = await fetchToFile(files, this.deps.packageUrl, "private", PACKAGE_FILE, {
+        signal: this.cancelToken.signal,
+        onProgress: (received, total) => this.report(received, total, true),
+      });
+      this.appDownloadRunning = false;
+      this.dismissDialog();
+      ui.log(`Download Response: ${reply.status}, ${reply.bytes} bytes`);
+      await installer.install("private", PACKAGE_FILE);
+    } catch (e) {
+      // Lost connectivity has already closed the dialog and said so.
+      if (this.cancelToken.signal.aborted) return;
+      this.appDownloadRunning = false;
+      this.dismissDialog();
+      ui.log("Application download failed", e);
+      ui.showMessage(APP_DOWNLOAD_FAILED);
+    }
+  }
+}

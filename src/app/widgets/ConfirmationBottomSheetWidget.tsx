@@ -1,0 +1,30 @@
+import styles from "./sheets.module.css";
+import { CustomElevatedButton } from "./CustomElevatedButton";
+import { tr } from "./tr";
+
+export interface ConfirmationBottomSheetWidgetProps {
+  /** Shown unchanged. */
+  title: string;
+  /** Shown unchanged. */
+  message: string;
+  /** Key (or ready text) of the right button. */
+  positiveKey: string;
+  /** Key (or ready text) of the left button. */
+  negativeKey: string;
+  onPositive: () => void;
+  onNegative: () => void;
+}
+
+/** A yes/no question; the declining button is locked for 3 seconds after a press. */
+export function ConfirmationBottomSheetWidget({ title, message, positiveKey, negativeKey, onPositive, onNegative }: ConfirmationBottomSheetWidgetProps) {
+  return (
+    <div className={styles.confirm} data-testid="confirmation-sheet">
+      <div className={styles.confirmTitle}>{title}</div>
+      <div className={styles.confirmMessage}>{message}</div>
+      <div className={styles.confirmRow}>
+        <CustomElevatedButton child={tr(negativeKey)} onPressed={onNegative} disableAfterPress className={styles.negative} />
+        <CustomElevatedButton child={tr(positiveKey)} onPressed={onPositive} disableAfterPress={false} />
+      </div>
+    </div>
+  );
+}

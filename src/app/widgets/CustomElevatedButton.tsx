@@ -1,0 +1,66 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import styles from "./buttons.module.css";
+
+/** How long a locking press keeps the button from running its action again. */
+export const BUTTON_LOCK_MS = 3000;
+
+export interface CustomElevatedButtonProps {
+  child: ReactNode;
+  /** Run by a press; with null a press does nothing, though the button still looks enabled. */
+  onPressed: (() => void) | null;
+  /** Replaces the theme's filled look (e.g. the outlined style). */
+  className?: string;
+  style?: CSSProperties;
+  /** A press locks the button for 3 seconds, however long the action runs. */
+  disableAfterPress: boolean;
+  testId?: string;
+}
+
+/** The filled primary button; the lock keeps a form from being sent twice. */
+export function CustomElevatedButton({
+  child,
+  onPressed,
+  className,
+  style,
+  disableAfterPress,
+  testId,
+}: CustomElevatedButtonProps) {
+  // The ref answers presses that arrive before React has re-rendered the locked state.
+  const enabled = useRef(true);
+  const [, setEnabled] = useState(true);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearInterval(timer.current);
+      timer.current = null;
+    },
+    [],
+  );
+
+  const press = () => {
+    if (!enabled.current || !onPressed) return;
+    if (!disableAfterPress) {
+      onPressed();
+      return;
+    }
+    enabled.current = false;
+    setEnabled(false);
+    try {
+      onPressed();
+    } finally {
+      timer.current = setInterval(() => {
+        enabled.current = true;
+        setEnabled(true);
+        if (timer.current) clearInterval(timer.current);
+        timer.current = null;
+      }, BUTTON_LOCK_MS);
+    }
+  };
+
+  return (
+    <button type="button" className={className ?? styles.filled} style={style} onClick={press} data-testid={testId}>
+      {child}
+    </button>
+  );
+}

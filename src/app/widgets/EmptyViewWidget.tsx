@@ -1,0 +1,35 @@
+import styles from "./small.module.css";
+import { CustomElevatedButton } from "./CustomElevatedButton";
+import { Icon, type IconName } from "./icons";
+import { tr } from "./tr";
+
+export interface EmptyViewWidgetProps {
+  iconPath: IconName;
+  message: string;
+  /** No button when empty, whatever `onButton` is. */
+  buttonLabel: string;
+  onButton: (() => void) | null;
+  showTitle: boolean;
+}
+
+/** The placeholder of an empty list. */
+export function EmptyViewWidget({ iconPath, message, buttonLabel, onButton, showTitle }: EmptyViewWidgetProps) {
+  return (
+    <div className={styles.empty} data-testid="empty-view">
+      <Icon name={iconPath} size={120} />
+      {showTitle ? (
+        <div className={styles.emptyTitle} style={{ marginBottom: "calc(8 * var(--dh, 1px))" }}>
+          {tr("emptyTitleMsg")}
+        </div>
+      ) : (
+        <div style={{ height: "calc(19 * var(--dh, 1px))" }} />
+      )}
+      <div className={styles.emptyMessage}>{message}</div>
+      {buttonLabel !== "" && (
+        <div className={styles.emptyButton}>
+          <CustomElevatedButton child={buttonLabel} onPressed={onButton} disableAfterPress={false} />
+        </div>
+      )}
+    </div>
+  );
+}

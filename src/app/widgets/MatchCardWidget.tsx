@@ -1,0 +1,103 @@
+import styles from "./matchCard.module.css";
+import { CdnImage } from "./CdnImage";
+import { DefaultImageWidget } from "./DefaultImageWidget";
+import { DividerLightWidget } from "./DividerLightWidget";
+import { capitalizeWords } from "./format";
+import { Icon } from "./icons";
+import { MatchStateChip } from "./MatchStateChip";
+import { TimerTextWidget } from "./TimerTextWidget";
+import { tr } from "./tr";
+import { YouWonRowCryptoWidget } from "./YouWonRowCryptoWidget";
+
+/** What the card draws of a match of My Matches (the reply's members of the same names). */
+export interface MatchCardMatch {
+  TournamentName: string;
+  HomeTeam: string;
+  AwayTeam: string;
+  HomeTeamFullName: string;
+  AwayTeamFullName: string;
+  HomeLogo: string;
+  AwayLogo: string;
+  LineupOut: string;
+  TeamCount: number;
+  GameCount: number;
+  ScheduleDate: string;
+  DelayMinute: string;
+  WinAmount: string;
+}
+
+export interface MatchCardWidgetProps {
+  match: MatchCardMatch;
+  /** "0" upcoming, "1" live, anything else completed. */
+  statusIndex: string;
+}
+
+const LOGO_BORDER = "rgba(22, 0, 43, 0.05)";
+
+function TeamLogo({ logo, short }: { logo: string; short: string }) {
+  if (logo === "") return <DefaultImageWidget initial={short} borderColor={LOGO_BORDER} />;
+  return (
+    <span className={styles.logo}>
+      <CdnImage folder="team/" file={logo} width={24} height={24} round fallback="picture" />
+    </span>
+  );
+}
+
+const noop = () => {};
+
+/** One of the user's matches: teams, state, counts and, by state, lineup, delay or winnings. */
+export function MatchCardWidget({ match, statusIndex }: MatchCardWidgetProps) {
+  const statusWidget =
+    statusIndex === "0" ? (
+      <TimerTextWidget startTime={match.ScheduleDate} style={{ color: "#FC5A5A", fontWeight: 500 }} onFinished={noop} />
+    ) : (
+      <MatchStateChip status={statusIndex === "1" ? "live" : "completed"} />
+    );
+  return (
+    <div className={styles.card} data-testid="match-card">
+      <div className={styles.header}>
+        <span className={styles.tournament}>{match.TournamentName}</span>
+        {statusIndex === "0" && match.LineupOut === "1" && (
+          <span className={styles.lineup} data-testid="lineup-out">
+            <span className={styles.lineupTick}>
+              <Icon name="check" size={10} />
+            </span>
+            {tr("lineUpOut")}
+          </span>
+        )}
+      </div>
+      <div className={styles.teams}>
+        <TeamLogo logo={match.HomeLogo} short={match.HomeTeam} />
+        <span className={styles.short}>{match.HomeTeam}</span>
+        <span className={styles.status}>{statusWidget}</span>
+        <span className={styles.short} style={{ textAlign: "right" }}>
+          {match.AwayTeam}
+        </span>
+        <TeamLogo logo={match.AwayLogo} short={match.AwayTeam} />
+      </div>
+      <div className={styles.fullNames}>
+        <span className={styles.fullName}>{match.HomeTeamFullName}</span>
+        <span className={styles.fullName} style={{ textAlign: "right" }}>
+          {match.AwayTeamFullName}
+        </span>
+      </div>
+      <DividerLightWidget color={0xff0f3cc9} />
+      <div className={styles.footer}>
+        <span className={styles.count}>
+          {tr("teams")}: <b>{match.TeamCount}</b>
+        </span>
+        <span className={styles.count}>
+          {capitalizeWords(tr("contest").toLowerCase())}: <b>{match.GameCount}</b>
+        </span>
+        <span className={styles.spacer} />
+        {statusIndex === "2" && <YouWonRowCryptoWidget currencyType="1" winAmount={match.WinAmount} />}
+        {statusIndex === "0" && match.DelayMinute !== "" && match.DelayMinute !== "0" && (
+          <span className={styles.delay} data-testid="delay-note">
+            {tr("delayBy")}
+            <span style={{ color: "#FC5A5A" }}>{match.DelayMinute}</span>
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import styles from "./buttons.module.css";
+import { CustomElevatedButton } from "./CustomElevatedButton";
+import { tr } from "./tr";
+
+export interface TwoButtonWidgetProps {
+  /** Shown unchanged. */
+  leftLabel: string;
+  /** A translation key. */
+  rightLabelKey: string;
+  onLeft: () => void;
+  onRight: () => void;
+}
+
+/** An outlined and a filled button side by side, each up to half the row. */
+export function TwoButtonWidget({ leftLabel, rightLabelKey, onLeft, onRight }: TwoButtonWidgetProps) {
+  return (
+    <div className={styles.twoButtons}>
+      <button type="button" className={styles.outlined} onClick={onLeft}>
+        {leftLabel}
+      </button>
+      <CustomElevatedButton child={tr(rightLabelKey)} onPressed={onRight} disableAfterPress={false} />
+    </div>
+  );
+}

@@ -1,0 +1,263 @@
+import type { CSSProperties, ReactElement } from "react";
+
+/**
+ * The application's pictures, drawn as inline SVG. Names are the asset file names without folder
+ * and extension; single-colour icons paint in `currentColor`, so a tint is a CSS colour.
+ */
+const paths = {
+  coin: (
+    <>
+      <circle cx="12" cy="12" r="11" fill="#F7B500" />
+      <circle cx="12" cy="12" r="8" fill="#FFD24D" stroke="#E09A00" strokeWidth="1.2" />
+      <path d="M9 8.5h6M9 11h6M9.5 8.5c3.5 0 3.5 5 0 5h-.5l4.5 4" stroke="#A86A00" strokeWidth="1.4" fill="none" strokeLinecap="round" />
+    </>
+  ),
+  crypto_icon: (
+    <>
+      <path d="M12 1.5 4.5 12 12 16.5 19.5 12Z" fill="currentColor" />
+      <path d="M12 18 4.5 13.5 12 22.5l7.5-9Z" fill="currentColor" opacity="0.7" />
+    </>
+  ),
+  prize_icon: (
+    <>
+      <path d="M7 3h10v5a5 5 0 0 1-10 0Z" fill="#F7B500" />
+      <path d="M7 5H4v2a3 3 0 0 0 3 3M17 5h3v2a3 3 0 0 1-3 3" stroke="#F7B500" strokeWidth="1.6" fill="none" />
+      <path d="M10.5 13h3v4h-3zM8 18h8v3H8z" fill="#E09A00" />
+    </>
+  ),
+  cup_icon: (
+    <>
+      <path d="M6 3h12v4a6 6 0 0 1-12 0Z" fill="#5C6270" />
+      <path d="M11 13h2v5h-2zM8 19h8v2H8z" fill="#5C6270" />
+    </>
+  ),
+  first_winner_cup_icon: (
+    <>
+      <path d="M6 3h12v4a6 6 0 0 1-12 0Z" fill="#F7B500" />
+      <path d="M11 13h2v5h-2zM8 19h8v2H8z" fill="#E09A00" />
+      <text x="12" y="9.5" fontSize="6" textAnchor="middle" fill="#fff" fontWeight="700">1</text>
+    </>
+  ),
+  percent_icon: (
+    <>
+      <circle cx="12" cy="12" r="10" fill="#1FB285" />
+      <path d="m8 16 8-8" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
+      <circle cx="8.5" cy="8.5" r="1.6" fill="#fff" />
+      <circle cx="15.5" cy="15.5" r="1.6" fill="#fff" />
+    </>
+  ),
+  flexible_icon: (
+    <>
+      <circle cx="12" cy="12" r="10" fill="none" stroke="#FFA235" strokeWidth="2" />
+      <path d="M12 7v5l3.5 2" stroke="#FFA235" strokeWidth="2" fill="none" strokeLinecap="round" />
+    </>
+  ),
+  guaranteed: (
+    <>
+      <path d="M12 2 20 5v6c0 5-3.5 9-8 11-4.5-2-8-6-8-11V5Z" fill="#1FB285" />
+      <path d="m8 12 3 3 5-6" stroke="#fff" strokeWidth="2" fill="none" strokeLinecap="round" />
+    </>
+  ),
+  stadium: (
+    <>
+      <ellipse cx="12" cy="12" rx="10" ry="7" fill="none" stroke="currentColor" strokeWidth="1.6" />
+      <ellipse cx="12" cy="12" rx="5" ry="3" fill="none" stroke="currentColor" strokeWidth="1.6" />
+      <path d="M12 5v14" stroke="currentColor" strokeWidth="1.2" />
+    </>
+  ),
+  pencil_edit_icon: (
+    <path d="m4 20 1-4L16 5l3 3L8 19Zm10-13 3 3" stroke="currentColor" strokeWidth="1.7" fill="none" strokeLinejoin="round" />
+  ),
+  edit_profile_icon: (
+    <path d="m4 20 1-4L16 5l3 3L8 19Zm10-13 3 3" stroke="currentColor" strokeWidth="1.7" fill="none" strokeLinejoin="round" />
+  ),
+  copy: (
+    <>
+      <rect x="8" y="8" width="12" height="12" rx="2" fill="none" stroke="currentColor" strokeWidth="1.7" />
+      <path d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3" fill="none" stroke="currentColor" strokeWidth="1.7" />
+    </>
+  ),
+  filter_icon: (
+    <path d="M3 5h18l-7 8v6l-4 2v-8Z" fill="none" stroke="currentColor" strokeWidth="1.7" strokeLinejoin="round" />
+  ),
+  tick_icon_white: <path d="m3 12 6 6L21 6" stroke="#fff" strokeWidth="3.5" fill="none" strokeLinecap="round" />,
+  pending_icon: (
+    <>
+      <circle cx="12" cy="12" r="9" fill="none" stroke="#fff" strokeWidth="2.5" />
+      <path d="M12 7v5l3 2" stroke="#fff" strokeWidth="2.5" fill="none" strokeLinecap="round" />
+    </>
+  ),
+  "eye-remove": (
+    <>
+      <path d="M2 12s3.5-6 10-6 10 6 10 6-3.5 6-10 6S2 12 2 12Z" fill="none" stroke="currentColor" strokeWidth="1.7" />
+      <circle cx="12" cy="12" r="3" fill="none" stroke="currentColor" strokeWidth="1.7" />
+      <path d="m4 4 16 16" stroke="currentColor" strokeWidth="1.7" />
+    </>
+  ),
+  show_eye: (
+    <>
+      <path d="M2 12s3.5-6 10-6 10 6 10 6-3.5 6-10 6S2 12 2 12Z" fill="none" stroke="currentColor" strokeWidth="1.7" />
+      <circle cx="12" cy="12" r="3" fill="none" stroke="currentColor" strokeWidth="1.7" />
+    </>
+  ),
+  camera: (
+    <>
+      <path d="M3 8h4l2-3h6l2 3h4v11H3Z" fill="none" stroke="currentColor" strokeWidth="1.7" strokeLinejoin="round" />
+      <circle cx="12" cy="13" r="3.5" fill="none" stroke="currentColor" strokeWidth="1.7" />
+    </>
+  ),
+  Camera: (
+    <>
+      <rect x="2" y="6" width="20" height="14" rx="3" fill="#D9E2FB" />
+      <path d="M8 6 9.5 3.5h5L16 6" fill="#0F3CC9" />
+      <circle cx="12" cy="13" r="4.5" fill="#fff" stroke="#0F3CC9" strokeWidth="1.6" />
+      <circle cx="12" cy="13" r="2" fill="#0F3CC9" />
+    </>
+  ),
+  gallery: (
+    <>
+      <rect x="3" y="4" width="18" height="16" rx="2" fill="none" stroke="currentColor" strokeWidth="1.7" />
+      <circle cx="9" cy="9.5" r="1.8" fill="currentColor" />
+      <path d="m4 18 5-5 3 3 3-4 5 6" fill="none" stroke="currentColor" strokeWidth="1.7" strokeLinejoin="round" />
+    </>
+  ),
+  date_range: (
+    <>
+      <rect x="3" y="5" width="18" height="16" rx="2" fill="none" stroke="currentColor" strokeWidth="1.7" />
+      <path d="M3 10h18M8 3v4M16 3v4" stroke="currentColor" strokeWidth="1.7" />
+      <path d="M7 14h2M11 14h2M15 14h2" stroke="currentColor" strokeWidth="2" />
+    </>
+  ),
+  menu_icon: <path d="M4 6h16M4 12h16M4 18h16" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" />,
+  wallet_icon_white: (
+    <>
+      <path d="M3 7h16a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2Z" fill="none" stroke="currentColor" strokeWidth="1.7" />
+      <path d="M3 7l12-3v3" fill="none" stroke="currentColor" strokeWidth="1.7" />
+      <circle cx="16.5" cy="13.5" r="1.4" fill="currentColor" />
+    </>
+  ),
+  ic_tax_clean: (
+    <>
+      <path d="M6 2h9l4 4v16H6Z" fill="none" stroke="#fff" strokeWidth="1.7" strokeLinejoin="round" />
+      <path d="m9 16 6-6" stroke="#fff" strokeWidth="1.7" />
+      <circle cx="9.5" cy="10.5" r="1.2" fill="#fff" />
+      <circle cx="14.5" cy="15.5" r="1.2" fill="#fff" />
+    </>
+  ),
+  ic_question: (
+    <>
+      <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="1.7" />
+      <path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7v.5" fill="none" stroke="currentColor" strokeWidth="1.7" strokeLinecap="round" />
+      <circle cx="12" cy="17" r="1.1" fill="currentColor" />
+    </>
+  ),
+  ic_guest: (
+    <>
+      <circle cx="12" cy="12" r="12" fill="#EBF1FE" />
+      <circle cx="12" cy="9.5" r="4" fill="#9092A3" />
+      <path d="M4.5 20a8 8 0 0 1 15 0" fill="#9092A3" />
+    </>
+  ),
+  default_avatar: (
+    <>
+      <circle cx="12" cy="12" r="12" fill="#D1D1D1" />
+      <circle cx="12" cy="9.5" r="4" fill="#F5F7FA" />
+      <path d="M4.5 20a8 8 0 0 1 15 0" fill="#F5F7FA" />
+    </>
+  ),
+  default_picture: (
+    <>
+      <rect x="1" y="3" width="22" height="18" rx="2" fill="#EBEEF4" />
+      <circle cx="8" cy="9" r="2" fill="#B1B1B1" />
+      <path d="m3 19 6-6 3 3 4-5 5 8Z" fill="#B1B1B1" />
+    </>
+  ),
+  empty_view_icon: (
+    <>
+      <rect x="3" y="5" width="18" height="14" rx="2" fill="#EBF1FE" stroke="#0F3CC9" strokeWidth="1.2" />
+      <path d="M7 10h10M7 14h6" stroke="#0F3CC9" strokeWidth="1.4" strokeLinecap="round" />
+    </>
+  ),
+  img_empty_contest: (
+    <>
+      <path d="M4 6h16v12H4Z" fill="#EBF1FE" stroke="#0F3CC9" strokeWidth="1.2" />
+      <path d="M8 3v6M16 3v6" stroke="#0F3CC9" strokeWidth="1.4" />
+      <circle cx="12" cy="13" r="2.5" fill="none" stroke="#0F3CC9" strokeWidth="1.2" />
+    </>
+  ),
+  coming_soon: (
+    <>
+      <circle cx="12" cy="12" r="10" fill="#EBF1FE" stroke="#0F3CC9" strokeWidth="1.2" />
+      <path d="M12 6v6l4 2" stroke="#0F3CC9" strokeWidth="1.6" fill="none" strokeLinecap="round" />
+    </>
+  ),
+  splash_logo: (
+    <>
+      <rect x="1" y="1" width="22" height="22" rx="5" fill="#0F3CC9" />
+      <text x="12" y="15.5" fontSize="8" textAnchor="middle" fill="#fff" fontWeight="800">QVX</text>
+    </>
+  ),
+  info: (
+    <>
+      <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <path d="M12 11v6" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+      <circle cx="12" cy="7.5" r="1.2" fill="currentColor" />
+    </>
+  ),
+  chevron_right: <path d="m9 5 7 7-7 7" stroke="currentColor" strokeWidth="2" fill="none" strokeLinecap="round" />,
+  arrow_down: <path d="M12 4v15m-6-6 6 6 6-6" stroke="currentColor" strokeWidth="2" fill="none" strokeLinecap="round" />,
+  arrow_up: <path d="M12 20V5m-6 6 6-6 6 6" stroke="currentColor" strokeWidth="2" fill="none" strokeLinecap="round" />,
+  arrow_back: <path d="M20 12H5m6-7-7 7 7 7" stroke="currentColor" strokeWidth="2.2" fill="none" strokeLinecap="round" />,
+  cancel_outline: (
+    <>
+      <circle cx="12" cy="12" r="10" fill="#fff" stroke="currentColor" strokeWidth="1.8" />
+      <path d="m8.5 8.5 7 7m0-7-7 7" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+    </>
+  ),
+  bell: (
+    <path d="M6 17V11a6 6 0 0 1 12 0v6l2 2H4Zm4 3a2 2 0 0 0 4 0" fill="none" stroke="currentColor" strokeWidth="1.7" strokeLinejoin="round" />
+  ),
+  check: <path d="m5 12 4.5 4.5L19 7" stroke="currentColor" strokeWidth="2.6" fill="none" strokeLinecap="round" />,
+} satisfies Record<string, ReactElement>;
+
+export type IconName = keyof typeof paths;
+
+export const ICON_NAMES: readonly string[] = Object.keys(paths);
+
+export function isIconName(name: string): name is IconName {
+  return Object.hasOwn(paths, name);
+}
+
+export interface IconProps {
+  name: IconName;
+  /** Width (and height unless given) in wide design units. */
+  size: number;
+  height?: number;
+  color?: string;
+  className?: string;
+  style?: CSSProperties;
+  title?: string;
+}
+
+export function Icon({ name, size, height, color, className, style, title }: IconProps) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      className={className}
+      style={{
+        width: `calc(${size} * var(--dw, 1px))`,
+        height: `calc(${height ?? size} * var(--dw, 1px))`,
+        color,
+        flex: "none",
+        display: "block",
+        ...style,
+      }}
+      role={title ? "img" : undefined}
+      aria-label={title}
+      aria-hidden={title ? undefined : true}
+      data-icon={name}
+    >
+      {paths[name]}
+    </svg>
+  );
+}

@@ -1,0 +1,99 @@
+import { type IReactionOptions, type IReactionPublic, reaction } from "mobx";
+import { afterNextFrame } from "./frame";
+
+/**
+ * Base of every controller the locator builds. `onInit` runs when the controller is built (its
+ * first lookup, or at once for an immediate registration), `onReady` after the frame that follows,
+ * `onClose` when the route that owns it is removed. Timers and reactions started through the
+ * helpers below are stopped on close, so a closed screen leaves nothing running.
+ */
+export abstract class Controller {
+  private _disposers: Array<() => void> = [];
+  private _started = false;
+  private _closed = false;
+
+  onInit(): void | Promise<void> {}
+  onReady(): void {}
+  onClose(): void {}
+
+  get isClosed(): boolean {
+    return this._closed;
+  }
+
+  /** Runs `fn` when the controller closes (after `onClose`). */
+  protected addDisposer(fn: () => void): void {
+    if (this._closed) fn();
+    else this._disposers.push(fn);
+  }
+
+  /** A one-shot timer that is cancelled when the controller closes. */
+  protected setTimer(fn: () => void, ms: number): () => void {
+    const id = setTimeout(() => {
+      this._disposers = this._disposers.filter((d) => d !== cancel);
+      fn();
+    }, ms);
+    const cancel = () => clearTimeout(id);
+    this.addDisposer(cancel);
+    return () => {
+      cancel();
+      this._disposers = this._disposers.filter((d) => d !== cancel);
+    };
+  }
+
+  /** A periodic timer that is cancelled when the controller closes. */
+  protected setPeriodic(fn: () => void, ms: number): () => void {
+    const id = setInterval(fn, ms);
+    const cancel = () => clearInterval(id);
+    this.addDisposer(cancel);
+    return () => {
+      cancel();
+      this._disposers = this._disposers.filter((d) => d !== cancel);
+    };
+  }
+
+  /** A MobX reaction that is disposed when the controller closes. */
+  protected react<T>(
+    expression: (r: IReactionPublic) => T,
+    effect: (value: T, previous: T | undefined, r: IReactionPublic) => void,
+    options?: IReactionOptions<T, boolean>,
+  ): () => void {
+    const dispose = reaction(expression, effect, options);
+    this.addDisposer(dispose);
+    return dispose;
+  }
+
+  /** @internal Called by the locator when it has built or received the controller. */
+  __start(log: (message: string, error?: unknown) => void): void {
+    if (this._started) return;
+    this._started = true;
+    try {
+      const init = this.onInit();
+      if (init instanceof Promise) init.catch((e: unknown) => log(`${this.constructor.name}.onInit failed`, e));
+    } catch (e) {
+      log(`${this.constructor.name}.onInit failed`, e);
+    }
+    const cancel = afterNextFrame(() => {
+      if (this._closed) return;
+      try {
+        this.onReady();
+      } catch (e) {
+        log(`${this.constructor.name}.onReady failed`, e);
+      }
+    });
+    this._disposers.push(cancel);
+  }
+
+  /** @internal Called by the locator when the owning route goes or the registration is deleted. */
+  __close(log: (message: string, error?: unknown) => void): void {
+    if (this._closed) return;
+    this._closed = true;
+    try {
+      this.onClose();
+    } catch (e) {
+      log(`${this.constructor.name}.onClose failed`, e);
+    }
+    const disposers = this._disposers;
+    this._disposers = [];
+    for (const d of disposers) d();
+  }
+}

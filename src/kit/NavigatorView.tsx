@@ -1,0 +1,122 @@
+import { observer } from "mobx-react-lite";
+import { Component, lazy, type ReactNode, Suspense } from "react";
+import { kitLog } from "./log";
+import type { Navigator, StackEntry } from "./navigator";
+import styles from "./NavigatorView.module.css";
+import overlayStyles from "./overlays/overlays.module.css";
+import { SnackbarHost } from "./overlays/SnackbarHost";
+import { RouteContext } from "./RouteContext";
+
+const SheetView = lazy(() => import("./overlays/SheetView"));
+
+class PageBoundary extends Component<{ name: string; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    kitLog.error(`Screen ${this.props.name} failed`, error);
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) {
+      return (
+        <div className={styles.failed} data-testid="screen-failed">
+          This screen could not be shown.
+        </div>
+      );
+    }
+    return this.props.children;
+  }
+}
+
+function PageLayer({ entry, z, state }: { entry: StackEntry; z: number; state: "top" | "under" | "covered" | "leaving" }) {
+  const Page = entry.Page;
+  const className = [
+    styles.page,
+    state === "top" && entry.animateIn ? styles.enter : "",
+    state === "leaving" ? (entry.animateOut ? styles.exit : styles.gone) : "",
+    state === "covered" ? styles.covered : "",
+  ].join(" ");
+  return (
+    <div className={className} style={{ zIndex: z }} inert={state !== "top"} data-route={entry.name}>
+      <RouteContext.Provider value={entry}>
+        <PageBoundary name={entry.name}>{Page ? <Page /> : null}</PageBoundary>
+      </RouteContext.Provider>
+    </div>
+  );
+}
+
+function DialogLayer({
+  nav,
+  entry,
+  z,
+  leaving,
+}: {
+  nav: Navigator;
+  entry: StackEntry;
+  z: number;
+  leaving: boolean;
+}) {
+  const close = (result?: unknown) => nav.close(entry, result);
+  return (
+    <div
+      className={`${overlayStyles.barrier} ${leaving ? overlayStyles.barrierLeaving : ""}`}
+      style={{ zIndex: z }}
+    >
+      {/* A tap outside the dialog; keyboard users have Escape, which is Back. */}
+      <div
+        className={overlayStyles.barrierTap}
+        data-testid="dialog-barrier"
+        aria-hidden="true"
+        onPointerUp={() => {
+          if (entry.dialog.barrierDismissible) close();
+        }}
+      />
+      <div className={overlayStyles.dialog} role="dialog" aria-modal="true" data-testid={`dialog-${entry.name}`}>
+        {entry.render?.(close)}
+      </div>
+    </div>
+  );
+}
+
+/** Draws the stack: pages, dialogs and sheets in stack order, then the snackbars over all. */
+export const NavigatorView = observer(function NavigatorView({ nav }: { nav: Navigator }) {
+  const entries = nav.entries.slice();
+  const leaving = nav.leaving.slice();
+  const topPageIndex = entries.lastIndexOf(nav.topPage ?? (entries[0] as StackEntry));
+  const layers: ReactNode[] = [];
+  let z = 1;
+  for (const e of leaving) if (!e.animateOut) layers.push(renderLayer(nav, e, z++, true, "leaving"));
+  entries.forEach((e, i) => {
+    const state = i === topPageIndex ? "top" : i === topPageIndex - 1 || i > topPageIndex ? "under" : "covered";
+    layers.push(renderLayer(nav, e, z++, false, e.kind === "page" ? state : "top"));
+  });
+  for (const e of leaving) if (e.animateOut) layers.push(renderLayer(nav, e, z++, true, "leaving"));
+  return (
+    <div className={styles.stack} data-testid="navigator">
+      {layers}
+      <SnackbarHost />
+    </div>
+  );
+});
+
+function renderLayer(
+  nav: Navigator,
+  e: StackEntry,
+  z: number,
+  leaving: boolean,
+  state: "top" | "under" | "covered" | "leaving",
+): ReactNode {
+  if (e.kind === "page") return <PageLayer key={e.id} entry={e} z={z} state={state} />;
+  if (e.kind === "dialog") return <DialogLayer key={e.id} nav={nav} entry={e} z={z} leaving={leaving} />;
+  return (
+    <div key={e.id} className={styles.stack} style={{ zIndex: z }}>
+      <Suspense fallback={null}>
+        <SheetView entry={e} open={!leaving} />
+      </Suspense>
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { createContext, useContext, useEffect, useRef } from "react";
+import { locator } from "./Get";
+import type { FindOptions, Type } from "./locator";
+import type { ArgsOf, RouteName, StackEntry } from "./navigator";
+import type { RouteMap } from "./routes";
+
+export const RouteContext = createContext<StackEntry | null>(null);
+
+/** The stack entry whose page is drawing (null outside a route). */
+export function useRouteEntry(): StackEntry | null {
+  return useContext(RouteContext);
+}
+
+/**
+ * The page's controller, found by type; a first lookup builds it and ties it to this page's route.
+ * Pages call it at the top of their body.
+ */
+export function useController<T>(type: Type<T>, options: Omit<FindOptions, "owner"> = {}): T {
+  const entry = useContext(RouteContext);
+  return locator.find(type, { ...options, owner: entry?.id ?? null });
+}
+
+/** The controller of another screen when registered (a page over the one that owns it), else null. */
+export function useOptionalController<T>(type: Type<T>, options: Omit<FindOptions, "owner"> = {}): T | null {
+  const entry = useContext(RouteContext);
+  return locator.findOrNull(type, { ...options, owner: entry?.id ?? null });
+}
+
+/**
+ * The route's argument, or undefined (a route opened from the address bar has none). The value is
+ * whatever the opener passed, typed by the route table.
+ */
+export function useRouteArgs<N extends RouteName<RouteMap>>(_name: N): Partial<ArgsOf<RouteMap, N>> | undefined {
+  const entry = useContext(RouteContext);
+  const args: unknown = entry?.args;
+  // The opener's argument was checked against the same table when it called toNamed.
+  return args === undefined || args === null ? undefined : (args as Partial<ArgsOf<RouteMap, N>>);
+}
+
+/**
+ * Lets the page refuse the system's Back: the handler returns false (or a promise of false) to
+ * stay. Programmatic `back()` does not ask.
+ */
+export function useWillPop(handler: () => boolean | Promise<boolean>): void {
+  const entry = useContext(RouteContext);
+  const ref = useRef(handler);
+  ref.current = handler;
+  useEffect(() => {
+    if (!entry) return;
+    entry.willPop = () => ref.current();
+    return () => {
+      entry.willPop = null;
+    };
+  }, [entry]);
+}

@@ -1,0 +1,88 @@
+import { reaction } from "mobx";
+import { kitLog } from "./log";
+import type { Navigator } from "./navigator";
+
+interface KitState {
+  kit: "base" | "trap";
+}
+
+function isKitState(value: unknown): value is KitState {
+  return typeof value === "object" && value !== null && "kit" in value;
+}
+
+/** The route named after "#" in the address, or null ("#/language" gives "/language"). */
+export function routeFromHash(hash: string): string | null {
+  const raw = hash.startsWith("#") ? hash.slice(1) : hash;
+  let name: string;
+  try {
+    name = decodeURIComponent(raw);
+  } catch {
+    return null;
+  }
+  return name.startsWith("/") ? name : null;
+}
+
+function hrefFor(route: string): string {
+  return `${location.pathname}${location.search}#${route}`;
+}
+
+/**
+ * Ties the browser to the navigator: the address shows the current route after "#", the
+ * browser's back button becomes the navigator's Back (one spare history entry catches it), an
+ * address typed by the user opens that route through the guard without arguments, and Escape is
+ * Back. Returns the function that unties them.
+ */
+export function bindBrowserHistory(nav: Navigator): () => void {
+  let armed = false;
+  const show = (route: string) => {
+    if (route) history.replaceState(history.state, "", hrefFor(route));
+  };
+  const arm = () => {
+    if (armed) return;
+    history.replaceState({ kit: "base" } satisfies KitState, "", hrefFor(nav.currentRoute));
+    history.pushState({ kit: "trap" } satisfies KitState, "", hrefFor(nav.currentRoute));
+    armed = true;
+  };
+
+  const stopRoute = reaction(
+    () => nav.currentRoute,
+    (route) => {
+      show(route);
+      if (!armed && nav.entries.filter((e) => e.kind === "page").length > 1) arm();
+    },
+    { fireImmediately: true },
+  );
+
+  const onPopState = (event: PopStateEvent) => {
+    if (!isKitState(event.state)) {
+      // The user typed or followed an address: open that route, then catch Back again.
+      history.replaceState({ kit: "trap" } satisfies KitState, "", location.href);
+      armed = true;
+      const route = routeFromHash(location.hash);
+      if (route && route !== nav.currentRoute) void nav.toNamedRaw(route);
+      else show(nav.currentRoute);
+      return;
+    }
+    armed = false;
+    show(nav.currentRoute);
+    void nav
+      .systemBack()
+      .then((handled) => {
+        if (handled) arm();
+      })
+      .catch((e: unknown) => kitLog.error("Back failed", e));
+  };
+
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== "Escape") return;
+    void nav.systemBack();
+  };
+
+  window.addEventListener("popstate", onPopState);
+  window.addEventListener("keydown", onKey);
+  return () => {
+    stopRoute();
+    window.removeEventListener("popstate", onPopState);
+    window.removeEventListener("keydown", onKey);
+  };
+}

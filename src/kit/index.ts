@@ -1,0 +1,39 @@
+export { Controller } from "./Controller";
+export { hasNavigator, installNavigator, locator, nav } from "./Get";
+export { bindBrowserHistory, routeFromHash } from "./history";
+export { type Locale, deviceLocale, localeStore } from "./locale";
+export { type FindOptions, Locator, type LazyPutOptions, type PutOptions, type Type } from "./locator";
+export { kitLog, setKitLogSink } from "./log";
+export {
+  type ArgsOf,
+  Navigator,
+  type ResultOf,
+  type RouteName,
+  routeNameMatches,
+  StackEntry,
+  TRANSITION_MS,
+} from "./navigator";
+export { NavigatorView } from "./NavigatorView";
+export { type OverlayHandle, showDialog, showSheet } from "./overlays/overlays";
+export { type Snackbar, type SnackbarSpec, snackbars } from "./overlays/snackbars";
+export {
+  RouteContext,
+  useController,
+  useOptionalController,
+  useRouteArgs,
+  useRouteEntry,
+  useWillPop,
+} from "./RouteContext";
+export type { Binding, DialogOptions, RouteDef, RouteGuard, RouteMap, SheetOptions } from "./routes";
+export {
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  fontSize,
+  followFrameSize,
+  h,
+  r,
+  screenSize,
+  sp,
+  w,
+  waitForScreenSize,
+} from "./scale";

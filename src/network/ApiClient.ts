@@ -1,0 +1,123 @@
+import { isLosslessNumber, stringify } from "lossless-json";
+import { logDebug, logError } from "../app/helper/Logger";
+import { PrefKey, SharedPreferenceHelper } from "../app/helper/SharedPreferenceHelper";
+import { type UploadSource, uploadFileReader } from "../platform/uploadFiles";
+import { apiBaseUrl } from "./apiBase";
+import { isJsonObject, textForm } from "./read";
+
+/** The verb of a call; the members of `APIType` carry these values. */
+export type ApiVerb = "get" | "post" | "delete";
+
+/** A request body: a map from text keys to JSON values. */
+export type ApiRequest = { readonly [key: string]: unknown };
+
+/** The whole HTTP reply, collected before the call returns. */
+export interface ApiReply {
+  status: number;
+  headers: Headers;
+  body: Uint8Array;
+}
+
+/** The call did not complete in time; like any transport failure it reaches the caller. */
+export class ApiTimeoutError extends Error {
+  override name = "ApiTimeoutError";
+}
+
+/** A default the server call road may change; a hung connection must not hold a loading dialog. */
+export const apiTimeout = { ms: 30_000 };
+
+/**
+ * A stored file is uploaded again by its address; only a real URL scheme marks it as one. A local
+ * path that merely contains "http" (".../http_cache/x.jpg") is still a file to send.
+ */
+export function isRemoteAddress(source: UploadSource): boolean {
+  return typeof source === "string" && /^https?:\/\//i.test(source);
+}
+
+function hasFile(source: UploadSource): boolean {
+  return typeof source === "string" ? source !== "" && !isRemoteAddress(source) : true;
+}
+
+/** A multipart text field: texts unchanged, numbers in their digits, flags as words, absent as null. */
+function fieldText(value: unknown): string {
+  if (value === undefined || value === null) return "null";
+  if (typeof value === "string") return value;
+  if (typeof value === "number" || typeof value === "boolean") return String(value);
+  if (isLosslessNumber(value)) return value.value;
+  return stringify(value) ?? "null";
+}
+
+/** The token of the stored login record, read afresh for every call; "" when signed out. */
+async function currentToken(): Promise<string> {
+  try {
+    const record = await SharedPreferenceHelper.instance.getObjPref(PrefKey.userData);
+    // Taken straight from the record, so a record that the full reader would refuse (a level
+    // without its name) still signs the calls that let the user recover.
+    return isJsonObject(record) ? textForm(record, "Token") : "";
+  } catch (e) {
+    logError("stored login record is unreadable", e);
+    return "";
+  }
+}
+
+/** One call of the operator's REST API; a fresh client per call, no state between calls. */
+export class ApiClient {
+  async callAPI(
+    path: string,
+    verb: ApiVerb,
+    request: ApiRequest | null = null,
+    filePath: UploadSource = "",
+  ): Promise<ApiReply> {
+    const token = await currentToken();
+    const base = apiBaseUrl();
+    logDebug(`URL:${base}`);
+    const url = base + path.replace(/^\/+/, "");
+
+    let init: RequestInit;
+    if (verb === "get" || verb === "delete") {
+      init = {
+        method: verb === "get" ? "GET" : "DELETE",
+        headers: [
+          ["Content-Type", "application/json"],
+          ["token", token],
+        ],
+      };
+    } else if (hasFile(filePath)) {
+      init = { method: "POST", headers: [["token", token]], body: await multipartBody(request, filePath) };
+    } else {
+      const headers: Array<[string, string]> = [["Content-Type", "application/json; charset=utf-8"]];
+      // The password-creation call carries its "Token" in the body and is refused with the header.
+      if (path !== "v2/SetPassword") headers.push(["token", token]);
+      init = { method: "POST", headers, body: stringify(request) ?? "null" };
+    }
+    return send(url, init);
+  }
+}
+
+async function multipartBody(request: ApiRequest | null, source: UploadSource): Promise<FormData> {
+  if (request === null) throw new Error("a file upload needs its request fields");
+  const file = await uploadFileReader().read(source);
+  const form = new FormData();
+  for (const [key, value] of Object.entries(request)) form.append(key, fieldText(value));
+  form.append("FileName", new Blob([file.content], { type: "application/octet-stream" }), file.name);
+  return form;
+}
+
+async function send(url: string, init: RequestInit): Promise<ApiReply> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, apiTimeout.ms);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    const body = new Uint8Array(await response.arrayBuffer());
+    return { status: response.status, headers: response.headers, body };
+  } catch (e) {
+    if (timedOut) throw new ApiTimeoutError(`no reply within ${apiTimeout.ms} ms`);
+    throw e;
+  } finally {
+    clearTimeout(timer);
+  }
+}
