@@ -1,9 +1,16 @@
 import { logError } from "../app/helper/Logger";
+import { AppSettingResponse } from "./model/appSetting/AppSettingResponse";
+import { GetBannerListResponse } from "./model/banner/GetBannerListResponse";
 import { Notification } from "./model/notification/Notification";
 import { NotificationCount } from "./model/notification/NotificationCount";
 import type { ResponseData } from "./model/ResponseData";
 import { GetReferralResponse } from "./model/referral/GetReferralResponse";
 import { ReferralUser } from "./model/referral/ReferralUser";
+import { GetProfileResponse } from "./model/response/GetProfileResponse";
+import { SignUpSignInResponse } from "./model/response/SignUpSignInResponse";
+import { StateData } from "./model/response/StateData";
+import { UpdateEmailRequestResponse } from "./model/response/UpdateEmailRequestResponse";
+import { VerifyOTPResponse } from "./model/response/VerifyOTPResponse";
 import { asObject, listOf, type Reader, WireConversionError } from "./read";
 
 /**
@@ -31,6 +38,11 @@ export function parseObject<T>(response: ResponseData, reader: Reader<T>, what =
 }
 
 /** The data member read as an array of models, in reply order, under the rule above. */
+/** What the forgotten-password flow exposes so the parser can hand it every reply's code. */
+export interface ResponseCodeHolder {
+  responseCode: number | null;
+}
+
 export function parseList<T>(response: ResponseData, reader: Reader<T>, what = "reply"): T[] | null {
   if (response.code !== 200) return null;
   return convertOrNull(what, () => listOf(response.data, reader, "data"));
@@ -39,6 +51,36 @@ export function parseList<T>(response: ResponseData, reader: Reader<T>, what = "
 /** One method per reply shape; the methods keep nothing and are independent of each other. */
 export class ResponseParser {
   // Account, sign-in and profile replies
+
+  toSignupSignInResponse(response: ResponseData): SignUpSignInResponse | null {
+    return parseObject(response, SignUpSignInResponse.fromJson, "sign-in reply");
+  }
+
+  toUpdateEmailRequestResponse(response: ResponseData): UpdateEmailRequestResponse | null {
+    return parseObject(response, UpdateEmailRequestResponse.fromJson, "v2/VerifyEmail");
+  }
+
+  /** The sign-up and sign-in code checks: the login record on 200. */
+  toVerifyOTPResponse(response: ResponseData): VerifyOTPResponse | null {
+    return parseObject(response, VerifyOTPResponse.fromJson, "v2/VerifyOtp");
+  }
+
+  /**
+   * The forgotten-password code check. The flow's controller passes itself while it is open: it
+   * learns every reply's code (a reply without one leaves it unchanged) before the usual rule.
+   */
+  toVerifyForgetOTPResponse(response: ResponseData, flow?: ResponseCodeHolder | null): VerifyOTPResponse | null {
+    if (flow && response.code !== null) flow.responseCode = response.code;
+    return parseObject(response, VerifyOTPResponse.fromJson, "v2/VerifyOtp");
+  }
+
+  toGetProfileResponse(response: ResponseData): GetProfileResponse | null {
+    return parseObject(response, GetProfileResponse.fromJson, "v2/GetProfile");
+  }
+
+  toStateResponse(response: ResponseData): StateData[] | null {
+    return parseList(response, StateData.fromJson, "v2/GetStateList");
+  }
 
   // Notification and referral replies
 
@@ -57,6 +99,14 @@ export class ResponseParser {
   // Contest, match, team, leaderboard and fantasy replies
 
   // Settings, banner and referral replies
+
+  toAppSettingResponse(response: ResponseData): AppSettingResponse | null {
+    return parseObject(response, AppSettingResponse.fromJson, "v2/AppSetting");
+  }
+
+  toGetBannerListResponse(response: ResponseData): GetBannerListResponse[] | null {
+    return parseList(response, GetBannerListResponse.fromJson, "v2/GetBannerList");
+  }
 
   toReferralUserResponse(response: ResponseData): ReferralUser[] | null {
     return parseList(response, ReferralUser.fromJson, "v2/GetReferralUsers");

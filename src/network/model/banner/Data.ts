@@ -1,0 +1,67 @@
+import { type JsonObject, optText } from "../../read";
+
+export const DATA_KEYS = [
+  "RealGameID",
+  "RealGameContestID",
+  "ContestFormat",
+  "AndroidAssetBundle",
+  "IOSAssetBundle",
+  "WebAssetBundle",
+  "ContestTemplateID",
+  "gameGroupId",
+  "scheduleDate",
+  "title",
+  "sports",
+  "matchStatus",
+  "gameId",
+  "crypto",
+  "contestName",
+] as const;
+
+export type DataJson = { [K in (typeof DATA_KEYS)[number]]: string | null };
+
+/** The identifiers a banner tap needs; which ones are set depends on its "appScreenID". */
+export class Data implements DataJson {
+  RealGameID: string | null = null;
+  RealGameContestID: string | null = null;
+  ContestFormat: string | null = null;
+  AndroidAssetBundle: string | null = null;
+  IOSAssetBundle: string | null = null;
+  WebAssetBundle: string | null = null;
+  ContestTemplateID: string | null = null;
+  gameGroupId: string | null = null;
+  scheduleDate: string | null = null;
+  title: string | null = null;
+  sports: string | null = null;
+  matchStatus: string | null = null;
+  gameId: string | null = null;
+  /** "crypto" in any letter case marks a crypto contest. */
+  crypto: string | null = null;
+  contestName: string | null = null;
+
+  static fromJson(o: JsonObject): Data {
+    const d = new Data();
+    for (const key of DATA_KEYS) d[key] = optText(o, key);
+    return d;
+  }
+
+  toJson(): DataJson {
+    return {
+      RealGameID: this.RealGameID,
+      RealGameContestID: this.RealGameContestID,
+      ContestFormat: this.ContestFormat,
+      AndroidAssetBundle: this.AndroidAssetBundle,
+      IOSAssetBundle: this.IOSAssetBundle,
+      WebAssetBundle: this.WebAssetBundle,
+      ContestTemplateID: this.ContestTemplateID,
+      gameGroupId: this.gameGroupId,
+      scheduleDate: this.scheduleDate,
+      title: this.title,
+      sports: this.sports,
+      matchStatus: this.matchStatus,
+      gameId: this.gameId,
+      crypto: this.crypto,
+      contestName: this.contestName,
+    };
+  }
+}

@@ -1,0 +1,17 @@
+import { type JsonObject, optText } from "../../read";
+
+/** The level of a sign-in reply: unlike the login record's, both keys may be missing. */
+export class SignInLevel {
+  constructor(
+    readonly Name: string | null,
+    readonly Icon: string | null,
+  ) {}
+
+  static fromJson(o: JsonObject): SignInLevel {
+    return new SignInLevel(optText(o, "Name"), optText(o, "Icon"));
+  }
+
+  toJson(): { Name: string | null; Icon: string | null } {
+    return { Name: this.Name, Icon: this.Icon };
+  }
+}
