@@ -4,7 +4,7 @@ import styles from "./AuthFrame.module.css";
 /** The product's mark: a trophy-like star over a wicket, drawn here rather than shipped as a picture. */
 export function AppLogo({ size = 90 }: { size?: number }) {
   return (
-    <svg viewBox="0 0 90 90" className={styles.logo} style={{ width: `calc(${size} * var(--sw, 1px))` }} aria-hidden="true">
+    <svg viewBox="0 0 90 90" className={styles.logo} style={{ width: `calc(${size}px * var(--sw, 1))` }} aria-hidden="true">
       <defs>
         <linearGradient id="authLogoFill" x1="0" y1="0" x2="1" y2="1">
           <stop offset="0" stopColor="#1198fc" />
