@@ -1,23 +1,60 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { AppRoute } from "./app/helper/AppRoute";
+import { logDebug, logError } from "./app/helper/Logger";
+import "./app/helper/AppRouteArgs";
+import { installGuardedZone, startUp, waitForWindowSize } from "./app/startUp";
+import {
+  bindBrowserHistory,
+  deviceLocale,
+  installNavigator,
+  kitLog,
+  localeStore,
+  locator,
+  Navigator,
+  NavigatorView,
+  routeFromHash,
+  setKitLogSink,
+} from "./kit";
 import { AppFrame } from "./kit/AppFrame";
+import { isNativePlatform, platform } from "./platform";
 import "./styles.css";
 
-function FirstScreen() {
-  return (
-    <div data-testid="splash-page" style={{ display: "grid", placeItems: "center", height: "100%" }}>
-      QVX
-    </div>
-  );
-}
+async function main(): Promise<void> {
+  setKitLogSink((level, message, error) => (level === "error" ? logError(message, error) : logDebug(message)));
+  installGuardedZone();
+  if (isNativePlatform()) {
+    const { installNativePlatform } = await import("./platform/native");
+    installNativePlatform();
+  }
+  await startUp();
+  await waitForWindowSize();
+  await platform.orientation.lockPortrait();
 
-const root = document.getElementById("root");
-if (root) {
+  const nav = installNavigator(new Navigator({ routes: AppRoute.routes, locator }));
+  bindBrowserHistory(nav);
+  platform.appLifecycle.onBackButton(() => {
+    void nav.systemBack().then((handled) => {
+      if (!handled) platform.appLifecycle.exit();
+    });
+  });
+  window.addEventListener("languagechange", () => localeStore.update(deviceLocale()));
+
+  // An address such as "#/language" opens that route (through its guard, without arguments).
+  const fromAddress = routeFromHash(location.hash);
+  const initial = fromAddress && nav.lookup(fromAddress) ? fromAddress : "/splash";
+  void nav.toNamedRaw(initial, undefined, "offAll");
+
+  document.title = "QVX";
+  const root = document.getElementById("root");
+  if (!root) throw new Error("#root is missing");
   createRoot(root).render(
     <StrictMode>
       <AppFrame>
-        <FirstScreen />
+        <NavigatorView nav={nav} />
       </AppFrame>
     </StrictMode>,
   );
 }
+
+main().catch((error: unknown) => kitLog.error("Start-up failed", error));

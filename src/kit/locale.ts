@@ -25,6 +25,7 @@ export const localeStore = new LocaleStore();
 export function deviceLocale(): Locale | null {
   const tag = typeof navigator !== "undefined" ? navigator.language : "";
   if (!tag) return null;
-  const [languageCode, countryCode] = tag.split(/[-_]/);
-  return languageCode ? { languageCode, countryCode: countryCode ?? null } : null;
+  const [language, region] = tag.split(/[-_]/);
+  if (!language) return null;
+  return { languageCode: language.toLowerCase(), countryCode: region ? region.toUpperCase() : null };
 }

@@ -30,7 +30,7 @@ const bn = {
   otpSent: "OTP পাঠানো হয়েছে",
   edit: "সম্পাদনা",
   verify: "যাচাই করুন",
-  resendOTPMsg: "আবার OTP পাঠান",
+  resendOTPMsg: "আবার OTP পাঠাতে বাকি",
   seconds: "সেকেন্ড",
   resendOTP: "আবার OTP পাঠান",
   otpNotReceived: "OTP পাননি?",
@@ -121,7 +121,7 @@ const bn = {
   govtTax: "Govt. Tax (TDS)\n Breakup",
   govtTaxx: "Govt. Tax (TDS) Breakup",
   govtGstTaxx: "Govt. Tax (GST) Breakup",
-  // Listed twice in this table, both times "Real Cash".
+  // The shipped table listed this key twice, both times with this text.
   realCash: "Real Cash",
   bonusCash: "Discount Cash",
   getDiscount: "Get Discount",
@@ -426,8 +426,8 @@ const bn = {
   enterInviteCode: "Enter Invite Code",
   continue: "Continue",
   inviteFriends: "Invite Friend",
-  // Listed twice in this table, both times "Join".
-  Join: "JOIN",
+  // The shipped table listed this key twice, both times with this text.
+  Join: "Join",
   inviteNplay: "Invite and play",
   yourFriendJoin: "Your friends will join with shared code",
   playNwinPrize: "Play and win prize",

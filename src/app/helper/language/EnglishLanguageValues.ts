@@ -444,7 +444,7 @@ const enUS = {
   enterInviteCode: "Enter Invite Code",
   continue: "Continue",
   inviteFriends: "Invite Friend",
-  Join: "JOIN",
+  Join: "Join",
   inviteNplay: "Invite and play",
   yourFriendJoin: "Your friends will join with shared code",
   playNwinPrize: "Play and win prize",

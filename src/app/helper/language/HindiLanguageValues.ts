@@ -16,13 +16,13 @@ const hi = {
   registerNow: "अभी रजिस्टर करें",
   newUserRegister: "New user? Register",
   wing: "Wing",
-  // Listed twice in this table, both times "Cash".
+  // The shipped table listed this key twice, both times with this text.
   cash: "Cash",
   phoneNumber: "फ़ोन नंबर",
   hintPhoneNumber: "फ़ोन नंबर दर्ज करें",
   referralCode: "रेफ़रल कोड (वैकल्पिक)",
   hintReferralCode: "अपना कोड दर्ज करें",
-  termConditionAgree: "आगे बढ़कर, मैं सहमति देता/देती हूँ",
+  termConditionAgree: "जारी रखकर, मैं सहमत हूँ",
   termsOfUse: "उपयोग की शर्तें और गोपनीयता नीति",
   getOTP: "OTP प्राप्त करें",
   phonePrefix: "+91",
@@ -31,7 +31,7 @@ const hi = {
   otpSent: "OTP भेजा गया",
   edit: "बदलें",
   verify: "सत्यापित करें",
-  resendOTPMsg: "OTP दोबारा भेजें",
+  resendOTPMsg: "दोबारा OTP भेजने के लिए शेष",
   seconds: "सेकंड",
   resendOTP: "OTP दोबारा भेजें",
   otpNotReceived: "OTP नहीं मिला?",
@@ -426,8 +426,8 @@ const hi = {
   enterInviteCode: "Enter Invite Code",
   continue: "Continue",
   inviteFriends: "Invite Friend",
-  // Listed twice in this table, both times "Join".
-  Join: "JOIN",
+  // The shipped table listed this key twice, both times with this text.
+  Join: "Join",
   inviteNplay: "Invite and play",
   yourFriendJoin: "Your friends will join with shared code",
   playNwinPrize: "Play and win prize",

@@ -14,7 +14,7 @@ const ml = {
   registerNow: "ഇപ്പോൾ രജിസ്റ്റർ ചെയ്യൂ",
   newUserRegister: "New user? Register",
   wing: "Wing",
-  // Listed twice in this table, both times with this text.
+  // The shipped table listed this key twice, both times with this text.
   cash: "Cash",
   phoneNumber: "ഫോൺ നമ്പർ",
   hintPhoneNumber: "ഫോൺ നമ്പർ നൽകുക",
@@ -29,7 +29,7 @@ const ml = {
   otpSent: "OTP അയച്ചത്",
   edit: "തിരുത്തുക",
   verify: "സ്ഥിരീകരിക്കുക",
-  resendOTPMsg: "OTP വീണ്ടും അയയ്ക്കാൻ",
+  resendOTPMsg: "OTP വീണ്ടും അയയ്ക്കാൻ ബാക്കി",
   seconds: "സെക്കൻഡ്",
   resendOTP: "OTP വീണ്ടും അയയ്ക്കുക",
   otpNotReceived: "OTP ലഭിച്ചില്ലേ?",
@@ -182,7 +182,7 @@ const ml = {
   applyCoupons: "Apply Coupon",
   yourPaymentSummary: "Your Payment Summary",
   confirmAmountJoinContest: "Confirm amount to join the contest",
-  // Listed twice in this table, first as "Confirm & Join Contest"; the later text is the one shown.
+  // The shipped table listed this key twice, first as "Confirm & Join Contest"; the later text is the one users saw.
   confirmAndJoin: "Confirm & Join",
   amountAddedPlusWinning: "Amount (Added + Winning)",
   usableCashBonus: "Usable Cash Discount",
@@ -423,8 +423,8 @@ const ml = {
   enterInviteCode: "Enter Invite Code",
   continue: "Continue",
   inviteFriends: "Invite Friend",
-  // Listed twice in this table, both times with this text.
-  Join: "JOIN",
+  // The shipped table listed this key twice, both times with this text.
+  Join: "Join",
   inviteNplay: "Invite and play",
   yourFriendJoin: "Your friends will join with shared code",
   playNwinPrize: "Play and win prize",

@@ -1,0 +1,112 @@
+import type { Binding, RouteDef, RouteMap } from "../../kit";
+import { RouteGuard } from "./RouteGuard";
+
+type Name = keyof RouteMap & string;
+
+/** A route entry, with the name of the binding class that registers its controllers. */
+export interface AppRouteEntry extends RouteDef<Name> {
+  bindingName: string | null;
+}
+
+const notAvailable = () => import("./NotAvailablePage").then((m) => m.NotAvailablePage);
+
+/**
+ * A binding whose screen a later part of the app brings: it registers nothing yet. The feature
+ * that builds the screen replaces it, in its row below, with a lazy import of its binding class.
+ */
+function pending(): Promise<Binding> {
+  return Promise.resolve({ dependencies() {} });
+}
+
+function route(
+  name: Name,
+  bindingName: string | null,
+  page: RouteDef["page"] = notAvailable,
+  binding: RouteDef["binding"] = bindingName ? pending : undefined,
+  guards?: RouteDef["guards"],
+): AppRouteEntry {
+  return { name, bindingName, page, binding, guards };
+}
+
+const routeGuard = new RouteGuard();
+
+/**
+ * Every named route, in this fixed order: the first entry of a name wins, so the second
+ * "/profile", "/termConditionPage" and "/winningsPage" are never selected.
+ */
+const routes: readonly AppRouteEntry[] = [
+  route(
+    "/splash",
+    "SplashBinding",
+    () => import("../../pages/splash/ui/SplashPage").then((m) => m.SplashPage),
+    () => import("../../pages/splash/SplashBinding").then((m) => new m.SplashBinding()),
+  ),
+  route("/authentication", "AuthenticationBinding"),
+  route(
+    "/language",
+    "LanguageBinding",
+    () => import("../../pages/preferredLanguage/ui/LanguageSelectionPage").then((m) => m.LanguageSelectionPage),
+    () => import("../../pages/preferredLanguage/LanguageBinding").then((m) => new m.LanguageBinding()),
+  ),
+  route("/dashboard:token", "DashboardBinding", notAvailable, pending, [routeGuard]),
+  route("/matchDetail", "MatchDetailBinding"),
+  route("/pickPlayer", "PickPlayerBinding"),
+  route("/pickCaptain", "PickCaptainBinding"),
+  route("/pickTeams", "PickTeamsBinding"),
+  route("/contestDetail", "ContestDetailBinding"),
+  route("/wallet", "MyWalletBinding"),
+  route("/kycVerification", "KYCVerificationBinding"),
+  route("/panVerification", "PANVerificationBinding"),
+  route("/bankVerification", "BankVerificationBinding"),
+  route("/addCash", "AddCashBinding"),
+  route("/transaction", "TransactionBinding"),
+  route("/viewAllContest", "ViewAllContestBinding"),
+  route("/viewAllTeams", null),
+  route("/profile", "ProfileBinding"),
+  route("/barcode", "MyWalletBinding"),
+  route("/profile", "ProfileBinding"),
+  route("/editProfile", "EditProfileBinding"),
+  route("/gamesDetail", "GamesDetailBinding"),
+  route("/gamesHistory", "GamesHistoryBinding"),
+  route("/gamesHistoryDetail", "GamesHistoryDetailBinding"),
+  route("/joinGamesContest", "JoinGamesContestBinding"),
+  route("/inviteFriends", "InviteFriendsBinding"),
+  route("/gamesWaiting", "GamesWaitingBinding"),
+  route("/previewTeam", "PreviewTeamBinding"),
+  route("/notification", "NotificationBinding"),
+  route("/inviteEarn", "InviteEarnBinding"),
+  route("/createPrivateContest", "CreatePrivateContestBinding"),
+  route("/leagueLeaderboardCompetitionList", "LeagueLeaderBoardCompetitionBinding"),
+  route("/participationLeaderboardMatchList", "ParticipationLeaderBoardMatchListBinding"),
+  route("/leagueLeaderboard", "LeagueLeaderBoardBinding"),
+  route("/leagueLeaderboardDetails", "LeagueLeaderBoardDetailsBinding"),
+  route("/leaguePrizesDetails", "LeaguePrizesDetailsBinding"),
+  route("/termConditionPage", "WebpageBinding"),
+  route("/metaPage", "WebpageBinding"),
+  route("/termConditionPage", "WebpageBinding"),
+  route("/responsibleGaming", "WebpageBinding"),
+  route("/faq", "WebpageBinding"),
+  route("/fantasyPointSystem", "WebpageBinding"),
+  route("/etheriamTransactionWeb", "WebpageBinding"),
+  route("/contactUs", "ContactUsBinding"),
+  route("/earnMoney", "EarnMoneyBinding"),
+  route("/gamePlay", "GamePlayBinding"),
+  route("/gameContestDetailPage", "GameContestDetailBinding"),
+  route("/viewAllGameTeamsPage", null),
+  route("/verifyAadhaar", "VerifyAddressBinding"),
+  route("/allPromoCodeListPage", "AddCashBinding"),
+  route("/allOfferListPage", "AddCashBinding"),
+  route("/playerPointsListPage", "PlayerPointsBinding"),
+  route("/contestPromoCodeListPage", "ContestPromoCodeListPageBinding"),
+  route("/teamComparisonPage", "TeamComparisonBinding"),
+  route("/downloadPage", "DownloadPageBinding"),
+  route("/leaderBoardsPage", "LeaderBoardsPageBinding"),
+  route("/viewPDF", "ViewPDFBinding"),
+  route("/paymentOptionPage", "PaymentOptionPageBinding"),
+  route("/winningsPage", "WinningsPageBinding"),
+  route("/winningsPage", "WinningsPageBinding"),
+  route("/forgetPage", "ForgetPageBinding"),
+  route("/html5GamePage", "HTML5GameBinding"),
+];
+
+export const AppRoute = { routes };

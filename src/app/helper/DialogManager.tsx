@@ -1,0 +1,63 @@
+import { observer } from "mobx-react-lite";
+import { nav, type OverlayHandle, showDialog } from "../../kit";
+import styles from "./DialogManager.module.css";
+import { tr } from "./Translate";
+
+const LoadingContent = observer(function LoadingContent() {
+  return (
+    <div className={styles.loading} data-testid="loading-dialog">
+      <div className={styles.spinner} role="progressbar" aria-label={tr("loading")} />
+      <span>{tr("loading")}</span>
+    </div>
+  );
+});
+
+let loading: OverlayHandle<never> | null = null;
+let instance: DialogManager | null = null;
+
+/**
+ * The loading dialog and the date picker. The loading dialog is tracked by its own handle:
+ * hiding it closes that dialog only, wherever it stands, never a dialog, sheet or bar that was
+ * opened over it (hiding used to close whatever was on top).
+ */
+export class DialogManager {
+  private constructor() {}
+
+  static get instance(): DialogManager {
+    instance ??= new DialogManager();
+    return instance;
+  }
+
+  get isLoadingShown(): boolean {
+    return loading?.isOpen ?? false;
+  }
+
+  /** Does nothing while a dialog is on top or a loading dialog is up anywhere: they never stack. */
+  showLoadingDialog(): void {
+    if (loading?.isOpen) return;
+    if (nav().isDialogOpen) return;
+    loading = showDialog<never>(() => <LoadingContent />, {
+      barrierDismissible: false,
+      backClosable: false,
+      label: "loading",
+    });
+  }
+
+  /** Closes the loading dialog if it is up; nothing else. */
+  hideDialog(): void {
+    loading?.close();
+    loading = null;
+  }
+
+  /** The date picker over the current screen; undefined when cancelled. */
+  async showDatePickerDialog(first: Date, last: Date, initial: Date): Promise<Date | undefined> {
+    const clamped = initial < first ? first : initial > last ? last : initial;
+    // date-fns stays out of the first screen's chunk.
+    const { DatePickerContent } = await import("./DatePicker");
+    const handle = showDialog<Date>(
+      (close) => <DatePickerContent first={first} last={last} initial={clamped} close={close} />,
+      { barrierDismissible: true, backClosable: true, label: "datePicker" },
+    );
+    return handle.result;
+  }
+}

@@ -1,0 +1,150 @@
+import type { IObservableValue } from "mobx";
+import type { ReactNode } from "react";
+import { hasNavigator, kitLog, locator, nav, showSheet, snackbars } from "../../kit";
+import { platform } from "../../platform";
+import * as amounts from "./amounts";
+import { AppColors, cssColor } from "./AppColors";
+import { buildTheme, type ThemeData } from "./AppTheme";
+import { AppController } from "./controller/AppController";
+import { OverlapCoin } from "./OverlapCoin";
+import { maySnackbarShow } from "./SnackbarRule";
+import * as dates from "./serverDates";
+import * as v from "./validators";
+
+export interface SnackBarOptions {
+  /** 0xAARRGGBB; green by default. */
+  color?: number;
+  /** Milliseconds; 2 seconds by default. */
+  duration?: number;
+  position?: "top" | "bottom";
+}
+
+export interface BottomSheetOptions {
+  disablePadding?: boolean;
+  enableDrag?: boolean;
+  isBackPress?: boolean;
+  isDismissible?: boolean;
+  /** While true, the coin is drawn over the sheet's top edge. */
+  showOverlapIcon?: IObservableValue<boolean>;
+}
+
+let theme: ThemeData | null = null;
+
+function showingContext() {
+  const app = locator.findOrNull(AppController);
+  return {
+    lifecycleState: app?.lifecycleState ?? null,
+    isDialogOpen: hasNavigator() && nav().isDialogOpen,
+    isBottomSheetOpen: hasNavigator() && nav().isBottomSheetOpen,
+  };
+}
+
+/**
+ * The static services every screen shares: snackbars, the standard sheet, share, clipboard and
+ * the theme, and the number, date and form helpers (`Utility.formatAmount(x)`) whose rules live in
+ * amounts.ts, serverDates.ts and validators.ts.
+ *
+ * Three validators compare with another field (the password typed above, the country code) and
+ * one with the settings' withdraw limits: the screen that owns that field passes its current text,
+ * so a validator never reaches into another screen's controller.
+ */
+export class Utility {
+  private constructor() {}
+
+  static formatAmount = amounts.formatAmount;
+  static truncateZeroDecimalCheck = amounts.truncateZeroDecimalCheck;
+  static truncateZeroDecimal = amounts.truncateZeroDecimal;
+  static removeDecimalZeroFormat = amounts.removeDecimalZeroFormat;
+  static getWinningPercentageDouble = amounts.getWinningPercentageDouble;
+  static getEntryFeeFromRange = amounts.getEntryFeeFromRange;
+  static getEntryFeeFromGameRange = amounts.getEntryFeeFromGameRange;
+  static getBenefitAmountFromPromoCode = amounts.getBenefitAmountFromPromoCode;
+  static getBenefitAmountFromGamePromoCode = amounts.getBenefitAmountFromGamePromoCode;
+
+  static changeDateFormat = dates.changeDateFormat;
+  static formatDate = dates.formatDate;
+  static getTimeDifference = dates.getTimeDifference;
+  static compareHours = dates.compareHours;
+  static calculateDifference = dates.calculateDifference;
+
+  static passValidator: v.Validator = v.passValidator;
+  static emailValidator: v.Validator = v.emailValidator;
+  /** (text, the sign-in screen's password text) */
+  static confirmPassValidator = v.confirmPassword;
+  /** (text, the password-reset screen's password text) */
+  static forgetConfirmPassValidator = v.confirmPassword;
+  /** (text, the sign-in screen's country-code text) */
+  static phoneValidator = v.phone;
+  static creditsValidator: v.Validator = v.creditsValidator;
+  static usdtValidator: v.Validator = v.usdtValidator;
+  /** (text, the "Withdraw" record of the app settings) */
+  static withdrawCreditsValidator = v.withdrawCredits;
+  static aadhaarValidator: v.Validator = v.aadhaarValidator;
+
+  static get themeData(): ThemeData {
+    theme ??= buildTheme();
+    return theme;
+  }
+
+  /**
+   * A bar at the top with a close button that blocks the screen behind it while it shows. The
+   * result completes when the bar has closed, or is null when the bar was held back.
+   */
+  static showSnackBar(text: string, options: SnackBarOptions = {}): Promise<void> | null {
+    if (!maySnackbarShow(text, "info", showingContext())) return null;
+    kitLog.info(text);
+    const bar = snackbars.show({
+      message: text,
+      background: cssColor(options.color ?? AppColors.successGreen),
+      durationMs: options.duration ?? 2000,
+      position: options.position ?? "top",
+      blockInteraction: true,
+    });
+    return bar.closed;
+  }
+
+  /** A red bar at the top for 2 seconds; the screen behind stays usable unless asked otherwise. */
+  static showErrorSnackBar(text: string, options: { blockBackgroundInteraction?: boolean } = {}): void {
+    if (!maySnackbarShow(text, "error", showingContext())) return;
+    snackbars.show({
+      message: text,
+      background: cssColor(AppColors.errorRed),
+      durationMs: 2000,
+      position: "top",
+      blockInteraction: options.blockBackgroundInteraction ?? false,
+    });
+  }
+
+  /**
+   * The standard sheet every sheet of the app opens in. The content gets `close(value)`; tapping
+   * outside, dragging down or Back give undefined.
+   */
+  static showBottomSheet<R = unknown>(
+    content: ReactNode | ((close: (result?: R) => void) => ReactNode),
+    options: BottomSheetOptions = {},
+  ): Promise<R | undefined> {
+    const overlap = options.showOverlapIcon;
+    const handle = showSheet<R>((close) => (typeof content === "function" ? content(close) : content), {
+      disablePadding: options.disablePadding ?? false,
+      enableDrag: options.enableDrag ?? true,
+      isBackPress: options.isBackPress ?? true,
+      isDismissible: options.isDismissible ?? true,
+      topDecoration: overlap ? () => <OverlapCoin show={overlap} /> : undefined,
+    });
+    return handle.result;
+  }
+
+  /** Drops the keyboard focus so the keyboard closes. */
+  static unFocus(): void {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+  }
+
+  static async shareContent(text: string): Promise<void> {
+    await platform.share.share(text);
+  }
+
+  static async copyClipboard(text: string): Promise<void> {
+    await platform.clipboard.write(text);
+  }
+}

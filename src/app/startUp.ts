@@ -1,0 +1,42 @@
+import { deviceLocale, kitLog, locator, localeStore } from "../kit";
+import { platform } from "../platform";
+import { AppController } from "./helper/controller/AppController";
+import { AppGlobals, applyEnvironment, environmentFor } from "./helper/Environments";
+import { SharedPreferenceHelper } from "./helper/SharedPreferenceHelper";
+
+/** The guarded zone: anything no code caught is logged (stack, blank, line break, blank, error); the app goes on. */
+export function installGuardedZone(target: Window = window): void {
+  const report = (error: unknown) => {
+    const stack = error instanceof Error && error.stack ? error.stack : "";
+    kitLog.error(`${stack} \n ${String(error)}`);
+  };
+  target.addEventListener("error", (event) => report(event.error ?? event.message));
+  target.addEventListener("unhandledrejection", (event) => report(event.reason));
+}
+
+/**
+ * Start-up steps 3 to 10, in order: package information, environment and addresses, the global
+ * controller, the signed-in flag. Push wiring and local notifications join at steps 8 and 9.
+ */
+export async function startUp(): Promise<void> {
+  const info = await platform.packageInfo.read();
+  kitLog.info(`Flavor ${info.appId}`);
+  applyEnvironment(environmentFor(info.appId));
+  localeStore.update(deviceLocale());
+  // Its own initialisation runs on while start-up continues.
+  locator.put(AppController, new AppController(), { permanent: true });
+  // Step 8 (AppController.initFirebase) and step 9 (LocalNotification.initialize) plug in here.
+  const userData = await SharedPreferenceHelper.instance.getObjPref("userData");
+  AppGlobals.isLoggedIn = userData !== null && userData !== undefined;
+}
+
+/** Step 11: the platform reports a screen with a size. */
+export function waitForWindowSize(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (window.innerWidth > 0 && window.innerHeight > 0) resolve();
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+}

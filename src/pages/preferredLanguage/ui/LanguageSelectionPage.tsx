@@ -1,0 +1,62 @@
+import { observer } from "mobx-react-lite";
+import { useController } from "../../../kit";
+import { Utility } from "../../../app/helper/Utility";
+import { tr } from "../../../app/helper/Translate";
+import { LanguageController } from "../controller/LanguageController";
+import { LanguageHeadIcon, LanguageIcon } from "./LanguageIcons";
+import styles from "./LanguageSelectionPage.module.css";
+
+export const LanguageSelectionPage = observer(function LanguageSelectionPage() {
+  const c = useController(LanguageController);
+  const text = Utility.themeData.textTheme;
+  return (
+    <div className={styles.root} data-testid="language-page">
+      <header className={styles.appBar}>
+        <button type="button" className={styles.back} aria-label="Back" onClick={() => c.onBackPressed()}>
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <path d="M15 5l-7 7 7 7" stroke="#010d28" strokeWidth="2.2" fill="none" strokeLinecap="round" />
+          </svg>
+        </button>
+        <h1 className={styles.title} style={{ margin: 0 }}>
+          {tr("preferredLanguage")}
+        </h1>
+      </header>
+      <div className={styles.body}>
+        <div className={styles.head}>
+          <LanguageHeadIcon />
+        </div>
+        <h2 style={{ ...text.bodyLarge, color: "#010d28", fontWeight: 600, margin: 0 }} data-testid="language-heading">
+          {tr("chooseLanguage")}
+        </h2>
+        <p style={{ ...text.bodyMedium, margin: "6px 0 0" }}>{tr("selectOneLanguage")}</p>
+        <ul className={styles.list}>
+          {c.languageList.map((model) => (
+            <li key={model.code} className={styles.row} data-testid={`language-row-${model.code}`}>
+              <LanguageIcon icon={model.icon} />
+              <span className={styles.name}>{tr(model.name)}</span>
+              <input
+                type="radio"
+                name="language"
+                className={styles.radio}
+                value={model.code}
+                checked={c.selectedLanguage === model.code}
+                onChange={() => c.select(model.code)}
+                aria-label={tr(model.name)}
+              />
+            </li>
+          ))}
+        </ul>
+      </div>
+      <div className={styles.footer}>
+        <button
+          type="button"
+          className={styles.save}
+          data-testid="language-save"
+          onClick={() => void c.changeLanguage(c.selectedLanguage)}
+        >
+          {tr("save")}
+        </button>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,21 @@
+import { nativeAppLifecycle } from "./appLifecycle";
+import { nativeBrowser } from "./browser";
+import { nativeClipboard } from "./clipboard";
+import { nativeConnectivity } from "./connectivity";
+import { installPlatform } from "./index";
+import { nativeOrientation } from "./orientation";
+import { nativePackageInfo } from "./packageInfo";
+import { nativeShare } from "./share";
+
+/** The Capacitor implementations; loaded only inside the native shell. */
+export function installNativePlatform(): void {
+  installPlatform({
+    packageInfo: nativePackageInfo,
+    connectivity: nativeConnectivity,
+    appLifecycle: nativeAppLifecycle,
+    orientation: nativeOrientation,
+    share: nativeShare,
+    clipboard: nativeClipboard,
+    browser: nativeBrowser,
+  });
+}
