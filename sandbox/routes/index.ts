@@ -1,6 +1,19 @@
 import type { RouteModule } from "../core/registry";
+import { accountRoutes } from "./account";
+import { bannerRoutes } from "./banners";
+import { notificationRoutes } from "./notifications";
+import { profileRoutes } from "./profile";
+import { referralRoutes } from "./referral";
 import { settingsRoutes } from "./settings";
 import { webPageRoutes } from "./webPages";
 
 /** Every family of endpoints and hosts the sandbox plays; each issue adds its own module here. */
-export const routeModules: RouteModule[] = [settingsRoutes, webPageRoutes];
+export const routeModules: RouteModule[] = [
+  settingsRoutes,
+  webPageRoutes,
+  accountRoutes,
+  profileRoutes,
+  bannerRoutes,
+  notificationRoutes,
+  referralRoutes,
+];

@@ -5,7 +5,7 @@ function textUnlessAbsent(o: JsonObject, key: string, fallback: string): string 
   return o[key] === undefined ? fallback : optText(o, key);
 }
 
-export interface CryptoJson {
+export type CryptoJson = {
   Code: string | null;
   Icon: string | null;
   Deposit_Max: string | null;
@@ -13,7 +13,7 @@ export interface CryptoJson {
   Withdrawal_Max: string | null;
   Withdrawal_Min: string | null;
   IsCryptoWalletEnabled: string;
-}
+};
 
 /** The crypto wallet's limits (decimal texts) and its switch. */
 export class Crypto {
@@ -52,13 +52,13 @@ export class Crypto {
   }
 }
 
-export interface VersionJson {
+export type VersionJson = {
   max: string | null;
   min: string | null;
   url: string | null;
   releaseNote: string | null;
   newVersionName: string | null;
-}
+};
 
 /** A store build's version record; "min" is the lowest build number allowed to run. */
 export class Android {
@@ -149,7 +149,7 @@ export class BlockedIfscCode {
   }
 }
 
-export interface SportsListJson {
+export type SportsListJson = {
   SportsID: string | null;
   Name: string | null;
   en: string | null;
@@ -158,7 +158,7 @@ export interface SportsListJson {
   ben: string | null;
   Image: string | null;
   DisplayOrder: string | null;
-}
+};
 
 /** One sport of the app, with its name in the four languages. */
 export class SportsList {

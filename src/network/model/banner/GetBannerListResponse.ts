@@ -1,7 +1,7 @@
 import { type JsonObject, optObject, optText } from "../../read";
 import { Data, type DataJson } from "./Data";
 
-export interface GetBannerListResponseJson {
+export type GetBannerListResponseJson = {
   Name: string | null;
   BannerID: string | null;
   BannerImage: string | null;
@@ -10,7 +10,7 @@ export interface GetBannerListResponseJson {
   GameID: string | null;
   appScreenID: string | null;
   data?: DataJson;
-}
+};
 
 /**
  * One promotional banner. "appScreenID" says what a tap opens: "0" the link, "1" the wallet, "2"

@@ -1,7 +1,7 @@
 import { type JsonObject, optText, reqText } from "../../read";
 import { serverStampToLocal } from "../../serverTime";
 
-export interface ReferralUserJson {
+export type ReferralUserJson = {
   ReferralID: string | null;
   DateCreated: string;
   Username: string | null;
@@ -9,7 +9,7 @@ export interface ReferralUserJson {
   RealCash: string | null;
   Bonus: string | null;
   Coin: string | null;
-}
+};
 
 /** A friend who signed up with the user's code; the sign-up time is kept already in local form. */
 export class ReferralUser {

@@ -1,4 +1,4 @@
-export interface SignupValidateRequestJson {
+export type SignupValidateRequestJson = {
   Mobile: string;
   ReferralCode: string;
   OTP: string;
@@ -13,7 +13,7 @@ export interface SignupValidateRequestJson {
   AppsFlyerID: string;
   IsPlayStoreApp: boolean;
   PhoneCode: string;
-}
+};
 
 /**
  * "v2/SignupValidate". "LoginSource" and "LoginType" are JSON numbers; note the order of the last

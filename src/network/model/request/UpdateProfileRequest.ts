@@ -1,11 +1,11 @@
-export interface UpdateProfileRequestJson {
+export type UpdateProfileRequestJson = {
   FirstName: string;
   Username: string;
   LastName: string;
   Gender: string;
   DOB: string;
   StateID: string;
-}
+};
 
 /** "v2/UpdateProfile"; "DOB" travels as yyyy/MM/dd, the state as its decimal id. */
 export class UpdateProfileRequest {

@@ -1,4 +1,4 @@
-export interface VerifyOTPRequestJson {
+export type VerifyOTPRequestJson = {
   Username: string;
   OTP: string;
   Token: string;
@@ -11,7 +11,7 @@ export interface VerifyOTPRequestJson {
   AffiliateReferralCode: string;
   IsPlayStoreApp: boolean;
   AppsFlyerID: string;
-}
+};
 
 /** "v2/VerifyOtp" of the sign-in check: no "PhoneCode", and "IsPlayStoreApp" before "AppsFlyerID". */
 export class VerifyOTPRequest {

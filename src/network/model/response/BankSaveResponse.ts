@@ -1,6 +1,6 @@
 import { type JsonObject, reqText } from "../../read";
 
-export interface BankSaveResponseJson {
+export type BankSaveResponseJson = {
   DocumentID: string;
   Name: string;
   Number: string;
@@ -9,7 +9,7 @@ export interface BankSaveResponseJson {
   BankName: string;
   Status: string;
   RejectReason: string;
-}
+};
 
 /** A saved bank account, the profile's "bank" member; every key is a required text. */
 export class BankSaveResponse {

@@ -4,7 +4,7 @@ import { Level } from "./Level";
 import { type BoxJson, Dcr, LevelBox } from "./LevelBox";
 import { type PANSaveResponseJson, PANSaveResponse } from "./PANSaveResponse";
 
-export interface GetProfileResponseJson {
+export type GetProfileResponseJson = {
   UserUID: string;
   ReferralCode: string;
   FirstName: string | null;
@@ -37,7 +37,7 @@ export interface GetProfileResponseJson {
   ShowJoiningSteps: number;
   dcr: { day: number; redeemed: number } | null;
   ShowPan: boolean;
-}
+};
 
 /** The signed-in user's profile; a reply lacking any required key is refused whole. */
 export class GetProfileResponse {

@@ -1,11 +1,11 @@
 import { type JsonObject, reqInt, reqObject, reqText } from "../../read";
 
-export interface BoxJson {
+export type BoxJson = {
   LevelID: string;
   Name: string;
   Icon: string;
   Contest: string;
-}
+};
 
 /** One level of the progress box. */
 export class Box {

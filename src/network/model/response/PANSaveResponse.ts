@@ -1,6 +1,6 @@
 import { type JsonObject, reqText, textForm } from "../../read";
 
-export interface PANSaveResponseJson {
+export type PANSaveResponseJson = {
   DocumentID: string;
   Name: string;
   Number: string;
@@ -8,7 +8,7 @@ export interface PANSaveResponseJson {
   DOB: string;
   Status: string;
   RejectReason: string;
-}
+};
 
 /** A saved PAN card or passport: the reply of its save and the profile's "pan" member. */
 export class PANSaveResponse {

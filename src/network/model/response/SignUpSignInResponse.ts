@@ -1,7 +1,7 @@
 import { type JsonObject, optFlag, optInt, optObject, optText } from "../../read";
 import { SignInLevel } from "./SignInLevel";
 
-export interface SignUpSignInResponseJson {
+export type SignUpSignInResponseJson = {
   UserID: string | null;
   UserUID: string | null;
   LevelID: string | null;
@@ -20,7 +20,7 @@ export interface SignUpSignInResponseJson {
   Level?: { Name: string | null; Icon: string | null };
   ShowPrivateGameTutorial: boolean | null;
   ShowJoiningSteps: number | null;
-}
+};
 
 /**
  * The reply of the sign-in family. Its token goes back with the one-time-code step; after a

@@ -1,7 +1,7 @@
 import { anyValue, flagOr, intOrNull, type JsonObject, optObject, textForm } from "../../read";
 import { Level } from "./Level";
 
-export interface VerifyOTPResponseJson {
+export type VerifyOTPResponseJson = {
   UserUID: string;
   LevelID: string;
   ReferralCode: string;
@@ -19,7 +19,7 @@ export interface VerifyOTPResponseJson {
   ShowPrivateGameTutorial: boolean;
   IsPaidContestAllowed: unknown;
   ShowJoiningSteps: number;
-}
+};
 
 /**
  * The login record, stored under "userData" and read back before every call for its token. The
