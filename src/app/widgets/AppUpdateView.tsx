@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import styles from "./sheets.module.css";
 import buttons from "./buttons.module.css";
 import { CustomElevatedButton } from "./CustomElevatedButton";
@@ -30,7 +31,7 @@ export function isOpenableLink(url: string): boolean {
 }
 
 /** The application-update prompt; forced, it has no Later button. */
-export function AppUpdateView({ currentVersion, newVersionName, releaseNote, isForceUpdate, updateUrl, close }: AppUpdateViewProps) {
+export const AppUpdateView = observer(function AppUpdateView({ currentVersion, newVersionName, releaseNote, isForceUpdate, updateUrl, close }: AppUpdateViewProps) {
   const update = () => {
     if (isOpenableLink(updateUrl)) widgetServices().openExternal(updateUrl);
   };
@@ -52,4 +53,4 @@ export function AppUpdateView({ currentVersion, newVersionName, releaseNote, isF
       </div>
     </div>
   );
-}
+});

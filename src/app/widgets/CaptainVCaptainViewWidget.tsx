@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import styles from "./team.module.css";
 import { tr } from "./tr";
 
@@ -17,18 +18,18 @@ export interface CaptainVCaptainViewWidgetProps {
 }
 
 /** The round badge marking a captain or vice-captain (or a role, on the team preview). */
-export function CaptainVCaptainViewWidget(p: CaptainVCaptainViewWidgetProps) {
+export const CaptainVCaptainViewWidget = observer(function CaptainVCaptainViewWidget(p: CaptainVCaptainViewWidgetProps) {
   return (
     <button
       type="button"
       className={styles.badge}
       onClick={p.onTap}
       style={{
-        width: `calc(${p.width} * var(--dw, 1px))`,
-        height: `calc(${p.height} * var(--dh, 1px))`,
+        width: `calc(${p.width}px * var(--sw, 1))`,
+        height: `calc(${p.height}px * var(--sh, 1))`,
         background: p.fillColor,
         color: p.textColor,
-        fontSize: `calc(${p.fontSize} * var(--dr, 1px))`,
+        fontSize: `calc(${p.fontSize}px * var(--sp, 1))`,
         letterSpacing: p.letterSpacing,
         border: p.bordered ? "1px solid #EBEEF4" : "none",
       }}
@@ -36,4 +37,4 @@ export function CaptainVCaptainViewWidget(p: CaptainVCaptainViewWidgetProps) {
       {tr(p.label)}
     </button>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import styles from "./sheets.module.css";
 import { CustomElevatedButton } from "./CustomElevatedButton";
 import { tr } from "./tr";
@@ -16,7 +17,7 @@ export interface ConfirmationBottomSheetWidgetProps {
 }
 
 /** A yes/no question; the declining button is locked for 3 seconds after a press. */
-export function ConfirmationBottomSheetWidget({ title, message, positiveKey, negativeKey, onPositive, onNegative }: ConfirmationBottomSheetWidgetProps) {
+export const ConfirmationBottomSheetWidget = observer(function ConfirmationBottomSheetWidget({ title, message, positiveKey, negativeKey, onPositive, onNegative }: ConfirmationBottomSheetWidgetProps) {
   return (
     <div className={styles.confirm} data-testid="confirmation-sheet">
       <div className={styles.confirmTitle}>{title}</div>
@@ -27,4 +28,4 @@ export function ConfirmationBottomSheetWidget({ title, message, positiveKey, neg
       </div>
     </div>
   );
-}
+});

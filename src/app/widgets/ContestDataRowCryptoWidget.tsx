@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import styles from "./contest.module.css";
 import { TeamLimitBadge, teamLimit } from "./ContestDataRowWidget";
 import { fixedTrim, readNumber } from "./format";
@@ -12,7 +13,7 @@ export interface ContestDataRowCryptoWidgetProps {
 }
 
 /** The shorter data row of a crypto contest: first prize, team limit and the guaranteed tag. */
-export function ContestDataRowCryptoWidget({ firstPrize, maxTeams, showGuaranteed, guaranteedAsImage }: ContestDataRowCryptoWidgetProps) {
+export const ContestDataRowCryptoWidget = observer(function ContestDataRowCryptoWidget({ firstPrize, maxTeams, showGuaranteed, guaranteedAsImage }: ContestDataRowCryptoWidgetProps) {
   const prize = readNumber(firstPrize);
   const { letter } = teamLimit(maxTeams);
   const limit = letter === "S" ? tr("single") : letter === "U" ? tr("unlimited") : `${tr("upTo")} ${maxTeams} `;
@@ -37,4 +38,4 @@ export function ContestDataRowCryptoWidget({ firstPrize, maxTeams, showGuarantee
       )}
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import styles from "./contest.module.css";
 import { formatAmount, readInt, readNumber } from "./format";
 import { Icon } from "./icons";
@@ -43,7 +44,7 @@ export function teamLimitText(maxTeams: string, joinedCount: string, showUpTo: b
 }
 
 /** The data row of a cash contest: first prize, winners, team limit, bonus and the tag. */
-export function ContestDataRowWidget(p: ContestDataRowWidgetProps) {
+export const ContestDataRowWidget = observer(function ContestDataRowWidget(p: ContestDataRowWidgetProps) {
   const prize = readNumber(p.firstPrize);
   const showPrize = !p.hideFirstPrize && prize !== null && prize > 0;
   const { letter } = teamLimit(p.maxTeams);
@@ -88,4 +89,4 @@ export function ContestDataRowWidget(p: ContestDataRowWidgetProps) {
       )}
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import styles from "./contest.module.css";
 import { ContestDataRowCryptoWidget } from "./ContestDataRowCryptoWidget";
@@ -90,7 +91,7 @@ function RevisedPoolInfo() {
 }
 
 /** The header block of one contest: name, prize pool, entry, spots filled and its data row. */
-export function ContestDetailViewWidget({ contest, entryFee, crypto, showRevisedPrizePool }: ContestDetailViewWidgetProps) {
+export const ContestDetailViewWidget = observer(function ContestDetailViewWidget({ contest, entryFee, crypto, showRevisedPrizePool }: ContestDetailViewWidgetProps) {
   const rows = contest.PrizeDetail;
   const first = rows[0];
   const last = rows[rows.length - 1];
@@ -150,4 +151,4 @@ export function ContestDetailViewWidget({ contest, entryFee, crypto, showRevised
       )}
     </div>
   );
-}
+});

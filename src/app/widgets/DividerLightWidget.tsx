@@ -17,7 +17,7 @@ export function DividerLightWidget({ color }: DividerLightWidgetProps) {
   return (
     <div
       aria-hidden
-      style={{ width: "100%", height: "calc(0.7 * var(--dh, 1px))", minHeight: 0.7, background: dividerGradient(color), flex: "none" }}
+      style={{ width: "100%", height: "calc(0.7px * var(--sh, 1))", minHeight: 0.7, background: dividerGradient(color), flex: "none" }}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import styles from "./small.module.css";
 import { CustomElevatedButton } from "./CustomElevatedButton";
 import { Icon, type IconName } from "./icons";
@@ -13,16 +14,16 @@ export interface EmptyViewWidgetProps {
 }
 
 /** The placeholder of an empty list. */
-export function EmptyViewWidget({ iconPath, message, buttonLabel, onButton, showTitle }: EmptyViewWidgetProps) {
+export const EmptyViewWidget = observer(function EmptyViewWidget({ iconPath, message, buttonLabel, onButton, showTitle }: EmptyViewWidgetProps) {
   return (
     <div className={styles.empty} data-testid="empty-view">
       <Icon name={iconPath} size={120} />
       {showTitle ? (
-        <div className={styles.emptyTitle} style={{ marginBottom: "calc(8 * var(--dh, 1px))" }}>
+        <div className={styles.emptyTitle} style={{ marginBottom: "calc(8px * var(--sh, 1))" }}>
           {tr("emptyTitleMsg")}
         </div>
       ) : (
-        <div style={{ height: "calc(19 * var(--dh, 1px))" }} />
+        <div style={{ height: "calc(19px * var(--sh, 1))" }} />
       )}
       <div className={styles.emptyMessage}>{message}</div>
       {buttonLabel !== "" && (
@@ -32,4 +33,4 @@ export function EmptyViewWidget({ iconPath, message, buttonLabel, onButton, show
       )}
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import styles from "./sheets.module.css";
 import { type CloseSheet, widgetServices } from "./services";
 import { tr } from "./tr";
@@ -12,14 +13,14 @@ export interface GuestConfirmationBottomViewProps {
 }
 
 /** The sign-in prompt a guest sees before an action that needs an account. */
-export function GuestConfirmationBottomView({ message, onProceed, close }: GuestConfirmationBottomViewProps) {
+export const GuestConfirmationBottomView = observer(function GuestConfirmationBottomView({ message, onProceed, close }: GuestConfirmationBottomViewProps) {
   return (
     <div className={styles.guest} data-testid="guest-sheet">
       <div className={styles.guestMessage}>{message}</div>
       <TwoButtonWidget leftLabel={tr("cancel")} rightLabelKey="proceed" onLeft={() => close()} onRight={onProceed} />
     </div>
   );
-}
+});
 
 /**
  * The guest gate: none when the guest cancels or dismisses the prompt, true when they went on to

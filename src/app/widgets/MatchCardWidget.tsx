@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import styles from "./matchCard.module.css";
 import { CdnImage } from "./CdnImage";
 import { DefaultImageWidget } from "./DefaultImageWidget";
@@ -46,7 +47,7 @@ function TeamLogo({ logo, short }: { logo: string; short: string }) {
 const noop = () => {};
 
 /** One of the user's matches: teams, state, counts and, by state, lineup, delay or winnings. */
-export function MatchCardWidget({ match, statusIndex }: MatchCardWidgetProps) {
+export const MatchCardWidget = observer(function MatchCardWidget({ match, statusIndex }: MatchCardWidgetProps) {
   const statusWidget =
     statusIndex === "0" ? (
       <TimerTextWidget startTime={match.ScheduleDate} style={{ color: "#FC5A5A", fontWeight: 500 }} onFinished={noop} />
@@ -100,4 +101,4 @@ export function MatchCardWidget({ match, statusIndex }: MatchCardWidgetProps) {
       </div>
     </div>
   );
-}
+});

@@ -1,8 +1,9 @@
+import { observer } from "mobx-react-lite";
 import { capitalizeWords } from "./format";
 import { tr } from "./tr";
 
 /** "live": a red dot and Live; any other state: Completed in green. Shared by the bar and cards. */
-export function MatchStateChip({ status }: { status: string }) {
+export const MatchStateChip = observer(function MatchStateChip({ status }: { status: string }) {
   if (status === "live") {
     return (
       <span style={{ display: "inline-flex", alignItems: "center", gap: 4, color: "#FC5A5A", fontWeight: 500, whiteSpace: "nowrap" }}>
@@ -16,4 +17,4 @@ export function MatchStateChip({ status }: { status: string }) {
       {capitalizeWords(tr("completed").toLowerCase())}
     </span>
   );
-}
+});

@@ -12,7 +12,7 @@ export function TickIcon({ iconPath, text, color }: TickIconProps) {
   return (
     <span className={styles.tick}>
       <span className={styles.tickCircle} style={{ background: color }}>
-        <Icon name={iconPath} size={8} height={8} style={{ maxHeight: "calc(5 * var(--dh, 1px) + 3px)" }} />
+        <Icon name={iconPath} size={8} height={8} style={{ maxHeight: "calc(5px * var(--sh, 1) + 3px)" }} />
       </span>
       <span className={styles.tickText} style={{ color }}>
         {text}

@@ -1,6 +1,7 @@
+import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import theme from "./theme.module.css";
-import { compareHours, formatDate, getTimeDifference } from "./serverTime";
+import { Utility } from "../helper/Utility";
 import { tr } from "./tr";
 
 export interface TimerTextWidgetProps {
@@ -16,6 +17,20 @@ export interface TimerTextWidgetProps {
 
 const DATE_GREY = "#9092A3";
 
+function isReadable(stamp: string): boolean {
+  try {
+    Utility.getTimeDifference(stamp);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Seconds until the start; an unreadable stamp counts as a start already passed (no countdown). */
+function secondsUntil(stamp: string): number {
+  return isReadable(stamp) ? Utility.getTimeDifference(stamp) : -1;
+}
+
 /** "05h 07m ", "07m 09s", "09s": hours are not wrapped at 24, seconds only under an hour. */
 export function formatCountdown(seconds: number): string | null {
   if (seconds < 0) return null;
@@ -30,7 +45,7 @@ export function formatCountdown(seconds: number): string | null {
  * The start of a match: a once-a-second countdown while it is less than 24 hours away, else the
  * local date. The timer lives only while the text is on screen.
  */
-export function TimerTextWidget({ startTime, className, style, inBrackets = false, onFinished }: TimerTextWidgetProps) {
+export const TimerTextWidget = observer(function TimerTextWidget({ startTime, className, style, inBrackets = false, onFinished }: TimerTextWidgetProps) {
   const [displayText, setDisplayText] = useState("");
   const [showsDate, setShowsDate] = useState(false);
   const remaining = useRef(0);
@@ -45,9 +60,9 @@ export function TimerTextWidget({ startTime, className, style, inBrackets = fals
       if (text !== null) setDisplayText(text);
     };
     const startCountDownTimer = () => {
-      remaining.current = getTimeDifference(startTime);
+      remaining.current = secondsUntil(startTime);
       show(remaining.current - 1);
-      if (getTimeDifference(startTime) > 0) {
+      if (secondsUntil(startTime) > 0) {
         timer.current = setInterval(() => {
           const n = remaining.current - 1;
           if (n > 0) {
@@ -71,13 +86,13 @@ export function TimerTextWidget({ startTime, className, style, inBrackets = fals
         setDisplayText("");
         startCountDownTimer();
       }
-    } else if (startTime !== "") {
-      if (compareHours(startTime)) {
+    } else if (startTime !== "" && isReadable(startTime)) {
+      if (Utility.compareHours(startTime)) {
         setShowsDate(false);
         startCountDownTimer();
       } else {
         setShowsDate(true);
-        setDisplayText(formatDate(startTime));
+        setDisplayText(Utility.formatDate(startTime));
       }
     }
     return () => {
@@ -100,4 +115,4 @@ export function TimerTextWidget({ startTime, className, style, inBrackets = fals
       {text}
     </span>
   );
-}
+});

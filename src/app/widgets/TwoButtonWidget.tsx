@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import styles from "./buttons.module.css";
 import { CustomElevatedButton } from "./CustomElevatedButton";
 import { tr } from "./tr";
@@ -12,7 +13,7 @@ export interface TwoButtonWidgetProps {
 }
 
 /** An outlined and a filled button side by side, each up to half the row. */
-export function TwoButtonWidget({ leftLabel, rightLabelKey, onLeft, onRight }: TwoButtonWidgetProps) {
+export const TwoButtonWidget = observer(function TwoButtonWidget({ leftLabel, rightLabelKey, onLeft, onRight }: TwoButtonWidgetProps) {
   return (
     <div className={styles.twoButtons}>
       <button type="button" className={styles.outlined} onClick={onLeft}>
@@ -21,4 +22,4 @@ export function TwoButtonWidget({ leftLabel, rightLabelKey, onLeft, onRight }: T
       <CustomElevatedButton child={tr(rightLabelKey)} onPressed={onRight} disableAfterPress={false} />
     </div>
   );
-}
+});

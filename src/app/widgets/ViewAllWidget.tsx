@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import styles from "./small.module.css";
 import { Icon } from "./icons";
@@ -13,7 +14,7 @@ export interface ViewAllWidgetProps {
 }
 
 /** A section header with a "View all" link that keeps its space while hidden. */
-export function ViewAllWidget({ title, className, style, showViewAll, count, onTap }: ViewAllWidgetProps) {
+export const ViewAllWidget = observer(function ViewAllWidget({ title, className, style, showViewAll, count, onTap }: ViewAllWidgetProps) {
   return (
     <div className={styles.viewAll}>
       <span className={`${styles.viewAllTitle} ${className ?? ""}`} style={style}>
@@ -33,4 +34,4 @@ export function ViewAllWidget({ title, className, style, showViewAll, count, onT
       </button>
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { Icon } from "./icons";
 import { fixedTrim, readNumber } from "./format";
 import { tr } from "./tr";
@@ -12,7 +13,7 @@ export interface YouWonRowCryptoWidgetProps {
 const GREEN = "#1FB285";
 
 /** The you-won line; nothing for an amount of "0" or "0.00". */
-export function YouWonRowCryptoWidget({ currencyType, winAmount }: YouWonRowCryptoWidgetProps) {
+export const YouWonRowCryptoWidget = observer(function YouWonRowCryptoWidget({ currencyType, winAmount }: YouWonRowCryptoWidgetProps) {
   if (winAmount === "0.00" || winAmount === "0") return null;
   const n = readNumber(winAmount);
   if (currencyType === "1" || currencyType === "4") {
@@ -36,4 +37,4 @@ export function YouWonRowCryptoWidget({ currencyType, winAmount }: YouWonRowCryp
       {`${tr("youWon")} ${n === null ? winAmount : fixedTrim(n, 2)}`}
     </span>
   );
-}
+});

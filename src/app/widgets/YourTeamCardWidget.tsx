@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import styles from "./team.module.css";
 import { CaptainVCaptainViewWidget } from "./CaptainVCaptainViewWidget";
 import { Icon } from "./icons";
@@ -83,7 +84,7 @@ function Badge({ labelKey }: { labelKey: "captain" | "vCaptain" }) {
 }
 
 /** One of the user's saved teams: name, captains, role counts, format and its actions. */
-export function YourTeamCardWidget(p: YourTeamCardWidgetProps) {
+export const YourTeamCardWidget = observer(function YourTeamCardWidget(p: YourTeamCardWidgetProps) {
   const roles = p.sportsType === "CRICKET" ? CRICKET_ROLES : FOOTBALL_ROLES;
   return (
     <div className={styles.outer} data-testid="team-card">
@@ -124,4 +125,4 @@ export function YourTeamCardWidget(p: YourTeamCardWidgetProps) {
       <span className={styles.tab}>{`${p.playerFormat} Players`}</span>
     </div>
   );
-}
+});

@@ -1,6 +1,9 @@
+import { Utility } from "../helper/Utility";
+
 /**
  * Number and text forms the shared components draw. Amounts arrive as the server's texts and are
- * read here, where they are shown.
+ * read here, where they are shown; a text that is no number is shown as it came instead of
+ * failing the whole screen.
  */
 
 /** Splits at blanks, upper-cases each word's first character and lower-cases the rest. */
@@ -18,7 +21,7 @@ export function trimZeros(text: string): string {
   return text.replace(/0+$/, "").replace(/\.$/, "");
 }
 
-/** A number text rounded to `digits` decimals with trailing zeros removed; null when no number. */
+/** A number rounded to `digits` decimals with trailing zeros removed. */
 export function fixedTrim(value: number, digits: number): string {
   return trimZeros(value.toFixed(digits));
 }
@@ -39,32 +42,6 @@ export function readInt(text: string | null | undefined): number | null {
 }
 
 /**
- * The shortest text of a number with trailing zeros after the point removed, the way the server's
- * amounts have always been shown: a whole number keeps all its digits (100 stays 100).
- */
-export function truncateZeroDecimal(value: number): string {
-  let s = String(value);
-  if (/^-?\d+$/.test(s)) s += ".0";
-  return s.replace(/([.]*0)(?!.*\d)/g, "");
-}
-
-/** `truncateZeroDecimal` of a numeric text; an empty text counts as "0", a non-number is kept. */
-export function truncateZeroDecimalCheck(text: string): string {
-  const n = text.trim() === "" ? 0 : readNumber(text);
-  return n === null ? text : truncateZeroDecimal(n);
-}
-
-/** Amounts in the Indian short scale: K (thousand), L (lakh), Cr (crore). */
-export function formatAmount(value: number | null | undefined): string {
-  if (value == null || !Number.isFinite(value)) return "0";
-  const abs = Math.abs(value);
-  if (abs >= 10_000_000) return `${fixedTrim(value / 10_000_000, 2)} Cr`;
-  if (abs >= 100_000) return `${fixedTrim(value / 100_000, 2)} L`;
-  if (abs >= 1_000) return `${fixedTrim(value / 1_000, 2)} K`;
-  return fixedTrim(value, 2);
-}
-
-/**
  * The winners share as text: winners x 100 / spots to two decimals, trailing zeros removed.
  * A contest with no spots (or unreadable counts) shows 0 rather than "Infinity" or "NaN".
  */
@@ -72,5 +49,8 @@ export function getWinningPercentage(maxRank: string, maxEntry: string): string 
   const entries = readInt(maxEntry);
   const rank = readInt(maxRank);
   if (entries === null || rank === null || entries === 0) return "0";
-  return truncateZeroDecimalCheck(((rank * 100) / entries).toFixed(2));
+  return Utility.truncateZeroDecimalCheck(((rank * 100) / entries).toFixed(2));
 }
+
+export const formatAmount = Utility.formatAmount;
+export const truncateZeroDecimal = Utility.truncateZeroDecimal;

@@ -245,8 +245,8 @@ export function Icon({ name, size, height, color, className, style, title }: Ico
       viewBox="0 0 24 24"
       className={className}
       style={{
-        width: `calc(${size} * var(--dw, 1px))`,
-        height: `calc(${height ?? size} * var(--dw, 1px))`,
+        width: `calc(${size}px * var(--sw, 1))`,
+        height: `calc(${height ?? size}px * var(--sw, 1))`,
         color,
         flex: "none",
         display: "block",

@@ -1,11 +1,8 @@
 import type { ReactNode } from "react";
+import { hasNavigator, nav, type SheetOptions, showSheet } from "../../kit";
 import type { TextEditingController } from "./TextEditingController";
 
-export interface SheetOptions {
-  enableDrag?: boolean;
-  isDismissible?: boolean;
-  isBackPress?: boolean;
-}
+export type { SheetOptions };
 
 /** Closes the sheet that drew the content, with a result for whoever opened it. */
 export type CloseSheet = (result?: unknown) => void;
@@ -28,8 +25,8 @@ export interface MyWalletWithdrawalSource {
 
 /**
  * The app services the shared components reach: named routes, the external browser, bottom
- * sheets and the controllers they look up. The entry routine connects them once; tests and the
- * component gallery put fakes.
+ * sheets (all through the kit) and the controllers of later features they look up, which those
+ * features connect with `setWidgetServices` when they load. Tests and the gallery put fakes.
  */
 export interface WidgetServices {
   /** Opens a named route and resolves with its result when it closes. */
@@ -47,22 +44,30 @@ export interface WidgetServices {
   withdrawConversion(): string | undefined;
 }
 
-const none: WidgetServices = {
-  toNamed: async () => undefined,
-  openExternal: () => undefined,
-  showBottomSheet: async () => undefined,
-  isBottomSheetOpen: () => false,
+const kitServices: WidgetServices = {
+  toNamed: (route, args) => (hasNavigator() ? nav().toNamedRaw(route, args) : Promise.resolve(undefined)),
+  openExternal: (url) => {
+    window.open(url, "_blank", "noopener,noreferrer");
+  },
+  showBottomSheet: (content, options) =>
+    hasNavigator() ? showSheet(content, options ?? {}).result : Promise.resolve(undefined),
+  isBottomSheetOpen: () => hasNavigator() && nav().isBottomSheetOpen,
   findJoiningSteps: () => undefined,
   findMyWallet: () => undefined,
   withdrawConversion: () => undefined,
 };
 
-let current: WidgetServices = none;
+let current: WidgetServices = kitServices;
 
 export function widgetServices(): WidgetServices {
   return current;
 }
 
 export function setWidgetServices(services: Partial<WidgetServices>): void {
-  current = { ...none, ...services };
+  current = { ...current, ...services };
+}
+
+/** Back to the kit's services (tests). */
+export function resetWidgetServices(): void {
+  current = kitServices;
 }

@@ -1,56 +1,11 @@
-// Temporary English lookup until the kit's translation layer is merged.
-const en: Record<string, string> = {
-  leftTime: "Left",
-  live: "LIVE",
-  completed: "COMPLETED",
-  Join: "Join",
-  cancel: "Cancel",
-  proceed: "Proceed",
-  yes: "Yes",
-  no: "No",
-  later: "Later",
-  update: "Update",
-  currentVersion: "Current Version",
-  whatsNewInVersion: "What's new in",
-  registerLoginToProceed: "You Need to Register Or Login to Proceed.",
-  lineUpOut: "Lineup Out",
-  teams: "Teams",
-  contest: "CONTESTS",
-  youWon: "You Won",
-  delayBy: "Delay By",
-  private: "Private",
-  prizePool: "Prize pool",
-  entry: "Entry",
-  spotsFilled: "Spots Filled",
-  single: "Single",
-  unlimited: "Unlimited",
-  upTo: "Upto",
-  flexible: "Flexible",
-  guaranteed: "Guaranteed",
-  captain: "C",
-  vCaptain: "VC",
-  wk: "wk",
-  bat: "bat",
-  ar: "ar",
-  bow: "bow",
-  gk: "gk",
-  df: "df",
-  mf: "mf",
-  fw: "fw",
-  entryFee: "Entry Fee",
-  spots: "Spots",
-  winners: "Winners",
-  verified: "Verified",
-  pending: "Pending",
-  verifyNow: "Verify Now",
-  withdraw: "Withdraw",
-  verifyAndGet: "Verify and get",
-  emptyTitleMsg: "Feels So Empty Here",
-  viewAll: "View all",
-  fantasy: "Fantasy",
-  myMatches: "My Matches",
-  games: "Games",
-};
-export function tr(key: string): string {
-  return en[key] ?? key;
+import { localeStore } from "../../kit";
+import { fallbackLocale, translateText } from "../helper/language";
+
+/**
+ * A key's text in the current language; a text that is no key comes back unchanged, so callers
+ * may pass a key or a ready text. Components that call it are observers, so a language change
+ * re-renders them.
+ */
+export function tr(keyOrText: string): string {
+  return translateText(localeStore.current ?? fallbackLocale, keyOrText);
 }

@@ -1,0 +1,161 @@
+import { Capacitor } from "@capacitor/core";
+import { Camera, CameraDirection, CameraResultType, CameraSource } from "@capacitor/camera";
+
+/** Where a picture comes from: the camera (rear preferred) or the gallery. */
+export type ImageSource = "camera" | "gallery";
+
+/**
+ * Takes or chooses one picture. A picture is named by a local path without "http" in it, the form
+ * the upload road sends as a multipart file; `displayUrl` gives what an <img> can show and
+ * `readFile` the bytes to upload.
+ */
+export interface ImagePicker {
+  /** The picked picture's path, or null when the user backed out without one. */
+  pickImage(source: ImageSource, quality: number): Promise<string | null>;
+  displayUrl(path: string): string;
+  readFile(path: string): Promise<Blob>;
+}
+
+function isCancel(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /cancel/i.test(message);
+}
+
+/** The device camera and gallery through the Capacitor Camera plugin. */
+export class CapacitorImagePicker implements ImagePicker {
+  async pickImage(source: ImageSource, quality: number): Promise<string | null> {
+    try {
+      const photo = await Camera.getPhoto({
+        source: source === "camera" ? CameraSource.Camera : CameraSource.Photos,
+        direction: CameraDirection.Rear,
+        quality,
+        resultType: CameraResultType.Uri,
+        correctOrientation: true,
+      });
+      return photo.path ?? null;
+    } catch (error) {
+      if (isCancel(error)) return null;
+      throw error;
+    }
+  }
+
+  displayUrl(path: string): string {
+    return Capacitor.convertFileSrc(path);
+  }
+
+  async readFile(path: string): Promise<Blob> {
+    const reply = await fetch(Capacitor.convertFileSrc(path));
+    return reply.blob();
+  }
+}
+
+const PICKED = "picked-image://";
+
+/**
+ * The browser: a file input, which on a phone offers the camera for "camera" (capture) and the
+ * photo library otherwise. The picture is re-encoded as JPEG at the asked quality, as the device
+ * camera would, and kept in memory under a path of its own.
+ */
+export class BrowserImagePicker implements ImagePicker {
+  private readonly files = new Map<string, Blob>();
+  private readonly urls = new Map<string, string>();
+  private next = 1;
+
+  pickImage(source: ImageSource, quality: number): Promise<string | null> {
+    return new Promise((resolve, reject) => {
+      const input = document.createElement("input");
+      input.type = "file";
+      input.accept = "image/*";
+      if (source === "camera") input.setAttribute("capture", "environment");
+      input.style.display = "none";
+      const done = () => input.remove();
+      input.addEventListener("cancel", () => {
+        done();
+        resolve(null);
+      });
+      input.addEventListener("change", () => {
+        const file = input.files?.[0];
+        done();
+        if (!file) {
+          resolve(null);
+          return;
+        }
+        reencode(file, quality / 100)
+          .then((blob) => {
+            const name = `${this.next++}/${file.name.replace(/[^\w.-]/g, "_") || "image.jpg"}`;
+            const path = `${PICKED}${name}`;
+            this.files.set(path, blob);
+            resolve(path);
+          })
+          .catch(reject);
+      });
+      document.body.appendChild(input);
+      input.click();
+    });
+  }
+
+  displayUrl(path: string): string {
+    const blob = this.files.get(path);
+    if (!blob) return "";
+    let url = this.urls.get(path);
+    if (!url) {
+      url = URL.createObjectURL(blob);
+      this.urls.set(path, url);
+    }
+    return url;
+  }
+
+  async readFile(path: string): Promise<Blob> {
+    const blob = this.files.get(path);
+    if (!blob) throw new Error("No such picked image");
+    return blob;
+  }
+}
+
+/** JPEG at the given quality (0..1); a browser that cannot decode the picture keeps the original. */
+async function reencode(file: Blob, quality: number): Promise<Blob> {
+  if (typeof createImageBitmap !== "function") return file;
+  try {
+    const bitmap = await createImageBitmap(file);
+    const canvas = document.createElement("canvas");
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    canvas.getContext("2d")?.drawImage(bitmap, 0, 0);
+    bitmap.close();
+    const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, "image/jpeg", quality));
+    return blob ?? file;
+  } catch {
+    return file;
+  }
+}
+
+/** The test double: answers each pick with the next queued result and records what was asked. */
+export class FakeImagePicker implements ImagePicker {
+  readonly requests: Array<{ source: ImageSource; quality: number }> = [];
+  /** Results of the coming picks, oldest first; an empty queue means the user backs out. */
+  readonly results: Array<string | null> = [];
+
+  async pickImage(source: ImageSource, quality: number): Promise<string | null> {
+    this.requests.push({ source, quality });
+    return this.results.shift() ?? null;
+  }
+
+  displayUrl(path: string): string {
+    return `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" data-path="${path.replace(/["<>&]/g, "")}"/>`)}`;
+  }
+
+  async readFile(): Promise<Blob> {
+    return new Blob(["fake"], { type: "image/jpeg" });
+  }
+}
+
+let current: ImagePicker | null = null;
+
+export function imagePicker(): ImagePicker {
+  current ??= Capacitor.isNativePlatform() ? new CapacitorImagePicker() : new BrowserImagePicker();
+  return current;
+}
+
+export function setImagePicker(picker: ImagePicker): void {
+  current = picker;
+}
