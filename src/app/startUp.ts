@@ -3,6 +3,7 @@ import { platform } from "../platform";
 import { AppController } from "./helper/controller/AppController";
 import { AppGlobals, applyEnvironment, environmentFor } from "./helper/Environments";
 import { SharedPreferenceHelper } from "./helper/SharedPreferenceHelper";
+import { LocalNotification } from "../notification";
 
 /** The guarded zone: anything no code caught is logged (stack, blank, line break, blank, error); the app goes on. */
 export function installGuardedZone(target: Window = window): void {
@@ -24,8 +25,12 @@ export async function startUp(): Promise<void> {
   applyEnvironment(environmentFor(info.appId));
   localeStore.update(deviceLocale());
   // Its own initialisation runs on while start-up continues.
-  locator.put(AppController, new AppController(), { permanent: true });
-  // Step 8 (AppController.initFirebase) and step 9 (LocalNotification.initialize) plug in here.
+  const app = locator.put(AppController, new AppController(), { permanent: true });
+  // The only place the push listeners are registered.
+  app.initFirebase();
+  void new LocalNotification()
+    .initialize()
+    .catch((e: unknown) => kitLog.error("Local notifications failed", e));
   const userData = await SharedPreferenceHelper.instance.getObjPref("userData");
   AppGlobals.isLoggedIn = userData !== null && userData !== undefined;
 }

@@ -1,6 +1,3 @@
-import { Capacitor, registerPlugin } from "@capacitor/core";
-import { Directory, Filesystem } from "@capacitor/filesystem";
-
 /**
  * The app's files. Game bundles live on the app's folder of external storage, where the game host
  * reads them; an application package is kept in the app's private storage, where no other app can
@@ -24,68 +21,6 @@ export interface AppFiles {
   remove(volume: Volume, path: string): Promise<void>;
   /** Free bytes of the first storage volume. */
   freeBytes(): Promise<number>;
-}
-
-const DIRECTORY: Record<Volume, Directory> = { external: Directory.External, private: Directory.Data };
-
-function toBase64(bytes: Uint8Array): string {
-  let text = "";
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(text);
-}
-
-/** Capacitor has no free-space query; the app's own native plugin answers it. */
-const DeviceStorage = registerPlugin<{ freeBytes(): Promise<{ bytes: number }> }>("DeviceStorage");
-
-/** Android storage through Capacitor's file system plugin. */
-export class CapacitorAppFiles implements AppFiles {
-  async directory(volume: Volume): Promise<string | null> {
-    try {
-      return (await Filesystem.getUri({ directory: DIRECTORY[volume], path: "" })).uri;
-    } catch {
-      return null;
-    }
-  }
-
-  async exists(volume: Volume, path: string): Promise<boolean> {
-    try {
-      await Filesystem.stat({ directory: DIRECTORY[volume], path });
-      return true;
-    } catch {
-      return false;
-    }
-  }
-
-  async create(volume: Volume, path: string): Promise<FileWriter> {
-    const directory = DIRECTORY[volume];
-    await Filesystem.writeFile({ directory, path, data: "", recursive: true });
-    const remove = () => Filesystem.deleteFile({ directory, path }).catch(() => undefined);
-    return {
-      append: async (bytes) => {
-        await Filesystem.appendFile({ directory, path, data: toBase64(bytes) });
-      },
-      finish: async () => {},
-      discard: async () => {
-        await remove();
-      },
-    };
-  }
-
-  async remove(volume: Volume, path: string): Promise<void> {
-    const directory = DIRECTORY[volume];
-    try {
-      const stat = await Filesystem.stat({ directory, path });
-      if (stat.type === "directory") await Filesystem.rmdir({ directory, path, recursive: true });
-      else await Filesystem.deleteFile({ directory, path });
-    } catch {
-      // Already gone.
-    }
-  }
-
-  async freeBytes(): Promise<number> {
-    return (await DeviceStorage.freeBytes()).bytes;
-  }
 }
 
 /**
@@ -225,15 +160,4 @@ function concat(chunks: Uint8Array[]): Uint8Array {
     at += c.length;
   }
   return out;
-}
-
-let current: AppFiles | null = null;
-
-export function appFiles(): AppFiles {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorAppFiles() : new BrowserAppFiles();
-  return current;
-}
-
-export function setAppFiles(files: AppFiles): void {
-  current = files;
 }

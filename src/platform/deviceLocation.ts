@@ -1,6 +1,3 @@
-import { Capacitor, registerPlugin } from "@capacitor/core";
-import { Geolocation } from "@capacitor/geolocation";
-
 /**
  * The device's position and its permission. "denied" may still be asked for; "deniedForever"
  * only the system settings can change.
@@ -19,46 +16,6 @@ export interface DeviceLocation {
   requestPermission(): Promise<LocationPermission>;
   currentPosition(): Promise<Position>;
   openLocationSettings(): Promise<void>;
-}
-
-type CapacitorState = "granted" | "denied" | "prompt" | "prompt-with-rationale";
-
-function fromCapacitor(state: CapacitorState): LocationPermission {
-  if (state === "granted") return "granted";
-  // A plain "denied" means the system will not ask again.
-  return state === "denied" ? "deniedForever" : "denied";
-}
-
-/** The system's location settings screen; Capacitor has no plugin for it, the app's own does. */
-const LocationSettings = registerPlugin<{ open(): Promise<void> }>("LocationSettings");
-
-export class CapacitorDeviceLocation implements DeviceLocation {
-  async serviceEnabled(): Promise<boolean> {
-    try {
-      await Geolocation.checkPermissions();
-      return true;
-    } catch {
-      // The plugin refuses every call while location services are off.
-      return false;
-    }
-  }
-
-  async checkPermission(): Promise<LocationPermission> {
-    return fromCapacitor((await Geolocation.checkPermissions()).location);
-  }
-
-  async requestPermission(): Promise<LocationPermission> {
-    return fromCapacitor((await Geolocation.requestPermissions({ permissions: ["location"] })).location);
-  }
-
-  async currentPosition(): Promise<Position> {
-    const p = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: 20_000 });
-    return { latitude: p.coords.latitude, longitude: p.coords.longitude };
-  }
-
-  async openLocationSettings(): Promise<void> {
-    await LocationSettings.open();
-  }
 }
 
 /** The browser's geolocation; asking for the position is how a browser asks for the permission. */
@@ -134,15 +91,4 @@ export class FakeDeviceLocation implements DeviceLocation {
   async openLocationSettings(): Promise<void> {
     this.settingsOpened += 1;
   }
-}
-
-let current: DeviceLocation | null = null;
-
-export function deviceLocation(): DeviceLocation {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorDeviceLocation() : new BrowserDeviceLocation();
-  return current;
-}
-
-export function setDeviceLocation(location: DeviceLocation): void {
-  current = location;
 }

@@ -1,9 +1,14 @@
+import { type AppFiles, BrowserAppFiles } from "./appFiles";
 import { type AppLifecycleSource, webAppLifecycle } from "./appLifecycle";
 import { type ExternalBrowser, webBrowser } from "./browser";
 import { type ClipboardWriter, webClipboard } from "./clipboard";
 import { type ConnectivitySource, webConnectivity } from "./connectivity";
+import { BrowserDeviceLocation, type DeviceLocation } from "./deviceLocation";
+import { BrowserLocalNotifier, type LocalNotifier } from "./localNotifications";
 import { type OrientationControl, webOrientation } from "./orientation";
+import { type PackageInstaller, UnavailablePackageInstaller } from "./packageInstaller";
 import { type PackageInfoSource, webPackageInfo } from "./packageInfo";
+import { FakePushMessaging, type PushMessaging } from "./pushMessaging";
 import { type ShareSheet, webShare } from "./share";
 
 /**
@@ -18,6 +23,12 @@ export interface Platform {
   share: ShareSheet;
   clipboard: ClipboardWriter;
   browser: ExternalBrowser;
+  /** On the web no messaging service is reachable: a source that tests and the sandbox drive. */
+  push: PushMessaging;
+  localNotifications: LocalNotifier;
+  files: AppFiles;
+  installer: PackageInstaller;
+  location: DeviceLocation;
 }
 
 export const platform: Platform = {
@@ -28,6 +39,11 @@ export const platform: Platform = {
   share: webShare,
   clipboard: webClipboard,
   browser: webBrowser,
+  push: new FakePushMessaging(),
+  localNotifications: new BrowserLocalNotifier(),
+  files: new BrowserAppFiles(),
+  installer: new UnavailablePackageInstaller(),
+  location: new BrowserDeviceLocation(),
 };
 
 export function installPlatform(parts: Partial<Platform>): void {

@@ -1,6 +1,3 @@
-import { Capacitor } from "@capacitor/core";
-import { LocalNotifications } from "@capacitor/local-notifications";
-
 /** One notification of the app's own, as the device shows it. */
 export interface LocalNotificationSpec {
   /** The same id replaces the notification shown before. */
@@ -21,57 +18,6 @@ export interface LocalNotifier {
   show(notification: LocalNotificationSpec): Promise<void>;
   /** Removes every notification of the app (at logout). */
   cancelAll(): Promise<void>;
-}
-
-const hexColor = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, "0")}`;
-
-/** Android local notifications through Capacitor, on a high-importance channel. */
-export class CapacitorLocalNotifier implements LocalNotifier {
-  private channels = new Set<string>();
-
-  async initialize(_defaultIcon: string, onTap: (payload: string) => void): Promise<void> {
-    await LocalNotifications.addListener("localNotificationActionPerformed", (action) => {
-      const payload: unknown = action.notification.extra?.payload;
-      onTap(typeof payload === "string" ? payload : "");
-    });
-  }
-
-  async show(n: LocalNotificationSpec): Promise<void> {
-    if (!this.channels.has(n.channel.id)) {
-      await LocalNotifications.createChannel({
-        id: n.channel.id,
-        name: n.channel.name,
-        description: n.channel.description,
-        importance: 4,
-        sound: undefined,
-        vibration: true,
-        visibility: 1,
-      });
-      this.channels.add(n.channel.id);
-    }
-    await LocalNotifications.schedule({
-      notifications: [
-        {
-          id: n.id,
-          title: n.title,
-          body: n.body,
-          channelId: n.channel.id,
-          smallIcon: n.smallIcon,
-          iconColor: hexColor(n.color),
-          autoCancel: true,
-          ongoing: false,
-          extra: { payload: n.payload },
-        },
-      ],
-    });
-  }
-
-  async cancelAll(): Promise<void> {
-    const { notifications } = await LocalNotifications.getDeliveredNotifications();
-    await LocalNotifications.removeAllDeliveredNotifications();
-    if (notifications.length > 0)
-      await LocalNotifications.cancel({ notifications: notifications.map((x) => ({ id: x.id })) });
-  }
 }
 
 /** The browser's Notification API where it is allowed; otherwise nothing is shown. */
@@ -123,15 +69,4 @@ export class FakeLocalNotifier implements LocalNotifier {
     this.shown.delete(id);
     this.onTap?.(n.payload);
   }
-}
-
-let current: LocalNotifier | null = null;
-
-export function localNotifier(): LocalNotifier {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorLocalNotifier() : new BrowserLocalNotifier();
-  return current;
-}
-
-export function setLocalNotifier(notifier: LocalNotifier): void {
-  current = notifier;
 }

@@ -3,6 +3,7 @@ import { nativeBrowser } from "./browser";
 import { nativeClipboard } from "./clipboard";
 import { nativeConnectivity } from "./connectivity";
 import { installPlatform } from "./index";
+import { nativeDevices } from "./nativeDevices";
 import { nativeOrientation } from "./orientation";
 import { nativePackageInfo } from "./packageInfo";
 import { nativeShare } from "./share";
@@ -17,5 +18,10 @@ export function installNativePlatform(): void {
     share: nativeShare,
     clipboard: nativeClipboard,
     browser: nativeBrowser,
+    push: nativeDevices.push(),
+    localNotifications: nativeDevices.localNotifications(),
+    files: nativeDevices.files(),
+    installer: nativeDevices.installer(),
+    location: nativeDevices.location(),
   });
 }

@@ -1,4 +1,3 @@
-import { Capacitor, registerPlugin } from "@capacitor/core";
 import type { Volume } from "./appFiles";
 
 /**
@@ -10,19 +9,6 @@ export interface PackageInstaller {
   /** False where no package can be installed (the browser). */
   readonly available: boolean;
   install(volume: Volume, path: string): Promise<void>;
-}
-
-/** The app's native plugin: it grants the system installer read access to the private file. */
-const NativeInstaller = registerPlugin<{ install(options: { volume: Volume; path: string }): Promise<void> }>(
-  "PackageInstaller",
-);
-
-export class CapacitorPackageInstaller implements PackageInstaller {
-  readonly available = true;
-
-  async install(volume: Volume, path: string): Promise<void> {
-    await NativeInstaller.install({ volume, path });
-  }
 }
 
 export class UnavailablePackageInstaller implements PackageInstaller {
@@ -43,18 +29,4 @@ export class FakePackageInstaller implements PackageInstaller {
     if (this.failWith) throw this.failWith;
     this.installed.push({ volume, path });
   }
-}
-
-let current: PackageInstaller | null = null;
-
-export function packageInstaller(): PackageInstaller {
-  current ??=
-    Capacitor.getPlatform() === "android"
-      ? new CapacitorPackageInstaller()
-      : new UnavailablePackageInstaller();
-  return current;
-}
-
-export function setPackageInstaller(installer: PackageInstaller): void {
-  current = installer;
 }

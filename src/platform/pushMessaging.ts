@@ -1,6 +1,3 @@
-import { Capacitor } from "@capacitor/core";
-import { PushNotifications } from "@capacitor/push-notifications";
-
 /**
  * Push messages from the operator's server. What the app relies on: messages that arrive in the
  * foreground, a tapped system notification that brings the app back, and the message whose tap
@@ -34,61 +31,7 @@ export function textMap(value: unknown): Record<string, string> {
   return out;
 }
 
-const textOrNull = (v: unknown): string | null => (typeof v === "string" ? v : null);
-
-/**
- * Firebase messaging through Capacitor's push plugin (the native side holds the Firebase SDK).
- * The plugin reports a tap that started the app the same way as a later tap, so taps that
- * arrive before the dashboard has asked for the start-up message are kept as that message.
- */
-export class CapacitorPushMessaging implements PushMessaging {
-  private initial: PushMessage | null = null;
-  private initialRead = false;
-  private opened: PushListener[] = [];
-
-  constructor() {
-    void PushNotifications.addListener("pushNotificationActionPerformed", (action) => {
-      const n = action.notification;
-      const message: PushMessage = {
-        notification: { title: textOrNull(n.title), body: textOrNull(n.body) },
-        data: textMap(n.data),
-      };
-      if (!this.initialRead) {
-        this.initial = message;
-        return;
-      }
-      for (const l of this.opened) l(message);
-    });
-  }
-
-  onForegroundMessage(listener: PushListener): void {
-    void PushNotifications.addListener("pushNotificationReceived", (n) => {
-      const hasText = typeof n.title === "string" || typeof n.body === "string";
-      listener({
-        notification: hasText ? { title: textOrNull(n.title), body: textOrNull(n.body) } : null,
-        data: textMap(n.data),
-      });
-    });
-  }
-
-  onMessageOpenedApp(listener: PushListener): void {
-    this.opened.push(listener);
-  }
-
-  async getInitialMessage(): Promise<PushMessage | null> {
-    this.initialRead = true;
-    const message = this.initial;
-    this.initial = null;
-    return message;
-  }
-
-  async requestPermission(): Promise<boolean> {
-    const status = await PushNotifications.requestPermissions();
-    if (status.receive !== "granted") return false;
-    await PushNotifications.register();
-    return true;
-  }
-}
+export const textOrNull = (v: unknown): string | null => (typeof v === "string" ? v : null);
 
 /**
  * The web build and the tests: Firebase is not reachable here, so messages come from whoever
@@ -132,16 +75,4 @@ export class FakePushMessaging implements PushMessaging {
   setInitialMessage(message: PushMessage | null): void {
     this.initial = message;
   }
-}
-
-let current: PushMessaging | null = null;
-
-export function pushMessaging(): PushMessaging {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new FakePushMessaging();
-  return current;
-}
-
-/** Chosen once by the entry routine; tests put a fake here. */
-export function setPushMessaging(messaging: PushMessaging): void {
-  current = messaging;
 }

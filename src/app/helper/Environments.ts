@@ -51,7 +51,10 @@ export interface EnvironmentAddresses {
 }
 
 /** The hosts are build settings; only the path parts below are fixed. */
-export function addressesFor(env: Environment, settings: typeof BuildSettings = BuildSettings): EnvironmentAddresses {
+export function addressesFor(
+  env: Environment,
+  settings: typeof BuildSettings = BuildSettings,
+): EnvironmentAddresses {
   const bucket = withSlash(settings.bucketUrl);
   const imageBaseUrl = withSlash(settings.imageBaseUrl);
   switch (env) {
@@ -101,6 +104,7 @@ export function applyEnvironment(env: Environment): void {
   const a = addressesFor(env);
   AppGlobals.imageBaseUrl = a.imageBaseUrl;
   AppGlobals.apiBaseUrl = a.apiBaseUrl;
+  // The transport reads its base from here.
   setApiBaseUrl(a.apiBaseUrl);
   AppGlobals.assetBaseUrl = a.assetBaseUrl;
   AppGlobals.gameBaseUrl = a.gameBaseUrl;

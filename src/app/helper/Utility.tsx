@@ -1,14 +1,14 @@
 import type { IObservableValue } from "mobx";
 import type { ReactNode } from "react";
-import { hasNavigator, kitLog, locator, nav, showSheet, snackbars } from "../../kit";
+import { hasNavigator, kitLog, nav, showSheet, snackbars } from "../../kit";
 import { platform } from "../../platform";
-import * as amounts from "./amounts";
 import { AppColors, cssColor } from "./AppColors";
 import { buildTheme, type ThemeData } from "./AppTheme";
-import { AppController } from "./controller/AppController";
+import * as amounts from "./amounts";
+import { sharedAppState } from "./controller/sharedAppState";
 import { OverlapCoin } from "./OverlapCoin";
-import { maySnackbarShow } from "./SnackbarRule";
 import * as dates from "./serverDates";
+import { maySnackbarShow } from "./SnackbarRule";
 import * as v from "./validators";
 
 export interface SnackBarOptions {
@@ -31,18 +31,19 @@ export interface BottomSheetOptions {
 let theme: ThemeData | null = null;
 
 function showingContext() {
-  const app = locator.findOrNull(AppController);
+  // Read through the shared state: importing AppController here would close an import cycle
+  // (AppController extends BaseController, which shows its messages through this class).
   return {
-    lifecycleState: app?.lifecycleState ?? null,
+    lifecycleState: sharedAppState()?.lifecycleState ?? null,
     isDialogOpen: hasNavigator() && nav().isDialogOpen,
     isBottomSheetOpen: hasNavigator() && nav().isBottomSheetOpen,
   };
 }
 
 /**
- * The static services every screen shares: snackbars, the standard sheet, share, clipboard and
- * the theme, and the number, date and form helpers (`Utility.formatAmount(x)`) whose rules live in
- * amounts.ts, serverDates.ts and validators.ts.
+ * The user-facing services every screen shares: snackbars, the standard sheet, share, clipboard;
+ * and the shared number, date and form helpers, whose rules live in amounts.ts, serverDates.ts
+ * and validators.ts.
  *
  * Three validators compare with another field (the password typed above, the country code) and
  * one with the settings' withdraw limits: the screen that owns that field passes its current text,

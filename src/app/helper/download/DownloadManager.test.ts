@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeAppFiles } from "../../../platform/appFiles";
 import { FakePackageInstaller } from "../../../platform/packageInstaller";
+import { FakeConnectivity } from "../../../platform/connectivity";
 import {
   APP_DOWNLOAD_FAILED,
-  type ConnectivitySource,
   DownloadManager,
   INSTALL_UNAVAILABLE,
   LOW_SPACE_MESSAGE,
@@ -28,21 +28,6 @@ class ControlledReply {
   }
   fail() {
     this.controller.error(new TypeError("connection reset"));
-  }
-}
-
-class FakeConnectivity implements ConnectivitySource {
-  online = true;
-  private listeners: Array<(online: boolean) => void> = [];
-  async isOnline() {
-    return this.online;
-  }
-  onChange(listener: (online: boolean) => void) {
-    this.listeners.push(listener);
-  }
-  set(online: boolean) {
-    this.online = online;
-    for (const l of this.listeners) l(online);
   }
 }
 
@@ -76,7 +61,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 beforeEach(() => {
   files = new FakeAppFiles();
   installer = new FakePackageInstaller();
-  connectivity = new FakeConnectivity();
+  connectivity = new FakeConnectivity("wifi");
   ui = {
     messages: [],
     dialogs: [],
@@ -304,7 +289,7 @@ describe("the self-update", () => {
     await settle();
     reply.send(100);
     await settle();
-    connectivity.set(false);
+    connectivity.set("none");
     expect(ui.dialogs.map((d) => d.open)).toEqual([false]);
     expect(ui.messages).toEqual([]);
     for (const f of ui.frames) f();
@@ -318,7 +303,7 @@ describe("the self-update", () => {
   it("ignores losing the network while no package downloads", async () => {
     make();
     await settle();
-    connectivity.set(false);
+    connectivity.set("none");
     expect([ui.dialogs.length, ui.messages, ui.frames.length]).toEqual([0, [], 0]);
   });
 

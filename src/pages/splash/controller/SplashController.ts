@@ -1,14 +1,112 @@
-import { Controller, nav } from "../../../kit";
-import { AppGlobals } from "../../../app/helper/Environments";
+import { nav } from "../../../kit";
+import { AppController } from "../../../app/helper/controller/AppController";
+import { BaseController } from "../../../app/helper/controller/BaseController";
+import { sharedAppState } from "../../../app/helper/controller/sharedAppState";
+import { APIType } from "../../../app/helper/Enums";
+import { logDebug, logError } from "../../../app/helper/Logger";
+import { parseDouble } from "../../../app/helper/NumberText";
+import { PrefKey, SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { tr } from "../../../app/helper/Translate";
+import { Utility } from "../../../app/helper/Utility";
+import type { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
+import { ResponseParser } from "../../../network/ResponseParser";
+import { platform } from "../../../platform";
+import { showForcedUpdate } from "../ui/showForcedUpdate";
+
+export const SPLASH_DELAY_MS = 3000;
+export const OFFLINE_MESSAGE_MS = 10_000;
 
 /**
- * First form of the splash: after its 3 seconds it replaces itself by the sign-in screen or the
- * dashboard. Loading the app settings and the update check come with the full splash.
+ * The first screen: at least 3 seconds of the brand picture, then the server's settings. An
+ * outdated build stops here behind the forced update; otherwise the sign-in screen or the
+ * dashboard replaces it. Offline, it says so for 10 seconds and starts again, without limit.
  */
-export class SplashController extends Controller {
+export class SplashController extends BaseController {
+  _responseParser!: ResponseParser;
+
+  override onInit(): void | Promise<void> {
+    this._responseParser = new ResponseParser();
+    return super.onInit();
+  }
+
   override onReady(): void {
-    this.setTimer(() => {
-      void nav().offNamed(AppGlobals.isLoggedIn ? "/dashboard:token" : "/authentication");
-    }, 3000);
+    void this.startSplashTimer();
+  }
+
+  async startSplashTimer(): Promise<void> {
+    const record = await this.readLoginRecord();
+    if (this.isClosed) return;
+    this.setTimer(() => void this.callAppSettingsAPI(record), SPLASH_DELAY_MS);
+  }
+
+  /** A record stored as empty text counts as none; one that cannot be read, too. */
+  private async readLoginRecord(): Promise<unknown> {
+    try {
+      return await SharedPreferenceHelper.instance.getObjPref(PrefKey.userData);
+    } catch (e) {
+      logError("Stored login record is unreadable", e);
+      return null;
+    }
+  }
+
+  async callAppSettingsAPI(record: unknown): Promise<void> {
+    if (sharedAppState()?.connectivityResult === "none") {
+      const closed = Utility.showSnackBar(tr("msgCheckInternet"), { duration: OFFLINE_MESSAGE_MS });
+      // A bar held back while the app is in the background never closes; the next attempt
+      // then starts after the same 10 seconds, so the splash cannot stall.
+      if (closed) void closed.then(() => this.retry());
+      else this.setTimer(() => this.retry(), OFFLINE_MESSAGE_MS);
+      return;
+    }
+
+    const envelope = await this.safeCall("v2/AppSetting", APIType.post, false);
+    let settings: AppSettingResponse | null;
+    try {
+      settings = this._responseParser.toAppSettingResponse(envelope);
+    } catch (e) {
+      logError("App settings are unreadable", e);
+      return;
+    }
+    // Any error: the road has shown the server's message; the splash stays.
+    if (!settings || this.isClosed) return;
+
+    await SharedPreferenceHelper.instance.setObjPref(PrefKey.appSetting, settings);
+    AppController.instance.setAppSetting(settings);
+
+    const store = settings.AndroidPlayStore;
+    const min = minimumBuild(store?.min ?? null);
+    const info = await platform.packageInfo.read();
+    const build = Number.parseInt(info.buildNumber, 10);
+    logDebug(`Version Code ${build} Min: ${min}`);
+    if (this.isClosed) return;
+    if (min > build) {
+      showForcedUpdate({
+        currentVersion: info.versionName,
+        newVersionName: store?.newVersionName ?? "",
+        releaseNote: store?.releaseNote ?? "",
+        updateUrl: store?.url ?? "",
+      });
+      return;
+    }
+    this.gotoNextScreen(record);
+  }
+
+  private retry(): void {
+    if (!this.isClosed) void this.startSplashTimer();
+  }
+
+  gotoNextScreen(record: unknown): void {
+    void nav().offNamed(record === null || record === undefined ? "/authentication" : "/dashboard:token");
+  }
+}
+
+/** "min" as a number, 0 when absent; a value that is no number is logged and counts as absent. */
+function minimumBuild(min: string | null): number {
+  if (min === null) return 0;
+  try {
+    return parseDouble(min);
+  } catch (e) {
+    logError("AndroidPlayStore min is no number", e);
+    return 0;
   }
 }

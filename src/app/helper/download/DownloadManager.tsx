@@ -1,16 +1,17 @@
 import { action, makeObservable, observable } from "mobx";
-import { type AppFiles, appFiles } from "../../../platform/appFiles";
-import { type PackageInstaller, packageInstaller } from "../../../platform/packageInstaller";
+import { platform } from "../../../platform";
+import type { AppFiles } from "../../../platform/appFiles";
+import type { PackageInstaller } from "../../../platform/packageInstaller";
+import type { ConnectivityResult, ConnectivitySource } from "../../../platform/connectivity";
+import { showDialog } from "../../../kit";
+import { afterNextFrame } from "../../../kit/frame";
 import { BuildSettings } from "../BuildSettings";
+import { logDebug } from "../Logger";
+import { NetworkConnectivity } from "../NetworkConnectivity";
+import { Utility } from "../Utility";
+import { AppDownloadDialog } from "./AppDownloadDialog";
 import { bundlePath } from "./bundlePath";
 import { DownloadError, fetchToFile } from "./fetchToFile";
-
-/** Online or not, as the download watch needs it; the app's connectivity holder provides it. */
-export interface ConnectivitySource {
-  isOnline(): Promise<boolean>;
-  /** Calls `listener` on every change; the watch lasts as long as the manager. */
-  onChange(listener: (online: boolean) => void): void;
-}
 
 /** What the manager shows; the app's overlays provide it. */
 export interface DownloadUi {
@@ -30,14 +31,20 @@ export interface DownloadDeps {
   packageUrl: string;
 }
 
-let defaults: (() => Omit<DownloadDeps, "files" | "installer" | "packageUrl">) | null = null;
-
-/** The entry routine wires the app's connectivity and overlays once. */
-export function setDownloadDefaults(
-  make: () => Omit<DownloadDeps, "files" | "installer" | "packageUrl">,
-): void {
-  defaults = make;
-}
+/** The app's own overlays and log. */
+const appUi: DownloadUi = {
+  openUpdateDialog: (manager) => {
+    const handle = showDialog(() => <AppDownloadDialog manager={manager} />, {
+      barrierDismissible: false,
+      backClosable: false,
+      label: "appDownload",
+    });
+    return () => handle.close();
+  },
+  showMessage: (text) => void Utility.showSnackBar(text),
+  afterNextFrame: (fn) => void afterNextFrame(fn),
+  log: (message, value) => logDebug(message, value),
+};
 
 export const LOW_SPACE_MESSAGE = "You don`t have enough space to download application";
 export const APP_DOWNLOAD_FAILED = "Download failed Please Retry To Download Application";
@@ -76,27 +83,24 @@ export class DownloadManager {
     });
     this.onReceiveProgress = options.onReceiveProgress;
     this.onError = options.onError;
-    const base = defaults?.();
-    const connectivity = options.deps?.connectivity ?? base?.connectivity;
-    const ui = options.deps?.ui ?? base?.ui;
-    if (!connectivity || !ui) throw new Error("DownloadManager needs the app's connectivity and overlays");
     this.deps = {
-      files: options.deps?.files ?? appFiles(),
-      installer: options.deps?.installer ?? packageInstaller(),
+      files: options.deps?.files ?? platform.files,
+      installer: options.deps?.installer ?? platform.installer,
       packageUrl: options.deps?.packageUrl ?? BuildSettings.appPackageUrl,
-      connectivity,
-      ui,
+      connectivity: options.deps?.connectivity ?? NetworkConnectivity.instance.connectivity,
+      ui: options.deps?.ui ?? appUi,
     };
+    // The watch is never stopped: it lasts as long as the manager.
     void this.deps.connectivity
-      .isOnline()
-      .then((online) => this.applyConnectivity(online))
+      .check()
+      .then((result) => this.applyConnectivity(result))
       .catch((e: unknown) => this.deps.ui.log("Connectivity read failed", e))
-      .finally(() => this.deps.connectivity.onChange((online) => this.applyConnectivity(online)));
+      .finally(() => this.deps.connectivity.onChange((result) => this.applyConnectivity(result)));
   }
 
   /** Losing the network while the package downloads cancels it; any other change does nothing. */
-  private applyConnectivity(online: boolean): void {
-    if (online || !this.appDownloadRunning) return;
+  private applyConnectivity(result: ConnectivityResult): void {
+    if (result !== "none" || !this.appDownloadRunning) return;
     this.appDownloadRunning = false;
     this.cancelToken.abort();
     this.dismissDialog();

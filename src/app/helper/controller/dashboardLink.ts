@@ -1,0 +1,23 @@
+/**
+ * What the app bar's default actions need of the dashboard's controller. The dashboard links
+ * itself here while it lives (`linkDashboard` in its `onInit`, the returned function in its
+ * `onClose`), so the base of every controller can reach it without importing a feature.
+ */
+export interface DashboardLink {
+  isGuestUser: boolean;
+  openDrawer(): void;
+  callGetProfileAPI(): Promise<void>;
+}
+
+let current: DashboardLink | null = null;
+
+export function dashboardLink(): DashboardLink | null {
+  return current;
+}
+
+export function linkDashboard(dashboard: DashboardLink): () => void {
+  current = dashboard;
+  return () => {
+    if (current === dashboard) current = null;
+  };
+}

@@ -1,0 +1,24 @@
+import type { LifecycleState } from "../../../platform/appLifecycle";
+import type { ConnectivityResult } from "../../../platform/connectivity";
+
+/**
+ * The two facts about the device that the call road and the snackbars read from `AppController`.
+ * They reach it through this small module, not by importing the controller: `AppController`
+ * extends `BaseController`, and a base that imported its own subclass (directly or through the
+ * snackbar helpers) would be evaluated before the subclass could extend it.
+ */
+export interface SharedAppState {
+  readonly connectivityResult: ConnectivityResult;
+  readonly lifecycleState: LifecycleState | null;
+}
+
+let current: SharedAppState | null = null;
+
+/** The running `AppController`, once it has been made. */
+export function sharedAppState(): SharedAppState | null {
+  return current;
+}
+
+export function setSharedAppState(state: SharedAppState | null): void {
+  current = state;
+}
