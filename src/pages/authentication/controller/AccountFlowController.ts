@@ -11,6 +11,7 @@ import type { ResponseData } from "../../../network/model/ResponseData";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { platform } from "../../../platform";
 import { oneTimeCodeReceiver } from "../../../platform/oneTimeCode";
+import { signInDevice } from "../../../platform/signInDevice";
 import type { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { OTP_SENT, SOMETHING_WRONG, isUnsent, messageOf, readReply } from "./authReplies";
 import { cleanErrorMessage } from "./authText";
@@ -75,8 +76,8 @@ export abstract class AccountFlowController extends BaseController {
   protected async deviceFacts(): Promise<DeviceFacts> {
     const [info, osVersion, sourceId] = await Promise.all([
       platform.packageInfo.read().catch(() => ({ versionName: "" })),
-      platform.deviceInfo.sdkLevel().catch(() => ""),
-      platform.pushMessaging.getToken().catch(() => null),
+      signInDevice().sdkLevel().catch(() => ""),
+      signInDevice().pushToken().catch(() => null),
     ]);
     return { versionName: info.versionName, osVersion, sourceId: sourceId ?? "" };
   }

@@ -8,7 +8,7 @@ import { UpdateContactRequest } from "../../../network/model/request/UpdateConta
 import { VerifyEmailRequest } from "../../../network/model/request/VerifyEmailRequest";
 import { VerifyMobileNumberOtpRequest } from "../../../network/model/request/VerifyMobileNumberOtpRequest";
 import { VerifyOTPRequest } from "../../../network/model/request/VerifyOTPRequest";
-import { DefaultBottomSheetView, messageOf } from "./AccountFlowController";
+import { type DefaultBottomSheetView, messageOf } from "./AccountFlowController";
 import { AuthenticationViewState } from "./AuthenticationViewState";
 import { type ContactSheetHost, openContactSheet } from "./contactSheet";
 import { tokenOf } from "./flowToken";

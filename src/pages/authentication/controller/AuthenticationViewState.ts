@@ -1,4 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
+import { nav } from "../../../kit";
+import { Constants } from "../../../app/helper/Constants";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { FormKey } from "../widget/FormKey";
 import { type PhoneValidator, PhoneNumberValidator } from "../widget/PhoneNumberValidator";
@@ -242,6 +244,15 @@ export abstract class AuthenticationViewState extends AccountFlowController {
 
   cleanErrorMessage(text: string): string {
     return cleanErrorMessage(text);
+  }
+
+  /** The terms page, opened again even when it is already on top. */
+  openTermConditionPage(): void {
+    void nav().toNamed(
+      "/termConditionPage",
+      { title: "termCondition", url: Constants.termConditionURL },
+      { preventDuplicates: false },
+    );
   }
 
   validateSignInField(): void {
