@@ -6,9 +6,10 @@ import { AppGlobals } from "../../../app/helper/Environments";
 import { locator } from "../../../kit";
 import { AuthenticationController } from "./AuthenticationController";
 import { generateMd5 } from "./authText";
-import { PrefKey, bars, bodiesOf, storedUserData, useAccountTestbed } from "./testbed";
+import type { FaultSpec } from "../../../../sandbox/core/faults";
+import { PrefKey, accountTestbed, bars, bodiesOf, storedUserData, tokenIn } from "./testbed";
 
-const t = useAccountTestbed();
+const t = accountTestbed();
 const RED = cssColor(AppColors.errorRed);
 const GREEN = cssColor(AppColors.successGreen);
 const NEW_NUMBER = "9000000001";
@@ -47,7 +48,7 @@ describe("sign-in", () => {
     });
     const record = await storedUserData(t);
     expect(record).toMatchObject({ Mobile: DEMO_USER.mobile, UserID: DEMO_USER.userId });
-    expect(t.sb.state.userFor(String((record as { Token: string }).Token))).toBe(DEMO_USER.userId);
+    expect(t.sb.state.userFor(tokenIn(record))).toBe(DEMO_USER.userId);
     expect(await t.store.get(PrefKey.countryCode)).toBe('"+91"');
     expect(AppGlobals.isLoggedIn).toBe(true);
     expect(t.nav.currentRoute).toBe("/dashboard:token");
@@ -83,14 +84,14 @@ describe("sign-in", () => {
   });
 
   // Every refusal is heard once: the server's words whatever the code, the road's own where it spoke.
-  it.each([
+  it.each<[FaultSpec, string[]]>([
     [{ kind: "code", code: 422, message: "Your account is blocked" }, ["Your account is blocked"]],
     [{ kind: "code", code: 409, message: "{Mobile: Number is under review}" }, ["Number is under review"]],
     [{ kind: "code", code: 401, message: "Session expired" }, ["Session expired"]],
     [{ kind: "code", code: 503, message: null }, ["Something went wrong, please try again"]],
     [{ kind: "nonjson", status: 502 }, ["Internal server error"]],
   ])("a refusal %j shows %j in red", async (fault, shown) => {
-    t.sb.faults.add("v2/Signin", fault as never, 1);
+    t.sb.faults.add("v2/Signin", fault, 1);
     const c = screen();
     fill(c, DEMO_USER.mobile, DEMO_USER.password);
     await c.signIn();

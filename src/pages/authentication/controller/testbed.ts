@@ -11,14 +11,15 @@ import { MemoryKeyValueStore } from "../../../platform/keyValueStore";
 import { FakeOneTimeCodeReceiver, setOneTimeCodeReceiver } from "../../../platform/oneTimeCode";
 import { FakeSignInDevice, setSignInDevice } from "../../../platform/signInDevice";
 
-export interface Testbed {
-  sb: RunningSandbox;
-  nav: Navigator;
-  store: MemoryKeyValueStore;
-  prefs: SharedPreferenceHelper;
-  codes: FakeOneTimeCodeReceiver;
-  device: FakeSignInDevice;
-  online: { connectivityResult: "wifi" | "none"; lifecycleState: null };
+/** Filled in by the hooks of `accountTestbed` before any test runs. */
+export class Testbed {
+  sb!: RunningSandbox;
+  nav!: Navigator;
+  store!: MemoryKeyValueStore;
+  prefs!: SharedPreferenceHelper;
+  codes!: FakeOneTimeCodeReceiver;
+  device!: FakeSignInDevice;
+  online: { connectivityResult: "wifi" | "none"; lifecycleState: null } = { connectivityResult: "wifi", lifecycleState: null };
 }
 
 /**
@@ -26,8 +27,8 @@ export interface Testbed {
  * controller under test talks to the sandbox over real HTTP as the app would. Call at the top of
  * a test file whose environment is node.
  */
-export function useAccountTestbed(): Testbed {
-  const t = { online: { connectivityResult: "wifi", lifecycleState: null } } as Testbed;
+export function accountTestbed(): Testbed {
+  const t = new Testbed();
   beforeAll(async () => {
     t.sb = await startSandbox(0, { quiet: true });
     setApiBaseUrl(`${t.sb.url}/dev/`);
@@ -71,6 +72,12 @@ export function bodiesOf(t: Testbed, path: string): unknown[] {
     .filter((c) => c.path === path)
     .map((c) => c.body)
     .reverse();
+}
+
+/** The "Token" of a stored record, read without trusting its shape. */
+export function tokenIn(record: unknown): string {
+  if (typeof record !== "object" || record === null || !("Token" in record)) return "";
+  return typeof record.Token === "string" ? record.Token : "";
 }
 
 export async function storedUserData(t: Testbed): Promise<unknown> {
