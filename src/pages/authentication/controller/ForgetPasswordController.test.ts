@@ -10,7 +10,7 @@ import { ForgetPasswordController } from "./ForgetPasswordController";
 import { PrefKey, accountTestbed, bars, bodiesOf, storedUserData } from "./testbed";
 
 const t = accountTestbed();
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => new Promise<void>((r) => setTimeout(r, 30));
 const NEW_PASSWORD = "Reset@123";
 
 let f: ForgetPasswordController;

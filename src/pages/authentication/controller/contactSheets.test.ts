@@ -12,7 +12,7 @@ import { linkEditProfile } from "./editProfileLink";
 import { PrefKey, accountTestbed, bodiesOf } from "./testbed";
 
 const t = accountTestbed();
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => new Promise<void>((r) => setTimeout(r, 30));
 
 /** The opener's side, as the KYC and profile-editing screens hold it. */
 function opener() {
