@@ -4,6 +4,7 @@ import { AppController } from "./helper/controller/AppController";
 import { AppGlobals, applyEnvironment, environmentFor } from "./helper/Environments";
 import { SharedPreferenceHelper } from "./helper/SharedPreferenceHelper";
 import { LocalNotification } from "../notification";
+import { connectWidgetServices } from "./widgetServices";
 
 /** The guarded zone: anything no code caught is logged (stack, blank, line break, blank, error); the app goes on. */
 export function installGuardedZone(target: Window = window): void {
@@ -25,6 +26,7 @@ export async function startUp(): Promise<void> {
   applyEnvironment(environmentFor(info.appId));
   localeStore.update(deviceLocale());
   // Its own initialisation runs on while start-up continues.
+  connectWidgetServices();
   const app = locator.put(AppController, new AppController(), { permanent: true });
   // The only place the push listeners are registered.
   app.initFirebase();
