@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { makeAutoObservable } from "mobx";
 import { describe, expect, it } from "vitest";
 import { type ContestSortKey, type FilterViewSource, FilterViewWidget } from "./FilterViewWidget";
+import { inEnglish } from "./testLocale";
 
 /** The sort state as the match-detail controller keeps it: a tap flips the item's own flag. */
 class SortState implements FilterViewSource {
@@ -32,6 +33,9 @@ function setup() {
   render(<FilterViewWidget controller={state} onFilterTap={() => {}} />);
   return state;
 }
+
+
+inEnglish();
 
 describe("FilterViewWidget", () => {
   it("starts with no item marked", () => {

@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerTextWidget, formatCountdown } from "./TimerTextWidget";
 import { tr } from "./tr";
+import { inEnglish } from "./testLocale";
 
 const NOW = Date.UTC(2026, 0, 10, 6, 0, 0);
 
@@ -19,6 +20,9 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
+
+
+inEnglish();
 
 describe("TimerTextWidget", () => {
   it("counts a start 10 seconds ahead down to a blank text and finishes once", () => {

@@ -1,8 +1,10 @@
 import type { ReactNode } from "react";
-import { hasNavigator, nav, type SheetOptions, showSheet } from "../../kit";
+import { hasNavigator, nav } from "../../kit";
+import { platform } from "../../platform";
+import { type BottomSheetOptions, Utility } from "../helper/Utility";
 import type { TextEditingController } from "./TextEditingController";
 
-export type { SheetOptions };
+export type SheetOptions = Omit<BottomSheetOptions, "showOverlapIcon">;
 
 /** Closes the sheet that drew the content, with a result for whoever opened it. */
 export type CloseSheet = (result?: unknown) => void;
@@ -47,10 +49,10 @@ export interface WidgetServices {
 const kitServices: WidgetServices = {
   toNamed: (route, args) => (hasNavigator() ? nav().toNamedRaw(route, args) : Promise.resolve(undefined)),
   openExternal: (url) => {
-    window.open(url, "_blank", "noopener,noreferrer");
+    void platform.browser.open(url);
   },
   showBottomSheet: (content, options) =>
-    hasNavigator() ? showSheet(content, options ?? {}).result : Promise.resolve(undefined),
+    hasNavigator() ? Utility.showBottomSheet(content, options ?? {}) : Promise.resolve(undefined),
   isBottomSheetOpen: () => hasNavigator() && nav().isBottomSheetOpen,
   findJoiningSteps: () => undefined,
   findMyWallet: () => undefined,
