@@ -72,7 +72,12 @@ describe("safeCall", () => {
     ["a 500 without a message", { code: 500, message: null }, true, []],
     ["a 422 with an empty message", { code: 422, message: "" }, true, []],
     ["a 202", { code: 202, message: "Pending" }, true, []],
-    ["a silenced 401 without a login record", { code: 401, message: "Session expired" }, false, ["Session expired"]],
+    [
+      "a silenced 401 without a login record",
+      { code: 401, message: "Session expired" },
+      false,
+      ["Session expired"],
+    ],
   ])("%s shows %j", async (_label, fault, show, bars) => {
     sandbox.faults.add("v2/AppSetting", { kind: "code", ...fault });
     const envelope = await call({ showErrorMessage: show });
@@ -94,13 +99,16 @@ describe("safeCall", () => {
     expect(rig.bars()).toEqual(["Session expired"]);
   });
 
-  it.each([true, false])("an HTML error page gives its HTTP status and one message (messages on: %s)", async (show) => {
-    sandbox.faults.add("v2/AppSetting", { kind: "nonjson", status: 502 });
-    const envelope = await call({ showErrorMessage: show }, true);
-    expect(envelope.toJson()).toEqual({ code: 502, message: null, data: null });
-    expect(redBars()).toEqual([INTERNAL_SERVER_ERROR]);
-    expect(rig.stack()).toEqual(["/kycVerification"]);
-  });
+  it.each([true, false])(
+    "an HTML error page gives its HTTP status and one message (messages on: %s)",
+    async (show) => {
+      sandbox.faults.add("v2/AppSetting", { kind: "nonjson", status: 502 });
+      const envelope = await call({ showErrorMessage: show }, true);
+      expect(envelope.toJson()).toEqual({ code: 502, message: null, data: null });
+      expect(redBars()).toEqual([INTERNAL_SERVER_ERROR]);
+      expect(rig.stack()).toEqual(["/kycVerification"]);
+    },
+  );
 
   it.each([
     ["an array", "[1,2]"],
@@ -144,7 +152,12 @@ describe("safeCall", () => {
       sandbox.faults.add("v2/AppSetting", {
         kind: "code",
         code: 200,
-        data: { Token: "tok-secret", user: { password: "pw-digest" }, RmgKey: "rmg-secret", pay: [{ cftoken: "cf-secret" }] },
+        data: {
+          Token: "tok-secret",
+          user: { password: "pw-digest" },
+          RmgKey: "rmg-secret",
+          pay: [{ cftoken: "cf-secret" }],
+        },
       });
       await call();
     } finally {
@@ -152,7 +165,8 @@ describe("safeCall", () => {
     }
     const log = lines.join("\n");
     expect(log).toContain("Response ");
-    for (const secret of ["tok-secret", "pw-digest", "rmg-secret", "cf-secret"]) expect(log).not.toContain(secret);
+    for (const secret of ["tok-secret", "pw-digest", "rmg-secret", "cf-secret"])
+      expect(log).not.toContain(secret);
   });
 });
 
@@ -169,7 +183,12 @@ describe("isUserLoggedIn", () => {
 
 describe("the app bar's wallet action", () => {
   const dashboard = (guest: boolean) => {
-    const d = { isGuestUser: guest, profileCalls: 0, openDrawer() {}, callGetProfileAPI: async () => void d.profileCalls++ };
+    const d = {
+      isGuestUser: guest,
+      profileCalls: 0,
+      openDrawer() {},
+      callGetProfileAPI: async () => void d.profileCalls++,
+    };
     return d;
   };
 
@@ -185,16 +204,19 @@ describe("the app bar's wallet action", () => {
     [true, false, 1],
     [false, true, 0],
     [undefined, true, 0],
-  ])("asks a guest to sign in first; the gate giving %s leaves the guest flag %s", async (result, guest, profileCalls) => {
-    const d = dashboard(true);
-    const unlink = linkDashboard(d);
-    c.onActionButtonTwoPressed();
-    await nav().settled();
-    expect(rig.stack()).toEqual(["/kycVerification", "sheet:sheet"]);
-    nav().back(result);
-    await new Promise((r) => setTimeout(r, 0));
-    unlink();
-    expect([d.isGuestUser, d.profileCalls]).toEqual([guest, profileCalls]);
-    expect(rig.pages()).toEqual(["/kycVerification"]);
-  });
+  ])(
+    "asks a guest to sign in first; the gate giving %s leaves the guest flag %s",
+    async (result, guest, profileCalls) => {
+      const d = dashboard(true);
+      const unlink = linkDashboard(d);
+      c.onActionButtonTwoPressed();
+      await nav().settled();
+      expect(rig.stack()).toEqual(["/kycVerification", "sheet:sheet"]);
+      nav().back(result);
+      await new Promise((r) => setTimeout(r, 0));
+      unlink();
+      expect([d.isGuestUser, d.profileCalls]).toEqual([guest, profileCalls]);
+      expect(rig.pages()).toEqual(["/kycVerification"]);
+    },
+  );
 });
