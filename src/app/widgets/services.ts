@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { hasNavigator, nav } from "../../kit";
 import { platform } from "../../platform";
 import { type BottomSheetOptions, Utility } from "../helper/Utility";
+import type { FilterViewSource } from "./FilterViewWidget";
 import type { TextEditingController } from "./TextEditingController";
 
 export type SheetOptions = Omit<BottomSheetOptions, "showOverlapIcon">;
@@ -13,6 +14,9 @@ export type CloseSheet = (result?: unknown) => void;
 export interface JoiningStepsSource {
   readonly showJoiningSteps: boolean;
 }
+
+/** What the contests' sort and filter bar reads of the match-detail controller. */
+export type { FilterViewSource };
 
 /** What the crypto withdraw action reads and clears of the wallet controller. */
 export interface MyWalletWithdrawalSource {
@@ -40,6 +44,8 @@ export interface WidgetServices {
   isBottomSheetOpen(): boolean;
   /** The registered dashboard controller, when there is one. */
   findJoiningSteps(): JoiningStepsSource | undefined;
+  /** The registered match-detail controller, when there is one. */
+  findMatchDetail(): FilterViewSource | undefined;
   /** The registered wallet controller, when there is one. */
   findMyWallet(): MyWalletWithdrawalSource | undefined;
   /** "WithdrawConversion" of the app settings held in memory. */
@@ -55,6 +61,7 @@ const kitServices: WidgetServices = {
     hasNavigator() ? Utility.showBottomSheet(content, options ?? {}) : Promise.resolve(undefined),
   isBottomSheetOpen: () => hasNavigator() && nav().isBottomSheetOpen,
   findJoiningSteps: () => undefined,
+  findMatchDetail: () => undefined,
   findMyWallet: () => undefined,
   withdrawConversion: () => undefined,
 };
