@@ -41,7 +41,12 @@ const routes: readonly AppRouteEntry[] = [
     () => import("../../pages/splash/ui/SplashPage").then((m) => m.SplashPage),
     () => import("../../pages/splash/SplashBinding").then((m) => new m.SplashBinding()),
   ),
-  route("/authentication", "AuthenticationBinding"),
+  route(
+    "/authentication",
+    "AuthenticationBinding",
+    () => import("../../pages/authentication/ui/AuthenticationPage").then((m) => m.AuthenticationPage),
+    () => import("../../pages/authentication/AuthenticationBinding").then((m) => new m.AuthenticationBinding()),
+  ),
   route(
     "/language",
     "LanguageBinding",
@@ -105,7 +110,12 @@ const routes: readonly AppRouteEntry[] = [
   route("/paymentOptionPage", "PaymentOptionPageBinding"),
   route("/winningsPage", "WinningsPageBinding"),
   route("/winningsPage", "WinningsPageBinding"),
-  route("/forgetPage", "ForgetPageBinding"),
+  route(
+    "/forgetPage",
+    "ForgetPageBinding",
+    () => import("../../pages/authentication/ui/ForgetPasswordPage").then((m) => m.ForgetPasswordPage),
+    () => import("../../pages/authentication/ForgetPageBinding").then((m) => new m.ForgetPageBinding()),
+  ),
   route("/html5GamePage", "HTML5GameBinding"),
 ];
 

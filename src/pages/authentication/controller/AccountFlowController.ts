@@ -1,0 +1,158 @@
+import { nav } from "../../../kit";
+import { BaseController } from "../../../app/helper/controller/BaseController";
+import { APIType, DefaultBottomSheetView } from "../../../app/helper/Enums";
+import { AppGlobals } from "../../../app/helper/Environments";
+import { logError } from "../../../app/helper/Logger";
+import { PrefKey, SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { tr } from "../../../app/helper/Translate";
+import { Utility } from "../../../app/helper/Utility";
+import type { ApiRequest } from "../../../network/ApiClient";
+import type { ResponseData } from "../../../network/model/ResponseData";
+import { ResponseParser } from "../../../network/ResponseParser";
+import { platform } from "../../../platform";
+import { oneTimeCodeReceiver } from "../../../platform/oneTimeCode";
+import { signInDevice } from "../../../platform/signInDevice";
+import type { TextEditingController } from "../../../app/widgets/TextEditingController";
+import { OTP_SENT, SOMETHING_WRONG, isUnsent, messageOf, readReply } from "./authReplies";
+import { cleanErrorMessage } from "./authText";
+
+export { DefaultBottomSheetView, OTP_SENT, messageOf };
+export type { ResponseData };
+
+/** What the sign-in, code and reset requests say about the installed app and the device. */
+export interface DeviceFacts {
+  versionName: string;
+  osVersion: string;
+  sourceId: string;
+}
+
+/**
+ * What the sign-in screen and the forgotten-password screen share: the server steps' plumbing,
+ * the login record, the global signed-in flag, the device facts the requests carry, and the
+ * platform's code listener.
+ */
+export abstract class AccountFlowController extends BaseController {
+  responseParser: ResponseParser = new ResponseParser();
+  private codeListener: AbortController | null = null;
+
+  override onInit(): void | Promise<void> {
+    const base = super.onInit();
+    this.responseParser = new ResponseParser();
+    return base;
+  }
+
+  override onClose(): void {
+    this.stopCodeListener();
+    super.onClose();
+  }
+
+  protected routeArguments(): unknown {
+    try {
+      return nav().arguments;
+    } catch {
+      return undefined;
+    }
+  }
+
+  protected setSignedIn(on: boolean): void {
+    AppGlobals.isLoggedIn = on;
+  }
+
+  /** A POST of the operator's API through the one call road. */
+  protected post(
+    endpoint: string,
+    request: ApiRequest | null,
+    { loader = true, silent = false }: { loader?: boolean; silent?: boolean } = {},
+  ): Promise<ResponseData> {
+    return this.safeCall(endpoint, APIType.post, loader, { request, showErrorMessage: !silent });
+  }
+
+  /** Reads a reply; a reply the reader refuses counts as no reply and is logged, not thrown. */
+  protected read<T>(what: string, parse: () => T | null): T | null {
+    return readReply(parse, (e) => logError(`${what} reply is unreadable`, e));
+  }
+
+  /** Version name, Android SDK level and push token, as the sign-in and code requests send them. */
+  protected async deviceFacts(): Promise<DeviceFacts> {
+    const [info, osVersion, sourceId] = await Promise.all([
+      platform.packageInfo.read().catch(() => ({ versionName: "" })),
+      signInDevice().sdkLevel().catch(() => ""),
+      signInDevice().pushToken().catch(() => null),
+    ]);
+    return { versionName: info.versionName, osVersion, sourceId: sourceId ?? "" };
+  }
+
+  protected storeLoginRecord(record: { toJson(): unknown }): Promise<void> {
+    return SharedPreferenceHelper.instance.setObjPref(PrefKey.userData, record);
+  }
+
+  /** The country-code field's text, as a JSON string; nothing reads it back. */
+  protected storeCountryCode(text: string): Promise<void> {
+    return SharedPreferenceHelper.instance.setObjPref(PrefKey.countryCode, text);
+  }
+
+  /**
+   * Ends a sign-up or reset: the user signs in again with the new password. Only the login record
+   * goes; the chosen language, the wallet session and the other keys stay where they are.
+   */
+  protected async dropLoginRecord(): Promise<void> {
+    this.setSignedIn(false);
+    await SharedPreferenceHelper.instance.removeUserData();
+  }
+
+  protected unFocus(): void {
+    if (typeof document !== "undefined") Utility.unFocus();
+  }
+
+  protected showSuccess(text: string): void {
+    void Utility.showSnackBar(text);
+  }
+
+  protected showError(text: string): void {
+    Utility.showErrorSnackBar(text);
+  }
+
+  /**
+   * Tells the user why a silenced call was refused, once. The road stays quiet for silenced
+   * calls except where it has already spoken: a 401 without a login record, and a body that was
+   * no envelope (it then gives an envelope without any message, not even the text "null").
+   */
+  protected reportRefusal(envelope: ResponseData, { clean = true }: { clean?: boolean } = {}): void {
+    if (isUnsent(envelope)) {
+      this.showError(tr("msgCheckInternet"));
+      return;
+    }
+    if (envelope.code === 401 || envelope.message === null) return;
+    const message = messageOf(envelope);
+    this.showError(message === null ? SOMETHING_WRONG : clean ? cleanErrorMessage(message) : message);
+  }
+
+  /** A 200 reply that cannot carry the flow on (no token): said plainly instead of doing nothing. */
+  protected reportBrokenReply(): void {
+    this.showError(SOMETHING_WRONG);
+  }
+
+  protected notifyCodeSent(text: string | null): void {
+    this.showSuccess(text ?? OTP_SENT);
+  }
+
+  /**
+   * Listens for a code of 4 to 6 digits from the platform's one-time-code autofill and puts it in
+   * the cells; the user still presses "Verify".
+   */
+  protected listenForCode(target: TextEditingController): void {
+    this.stopCodeListener();
+    const listener = new AbortController();
+    this.codeListener = listener;
+    void oneTimeCodeReceiver()
+      .receive(listener.signal)
+      .then((code) => {
+        if (code !== null && !listener.signal.aborted) target.setText(code);
+      });
+  }
+
+  stopCodeListener(): void {
+    this.codeListener?.abort();
+    this.codeListener = null;
+  }
+}

@@ -1,0 +1,246 @@
+import { type IObservableValue, action, makeObservable, runInAction } from "mobx";
+import { nav } from "../../../kit";
+import { ResendOTPRequest } from "../../../network/model/request/ResendOTPRequest";
+import { SignInRequest } from "../../../network/model/request/SignInRequest";
+import { SignUpRequest } from "../../../network/model/request/SignUpRequest";
+import { SignupValidateRequest } from "../../../network/model/request/SignupValidateRequest";
+import { UpdateContactRequest } from "../../../network/model/request/UpdateContactRequest";
+import { VerifyEmailRequest } from "../../../network/model/request/VerifyEmailRequest";
+import { VerifyMobileNumberOtpRequest } from "../../../network/model/request/VerifyMobileNumberOtpRequest";
+import { VerifyOTPRequest } from "../../../network/model/request/VerifyOTPRequest";
+import { type DefaultBottomSheetView, messageOf } from "./AccountFlowController";
+import { AuthenticationViewState } from "./AuthenticationViewState";
+import { openContactSheet } from "./contactSheet";
+import { tokenOf } from "./flowToken";
+
+export { HINT_ALREADY_REGISTERED, HINT_NOT_REGISTERED, type AuthenticationArgs } from "./AuthenticationViewState";
+
+/** The opener's two observable texts: "1" or "0", and the verified address or number. */
+export type SheetBox = Pick<IObservableValue<string>, "get" | "set">;
+
+/**
+ * The sign-in and sign-up screen, and the e-mail and phone sheets that the KYC and profile
+ * screens open with a controller of their own. The server steps live here; the views and their
+ * switches in `AuthenticationViewState`.
+ */
+export class AuthenticationController extends AuthenticationViewState {
+  constructor(options: { ownsSignInRoute?: boolean } = {}) {
+    super(options);
+    makeObservable<AuthenticationController, "afterSignIn">(this, { afterSignIn: action });
+  }
+
+  async signIn(): Promise<void> {
+    this.unFocus();
+    const device = await this.deviceFacts();
+    const request = new SignInRequest(
+      this.phoneController.text,
+      this.generateMd5(this.passwordController.text),
+      device.versionName,
+      this.phoneCodeDigits(),
+      device.sourceId,
+    );
+    const envelope = await this.post("v2/Signin", request.toJson(), { silent: true });
+    const reply = this.read("v2/Signin", () => this.responseParser.toSignupSignInResponse(envelope));
+    if (reply) {
+      const token = tokenOf(reply.Token);
+      if (token === null) {
+        this.reportBrokenReply();
+        return;
+      }
+      this.token = token;
+      await this.storeLoginRecord(reply);
+      await this.storeCountryCode(this.countryCodeController.text);
+      this.afterSignIn();
+      return;
+    }
+    // An unknown number points at sign-up; every other refusal is the server's own words.
+    if (envelope.code === 404) this.tooltipKey.ensureTooltipVisible();
+    else this.reportRefusal(envelope);
+  }
+
+  /** The record is stored first, so the dashboard's first call already carries the token. */
+  private afterSignIn(): void {
+    this.setSignedIn(true);
+    this.isVerified = true;
+    void nav().offNamed("/dashboard:token");
+  }
+
+  async signUp(): Promise<void> {
+    this.unFocus();
+    const request = new SignUpRequest(this.phoneController.text, this.referralCodeController.text, this.phoneCodeDigits());
+    const envelope = await this.post("v2/Signup", request.toJson(), { silent: true });
+    const reply = this.read("v2/Signup", () => this.responseParser.toSignupSignInResponse(envelope));
+    if (reply) {
+      const token = tokenOf(reply.Token);
+      if (token === null) {
+        this.reportBrokenReply();
+        return;
+      }
+      this.token = token;
+      this.visibleOTPView();
+      this.notifyCodeSent(messageOf(envelope));
+      return;
+    }
+    if (envelope.code === 409) this.tooltipKey.ensureTooltipVisible();
+    else this.reportRefusal(envelope, { clean: envelope.code === 500 });
+  }
+
+  async verifyOTP(isNewAccount: boolean): Promise<void> {
+    const device = await this.deviceFacts();
+    const token = this.token ?? "";
+    if (isNewAccount) {
+      const request = new SignupValidateRequest(
+        this.phoneController.text,
+        this.referralCodeController.text,
+        this.otp,
+        token,
+        device.versionName,
+        device.osVersion,
+        device.sourceId,
+        this.phoneCodeDigits(),
+      );
+      const envelope = await this.post("v2/SignupValidate", request.toJson());
+      const record = this.read("v2/SignupValidate", () => this.responseParser.toVerifyOTPResponse(envelope));
+      if (!record) return;
+      this.setSignedIn(true);
+      runInAction(() => this.visibleCreatePasswordView());
+      this.token = tokenOf(record.Token);
+      await this.storeLoginRecord(record);
+      await this.storeCountryCode(this.countryCodeController.text);
+      return;
+    }
+    const request = new VerifyOTPRequest(
+      this.phoneController.text,
+      this.otp,
+      token,
+      device.versionName,
+      device.osVersion,
+      device.sourceId,
+    );
+    const envelope = await this.post("v2/VerifyOtp", request.toJson());
+    const record = this.read("v2/VerifyOtp", () => this.responseParser.toVerifyOTPResponse(envelope));
+    if (!record) return;
+    this.token = tokenOf(record.Token);
+    await this.storeLoginRecord(record);
+    await this.storeCountryCode(this.countryCodeController.text);
+    this.afterSignIn();
+  }
+
+  async resendOTP(): Promise<void> {
+    this.countdownTimer.cancel();
+    this.clearOTPFields();
+    const token = this.token ?? "";
+    const envelope = this.isEmailMode()
+      ? await this.post("v2/EmailResendOtp", new VerifyEmailRequest(this.emailController.text, "", token).toJson())
+      : await this.post(
+          "v2/ResendOtp",
+          ResendOTPRequest.forStep(this.phoneController.text, this.isTermsAccepted, token).toJson(),
+        );
+    const reply = this.read("resend", () => this.responseParser.toSignupSignInResponse(envelope));
+    if (!reply) return;
+    this.notifyCodeSent(reply.message);
+    this.startCountDownTimer();
+  }
+
+  async createPassword(): Promise<void> {
+    this.unFocus();
+    const request = {
+      Password: this.generateMd5(this.passwordController.text),
+      ConfirmPassword: this.generateMd5(this.confirmPasswordController.text),
+      Token: this.token ?? "",
+      Username: this.phoneController.text,
+    };
+    const envelope = await this.post("v2/SetPassword", request, { silent: true });
+    if (envelope.code === 200) {
+      runInAction(() => {
+        this.passwordController.clear();
+        this.confirmPasswordController.clear();
+        this.isCreatePasswordView = false;
+        this.isSignInView = true;
+      });
+      // The record of the code check only carried the user to this step: the user now signs in
+      // with the new password. The chosen language stays.
+      await this.dropLoginRecord();
+      return;
+    }
+    if (envelope.code === 409) this.tooltipKey.ensureTooltipVisible();
+    this.reportRefusal(envelope);
+  }
+
+  // The e-mail and phone sheets.
+
+  /**
+   * Opens the sheet in the given mode for the KYC or profile-editing screen. When it closes,
+   * however it closes, the opener's flag gets "1" or "0" and its value the address or number;
+   * the returned promise completes after that.
+   */
+  showBottomSheet(
+    view: DefaultBottomSheetView,
+    flag: SheetBox,
+    value: SheetBox,
+    { defaultValue = "", emailCoin = "" }: { defaultValue?: string; emailCoin?: string } = {},
+  ): Promise<void> {
+    return openContactSheet(this, view, flag, value, { defaultValue, emailCoin });
+  }
+
+  async updateEmail(): Promise<void> {
+    const envelope = await this.post("v2/UpdateEmail", { Email: this.emailController.text });
+    const reply = this.read("v2/UpdateEmail", () => this.responseParser.toSignupSignInResponse(envelope));
+    if (!reply || envelope.code !== 200) return;
+    this.token = tokenOf(reply.Token);
+    this.notifyCodeSent(messageOf(envelope));
+    this.visibleOTPView();
+  }
+
+  async verifyEmail(): Promise<void> {
+    const request = new VerifyEmailRequest(this.emailController.text, this.otp, this.token ?? "");
+    const envelope = await this.post("v2/VerifyEmail", request.toJson());
+    if (envelope.code !== 200) return;
+    const record = this.read("v2/VerifyEmail", () => this.responseParser.toUpdateEmailRequestResponse(envelope));
+    if (!record) return;
+    this.isVerified = true;
+    if (this.emailCoin !== "") {
+      this.visibleCoinView();
+      return;
+    }
+    this.closeSheet();
+    const message = messageOf(envelope);
+    if (message !== null) this.showSuccess(message);
+  }
+
+  async callUpdateContactAPI(): Promise<void> {
+    this.unFocus();
+    const request = new UpdateContactRequest(this.phoneController.text, this.phoneCodeDigits());
+    const envelope = await this.post("v2/UpdateMobileNumber", request.toJson());
+    const reply = this.read("v2/UpdateMobileNumber", () => this.responseParser.toSignupSignInResponse(envelope));
+    if (!reply) return;
+    this.token = tokenOf(reply.Token);
+    this.visibleOTPView();
+    this.notifyCodeSent(messageOf(envelope));
+  }
+
+  async callVerifyMobileNumberOtp(): Promise<void> {
+    const request = new VerifyMobileNumberOtpRequest(
+      this.phoneController.text,
+      this.otp,
+      this.token ?? "",
+      this.phoneCodeDigits(),
+    );
+    const envelope = await this.post("v2/VerifyMobileNumberOtp", request.toJson());
+    if (envelope.code !== 200) {
+      this.isPhoneUpdated = false;
+      return;
+    }
+    this.isVerified = true;
+    this.isPhoneUpdated = true;
+    this.closeSheet();
+    const message = messageOf(envelope);
+    if (message !== null) this.showSuccess(message);
+  }
+
+  /** A confirmed check closes the sheet: the topmost entry, which is the sheet while it shows. */
+  private closeSheet(): void {
+    if (nav().isBottomSheetOpen) nav().back();
+  }
+}
+

@@ -1,0 +1,329 @@
+import { action, makeObservable, observable } from "mobx";
+import { nav } from "../../../kit";
+import { Constants } from "../../../app/helper/Constants";
+import { TextEditingController } from "../../../app/widgets/TextEditingController";
+import { FormKey } from "../widget/FormKey";
+import { type PhoneValidator, PhoneNumberValidator } from "../widget/PhoneNumberValidator";
+import { cleanErrorMessage, extractNumbers, generateMd5 } from "./authText";
+import { HintTooltip } from "./HintTooltip";
+import { ResendCountdown } from "./ResendCountdown";
+import { AccountFlowController, DefaultBottomSheetView } from "./AccountFlowController";
+
+export const HINT_NOT_REGISTERED = "Number not registered, Register Now";
+export const HINT_ALREADY_REGISTERED = "Number already registered, Try Sign in";
+
+/** The optional argument map of "/authentication"; read at start, it changes nothing on screen. */
+export interface AuthenticationArgs {
+  pendingLinkData?: unknown;
+  isGuestUser?: boolean;
+  isFromProceed?: boolean;
+  screenToNavigate?: string;
+}
+
+export interface AuthenticationOptions {
+  /**
+   * Set only by the route's own binding: the sign-in screen signs the user out when it starts.
+   * The KYC and profile-editing screens make one just for their e-mail and phone sheets, and a
+   * signed-in user must stay signed in there.
+   */
+  ownsSignInRoute?: boolean;
+}
+
+/**
+ * The sign-in and sign-up screen, and the e-mail and phone sheets that the KYC and profile
+ * screens open with a controller of their own. One page shows one section at a time; the mode
+ * (`defaultBottomSheetView`) decides where a code check and a resend go.
+ */
+export abstract class AuthenticationViewState extends AccountFlowController {
+  readonly phoneController = new TextEditingController();
+  readonly countryCodeController = new TextEditingController("+91");
+  readonly passwordController = new TextEditingController();
+  readonly confirmPasswordController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly referralCodeController = new TextEditingController();
+  readonly otpController = new TextEditingController();
+
+  isSignInView = true;
+  isRegistrationView = false;
+  isOtpView = false;
+  isCreatePasswordView = false;
+  isEmailView = false;
+  isPhoneUpdateView = false;
+  /** The coin over the sheet's top edge; a box, because the sheet's decoration reads it. */
+  readonly coinViewBox = observable.box(false);
+  isTermsAccepted = false;
+  showOtpError = false;
+
+  defaultBottomSheetView: DefaultBottomSheetView = DefaultBottomSheetView.signIn;
+  token: string | null = null;
+  otpDestination = "";
+  otp = "";
+  isVerified = false;
+  isPhoneUpdated = false;
+  emailCoin = "";
+
+  readonly formKey = new FormKey();
+  readonly tooltipKey = new HintTooltip();
+  readonly countdownTimer = new ResendCountdown();
+
+  /** The route's arguments, kept as read; nothing on screen depends on them. */
+  args: AuthenticationArgs = {};
+
+  /** `PhoneNumberValidator.phoneValidator` bound to this controller's country-code field. */
+  readonly phoneValidator: PhoneValidator = PhoneNumberValidator.phoneValidator(() => this.countryCodeController.text);
+
+  private readonly ownsSignInRoute: boolean;
+
+  abstract signIn(): Promise<void>;
+  abstract signUp(): Promise<void>;
+  abstract verifyOTP(isNewAccount: boolean): Promise<void>;
+  abstract resendOTP(): Promise<void>;
+  abstract createPassword(): Promise<void>;
+  abstract updateEmail(): Promise<void>;
+  abstract verifyEmail(): Promise<void>;
+  abstract callUpdateContactAPI(): Promise<void>;
+  abstract callVerifyMobileNumberOtp(): Promise<void>;
+
+  constructor(options: AuthenticationOptions = {}) {
+    super();
+    this.ownsSignInRoute = options.ownsSignInRoute ?? false;
+    makeObservable(this, {
+      isSignInView: observable,
+      isRegistrationView: observable,
+      isOtpView: observable,
+      isCreatePasswordView: observable,
+      isEmailView: observable,
+      isPhoneUpdateView: observable,
+      isTermsAccepted: observable,
+      showOtpError: observable,
+      otpDestination: observable,
+      defaultBottomSheetView: observable,
+      visibleSignInView: action,
+      visibleRegistrationView: action,
+      visibleOTPView: action,
+      visiblePhoneUpdateView: action,
+      visibleAuthenticateEmailView: action,
+      visibleCoinView: action,
+      visibleCreatePasswordView: action,
+      setTermsAccepted: action,
+      setOtpError: action,
+      onFooterLinkTap: action,
+    });
+  }
+
+  get isCoinView(): boolean {
+    return this.coinViewBox.get();
+  }
+
+  set isCoinView(on: boolean) {
+    this.coinViewBox.set(on);
+  }
+
+  get canResend(): boolean {
+    return this.countdownTimer.canResend;
+  }
+
+  get countdown(): number {
+    return this.countdownTimer.countdown;
+  }
+
+  /** The hint over the footer link, by the consent tick. */
+  get tooltipMessage(): string {
+    return this.isTermsAccepted ? HINT_ALREADY_REGISTERED : HINT_NOT_REGISTERED;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    if (this.ownsSignInRoute) this.setSignedIn(false);
+    this.args = readAuthenticationArgs(this.routeArguments());
+  }
+
+  override onClose(): void {
+    this.countdownTimer.cancel();
+    this.tooltipKey.cancel();
+    super.onClose();
+  }
+
+  // View switches: each turns its own flag on and every other view flag off.
+
+  private showOnly(flag: ViewFlag): void {
+    this.isSignInView = flag === "isSignInView";
+    this.isRegistrationView = flag === "isRegistrationView";
+    this.isOtpView = flag === "isOtpView";
+    this.isCreatePasswordView = flag === "isCreatePasswordView";
+    this.isEmailView = flag === "isEmailView";
+    this.isPhoneUpdateView = flag === "isPhoneUpdateView";
+    this.isCoinView = flag === "isCoinView";
+    this.formKey.reset();
+    // The platform's code listener serves the code step only.
+    if (flag !== "isOtpView") this.stopCodeListener();
+  }
+
+  visibleSignInView(): void {
+    this.defaultBottomSheetView = DefaultBottomSheetView.signIn;
+    this.showOnly("isSignInView");
+    this.referralCodeController.clear();
+  }
+
+  visibleRegistrationView(): void {
+    this.defaultBottomSheetView = DefaultBottomSheetView.registration;
+    this.showOnly("isRegistrationView");
+  }
+
+  visibleOTPView(): void {
+    this.otpDestination = this.isEmailMode()
+      ? this.emailController.text
+      : `${this.countryCodeController.text} ${this.phoneController.text}`;
+    this.showOnly("isOtpView");
+    this.startCountDownTimer();
+    this.listenForCode(this.otpController);
+  }
+
+  visiblePhoneUpdateView(): void {
+    this.defaultBottomSheetView = DefaultBottomSheetView.phoneUpdate;
+    this.showOnly("isPhoneUpdateView");
+  }
+
+  visibleAuthenticateEmailView(): void {
+    this.showOnly("isEmailView");
+  }
+
+  visibleCoinView(): void {
+    this.defaultBottomSheetView = DefaultBottomSheetView.coinView;
+    this.showOnly("isCoinView");
+  }
+
+  visibleCreatePasswordView(): void {
+    this.showOnly("isCreatePasswordView");
+  }
+
+  setTermsAccepted(on: boolean): void {
+    this.isTermsAccepted = on;
+  }
+
+  setOtpError(on: boolean): void {
+    this.showOtpError = on;
+  }
+
+  /** The footer link: sign-in leads to sign-up, sign-up back to sign-in with the tick off. */
+  onFooterLinkTap(): void {
+    if (this.isSignInView) {
+      this.visibleRegistrationView();
+    } else {
+      this.visibleSignInView();
+      this.isTermsAccepted = false;
+    }
+    this.clearOTPFields();
+  }
+
+  clearOTPFields(): void {
+    this.otpController.clear();
+  }
+
+  startCountDownTimer(): void {
+    this.countdownTimer.start();
+  }
+
+  isEmailMode(): boolean {
+    return (
+      this.defaultBottomSheetView === DefaultBottomSheetView.emailVerification ||
+      this.defaultBottomSheetView === DefaultBottomSheetView.emailUpdate
+    );
+  }
+
+  /** The number's country code as the server takes it. */
+  phoneCodeDigits(): string {
+    return extractNumbers(this.countryCodeController.text);
+  }
+
+  generateMd5(text: string): string {
+    return generateMd5(text);
+  }
+
+  extractNumbers(text: string): string {
+    return extractNumbers(text);
+  }
+
+  cleanErrorMessage(text: string): string {
+    return cleanErrorMessage(text);
+  }
+
+  /** The terms page, opened again even when it is already on top. */
+  openTermConditionPage(): void {
+    void nav().toNamed(
+      "/termConditionPage",
+      { title: "termCondition", url: Constants.termConditionURL },
+      { preventDuplicates: false },
+    );
+  }
+
+  validateSignInField(): void {
+    if (this.formKey.validate()) void this.signIn();
+  }
+
+  validateRegistrationFields(): void {
+    if (!this.isTermsAccepted) return;
+    if (this.formKey.validate()) void this.signUp();
+  }
+
+  validateCreateFields(): void {
+    if (this.formKey.validate()) void this.createPassword();
+  }
+
+  validateEmailVerificationField(): void {
+    if (this.formKey.validate()) void this.updateEmail();
+  }
+
+  validatePhoneField(): void {
+    if (this.formKey.validate()) void this.callUpdateContactAPI();
+  }
+
+  /** An empty code is refused here; any other length goes to the server, which judges it. */
+  validateOTPFields(): boolean {
+    const code = this.otpController.text;
+    if (code === "") {
+      this.setOtpError(true);
+      this.isVerified = false;
+      return false;
+    }
+    this.otp = code;
+    this.setOtpError(false);
+    if (this.isEmailMode()) void this.verifyEmail();
+    else if (this.defaultBottomSheetView === DefaultBottomSheetView.phoneUpdate) void this.callVerifyMobileNumberOtp();
+    else void this.verifyOTP(this.isTermsAccepted);
+    return true;
+  }
+
+  /** Back to the view that asked for the code. */
+  editPhone(): void {
+    this.clearOTPFields();
+    this.countdownTimer.cancel();
+    this.stopCodeListener();
+    if (this.isEmailMode()) this.visibleAuthenticateEmailView();
+    else if (this.defaultBottomSheetView === DefaultBottomSheetView.phoneUpdate) this.visiblePhoneUpdateView();
+    else if (this.isTermsAccepted) this.visibleRegistrationView();
+    else this.visibleSignInView();
+  }
+}
+
+type ViewFlag =
+  | "isSignInView"
+  | "isRegistrationView"
+  | "isOtpView"
+  | "isCreatePasswordView"
+  | "isEmailView"
+  | "isPhoneUpdateView"
+  | "isCoinView";
+
+/** Every key is optional and of a known kind; anything else is ignored rather than trusted. */
+export function readAuthenticationArgs(value: unknown): AuthenticationArgs {
+  if (typeof value !== "object" || value === null) return {};
+  const out: AuthenticationArgs = {};
+  if ("pendingLinkData" in value) out.pendingLinkData = value.pendingLinkData;
+  if ("isGuestUser" in value && typeof value.isGuestUser === "boolean") out.isGuestUser = value.isGuestUser;
+  if ("isFromProceed" in value && typeof value.isFromProceed === "boolean") out.isFromProceed = value.isFromProceed;
+  if ("screenToNavigate" in value && typeof value.screenToNavigate === "string") {
+    out.screenToNavigate = value.screenToNavigate;
+  }
+  return out;
+}

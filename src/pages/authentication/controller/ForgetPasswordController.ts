@@ -1,0 +1,236 @@
+import { action, makeObservable, observable, runInAction } from "mobx";
+import { locator, nav } from "../../../kit";
+import { TextEditingController } from "../../../app/widgets/TextEditingController";
+import { ResendOTPRequest } from "../../../network/model/request/ResendOTPRequest";
+import type { ResponseCodeHolder } from "../../../network/ResponseParser";
+import type { SignUpSignInResponse } from "../../../network/model/response/SignUpSignInResponse";
+import { FormKey } from "../widget/FormKey";
+import { type PhoneValidator, PhoneNumberForgetValidator } from "../widget/PhoneNumberValidator";
+import { AccountFlowController, messageOf } from "./AccountFlowController";
+import { AuthenticationController } from "./AuthenticationController";
+import { extractNumbers, generateMd5 } from "./authText";
+import { tokenOf } from "./flowToken";
+import { HintTooltip } from "./HintTooltip";
+import { ResendCountdown } from "./ResendCountdown";
+
+type Step = "phone" | "code" | "password";
+
+/**
+ * The forgotten-password screen: the number asks for a code, the code is checked, a new password
+ * is set, and the screen closes so that the user signs in with it. It never opens the dashboard.
+ */
+export class ForgetPasswordController extends AccountFlowController implements ResponseCodeHolder {
+  readonly phoneController = new TextEditingController();
+  readonly countryCodeController = new TextEditingController("+91");
+  readonly passwordController = new TextEditingController();
+  readonly confirmPasswordController = new TextEditingController();
+  readonly otpController = new TextEditingController();
+
+  step: Step = "phone";
+  showOtpError = false;
+  /** Where the code went: fixed when the code step opens. */
+  sentTo = "";
+  token: string | null = null;
+  /** The envelope code of the last code check, as the parser hands it over. */
+  responseCode: number | null = 0;
+  /**
+   * The reply of "v2/ForgetPassword", kept for this flow only. It is not stored as the login
+   * record: a reset left half-way must not leave a record that the next start would take for a
+   * signed-in user.
+   */
+  resetReply: SignUpSignInResponse | null = null;
+
+  readonly formKey = new FormKey();
+  readonly tooltipKey = new HintTooltip();
+  readonly countdownTimer = new ResendCountdown();
+  readonly phoneValidator: PhoneValidator = PhoneNumberForgetValidator.phoneValidator(
+    () => this.countryCodeController.text,
+  );
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      step: observable,
+      showOtpError: observable,
+      sentTo: observable,
+      visibleOTPView: action,
+      visibleRegistrationView: action,
+      visibleCreatePasswordView: action,
+      validateOTPFields: action,
+    });
+  }
+
+  get isPhoneView(): boolean {
+    return this.step === "phone";
+  }
+
+  get isOtpView(): boolean {
+    return this.step === "code";
+  }
+
+  get isCreatePasswordView(): boolean {
+    return this.step === "password";
+  }
+
+  get canResend(): boolean {
+    return this.countdownTimer.canResend;
+  }
+
+  get countdown(): number {
+    return this.countdownTimer.countdown;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.setSignedIn(false);
+  }
+
+  override onClose(): void {
+    this.countdownTimer.cancel();
+    this.tooltipKey.cancel();
+    super.onClose();
+  }
+
+  generateMd5(text: string): string {
+    return generateMd5(text);
+  }
+
+  extractNumbers(text: string): string {
+    return extractNumbers(text);
+  }
+
+  validateForgetFields(): void {
+    if (this.formKey.validate()) void this.forgetPassword();
+  }
+
+  validateCreateFields(): void {
+    if (this.formKey.validate()) void this.createPassword();
+  }
+
+  /** An empty code is refused here; any other length goes to the server. */
+  validateOTPFields(): boolean {
+    if (this.otpController.text === "") {
+      this.showOtpError = true;
+      return false;
+    }
+    this.showOtpError = false;
+    void this.verifyOTP(this.otpController.text);
+    return true;
+  }
+
+  visibleOTPView(): void {
+    this.sentTo = `${this.countryCodeController.text} ${this.phoneController.text}`;
+    this.step = "code";
+    this.formKey.reset();
+    this.startCountDownTimer();
+    this.listenForCode(this.otpController);
+  }
+
+  /** Back to the phone step (the name is the product's own). */
+  visibleRegistrationView(): void {
+    this.step = "phone";
+    this.formKey.reset();
+    this.stopCodeListener();
+  }
+
+  visibleCreatePasswordView(): void {
+    this.step = "password";
+    this.formKey.reset();
+    this.stopCodeListener();
+  }
+
+  startCountDownTimer(): void {
+    this.countdownTimer.start();
+  }
+
+  async editPhone(): Promise<void> {
+    this.otpController.clear();
+    this.countdownTimer.cancel();
+    this.stopCodeListener();
+    this.visibleRegistrationView();
+    await this.dropLoginRecord();
+  }
+
+  /** "Sign Up Now": the sign-in screen beneath switches to sign-up and this screen closes. */
+  openSignUp(): void {
+    const auth = locator.findOrNull(AuthenticationController);
+    if (auth) {
+      runInAction(() => {
+        auth.isSignInView = false;
+        auth.isRegistrationView = true;
+      });
+    }
+    nav().back();
+  }
+
+  async forgetPassword(): Promise<void> {
+    this.unFocus();
+    const request = { Mobile: this.phoneController.text, PhoneCode: extractNumbers(this.countryCodeController.text) };
+    const envelope = await this.post("v2/ForgetPassword", request, { silent: true });
+    const reply = this.read("v2/ForgetPassword", () => this.responseParser.toSignupSignInResponse(envelope));
+    if (reply) {
+      const token = tokenOf(reply.Token);
+      if (token === null) {
+        this.reportBrokenReply();
+        return;
+      }
+      this.resetReply = reply;
+      this.token = token;
+      const message = messageOf(envelope);
+      if (message !== null) this.showSuccess(message);
+      this.visibleOTPView();
+      return;
+    }
+    if (envelope.code === 409) this.tooltipKey.ensureTooltipVisible();
+    else this.reportRefusal(envelope, { clean: false });
+  }
+
+  async verifyOTP(code: string): Promise<void> {
+    const device = await this.deviceFacts();
+    const request = {
+      Username: this.phoneController.text,
+      OTP: code,
+      Token: this.token ?? "",
+      AppVersion: device.versionName,
+      Action: "preset",
+    };
+    const envelope = await this.post("v2/VerifyOtp", request);
+    const record = this.read("v2/VerifyOtp", () => this.responseParser.toVerifyForgetOTPResponse(envelope, this));
+    if (!record) return;
+    this.setSignedIn(true);
+    this.visibleCreatePasswordView();
+    if (this.responseCode === 200) {
+      this.token = tokenOf(record.Token);
+      await this.storeLoginRecord(record);
+    }
+  }
+
+  async resendOTP(): Promise<void> {
+    this.countdownTimer.cancel();
+    this.otpController.clear();
+    const request = ResendOTPRequest.forStep(this.phoneController.text, false, this.token ?? "");
+    const envelope = await this.post("v2/ResendOtp", request.toJson());
+    const reply = this.read("v2/ResendOtp", () => this.responseParser.toSignupSignInResponse(envelope));
+    if (!reply) return;
+    this.notifyCodeSent(reply.message);
+    this.startCountDownTimer();
+  }
+
+  async createPassword(): Promise<void> {
+    this.unFocus();
+    const request = {
+      Password: generateMd5(this.passwordController.text),
+      ConfirmPassword: generateMd5(this.confirmPasswordController.text),
+      Token: this.token ?? "",
+      Username: this.phoneController.text,
+      Action: "preset",
+    };
+    const envelope = await this.post("v2/SetPassword", request, { silent: true });
+    if (envelope.code === 200) {
+      nav().back();
+      await this.dropLoginRecord();
+      return;
+    }
+    this.reportRefusal(envelope, { clean: false });
+  }
+}
