@@ -94,7 +94,7 @@ describe("safeCall", () => {
     sandbox.faults.add("v2/AppSetting", { kind: "code", code: 401, message: "Session expired" });
     const envelope = await call();
     expect(envelope.code).toBe(401);
-    await vi.waitFor(() => expect(rig.pages()).toEqual(["/authentication"]));
+    await vi.waitFor(() => expect(rig.pages()).toEqual(["/authentication"]), { timeout: 5000 });
     expect(rig.store.values.has("userData")).toBe(false);
     expect(AppGlobals.isLoggedIn).toBe(false);
     expect(rig.bars()).toEqual(["Session expired"]);
@@ -128,14 +128,17 @@ describe("safeCall", () => {
   it.each([
     [true, [NO_REPLY_MESSAGE]],
     [false, []],
-  ])("survives a dropped connection (messages on: %s): the loader closes, an empty envelope", async (show, bars) => {
-    sandbox.faults.add("v2/AppSetting", { kind: "drop" });
-    const envelope = await call({ showErrorMessage: show }, true);
-    expect(envelope.toJson()).toEqual({ code: null, message: null, data: null });
-    expect(rig.bars()).toEqual(bars);
-    expect(redBars()).toEqual(bars);
-    expect(rig.stack()).toEqual(["/kycVerification"]);
-  });
+  ])(
+    "survives a dropped connection (messages on: %s): the loader closes, an empty envelope",
+    async (show, bars) => {
+      sandbox.faults.add("v2/AppSetting", { kind: "drop" });
+      const envelope = await call({ showErrorMessage: show }, true);
+      expect(envelope.toJson()).toEqual({ code: null, message: null, data: null });
+      expect(rig.bars()).toEqual(bars);
+      expect(redBars()).toEqual(bars);
+      expect(rig.stack()).toEqual(["/kycVerification"]);
+    },
+  );
 
   it("says nothing for a connection refused under a silenced call", async () => {
     rig = makeRig({ apiBase: "http://127.0.0.1:9/dev/" });

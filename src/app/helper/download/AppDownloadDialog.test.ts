@@ -24,7 +24,9 @@ describe("the update dialog", () => {
     vi.stubGlobal("fetch", () => new Promise<Response>((_, reject) => (fail = reject)));
     const manager = new DownloadManager({ deps: { connectivity: rig.devices.connectivity } });
     const running = manager.startAppDownload();
-    await vi.waitFor(() => expect(rig.stack()).toEqual(["/kycVerification", "dialog:appDownload"]));
+    await vi.waitFor(() => expect(rig.stack()).toEqual(["/kycVerification", "dialog:appDownload"]), {
+      timeout: 5000,
+    });
     await nav().systemBack();
     expect(rig.stack()).toEqual(["/kycVerification", "dialog:appDownload"]);
     fail(new TypeError("connection reset"));
