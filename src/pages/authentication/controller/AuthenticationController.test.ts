@@ -7,7 +7,7 @@ import { locator } from "../../../kit";
 import { AuthenticationController } from "./AuthenticationController";
 import { generateMd5 } from "./authText";
 import type { FaultSpec } from "../../../../sandbox/core/faults";
-import { PrefKey, accountTestbed, bars, bodiesOf, storedUserData, tokenIn } from "./testbed";
+import { PrefKey, accountTestbed, bars, bodiesOf, settleCalls, storedUserData, tokenIn } from "./testbed";
 
 const t = accountTestbed();
 const RED = cssColor(AppColors.errorRed);
@@ -138,7 +138,7 @@ describe("view switches", () => {
     c.onFooterLinkTap();
     fill(c, NEW_NUMBER);
     c.validateRegistrationFields();
-    await new Promise((r) => setTimeout(r, 20));
+    await settleCalls();
     expect(bodiesOf(t, "v2/Signup")).toEqual([]);
   });
 
@@ -167,7 +167,7 @@ describe("sign-up with a code and a password", () => {
 
     c.otpController.setText("123456");
     expect(c.validateOTPFields()).toBe(true);
-    await new Promise((r) => setTimeout(r, 50));
+    await settleCalls();
     expect(bodiesOf(t, "v2/SignupValidate")[0]).toMatchObject({ OTP: "123456", OsVersion: "33", LoginSource: 2, PhoneCode: "91" });
     expect([c.isOtpView, c.isCreatePasswordView, AppGlobals.isLoggedIn]).toEqual([false, true, true]);
     expect(await storedUserData(t)).toMatchObject({ Mobile: NEW_NUMBER });
@@ -225,7 +225,7 @@ describe("sign-up with a code and a password", () => {
 
     c.otpController.setText("999");
     c.validateOTPFields();
-    await new Promise((r) => setTimeout(r, 50));
+    await settleCalls();
     expect(bodiesOf(t, "v2/SignupValidate")[0]).toMatchObject({ OTP: "999" });
     expect([c.isOtpView, c.otpController.text, c.showOtpError]).toEqual([true, "999", false]);
     expect(bars().at(-1)).toEqual(["Invalid OTP, please try again", RED]);

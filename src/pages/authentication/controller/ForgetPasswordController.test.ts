@@ -7,10 +7,10 @@ import { locator } from "../../../kit";
 import { AuthenticationController } from "./AuthenticationController";
 import { generateMd5 } from "./authText";
 import { ForgetPasswordController } from "./ForgetPasswordController";
-import { PrefKey, accountTestbed, bars, bodiesOf, storedUserData } from "./testbed";
+import { PrefKey, accountTestbed, bars, bodiesOf, settleCalls, storedUserData } from "./testbed";
 
 const t = accountTestbed();
-const settle = () => new Promise<void>((r) => setTimeout(r, 30));
+const settle = settleCalls;
 const NEW_PASSWORD = "Reset@123";
 
 let f: ForgetPasswordController;

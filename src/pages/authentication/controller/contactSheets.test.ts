@@ -9,10 +9,10 @@ import { TextEditingController } from "../../../app/widgets/TextEditingControlle
 import { locator } from "../../../kit";
 import { AuthenticationController } from "./AuthenticationController";
 import { linkEditProfile } from "./editProfileLink";
-import { PrefKey, accountTestbed, bodiesOf } from "./testbed";
+import { PrefKey, accountTestbed, bodiesOf, settleCalls } from "./testbed";
 
 const t = accountTestbed();
-const settle = () => new Promise<void>((r) => setTimeout(r, 30));
+const settle = settleCalls;
 
 /** The opener's side, as the KYC and profile-editing screens hold it. */
 function opener() {

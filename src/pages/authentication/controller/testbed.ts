@@ -30,6 +30,7 @@ export class Testbed {
 export function accountTestbed(): Testbed {
   const t = new Testbed();
   beforeAll(async () => {
+    trackFetch();
     t.sb = await startSandbox(0, { quiet: true });
     setApiBaseUrl(`${t.sb.url}/dev/`);
   });
@@ -82,6 +83,47 @@ export function tokenIn(record: unknown): string {
 
 export async function storedUserData(t: Testbed): Promise<unknown> {
   return t.prefs.getObjPref(PrefKey.userData);
+}
+
+let inFlight = 0;
+let fetchWrapped = false;
+
+/**
+ * Counts the app's calls still under way, a reply's body included, so a test can wait for a
+ * call that a button started without waiting on it.
+ */
+function trackFetch(): void {
+  if (fetchWrapped) return;
+  fetchWrapped = true;
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = async (input, init) => {
+    inFlight += 1;
+    let response: Response;
+    try {
+      response = await realFetch(input, init);
+    } catch (e) {
+      inFlight -= 1;
+      throw e;
+    }
+    const readBody = response.arrayBuffer.bind(response);
+    response.arrayBuffer = async () => {
+      try {
+        return await readBody();
+      } finally {
+        inFlight -= 1;
+      }
+    };
+    return response;
+  };
+}
+
+/** Waits until no call is under way and the work that follows its reply has run. */
+export async function settleCalls(): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  for (let quiet = 0; quiet < 2 && Date.now() < deadline; ) {
+    await new Promise<void>((r) => setTimeout(r, 15));
+    quiet = inFlight === 0 ? quiet + 1 : 0;
+  }
 }
 
 export { PrefKey };
