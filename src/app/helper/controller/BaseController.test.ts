@@ -94,10 +94,11 @@ describe("safeCall", () => {
     sandbox.faults.add("v2/AppSetting", { kind: "code", code: 401, message: "Session expired" });
     const envelope = await call();
     expect(envelope.code).toBe(401);
+    // Read before the wait: the bar lasts two seconds, which a loaded machine can outlast.
+    expect(rig.bars()).toEqual(["Session expired"]);
     await vi.waitFor(() => expect(rig.pages()).toEqual(["/authentication"]), { timeout: 5000 });
     expect(rig.store.values.has("userData")).toBe(false);
     expect(AppGlobals.isLoggedIn).toBe(false);
-    expect(rig.bars()).toEqual(["Session expired"]);
   });
 
   it.each([true, false])(
