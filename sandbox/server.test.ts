@@ -48,4 +48,16 @@ describe("sandbox", () => {
     await sb.app.request("http://127.0.0.1/__control/reset", { method: "POST" });
     expect(sb.calls).toHaveLength(0);
   });
+
+  it("serves the production game host from the same pages as the other host", async () => {
+    const sb = createSandbox({ quiet: true });
+    const [dev, prod] = await Promise.all(
+      ["/games/tap-tower/index.html", "/games-prod/tap-tower/index.html"].map(async (path) => {
+        const res = await sb.app.request(`http://127.0.0.1${path}`);
+        return [res.status, await res.text()] as const;
+      }),
+    );
+    expect(dev?.[0]).toBe(200);
+    expect(prod).toEqual(dev);
+  });
 });

@@ -205,6 +205,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     });
   }
 
+  // The production game host serves the same pages as the other environments' host.
+  app.use(
+    "/games-prod/*",
+    serveStatic({ root: publicRoot, rewriteRequestPath: (path) => path.replace(/^\/games-prod\//, "/games/") }),
+  );
   app.use("/*", serveStatic({ root: publicRoot }));
 
   return { app, state, faults, calls };
