@@ -31,8 +31,21 @@ export async function startUp(): Promise<void> {
   void new LocalNotification()
     .initialize()
     .catch((e: unknown) => kitLog.error("Local notifications failed", e));
-  const userData = await SharedPreferenceHelper.instance.getObjPref("userData");
-  AppGlobals.isLoggedIn = userData !== null && userData !== undefined;
+  AppGlobals.isLoggedIn = await hasLoginRecord();
+}
+
+/**
+ * A record that no longer reads as JSON would stop every later start; it counts as no record
+ * (the user signs in again, which rewrites it).
+ */
+async function hasLoginRecord(): Promise<boolean> {
+  try {
+    const userData = await SharedPreferenceHelper.instance.getObjPref("userData");
+    return userData !== null && userData !== undefined;
+  } catch (error) {
+    kitLog.error("The stored login record does not read", error);
+    return false;
+  }
 }
 
 /** Step 11: the platform reports a screen with a size. */

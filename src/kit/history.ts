@@ -1,6 +1,6 @@
 import { reaction } from "mobx";
 import { kitLog } from "./log";
-import type { Navigator } from "./navigator";
+import { type Navigator, routeNameMatches } from "./navigator";
 
 interface KitState {
   kit: "base" | "trap";
@@ -39,7 +39,7 @@ export function bindBrowserHistory(nav: Navigator): () => void {
   };
   const arm = () => {
     if (armed) return;
-    history.replaceState({ kit: "base" } satisfies KitState, "", hrefFor(nav.currentRoute));
+    if (!isKitState(history.state)) history.replaceState({ kit: "base" } satisfies KitState, "", hrefFor(nav.currentRoute));
     history.pushState({ kit: "trap" } satisfies KitState, "", hrefFor(nav.currentRoute));
     armed = true;
   };
@@ -55,12 +55,19 @@ export function bindBrowserHistory(nav: Navigator): () => void {
 
   const onPopState = (event: PopStateEvent) => {
     if (!isKitState(event.state)) {
-      // The user typed or followed an address: open that route, then catch Back again.
-      history.replaceState({ kit: "trap" } satisfies KitState, "", location.href);
-      armed = true;
+      // The user typed or followed an address (or came back to the entry the app started on):
+      // open that route; the spare entry is pushed again once there is something to go back to.
+      armed = false;
       const route = routeFromHash(location.hash);
-      if (route && route !== nav.currentRoute) void nav.toNamedRaw(route);
-      else show(nav.currentRoute);
+      if (route && !routeNameMatches(nav.currentRoute, route)) {
+        history.replaceState({ kit: "base" } satisfies KitState, "", location.href);
+        void nav.toNamedRaw(route);
+        // An unknown name opens nothing: the address goes back to the screen shown.
+        void nav.settled().then(() => show(nav.currentRoute));
+      } else {
+        show(nav.currentRoute);
+        if (nav.entries.filter((e) => e.kind === "page").length > 1) arm();
+      }
       return;
     }
     armed = false;

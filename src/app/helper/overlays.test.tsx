@@ -213,3 +213,31 @@ describe("the sign-in guard over the route table", () => {
     expect(nav.arguments).toEqual(signedIn ? { isGuestUser: false } : undefined);
   });
 });
+
+describe("date picker", () => {
+  it("gives undefined when cancelled and the chosen date on OK", async () => {
+    await app();
+    const first = new Date(1926, 0, 1);
+    const last = new Date(2008, 5, 15);
+    let result: Promise<Date | undefined> = Promise.resolve(new Date());
+    await act(async () => {
+      result = dm.showDatePickerDialog(first, last, new Date(2000, 1, 2));
+    });
+    const picker = await screen.findByTestId("date-picker");
+    fireEvent.click(within(picker).getByRole("button", { name: "Cancel" }));
+    await expect(result).resolves.toBeUndefined();
+
+    await act(async () => {
+      result = dm.showDatePickerDialog(first, last, new Date(2000, 1, 2));
+    });
+    const again = await screen.findAllByTestId("date-picker");
+    const input = again[again.length - 1]?.querySelector("input");
+    if (!input) throw new Error("no input");
+    fireEvent.change(input, { target: { value: "1990-07-04" } });
+    fireEvent.click(within(again[again.length - 1] as HTMLElement).getByRole("button", { name: "Ok" }));
+    const chosen = await result;
+    expect(chosen?.getFullYear()).toBe(1990);
+    expect(chosen?.getMonth()).toBe(6);
+    expect(chosen?.getDate()).toBe(4);
+  });
+});

@@ -1,0 +1,51 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type Harness, startHarness } from "./harness";
+
+describe("navigation in the browser", () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await startHarness();
+  });
+  afterAll(async () => {
+    await h?.close();
+  });
+
+  it("starts on the splash and replaces it by the sign-in screen without a login record", async () => {
+    const page = await h.open();
+    await page.getByTestId("splash-page").waitFor();
+    await h.shot(page, "navigation-splash");
+    await page.waitForFunction(() => location.hash === "#/authentication", undefined, { timeout: 10_000 });
+    await page.locator('[data-route="/authentication"]').waitFor();
+    await h.shot(page, "navigation-authentication");
+  });
+
+  it('ends "/dashboard:token" opened without a login record on "/authentication"', async () => {
+    const page = await h.open("#/dashboard:token");
+    await page.locator('[data-route="/authentication"]').waitFor();
+    expect(await page.evaluate(() => location.hash)).toBe("#/authentication");
+    expect(await page.locator('[data-route="/dashboard:token"]').count()).toBe(0);
+    await h.shot(page, "navigation-guard-redirect");
+  });
+
+  it("opens a typed address on top, and the browser's back returns to the screen beneath", async () => {
+    const page = await h.open("#/authentication");
+    await page.locator('[data-route="/authentication"]').waitFor();
+    await page.evaluate(() => {
+      location.hash = "#/language";
+    });
+    await page.getByTestId("language-page").waitFor();
+    await h.shot(page, "navigation-address-opens-language");
+    await page.goBack();
+    await page.waitForFunction(() => location.hash === "#/authentication");
+    await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 1);
+    expect(await page.locator('[data-route="/language"]').count()).toBe(0);
+    await h.shot(page, "navigation-back-to-authentication");
+  });
+
+  it("shows the not-available screen for a route a later part of the app brings", async () => {
+    const page = await h.open("#/wallet");
+    await page.getByTestId("not-available-page").waitFor();
+    expect(await page.getByTestId("not-available-page").textContent()).toContain("not available");
+    await h.shot(page, "navigation-not-available");
+  });
+});

@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { locator } from "../kit";
+import { installPlatform, platform } from "../platform";
+import { FakeAppLifecycle } from "../platform/appLifecycle";
+import { FakeConnectivity } from "../platform/connectivity";
+import { MemoryKeyValueStore } from "../platform/keyValueStore";
+import { FakePackageInfo } from "../platform/packageInfo";
+import { apiBaseUrl } from "../network/apiBase";
+import { AppController } from "./helper/controller/AppController";
+import { Environment } from "./helper/Enums";
+import { AppGlobals } from "./helper/Environments";
+import { SharedPreferenceHelper } from "./helper/SharedPreferenceHelper";
+import { startUp } from "./startUp";
+
+describe("start-up", () => {
+  const saved = { ...platform };
+  let store: MemoryKeyValueStore;
+  beforeEach(() => {
+    locator.reset();
+    store = new MemoryKeyValueStore();
+    SharedPreferenceHelper.resetForTests(store);
+    installPlatform({
+      packageInfo: new FakePackageInfo({ appId: "com.quorvel.ios.uat", versionName: "2.0.0", buildNumber: "7" }),
+      connectivity: new FakeConnectivity(),
+      appLifecycle: new FakeAppLifecycle(),
+    });
+  });
+  afterEach(() => {
+    installPlatform(saved);
+    locator.reset();
+    AppGlobals.isLoggedIn = false;
+  });
+
+  it("picks the environment from the application id and sets the transport's base address", async () => {
+    await startUp();
+    expect(AppGlobals.currentEnvironment).toBe(Environment.UAT);
+    expect(AppGlobals.apiBaseUrl).toMatch(/\/api\/$/);
+    expect(apiBaseUrl()).toBe(AppGlobals.apiBaseUrl);
+    expect(AppGlobals.gameEnvironmentTag).toBe("dev");
+    expect(locator.isRegistered(AppController)).toBe(true);
+  });
+
+  it.each([
+    ["no record", null, false],
+    ["a record", JSON.stringify({ Token: "t", UserGUID: "u" }), true],
+    ["empty text", "", false],
+    ["a record that no longer reads", "{broken", false],
+  ])("with %s the signed-in flag is %s before the first screen", async (_name, text, expected) => {
+    if (text !== null) store.values.set("userData", text);
+    await startUp();
+    expect(AppGlobals.isLoggedIn).toBe(expected);
+  });
+});
