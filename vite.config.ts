@@ -1,5 +1,10 @@
+import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+
+// The component gallery (gallery.html) is a second entry built only when VITE_COMPONENT_GALLERY=1,
+// and then into dist-gallery/, so the production build in dist/ never contains it.
+const gallery = process.env.VITE_COMPONENT_GALLERY === "1";
 
 export default defineConfig({
   plugins: [react()],
@@ -9,6 +14,12 @@ export default defineConfig({
     target: "es2022",
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    ...(gallery
+      ? {
+          outDir: "dist-gallery",
+          rollupOptions: { input: { main: resolve("index.html"), gallery: resolve("gallery.html") } },
+        }
+      : {}),
   },
   css: { modules: { localsConvention: "camelCaseOnly" } },
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { observable, runInAction } from "mobx";
-import type { ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { localeStore } from "../../kit";
 import { type AppBarHooks, type AppBarOptions, AppBarWidget, badgeText } from "./AppBarWidget";
@@ -30,7 +29,7 @@ class RecordingController implements AppBarHooks {
 
 function bar(title: string, showBack: boolean, showActions: boolean, options: AppBarOptions = {}, titleWithTimer = false) {
   const controller = new RecordingController();
-  const view = render(<>{new AppBarWidget().appBar(title, showBack, showActions, titleWithTimer, controller, 65, options) as ReactNode}</>);
+  const view = render(new AppBarWidget().appBar(title, showBack, showActions, titleWithTimer, controller, 65, options));
   return { controller, view };
 }
 
@@ -116,7 +115,7 @@ describe("AppBarWidget titles", () => {
     expect(screen.getByTestId("app-bar-title")).not.toHaveTextContent("QVX Fantasy Cricket");
     view.unmount();
     const hindiGames = new AppBarWidget();
-    render(<>{hindiGames.appBar(tr("games"), false, true, false, new RecordingController(), 65) as ReactNode}</>);
+    render(hindiGames.appBar(tr("games"), false, true, false, new RecordingController(), 65));
     expect(screen.getByTestId("app-bar-title")).toHaveTextContent("QVX Fantasy Cricket");
   });
 

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 import styles from "./appBar.module.css";
 import { CdnImage } from "./CdnImage";
 import { DividerLightWidget } from "./DividerLightWidget";
@@ -267,7 +267,7 @@ export class AppBarWidget {
     controller: AppBarHooks,
     leadingWidth: number,
     options: AppBarOptions = {},
-  ): ReactNode {
+  ): ReactElement {
     return (
       <AppBar
         {...options}

@@ -1,0 +1,50 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { AppFrame } from "../kit/AppFrame";
+import { followFrameSize, installNavigator, locator, Navigator, NavigatorView } from "../kit";
+import { registerHostSlots } from "../app/widgets/hostSlots";
+import { setWidgetServices } from "../app/widgets/services";
+import { DemoWallet, demoDashboard } from "./demoData";
+import styles from "./gallery.module.css";
+import "../styles.css";
+
+// The component gallery: a separate entry that only the gallery build (VITE_COMPONENT_GALLERY=1)
+// includes, so nothing here reaches the production bundle.
+
+function StepsStandIn({ currentStep, completedStep }: { currentStep: string; completedStep: string }) {
+  return <div className={styles.steps}>{`Joining steps: ${currentStep} (done: ${completedStep || "none"})`}</div>;
+}
+
+registerHostSlots({ FantasyStepsWidget: StepsStandIn });
+const wallet = new DemoWallet();
+setWidgetServices({
+  findJoiningSteps: () => demoDashboard,
+  findMyWallet: () => wallet,
+  withdrawConversion: () => "100",
+});
+
+const nav = installNavigator(
+  new Navigator({
+    locator,
+    routes: [{ name: "/__components", page: () => import("./ComponentGalleryPage").then((m) => m.ComponentGalleryPage) }],
+  }),
+);
+void nav.toNamedRaw("/__components", undefined, "offAll");
+
+const root = document.getElementById("root");
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <AppFrame>
+        <div
+          style={{ height: "100%", position: "relative" }}
+          ref={(el) => {
+            if (el) return followFrameSize(el);
+          }}
+        >
+          <NavigatorView nav={nav} />
+        </div>
+      </AppFrame>
+    </StrictMode>,
+  );
+}
