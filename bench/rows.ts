@@ -1,4 +1,5 @@
+import { replyReadingRow } from "./replyReading";
 import type { BenchRow } from "./types";
 
 /** Measurements beyond the bundle sizes; each feature that has a budget adds its row here. */
-export const measuredRows: Array<() => BenchRow | Promise<BenchRow>> = [];
+export const measuredRows: Array<() => BenchRow | Promise<BenchRow>> = [replyReadingRow];
