@@ -1,5 +1,6 @@
+import { leaderboardReadingRow } from "./leaderboardReading";
 import { replyReadingRow } from "./replyReading";
 import type { BenchRow } from "./types";
 
 /** Measurements beyond the bundle sizes; each feature that has a budget adds its row here. */
-export const measuredRows: Array<() => BenchRow | Promise<BenchRow>> = [replyReadingRow];
+export const measuredRows: Array<() => BenchRow | Promise<BenchRow>> = [replyReadingRow, leaderboardReadingRow];

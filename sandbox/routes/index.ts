@@ -1,4 +1,8 @@
 import type { RouteModule } from "../core/registry";
+import { fantasyJoinRoutes } from "./fantasyJoin";
+import { fantasyLobbyRoutes } from "./fantasyLobby";
+import { fantasyResultRoutes } from "./fantasyResults";
+import { fantasyTeamRoutes } from "./fantasyTeams";
 import { accountRoutes } from "./account";
 import { bannerRoutes } from "./banners";
 import { notificationRoutes } from "./notifications";
@@ -11,6 +15,10 @@ import { webPageRoutes } from "./webPages";
 export const routeModules: RouteModule[] = [
   settingsRoutes,
   webPageRoutes,
+  fantasyLobbyRoutes,
+  fantasyJoinRoutes,
+  fantasyTeamRoutes,
+  fantasyResultRoutes,
   accountRoutes,
   profileRoutes,
   bannerRoutes,

@@ -1,4 +1,16 @@
 import { logError } from "../app/helper/Logger";
+import { GetGame } from "./model/contest/GetGame";
+import { GetGameTeamResponse } from "./model/game_teams/GetGameTeamResponse";
+import { GetLeaderboardResponse } from "./model/get_game_leaderboard/GetLeaderboardResponse";
+import { GetMatchPlayerResponse } from "./model/get_match_player/GetMatchPlayerResponse";
+import { GetUserMatchesResponse } from "./model/get_user_matches/GetUserMatchesResponse";
+import { RawGameDetailResponse } from "./model/join_game/RawGameDetailResponse";
+import { GameTypeList } from "./model/match_list/GameTypeList";
+import { GetMatchesListResponse } from "./model/match_list/GetMatchesListResponse";
+import { GetPlayerBreakupDetailResponse } from "./model/player_points/GetPlayerBreakupDetailResponse";
+import { PrivateGameSettingsResponse } from "./model/private_contest/PrivateGameSettingsResponse";
+import { BottomSheetTeamComparisonList } from "./model/team_comparison/BottomSheetTeamComparisonList";
+import { TeamComparisonData } from "./model/team_comparison/TeamComparisonData";
 import { AppSettingResponse } from "./model/appSetting/AppSettingResponse";
 import { GetBannerListResponse } from "./model/banner/GetBannerListResponse";
 import { Notification } from "./model/notification/Notification";
@@ -97,6 +109,65 @@ export class ResponseParser {
   }
 
   // Contest, match, team, leaderboard and fantasy replies
+
+  toGetGamesDetailResponse(response: ResponseData): GetGame | null {
+    return parseObject(response, GetGame.fromJson, "v2/GameDetails");
+  }
+
+  toGetUserJoinedGameResponse(response: ResponseData): GetGame[] | null {
+    return parseList(response, GetGame.fromJson, "v2/GetUserJoinedGame");
+  }
+
+  toValidateGameCodeResponse(response: ResponseData): GetGame | null {
+    return parseObject(response, GetGame.fromJson, "v2/ValidateGameCode");
+  }
+
+  toGetGamesListResponse(response: ResponseData): GameTypeList | null {
+    return parseObject(response, GameTypeList.fromJson, "v2/GetGameList");
+  }
+
+  toGetMatchesListResponse(response: ResponseData): GetMatchesListResponse[] | null {
+    return parseList(response, GetMatchesListResponse.fromJson, "v2/GetMatchList");
+  }
+
+  toGetGameTeamResponse(response: ResponseData): GetGameTeamResponse[] | null {
+    return parseList(response, GetGameTeamResponse.fromJson, "v2/GetGameTeams");
+  }
+
+  toPrivateGameSettingsResponse(response: ResponseData): PrivateGameSettingsResponse | null {
+    return parseObject(response, PrivateGameSettingsResponse.fromJson, "v2/PrivateGameSettings");
+  }
+
+  /** Only the fresh "TotalEntry" of the contest is read. */
+  toRawGameDetailResponse(response: ResponseData): RawGameDetailResponse | null {
+    return parseObject(response, RawGameDetailResponse.fromJson, "v3/RawGameDetails");
+  }
+
+  /** The pool of "v4/GetMatchPlayer" and the saved team of "v3/GetTeamDetails". */
+  toGetMatchPlayerResponse(response: ResponseData): GetMatchPlayerResponse | null {
+    return parseObject(response, GetMatchPlayerResponse.fromJson, "v4/GetMatchPlayer");
+  }
+
+  toGetGameLeaderboardResponse(response: ResponseData): GetLeaderboardResponse | null {
+    return parseObject(response, GetLeaderboardResponse.fromJson, "v3/GetGameLeaderboard");
+  }
+
+  toGetUserMatchesResponse(response: ResponseData): GetUserMatchesResponse[] | null {
+    return parseList(response, GetUserMatchesResponse.fromJson, "v2/GetUserMatches");
+  }
+
+  toBottomSheetTeamComparisonList(response: ResponseData): BottomSheetTeamComparisonList | null {
+    return parseObject(response, BottomSheetTeamComparisonList.fromJson, "v3/GetComparisionUserTeams");
+  }
+
+  toGetPlayerBreakupDetail(response: ResponseData): GetPlayerBreakupDetailResponse[] | null {
+    return parseList(response, GetPlayerBreakupDetailResponse.fromJson, "v3/PlayerBreakUpDetail");
+  }
+
+  /** One object, whatever the name says. */
+  toTeamComparisonList(response: ResponseData): TeamComparisonData | null {
+    return parseObject(response, TeamComparisonData.fromJson, "v3/GetComparisionUserTeamDetail");
+  }
 
   // Settings, banner and referral replies
 

@@ -1,0 +1,208 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { createSandbox } from "../server";
+import { SHORTFALL_MESSAGE } from "./fantasyJoin";
+import { DEMO_USER_ID, fantasySlice } from "./fantasyStore";
+import { walletOf, walletSlice } from "./walletState";
+
+type Reply = { code: number; message: string | null; data?: unknown };
+
+function signedIn() {
+  const sb = createSandbox({ quiet: true });
+  const token = sb.state.issueSession(DEMO_USER_ID);
+  const post = async (path: string, body: unknown, headers: Record<string, string> = { token }) => {
+    const res = await sb.app.request(`http://127.0.0.1/dev/${path}`, {
+      method: "POST",
+      body: JSON.stringify(body),
+      headers: { "Content-Type": "application/json", ...headers },
+    });
+    return { status: res.status, reply: (await res.json()) as Reply };
+  };
+  const wallet = () => walletOf(sb.state.slice(walletSlice), DEMO_USER_ID);
+  const contest = (id: string) => sb.state.slice(fantasySlice).contests.get(id);
+  return { sb, post, wallet, contest };
+}
+
+const join = (UserTeamID: string[], GameID: string, JoinSimilar = 0) => ({
+  UserTeamID,
+  GameID,
+  JoinSimilar,
+  PromoCode: "",
+});
+
+describe("v2/JoinGame", () => {
+  it("takes the fee from bonus up to the contest's share, then deposits", async () => {
+    const { post, wallet, contest } = signedIn();
+    const before = { ...wallet() };
+    const { status, reply } = await post("v2/JoinGame", join(["9101", "9102"], "10102"));
+    expect([status, reply.code, reply.message]).toEqual([200, 200, "Contest joined successfully"]);
+    expect(reply.data).toMatchObject({ TeamJoinSuccess: 2, TeamJoinFail: 0 });
+    // Two entries at 25 with a 5% bonus share: 2.50 from bonus, 47.50 from deposits.
+    expect(wallet()).toEqual({ ...before, Bonus: before.Bonus - 2.5, RealCash: before.RealCash - 47.5 });
+    expect(contest("10102")?.entries.map((e) => e.UserTeamUID)).toEqual(["UT-101-1", "UT-101-2"]);
+  });
+
+  it("prices each entry by the fee tier its number falls in", async () => {
+    const { post, wallet, sb } = signedIn();
+    await post("v3/SaveTeam", {
+      GameGroupID: "101",
+      ...teamOf(sb, "UT-101-1"),
+      GameID: null,
+      UserTeamUID: "",
+      PlayerFormat: "11",
+    });
+    const teams = (await post("v2/GetGameTeams", { GameGroupID: "101" })).reply.data as {
+      TeamName: string;
+      UserTeamID: string;
+    }[];
+    const fresh = teams.find((t) => t.TeamName === "T4")?.UserTeamID ?? "";
+    const cash = wallet().RealCash;
+    // 12,840 entries so far: the next one is in the 5,001 to 15,000 tier at 45, 10% of it from bonus.
+    const { reply } = await post("v2/JoinGame", join([fresh], "10101"));
+    expect(reply.code).toBe(200);
+    expect(wallet().RealCash).toBe(cash - 40.5);
+  });
+
+  it("refuses a full contest with 422 and takes nothing", async () => {
+    const { post, wallet } = signedIn();
+    const before = { ...wallet() };
+    expect((await post("v2/JoinGame", join(["9101"], "10104"))).reply).toEqual({
+      code: 422,
+      message: "This contest is full",
+    });
+    expect(wallet()).toEqual(before);
+  });
+
+  it("refuses a shortfall with the server's message and joins nothing", async () => {
+    const { post, wallet, contest } = signedIn();
+    Object.assign(wallet(), { RealCash: 40, Winning: 9.5, Bonus: 0 });
+    expect((await post("v2/JoinGame", join(["9101", "9102"], "10102"))).reply).toEqual({
+      code: 500,
+      message: SHORTFALL_MESSAGE,
+    });
+    expect(contest("10102")?.entries).toEqual([]);
+    expect(wallet()).toMatchObject({ RealCash: 40, Winning: 9.5 });
+  });
+
+  it("joins what it can and reports each team", async () => {
+    const { post, contest } = signedIn();
+    const { reply } = await post("v2/JoinGame", join(["9101", "9102"], "10103"));
+    expect(reply.data).toEqual({
+      TeamJoinSuccess: 1,
+      TeamJoinFail: 1,
+      TeamJoin: [
+        { Success: true, UserTeamUID: "UT-101-1", Message: "Joined", TeamName: "T1" },
+        {
+          Success: false,
+          UserTeamUID: "UT-101-2",
+          Message: "You have joined with the maximum number of teams",
+          TeamName: "T2",
+        },
+      ],
+    });
+    expect(contest("10103")?.entries).toHaveLength(1);
+  });
+
+  it("joins a recurring duel several times at once and charges each", async () => {
+    const { post, wallet, sb } = signedIn();
+    const cash = wallet().RealCash;
+    expect((await post("v2/JoinGame", join(["9102"], "10103", 3))).reply.code).toBe(200);
+    expect(wallet().RealCash).toBe(cash - 300);
+    const duels = [...sb.state.slice(fantasySlice).contests.values()].filter((c) =>
+      c.entries.some((e) => e.UserTeamUID === "UT-101-2" && c.wire.GameName === "Duel"),
+    );
+    expect(duels).toHaveLength(3);
+  });
+
+  it.each([
+    [{ ...join(["9101"], "10102"), JoinSimilar: "0" }, "JoinSimilar must be of type number"],
+    [{ ...join(["9101"], "10102"), UserTeamID: "9101" }, "UserTeamID must be of type array"],
+    [{ GameID: "10102", UserTeamID: ["9101"], JoinSimilar: 0 }, "PromoCode is required"],
+  ])("checks the request keys and their types: %j", async (body, message) => {
+    const { post } = signedIn();
+    expect((await post("v2/JoinGame", body)).reply).toEqual({ code: 422, message });
+  });
+
+  it("asks for a signed-in user", async () => {
+    const { post } = signedIn();
+    expect((await post("v2/JoinGame", join(["9101"], "10102"), {})).status).toBe(401);
+  });
+});
+
+function teamOf(sb: ReturnType<typeof createSandbox>, uid: string) {
+  const team = sb.state.slice(fantasySlice).teams.get(uid);
+  if (!team) throw new Error(uid);
+  return { Team: team.players, CID: team.vcid, VCID: team.cid };
+}
+
+describe("teams and leaderboards", () => {
+  it("saves a valid team as the next one and refuses a broken one with the reason", async () => {
+    const { post, sb } = signedIn();
+    const team = teamOf(sb, "UT-101-1");
+    const bad = {
+      GameGroupID: "101",
+      ...team,
+      Team: team.Team.slice(1),
+      GameID: null,
+      UserTeamUID: "",
+      PlayerFormat: "11",
+    };
+    expect((await post("v3/SaveTeam", bad)).reply).toEqual({ code: 500, message: "Select 11 players" });
+    expect((await post("v3/SaveTeam", { ...bad, Team: team.Team, GameID: "10101" })).reply.message).toBe(
+      "GameID must be null",
+    );
+    expect((await post("v3/SaveTeam", { ...bad, Team: team.Team })).reply.code).toBe(200);
+    const list = (await post("v2/GetGameTeams", { GameGroupID: "101", GameID: null, PlayerFormat: null }))
+      .reply.data as { TeamName: string }[];
+    expect(list.map((t) => t.TeamName)).toEqual(["T1", "T2", "T3", "T4"]);
+  });
+
+  it("pages the 10,000-entry leaderboard by points and keeps the user's own rows apart", async () => {
+    const { post } = signedIn();
+    const { reply } = await post("v3/GetGameLeaderboard", { GameID: "10201", PageNo: "667", Limit: "15" });
+    const data = reply.data as {
+      users: { GameRank: string; TotalPoints: string }[];
+      myteam: unknown[];
+      TotalTeams: number;
+      TotalJoinedTeams: number;
+    };
+    expect(data.users).toHaveLength(10); // 10,000 = 666 pages of 15 and one of 10
+    expect(data.myteam).toHaveLength(2);
+    expect([data.TotalTeams, data.TotalJoinedTeams]).toEqual([2, 2]);
+    const first = (await post("v3/GetGameLeaderboard", { GameID: "10201", PageNo: "1", Limit: "15" })).reply
+      .data as typeof data;
+    const points = first.users.map((u) => Number(u.TotalPoints));
+    expect(points).toEqual([...points].sort((a, b) => b - a));
+    expect(first.users[0]?.GameRank).toBe("1");
+  });
+
+  it("writes a completed contest's won prizes as JSON inside the row's text", async () => {
+    const { post } = signedIn();
+    const data = (await post("v3/GetGameLeaderboard", { GameID: "10301", PageNo: "1", Limit: "3" })).reply
+      .data as { users: { PrizeData: string }[] };
+    expect(JSON.parse(data.users[0]?.PrizeData ?? "")).toEqual([{ Amount: "100000", Currency: "1" }]);
+  });
+});
+
+describe("v2/ValidateAgeAndState", () => {
+  it.each([
+    [{ DOB: "09/05/2001", StateID: "8" }, 200, "Details updated successfully"],
+    [{ DOB: "13/05/2001", StateID: "8" }, 500, "Enter a valid date of birth"],
+    [{ DOB: "09/05/2020", StateID: "8" }, 500, "You must be 18 years or older to play paid contests"],
+    [{ DOB: "09/05/2001", StateID: "0" }, 500, "Select your state"],
+    [{ DOB: "09/05/2001", StateID: 8 }, 422, "StateID must be of type string"],
+  ])("%j answers %i", async (body, code, message) => {
+    const { post } = signedIn();
+    const { reply } = await post("v2/ValidateAgeAndState", body);
+    expect([reply.code, reply.message]).toEqual([code, message]);
+    if (code === 200)
+      expect(reply.data).toMatchObject({ DOB: "2001-09-05", StateID: "8", StateName: "Kerala" });
+  });
+
+  it("refuses a banned state with the settings' text", async () => {
+    const { post } = signedIn();
+    expect(
+      (await post("v2/ValidateAgeAndState", { DOB: "09/05/2001", StateID: "16" })).reply.message,
+    ).toMatch(/^Residents of/);
+  });
+});

@@ -1,0 +1,248 @@
+import { fail, ok } from "../core/envelope";
+import type { RouteModule } from "../core/registry";
+import type { SandboxState } from "../core/state";
+import type { ApiRequest, Reply } from "../core/types";
+import { totalEntryOf } from "./fantasyBoard";
+import { contestOf } from "./fantasyLobby";
+import { type Contest, type FantasyStore, fantasySlice } from "./fantasyStore";
+import { contestWire } from "./fantasyWire";
+import { money, walletOf, walletSlice } from "./walletState";
+
+type Body = Record<string, unknown>;
+const bodyOf = (req: ApiRequest): Body => (req.body ?? {}) as Body;
+
+/** Fee of the n-th entry: the first tier that holds n, else the contest's own fee. */
+export function feeOfEntry(contest: Contest, n: number): number {
+  const tiers =
+    (contest.wire.DynamicEntryFeeData as
+      | { RangeFrom: string; RangeTo: string; EntryFee: string }[]
+      | undefined) ?? [];
+  const tier = tiers.find((t) => Number(t.RangeFrom) <= n && n <= Number(t.RangeTo));
+  return Number(tier ? tier.EntryFee : (contest.wire.EntryFee ?? 0));
+}
+
+export const SHORTFALL_MESSAGE = "Insufficient balance to join this contest, please add money to your wallet";
+
+/**
+ * Takes the fee of `total` from the wallet in the contest's currency: bonus first up to the
+ * contest's bonus share, then deposits, then winnings. Nothing is taken on a shortfall.
+ */
+function charge(state: SandboxState, userId: string, contest: Contest, total: number): boolean {
+  const wallet = walletOf(state.slice(walletSlice), userId);
+  const currency = String(contest.wire.Currency ?? "1");
+  if (total <= 0) return true;
+  if (currency === "3") {
+    if (wallet.Coin < total) return false;
+    wallet.Coin = money(wallet.Coin - total);
+    return true;
+  }
+  if (currency === "4") {
+    if (wallet.CryptoDeposit + wallet.CryptoWinning < total) return false;
+    const fromDeposit = Math.min(wallet.CryptoDeposit, total);
+    wallet.CryptoDeposit = money(wallet.CryptoDeposit - fromDeposit);
+    wallet.CryptoWinning = money(wallet.CryptoWinning - (total - fromDeposit));
+    return true;
+  }
+  const bonus = Math.min(wallet.Bonus, money((total * Number(contest.wire.EntryBonus ?? 0)) / 100));
+  if (wallet.RealCash + wallet.Winning + bonus < total) return false;
+  const rest = total - bonus;
+  const fromCash = Math.min(wallet.RealCash, rest);
+  wallet.Bonus = money(wallet.Bonus - bonus);
+  wallet.RealCash = money(wallet.RealCash - fromCash);
+  wallet.Winning = money(wallet.Winning - (rest - fromCash));
+  return true;
+}
+
+interface Outcome {
+  Success: boolean;
+  UserTeamUID: string;
+  Message: string;
+  TeamName: string;
+}
+
+/** A recurring contest offers a fresh copy of itself for "JoinSimilar". */
+function similarCopy(store: FantasyStore, contest: Contest): Contest {
+  const copy: Contest = {
+    ...contest,
+    GameID: String(store.nextId++),
+    wire: structuredClone(contest.wire),
+    syntheticEntries: 0,
+    entries: [],
+  };
+  store.contests.set(copy.GameID, copy);
+  return copy;
+}
+
+/** Joins the user's teams (by "UserTeamID") to the contest, answering as "v2/JoinGame" does. */
+export function joinTeams(
+  state: SandboxState,
+  userId: string,
+  contest: Contest,
+  teamIds: string[],
+  similar: number,
+): Reply {
+  const store = state.slice(fantasySlice);
+  const match = store.matches.get(contest.GameGroupID);
+  if (match?.State !== "upcoming") return fail(500, "Joining is closed: the match has started");
+  const maxEntry = Number(contest.wire.MaxEntry ?? 0);
+  if (totalEntryOf(contest) >= maxEntry) return fail(422, "This contest is full");
+  const maxTeams = Number(contest.wire.MaxTeams ?? 0);
+  const outcomes: Outcome[] = [];
+  const accepted: { uid: string; name: string }[] = [];
+  let mine = contest.entries.filter((e) => e.userId === userId).length;
+  for (const id of teamIds) {
+    const team = [...store.teams.values()].find((t) => t.UserTeamID === id && t.userId === userId);
+    const refuse = (Message: string) =>
+      outcomes.push({
+        Success: false,
+        UserTeamUID: team?.UserTeamUID ?? "",
+        Message,
+        TeamName: team?.TeamName ?? "",
+      });
+    if (!team || team.GameGroupID !== contest.GameGroupID) refuse("Team not found for this match");
+    else if (team.PlayerFormat !== String(contest.wire.PlayerFormat ?? "11"))
+      refuse(`This contest takes ${String(contest.wire.PlayerFormat)}-player teams`);
+    else if (
+      contest.entries.some((e) => e.UserTeamUID === team.UserTeamUID) ||
+      accepted.some((a) => a.uid === team.UserTeamUID)
+    )
+      refuse("Team already joined");
+    else if (maxTeams > 0 && mine >= maxTeams) refuse("You have joined with the maximum number of teams");
+    else if (totalEntryOf(contest) + accepted.length >= maxEntry) refuse("This contest is full");
+    else {
+      accepted.push({ uid: team.UserTeamUID, name: team.TeamName });
+      mine += 1;
+      outcomes.push({
+        Success: true,
+        UserTeamUID: team.UserTeamUID,
+        Message: "Joined",
+        TeamName: team.TeamName,
+      });
+    }
+  }
+  if (accepted.length === 0) return fail(500, outcomes[0]?.Message ?? "Select a team to join");
+  const copies = Math.max(1, similar);
+  const targets = [contest, ...Array.from({ length: copies - 1 }, () => similarCopy(store, contest))];
+  const base = totalEntryOf(contest);
+  const fees = accepted.map((_, k) => feeOfEntry(contest, base + k + 1));
+  const total = money(fees.reduce((s, f) => s + f, 0) * copies);
+  if (!charge(state, userId, contest, total)) return fail(500, SHORTFALL_MESSAGE);
+  for (const target of targets) {
+    accepted.forEach((a, k) => {
+      target.entries.push({
+        UserGameID: String(store.nextId++),
+        userId,
+        UserTeamUID: a.uid,
+        EntryFeePaid: (fees[k] ?? 0).toFixed(2),
+      });
+    });
+  }
+  return ok(
+    { TeamJoinSuccess: accepted.length, TeamJoinFail: outcomes.length - accepted.length, TeamJoin: outcomes },
+    "Contest joined successfully",
+  );
+}
+
+export const fantasyJoinRoutes: RouteModule = (r) => {
+  r.endpoint(
+    "v2/JoinGame",
+    { body: { UserTeamID: "array", GameID: "string", JoinSimilar: "number", PromoCode: "string" } },
+    (req) => {
+      const { UserTeamID, GameID, JoinSimilar } = bodyOf(req);
+      const ids = UserTeamID as unknown[];
+      if (!ids.every((v) => typeof v === "string")) return fail(422, "UserTeamID must hold texts");
+      if (!Number.isInteger(JoinSimilar) || (JoinSimilar as number) < 0)
+        return fail(422, "JoinSimilar must be a whole number");
+      const contest = contestOf(req.state.slice(fantasySlice), GameID);
+      if (!contest) return fail(404, "Contest not found");
+      const similar = JoinSimilar as number;
+      const w = contest.wire;
+      if (similar > 0 && !(w.MaxTeams === "1" && w.AutoRecurring === "1" && w.Currency === "1")) {
+        return fail(500, "This contest cannot be joined more than once at a time");
+      }
+      return joinTeams(req.state, req.userId ?? "", contest, ids as string[], similar);
+    },
+  );
+
+  r.endpoint(
+    "v3/GeneratePrivateGame",
+    {
+      body: {
+        GameGroupID: "string",
+        UserTeamUID: "array",
+        GameName: "string",
+        MinEntry: "string?",
+        MaxEntry: "string",
+        EntryFee: "string",
+        TotalPrize: "string",
+        Prize: "array?",
+        MaxTeams: "string",
+      },
+    },
+    (req) => {
+      const store = req.state.slice(fantasySlice);
+      const b = bodyOf(req);
+      const match = store.matches.get(String(b.GameGroupID));
+      if (!match) return fail(404, "Match not found");
+      const s = store.privateSettings;
+      const size = Number(b.MaxEntry);
+      const pool = Number(b.TotalPrize);
+      const fee = Number(b.EntryFee);
+      if (!Number.isInteger(size) || size < Number(s.MinContestSize) || size > Number(s.MaxContestSize)) {
+        return fail(
+          500,
+          `Contest size must be between ${String(s.MinContestSize)} and ${String(s.MaxContestSize)}`,
+        );
+      }
+      if (!Number.isFinite(pool) || pool < Number(s.MinPrizePool) || pool > Number(s.MaxPrizePool)) {
+        return fail(
+          500,
+          `Prize pool must be between ${String(s.MinPrizePool)} and ${String(s.MaxPrizePool)}`,
+        );
+      }
+      if (!Number.isFinite(fee) || fee <= 0) return fail(500, "Entry fee must be a positive amount");
+      const bands = (b.Prize as Body[] | undefined) ?? [];
+      const template = store.templates.private ?? {};
+      const id = String(store.nextId++);
+      const contest: Contest = {
+        GameID: id,
+        GameGroupID: match.GameGroupID,
+        isPrivate: true,
+        GameCode: `PVT${id}`,
+        syntheticEntries: 0,
+        entries: [],
+        wire: {
+          ...structuredClone(template),
+          GameName: b.GameName,
+          MinEntry: "",
+          MaxEntry: String(size),
+          EntryFee: String(b.EntryFee),
+          TotalPrize: String(b.TotalPrize),
+          MaxTeams: String(b.MaxTeams),
+          PrizeDetail: bands.map((band) => ({
+            MinRank: String(band.MinRank),
+            MaxRank: String(band.MaxRank),
+            Amount: String(band.Value),
+            Percent: ((Number(band.Value) / pool) * 100).toFixed(2),
+            Currency: "1",
+            MinPrize: String(band.MinPrize),
+            MaxPrize: String(band.MaxPrize),
+          })),
+        },
+      };
+      store.contests.set(id, contest);
+      const joined = joinTeams(
+        req.state,
+        req.userId ?? "",
+        contest,
+        (b.UserTeamUID as unknown[]).map(String),
+        0,
+      );
+      if (joined.code !== 200) {
+        store.contests.delete(id);
+        return joined;
+      }
+      return ok(contestWire(store, contest, req.userId), "Private contest created");
+    },
+  );
+};

@@ -1,0 +1,248 @@
+import { fail, ok } from "../core/envelope";
+import type { RouteModule } from "../core/registry";
+import type { ApiRequest } from "../core/types";
+import { type TeamView, teamByUid } from "./fantasyBoard";
+import { contestOf } from "./fantasyLobby";
+import { type FantasyStore, type Match, fantasySlice } from "./fantasyStore";
+import { profileOf } from "./profile";
+import { settingsSlice } from "./settings";
+import { requireUser } from "./users";
+
+type Body = Record<string, unknown>;
+const bodyOf = (req: ApiRequest): Body => (req.body ?? {}) as Body;
+
+/** States whose residents may not play for money, as the settings' banned-state text names them. */
+const BANNED_STATES = new Set(["1", "2", "10", "11", "14", "16"]);
+
+/** Saved teams the app settings allow per match. */
+const TEAM_LIMIT = 20;
+
+function poolWire(
+  store: FantasyStore,
+  match: Match,
+  format: string,
+  team: TeamView | null,
+  teamOnly: boolean,
+): Body {
+  const sport = store.sports[match.SportsID];
+  const rules = sport?.Formats[format] ?? sport?.Formats["11"];
+  const scored = match.State !== "upcoming";
+  const players = match.players
+    .filter((p) => !teamOnly || team?.players.includes(p.RosterID))
+    .map((p) => ({
+      RosterID: p.RosterID,
+      RosterUID: p.RosterUID,
+      Position: p.Position,
+      Credit: p.Credit,
+      TeamUID: p.TeamUID,
+      Team: p.Team,
+      TeamJersey: p.TeamJersey,
+      // Points arrive as JSON numbers from this endpoint, as the server sends them.
+      Points: scored ? p.points : Number(p.Credit) * 12,
+      InTeam: p.InTeam,
+      IsLmp: p.IsLmp,
+      PlayerSelBy: p.PlayerSelBy,
+      CaptainSelBy: p.CaptainSelBy,
+      ViceCaptainSelBy: p.ViceCaptainSelBy,
+      RosterName: p.RosterName,
+      Captain: team?.cid === p.RosterID ? 1 : team?.vcid === p.RosterID ? 2 : 0,
+      InImpactPlayer: p.InImpactPlayer,
+    }));
+  return {
+    GameGroupID: match.GameGroupID,
+    TournamentID: match.TournamentID,
+    GroupName: `${match.home.Code} vs ${match.away.Code}`,
+    ScheduleDate: match.ScheduleDate,
+    TournamentName: match.TournamentName,
+    SportsID: match.SportsID,
+    TotalPlayer: rules?.TotalPlayer,
+    TeamPlayer: rules?.TeamPlayer,
+    LineupOut: match.LineupOut,
+    HomeUID: match.home.TeamUID,
+    AwayUID: match.away.TeamUID,
+    HomeTeam: match.home.Code,
+    AwayTeam: match.away.Code,
+    HomeLogo: match.home.Logo,
+    AwayLogo: match.away.Logo,
+    TeamCredit: rules?.TeamCredit,
+    CPoints: sport?.CPoints,
+    VCPoints: sport?.VCPoints,
+    TeamName: team?.TeamName ?? "",
+    MatchUID: match.MatchUID,
+    Position: (sport?.Positions ?? []).map((pos) => ({
+      ...pos,
+      MinPlayer: rules?.Limits[pos.Position]?.[0] ?? "0",
+      MaxPlayer: rules?.Limits[pos.Position]?.[1] ?? "0",
+    })),
+    // The pool arrives under "Roster" here and under "RosterList" from the team details.
+    [teamOnly ? "RosterList" : "Roster"]: players,
+    ...(team
+      ? {
+          UserTeam: { TeamName: team.TeamName, CID: team.cid, VCID: team.vcid, PL: team.players.map(Number) },
+        }
+      : {}),
+  };
+}
+
+/** The server's checks of a team: size, roles, per-side limit, credits, captain and vice-captain. */
+export function teamProblem(
+  store: FantasyStore,
+  match: Match,
+  format: string,
+  ids: string[],
+  cid: string,
+  vcid: string,
+): string | null {
+  const sport = store.sports[match.SportsID];
+  const rules = sport?.Formats[format];
+  if (!sport || !rules) return "Unknown team format";
+  const players = ids.map((id) => match.players.find((p) => p.RosterID === id));
+  if (players.some((p) => !p) || new Set(ids).size !== ids.length)
+    return "The team holds a player who is not in this match";
+  const chosen = players.filter((p) => p !== undefined);
+  if (chosen.length !== Number(rules.TotalPlayer)) return `Select ${rules.TotalPlayer} players`;
+  for (const pos of sport.Positions) {
+    const [min, max] = rules.Limits[pos.Position] ?? ["0", "0"];
+    const n = chosen.filter((p) => p.Position === pos.Position).length;
+    if (n < Number(min) || n > Number(max)) return `Pick ${min}-${max} ${pos.PositionName}`;
+  }
+  for (const side of [match.home, match.away]) {
+    if (chosen.filter((p) => p.TeamUID === side.TeamUID).length > Number(rules.TeamPlayer)) {
+      return `Maximum ${rules.TeamPlayer} players from one team`;
+    }
+  }
+  if (chosen.reduce((s, p) => s + Number(p.Credit), 0) > Number(rules.TeamCredit))
+    return "The team is over its credit budget";
+  if (!ids.includes(cid) || !ids.includes(vcid) || cid === vcid)
+    return "Choose a captain and a different vice-captain from the team";
+  return null;
+}
+
+export const fantasyTeamRoutes: RouteModule = (r) => {
+  r.endpoint(
+    "v4/GetMatchPlayer",
+    { body: { GameGroupID: "string", UserTeamUID: "string", PlayerFormat: "string" } },
+    (req) => {
+      const store = req.state.slice(fantasySlice);
+      const { GameGroupID, UserTeamUID, PlayerFormat } = bodyOf(req);
+      const match = store.matches.get(String(GameGroupID));
+      if (!match) return fail(404, "Match not found");
+      const team = store.teams.get(String(UserTeamUID));
+      const own = team && team.userId === req.userId && team.GameGroupID === match.GameGroupID ? team : null;
+      return ok(poolWire(store, match, String(PlayerFormat), own, false));
+    },
+  );
+
+  r.endpoint("v3/GetTeamDetails", { body: { UserTeamUID: "string" } }, (req) => {
+    const store = req.state.slice(fantasySlice);
+    const team = teamByUid(store, String(bodyOf(req).UserTeamUID));
+    const match = team ? store.matches.get(team.GameGroupID) : undefined;
+    if (!team || !match) return fail(404, "Team not found");
+    return ok(poolWire(store, match, team.PlayerFormat, team, true));
+  });
+
+  r.endpoint(
+    "v3/SaveTeam",
+    {
+      body: {
+        GameGroupID: "string",
+        Team: "array",
+        CID: "string",
+        VCID: "string",
+        GameID: "any?",
+        UserTeamUID: "string",
+        PlayerFormat: "string",
+      },
+    },
+    (req) => {
+      const store = req.state.slice(fantasySlice);
+      const b = bodyOf(req);
+      if (b.GameID !== null) return fail(422, "GameID must be null");
+      const ids = b.Team as unknown[];
+      if (!ids.every((v) => typeof v === "string")) return fail(422, "Team must hold texts");
+      const match = store.matches.get(String(b.GameGroupID));
+      if (!match) return fail(404, "Match not found");
+      if (match.State !== "upcoming") return fail(500, "The match has started; teams can no longer change");
+      const format = String(b.PlayerFormat);
+      const problem = teamProblem(store, match, format, ids as string[], String(b.CID), String(b.VCID));
+      if (problem) return fail(500, problem);
+      const userId = req.userId ?? "";
+      const mine = [...store.teams.values()].filter(
+        (t) => t.userId === userId && t.GameGroupID === match.GameGroupID,
+      );
+      const fields = {
+        players: ids as string[],
+        cid: String(b.CID),
+        vcid: String(b.VCID),
+        PlayerFormat: format,
+      };
+      if (b.UserTeamUID !== "") {
+        const team = store.teams.get(String(b.UserTeamUID));
+        if (!team || team.userId !== userId) return fail(404, "Team not found");
+        Object.assign(team, fields);
+        store.boards.clear();
+        return ok(undefined, "Team updated successfully");
+      }
+      if (mine.length >= TEAM_LIMIT)
+        return fail(500, `You can create at most ${TEAM_LIMIT} teams for a match`);
+      const n = store.nextId++;
+      const uid = `UT-${match.GameGroupID}-${n}`;
+      store.teams.set(uid, {
+        UserTeamUID: uid,
+        UserTeamID: String(n),
+        userId,
+        GameGroupID: match.GameGroupID,
+        TeamName: `T${mine.length + 1}`,
+        ...fields,
+      });
+      return ok(undefined, "Team created successfully");
+    },
+  );
+
+  r.endpoint(
+    "v3/SwitchUserTeamForGame",
+    { body: { FromUserTeamUID: "string", ToUserTeamUID: "string", GameID: "string" } },
+    (req) => {
+      const store = req.state.slice(fantasySlice);
+      const { FromUserTeamUID, ToUserTeamUID, GameID } = bodyOf(req);
+      const contest = contestOf(store, GameID);
+      if (!contest) return fail(404, "Contest not found");
+      if (store.matches.get(contest.GameGroupID)?.State !== "upcoming")
+        return fail(500, "The match has started; teams can no longer be switched");
+      const entry = contest.entries.find((e) => e.userId === req.userId && e.UserTeamUID === FromUserTeamUID);
+      const to = store.teams.get(String(ToUserTeamUID));
+      if (!entry || !to || to.userId !== req.userId || to.GameGroupID !== contest.GameGroupID)
+        return fail(404, "Team not found");
+      if (contest.entries.some((e) => e.UserTeamUID === to.UserTeamUID))
+        return fail(500, `${to.TeamName} has already joined this contest`);
+      entry.UserTeamUID = to.UserTeamUID;
+      store.boards.delete(contest.GameID);
+      return ok(undefined, `Team switched to ${to.TeamName}`);
+    },
+  );
+
+  // The age and state gate of paid play: "DOB" arrives as "MM/dd/yyyy".
+  r.endpoint("v2/ValidateAgeAndState", { body: { DOB: "string", StateID: "string" } }, (req) => {
+    const user = requireUser(req);
+    const { DOB, StateID } = bodyOf(req);
+    const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(String(DOB));
+    const born = m ? new Date(Date.UTC(Number(m[3]), Number(m[1]) - 1, Number(m[2]))) : null;
+    if (!m || !born || born.getUTCDate() !== Number(m[2]) || born.getUTCMonth() !== Number(m[1]) - 1)
+      return fail(500, "Enter a valid date of birth");
+    const now = new Date();
+    const adult = new Date(Date.UTC(now.getUTCFullYear() - 18, now.getUTCMonth(), now.getUTCDate()));
+    if (born > adult) return fail(500, "You must be 18 years or older to play paid contests");
+    const settings = req.state.slice(settingsSlice);
+    const states = Array.isArray(settings.States)
+      ? (settings.States as { StateID?: unknown; StateName?: unknown }[])
+      : [];
+    const state = states.find((st) => st.StateID === StateID);
+    if (!state) return fail(500, "Select your state");
+    if (BANNED_STATES.has(String(StateID)))
+      return fail(500, String(settings.BannedState ?? "Paid contests are not allowed in your state"));
+    user.DOB = `${m[3]}-${m[1]}-${m[2]}`;
+    user.StateID = String(StateID);
+    user.StateName = String(state.StateName ?? "");
+    return ok(profileOf(user), "Details updated successfully");
+  });
+};

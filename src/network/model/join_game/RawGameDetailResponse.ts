@@ -1,0 +1,14 @@
+import { type JsonObject, reqText } from "../../read";
+
+/** The fresh entry count of a contest, the one value the join road takes from "v3/RawGameDetails". */
+export class RawGameDetailResponse {
+  constructor(public TotalEntry: string) {}
+
+  static fromJson(o: JsonObject): RawGameDetailResponse {
+    return new RawGameDetailResponse(reqText(o, "TotalEntry"));
+  }
+
+  toJson(): { TotalEntry: string } {
+    return { TotalEntry: this.TotalEntry };
+  }
+}

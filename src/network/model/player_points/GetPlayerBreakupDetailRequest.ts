@@ -1,0 +1,15 @@
+/** Body of "v3/PlayerBreakUpDetail"; "SportsID" is "1" for a cricket contest and "2" for any other. */
+export class GetPlayerBreakupDetailRequest {
+  constructor(
+    readonly UserTeamUID: string,
+    readonly SportsID: string,
+  ) {}
+
+  static forSport(userTeamId: string, sports: string): GetPlayerBreakupDetailRequest {
+    return new GetPlayerBreakupDetailRequest(userTeamId, sports.toLowerCase() === "cricket" ? "1" : "2");
+  }
+
+  toJson(): { UserTeamUID: string; SportsID: string } {
+    return { UserTeamUID: this.UserTeamUID, SportsID: this.SportsID };
+  }
+}

@@ -1,0 +1,73 @@
+/** Money as the server takes a band's prize: two decimals. */
+const twoDecimals = (amount: number): string => amount.toFixed(2);
+
+/** A number's decimal text that keeps a fraction on whole numbers: 12 is written 12.0. */
+export function decimalText(amount: number): string {
+  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
+}
+
+/** One prize band of a private contest; the amount goes out three times with two decimals. */
+export class PrivateContestPrize {
+  readonly MinPrize: string;
+  readonly MaxPrize: string;
+  readonly Value: string;
+
+  constructor(
+    readonly MinRank: string,
+    readonly MaxRank: string,
+    amount: number,
+  ) {
+    this.MinPrize = twoDecimals(amount);
+    this.MaxPrize = this.MinPrize;
+    this.Value = this.MinPrize;
+  }
+
+  toJson(): { MinRank: string; MaxRank: string; MinPrize: string; MaxPrize: string; Value: string } {
+    return {
+      MinRank: this.MinRank,
+      MaxRank: this.MaxRank,
+      MinPrize: this.MinPrize,
+      MaxPrize: this.MaxPrize,
+      Value: this.Value,
+    };
+  }
+}
+
+/**
+ * Body of "v3/GeneratePrivateGame", filled step by step by the creator; the team-picking screen
+ * adds the chosen teams. "UserTeamUID" carries the teams' "UserTeamID" values, as the server names it.
+ */
+export class GeneratePrivateGameRequest {
+  GameGroupID = "";
+  UserTeamUID: string[] = [];
+  GameName = "";
+  /** Never filled: always sent as null. */
+  readonly MinEntry: string | null = null;
+  MaxEntry = "";
+  EntryFee = "";
+  TotalPrize = "";
+  Prize: PrivateContestPrize[] | null = null;
+  MaxTeams = "1";
+  /** Kept for the share text of the new contest; not on the wire. */
+  matchStartTime = "";
+  matchName = "";
+
+  /** The fee the creator's arithmetic worked out, as the decimal text the server expects. */
+  setEntryFee(amount: number): void {
+    this.EntryFee = decimalText(amount);
+  }
+
+  toJson() {
+    return {
+      GameGroupID: this.GameGroupID,
+      UserTeamUID: [...this.UserTeamUID],
+      GameName: this.GameName,
+      MinEntry: this.MinEntry,
+      MaxEntry: this.MaxEntry,
+      EntryFee: this.EntryFee,
+      TotalPrize: this.TotalPrize,
+      ...(this.Prize ? { Prize: this.Prize.map((p) => p.toJson()) } : {}),
+      MaxTeams: this.MaxTeams,
+    };
+  }
+}
