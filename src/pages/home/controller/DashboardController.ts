@@ -13,7 +13,7 @@ import { Utility } from "../../../app/helper/Utility";
 import { APP_UPDATE_SHEET_OPTIONS, AppUpdateView, isOpenableLink } from "../../../app/widgets/AppUpdateView";
 import { setWidgetServices } from "../../../app/widgets/services";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
-import { locator, nav, routeNameMatches } from "../../../kit";
+import { locator, nav, routeNameMatches, showSheet } from "../../../kit";
 import { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
 import type { GetBannerListResponse } from "../../../network/model/banner/GetBannerListResponse";
 import type { GetGame } from "../../../network/model/contest/GetGame";
@@ -363,10 +363,15 @@ export class DashboardController extends BaseController {
 
   async showAddContestBottomSheet(): Promise<void> {
     this.contestCodeController.clear();
-    await Utility.showBottomSheet<void>((close) => {
-      this.closeJoinSheet = () => close();
-      return createElement(JoinContestSheet, { controller: this });
+    // The standard sheet (dismissible, draggable, closed by Back), held by its handle so the join
+    // action closes this sheet and nothing opened over it.
+    const sheet = showSheet<void>(() => createElement(JoinContestSheet, { controller: this }), {
+      enableDrag: true,
+      isDismissible: true,
+      isBackPress: true,
     });
+    this.closeJoinSheet = () => sheet.close();
+    await sheet.result;
     this.closeJoinSheet = null;
   }
 
