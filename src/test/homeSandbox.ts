@@ -30,6 +30,7 @@ export class HomeSandbox {
     SharedPreferenceHelper.resetForTests(this.store);
     setApiBaseUrl("http://127.0.0.1/dev/");
     AppGlobals.apiBaseUrl = "http://127.0.0.1/dev/";
+    AppGlobals.imageBaseUrl = "http://127.0.0.1/cdn/upload/";
     const Page = () => null;
     const routes: RouteDef[] = routeNames.map((name) => ({ name, page: async () => Page }));
     this.nav = installNavigator(new Navigator({ routes, locator, transitionMs: 0 }));
