@@ -3,7 +3,7 @@ import { createSandbox, type Sandbox } from "../../sandbox/server";
 import { DEMO_USER, loginRecord, signInAs, userById } from "../../sandbox/routes/users";
 import { AppGlobals } from "../app/helper/Environments";
 import { PrefKey, SharedPreferenceHelper } from "../app/helper/SharedPreferenceHelper";
-import { installNavigator, locator, Navigator, type RouteDef, snackbars } from "../kit";
+import { installNavigator, localeStore, locator, Navigator, type RouteDef, snackbars } from "../kit";
 import { setApiBaseUrl } from "../network/apiBase";
 import { MemoryKeyValueStore } from "../platform/keyValueStore";
 
@@ -27,6 +27,7 @@ export class HomeSandbox {
   constructor(routeNames: readonly string[]) {
     locator.reset();
     snackbars.clear();
+    localeStore.update({ languageCode: "en" });
     SharedPreferenceHelper.resetForTests(this.store);
     setApiBaseUrl("http://127.0.0.1/dev/");
     AppGlobals.apiBaseUrl = "http://127.0.0.1/dev/";
