@@ -3,9 +3,11 @@ import { createRoot } from "react-dom/client";
 import { AppRoute } from "./app/helper/AppRoute";
 import { logDebug, logError } from "./app/helper/Logger";
 import "./app/helper/AppRouteArgs";
-import { installGuardedZone, startUp, waitForWindowSize } from "./app/startUp";
+import { bindBackButton, installGuardedZone, startUp, waitForWindowSize } from "./app/startUp";
 import {
   bindBrowserHistory,
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
   deviceLocale,
   installNavigator,
   kitLog,
@@ -14,6 +16,7 @@ import {
   Navigator,
   NavigatorView,
   routeFromHash,
+  screenSize,
   setKitLogSink,
 } from "./kit";
 import { AppFrame } from "./kit/AppFrame";
@@ -29,15 +32,13 @@ async function main(): Promise<void> {
   }
   await startUp();
   await waitForWindowSize();
+  // The frame is the window, at most the design frame; known before the theme is first built.
+  screenSize.set(Math.min(window.innerWidth, DESIGN_WIDTH), Math.min(window.innerHeight, DESIGN_HEIGHT));
   await platform.orientation.lockPortrait();
 
   const nav = installNavigator(new Navigator({ routes: AppRoute.routes, locator }));
   bindBrowserHistory(nav);
-  platform.appLifecycle.onBackButton(() => {
-    void nav.systemBack().then((handled) => {
-      if (!handled) platform.appLifecycle.exit();
-    });
-  });
+  bindBackButton(nav);
   window.addEventListener("languagechange", () => localeStore.update(deviceLocale()));
 
   // An address such as "#/language" opens that route (through its guard, without arguments).

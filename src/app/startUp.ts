@@ -1,4 +1,4 @@
-import { deviceLocale, kitLog, locator, localeStore } from "../kit";
+import { deviceLocale, kitLog, locator, localeStore, type Navigator } from "../kit";
 import { platform } from "../platform";
 import { AppController } from "./helper/controller/AppController";
 import { AppGlobals, applyEnvironment, environmentFor } from "./helper/Environments";
@@ -56,5 +56,14 @@ export function waitForWindowSize(): Promise<void> {
       else requestAnimationFrame(check);
     };
     check();
+  });
+}
+
+/** Android's back button is the navigator's Back; on the first screen it leaves the app. */
+export function bindBackButton(nav: Navigator): () => void {
+  return platform.appLifecycle.onBackButton(() => {
+    void nav.systemBack().then((handled) => {
+      if (!handled) platform.appLifecycle.exit();
+    });
   });
 }

@@ -1,10 +1,11 @@
 import { action, makeObservable, observable, observableShallow } from "mobx";
-import { Controller, nav } from "../../../kit";
+import { BaseController } from "../../../app/helper/controller/BaseController";
+import { nav } from "../../../kit";
 import { SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
 import { currentLanguageCode, updateLocale } from "../../../app/helper/Translate";
 import { LanguageModel } from "../model/LanguageModel";
 
-export class LanguageController extends Controller {
+export class LanguageController extends BaseController {
   languageList: LanguageModel[] = [];
   /** The code the radio buttons mark; the current locale's language at creation. */
   selectedLanguage: string | null = currentLanguageCode();
@@ -20,6 +21,7 @@ export class LanguageController extends Controller {
   }
 
   override onInit(): void {
+    super.onInit();
     this.initializeLanguageList();
   }
 
@@ -43,11 +45,6 @@ export class LanguageController extends Controller {
     await SharedPreferenceHelper.instance.setStringPref(value);
     updateLocale(value);
     nav().back(true);
-  }
-
-  /** The back arrow: leaves without a result and stores nothing. */
-  onBackPressed(): void {
-    nav().back();
   }
 
   override onClose(): void {

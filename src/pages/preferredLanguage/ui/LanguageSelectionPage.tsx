@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useController } from "../../../kit";
 import { Utility } from "../../../app/helper/Utility";
 import { tr } from "../../../app/helper/Translate";
+import { CustomElevatedButton } from "../../../app/widgets/CustomElevatedButton";
 import { LanguageController } from "../controller/LanguageController";
 import { LanguageHeadIcon, LanguageIcon } from "./LanguageIcons";
 import styles from "./LanguageSelectionPage.module.css";
@@ -48,14 +49,12 @@ export const LanguageSelectionPage = observer(function LanguageSelectionPage() {
         </ul>
       </div>
       <div className={styles.footer}>
-        <button
-          type="button"
-          className={styles.save}
-          data-testid="language-save"
-          onClick={() => void c.changeLanguage(c.selectedLanguage)}
-        >
-          {tr("save")}
-        </button>
+        <CustomElevatedButton
+          child={tr("save")}
+          testId="language-save"
+          disableAfterPress={false}
+          onPressed={() => void c.changeLanguage(c.selectedLanguage)}
+        />
       </div>
     </div>
   );

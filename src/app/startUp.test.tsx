@@ -1,3 +1,4 @@
+import { act } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../kit";
 import { installPlatform, platform } from "../platform";
@@ -5,12 +6,14 @@ import { FakeAppLifecycle } from "../platform/appLifecycle";
 import { FakeConnectivity } from "../platform/connectivity";
 import { MemoryKeyValueStore } from "../platform/keyValueStore";
 import { FakePackageInfo } from "../platform/packageInfo";
+import { renderApp, settle } from "../test/renderApp";
 import { apiBaseUrl } from "../network/apiBase";
 import { AppController } from "./helper/controller/AppController";
 import { Environment } from "./helper/Enums";
 import { AppGlobals } from "./helper/Environments";
 import { SharedPreferenceHelper } from "./helper/SharedPreferenceHelper";
-import { startUp } from "./startUp";
+import { Utility } from "./helper/Utility";
+import { bindBackButton, startUp } from "./startUp";
 
 describe("start-up", () => {
   const saved = { ...platform };
@@ -49,5 +52,36 @@ describe("start-up", () => {
     if (text !== null) store.values.set("userData", text);
     await startUp();
     expect(AppGlobals.isLoggedIn).toBe(expected);
+  });
+});
+
+describe("Android's back button", () => {
+  const saved = { ...platform };
+  afterEach(() => installPlatform(saved));
+
+  it("closes the topmost sheet, then the route, and leaves the app on the first screen", async () => {
+    const lifecycle = new FakeAppLifecycle();
+    installPlatform({ appLifecycle: lifecycle });
+    const { nav } = await renderApp({ initial: "/authentication" });
+    await act(async () => {
+      void nav.toNamed("/faq");
+    });
+    await settle(nav);
+    bindBackButton(nav);
+    act(() => {
+      void Utility.showBottomSheet(<p>Sheet</p>);
+    });
+    const press = async () => {
+      await act(async () => lifecycle.pressBack());
+      await settle(nav);
+    };
+    await press();
+    expect(nav.isBottomSheetOpen).toBe(false);
+    expect(nav.currentRoute).toBe("/faq");
+    await press();
+    expect(nav.currentRoute).toBe("/authentication");
+    expect(lifecycle.exited).toBe(false);
+    await press();
+    expect(lifecycle.exited).toBe(true);
   });
 });
