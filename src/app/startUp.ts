@@ -4,6 +4,7 @@ import { AppController } from "./helper/controller/AppController";
 import { AppGlobals, applyEnvironment, environmentFor } from "./helper/Environments";
 import { SharedPreferenceHelper } from "./helper/SharedPreferenceHelper";
 import { LocalNotification } from "../notification";
+import { connectWidgetServices } from "./widgetServices";
 
 /** The guarded zone: anything no code caught is logged (stack, blank, line break, blank, error); the app goes on. */
 export function installGuardedZone(target: Window = window): void {
@@ -17,13 +18,14 @@ export function installGuardedZone(target: Window = window): void {
 
 /**
  * Start-up steps 3 to 10, in order: package information, environment and addresses, the global
- * controller, the signed-in flag. Push wiring and local notifications join at steps 8 and 9.
+ * controller, the push listeners, local notifications, the signed-in flag.
  */
 export async function startUp(): Promise<void> {
   const info = await platform.packageInfo.read();
   kitLog.info(`Flavor ${info.appId}`);
   applyEnvironment(environmentFor(info.appId));
   localeStore.update(deviceLocale());
+  connectWidgetServices();
   // Its own initialisation runs on while start-up continues.
   const app = locator.put(AppController, new AppController(), { permanent: true });
   // The only place the push listeners are registered.

@@ -44,13 +44,15 @@ export function bindBrowserHistory(nav: Navigator): () => void {
     armed = true;
   };
 
+  // A dialog or sheet over the first page needs the spare entry too: without it the browser's
+  // back would leave the app instead of asking the overlay (a forced update must stay).
   const stopRoute = reaction(
-    () => nav.currentRoute,
-    (route) => {
+    () => [nav.currentRoute, nav.entries.length] as const,
+    ([route, depth]) => {
       show(route);
-      if (!armed && nav.entries.filter((e) => e.kind === "page").length > 1) arm();
+      if (!armed && depth > 1) arm();
     },
-    { fireImmediately: true },
+    { fireImmediately: true, equals: (a, b) => a[0] === b[0] && a[1] === b[1] },
   );
 
   const onPopState = (event: PopStateEvent) => {
@@ -66,7 +68,7 @@ export function bindBrowserHistory(nav: Navigator): () => void {
         void nav.settled().then(() => show(nav.currentRoute));
       } else {
         show(nav.currentRoute);
-        if (nav.entries.filter((e) => e.kind === "page").length > 1) arm();
+        if (nav.entries.length > 1) arm();
       }
       return;
     }

@@ -22,6 +22,8 @@ const SECRET_KEYS = new Set(
     "aadhaarnumber",
     "aadharnumber",
     "documentnumber",
+    // The PAN, passport and bank records carry their document number under a bare "Number".
+    "number",
     "otp",
     "authorization",
   ].map((k) => k.toLowerCase()),

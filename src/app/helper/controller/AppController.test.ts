@@ -1,73 +1,171 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { locator, localeStore } from "../../../kit";
-import { installPlatform, platform } from "../../../platform";
-import { FakeAppLifecycle } from "../../../platform/appLifecycle";
-import { FakeConnectivity } from "../../../platform/connectivity";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore";
-import { SharedPreferenceHelper } from "../SharedPreferenceHelper";
-import { AppController } from "./AppController";
+import { localeStore, locator, nav } from "../../../kit";
+import { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
+import { makeRig, type Rig } from "../../../test/appRig";
+import { AppController, LOCATION_NOT_GRANTED, LOCATION_SERVICES_OFF } from "./AppController";
+import { DOB_CHECK_UNAVAILABLE, PROFILE_NOT_LOADED, provideDobStateSheet } from "./dobStateGate";
+import "../NotAvailablePage";
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+let rig: Rig;
 
-describe("AppController connectivity, lifecycle and start language", () => {
-  const saved = { ...platform };
-  let connectivity: FakeConnectivity;
-  let lifecycle: FakeAppLifecycle;
-  let store: MemoryKeyValueStore;
+const tick = () => new Promise((r) => setTimeout(r, 0));
 
-  beforeEach(() => {
-    locator.reset();
-    connectivity = new FakeConnectivity("wifi");
-    lifecycle = new FakeAppLifecycle();
-    installPlatform({ connectivity, appLifecycle: lifecycle });
-    store = new MemoryKeyValueStore();
-    SharedPreferenceHelper.resetForTests(store);
-    localeStore.update({ languageCode: "hi", countryCode: "IN" });
+async function start(): Promise<AppController> {
+  const app = locator.put(AppController, new AppController(), { permanent: true });
+  await tick();
+  await tick();
+  return app;
+}
+
+function profile(dob: string | null, state: string | null): GetProfileResponse {
+  const box = { LevelID: "1", Name: "L1", Icon: "l1.png", Contest: "10" };
+  return GetProfileResponse.fromJson({
+    UserUID: "u-1",
+    ReferralCode: "DEMO10",
+    Username: "asha",
+    Mobile: "9876543210",
+    DOB: dob,
+    CountryID: "101",
+    ImageName: "u1.png",
+    CountryName: "India",
+    StateName: state,
+    Gender: "Female",
+    IsPhoneVerified: "1",
+    IsEmailVerified: "0",
+    IsPanVerified: "0",
+    IsBankVerified: "0",
+    Level: { Name: "Rookie", Icon: "rookie.png" },
+    LevelBox: { Current: box, Next: box, UserContest: 3 },
+    Following: 0,
+    Followers: 0,
+    NotificationCount: 0,
+    ShowJoiningSteps: 0,
+    ShowPan: true,
+    PhoneCode: "91",
   });
-  afterEach(() => {
-    installPlatform(saved);
-    locator.reset();
-  });
+}
 
-  it("reads connectivity once, then follows its changes; lifecycle is null until reported", async () => {
-    const c = locator.put(AppController, new AppController(), { permanent: true });
-    expect(c.lifecycleState).toBeNull();
-    await flush();
-    expect(c.connectivityResult).toBe("wifi");
-    connectivity.set("none");
-    expect(c.connectivityResult).toBe("none");
-    lifecycle.emit("paused");
-    lifecycle.emit("resumed");
-    expect(c.lifecycleState).toBe("resumed");
-  });
+beforeEach(async () => {
+  rig = makeRig();
+  localeStore.update({ languageCode: "hi", countryCode: "IN" });
+  void nav().toNamedRaw("/kycVerification", undefined, "offAll");
+  await nav().settled();
+});
 
-  it("stays offline when the first reading fails, until a change event", async () => {
-    connectivity.failCheck = true;
-    const c = locator.put(AppController, new AppController(), { permanent: true });
-    await flush();
-    expect(c.connectivityResult).toBe("none");
-    connectivity.set("mobile");
-    expect(c.connectivityResult).toBe("mobile");
-  });
+afterEach(() => {
+  locator.delete(AppController);
+  provideDobStateSheet(null);
+});
 
+describe("start", () => {
   it.each([
     [null, "en"],
     ["ml", "ml"],
-  ])("stored language %s applies %s at start, whatever the device says", async (stored, applied) => {
-    if (stored) store.values.set("language", stored);
-    locator.put(AppController, new AppController(), { permanent: true });
-    await flush();
-    await flush();
+    ["bn", "bn"],
+  ])("with the stored language %j applies %s, whatever the device's", async (stored, applied) => {
+    if (stored) await rig.store.set("language", stored);
+    await start();
     expect(localeStore.current).toEqual({ languageCode: applied, countryCode: null });
   });
 
-  it("stops following connectivity and lifecycle when closed", async () => {
-    const c = locator.put(AppController, new AppController(), { permanent: true });
-    await flush();
-    locator.delete(AppController);
-    connectivity.set("none");
-    lifecycle.emit("paused");
-    expect(c.connectivityResult).toBe("wifi");
-    expect(c.lifecycleState).toBeNull();
+  it("restores the stored settings, and follows connectivity and the lifecycle", async () => {
+    await rig.store.set("appSetting", JSON.stringify({ Withdraw: { min: "200.00", max: "50000.00" } }));
+    rig.devices.connectivity.result = "mobile";
+    const app = await start();
+    expect(app.appSetting?.Withdraw?.min).toBe("200.00");
+    expect([app.connectivityResult, app.lifecycleState]).toEqual(["mobile", null]);
+    rig.devices.connectivity.set("none");
+    rig.devices.appLifecycle.emit("paused");
+    rig.devices.appLifecycle.emit("resumed");
+    expect([app.connectivityResult, app.lifecycleState]).toEqual(["none", "resumed"]);
   });
+
+  it("starts without settings when none are stored, or the stored copy is unreadable", async () => {
+    await rig.store.set("appSetting", '{"Withdraw": 5}');
+    const app = await start();
+    expect(app.appSetting).toBeNull();
+  });
+
+  it("reports offline when the first connectivity reading fails", async () => {
+    rig.devices.connectivity.failCheck = true;
+    const app = await start();
+    expect(app.connectivityResult).toBe("none");
+  });
+});
+
+describe("the date-of-birth and state gate", () => {
+  it.each([
+    ["both present", profile("1990-12-25", "Karnataka"), "done", []],
+    ["the state empty", profile("1990-12-25", ""), "sheet", []],
+    ["the date of birth missing", profile(null, "Karnataka"), "sheet", []],
+  ] as const)("with %s", async (_label, p, outcome, bars) => {
+    const app = await start();
+    app.setProfile(p);
+    const opened: string[] = [];
+    provideDobStateSheet(() => opened.push("sheet"));
+    const ran: string[] = [];
+    app.showBottomDOBStateSheet(
+      () => ran.push("done"),
+      () => ran.push("after message"),
+    );
+    expect([...ran, ...opened]).toEqual([outcome]);
+    expect(rig.bars()).toEqual(bars);
+  });
+
+  it.each([
+    ["no profile is loaded", null, PROFILE_NOT_LOADED],
+    ["the sheet is not available", profile("1990-12-25", ""), DOB_CHECK_UNAVAILABLE],
+  ])("lets nothing through when %s", async (_label, p, message) => {
+    const app = await start();
+    app.setProfile(p);
+    const ran: string[] = [];
+    app.showBottomDOBStateSheet(
+      () => ran.push("done"),
+      () => ran.push("after message"),
+    );
+    expect(ran).toEqual([]);
+    expect(rig.bars()).toEqual([message]);
+  });
+});
+
+describe("getCurrentLatLng", () => {
+  it("returns the position once the permission is granted on request", async () => {
+    const app = await start();
+    rig.devices.location.permission = "denied";
+    rig.devices.location.answers = ["granted"];
+    expect(await app.getCurrentLatLng()).toEqual({ latitude: 12.9716, longitude: 77.5946 });
+    expect(rig.devices.location.requests).toBe(1);
+  });
+
+  it.each([
+    ["denied again", "denied", ["denied"], 1],
+    ["denied for ever", "deniedForever", [], 0],
+  ] as const)(
+    "%s: the explanation sheet and the message, and no position",
+    async (_label, permission, answers, requests) => {
+      const app = await start();
+      // In the foreground, where an error bar shows over an open sheet.
+      rig.devices.appLifecycle.emit("resumed");
+      rig.devices.location.permission = permission;
+      rig.devices.location.answers = [...answers];
+      expect(await app.getCurrentLatLng()).toBeNull();
+      expect(rig.devices.location.requests).toBe(requests);
+      expect(rig.stack()).toEqual(["/kycVerification", "sheet:sheet"]);
+      // The sheet cannot be closed with Back.
+      await nav().systemBack();
+      expect(rig.stack()).toEqual(["/kycVerification", "sheet:sheet"]);
+      expect(rig.bars()).toContain(LOCATION_NOT_GRANTED);
+    },
+  );
+
+  it("with location services off says so, and opens the settings when the bar has gone", async () => {
+    const app = await start();
+    rig.devices.location.enabled = false;
+    expect(await app.getCurrentLatLng()).toBeNull();
+    expect(rig.bars()).toEqual([LOCATION_SERVICES_OFF, LOCATION_NOT_GRANTED]);
+    expect(rig.devices.location.settingsOpened).toBe(0);
+    await new Promise((r) => setTimeout(r, 4100));
+    expect(rig.devices.location.settingsOpened).toBe(1);
+  }, 10_000);
 });

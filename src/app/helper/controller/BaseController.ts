@@ -114,17 +114,22 @@ export abstract class BaseController extends Controller {
     }
 
     if (showLoader) DialogManager.instance.showLoadingDialog();
-    let reply: ApiReply;
+    let reply: ApiReply | null = null;
+    let failure: unknown = null;
     try {
       reply = await new ApiClient().callAPI(endpoint, VERB[verb], request, filePath);
     } catch (e) {
+      failure = e;
+    }
+    // Closed before any message: a bar is held back while a dialog is open.
+    if (showLoader) DialogManager.instance.hideDialog();
+    if (reply === null) {
       // No HTTP reply at all (refused, dropped, timed out): the caller still gets an envelope.
-      logError(`API ${endpoint} failed without a reply`, e);
-      if (showErrorMessage)
-        Utility.showErrorSnackBar(e instanceof ApiTimeoutError ? TIMEOUT_MESSAGE : NO_REPLY_MESSAGE);
+      logError(`API ${endpoint} failed without a reply`, failure);
+      if (showErrorMessage) {
+        Utility.showErrorSnackBar(failure instanceof ApiTimeoutError ? TIMEOUT_MESSAGE : NO_REPLY_MESSAGE);
+      }
       return ResponseData.empty();
-    } finally {
-      if (showLoader) DialogManager.instance.hideDialog();
     }
 
     let envelope: ResponseData;

@@ -1,3 +1,4 @@
+import type { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
 import type { LifecycleState } from "../../../platform/appLifecycle";
 import type { ConnectivityResult } from "../../../platform/connectivity";
 
@@ -10,6 +11,7 @@ import type { ConnectivityResult } from "../../../platform/connectivity";
 export interface SharedAppState {
   readonly connectivityResult: ConnectivityResult;
   readonly lifecycleState: LifecycleState | null;
+  readonly appSetting?: AppSettingResponse | null;
 }
 
 let current: SharedAppState | null = null;
@@ -21,4 +23,9 @@ export function sharedAppState(): SharedAppState | null {
 
 export function setSharedAppState(state: SharedAppState | null): void {
   current = state;
+}
+
+/** The settings held in memory, for modules that must not import the controller. */
+export function sharedAppSettings(): AppSettingResponse | null {
+  return current?.appSetting ?? null;
 }

@@ -1,0 +1,69 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { settingsSlice } from "../sandbox/routes/settings";
+import { type Harness, startHarness } from "./harness";
+
+describe("the splash screen", () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await startHarness();
+  });
+  afterAll(async () => {
+    await h?.close();
+  });
+  beforeEach(() => {
+    h.sandbox.state.reset();
+    h.sandbox.faults.clear();
+    h.sandbox.calls.length = 0;
+  });
+
+  const settingsCalls = () => h.sandbox.calls.filter((c) => c.path === "v2/AppSetting").length;
+
+  it("shows, waits 3 seconds, loads the settings and moves on to sign-in", async () => {
+    const page = await h.open();
+    await page.getByTestId("splash-page").waitFor();
+    await h.shot(page, "splash");
+    const shownAt = Date.now();
+    await page.waitForURL(/#\/authentication/, { timeout: 10_000 });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
+    expect(settingsCalls()).toBe(1);
+    const stored = await page.evaluate(() => localStorage.length);
+    expect(stored).toBeGreaterThan(0);
+    await h.shot(page, "splash-next-authentication");
+  });
+
+  it("stops behind the forced update when the settings demand a newer build, and Back does not close it", async () => {
+    const settings = h.sandbox.state.slice(settingsSlice);
+    settings.AndroidPlayStore = {
+      max: "99",
+      min: "99",
+      url: "https://store.example/qvx",
+      releaseNote: "Safer payments|New contests",
+      newVersionName: "9.0.0",
+    };
+    const page = await h.open();
+    const sheet = page.getByTestId("app-update-sheet");
+    await sheet.waitFor({ timeout: 10_000 });
+    await expect(sheet.textContent()).resolves.toContain("9.0.0");
+    await h.shot(page, "splash-forced-update");
+    await page.goBack();
+    await page.keyboard.press("Escape");
+    await page.waitForTimeout(1500);
+    expect(await sheet.isVisible()).toBe(true);
+    expect(await page.getByTestId("splash-page").count()).toBe(1);
+    expect(page.url()).not.toMatch(/authentication/);
+    expect(await page.getByRole("button", { name: /later/i }).count()).toBe(0);
+  });
+
+  it("offline, says so and tries again once the network is back", async () => {
+    const page = await h.open();
+    await page.getByTestId("splash-page").waitFor();
+    // The connection goes while the splash waits its 3 seconds.
+    await page.context().setOffline(true);
+    await page.getByText("Kindly check your internet connection!").waitFor({ timeout: 10_000 });
+    await h.shot(page, "splash-offline");
+    expect(settingsCalls()).toBe(0);
+    await page.context().setOffline(false);
+    await page.waitForURL(/#\/authentication/, { timeout: 30_000 });
+    expect(settingsCalls()).toBe(1);
+  });
+});

@@ -1,0 +1,222 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { type RunningSandbox, startSandbox } from "../../../../sandbox/server";
+import { localeStore, nav } from "../../../kit";
+import { apiTimeout } from "../../../network/ApiClient";
+import { makeRig, type Rig } from "../../../test/appRig";
+import { AppColors, cssColor } from "../AppColors";
+import { APIType } from "../Enums";
+import { AppGlobals } from "../Environments";
+import { setLogSink } from "../Logger";
+import { BaseController, INTERNAL_SERVER_ERROR, NO_REPLY_MESSAGE, TIMEOUT_MESSAGE } from "./BaseController";
+import { linkDashboard } from "./dashboardLink";
+
+class ScreenController extends BaseController {}
+
+const OFFLINE = "Kindly check your internet connection!";
+const RED = cssColor(AppColors.errorRed);
+
+let sandbox: RunningSandbox;
+let rig: Rig;
+let c: ScreenController;
+
+beforeAll(async () => {
+  sandbox = await startSandbox(0, { quiet: true });
+});
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(async () => {
+  sandbox.state.reset();
+  sandbox.faults.clear();
+  sandbox.calls.length = 0;
+  localeStore.update({ languageCode: "en", countryCode: null });
+  rig = makeRig({ apiBase: `${sandbox.url}/dev/` });
+  // A screen with no controller of its own stands under the calls.
+  void nav().toNamedRaw("/kycVerification", undefined, "offAll");
+  await nav().settled();
+  c = new ScreenController();
+});
+afterEach(() => {
+  apiTimeout.ms = 30_000;
+});
+
+const call = (options: Parameters<BaseController["safeCall"]>[3] = {}, showLoader = false) =>
+  c.safeCall("v2/AppSetting", APIType.post, showLoader, options);
+
+const redBars = () => rig.bars().filter((_, i) => rig.barColors()[i] === RED);
+
+describe("safeCall", () => {
+  it("returns the reply's envelope and says nothing on success", async () => {
+    const envelope = await call();
+    expect(envelope.code).toBe(200);
+    expect(rig.bars()).toEqual([]);
+  });
+
+  it.each([
+    [true, [OFFLINE]],
+    [false, []],
+  ])("offline (messages on: %s) sends nothing and returns an empty envelope", async (show, bars) => {
+    rig.setOnline(false);
+    const envelope = await call({ showErrorMessage: show }, true);
+    expect(envelope.toJson()).toEqual({ code: null, message: null, data: null });
+    expect(sandbox.calls).toEqual([]);
+    expect(rig.bars()).toEqual(bars);
+    expect(rig.stack()).toEqual(["/kycVerification"]);
+  });
+
+  it.each([
+    ["a 500 with a message", { code: 500, message: "X" }, true, ["X"]],
+    ["a silenced 500", { code: 500, message: "X" }, false, []],
+    ["a 500 without a message", { code: 500, message: null }, true, []],
+    ["a 422 with an empty message", { code: 422, message: "" }, true, []],
+    ["a 202", { code: 202, message: "Pending" }, true, []],
+    [
+      "a silenced 401 without a login record",
+      { code: 401, message: "Session expired" },
+      false,
+      ["Session expired"],
+    ],
+  ])("%s shows %j", async (_label, fault, show, bars) => {
+    sandbox.faults.add("v2/AppSetting", { kind: "code", ...fault });
+    const envelope = await call({ showErrorMessage: show });
+    expect(envelope.code).toBe(fault.code);
+    expect(rig.bars()).toEqual(bars);
+    expect(redBars()).toEqual(bars);
+  });
+
+  it("signs out on a 401 with a login record: the record goes, the sign-in screen stands alone", async () => {
+    await rig.signIn();
+    void nav().toNamedRaw("/wallet");
+    await nav().settled();
+    sandbox.faults.add("v2/AppSetting", { kind: "code", code: 401, message: "Session expired" });
+    const envelope = await call();
+    expect(envelope.code).toBe(401);
+    await vi.waitFor(() => expect(rig.pages()).toEqual(["/authentication"]));
+    expect(rig.store.values.has("userData")).toBe(false);
+    expect(AppGlobals.isLoggedIn).toBe(false);
+    expect(rig.bars()).toEqual(["Session expired"]);
+  });
+
+  it.each([true, false])(
+    "an HTML error page gives its HTTP status and one message (messages on: %s)",
+    async (show) => {
+      sandbox.faults.add("v2/AppSetting", { kind: "nonjson", status: 502 });
+      const envelope = await call({ showErrorMessage: show }, true);
+      expect(envelope.toJson()).toEqual({ code: 502, message: null, data: null });
+      expect(redBars()).toEqual([INTERNAL_SERVER_ERROR]);
+      expect(rig.stack()).toEqual(["/kycVerification"]);
+    },
+  );
+
+  it.each([
+    ["an array", "[1,2]"],
+    ["a text code", '{"code":"200","message":"ok"}'],
+  ])("JSON that is no envelope (%s) is an internal server error, not a crash", async (_label, body) => {
+    sandbox.faults.add("v2/AppSetting", { kind: "raw", status: 200, body });
+    const envelope = await call({}, true);
+    expect(envelope.code).toBe(200);
+    expect(envelope.data).toBeUndefined();
+    expect(redBars()).toEqual([INTERNAL_SERVER_ERROR]);
+    expect(rig.stack()).toEqual(["/kycVerification"]);
+  });
+
+  it("survives a dropped connection: the loader closes, one message, an empty envelope", async () => {
+    sandbox.faults.add("v2/AppSetting", { kind: "drop" });
+    const envelope = await call({}, true);
+    expect(envelope.toJson()).toEqual({ code: null, message: null, data: null });
+    expect(redBars()).toEqual([NO_REPLY_MESSAGE]);
+    expect(rig.stack()).toEqual(["/kycVerification"]);
+  });
+
+  it("gives up on a server that does not answer in time", async () => {
+    apiTimeout.ms = 100;
+    sandbox.faults.add("v2/AppSetting", { kind: "slow", ms: 1000 });
+    const running = call({}, true);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(rig.stack()).toEqual(["/kycVerification", "dialog:loading"]);
+    const envelope = await running;
+    expect(envelope.code).toBeNull();
+    expect(redBars()).toEqual([TIMEOUT_MESSAGE]);
+    expect(rig.stack()).toEqual(["/kycVerification"]);
+  });
+
+  it("keeps secrets out of the diagnostic log at any depth", async () => {
+    const lines: string[] = [];
+    const previous = setLogSink({
+      debug: (...parts) => lines.push(JSON.stringify(parts)),
+      error: (...parts) => lines.push(JSON.stringify(parts)),
+    });
+    try {
+      sandbox.faults.add("v2/AppSetting", {
+        kind: "code",
+        code: 200,
+        data: {
+          Token: "tok-secret",
+          user: { password: "pw-digest" },
+          RmgKey: "rmg-secret",
+          pay: [{ cftoken: "cf-secret" }],
+        },
+      });
+      await call();
+    } finally {
+      setLogSink(previous);
+    }
+    const log = lines.join("\n");
+    expect(log).toContain("Response ");
+    for (const secret of ["tok-secret", "pw-digest", "rmg-secret", "cf-secret"])
+      expect(log).not.toContain(secret);
+  });
+});
+
+describe("isUserLoggedIn", () => {
+  it.each([
+    [null, false],
+    ["", false],
+    ['{"Token":"t"}', true],
+  ])("with %j stored is %s", async (stored, expected) => {
+    if (stored !== null) await rig.store.set("userData", stored);
+    expect(await c.isUserLoggedIn()).toBe(expected);
+  });
+});
+
+describe("the app bar's wallet action", () => {
+  const dashboard = (guest: boolean) => {
+    const d = {
+      isGuestUser: guest,
+      profileCalls: 0,
+      openDrawer() {},
+      callGetProfileAPI: async () => void d.profileCalls++,
+    };
+    return d;
+  };
+
+  it("opens the wallet for a signed-in user", async () => {
+    const unlink = linkDashboard(dashboard(false));
+    c.onActionButtonTwoPressed();
+    await nav().settled();
+    unlink();
+    expect(rig.pages()).toEqual(["/kycVerification", "/wallet"]);
+  });
+
+  it.each([
+    [true, false, 1],
+    [false, true, 0],
+    [undefined, true, 0],
+  ])(
+    "asks a guest to sign in first; the gate giving %s leaves the guest flag %s",
+    async (result, guest, profileCalls) => {
+      const d = dashboard(true);
+      const unlink = linkDashboard(d);
+      c.onActionButtonTwoPressed();
+      await nav().settled();
+      expect(rig.stack()).toEqual(["/kycVerification", "sheet:sheet"]);
+      nav().back(result);
+      await new Promise((r) => setTimeout(r, 0));
+      unlink();
+      expect([d.isGuestUser, d.profileCalls]).toEqual([guest, profileCalls]);
+      expect(rig.pages()).toEqual(["/kycVerification"]);
+    },
+  );
+});

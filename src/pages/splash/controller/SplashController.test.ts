@@ -1,0 +1,148 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createSandbox, type Sandbox } from "../../../../sandbox/server";
+import { settingsSlice } from "../../../../sandbox/routes/settings";
+import { AppController } from "../../../app/helper/controller/AppController";
+import { localeStore, locator, nav } from "../../../kit";
+import { makeRig, type Rig } from "../../../test/appRig";
+import { SplashController } from "./SplashController";
+import { FakePackageInfo } from "../../../platform/packageInfo";
+import { installPlatform } from "../../../platform";
+
+// Loaded ahead, so the navigator's lazy imports resolve while the clock is stopped.
+import "../ui/SplashPage";
+import "../SplashBinding";
+import "../../../app/helper/NotAvailablePage";
+
+const OFFLINE = "Kindly check your internet connection!";
+
+let sandbox: Sandbox;
+let rig: Rig;
+
+/** Sandbox calls of the settings endpoint so far. */
+const settingsCalls = () => sandbox.calls.filter((c) => c.path === "v2/AppSetting").length;
+
+function playStore(record: Record<string, unknown> | undefined) {
+  const settings = sandbox.state.slice(settingsSlice);
+  if (record === undefined) delete settings.AndroidPlayStore;
+  else settings.AndroidPlayStore = record;
+}
+
+async function startApp(options: { build?: string; online?: boolean } = {}) {
+  installPlatform({
+    packageInfo: new FakePackageInfo({
+      appId: "com.quorvel.android.dev",
+      versionName: "1.0.0",
+      buildNumber: options.build ?? "11",
+    }),
+  });
+  rig.devices.connectivity.result = options.online === false ? "none" : "wifi";
+  locator.put(AppController, new AppController(), { permanent: true });
+  await vi.advanceTimersByTimeAsync(0);
+  void nav().toNamedRaw("/splash", undefined, "offAll");
+  await nav().settled();
+  await vi.advanceTimersByTimeAsync(20);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  sandbox = createSandbox({ quiet: true });
+  // The app's own fetch goes straight into the sandbox, with no socket in between.
+  vi.stubGlobal("fetch", (url: string, init?: RequestInit) => sandbox.app.request(url, init));
+  localeStore.update({ languageCode: "en", countryCode: null });
+  rig = makeRig({ apiBase: "http://127.0.0.1/dev/" });
+});
+
+afterEach(() => {
+  // Each test has its own navigator; the run's one locator forgets the last test's controllers.
+  locator.delete(SplashController);
+  locator.delete(AppController);
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe("the splash", () => {
+  it.each([
+    ["no login record", null, "/authentication"],
+    ["a record stored as empty text", "", "/authentication"],
+    ["a login record", '{"Token":"t-1"}', "/dashboard:token"],
+  ])("with %s waits 3 seconds, loads the settings and opens %s", async (_label, stored, next) => {
+    if (stored !== null) await rig.store.set("userData", stored);
+    if (stored) await rig.signIn({ Token: "t-1" });
+    await startApp();
+    await vi.advanceTimersByTimeAsync(2900);
+    expect([rig.pages(), settingsCalls()]).toEqual([["/splash"], 0]);
+    await vi.advanceTimersByTimeAsync(200);
+    await nav().settled();
+    expect(settingsCalls()).toBe(1);
+    expect(rig.pages()).toEqual([next]);
+  });
+
+  it("stores the settings without the signing key, the rates and the participation text, and keeps them in memory", async () => {
+    await startApp();
+    await vi.advanceTimersByTimeAsync(3500);
+    const stored = JSON.parse(rig.store.values.get("appSetting") ?? "{}");
+    expect(stored.PGConfig).toEqual({ UPI: "1", Cards: "2", Wallets: "1", NetBanking: "2" });
+    for (const key of ["RmgKey", "WithdrawConversion", "DepositConversion", "ParticipationLeaderboard"]) {
+      expect(stored).not.toHaveProperty(key);
+    }
+    const app = locator.find(AppController);
+    expect([app.appSetting?.RmgKey, app.appSetting?.WithdrawConversion]).toEqual([
+      "sandbox-score-signing-key",
+      "83.25",
+    ]);
+  });
+
+  it.each([
+    [
+      "min above the build",
+      { min: "12", url: "https://store/app", newVersionName: "2.0.0", releaseNote: "New" },
+      true,
+    ],
+    ["min equal to the build", { min: "11" }, false],
+    ["no min in the record", { url: "https://store/app" }, false],
+    ["no AndroidPlayStore record", undefined, false],
+  ])("with %s shows the forced update: %s", async (_label, record, forced) => {
+    playStore(record);
+    await startApp({ build: "11" });
+    await vi.advanceTimersByTimeAsync(3500);
+    await nav().settled();
+    if (!forced) {
+      expect(rig.pages()).toEqual(["/authentication"]);
+      return;
+    }
+    expect(rig.stack()).toEqual(["/splash", "sheet:sheet"]);
+    // Back, as the system gives it, does not close the forced update; the splash never leaves.
+    await nav().systemBack();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(rig.stack()).toEqual(["/splash", "sheet:sheet"]);
+    expect(settingsCalls()).toBe(1);
+  });
+
+  it("offline: says so for 10 seconds, then starts again until the device is online", async () => {
+    await startApp({ online: false });
+    await vi.advanceTimersByTimeAsync(3100);
+    expect(rig.bars()).toEqual([OFFLINE]);
+    expect(settingsCalls()).toBe(0);
+    await vi.advanceTimersByTimeAsync(9_800);
+    expect(rig.bars()).toEqual([OFFLINE]);
+    // The bar closes 10 s after it showed; the attempt 3 s later is still offline.
+    await vi.advanceTimersByTimeAsync(200);
+    expect(rig.bars()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(3_100);
+    expect(rig.bars()).toEqual([OFFLINE]);
+    rig.devices.connectivity.set("wifi");
+    await vi.advanceTimersByTimeAsync(13_000);
+    expect(settingsCalls()).toBe(1);
+    expect(rig.pages()).toEqual(["/authentication"]);
+  });
+
+  it("a server error leaves the splash with the server's message and no retry", async () => {
+    sandbox.faults.add("v2/AppSetting", { kind: "code", code: 500, message: "Maintenance" });
+    await startApp();
+    await vi.advanceTimersByTimeAsync(3500);
+    expect(rig.bars()).toEqual(["Maintenance"]);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect([rig.pages(), settingsCalls()]).toEqual([["/splash"], 1]);
+  });
+});
