@@ -139,6 +139,28 @@ describe("the component gallery", () => {
     await page.context().close();
   });
 
+  it("picks a picture through the browser's file input, offering the camera", async () => {
+    const page = await open(414, 896);
+    await page.getByRole("button", { name: /Upload a clear picture/ }).click();
+    const sheet = page.getByTestId("bottom-sheet");
+    await sheet.getByTestId("image-source-sheet").waitFor();
+    const [chooser] = await Promise.all([page.waitForEvent("filechooser"), sheet.getByRole("button", { name: "Camera" }).click()]);
+    expect(await chooser.element().getAttribute("capture")).toBe("environment");
+    // A 2 x 2 PNG.
+    const png = Buffer.from(
+      "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFElEQVR4nGP4z8DwHwyBNAMDAwMAXfsF+7YVqZ0AAAAASUVORK5CYII=",
+      "base64",
+    );
+    await chooser.setFiles({ name: "pan.png", mimeType: "image/png", buffer: png });
+    const picture = page.getByTestId("image-picker-document").getByTestId("picked-image");
+    await picture.waitFor();
+    expect(await picture.getAttribute("src")).toMatch(/^blob:/);
+    await page.getByRole("button", { name: "Remove picture" }).waitFor();
+    await expect(sheet.count()).resolves.toBe(0);
+    await h.shot(page, "components-picked-image");
+    await page.context().close();
+  });
+
   it("is not part of the production build", () => {
     // dist/ is the production build (made before the browser tests, or by globalSetup).
     expect(existsSync("dist/index.html")).toBe(true);

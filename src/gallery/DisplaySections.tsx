@@ -1,5 +1,6 @@
 import { observable } from "mobx";
 import { useState } from "react";
+import { SportsType } from "../app/helper/Enums";
 import { ToolTipCustomShape } from "../app/shape/ToolTipCustomShape";
 import { customClipperLeftClipPath } from "../app/shape/CustomClipperLeftWidget";
 import { CaptainVCaptainViewWidget } from "../app/widgets/CaptainVCaptainViewWidget";
@@ -90,16 +91,14 @@ export function MatchCardSection() {
 export function ContestSection() {
   return (
     <Section title="Contest rows">
-      <ContestDetailViewWidget contest={demoContest()} entryFee={49} crypto="" showRevisedPrizePool={false} />
+      <ContestDetailViewWidget contest={demoContest()} crypto="" showRevisedPrizePool={false} />
       <ContestDetailViewWidget
         contest={demoContest({ GameName: "friends league", GameCode: "AB12CD", ConfirmPrize: "0", currentTotalPrize: "64000" })}
-        entryFee={25}
         crypto=""
         showRevisedPrizePool
       />
       <ContestDetailViewWidget
         contest={demoContest({ TotalPrize: "0.50000", Currency: "4", PrizeDetail: [{ Amount: "0.25", MaxRank: "1", Percent: "1", Currency: "4" }] })}
-        entryFee={0.01}
         crypto="Crypto"
         showRevisedPrizePool={false}
       />
@@ -119,8 +118,8 @@ export function ContestSection() {
 export function TeamSection() {
   return (
     <Section title="Team cards">
-      <YourTeamCardWidget team={demoTeam} sportsType="CRICKET" playerFormat="11" showEdit showCopy onEdit={noop} onCopy={noop} onPreview={noop} />
-      <YourTeamCardWidget team={{ ...demoTeam, Teams: [{ name: "ARS", count: 3 }] }} sportsType="SOCCER" playerFormat="5" showEdit={false} showCopy={false} onEdit={noop} onCopy={noop} onPreview={noop} />
+      <YourTeamCardWidget team={demoTeam} sportsType={SportsType.CRICKET} playerFormat="11" showEdit showCopy onEdit={noop} onCopy={noop} onPreview={noop} />
+      <YourTeamCardWidget team={{ ...demoTeam, Teams: [{ name: "ARS", count: 3 }] }} sportsType={SportsType.SOCCER} playerFormat="5" showEdit={false} showCopy={false} onEdit={noop} onCopy={noop} onPreview={noop} />
       <div className={styles.row}>
         <CaptainVCaptainViewWidget label="C" textColor="#FFFFFF" fillColor="#FC5A5A" letterSpacing={0.01} height={18} width={18} fontSize={7} onTap={noop} bordered />
         <CaptainVCaptainViewWidget label="captain" textColor="#010D28" fillColor="transparent" letterSpacing={1} height={32} width={32} fontSize={12} onTap={noop} bordered />

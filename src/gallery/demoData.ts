@@ -30,6 +30,8 @@ export const demoMatch = (over: Partial<MatchCardMatch> = {}): MatchCardMatch =>
 
 export const demoContest = (over: Partial<ContestDetailViewContest> = {}): ContestDetailViewContest => ({
   GameName: "mega contest of the day",
+  EntryFee: "49",
+  DynamicEntryFeeData: [],
   TotalPrize: "150000",
   Currency: "1",
   TotalEntry: "8240",

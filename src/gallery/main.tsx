@@ -1,7 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppFrame } from "../kit/AppFrame";
-import { followFrameSize, installNavigator, locator, Navigator, NavigatorView } from "../kit";
+import { installNavigator, localeStore, locator, Navigator, NavigatorView } from "../kit";
 import { registerHostSlots } from "../app/widgets/hostSlots";
 import { setWidgetServices } from "../app/widgets/services";
 import { DemoWallet, demoDashboard } from "./demoData";
@@ -15,6 +15,7 @@ function StepsStandIn({ currentStep, completedStep }: { currentStep: string; com
   return <div className={styles.steps}>{`Joining steps: ${currentStep} (done: ${completedStep || "none"})`}</div>;
 }
 
+localeStore.update({ languageCode: "en" });
 registerHostSlots({ FantasyStepsWidget: StepsStandIn });
 const wallet = new DemoWallet();
 setWidgetServices({
@@ -36,14 +37,7 @@ if (root) {
   createRoot(root).render(
     <StrictMode>
       <AppFrame>
-        <div
-          style={{ height: "100%", position: "relative" }}
-          ref={(el) => {
-            if (el) return followFrameSize(el);
-          }}
-        >
-          <NavigatorView nav={nav} />
-        </div>
+        <NavigatorView nav={nav} />
       </AppFrame>
     </StrictMode>,
   );

@@ -5,9 +5,9 @@ import { Camera, CameraDirection, CameraResultType, CameraSource } from "@capaci
 export type ImageSource = "camera" | "gallery";
 
 /**
- * Takes or chooses one picture. A picture is named by a local path without "http" in it, the form
- * the upload road sends as a multipart file; `displayUrl` gives what an <img> can show and
- * `readFile` the bytes to upload.
+ * Takes or chooses one picture, named by a local path (a device file path, or a "blob:" address
+ * in the browser): the form the upload road sends as a multipart file. `displayUrl` gives what an
+ * <img> can show and `readFile` the bytes.
  */
 export interface ImagePicker {
   /** The picked picture's path, or null when the user backed out without one. */
@@ -49,18 +49,12 @@ export class CapacitorImagePicker implements ImagePicker {
   }
 }
 
-const PICKED = "picked-image://";
-
 /**
  * The browser: a file input, which on a phone offers the camera for "camera" (capture) and the
  * photo library otherwise. The picture is re-encoded as JPEG at the asked quality, as the device
- * camera would, and kept in memory under a path of its own.
+ * camera would, and named by a "blob:" address, which the upload road reads as a local file.
  */
 export class BrowserImagePicker implements ImagePicker {
-  private readonly files = new Map<string, Blob>();
-  private readonly urls = new Map<string, string>();
-  private next = 1;
-
   pickImage(source: ImageSource, quality: number): Promise<string | null> {
     return new Promise((resolve, reject) => {
       const input = document.createElement("input");
@@ -81,12 +75,7 @@ export class BrowserImagePicker implements ImagePicker {
           return;
         }
         reencode(file, quality / 100)
-          .then((blob) => {
-            const name = `${this.next++}/${file.name.replace(/[^\w.-]/g, "_") || "image.jpg"}`;
-            const path = `${PICKED}${name}`;
-            this.files.set(path, blob);
-            resolve(path);
-          })
+          .then((blob) => resolve(URL.createObjectURL(blob)))
           .catch(reject);
       });
       document.body.appendChild(input);
@@ -95,20 +84,13 @@ export class BrowserImagePicker implements ImagePicker {
   }
 
   displayUrl(path: string): string {
-    const blob = this.files.get(path);
-    if (!blob) return "";
-    let url = this.urls.get(path);
-    if (!url) {
-      url = URL.createObjectURL(blob);
-      this.urls.set(path, url);
-    }
-    return url;
+    return path;
   }
 
   async readFile(path: string): Promise<Blob> {
-    const blob = this.files.get(path);
-    if (!blob) throw new Error("No such picked image");
-    return blob;
+    const reply = await fetch(path);
+    if (!reply.ok) throw new Error("The picked image is no longer available");
+    return reply.blob();
   }
 }
 

@@ -6,6 +6,7 @@ import { type AppBarHooks, type AppBarOptions, AppBarWidget, badgeText } from ".
 import { registerHostSlots } from "./hostSlots";
 import { resetWidgetServices, setWidgetServices } from "./services";
 import { tr } from "./tr";
+import { inEnglish } from "./testLocale";
 
 /** A page controller that records which hook each tap reached. */
 class RecordingController implements AppBarHooks {
@@ -43,6 +44,9 @@ afterEach(() => {
   resetWidgetServices();
   runInAction(() => localeStore.update(null));
 });
+
+
+inEnglish();
 
 describe("AppBarWidget taps", () => {
   it.each([

@@ -6,6 +6,8 @@ import { ContestDataRowWidget } from "./ContestDataRowWidget";
 import { DividerLightWidget } from "./DividerLightWidget";
 import { capitalizeWords, fixedTrim, getWinningPercentage, readNumber, truncateZeroDecimal } from "./format";
 import { Icon } from "./icons";
+import { Utility } from "../helper/Utility";
+import type { TieredContest } from "../helper/amounts";
 import { tr } from "./tr";
 
 /** A prize row of a contest (the reply's members of the same names). */
@@ -16,28 +18,38 @@ export interface ContestPrizeRow {
   Currency: string;
 }
 
-/** What the header draws of a contest. */
-export interface ContestDetailViewContest {
-  GameName: string;
+/**
+ * What the header draws of a contest: the reply's members of the same names, so the contest
+ * model fits as it is. A member left out (null) counts as empty.
+ */
+export interface ContestDetailViewContest extends TieredContest {
+  GameName: string | null;
   /** Present on private contests only. */
   GameCode?: string | null;
-  TotalPrize: string;
-  currentTotalPrize?: string;
-  Currency?: string;
-  TotalEntry: string;
-  MaxEntry: string;
-  MaxTeams?: string;
+  TotalPrize: string | null;
+  currentTotalPrize?: string | null;
+  Currency?: string | null;
+  TotalEntry: string | null;
+  MaxEntry: string | null;
+  MaxTeams?: string | null;
   JoinedTeamCount: string;
-  EntryBonus: string;
+  EntryBonus: string | null;
   IsGadget: string;
-  ConfirmPrize?: string;
+  ConfirmPrize?: string | null;
   PrizeDetail: readonly ContestPrizeRow[];
+}
+
+/** The fee of the contest's current tier; fee texts that are no numbers show the plain fee. */
+function entryFeeText(contest: ContestDetailViewContest): string {
+  try {
+    return String(Utility.getEntryFeeFromRange(contest));
+  } catch {
+    return contest.EntryFee ?? "";
+  }
 }
 
 export interface ContestDetailViewWidgetProps {
   contest: ContestDetailViewContest;
-  /** The entry fee of the contest's current tier (the screen works it out from the fee tiers). */
-  entryFee: number;
   /** Empty for a cash contest; any other text gets the crypto data row. */
   crypto: string;
   showRevisedPrizePool: boolean;
@@ -91,7 +103,7 @@ function RevisedPoolInfo() {
 }
 
 /** The header block of one contest: name, prize pool, entry, spots filled and its data row. */
-export const ContestDetailViewWidget = observer(function ContestDetailViewWidget({ contest, entryFee, crypto, showRevisedPrizePool }: ContestDetailViewWidgetProps) {
+export const ContestDetailViewWidget = observer(function ContestDetailViewWidget({ contest, crypto, showRevisedPrizePool }: ContestDetailViewWidgetProps) {
   const rows = contest.PrizeDetail;
   const first = rows[0];
   const last = rows[rows.length - 1];
@@ -102,7 +114,7 @@ export const ContestDetailViewWidget = observer(function ContestDetailViewWidget
   return (
     <div className={styles.header} data-testid="contest-detail-view">
       <div className={styles.titleRow}>
-        <span className={styles.title}>{capitalizeWords(contest.GameName)}</span>
+        <span className={styles.title}>{capitalizeWords(contest.GameName ?? "")}</span>
         {isPrivate && (
           <span className={styles.private} data-testid="private-tag">
             <Icon name="first_winner_cup_icon" size={16} />
@@ -117,15 +129,15 @@ export const ContestDetailViewWidget = observer(function ContestDetailViewWidget
             {tr("prizePool")}
             {revised && <RevisedPoolInfo />}
           </span>
-          <PrizeAmount amount={revised ? (contest.currentTotalPrize ?? "") : contest.TotalPrize} currency={first?.Currency ?? ""} />
+          <PrizeAmount amount={(revised ? contest.currentTotalPrize : contest.TotalPrize) ?? ""} currency={first?.Currency ?? ""} />
         </div>
         <div className={styles.column} data-testid="entry">
           <span className={styles.label}>{tr("entry")}</span>
-          <PrizeAmount amount={String(entryFee)} currency={contest.Currency ?? ""} />
+          <PrizeAmount amount={entryFeeText(contest)} currency={contest.Currency ?? ""} />
         </div>
         <div className={styles.column} data-testid="spots-filled">
           <span className={styles.label}>{tr("spotsFilled")}</span>
-          <span className={styles.amount}>{contest.TotalEntry}</span>
+          <span className={styles.amount}>{contest.TotalEntry ?? ""}</span>
         </div>
       </div>
       <DividerLightWidget color={0xff0f3cc9} />
@@ -133,11 +145,11 @@ export const ContestDetailViewWidget = observer(function ContestDetailViewWidget
         <ContestDataRowWidget
           firstPrize={first?.Amount ?? ""}
           winnersPercent={
-            contest.ConfirmPrize === "3" ? (last?.Percent ?? "") : getWinningPercentage(last?.MaxRank ?? "0", contest.MaxEntry)
+            contest.ConfirmPrize === "3" ? (last?.Percent ?? "") : getWinningPercentage(last?.MaxRank ?? "0", contest.MaxEntry ?? "")
           }
           maxTeams={contest.MaxTeams ?? "0"}
           joinedCount={contest.JoinedTeamCount}
-          bonusPercent={bonus === null ? contest.EntryBonus : fixedTrim(bonus, 2)}
+          bonusPercent={bonus === null ? (contest.EntryBonus ?? "0") : fixedTrim(bonus, 2)}
           isGuaranteed={false}
           guaranteedAsImage={false}
           showUpTo={false}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CustomElevatedButton } from "./CustomElevatedButton";
+import { inEnglish } from "./testLocale";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -10,6 +11,9 @@ afterEach(() => {
 });
 
 const press = () => fireEvent.click(screen.getByRole("button", { name: "Send" }));
+
+
+inEnglish();
 
 describe("CustomElevatedButton", () => {
   it("runs a locking button's action once within 3 seconds and again after them", () => {

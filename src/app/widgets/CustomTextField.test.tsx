@@ -4,6 +4,7 @@ import { CustomTextField, type CustomTextFieldProps } from "./CustomTextField";
 import { resetWidgetServices, setWidgetServices } from "./services";
 import { TextEditingController } from "./TextEditingController";
 import { tr } from "./tr";
+import { inEnglish } from "./testLocale";
 
 afterEach(() => {
   resetWidgetServices();
@@ -25,6 +26,9 @@ function field(more: Partial<CustomTextFieldProps> = {}) {
   );
   return { controller, input: screen.getByTestId("field") };
 }
+
+
+inEnglish();
 
 describe("CustomTextField", () => {
   it("starts a password field hidden and shows it after one tap on the eye", () => {

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { makeAutoObservable } from "mobx";
 import { describe, expect, it } from "vitest";
+import { resetWidgetServices, setWidgetServices } from "./services";
 import { type ContestSortKey, type FilterViewSource, FilterViewWidget } from "./FilterViewWidget";
+import { inEnglish } from "./testLocale";
 
 /** The sort state as the match-detail controller keeps it: a tap flips the item's own flag. */
 class SortState implements FilterViewSource {
@@ -33,7 +35,19 @@ function setup() {
   return state;
 }
 
+
+inEnglish();
+
 describe("FilterViewWidget", () => {
+  it("finds the registered match-detail controller when none is given", () => {
+    const state = new SortState();
+    setWidgetServices({ findMatchDetail: () => state });
+    render(<FilterViewWidget onFilterTap={() => {}} />);
+    fireEvent.click(item("Spots"));
+    expect(state.sortBy).toBe("spots");
+    resetWidgetServices();
+  });
+
   it("starts with no item marked", () => {
     setup();
     expect(screen.queryAllByRole("button", { pressed: true })).toHaveLength(0);

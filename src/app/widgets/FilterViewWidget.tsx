@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import styles from "./filter.module.css";
 import { Icon } from "./icons";
+import { widgetServices } from "./services";
 import { tr } from "./tr";
 
 export type ContestSortKey = "entryFee" | "prizePool" | "spots" | "winners";
@@ -22,8 +23,9 @@ export interface FilterViewSource {
 }
 
 export interface FilterViewWidgetProps {
-  controller: FilterViewSource;
   onFilterTap: () => void;
+  /** The match-detail controller; looked up among the registered controllers when not given. */
+  controller?: FilterViewSource;
 }
 
 const ITEMS: readonly { key: ContestSortKey; flag: (c: FilterViewSource) => boolean }[] = [
@@ -34,7 +36,10 @@ const ITEMS: readonly { key: ContestSortKey; flag: (c: FilterViewSource) => bool
 ];
 
 /** The sort and filter bar above the contest lists. */
-export const FilterViewWidget = observer(function FilterViewWidget({ controller, onFilterTap }: FilterViewWidgetProps) {
+export const FilterViewWidget = observer(function FilterViewWidget({ controller: given, onFilterTap }: FilterViewWidgetProps) {
+  // The bar lives only with the match-detail screen; without its controller there is nothing to sort.
+  const controller = given ?? widgetServices().findMatchDetail();
+  if (!controller) return null;
   return (
     <div className={styles.bar} data-testid="filter-bar">
       {ITEMS.map(({ key, flag }) => {

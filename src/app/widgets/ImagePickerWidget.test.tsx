@@ -3,8 +3,10 @@ import { observable } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeImagePicker, setImagePicker } from "../../platform/imagePicker";
 import { createFakeSheets, FakeSheetHost } from "./fakeSheets";
-import { ImagePickerWidget, ImagePickerType } from "./ImagePickerWidget";
+import { ImagePickerType } from "../helper/Enums";
+import { ImagePickerWidget } from "./ImagePickerWidget";
 import { resetWidgetServices, setWidgetServices } from "./services";
+import { inEnglish } from "./testLocale";
 
 let picker: FakeImagePicker;
 let sheets: ReturnType<typeof createFakeSheets>;
@@ -32,6 +34,9 @@ function picked(type: ImagePickerType, initial = "", withListener = true) {
 }
 
 const openSheet = () => fireEvent.click(screen.getByRole("button", { name: /Upload PAN card|Change picture/ }));
+
+
+inEnglish();
 
 describe("ImagePickerWidget", () => {
   it("takes a photo at quality 30, hands over its path, shows the clear icon and closes the sheet", async () => {

@@ -2,17 +2,11 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { type ImagePicker, type ImageSource, imagePicker } from "../../platform/imagePicker";
+import { ImagePickerType } from "../helper/Enums";
 import styles from "./imagePicker.module.css";
 import { Icon } from "./icons";
 import type { Box } from "./observable";
 import { type CloseSheet, widgetServices } from "./services";
-
-/** The two layouts: a labelled document box, or the round profile picture. */
-export const ImagePickerType = {
-  documentImage: "documentImage",
-  profileImage: "profileImage",
-} as const;
-export type ImagePickerType = (typeof ImagePickerType)[keyof typeof ImagePickerType];
 
 /** Told about picks and clears (the document layout's controllers). */
 export interface ImageReceivedListener {

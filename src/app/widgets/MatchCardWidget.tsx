@@ -10,20 +10,24 @@ import { TimerTextWidget } from "./TimerTextWidget";
 import { tr } from "./tr";
 import { YouWonRowCryptoWidget } from "./YouWonRowCryptoWidget";
 
-/** What the card draws of a match of My Matches (the reply's members of the same names). */
+/**
+ * What the card draws of a match of My Matches: the reply's members of the same names, so the
+ * reply's model fits as it is. A member the reply left out (null) draws as empty, a count as 0.
+ */
 export interface MatchCardMatch {
-  TournamentName: string;
-  HomeTeam: string;
-  AwayTeam: string;
-  HomeTeamFullName: string;
-  AwayTeamFullName: string;
-  HomeLogo: string;
-  AwayLogo: string;
-  LineupOut: string;
-  TeamCount: number;
-  GameCount: number;
-  ScheduleDate: string;
-  DelayMinute: string;
+  TournamentName: string | null;
+  HomeTeam: string | null;
+  AwayTeam: string | null;
+  HomeTeamFullName: string | null;
+  AwayTeamFullName: string | null;
+  HomeLogo: string | null;
+  AwayLogo: string | null;
+  LineupOut: string | null;
+  TeamCount: number | null;
+  GameCount: number | null;
+  ScheduleDate: string | null;
+  DelayMinute: string | null;
+  /** The text form of what the server sent; "null" when it sent none. */
   WinAmount: string;
 }
 
@@ -47,7 +51,23 @@ function TeamLogo({ logo, short }: { logo: string; short: string }) {
 const noop = () => {};
 
 /** One of the user's matches: teams, state, counts and, by state, lineup, delay or winnings. */
-export const MatchCardWidget = observer(function MatchCardWidget({ match, statusIndex }: MatchCardWidgetProps) {
+export const MatchCardWidget = observer(function MatchCardWidget({ match: m, statusIndex }: MatchCardWidgetProps) {
+  const match = {
+    TournamentName: m.TournamentName ?? "",
+    HomeTeam: m.HomeTeam ?? "",
+    AwayTeam: m.AwayTeam ?? "",
+    HomeTeamFullName: m.HomeTeamFullName ?? "",
+    AwayTeamFullName: m.AwayTeamFullName ?? "",
+    HomeLogo: m.HomeLogo ?? "",
+    AwayLogo: m.AwayLogo ?? "",
+    LineupOut: m.LineupOut ?? "",
+    TeamCount: m.TeamCount ?? 0,
+    GameCount: m.GameCount ?? 0,
+    ScheduleDate: m.ScheduleDate ?? "",
+    DelayMinute: m.DelayMinute ?? "",
+    // No amount from the server reads as nothing won rather than "You Won null".
+    WinAmount: m.WinAmount === "null" || m.WinAmount === "" ? "0" : m.WinAmount,
+  };
   const statusWidget =
     statusIndex === "0" ? (
       <TimerTextWidget startTime={match.ScheduleDate} style={{ color: "#FC5A5A", fontWeight: 500 }} onFinished={noop} />

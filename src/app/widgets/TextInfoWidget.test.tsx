@@ -6,7 +6,7 @@ import { registerHostSlots } from "./hostSlots";
 import { type MyWalletWithdrawalSource, resetWidgetServices, setWidgetServices } from "./services";
 import { TextEditingController } from "./TextEditingController";
 import { PENDING_WITHDRAWAL_TEXT, TextInfoWidget, type TextInfoWidgetProps } from "./TextInfoWidget";
-import { tr } from "./tr";
+import { inEnglish } from "./testLocale";
 
 afterEach(() => {
   resetWidgetServices();
@@ -19,12 +19,15 @@ function row(status: string, more: Partial<TextInfoWidgetProps> = {}) {
   return { listener, ...boxes };
 }
 
+
+inEnglish();
+
 describe("TextInfoWidget actions by status", () => {
   it.each([
-    ["1", tr("verified")],
-    ["0", tr("pending")],
-    ["2", tr("verifyNow")],
-    ["3", tr("verifyNow")],
+    ["1", "Verified"],
+    ["0", "Pending"],
+    ["2", "Verify Now"],
+    ["3", "Verify Now"],
   ])("status %s shows %s and tells the listener the row type", (status, text) => {
     const { listener } = row(status);
     fireEvent.click(screen.getByRole("button", { name: text }));
@@ -38,20 +41,20 @@ describe("TextInfoWidget actions by status", () => {
 
   it("status 5 shows Withdraw, which never reaches the listener", () => {
     const { listener } = row("5");
-    fireEvent.click(screen.getByRole("button", { name: tr("withdraw") }));
+    fireEvent.click(screen.getByRole("button", { name: "Withdraw" }));
     expect(listener.onWalletActionClickListener).not.toHaveBeenCalled();
   });
 
   it("a mark without a listener does nothing", () => {
     render(<TextInfoWidget title="email" type={2} value={observable.box("")} status={observable.box("1")} message={observable.box("")} />);
-    fireEvent.click(screen.getByRole("button", { name: tr("verified") }));
+    fireEvent.click(screen.getByRole("button", { name: "Verified" }));
   });
 });
 
 describe("TextInfoWidget reward line", () => {
   it("shows while value and message are empty and goes when the e-mail arrives", () => {
     const { value } = row("2", { rewardText: observable.box("50") });
-    expect(screen.getByTestId("reward-line")).toHaveTextContent(`${tr("verifyAndGet")} 50 coins`);
+    expect(screen.getByTestId("reward-line")).toHaveTextContent(`Verify and get 50 coins`);
     act(() => runInAction(() => value.set("me@example.com")));
     expect(screen.queryByTestId("reward-line")).toBeNull();
     expect(screen.getByText("me@example.com")).toBeInTheDocument();
@@ -107,7 +110,7 @@ describe("the crypto withdraw action", () => {
   it("opens the withdrawal sheet at the settings' rate and clears the form however it closes", async () => {
     const wallet = new Wallet();
     const { sheets, seenRates } = setup(wallet);
-    await act(async () => fireEvent.click(screen.getByRole("button", { name: tr("withdraw") })));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Withdraw" })));
     fireEvent.click(screen.getByRole("button", { name: "Confirm withdrawal" }));
     expect(wallet.withDrawCryptoAmount).toHaveBeenCalledTimes(1);
     expect(seenRates).toContain(100);
@@ -125,7 +128,7 @@ describe("the crypto withdraw action", () => {
     const wallet = new Wallet();
     wallet.balanceResponse = { isWithdrawRequrestPennding: true };
     setup(wallet);
-    await act(async () => fireEvent.click(screen.getByRole("button", { name: tr("withdraw") })));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Withdraw" })));
     expect(screen.getByTestId("pending-withdrawal")).toHaveTextContent(PENDING_WITHDRAWAL_TEXT);
     expect(screen.queryByRole("button", { name: "Confirm withdrawal" })).toBeNull();
     expect(wallet.amountController.text).toBe("1200");
@@ -135,7 +138,7 @@ describe("the crypto withdraw action", () => {
     const wallet = new Wallet();
     wallet.balanceResponse = null;
     const { sheets } = setup(wallet);
-    await act(async () => fireEvent.click(screen.getByRole("button", { name: tr("withdraw") })));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Withdraw" })));
     expect(sheets.count).toBe(0);
   });
 });

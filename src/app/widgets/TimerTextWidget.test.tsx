@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerTextWidget, formatCountdown } from "./TimerTextWidget";
-import { tr } from "./tr";
+import { inEnglish } from "./testLocale";
 
 const NOW = Date.UTC(2026, 0, 10, 6, 0, 0);
 
@@ -19,6 +19,9 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
+
+
+inEnglish();
 
 describe("TimerTextWidget", () => {
   it("counts a start 10 seconds ahead down to a blank text and finishes once", () => {
@@ -72,8 +75,7 @@ describe("TimerTextWidget", () => {
 
   it("brackets a countdown with the Left suffix after the trailing blank", () => {
     render(<TimerTextWidget startTime={stamp(5 * 3600 + 7 * 60 + 1)} inBrackets onFinished={() => {}} />);
-    // The suffix is the table's text of "leftTime".
-    expect(text()).toBe(`(05h 07m  ${tr("leftTime")})`);
+    expect(text()).toBe("(05h 07m  Left)");
   });
 
   it("switches a date to a countdown above 24 hours without Left when the start changes", () => {

@@ -1,31 +1,30 @@
 import { observer } from "mobx-react-lite";
+import { SportsType } from "../helper/Enums";
 import styles from "./team.module.css";
 import { CaptainVCaptainViewWidget } from "./CaptainVCaptainViewWidget";
 import { Icon } from "./icons";
 import { tr } from "./tr";
 
-export type SportsType = "CRICKET" | "SOCCER";
-
-/** Player counts per role (the reply's "TeamPosition"). */
+/** Player counts per role (the reply's "TeamPosition"); a missing role counts 0. */
 export interface TeamsPosition {
-  WK?: number;
-  BAT?: number;
-  AR?: number;
-  BOW?: number;
-  GK?: number;
-  DF?: number;
-  MF?: number;
-  FW?: number;
+  WK?: number | null;
+  BAT?: number | null;
+  AR?: number | null;
+  BOW?: number | null;
+  GK?: number | null;
+  DF?: number | null;
+  MF?: number | null;
+  FW?: number | null;
 }
 
-/** What the card draws of a saved team (the reply's members of the same names). */
+/** What the card draws of a saved team: the reply's members of the same names. */
 export interface YourTeamCardTeam {
-  TeamName: string;
-  Captain: string;
-  ViceCaptain: string;
+  TeamName: string | null;
+  Captain: string | null;
+  ViceCaptain: string | null;
   TeamPosition: TeamsPosition;
-  /** Players taken from each real team. */
-  Teams: readonly { name: string; count: number }[];
+  /** Players taken from each real team; none leaves the brackets out. */
+  Teams: readonly { name: string; count: number }[] | null;
 }
 
 export interface YourTeamCardWidgetProps {
@@ -61,8 +60,9 @@ function roleCount(position: TeamsPosition, role: RoleKey): number {
 
 /** "T1 (A: 6, B: 5)": the first one or two real teams and their counts; no brackets without any. */
 export function teamHeader(team: YourTeamCardTeam): string {
-  const pairs = team.Teams.slice(0, 2).map((t) => `${t.name}: ${t.count}`);
-  return pairs.length === 0 ? team.TeamName : `${team.TeamName} (${pairs.join(", ")})`;
+  const pairs = (team.Teams ?? []).slice(0, 2).map((t) => `${t.name}: ${t.count}`);
+  const name = team.TeamName ?? "";
+  return pairs.length === 0 ? name : `${name} (${pairs.join(", ")})`;
 }
 
 const noop = () => {};
@@ -85,7 +85,7 @@ function Badge({ labelKey }: { labelKey: "captain" | "vCaptain" }) {
 
 /** One of the user's saved teams: name, captains, role counts, format and its actions. */
 export const YourTeamCardWidget = observer(function YourTeamCardWidget(p: YourTeamCardWidgetProps) {
-  const roles = p.sportsType === "CRICKET" ? CRICKET_ROLES : FOOTBALL_ROLES;
+  const roles = p.sportsType === SportsType.CRICKET ? CRICKET_ROLES : FOOTBALL_ROLES;
   return (
     <div className={styles.outer} data-testid="team-card">
       <div className={styles.card}>

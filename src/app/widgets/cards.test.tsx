@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BuildSettings } from "../helper/BuildSettings";
+import { SportsType } from "../helper/Enums";
 import { type MatchCardMatch, MatchCardWidget } from "./MatchCardWidget";
 import { tr } from "./tr";
 import { type YourTeamCardTeam, YourTeamCardWidget } from "./YourTeamCardWidget";
+import { inEnglish } from "./testLocale";
 
 const match: MatchCardMatch = {
   TournamentName: "Premier League",
@@ -31,6 +33,9 @@ afterEach(() => {
 
 const card = (m: Partial<MatchCardMatch>, statusIndex: string) =>
   render(<MatchCardWidget match={{ ...match, ...m }} statusIndex={statusIndex} />);
+
+
+inEnglish();
 
 describe("MatchCardWidget", () => {
   it("shows the lineup badge, countdown and delay only on an upcoming match", () => {
@@ -97,7 +102,7 @@ const team: YourTeamCardTeam = {
   ],
 };
 
-function teamCard(t: Partial<YourTeamCardTeam>, sportsType: "CRICKET" | "SOCCER", showEdit = true, showCopy = true) {
+function teamCard(t: Partial<YourTeamCardTeam>, sportsType: SportsType, showEdit = true, showCopy = true) {
   const actions = { onEdit: vi.fn(), onCopy: vi.fn(), onPreview: vi.fn() };
   render(<YourTeamCardWidget team={{ ...team, ...t }} sportsType={sportsType} playerFormat="11" showEdit={showEdit} showCopy={showCopy} {...actions} />);
   return actions;
@@ -109,20 +114,20 @@ describe("YourTeamCardWidget", () => {
     [[{ name: "A", count: 6 }], "T1 (A: 6)"],
     [[], "T1"],
   ])("heads %j as %s", (Teams, text) => {
-    teamCard({ Teams }, "CRICKET");
+    teamCard({ Teams }, SportsType.CRICKET);
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
   it.each([
-    ["CRICKET", "WK : 1BAT : 4AR : 2BOW : 4"],
-    ["SOCCER", "MF : 4FW : 2DF : 4GK : 1"],
-  ] as const)("lists the %s roles in order", (sport, text) => {
+    [SportsType.CRICKET, "WK : 1BAT : 4AR : 2BOW : 4"],
+    [SportsType.SOCCER, "MF : 4FW : 2DF : 4GK : 1"],
+  ])("lists the %s roles in order", (sport, text) => {
     teamCard({}, sport);
     expect(screen.getByTestId("role-box").textContent).toBe(text);
   });
 
   it("shows only the stadium icon without edit and copy, and it still previews", () => {
-    const actions = teamCard({}, "CRICKET", false, false);
+    const actions = teamCard({}, SportsType.CRICKET, false, false);
     expect(screen.queryByRole("button", { name: "Edit team" })).toBeNull();
     expect(screen.queryByRole("button", { name: "Copy team" })).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Preview team" }));
@@ -130,14 +135,14 @@ describe("YourTeamCardWidget", () => {
   });
 
   it("sends edit and copy to their own actions", () => {
-    const actions = teamCard({}, "CRICKET");
+    const actions = teamCard({}, SportsType.CRICKET);
     fireEvent.click(screen.getByRole("button", { name: "Edit team" }));
     fireEvent.click(screen.getByRole("button", { name: "Copy team" }));
     expect([actions.onEdit.mock.calls.length, actions.onCopy.mock.calls.length, actions.onPreview.mock.calls.length]).toEqual([1, 1, 0]);
   });
 
   it("labels the captain badges with the looked-up keys and the format tab in English", () => {
-    teamCard({}, "CRICKET");
+    teamCard({}, SportsType.CRICKET);
     expect(screen.getByRole("button", { name: tr("captain") })).toBeInTheDocument();
     expect(screen.getByRole("button", { name: tr("vCaptain") })).toBeInTheDocument();
     expect(screen.getByText("11 Players")).toBeInTheDocument();

@@ -4,8 +4,8 @@ import { ContestDataRowCryptoWidget } from "./ContestDataRowCryptoWidget";
 import { ContestDataRowWidget, type ContestDataRowWidgetProps } from "./ContestDataRowWidget";
 import { type ContestDetailViewContest, ContestDetailViewWidget } from "./ContestDetailViewWidget";
 import { getWinningPercentage } from "./format";
-import { tr } from "./tr";
 import { YouWonRowCryptoWidget } from "./YouWonRowCryptoWidget";
+import { inEnglish } from "./testLocale";
 
 const row: ContestDataRowWidgetProps = {
   firstPrize: "500",
@@ -24,6 +24,9 @@ const row: ContestDataRowWidgetProps = {
 
 const part = (id: string) => screen.queryByTestId(id);
 
+
+inEnglish();
+
 describe("winners share", () => {
   it.each([
     ["1", "3", "33.33"],
@@ -39,12 +42,12 @@ describe("winners share", () => {
 
 describe("ContestDataRowWidget", () => {
   it.each([
-    ["1", "2", false, "S", tr("single")],
-    ["0", "2", false, "U", tr("unlimited")],
-    ["6", "2", false, "M", `2/6 ${tr("teams")}`],
-    ["6", "", false, "M", `6 ${tr("teams")}`],
-    ["6", "0", false, "M", `6 ${tr("teams")}`],
-    ["6", "2", true, "M", `${tr("upTo")} 6`],
+    ["1", "2", false, "S", "Single"],
+    ["0", "2", false, "U", "Unlimited"],
+    ["6", "2", false, "M", `2/6 ${"Teams"}`],
+    ["6", "", false, "M", `6 ${"Teams"}`],
+    ["6", "0", false, "M", `6 ${"Teams"}`],
+    ["6", "2", true, "M", `Upto 6`],
   ])("max teams %s with %j joined (up to %s) shows %s and %s", (maxTeams, joinedCount, showUpTo, letter, text) => {
     render(<ContestDataRowWidget {...row} maxTeams={maxTeams} joinedCount={joinedCount} showUpTo={showUpTo} />);
     expect(screen.getByText(letter)).toBeInTheDocument();
@@ -77,8 +80,8 @@ describe("ContestDataRowWidget", () => {
   });
 
   it.each([
-    [{ isFlexible: true, isGuaranteed: true }, tr("flexible")],
-    [{ isGuaranteed: true }, tr("guaranteed")],
+    [{ isFlexible: true, isGuaranteed: true }, "Flexible"],
+    [{ isGuaranteed: true }, "Guaranteed"],
     [{}, null],
   ])("tags %j as %s", (flags, text) => {
     render(<ContestDataRowWidget {...row} {...flags} />);
@@ -96,13 +99,18 @@ describe("ContestDataRowCryptoWidget", () => {
   it("rounds the first prize to five decimals and writes Upto with a trailing blank", () => {
     render(<ContestDataRowCryptoWidget firstPrize="0.1234567" maxTeams="4" showGuaranteed guaranteedAsImage={false} />);
     expect(part("first-prize")).toHaveTextContent("0.12346");
-    expect(part("team-limit")?.textContent).toBe(`${tr("upTo")} 4 `);
-    expect(part("contest-tag")).toHaveTextContent(tr("guaranteed"));
+    expect(part("team-limit")?.textContent).toBe(`Upto 4 `);
+    expect(part("contest-tag")).toHaveTextContent("Guaranteed");
   });
 });
 
 const contest: ContestDetailViewContest = {
   GameName: "mega CONTEST",
+  EntryFee: "49",
+  DynamicEntryFeeData: [
+    { RangeFrom: "0", RangeTo: "39", EntryFee: "30" },
+    { RangeFrom: "40", RangeTo: "100", EntryFee: "25" },
+  ],
   TotalPrize: "1000",
   Currency: "1",
   TotalEntry: "40",
@@ -119,7 +127,7 @@ const contest: ContestDetailViewContest = {
 };
 
 function header(c: Partial<ContestDetailViewContest>, crypto = "", showRevisedPrizePool = false) {
-  return render(<ContestDetailViewWidget contest={{ ...contest, ...c }} entryFee={25} crypto={crypto} showRevisedPrizePool={showRevisedPrizePool} />);
+  return render(<ContestDetailViewWidget contest={{ ...contest, ...c }} crypto={crypto} showRevisedPrizePool={showRevisedPrizePool} />);
 }
 
 describe("ContestDetailViewWidget", () => {
@@ -128,7 +136,8 @@ describe("ContestDetailViewWidget", () => {
     expect(screen.getByText("Mega Contest")).toBeInTheDocument();
     expect(part("winners")).toHaveTextContent("25%");
     expect(part("bonus")).toHaveTextContent("5.5%");
-    expect(part("team-limit")).toHaveTextContent(`2/6 ${tr("teams")}`);
+    expect(part("team-limit")).toHaveTextContent(`2/6 ${"Teams"}`);
+    // 40 entries so far fall in the second fee tier.
     expect(part("entry")).toHaveTextContent("25");
     expect(part("spots-filled")).toHaveTextContent("40");
   });
@@ -145,14 +154,14 @@ describe("ContestDetailViewWidget", () => {
 
   it("tags a flexible contest and, on My Contests, shows its revised pool with the info icon", () => {
     header({ ConfirmPrize: "0", currentTotalPrize: "640" }, "", true);
-    expect(part("contest-tag")).toHaveTextContent(tr("flexible"));
+    expect(part("contest-tag")).toHaveTextContent("Flexible");
     expect(part("prize-pool")).toHaveTextContent("640");
     expect(screen.getByRole("button", { name: "Prize pool revised" })).toBeInTheDocument();
   });
 
   it("marks a private contest with the cup, Private and a divider", () => {
     header({ GameCode: "ABC123" });
-    expect(part("private-tag")).toHaveTextContent(tr("private"));
+    expect(part("private-tag")).toHaveTextContent("Private");
   });
 
   it.each([
@@ -183,7 +192,7 @@ describe("YouWonRowCryptoWidget", () => {
   ])("currency %s and %j read %j", (currencyType, winAmount, amount, icon) => {
     render(<YouWonRowCryptoWidget currencyType={currencyType} winAmount={winAmount} />);
     const line = screen.getByTestId("you-won");
-    expect(line).toHaveTextContent(`${tr("youWon")}`);
+    expect(line).toHaveTextContent(`You Won`);
     expect(line.textContent?.endsWith(amount)).toBe(true);
     if (icon) expect(line.querySelector(`[data-icon="${icon}"]`)).not.toBeNull();
   });
@@ -195,6 +204,6 @@ describe("YouWonRowCryptoWidget", () => {
 
   it("separates the label and amount with a blank for another currency", () => {
     render(<YouWonRowCryptoWidget currencyType="5" winAmount="Headphones" />);
-    expect(within(screen.getByTestId("you-won")).getByText(`${tr("youWon")} Headphones`)).toBeInTheDocument();
+    expect(within(screen.getByTestId("you-won")).getByText(`You Won Headphones`)).toBeInTheDocument();
   });
 });

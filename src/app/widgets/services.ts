@@ -1,8 +1,11 @@
 import type { ReactNode } from "react";
-import { hasNavigator, nav, type SheetOptions, showSheet } from "../../kit";
+import { hasNavigator, nav } from "../../kit";
+import { platform } from "../../platform";
+import { type BottomSheetOptions, Utility } from "../helper/Utility";
+import type { FilterViewSource } from "./FilterViewWidget";
 import type { TextEditingController } from "./TextEditingController";
 
-export type { SheetOptions };
+export type SheetOptions = Omit<BottomSheetOptions, "showOverlapIcon">;
 
 /** Closes the sheet that drew the content, with a result for whoever opened it. */
 export type CloseSheet = (result?: unknown) => void;
@@ -11,6 +14,9 @@ export type CloseSheet = (result?: unknown) => void;
 export interface JoiningStepsSource {
   readonly showJoiningSteps: boolean;
 }
+
+/** What the contests' sort and filter bar reads of the match-detail controller. */
+export type { FilterViewSource };
 
 /** What the crypto withdraw action reads and clears of the wallet controller. */
 export interface MyWalletWithdrawalSource {
@@ -38,6 +44,8 @@ export interface WidgetServices {
   isBottomSheetOpen(): boolean;
   /** The registered dashboard controller, when there is one. */
   findJoiningSteps(): JoiningStepsSource | undefined;
+  /** The registered match-detail controller, when there is one. */
+  findMatchDetail(): FilterViewSource | undefined;
   /** The registered wallet controller, when there is one. */
   findMyWallet(): MyWalletWithdrawalSource | undefined;
   /** "WithdrawConversion" of the app settings held in memory. */
@@ -47,12 +55,13 @@ export interface WidgetServices {
 const kitServices: WidgetServices = {
   toNamed: (route, args) => (hasNavigator() ? nav().toNamedRaw(route, args) : Promise.resolve(undefined)),
   openExternal: (url) => {
-    window.open(url, "_blank", "noopener,noreferrer");
+    void platform.browser.open(url);
   },
   showBottomSheet: (content, options) =>
-    hasNavigator() ? showSheet(content, options ?? {}).result : Promise.resolve(undefined),
+    hasNavigator() ? Utility.showBottomSheet(content, options ?? {}) : Promise.resolve(undefined),
   isBottomSheetOpen: () => hasNavigator() && nav().isBottomSheetOpen,
   findJoiningSteps: () => undefined,
+  findMatchDetail: () => undefined,
   findMyWallet: () => undefined,
   withdrawConversion: () => undefined,
 };

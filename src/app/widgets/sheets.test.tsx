@@ -6,11 +6,15 @@ import { createFakeSheets, FakeSheetHost } from "./fakeSheets";
 import { showGuestGate } from "./GuestConfirmationBottomView";
 import { resetWidgetServices, setWidgetServices } from "./services";
 import { tr } from "./tr";
+import { inEnglish } from "./testLocale";
 
 afterEach(() => {
   resetWidgetServices();
   vi.useRealTimers();
 });
+
+
+inEnglish();
 
 describe("ConfirmationBottomSheetWidget", () => {
   beforeEach(() => {

@@ -7,14 +7,17 @@ import { dividerGradient } from "./DividerLightWidget";
 import { EmptyViewWidget } from "./EmptyViewWidget";
 import { InfoTextWidget } from "./InfoTextWidget";
 import { dashCount } from "./MySeparator";
-import { tr } from "./tr";
 import { ViewAllWidget } from "./ViewAllWidget";
 import { DefaultImageWidget } from "./DefaultImageWidget";
+import { inEnglish } from "./testLocale";
+
+
+inEnglish();
 
 describe("ViewAllWidget", () => {
   it.each([
-    [0, tr("viewAll")],
-    [12, `${tr("viewAll")} (12)`],
+    [0, "View all"],
+    [12, "View all (12)"],
   ])("count %i reads %s", (count, text) => {
     render(<ViewAllWidget title="Mega" showViewAll count={count} onTap={() => {}} />);
     expect(screen.getByRole("button").textContent).toBe(text);
@@ -23,7 +26,7 @@ describe("ViewAllWidget", () => {
   it("keeps the hidden link's space and takes no taps", () => {
     const onTap = vi.fn();
     render(<ViewAllWidget title="Mega" showViewAll={false} count={3} onTap={onTap} />);
-    const link = screen.getByText(`${tr("viewAll")} (3)`);
+    const link = screen.getByText("View all (3)");
     expect(link).toHaveStyle({ visibility: "hidden" });
     fireEvent.click(link);
     expect(onTap).not.toHaveBeenCalled();
@@ -34,7 +37,7 @@ describe("EmptyViewWidget", () => {
   it("shows no button for an empty label, whatever the action", () => {
     render(<EmptyViewWidget iconPath="empty_view_icon" message="Nothing yet" buttonLabel="" onButton={() => {}} showTitle />);
     expect(screen.queryByRole("button")).toBeNull();
-    expect(screen.getByText(tr("emptyTitleMsg"))).toBeInTheDocument();
+    expect(screen.getByText("Feels So Empty Here")).toBeInTheDocument();
   });
 
   it("runs the button of the My Matches lists and leaves the headline out", () => {
@@ -42,7 +45,7 @@ describe("EmptyViewWidget", () => {
     render(<EmptyViewWidget iconPath="img_empty_contest" message="No matches" buttonLabel="Join Contest" onButton={onButton} showTitle={false} />);
     fireEvent.click(screen.getByRole("button", { name: "Join Contest" }));
     expect(onButton).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText(tr("emptyTitleMsg"))).toBeNull();
+    expect(screen.queryByText("Feels So Empty Here")).toBeNull();
   });
 });
 
