@@ -101,7 +101,7 @@ export abstract class AccountFlowController extends BaseController {
   }
 
   protected unFocus(): void {
-    Utility.unFocus();
+    if (typeof document !== "undefined") Utility.unFocus();
   }
 
   protected showSuccess(text: string): void {

@@ -10,7 +10,7 @@ import { VerifyMobileNumberOtpRequest } from "../../../network/model/request/Ver
 import { VerifyOTPRequest } from "../../../network/model/request/VerifyOTPRequest";
 import { type DefaultBottomSheetView, messageOf } from "./AccountFlowController";
 import { AuthenticationViewState } from "./AuthenticationViewState";
-import { type ContactSheetHost, openContactSheet } from "./contactSheet";
+import { openContactSheet } from "./contactSheet";
 import { tokenOf } from "./flowToken";
 
 export { HINT_ALREADY_REGISTERED, HINT_NOT_REGISTERED, type AuthenticationArgs } from "./AuthenticationViewState";
@@ -24,9 +24,6 @@ export type SheetBox = Pick<IObservableValue<string>, "get" | "set">;
  * switches in `AuthenticationViewState`.
  */
 export class AuthenticationController extends AuthenticationViewState {
-  /** The open sheet's close, while a sheet of this controller is open. */
-  private closeSheet: (() => void) | null = null;
-
   constructor(options: { ownsSignInRoute?: boolean } = {}) {
     super(options);
     makeObservable<AuthenticationController, "afterSignIn">(this, { afterSignIn: action });
@@ -183,7 +180,7 @@ export class AuthenticationController extends AuthenticationViewState {
     value: SheetBox,
     { defaultValue = "", emailCoin = "" }: { defaultValue?: string; emailCoin?: string } = {},
   ): Promise<void> {
-    return openContactSheet(this.sheetHost(), view, flag, value, { defaultValue, emailCoin });
+    return openContactSheet(this, view, flag, value, { defaultValue, emailCoin });
   }
 
   async updateEmail(): Promise<void> {
@@ -206,7 +203,7 @@ export class AuthenticationController extends AuthenticationViewState {
       this.visibleCoinView();
       return;
     }
-    this.closeSheet?.();
+    this.closeSheet();
     const message = messageOf(envelope);
     if (message !== null) this.showSuccess(message);
   }
@@ -236,18 +233,14 @@ export class AuthenticationController extends AuthenticationViewState {
     }
     this.isVerified = true;
     this.isPhoneUpdated = true;
-    this.closeSheet?.();
+    this.closeSheet();
     const message = messageOf(envelope);
     if (message !== null) this.showSuccess(message);
   }
 
-  private sheetHost(): ContactSheetHost {
-    return {
-      controller: this,
-      setCloser: (close) => {
-        this.closeSheet = close;
-      },
-    };
+  /** A confirmed check closes the sheet: the topmost entry, which is the sheet while it shows. */
+  private closeSheet(): void {
+    if (nav().isBottomSheetOpen) nav().back();
   }
 }
 

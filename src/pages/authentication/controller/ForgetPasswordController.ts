@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, runInAction } from "mobx";
 import { locator, nav } from "../../../kit";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { ResendOTPRequest } from "../../../network/model/request/ResendOTPRequest";
@@ -153,8 +153,10 @@ export class ForgetPasswordController extends AccountFlowController implements R
   openSignUp(): void {
     const auth = locator.findOrNull(AuthenticationController);
     if (auth) {
-      auth.isSignInView = false;
-      auth.isRegistrationView = true;
+      runInAction(() => {
+        auth.isSignInView = false;
+        auth.isRegistrationView = true;
+      });
     }
     nav().back();
   }

@@ -6,12 +6,6 @@ import { Utility } from "../../../app/helper/Utility";
 import type { AuthenticationController, SheetBox } from "./AuthenticationController";
 import { editProfileLink } from "./editProfileLink";
 
-export interface ContactSheetHost {
-  controller: AuthenticationController;
-  /** Hands the controller the close of the sheet just opened (null once it has closed). */
-  setCloser(close: (() => void) | null): void;
-}
-
 /**
  * Prepares the controller for a new sheet. What the last sheet found out (a verified address, a
  * confirmed number, its code token, the coin) belongs to that sheet alone: a sheet that is
@@ -74,24 +68,17 @@ export function sheetClosed(c: AuthenticationController, flag: SheetBox, value: 
 
 /** Shows the account sheet; its view module is loaded with the first sheet. */
 export async function openContactSheet(
-  host: ContactSheetHost,
+  c: AuthenticationController,
   view: DefaultBottomSheetView,
   flag: SheetBox,
   value: SheetBox,
   options: { defaultValue: string; emailCoin: string },
 ): Promise<void> {
-  const c = host.controller;
   prepareSheet(c, view, options);
   const { AuthenticationBottomSheet } = await import("../ui/AuthenticationBottomSheet");
-  const closed = Utility.showBottomSheet<void>(
-    (close) => {
-      host.setCloser(() => close());
-      return createElement(AuthenticationBottomSheet, { controller: c, view });
-    },
-    { showOverlapIcon: c.coinViewBox },
-  );
-  await closed;
-  host.setCloser(null);
+  await Utility.showBottomSheet<void>(() => createElement(AuthenticationBottomSheet, { controller: c, view }), {
+    showOverlapIcon: c.coinViewBox,
+  });
   c.stopCodeListener();
   sheetClosed(c, flag, value);
 }

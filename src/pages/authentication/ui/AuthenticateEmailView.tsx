@@ -19,7 +19,7 @@ export const AuthenticateEmailView = observer(function AuthenticateEmailView({
   return (
     <div className={styles.stack} data-testid="email-view">
       <div>
-        <h2 className={styles.sheetTitle}>{verifying ? tr("emailVerification") : tr("enterNewEmail")}</h2>
+        <h3 className={styles.sheetTitle}>{verifying ? tr("emailVerification") : tr("enterNewEmail")}</h3>
         {!verifying && <p className={styles.subtitle}>{tr("msgNewEmail")}</p>}
       </div>
       <FormTextField

@@ -13,7 +13,7 @@ import { SignInSection } from "./SignInSection";
 function Section({ title, line, testId, children }: { title: string; line: string; testId: string; children: React.ReactNode }) {
   return (
     <section className={styles.section} data-testid={testId}>
-      <h1 className={styles.title}>{title}</h1>
+      <h2 className={styles.title}>{title}</h2>
       <p className={styles.subtitle}>{line}</p>
       <div className={styles.rule} />
       {children}

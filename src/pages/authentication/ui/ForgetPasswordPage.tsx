@@ -16,7 +16,7 @@ import { PhoneInput } from "../widget/PhoneInput";
 const ForgetView = observer(function ForgetView({ c }: { c: ForgetPasswordController }) {
   return (
     <section className={styles.section} data-testid="forget-view">
-      <h1 className={styles.title}>Forgot Password</h1>
+      <h2 className={styles.title}>Forgot Password</h2>
       <p className={styles.subtitle}>Enter your number and get OTP</p>
       <div className={styles.rule} />
       <div className={styles.stack}>
@@ -33,7 +33,7 @@ const ForgetView = observer(function ForgetView({ c }: { c: ForgetPasswordContro
 const ForgetOTPView = observer(function ForgetOTPView({ c }: { c: ForgetPasswordController }) {
   return (
     <section className={styles.section} data-testid="forget-otp-view">
-      <h1 className={styles.title}>Get OTP</h1>
+      <h2 className={styles.title}>Get OTP</h2>
       <p className={styles.subtitle}>For Login your account</p>
       <div className={styles.rule} />
       <CodeEntryView
@@ -54,7 +54,7 @@ const ForgetOTPView = observer(function ForgetOTPView({ c }: { c: ForgetPassword
 const ForgetCreatePasswordView = observer(function ForgetCreatePasswordView({ c }: { c: ForgetPasswordController }) {
   return (
     <section className={styles.section} data-testid="forget-create-password-view">
-      <h1 className={styles.title}>Create Password</h1>
+      <h2 className={styles.title}>Create Password</h2>
       <p className={styles.subtitle}>Create New Password</p>
       <div className={styles.rule} />
       <div className={styles.stack}>

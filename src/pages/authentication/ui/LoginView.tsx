@@ -17,7 +17,7 @@ export const LoginView = observer(function LoginView({ c }: { c: AuthenticationC
   return (
     <div className={styles.stack} data-testid="login-view">
       <div className={styles.sheetTitleRow}>
-        <h2 className={styles.sheetTitle}>{tr("signIn")}</h2>
+        <h3 className={styles.sheetTitle}>{tr("signIn")}</h3>
         <HintBubble tooltip={c.tooltipKey} message={HINT_NOT_REGISTERED}>
           <HyperLink
             leadingText={tr("newUser")}

@@ -49,7 +49,7 @@ export const RegistrationView = observer(function RegistrationView({ c }: { c: A
           />
         </span>
       </label>
-      <div className={c.isTermsAccepted ? undefined : styles.faded}>
+      <div className={c.isTermsAccepted ? styles.buttonBox : `${styles.buttonBox} ${styles.faded}`}>
         <CustomElevatedButton
           child={tr("register")}
           onPressed={() => c.validateRegistrationFields()}

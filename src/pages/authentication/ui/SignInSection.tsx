@@ -13,7 +13,7 @@ import { PhoneInput } from "../widget/PhoneInput";
 export const SignInSection = observer(function SignInSection({ c }: { c: AuthenticationController }) {
   return (
     <section className={styles.section} data-testid="sign-in-section">
-      <h1 className={styles.title}>Login</h1>
+      <h2 className={styles.title}>Login</h2>
       <p className={styles.subtitle}>{tr("pleaseSign")}</p>
       <div className={styles.rule} />
       <div className={styles.stack}>

@@ -10,7 +10,7 @@ export const UpdateMobileView = observer(function UpdateMobileView({ c }: { c: A
   return (
     <div className={styles.stack} data-testid="phone-update-view">
       <div>
-        <h2 className={styles.sheetTitle}>{tr("newContact")}</h2>
+        <h3 className={styles.sheetTitle}>{tr("newContact")}</h3>
         <p className={styles.subtitle}>{tr("msgNewContact")}</p>
       </div>
       <div>

@@ -1,0 +1,265 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { DEMO_USER } from "../../../../sandbox/routes/users";
+import { AppColors, cssColor } from "../../../app/helper/AppColors";
+import { AppGlobals } from "../../../app/helper/Environments";
+import { locator } from "../../../kit";
+import { AuthenticationController } from "./AuthenticationController";
+import { generateMd5 } from "./authText";
+import type { FaultSpec } from "../../../../sandbox/core/faults";
+import { PrefKey, accountTestbed, bars, bodiesOf, storedUserData, tokenIn } from "./testbed";
+
+const t = accountTestbed();
+const RED = cssColor(AppColors.errorRed);
+const GREEN = cssColor(AppColors.successGreen);
+const NEW_NUMBER = "9000000001";
+
+function screen(): AuthenticationController {
+  return locator.find(AuthenticationController);
+}
+
+function fill(c: AuthenticationController, phone: string, password = "", countryCode = "+91"): void {
+  c.countryCodeController.setText(countryCode);
+  c.phoneController.setText(phone);
+  c.passwordController.setText(password);
+}
+
+async function signUpNewNumber(c: AuthenticationController, phone = NEW_NUMBER): Promise<void> {
+  c.onFooterLinkTap();
+  fill(c, phone);
+  c.setTermsAccepted(true);
+  await c.signUp();
+}
+
+describe("sign-in", () => {
+  it("signs the demo user in: digest and digits on the wire, record and country code stored, dashboard in place", async () => {
+    const c = screen();
+    expect(AppGlobals.isLoggedIn).toBe(false);
+    fill(c, DEMO_USER.mobile, DEMO_USER.password);
+    await c.signIn();
+    await t.nav.settled();
+
+    expect(bodiesOf(t, "v2/Signin")[0]).toEqual({
+      Username: DEMO_USER.mobile,
+      Password: generateMd5(DEMO_USER.password),
+      AppVersion: "1.0.0",
+      PhoneCode: "91",
+      SourceId: "fake-push-token",
+    });
+    const record = await storedUserData(t);
+    expect(record).toMatchObject({ Mobile: DEMO_USER.mobile, UserID: DEMO_USER.userId });
+    expect(t.sb.state.userFor(tokenIn(record))).toBe(DEMO_USER.userId);
+    expect(await t.store.get(PrefKey.countryCode)).toBe('"+91"');
+    expect(AppGlobals.isLoggedIn).toBe(true);
+    expect(t.nav.currentRoute).toBe("/dashboard:token");
+    expect(t.nav.entries.map((e) => e.name)).not.toContain("/authentication");
+  });
+
+  it("sends a typed +971 as 971 and no push token as empty text", async () => {
+    const c = screen();
+    t.device.token = null;
+    fill(c, "501234567", DEMO_USER.password, "+971");
+    await c.signIn();
+    expect(bodiesOf(t, "v2/Signin")[0]).toMatchObject({ PhoneCode: "971", SourceId: "" });
+  });
+
+  it("an unknown number shows only the sign-up hint", async () => {
+    const c = screen();
+    fill(c, "9111111111", DEMO_USER.password);
+    await c.signIn();
+    expect(c.tooltipKey.visible).toBe(true);
+    expect(c.tooltipMessage).toBe("Number not registered, Register Now");
+    expect(bars()).toEqual([]);
+    expect(t.nav.currentRoute).toBe("/authentication");
+  });
+
+  it("a wrong password shows the server's message without its wrapping and stays", async () => {
+    const c = screen();
+    fill(c, DEMO_USER.mobile, "Wrong@1234");
+    await c.signIn();
+    expect(bars()).toEqual([["Incorrect mobile number or password", RED]]);
+    expect(await storedUserData(t)).toBeNull();
+    expect(AppGlobals.isLoggedIn).toBe(false);
+    expect(t.nav.currentRoute).toBe("/authentication");
+  });
+
+  // Every refusal is heard once: the server's words whatever the code, the road's own where it spoke.
+  it.each<[FaultSpec, string[]]>([
+    [{ kind: "code", code: 422, message: "Your account is blocked" }, ["Your account is blocked"]],
+    [{ kind: "code", code: 409, message: "{Mobile: Number is under review}" }, ["Number is under review"]],
+    [{ kind: "code", code: 401, message: "Session expired" }, ["Session expired"]],
+    [{ kind: "code", code: 503, message: null }, ["Something went wrong, please try again"]],
+    [{ kind: "nonjson", status: 502 }, ["Internal server error"]],
+  ])("a refusal %j shows %j in red", async (fault, shown) => {
+    t.sb.faults.add("v2/Signin", fault, 1);
+    const c = screen();
+    fill(c, DEMO_USER.mobile, DEMO_USER.password);
+    await c.signIn();
+    expect(bars()).toEqual(shown.map((m) => [m, RED]));
+    expect(t.nav.currentRoute).toBe("/authentication");
+  });
+
+  it("offline: nothing is sent and the offline message shows", async () => {
+    const c = screen();
+    t.online.connectivityResult = "none";
+    fill(c, DEMO_USER.mobile, DEMO_USER.password);
+    await c.signIn();
+    expect(bodiesOf(t, "v2/Signin")).toEqual([]);
+    expect(bars().map(([m]) => m)).toEqual(["Kindly check your internet connection!"]);
+  });
+});
+
+describe("who signs the user out", () => {
+  it("only the sign-in route's own controller clears the signed-in flag; a screen's own one does not", () => {
+    AppGlobals.isLoggedIn = true;
+    locator.put(AuthenticationController, new AuthenticationController(), { tag: "kyc" });
+    expect(AppGlobals.isLoggedIn).toBe(true);
+    screen();
+    expect(AppGlobals.isLoggedIn).toBe(false);
+  });
+});
+
+describe("view switches", () => {
+  it("sign-up keeps the number; back to sign-in turns the tick off and empties the referral code and the cells", () => {
+    const c = screen();
+    c.phoneController.setText("9000000002");
+    c.onFooterLinkTap();
+    expect([c.isSignInView, c.isRegistrationView, c.phoneController.text]).toEqual([false, true, "9000000002"]);
+    c.setTermsAccepted(true);
+    c.referralCodeController.setText("QV1001");
+    c.otpController.setText("12");
+    c.onFooterLinkTap();
+    expect([c.isSignInView, c.isRegistrationView, c.isTermsAccepted]).toEqual([true, false, false]);
+    expect([c.referralCodeController.text, c.otpController.text, c.phoneController.text]).toEqual(["", "", "9000000002"]);
+  });
+
+  it("Register with the tick off sends nothing", async () => {
+    const c = screen();
+    c.onFooterLinkTap();
+    fill(c, NEW_NUMBER);
+    c.validateRegistrationFields();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(bodiesOf(t, "v2/Signup")).toEqual([]);
+  });
+
+  it.each([
+    [true, "isRegistrationView"],
+    [false, "isSignInView"],
+  ] as const)("Edit on the code step with the tick %s goes back to %s and stops the clock", async (tick, view) => {
+    const c = screen();
+    await signUpNewNumber(c);
+    c.setTermsAccepted(tick);
+    c.otpController.setText("123");
+    c.editPhone();
+    expect(c[view]).toBe(true);
+    expect([c.isOtpView, c.otpController.text, c.countdownTimer.running]).toEqual([false, "", false]);
+  });
+});
+
+describe("sign-up with a code and a password", () => {
+  it("walks number, code and password, then signs in with the new password", async () => {
+    const c = screen();
+    await t.store.set(PrefKey.language, "hi");
+    await signUpNewNumber(c);
+    expect(bodiesOf(t, "v2/Signup")[0]).toEqual({ Mobile: NEW_NUMBER, ReferralCode: "", IsPlayStoreApp: false, PhoneCode: "91" });
+    expect([c.isOtpView, c.otpDestination, c.countdown, c.canResend]).toEqual([true, `+91 ${NEW_NUMBER}`, 30, false]);
+    expect(bars()).toEqual([["OTP sent! Please check your WhatsApp", GREEN]]);
+
+    c.otpController.setText("123456");
+    expect(c.validateOTPFields()).toBe(true);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(bodiesOf(t, "v2/SignupValidate")[0]).toMatchObject({ OTP: "123456", OsVersion: "33", LoginSource: 2, PhoneCode: "91" });
+    expect([c.isOtpView, c.isCreatePasswordView, AppGlobals.isLoggedIn]).toEqual([false, true, true]);
+    expect(await storedUserData(t)).toMatchObject({ Mobile: NEW_NUMBER });
+
+    c.passwordController.setText("Fresh@123");
+    c.confirmPasswordController.setText("Fresh@123");
+    await c.createPassword();
+    const set = bodiesOf(t, "v2/SetPassword")[0] as Record<string, string>;
+    expect([set.Password, set.ConfirmPassword]).toEqual([generateMd5("Fresh@123"), generateMd5("Fresh@123")]);
+    expect(t.sb.calls.find((x) => x.path === "v2/SetPassword")?.headers.token).toBeUndefined();
+    expect([c.isSignInView, c.isCreatePasswordView, c.phoneController.text, c.passwordController.text]).toEqual([
+      true,
+      false,
+      NEW_NUMBER,
+      "",
+    ]);
+    expect(await storedUserData(t)).toBeNull();
+    expect(await t.store.get(PrefKey.language)).toBe("hi");
+
+    c.passwordController.setText("Fresh@123");
+    await c.signIn();
+    await t.nav.settled();
+    expect(t.nav.currentRoute).toBe("/dashboard:token");
+  });
+
+  it("a registered number shows the sign-in hint and no snackbar", async () => {
+    const c = screen();
+    await signUpNewNumber(c, DEMO_USER.mobile);
+    expect([c.tooltipKey.visible, c.tooltipMessage, c.isRegistrationView]).toEqual([
+      true,
+      "Number already registered, Try Sign in",
+      true,
+    ]);
+    expect(bars()).toEqual([]);
+  });
+
+  it("an unknown referral code is refused with the server's message", async () => {
+    const c = screen();
+    c.referralCodeController.setText("NOPE1");
+    c.onFooterLinkTap();
+    c.referralCodeController.setText("NOPE1");
+    fill(c, NEW_NUMBER);
+    c.setTermsAccepted(true);
+    await c.signUp();
+    expect(bars()).toEqual([["Invalid referral code", RED]]);
+    expect(c.isOtpView).toBe(false);
+  });
+
+  it("an empty code is refused locally; a wrong one leaves the code in the cells", async () => {
+    const c = screen();
+    await signUpNewNumber(c);
+    expect(c.validateOTPFields()).toBe(false);
+    expect(c.showOtpError).toBe(true);
+    expect(bodiesOf(t, "v2/SignupValidate")).toEqual([]);
+
+    c.otpController.setText("999");
+    c.validateOTPFields();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(bodiesOf(t, "v2/SignupValidate")[0]).toMatchObject({ OTP: "999" });
+    expect([c.isOtpView, c.otpController.text, c.showOtpError]).toEqual([true, "999", false]);
+    expect(bars().at(-1)).toEqual(["Invalid OTP, please try again", RED]);
+  });
+
+  it("resend during sign-up sends Req 1 with the sign-up token, empties the cells and restarts the clock", async () => {
+    const c = screen();
+    await signUpNewNumber(c);
+    const token = c.token;
+    c.otpController.setText("12");
+    await c.resendOTP();
+    expect(bodiesOf(t, "v2/ResendOtp")[0]).toEqual({ Username: NEW_NUMBER, Req: 1, Token: token, IsPlayStoreApp: false });
+    expect([c.otpController.text, c.countdown, c.canResend, c.countdownTimer.running]).toEqual(["", 30, false, true]);
+  });
+
+  it("a refused password creation shows the server's message, also for 409", async () => {
+    const c = screen();
+    await signUpNewNumber(c);
+    t.sb.faults.add("v2/SetPassword", { kind: "code", code: 409, message: "Password was used before" }, 1);
+    c.passwordController.setText("Fresh@123");
+    c.confirmPasswordController.setText("Fresh@123");
+    await c.createPassword();
+    expect(bars().at(-1)).toEqual(["Password was used before", RED]);
+  });
+
+  it("the platform's code autofill fills the cells while the code step is open, and not after Edit", async () => {
+    const c = screen();
+    await signUpNewNumber(c);
+    expect(t.codes.listeners).toBe(1);
+    t.codes.deliver("123456");
+    await Promise.resolve();
+    expect(c.otpController.text).toBe("123456");
+
+    c.editPhone();
+    expect(t.codes.listeners).toBe(0);
+  });
+});

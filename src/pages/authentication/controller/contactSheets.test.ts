@@ -1,0 +1,178 @@
+// @vitest-environment node
+import { observable } from "mobx";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { DEMO_USER, signInAs } from "../../../../sandbox/routes/users";
+import { linkDashboard } from "../../../app/helper/controller/dashboardLink";
+import { DefaultBottomSheetView } from "../../../app/helper/Enums";
+import { AppGlobals } from "../../../app/helper/Environments";
+import { TextEditingController } from "../../../app/widgets/TextEditingController";
+import { locator } from "../../../kit";
+import { AuthenticationController } from "./AuthenticationController";
+import { linkEditProfile } from "./editProfileLink";
+import { PrefKey, accountTestbed, bodiesOf } from "./testbed";
+
+const t = accountTestbed();
+const settle = () => new Promise<void>((r) => setTimeout(r, 30));
+
+/** The opener's side, as the KYC and profile-editing screens hold it. */
+function opener() {
+  return { flag: observable.box(""), value: observable.box("") };
+}
+
+let kyc: AuthenticationController;
+let profileReloads = 0;
+const unlink: Array<() => void> = [];
+
+beforeEach(async () => {
+  // A signed-in user on a screen that makes its own controller for the sheets.
+  await t.prefs.setObjPref(PrefKey.userData, { Token: signInAs(t.sb.state), UserID: DEMO_USER.userId });
+  AppGlobals.isLoggedIn = true;
+  kyc = locator.put(AuthenticationController, new AuthenticationController(), { tag: "profile" });
+  profileReloads = 0;
+  unlink.push(
+    linkDashboard({
+      isGuestUser: false,
+      openDrawer: () => undefined,
+      callGetProfileAPI: async () => {
+        profileReloads += 1;
+      },
+    }),
+  );
+});
+
+afterEach(() => {
+  for (const u of unlink.splice(0)) u();
+});
+
+/** Opens a sheet and gives back the promise of its close. */
+async function open(view: DefaultBottomSheetView, o = opener(), extra: { defaultValue?: string; emailCoin?: string } = {}) {
+  const closed = kyc.showBottomSheet(view, o.flag, o.value, extra);
+  // The sheet's views load with the first sheet.
+  for (let i = 0; i < 100 && !t.nav.isBottomSheetOpen; i++) await settle();
+  return { closed, ...o };
+}
+
+function verifyCode(code = "123456"): Promise<void> {
+  kyc.otpController.setText(code);
+  kyc.validateOTPFields();
+  return settle();
+}
+
+describe("the e-mail sheet", () => {
+  it("a screen's own controller keeps the user signed in", () => {
+    expect(AppGlobals.isLoggedIn).toBe(true);
+  });
+
+  it("verification: prefilled, code sent, verified, closed with 1 and the address", async () => {
+    const s = await open(DefaultBottomSheetView.emailVerification, opener(), { defaultValue: "asha@example.com" });
+    expect([kyc.isEmailView, kyc.emailController.text, t.nav.isBottomSheetOpen]).toEqual([true, "asha@example.com", true]);
+    await kyc.updateEmail();
+    expect([kyc.isOtpView, kyc.otpDestination, kyc.countdown]).toEqual([true, "asha@example.com", 30]);
+    await verifyCode();
+    await s.closed;
+    expect([s.flag.get(), s.value.get(), t.nav.isBottomSheetOpen]).toEqual(["1", "asha@example.com", false]);
+    expect([kyc.emailController.text, kyc.isOtpView, kyc.countdownTimer.running]).toEqual(["", false, false]);
+  });
+
+  it("the update sheet starts empty", async () => {
+    await open(DefaultBottomSheetView.emailVerification, opener(), { defaultValue: "old@example.com" });
+    t.nav.back();
+    await open(DefaultBottomSheetView.emailUpdate);
+    expect(kyc.emailController.text).toBe("");
+  });
+
+  it("with a reward the verified sheet stays open on the coin; closing it reports 1", async () => {
+    const s = await open(DefaultBottomSheetView.emailVerification, opener(), {
+      defaultValue: "asha@example.com",
+      emailCoin: "50",
+    });
+    await kyc.updateEmail();
+    await verifyCode();
+    expect([kyc.isCoinView, kyc.isOtpView, t.nav.isBottomSheetOpen]).toEqual([true, false, true]);
+    t.nav.back();
+    await s.closed;
+    expect([s.flag.get(), s.value.get()]).toEqual(["1", "asha@example.com"]);
+  });
+
+  it("a later sheet closed unverified reports 0, though an earlier one of the same controller succeeded", async () => {
+    const first = await open(DefaultBottomSheetView.emailUpdate);
+    kyc.emailController.setText("new@example.com");
+    await kyc.updateEmail();
+    await verifyCode();
+    await first.closed;
+    expect(first.flag.get()).toBe("1");
+
+    const second = await open(DefaultBottomSheetView.emailUpdate);
+    expect([kyc.isVerified, kyc.isCoinView, kyc.token]).toEqual([false, false, null]);
+    kyc.emailController.setText("other@example.com");
+    t.nav.back();
+    await second.closed;
+    expect(second.flag.get()).toBe("0");
+  });
+
+  it("a wrong code keeps the code view; resend goes to the e-mail road with an empty code", async () => {
+    const s = await open(DefaultBottomSheetView.emailUpdate);
+    kyc.emailController.setText("new@example.com");
+    await kyc.updateEmail();
+    await verifyCode("000000");
+    expect([kyc.isOtpView, t.nav.isBottomSheetOpen]).toEqual([true, true]);
+    await kyc.resendOTP();
+    expect(bodiesOf(t, "v2/EmailResendOtp")[0]).toEqual({ Email: "new@example.com", OTP: "", Token: kyc.token });
+    kyc.editPhone();
+    expect([kyc.isEmailView, kyc.isOtpView]).toEqual([true, false]);
+    t.nav.back();
+    await s.closed;
+    expect(s.flag.get()).toBe("0");
+  });
+});
+
+describe("the phone sheet", () => {
+  const phoneCode = new TextEditingController("+91");
+  const contact = new TextEditingController(DEMO_USER.mobile);
+  const profile = { Mobile: "stale" as string | null };
+
+  beforeEach(() => {
+    phoneCode.setText("+91");
+    profile.Mobile = "stale";
+    unlink.push(linkEditProfile({ phoneCodeController: phoneCode, contactNumberController: contact, getProfileResponse: profile }));
+  });
+
+  it("a confirmed change closes the sheet with 1 and the number, sets the phone code and reloads the profile", async () => {
+    const s = await open(DefaultBottomSheetView.phoneUpdate);
+    expect(kyc.isPhoneUpdateView).toBe(true);
+    kyc.countryCodeController.setText("+971");
+    kyc.phoneController.setText("501234567");
+    await kyc.callUpdateContactAPI();
+    expect(bodiesOf(t, "v2/UpdateMobileNumber")[0]).toEqual({ Mobile: "501234567", PhoneCode: "971" });
+    expect([kyc.isOtpView, kyc.otpDestination]).toEqual([true, "+971 501234567"]);
+
+    await kyc.resendOTP();
+    expect(bodiesOf(t, "v2/ResendOtp")[0]).toMatchObject({ Username: "501234567", Req: 0 });
+
+    await verifyCode();
+    await s.closed;
+    expect([s.flag.get(), s.value.get(), phoneCode.text, profileReloads]).toEqual(["1", "501234567", "+971", 1]);
+    expect(kyc.isPhoneUpdated).toBe(false);
+  });
+
+  it("closing without a confirmed change reports 0, leaves the value and restores the profile's number", async () => {
+    const o = opener();
+    o.value.set("kept");
+    const s = await open(DefaultBottomSheetView.phoneUpdate, o);
+    kyc.phoneController.setText("9000000003");
+    await kyc.callUpdateContactAPI();
+    await verifyCode("111111");
+    expect(kyc.isOtpView).toBe(true);
+    t.nav.back();
+    await s.closed;
+    expect([s.flag.get(), s.value.get(), profile.Mobile, profileReloads]).toEqual(["0", "kept", DEMO_USER.mobile, 0]);
+  });
+
+  it("a number that belongs to someone else is refused and the phone view stays", async () => {
+    await open(DefaultBottomSheetView.phoneUpdate);
+    t.sb.faults.add("v2/UpdateMobileNumber", { kind: "code", code: 409, message: "Number already registered" }, 1);
+    kyc.phoneController.setText("9000000004");
+    await kyc.callUpdateContactAPI();
+    expect([kyc.isPhoneUpdateView, kyc.isOtpView]).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,60 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { observable } from "mobx";
+import { beforeEach, describe, expect, it } from "vitest";
+import { DefaultBottomSheetView } from "../../../app/helper/Enums";
+import { SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { locator } from "../../../kit";
+import { MemoryKeyValueStore } from "../../../platform/keyValueStore";
+import { renderApp, settle } from "../../../test/renderApp";
+import { AuthenticationController } from "../controller/AuthenticationController";
+
+beforeEach(() => {
+  SharedPreferenceHelper.resetForTests(new MemoryKeyValueStore());
+});
+
+async function openSheet(view: DefaultBottomSheetView, defaultValue = "") {
+  const app = await renderApp({ initial: "/authentication" });
+  await settle(app.nav);
+  const c = locator.put(AuthenticationController, new AuthenticationController(), { tag: "kyc" });
+  const flag = observable.box("");
+  const value = observable.box("");
+  let closed: Promise<void> = Promise.resolve();
+  act(() => {
+    closed = c.showBottomSheet(view, flag, value, { defaultValue });
+  });
+  await waitFor(() => expect(screen.getByTestId("authentication-sheet")).toBeInTheDocument());
+  return { app, c, flag, value, closed };
+}
+
+describe("the account sheet", () => {
+  it("verifying an e-mail shows the present address and closes with 0 and that address", async () => {
+    const s = await openSheet(DefaultBottomSheetView.emailVerification, "asha@example.com");
+    expect(screen.getByText("Verify Email")).toBeInTheDocument();
+    expect(screen.getByTestId("email-input")).toHaveValue("asha@example.com");
+    await act(async () => {
+      s.app.nav.back();
+      await s.closed;
+    });
+    expect([s.flag.get(), s.value.get()]).toEqual(["0", "asha@example.com"]);
+  });
+
+  it("a new address starts empty and checks the address before sending", async () => {
+    await openSheet(DefaultBottomSheetView.emailUpdate);
+    expect(screen.getByText("Enter New Email")).toBeInTheDocument();
+    expect(screen.getByTestId("email-input")).toHaveValue("");
+    fireEvent.change(screen.getByTestId("email-input"), { target: { value: "not-an-address" } });
+    fireEvent.click(screen.getByTestId("email-get-otp"));
+    expect(screen.getByText("Invalid email address")).toBeInTheDocument();
+  });
+
+  it("a new number shows the country code and the number field, and refuses a short number", async () => {
+    await openSheet(DefaultBottomSheetView.phoneUpdate);
+    expect(screen.getByText("New Contact Number")).toBeInTheDocument();
+    const sheet = screen.getByTestId("authentication-sheet");
+    const number = sheet.querySelector<HTMLInputElement>('[data-testid="phone-input"]');
+    if (!number) throw new Error("no number field in the sheet");
+    fireEvent.change(number, { target: { value: "12345" } });
+    fireEvent.click(screen.getByTestId("phone-get-otp"));
+    expect(screen.getByText("Phone number must be between 7 and 10 digits")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { locator } from "../../../kit";
+import { MemoryKeyValueStore } from "../../../platform/keyValueStore";
+import { renderApp, settle } from "../../../test/renderApp";
+import { AuthenticationController } from "../controller/AuthenticationController";
+import { HINT_SECONDS } from "../controller/HintTooltip";
+
+beforeEach(() => {
+  SharedPreferenceHelper.resetForTests(new MemoryKeyValueStore());
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function openSignUp() {
+  const app = await renderApp({ initial: "/authentication" });
+  await settle(app.nav);
+  fireEvent.click(screen.getByText("Sign Up Now"));
+  return locator.find(AuthenticationController);
+}
+
+describe("the sign-up section", () => {
+  it("holds Register at half strength until the tick is on", async () => {
+    await openSignUp();
+    const box = screen.getByTestId("register-button").parentElement;
+    expect(box?.className).toMatch(/faded/);
+    fireEvent.click(screen.getByTestId("terms-tick"));
+    expect(box?.className).not.toMatch(/faded/);
+  });
+
+  it.each([
+    ["ab", "AB", "Invalid Code"],
+    ["qv1", "QV1", null],
+  ])("a referral code typed %j reads %j with message %j", async (typed, shown, message) => {
+    await openSignUp();
+    const field = screen.getByTestId("referral-input");
+    fireEvent.change(field, { target: { value: typed } });
+    expect(field).toHaveValue(shown);
+    if (message) expect(screen.getByText(message)).toBeInTheDocument();
+    else expect(screen.queryByText("Invalid Code")).toBeNull();
+  });
+
+  it("a submit shows every field's message, edited or not, and sends nothing", async () => {
+    const c = await openSignUp();
+    const signUp = vi.spyOn(c, "signUp");
+    fireEvent.click(screen.getByTestId("terms-tick"));
+    fireEvent.change(screen.getByTestId("referral-input"), { target: { value: "x" } });
+    fireEvent.click(screen.getByTestId("register-button"));
+    expect(screen.getByText("Enter phone number")).toBeInTheDocument();
+    expect(screen.getByText("Invalid Code")).toBeInTheDocument();
+    expect(signUp).not.toHaveBeenCalled();
+  });
+});
+
+describe("the footer hint", () => {
+  it("shows only when the controller asks, then goes after two seconds", async () => {
+    const app = await renderApp({ initial: "/authentication" });
+    await settle(app.nav);
+    const c = locator.find(AuthenticationController);
+    fireEvent.click(screen.getByText("Sign Up Now"));
+    expect(screen.queryByTestId("hint-tooltip")).toBeNull();
+
+    vi.useFakeTimers();
+    act(() => c.tooltipKey.ensureTooltipVisible());
+    expect(screen.getByTestId("hint-tooltip")).toHaveTextContent("Number not registered, Register Now");
+    act(() => c.setTermsAccepted(true));
+    expect(screen.getByTestId("hint-tooltip")).toHaveTextContent("Number already registered, Try Sign in");
+    act(() => vi.advanceTimersByTime(HINT_SECONDS * 1000));
+    expect(screen.queryByTestId("hint-tooltip")).toBeNull();
+  });
+});
+
+describe("the code step", () => {
+  it("shows the countdown at once and the resend link after 30 seconds", async () => {
+    const app = await renderApp({ initial: "/authentication" });
+    await settle(app.nav);
+    const c = locator.find(AuthenticationController);
+    vi.useFakeTimers();
+    act(() => {
+      c.countryCodeController.setText("+91");
+      c.phoneController.setText("9000000001");
+      c.visibleOTPView();
+    });
+    expect(screen.getByTestId("resend-row")).toHaveTextContent("Resend OTP in 00:30 seconds");
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId("resend-row")).toHaveTextContent("Resend OTP in 00:29 seconds");
+    act(() => vi.advanceTimersByTime(29_000));
+    expect(screen.getByTestId("resend-row")).toHaveTextContent("OTP not received?Resend OTP");
+    fireEvent.click(screen.getByTestId("verify-button"));
+    expect(screen.getByText("Please enter OTP")).toBeInTheDocument();
+  });
+});
