@@ -206,3 +206,87 @@ describe("v2/ValidateAgeAndState", () => {
     ).toMatch(/^Residents of/);
   });
 });
+
+describe("private contests and switching", () => {
+  const privateBody = {
+    GameGroupID: "201",
+    UserTeamUID: ["9401"],
+    GameName: "Office league",
+    MinEntry: null,
+    MaxEntry: "4",
+    EntryFee: "30.0",
+    TotalPrize: "108",
+    Prize: [{ MinRank: "1", MaxRank: "1", MinPrize: "108.00", MaxPrize: "108.00", Value: "108.00" }],
+    MaxTeams: "1",
+  };
+
+  it("creates a private contest, enters the creator's team, charges the fee and finds it by its code", async () => {
+    const { post, wallet } = signedIn();
+    const cash = wallet().RealCash;
+    const { reply } = await post("v3/GeneratePrivateGame", privateBody);
+    const made = reply.data as { GameID: string; GameCode: string; TotalEntry: string; EntryFee: string };
+    expect([reply.code, made.TotalEntry, made.EntryFee]).toEqual([200, "1", "30.0"]);
+    expect(wallet().RealCash).toBe(cash - 30);
+    const found = await post("v2/ValidateGameCode", { GameCode: made.GameCode, GameGroupID: "201" });
+    expect((found.reply.data as { GameID: string }).GameID).toBe(made.GameID);
+    expect(
+      (await post("v2/ValidateGameCode", { GameCode: made.GameCode, GameGroupID: "101" })).reply.code,
+    ).toBe(404);
+  });
+
+  it.each([
+    [{ MaxEntry: "1" }, "Contest size must be between 2 and 100"],
+    [{ TotalPrize: "5" }, "Prize pool must be between 10 and 10000"],
+    [{ EntryFee: "free" }, "Entry fee must be a positive amount"],
+  ])("refuses %j with the server's reason and creates nothing", async (change, message) => {
+    const { post, sb } = signedIn();
+    const before = sb.state.slice(fantasySlice).contests.size;
+    expect((await post("v3/GeneratePrivateGame", { ...privateBody, ...change })).reply).toEqual({
+      code: 500,
+      message,
+    });
+    expect(sb.state.slice(fantasySlice).contests.size).toBe(before);
+  });
+
+  it("switches a joined team to a free one and refuses one already in the contest", async () => {
+    const { post, contest } = signedIn();
+    expect(
+      (
+        await post("v3/SwitchUserTeamForGame", {
+          FromUserTeamUID: "UT-101-1",
+          ToUserTeamUID: "UT-101-2",
+          GameID: "10101",
+        })
+      ).reply,
+    ).toEqual({
+      code: 500,
+      message: "T2 has already joined this contest",
+    });
+    const { reply } = await post("v3/SwitchUserTeamForGame", {
+      FromUserTeamUID: "UT-101-1",
+      ToUserTeamUID: "UT-101-2",
+      GameID: "10105",
+    });
+    expect(reply).toEqual({ code: 200, message: "Team switched to T2" });
+    expect(contest("10105")?.entries.map((e) => e.UserTeamUID)).toEqual(["UT-101-2"]);
+  });
+});
+
+describe("the live posts", () => {
+  it.each(["/dev/v4/getMatchLiveScoreNew", "/uat/api//v4/getPlayerStats"])(
+    "are served by the production root only: %s",
+    async (path) => {
+      const sb = createSandbox({ quiet: true });
+      const res = await sb.app.request(`http://127.0.0.1${path}`, {
+        method: "POST",
+        body: '{"GameGroupID": "102"}',
+      });
+      expect(res.status).toBe(404);
+      const prod = await sb.app.request(`http://127.0.0.1/prod/${path.split("/").slice(-2).join("/")}`, {
+        method: "POST",
+        body: '{"GameGroupID": "102"}',
+      });
+      expect(prod.status).toBe(200);
+    },
+  );
+});

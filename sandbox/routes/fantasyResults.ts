@@ -72,6 +72,9 @@ function comparisonSide(req: ApiRequest, store: FantasyStore, uid: string, rows:
   };
 }
 
+/** The app must send the live posts to the production API whatever its environment. */
+const PROD_ONLY = "Live data is served by the production API only";
+
 export const fantasyResultRoutes: RouteModule = (r) => {
   r.endpoint(
     "v2/GetUserMatches",
@@ -217,6 +220,7 @@ export const fantasyResultRoutes: RouteModule = (r) => {
       `${prefix}v4/getMatchLiveScoreNew`,
       { auth: "optional", body: { GameGroupID: "string" } },
       (req) => {
+        if (req.env !== "prod") return fail(404, PROD_ONLY);
         const store = req.state.slice(fantasySlice);
         const id = String(bodyOf(req).GameGroupID);
         const match = store.matches.get(id);
@@ -231,6 +235,7 @@ export const fantasyResultRoutes: RouteModule = (r) => {
       },
     );
     r.endpoint(`${prefix}v4/getPlayerStats`, { auth: "optional", body: { GameGroupID: "string" } }, (req) => {
+      if (req.env !== "prod") return fail(404, PROD_ONLY);
       const store = req.state.slice(fantasySlice);
       const match = store.matches.get(String(bodyOf(req).GameGroupID));
       if (!match) return fail(404, "Match not found");

@@ -48,17 +48,17 @@ describe("the live-score post", () => {
     expect([
       score?.Home,
       score?.Away,
-      score?.ScoreCard?.first?.homeScore,
-      score?.ScoreCard?.second?.awayOvers,
+      score?.ScoreCard?.["1"]?.homeScore,
+      score?.ScoreCard?.["2"]?.awayOvers,
     ]).toEqual(["ENG", "SA", "186", "17.2"]);
   });
 
   it("reads football's single innings", async () => {
     const score = await posts.postLiveScore("202", token);
     expect([
-      score?.ScoreCard?.first?.homeScore,
-      score?.ScoreCard?.first?.awayScore,
-      score?.ScoreCard?.second,
+      score?.ScoreCard?.["1"]?.homeScore,
+      score?.ScoreCard?.["1"]?.awayScore,
+      score?.ScoreCard?.["2"],
     ]).toEqual(["2", "1", null]);
   });
 

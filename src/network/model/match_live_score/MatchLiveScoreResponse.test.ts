@@ -12,7 +12,7 @@ describe("MatchLiveScoreResponse", () => {
     const s = score(
       ', "ScoreCard": {"1": {"homeScore": 145, "homeWickets": 3, "homeOvers": 17.2, "awayScore": 0, "awayWickets": 0, "awayOvers": 0}}',
     );
-    expect(s.ScoreCard?.first?.toJson()).toEqual({
+    expect(s.ScoreCard?.["1"]?.toJson()).toEqual({
       awayOvers: "0",
       awayScore: "0",
       homeOvers: "17.2",
@@ -21,7 +21,7 @@ describe("MatchLiveScoreResponse", () => {
       homeWickets: "3",
       currentInning: "null",
     });
-    expect(s.ScoreCard?.second).toBeNull();
+    expect(s.ScoreCard?.["2"]).toBeNull();
   });
 
   it.each(["", ', "ScoreCard": null'])("leaves the score unset for %s", (member) => {
@@ -30,7 +30,7 @@ describe("MatchLiveScoreResponse", () => {
 
   it("leaves a null second innings unset and writes only what it has", () => {
     const s = score(', "ScoreCard": {"1": {}, "2": null}');
-    expect(s.ScoreCard?.second).toBeNull();
+    expect(s.ScoreCard?.["2"]).toBeNull();
     expect(Object.keys(s.ScoreCard?.toJson() ?? {})).toEqual(["1"]);
   });
 

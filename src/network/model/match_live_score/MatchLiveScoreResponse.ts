@@ -44,10 +44,13 @@ export class ScoreCardEntry {
 
 /** The innings under the keys "1" and "2" (the second only for cricket, once it has begun). */
 export class ScoreCard {
-  constructor(
-    public first: ScoreCardEntry | null,
-    public second: ScoreCardEntry | null,
-  ) {}
+  "1": ScoreCardEntry | null;
+  "2": ScoreCardEntry | null;
+
+  constructor(first: ScoreCardEntry | null, second: ScoreCardEntry | null) {
+    this["1"] = first;
+    this["2"] = second;
+  }
 
   static fromJson(o: JsonObject): ScoreCard {
     return new ScoreCard(
@@ -57,9 +60,11 @@ export class ScoreCard {
   }
 
   toJson() {
+    const first = this["1"];
+    const second = this["2"];
     return {
-      ...(this.first ? { "1": this.first.toJson() } : {}),
-      ...(this.second ? { "2": this.second.toJson() } : {}),
+      ...(first ? { "1": first.toJson() } : {}),
+      ...(second ? { "2": second.toJson() } : {}),
     };
   }
 }
