@@ -93,7 +93,8 @@ describe("safeCall", () => {
     sandbox.faults.add("v2/AppSetting", { kind: "code", code: 401, message: "Session expired" });
     const envelope = await call();
     expect(envelope.code).toBe(401);
-    await vi.waitFor(() => expect(rig.pages()).toEqual(["/authentication"]));
+    // The sign-in screen's chunk takes up to two seconds to load cold under the test runner.
+    await vi.waitFor(() => expect(rig.pages()).toEqual(["/authentication"]), { timeout: 5000 });
     expect(rig.store.values.has("userData")).toBe(false);
     expect(AppGlobals.isLoggedIn).toBe(false);
     expect(rig.bars()).toEqual(["Session expired"]);
