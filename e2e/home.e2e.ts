@@ -42,6 +42,8 @@ describe("home shell in the browser", () => {
   it("the dashboard shows the user, the tabs and the banners; each side-menu row opens its target", async () => {
     const page = await signIn(h);
     await page.getByTestId("banner-slider").waitFor();
+    await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 1);
+    await page.locator('[data-testid="cdn-image"]').first().waitFor();
     await h.shot(page, "home-dashboard");
     expect(await page.getByTestId("app-bar-title").textContent()).toBe("QVX Fantasy Cricket");
     await openMenu(page);
@@ -96,7 +98,9 @@ describe("home shell in the browser", () => {
     await h.shot(page, "home-join-by-code");
     await page.getByTestId("join-by-code").click();
     await page.locator('[data-route="/contestDetail"]').waitFor();
-    const call = h.sandbox.calls.find((c) => c.path === "v2/ValidateGameCode" && JSON.stringify(c.body).includes("FRIENDS101"));
+    const call = h.sandbox.calls.find(
+      (c) => c.path === "v2/ValidateGameCode" && JSON.stringify(c.body).includes("FRIENDS101"),
+    );
     expect(call?.body).toEqual({ GameCode: "FRIENDS101", GameGroupID: null });
     await h.shot(page, "home-join-by-code-contest");
   });
@@ -107,12 +111,17 @@ describe("home shell in the browser", () => {
     await page.getByTestId("side-menu-header").click();
     await page.getByTestId("profile-page").waitFor();
     await page.getByTestId("loading-dialog").waitFor({ state: "detached" });
-    await page.waitForFunction(() => (document.querySelector('[data-testid="profile-full-name"]')?.textContent ?? "").trim() !== "");
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="profile-full-name"]')?.textContent ?? "").trim() !== "",
+    );
     await h.shot(page, "home-profile");
     await page.getByTestId("profile-page").getByRole("button", { name: "Wallet" }).click();
     await page.getByTestId("edit-profile-page").waitFor();
     await page.getByTestId("loading-dialog").waitFor({ state: "detached" });
-    await page.waitForFunction(() => (document.querySelector('[data-testid="edit-userName"]') as HTMLInputElement | null)?.value !== "");
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="edit-userName"]') as HTMLInputElement | null)?.value !== "",
+    );
     await h.shot(page, "home-edit-profile");
   });
 
@@ -125,11 +134,18 @@ describe("home shell in the browser", () => {
     await h.shot(page, "home-notifications");
     for (const expected of [40, 60]) {
       await page.getByTestId("notification-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForFunction((n) => document.querySelectorAll('[data-testid="notification-row"]').length === n, expected);
+      await page.waitForFunction(
+        (n) => document.querySelectorAll('[data-testid="notification-row"]').length === n,
+        expected,
+      );
     }
     await page.getByTestId("notification-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="bottom-spinner"]').length === 0);
-    const pages = h.sandbox.calls.filter((c) => c.path === "v2/GetNotification").map((c) => JSON.stringify(c.body));
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="bottom-spinner"]').length === 0,
+    );
+    const pages = h.sandbox.calls
+      .filter((c) => c.path === "v2/GetNotification")
+      .map((c) => JSON.stringify(c.body));
     expect(pages).toEqual([1, 2, 3, 4].map((n) => JSON.stringify({ PageNo: String(n), Limit: "20" })));
     await h.shot(page, "home-notifications-end");
   });
@@ -139,7 +155,10 @@ describe("home shell in the browser", () => {
     await openMenu(page);
     await page.getByTestId("side-menu-row-contactUs").click();
     await page.getByTestId("contact-us-page").waitFor();
-    await page.waitForFunction(() => (document.querySelector('[data-testid="contact-email"]') as HTMLInputElement | null)?.value !== "");
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="contact-email"]') as HTMLInputElement | null)?.value !== "",
+    );
     await page.getByTestId("contact-submit").click();
     await page.getByText("Enter your subject").waitFor();
     await page.getByTestId("contact-subject").fill("Withdrawal");
@@ -162,7 +181,9 @@ describe("home shell in the browser", () => {
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
     await page.getByTestId("tab-inviteNEarn").click();
     await page.getByTestId("invite-earn-tab").waitFor();
-    await page.waitForFunction(() => (document.querySelector('[data-testid="referral-code"]')?.textContent ?? "") !== "");
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="referral-code"]')?.textContent ?? "") !== "",
+    );
     const code = await page.getByTestId("referral-code").textContent();
     await page.getByTestId("copy-code").click();
     await page.getByText("Copied").waitFor();

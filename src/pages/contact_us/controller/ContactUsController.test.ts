@@ -56,9 +56,14 @@ describe("contact us", () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const sent = c.callSaveTicketAPI();
     // Replies settle on the real event loop; only the close timer is faked.
-    for (let i = 0; i < 50 && home.calls("v2/SaveTicket").length === 0; i++) await new Promise((r) => setImmediate(r));
+    for (let i = 0; i < 50 && home.calls("v2/SaveTicket").length === 0; i++)
+      await new Promise((r) => setImmediate(r));
     await sent;
-    expect(home.calls("v2/SaveTicket")[0]).toEqual({ Email: "asha.verma@example.in", Subject: "  Withdrawal ", Description: "Where is my money?" });
+    expect(home.calls("v2/SaveTicket")[0]).toEqual({
+      Email: "asha.verma@example.in",
+      Subject: "  Withdrawal ",
+      Description: "Where is my money?",
+    });
     expect(bars()[0]?.[1]).toBe("rgb(31, 178, 133)");
     vi.advanceTimersByTime(CLOSE_AFTER_SENT_MS - 1);
     expect(home.nav.currentRoute).toBe("/contactUs");
@@ -69,8 +74,16 @@ describe("contact us", () => {
   });
 
   it.each([
-    ["a refusal with a message", { kind: "code", code: 422, message: "Please enter a valid e-mail address" } as const, "Please enter a valid e-mail address"],
-    ["a server error with a message", { kind: "code", code: 500, message: "Ticket service is down" } as const, "Ticket service is down"],
+    [
+      "a refusal with a message",
+      { kind: "code", code: 422, message: "Please enter a valid e-mail address" } as const,
+      "Please enter a valid e-mail address",
+    ],
+    [
+      "a server error with a message",
+      { kind: "code", code: 500, message: "Ticket service is down" } as const,
+      "Ticket service is down",
+    ],
   ])("%s shows it in red and keeps the form", async (_, fault, message) => {
     const c = await filled();
     c.emailController.setText("a@b.co");

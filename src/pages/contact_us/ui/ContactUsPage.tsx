@@ -9,7 +9,11 @@ import { ContactUsController } from "../controller/ContactUsController";
 import styles from "./ContactUsPage.module.css";
 
 /** Before the first submit a field checks itself as it is edited; afterwards the form's verdict stands under each. */
-const FormField = observer(function FormField({ submitted, check, ...field }: CustomTextFieldProps & { submitted: boolean; check: () => string | null }) {
+const FormField = observer(function FormField({
+  submitted,
+  check,
+  ...field
+}: CustomTextFieldProps & { submitted: boolean; check: () => string | null }) {
   const error = submitted ? check() : null;
   return (
     <div>
@@ -79,6 +83,7 @@ export const ContactUsPage = observer(function ContactUsPage() {
           onPressed={() => c.validateContactUsFields()}
           disableAfterPress={false}
           testId="contact-submit"
+          style={{ width: "100%" }}
         />
       </div>
     </div>

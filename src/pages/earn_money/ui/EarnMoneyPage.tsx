@@ -43,7 +43,13 @@ export const EarnMoneyPage = observer(function EarnMoneyPage() {
         </div>
         <div className={styles.spacer} />
         <div className={styles.foot}>
-          <CustomElevatedButton child={tr("letsConnect")} onPressed={() => c.openAffiliateRegistration()} disableAfterPress={false} testId="lets-connect" />
+          <CustomElevatedButton
+            child={tr("letsConnect")}
+            onPressed={() => c.openAffiliateRegistration()}
+            disableAfterPress={false}
+            testId="lets-connect"
+            style={{ width: "100%" }}
+          />
         </div>
       </div>
     </div>

@@ -10,7 +10,17 @@ import { GetBannerListResponse } from "../../../network/model/banner/GetBannerLi
 import { flush, HomeSandbox } from "../../../test/homeSandbox";
 import { DashboardController, NOTIFICATION_POLL_MS } from "./DashboardController";
 
-const ROUTES = ["/dashboard:token", "/notification", "/profile", "/wallet", "/authentication", "/faq", "/contactUs", "/inviteEarn", "/contestDetail"];
+const ROUTES = [
+  "/dashboard:token",
+  "/notification",
+  "/profile",
+  "/wallet",
+  "/authentication",
+  "/faq",
+  "/contactUs",
+  "/inviteEarn",
+  "/contestDetail",
+];
 
 /** Permission prompts that the test answers. */
 class PromptingPush extends FakePushMessaging {
@@ -30,7 +40,14 @@ describe("the dashboard's start", () => {
   beforeEach(async () => {
     home = new HomeSandbox(ROUTES);
     push = new PromptingPush();
-    installPlatform({ push, packageInfo: new FakePackageInfo({ appId: "com.quorvel.android.dev", versionName: "2.4.0", buildNumber: "100" }) });
+    installPlatform({
+      push,
+      packageInfo: new FakePackageInfo({
+        appId: "com.quorvel.android.dev",
+        versionName: "2.4.0",
+        buildNumber: "100",
+      }),
+    });
     void home.nav.toNamedRaw("/dashboard:token");
     await home.nav.settled();
   });
@@ -42,7 +59,11 @@ describe("the dashboard's start", () => {
   async function storeRecord(username: string, showJoiningSteps: number) {
     await home.signIn();
     const stored = await SharedPreferenceHelper.instance.getObjPref(PrefKey.userData);
-    await SharedPreferenceHelper.instance.setObjPref(PrefKey.userData, { ...(stored as object), Username: username, ShowJoiningSteps: showJoiningSteps });
+    await SharedPreferenceHelper.instance.setObjPref(PrefKey.userData, {
+      ...(stored as object),
+      Username: username,
+      ShowJoiningSteps: showJoiningSteps,
+    });
   }
 
   it.each([
@@ -174,7 +195,14 @@ describe("the dashboard's start", () => {
       ["no max", { min: "90" }, null],
       ["max no number", { max: "x", min: "90" }, null],
     ])("build 100 with %s: forced %j", async (_, record, forced) => {
-      await SharedPreferenceHelper.instance.setObjPref(PrefKey.appSetting, { AndroidPlayStore: { ...record, url: "https://store.example/app", newVersionName: "2.5.0", releaseNote: "Faster" } });
+      await SharedPreferenceHelper.instance.setObjPref(PrefKey.appSetting, {
+        AndroidPlayStore: {
+          ...record,
+          url: "https://store.example/app",
+          newVersionName: "2.5.0",
+          releaseNote: "Faster",
+        },
+      });
       const sheets = vi.spyOn(Utility, "showBottomSheet");
       await new DashboardController().checkAppUpdate();
       const shown = sheets.mock.calls.map(([content]) => {
@@ -194,23 +222,30 @@ describe("the dashboard's start", () => {
     c.onActionButtonOnePressed();
     expect(c.notificationCount.get()).toBe(0);
     await flush();
-    expect([gate.mock.calls.length, home.nav.currentRoute, c.isGuestUser]).toEqual([1, "/dashboard:token", true]);
+    expect([gate.mock.calls.length, home.nav.currentRoute, c.isGuestUser]).toEqual([
+      1,
+      "/dashboard:token",
+      true,
+    ]);
   });
 
   it.each([
     [1, true, 0, false],
     [3, true, 0, false],
     [2, false, 2, true],
-  ])("a guest tapping tab %i: sign-in offered %s; after signing in the tab is %i and guest mode %s", async (tab, offered, after, stillGuest) => {
-    await home.signIn();
-    const c = new DashboardController();
-    c.isGuestUser = true;
-    const gate = vi.spyOn(c, "validateAuthentication").mockResolvedValue(true);
-    c.onTabTapped(tab);
-    await flush();
-    expect([gate.mock.calls.length > 0, c.tabIndex, c.isGuestUser]).toEqual([offered, after, stillGuest]);
-    if (offered) expect(home.calls("v2/GetProfile")).toHaveLength(1);
-  });
+  ])(
+    "a guest tapping tab %i: sign-in offered %s; after signing in the tab is %i and guest mode %s",
+    async (tab, offered, after, stillGuest) => {
+      await home.signIn();
+      const c = new DashboardController();
+      c.isGuestUser = true;
+      const gate = vi.spyOn(c, "validateAuthentication").mockResolvedValue(true);
+      c.onTabTapped(tab);
+      await flush();
+      expect([gate.mock.calls.length > 0, c.tabIndex, c.isGuestUser]).toEqual([offered, after, stillGuest]);
+      if (offered) expect(home.calls("v2/GetProfile")).toHaveLength(1);
+    },
+  );
 
   it.each([
     ["https://promo.example/diwali", ["https://promo.example/diwali"]],
@@ -218,7 +253,10 @@ describe("the dashboard's start", () => {
   ])("a link banner to %s goes to the browser: %j", async (url, opened) => {
     const browser = new FakeBrowser();
     installPlatform({ browser });
-    new DashboardController().bannerClickEvent(GetBannerListResponse.fromJson({ appScreenID: "0", BannerURL: url }), "cricket");
+    new DashboardController().bannerClickEvent(
+      GetBannerListResponse.fromJson({ appScreenID: "0", BannerURL: url }),
+      "cricket",
+    );
     await flush();
     expect(browser.opened).toEqual(opened);
   });
@@ -243,6 +281,12 @@ describe("the dashboard's start", () => {
       { GameCode: "FRIENDS101", GameGroupID: null },
     ]);
     expect(home.nav.currentRoute).toBe("/contestDetail");
-    expect(home.nav.arguments).toMatchObject({ gameId: "10111", matchStatus: "upcoming", crypto: false, sports: "cricket", tournamentName: "" });
+    expect(home.nav.arguments).toMatchObject({
+      gameId: "10111",
+      matchStatus: "upcoming",
+      crypto: false,
+      sports: "cricket",
+      tournamentName: "",
+    });
   });
 });

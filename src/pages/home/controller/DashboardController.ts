@@ -49,7 +49,8 @@ const wordCaps = (text: string) =>
 /** A real number of a version record; missing counts as 0, a text that is no number stops the check. */
 function versionNumber(text: string | null): number {
   const n = Number(text ?? "0");
-  if (text !== null && (text.trim() === "" || !Number.isFinite(n))) throw new TypeError(`"${text}" is no number`);
+  if (text !== null && (text.trim() === "" || !Number.isFinite(n)))
+    throw new TypeError(`"${text}" is no number`);
   return n;
 }
 
@@ -99,7 +100,8 @@ export class DashboardController extends BaseController {
     setWidgetServices({ findJoiningSteps: () => (this.isClosed ? undefined : this) });
     // Guest mode is read before the prompt so a tap in the meantime meets the right gate.
     const args: unknown = nav().arguments;
-    const guest: unknown = typeof args === "object" && args !== null ? Reflect.get(args, "isGuestUser") : undefined;
+    const guest: unknown =
+      typeof args === "object" && args !== null ? Reflect.get(args, "isGuestUser") : undefined;
     runInAction(() => {
       this.isGuestUser = guest === true;
     });
@@ -122,7 +124,8 @@ export class DashboardController extends BaseController {
     void platform.push
       .getInitialMessage()
       .then((message) => {
-        if (message && locator.isRegistered(AppController)) void AppController.instance.pushClickedPayloadReceived(message.data);
+        if (message && locator.isRegistered(AppController))
+          void AppController.instance.pushClickedPayloadReceived(message.data);
       })
       .catch((e: unknown) => logError("The start-up push message could not be read", e));
     void this.startUserLoads();
@@ -231,7 +234,9 @@ export class DashboardController extends BaseController {
   }
 
   async callGetLatestNotification(): Promise<void> {
-    const envelope = await this.safeCall("v2/GetLatestNotification", APIType.post, false, { showErrorMessage: false });
+    const envelope = await this.safeCall("v2/GetLatestNotification", APIType.post, false, {
+      showErrorMessage: false,
+    });
     const count = this.responseParser.toNotificationCount(envelope);
     if (count) runInAction(() => this.notificationCount.set(count.notificationCount));
   }
@@ -310,13 +315,22 @@ export class DashboardController extends BaseController {
         return;
       case "/fantasyPointSystem":
         logDebug(Constants.sportsScoringURL);
-        void nav().toNamed("/fantasyPointSystem", { title: tr("fantasyPointSystem"), url: Constants.sportsScoringURL });
+        void nav().toNamed("/fantasyPointSystem", {
+          title: tr("fantasyPointSystem"),
+          url: Constants.sportsScoringURL,
+        });
         return;
       case "/termConditionPage":
-        void nav().toNamed("/termConditionPage", { title: tr("termCondition"), url: Constants.termConditionURL });
+        void nav().toNamed("/termConditionPage", {
+          title: tr("termCondition"),
+          url: Constants.termConditionURL,
+        });
         return;
       case "/responsibleGaming":
-        void nav().toNamed("/responsibleGaming", { title: tr("playResponsibly"), url: Constants.responsibleGaming });
+        void nav().toNamed("/responsibleGaming", {
+          title: tr("playResponsibly"),
+          url: Constants.responsibleGaming,
+        });
         return;
       case "/joinContest":
         void this.showAddContestBottomSheet();
@@ -347,7 +361,10 @@ export class DashboardController extends BaseController {
     if (!target) return Promise.resolve(undefined);
     if (target.kind === "external") {
       // Only a web or store link goes to the system; a banner cannot start script or an app scheme.
-      if (isOpenableLink(target.url)) void platform.browser.open(target.url).catch((e: unknown) => logError("No browser opened the banner", e));
+      if (isOpenableLink(target.url))
+        void platform.browser
+          .open(target.url)
+          .catch((e: unknown) => logError("No browser opened the banner", e));
       return Promise.resolve(undefined);
     }
     return nav().toNamedRaw(target.route, target.args);
@@ -387,7 +404,9 @@ export class DashboardController extends BaseController {
 
   async callValidateGameCodeAPI(code: string): Promise<void> {
     const request = new ValidateGameCodeRequest(code, null);
-    const envelope = await this.safeCall("v2/ValidateGameCode", APIType.post, true, { request: request.toJson() });
+    const envelope = await this.safeCall("v2/ValidateGameCode", APIType.post, true, {
+      request: request.toJson(),
+    });
     const contest = this.responseParser.toValidateGameCodeResponse(envelope);
     if (!contest) return;
     if (contest.SportsID === "3") {

@@ -23,4 +23,9 @@ export type SideMenuIcon =
   | "privacy_policy_icon";
 
 /** Rows that a guest must sign in for first. */
-export const GUEST_GATED_ROUTES: ReadonlySet<string> = new Set(["/wallet", "/inviteEarn", "/joinContest", "/earnMoney"]);
+export const GUEST_GATED_ROUTES: ReadonlySet<string> = new Set([
+  "/wallet",
+  "/inviteEarn",
+  "/joinContest",
+  "/earnMoney",
+]);

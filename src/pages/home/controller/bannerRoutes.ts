@@ -3,8 +3,7 @@ import type { GetGame } from "../../../network/model/contest/GetGame";
 
 /** What a tap on a banner, or a contest found by its code, opens. */
 export type HomeTarget =
-  | { kind: "external"; url: string }
-  | { kind: "route"; route: string; args?: Record<string, unknown> };
+  { kind: "external"; url: string } | { kind: "route"; route: string; args?: Record<string, unknown> };
 
 /** The casual games a banner may name by "RealGameID". */
 const GAME_NAMES: Readonly<Record<string, string>> = {

@@ -25,18 +25,37 @@ export const SideMenuView = observer(function SideMenuView({ c }: { c: Dashboard
     <>
       <div className={styles.scrim} onClick={() => c.closeDrawer()} aria-hidden="true" />
       <nav className={styles.drawer} data-testid="side-menu">
-        <button type="button" className={styles.header} data-testid="side-menu-header" onClick={() => void c.onSideMenuHeader()}>
+        <button
+          type="button"
+          className={styles.header}
+          data-testid="side-menu-header"
+          onClick={() => void c.onSideMenuHeader()}
+        >
           {guest ? (
             <Icon name="ic_guest" size={45} />
           ) : (
-            <CdnImage folder="user/" file={c.userImage.get()} width={45} height={45} round fallback="avatar" alt="" />
+            <CdnImage
+              folder="user/"
+              file={c.userImage.get()}
+              width={45}
+              height={45}
+              round
+              fallback="avatar"
+              alt=""
+            />
           )}
           <span className={styles.headerName}>{guest ? "GUEST" : c.userName.get()}</span>
           <HomeIcon name="arrow_right_icon" size={18} />
         </button>
         <div className={styles.rows}>
           {c.sideMenuList.map((row) => (
-            <button type="button" key={row.route} className={styles.row} data-testid={`side-menu-row-${row.route.slice(1)}`} onClick={() => c.onSideMenuRow(row)}>
+            <button
+              type="button"
+              key={row.route}
+              className={styles.row}
+              data-testid={`side-menu-row-${row.route.slice(1)}`}
+              onClick={() => c.onSideMenuRow(row)}
+            >
               <HomeIcon name={row.icon} size={22} color="#0f3cc9" />
               <span className={styles.rowLabel}>{trText(row.title)}</span>
               {row.hasButton && <span className={styles.pill}>{trText(row.buttonTitle)}</span>}

@@ -16,7 +16,9 @@ export const BannerSliderWidget = observer(function BannerSliderWidget({
   banners: readonly GetBannerListResponse[];
   onTap: (banner: GetBannerListResponse) => void;
 }) {
-  const [ref, api] = useEmblaCarousel({ loop: true }, [Autoplay({ delay: BANNER_SLIDE_MS, stopOnInteraction: false })]);
+  const [ref, api] = useEmblaCarousel({ loop: true }, [
+    Autoplay({ delay: BANNER_SLIDE_MS, stopOnInteraction: false }),
+  ]);
   const [selected, setSelected] = useState(0);
   useEffect(() => {
     if (!api) return;
@@ -38,9 +40,24 @@ export const BannerSliderWidget = observer(function BannerSliderWidget({
               data-testid="banner"
               data-screen-id={b.appScreenID ?? ""}
               onClick={() => onTap(b)}
-              style={{ flex: "0 0 88%", margin: "0 6%", padding: 0, border: 0, background: "none", borderRadius: 10, overflow: "hidden" }}
+              style={{
+                flex: "0 0 88%",
+                margin: "0 6%",
+                padding: 0,
+                border: 0,
+                background: "none",
+                borderRadius: 10,
+                overflow: "hidden",
+                display: "block",
+              }}
             >
-              <CdnImage folder="banner/" file={b.BannerImage ?? ""} width="100%" height={120} alt={b.Name ?? ""} />
+              <CdnImage
+                folder="banner/"
+                file={b.BannerImage ?? ""}
+                width="100%"
+                height={120}
+                alt={b.Name ?? ""}
+              />
             </button>
           ))}
         </div>
@@ -49,7 +66,12 @@ export const BannerSliderWidget = observer(function BannerSliderWidget({
         {banners.map((b, i) => (
           <span
             key={rowKey(b)}
-            style={{ width: i === selected ? 16 : 6, height: 6, borderRadius: 3, background: i === selected ? "#0f3cc9" : "#c5cad6" }}
+            style={{
+              width: i === selected ? 16 : 6,
+              height: 6,
+              borderRadius: 3,
+              background: i === selected ? "#0f3cc9" : "#c5cad6",
+            }}
           />
         ))}
       </div>

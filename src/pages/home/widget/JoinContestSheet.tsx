@@ -15,10 +15,19 @@ export const CONTEST_CODE_MAX = 15;
 const upperCase = (next: string) => next.toUpperCase();
 
 /** The join-by-code part of the private-contest sheet: a code of up to 15 characters, shown and sent in capitals. */
-export const JoinContestSheet = observer(function JoinContestSheet({ controller }: { controller: JoinContestSource }) {
+export const JoinContestSheet = observer(function JoinContestSheet({
+  controller,
+}: {
+  controller: JoinContestSource;
+}) {
   return (
-    <div data-testid="join-contest-sheet" style={{ padding: "calc(20px * var(--sw, 1))", display: "flex", flexDirection: "column", gap: 16 }}>
-      <div style={{ fontWeight: 600, fontSize: "calc(18px * var(--sf, 1))", color: "#010d28" }}>{tr("addPrivateContests")}</div>
+    <div
+      data-testid="join-contest-sheet"
+      style={{ padding: "calc(20px * var(--sw, 1))", display: "flex", flexDirection: "column", gap: 16 }}
+    >
+      <div style={{ fontWeight: 600, fontSize: "calc(18px * var(--sf, 1))", color: "#010d28" }}>
+        {tr("addPrivateContests")}
+      </div>
       <CustomTextField
         label=""
         hint={tr("enterViaContestCode")}
@@ -29,7 +38,12 @@ export const JoinContestSheet = observer(function JoinContestSheet({ controller 
         inputFormatters={[upperCase]}
         testId="contest-code"
       />
-      <CustomElevatedButton child={tr("joinNow")} onPressed={() => controller.joinViaCode()} disableAfterPress={false} testId="join-by-code" />
+      <CustomElevatedButton
+        child={tr("joinNow")}
+        onPressed={() => controller.joinViaCode()}
+        disableAfterPress={false}
+        testId="join-by-code"
+      />
     </div>
   );
 });

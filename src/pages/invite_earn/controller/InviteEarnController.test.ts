@@ -33,7 +33,9 @@ describe("invite and earn", () => {
     await flush();
     c.pagination();
     await flush();
-    expect(home.calls("v2/GetReferralUsers")).toEqual([1, 2, 3].map((n) => ({ PageNo: String(n), Limit: "10" })));
+    expect(home.calls("v2/GetReferralUsers")).toEqual(
+      [1, 2, 3].map((n) => ({ PageNo: String(n), Limit: "10" })),
+    );
     expect(c.referralUsers.length).toBeGreaterThan(10);
     expect([c.totalRealCash, c.totalBonus]).toEqual([sum("RealCash"), sum("Bonus")]);
     await c.callGetReferralUserAPI(true);
@@ -51,17 +53,26 @@ describe("invite and earn", () => {
     ["0", "25.00", false, "Free Credits.25 Joining"],
     ["", "0.50", false, "Free Credits.0.5 Joining"],
     ["12.50", "100", true, "Free Credits.100 Joining"],
-  ])("a user bonus of %j and a friend bonus of %j: headline %s, shared %j", async (userBonus, friendBonus, headline, shared) => {
-    home.sb.faults.add("v2/GetReferral", { kind: "code", code: 200, data: { ReferralCode: "QVXASHA", UserBonus: userBonus, FriendBonus: friendBonus } });
-    const share = new FakeShare();
-    installPlatform({ share });
-    const c = await ready();
-    expect(c.userBonus !== "").toBe(headline);
-    c.shareCode();
-    await flush();
-    expect(share.shared[0]).toContain(shared);
-    expect(share.shared[0]).toMatch(/Use my Discount code QVXASHA to Claim FREE BONUS! Play with me: https?:\/\//);
-  });
+  ])(
+    "a user bonus of %j and a friend bonus of %j: headline %s, shared %j",
+    async (userBonus, friendBonus, headline, shared) => {
+      home.sb.faults.add("v2/GetReferral", {
+        kind: "code",
+        code: 200,
+        data: { ReferralCode: "QVXASHA", UserBonus: userBonus, FriendBonus: friendBonus },
+      });
+      const share = new FakeShare();
+      installPlatform({ share });
+      const c = await ready();
+      expect(c.userBonus !== "").toBe(headline);
+      c.shareCode();
+      await flush();
+      expect(share.shared[0]).toContain(shared);
+      expect(share.shared[0]).toMatch(
+        /Use my Discount code QVXASHA to Claim FREE BONUS! Play with me: https?:\/\//,
+      );
+    },
+  );
 
   it("without a programme nothing changes, the friends list included", async () => {
     home.sb.faults.add("v2/GetReferral", { kind: "code", code: 500, message: "down" });

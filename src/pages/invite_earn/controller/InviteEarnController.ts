@@ -113,7 +113,9 @@ export class InviteEarnController extends BaseController {
 
   private async fetchFriends(pageNo: number): Promise<ReferralUser[] | null> {
     const request = new ReferralUsersRequest(String(pageNo), String(this.pageLimit));
-    const envelope = await this.safeCall("v2/GetReferralUsers", APIType.post, false, { request: request.toJson() });
+    const envelope = await this.safeCall("v2/GetReferralUsers", APIType.post, false, {
+      request: request.toJson(),
+    });
     return this.responseParser.toReferralUserResponse(envelope);
   }
 

@@ -8,7 +8,9 @@ import styles from "./InviteEarnPage.module.css";
 export const InvitePage = observer(function InvitePage({ c }: { c: InviteEarnController }) {
   return (
     <div className={styles.invite} data-testid="invite-page">
-      {c.userBonus !== "" && <div className={styles.headline}>{`${tr("msgInviteInfo")}${c.userBonus} Credits Bonus`}</div>}
+      {c.userBonus !== "" && (
+        <div className={styles.headline}>{`${tr("msgInviteInfo")}${c.userBonus} Credits Bonus`}</div>
+      )}
       <div className={styles.sub}>{tr("msgReferFriend")}</div>
       <div className={styles.steps}>
         <div className={styles.step}>
@@ -33,7 +35,13 @@ export const InvitePage = observer(function InvitePage({ c }: { c: InviteEarnCon
       <div className={styles.label}>{tr("inviteCode")}</div>
       <div className={styles.codeBox}>
         <span data-testid="referral-code">{c.referralCode}</span>
-        <button type="button" className={styles.copy} aria-label="Copy code" data-testid="copy-code" onClick={() => c.copyCode()}>
+        <button
+          type="button"
+          className={styles.copy}
+          aria-label="Copy code"
+          data-testid="copy-code"
+          onClick={() => c.copyCode()}
+        >
           <Icon name="copy" size={22} />
         </button>
       </div>

@@ -15,7 +15,8 @@ function FriendRow({ friend }: { friend: ReferralUser }) {
         <div className={styles.friendName}>{friend.Username}</div>
         <div className={styles.friendMeta}>{friend.DateCreated}</div>
         <div className={styles.friendMeta}>
-          {`${tr("realCash")}: ${friend.RealCash ?? ""}`}&nbsp;&nbsp;{`${tr("discount")}: ${friend.Bonus ?? ""}`}
+          {`${tr("realCash")}: ${friend.RealCash ?? ""}`}&nbsp;&nbsp;
+          {`${tr("discount")}: ${friend.Bonus ?? ""}`}
         </div>
       </div>
       <div className={styles.friendSum}>
@@ -54,7 +55,13 @@ export const RewardsPage = observer(function RewardsPage({ c }: { c: InviteEarnC
               <BottomSpinner show={c.friends.isLoadingMore} />
             </>
           ) : (
-            <EmptyViewWidget iconPath="empty_view_icon" message={tr("emptyData")} buttonLabel="" onButton={null} showTitle />
+            <EmptyViewWidget
+              iconPath="empty_view_icon"
+              message={tr("emptyData")}
+              buttonLabel=""
+              onButton={null}
+              showTitle
+            />
           )}
         </PullToRefreshList>
       </div>

@@ -40,7 +40,9 @@ export class NotificationController extends BaseController {
 
   private async fetchPage(pageNo: number): Promise<Notification[] | null> {
     const request = new NotificationRequest(String(pageNo), String(this.limit));
-    const envelope = await this.safeCall("v2/GetNotification", APIType.post, false, { request: request.toJson() });
+    const envelope = await this.safeCall("v2/GetNotification", APIType.post, false, {
+      request: request.toJson(),
+    });
     return this.responseParser.toNotificationResponse(envelope);
   }
 }

@@ -28,11 +28,25 @@ function NotificationRow({ n }: { n: Notification }) {
     <div
       data-testid="notification-row"
       data-unread={unread}
-      style={{ display: "flex", gap: 10, padding: "12px 20px", background: unread ? "#f5f7fa" : "#fff", borderBottom: "1px solid #ebeef4" }}
+      style={{
+        display: "flex",
+        gap: 10,
+        padding: "12px 20px",
+        background: unread ? "#f5f7fa" : "#fff",
+        borderBottom: "1px solid #ebeef4",
+      }}
     >
       <Icon name="bell" size={22} color="#0F3CC9" />
       <div style={{ width: "80%" }}>
-        <div style={{ color: unread ? "#0f0817" : "#5c6270", display: "-webkit-box", WebkitLineClamp: 3, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
+        <div
+          style={{
+            color: unread ? "#0f0817" : "#5c6270",
+            display: "-webkit-box",
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+          }}
+        >
           {n.Notification ?? ""}
         </div>
         <div style={{ marginTop: 4, fontSize: 12, color: "#9092a3" }}>{notificationDate(n.DateCreated)}</div>
@@ -45,11 +59,18 @@ export const NotificationPage = observer(function NotificationPage() {
   const c = useController(NotificationController);
   const rows = c.notificationList;
   return (
-    <div data-testid="notification-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}>
+    <div
+      data-testid="notification-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}
+    >
       {new AppBarWidget().appBar("notification", true, false, false, c, 56)}
       <div style={{ flex: 1, minHeight: 0, marginBottom: 21 }}>
         {rows.length > 0 ? (
-          <PullToRefreshList onRefresh={() => void c.callNotificationAPI(true)} onEndReached={() => c.pagination()} testId="notification-list">
+          <PullToRefreshList
+            onRefresh={() => void c.callNotificationAPI(true)}
+            onEndReached={() => c.pagination()}
+            testId="notification-list"
+          >
             {rows.map((n) => (
               <NotificationRow key={rowKey(n)} n={n} />
             ))}
@@ -58,7 +79,10 @@ export const NotificationPage = observer(function NotificationPage() {
         ) : c.isFirstPageLoading ? (
           <ShimmerMatchCardWidget />
         ) : (
-          <div style={{ display: "grid", placeItems: "center", height: "100%", color: "#5c6270" }} data-testid="notification-empty">
+          <div
+            style={{ display: "grid", placeItems: "center", height: "100%", color: "#5c6270" }}
+            data-testid="notification-empty"
+          >
             {tr("noFixtureAvailable")}
           </div>
         )}

@@ -11,11 +11,21 @@ import { flush, HomeSandbox } from "../../../test/homeSandbox";
 import { EditProfileController } from "./EditProfileController";
 
 /** The demo user's profile as the server sends it, with changes. */
-async function profileOf(home: HomeSandbox, token: string, change: Record<string, unknown> = {}): Promise<GetProfileResponse> {
-  const res = await home.sb.app.request("http://127.0.0.1/dev/v2/GetProfile", { method: "POST", body: "null", headers: { token, "Content-Type": "application/json" } });
+async function profileOf(
+  home: HomeSandbox,
+  token: string,
+  change: Record<string, unknown> = {},
+): Promise<GetProfileResponse> {
+  const res = await home.sb.app.request("http://127.0.0.1/dev/v2/GetProfile", {
+    method: "POST",
+    body: "null",
+    headers: { token, "Content-Type": "application/json" },
+  });
   const json = decodeReplyJson(await res.text());
   if (!isJsonObject(json) || !isJsonObject(json.data)) throw new Error("no profile");
-  const profile = new ResponseParser().toGetProfileResponse(ResponseData.fromJson({ ...json, data: { ...json.data, ...change } }));
+  const profile = new ResponseParser().toGetProfileResponse(
+    ResponseData.fromJson({ ...json, data: { ...json.data, ...change } }),
+  );
   if (!profile) throw new Error("no profile");
   return profile;
 }
@@ -59,13 +69,13 @@ describe("profile editing", () => {
 
   it("fills the form from the profile once the states have come", async () => {
     const c = await open();
-    expect([c.userNameController.text, c.dobController.text, c.gender.get(), c.selectedStateId.get(), c.isPanVerified.get()]).toEqual([
-      "demo_player",
-      "15/08/1994",
-      "Female",
-      7,
-      true,
-    ]);
+    expect([
+      c.userNameController.text,
+      c.dobController.text,
+      c.gender.get(),
+      c.selectedStateId.get(),
+      c.isPanVerified.get(),
+    ]).toEqual(["demo_player", "15/08/1994", "Female", 7, true]);
     expect(c.stateList.length).toBeGreaterThan(0);
   });
 
@@ -76,7 +86,14 @@ describe("profile editing", () => {
     c.dobController.setText("05/09/1990");
     c.gender.set("Male");
     const body = await save(c);
-    expect(body).toEqual({ FirstName: "Asha", Username: "demo_player", LastName: "Verma", Gender: "Male", DOB: "1990/09/05", StateID: "7" });
+    expect(body).toEqual({
+      FirstName: "Asha",
+      Username: "demo_player",
+      LastName: "Verma",
+      Gender: "Male",
+      DOB: "1990/09/05",
+      StateID: "7",
+    });
     expect(home.sb.calls.at(-1)?.files).toEqual([]);
   });
 

@@ -73,7 +73,8 @@ export class EditProfileController extends BaseController {
 
   init(): void {
     const args: unknown = nav().arguments;
-    const profile: unknown = typeof args === "object" && args !== null ? Reflect.get(args, "editProfile") : null;
+    const profile: unknown =
+      typeof args === "object" && args !== null ? Reflect.get(args, "editProfile") : null;
     this.getProfileResponse = profile instanceof GetProfileResponse ? profile : null;
     this.phoneCodeController.setText(`+${this.getProfileResponse?.PhoneCode ?? ""}`.replace(/^\+\+/, "+"));
     this.authController = locator.isRegistered(AuthenticationController)
@@ -139,7 +140,11 @@ export class EditProfileController extends BaseController {
   }
 
   async changeEmail(): Promise<void> {
-    await this.authController?.showBottomSheet(DefaultBottomSheetView.emailUpdate, this.verifiedFlag, this.emailValue);
+    await this.authController?.showBottomSheet(
+      DefaultBottomSheetView.emailUpdate,
+      this.verifiedFlag,
+      this.emailValue,
+    );
     if (this.verifiedFlag.get() === "1") {
       this.changed = true;
       this.emailController.setText(this.emailValue.get());
@@ -147,7 +152,11 @@ export class EditProfileController extends BaseController {
   }
 
   async changePhone(): Promise<void> {
-    await this.authController?.showBottomSheet(DefaultBottomSheetView.phoneUpdate, this.verifiedFlag, this.phoneValue);
+    await this.authController?.showBottomSheet(
+      DefaultBottomSheetView.phoneUpdate,
+      this.verifiedFlag,
+      this.phoneValue,
+    );
     if (this.verifiedFlag.get() === "1") {
       this.changed = true;
       this.contactNumberController.setText(this.phoneValue.get());
@@ -156,7 +165,10 @@ export class EditProfileController extends BaseController {
 
   // The checks of the form, each a message or null.
 
-  requiredError(field: TextEditingController, labelKey: "userName" | "firstName" | "lastName"): string | null {
+  requiredError(
+    field: TextEditingController,
+    labelKey: "userName" | "firstName" | "lastName",
+  ): string | null {
     return field.text.trim() === "" ? `${tr(labelKey)} required` : null;
   }
 

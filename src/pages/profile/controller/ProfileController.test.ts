@@ -32,7 +32,12 @@ describe("the profile", () => {
     const c = new ProfileController();
     c.onReady();
     await flush();
-    expect([c.firstName.get(), c.lastName.get(), c.stateName.get(), c.gender.get()]).toEqual(["-", "Verma", "-", "Female"]);
+    expect([c.firstName.get(), c.lastName.get(), c.stateName.get(), c.gender.get()]).toEqual([
+      "-",
+      "Verma",
+      "-",
+      "Female",
+    ]);
     const record = await SharedPreferenceHelper.instance.getObjPref(PrefKey.userData);
     expect(record).toMatchObject({ Username: "demo_player", ImageName: "me.png" });
   });
@@ -53,7 +58,15 @@ describe("the profile", () => {
   it("signs out with the tray cleared and the sign-in screen alone on the stack", async () => {
     const tray = new FakeLocalNotifier();
     installPlatform({ localNotifications: tray });
-    await tray.show({ id: 0, title: "Won", body: "₹120", payload: "{}", channel: { id: "c", name: "c", description: "c" }, smallIcon: "i", color: 0 });
+    await tray.show({
+      id: 0,
+      title: "Won",
+      body: "₹120",
+      payload: "{}",
+      channel: { id: "c", name: "c", description: "c" },
+      smallIcon: "i",
+      color: 0,
+    });
     const c = new ProfileController();
     c.showLogoutConfirmationView();
     await c.callLogoutAPI();

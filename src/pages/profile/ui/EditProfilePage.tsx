@@ -43,11 +43,22 @@ export const EditProfilePage = observer(function EditProfilePage() {
       {new AppBarWidget().appBar("editProfile", true, false, false, c, 56)}
       <div className={styles.scroll}>
         <div className={styles.picker}>
-          <ImagePickerWidget title="" subtitle="" imagePath={c.picturePath} listener={null} pickerType={ImagePickerType.profileImage} />
+          <ImagePickerWidget
+            title=""
+            subtitle=""
+            imagePath={c.picturePath}
+            listener={null}
+            pickerType={ImagePickerType.profileImage}
+          />
         </div>
         <div className={styles.form} ref={form}>
           {(["userName", "firstName", "lastName"] as const).map((key, i) => {
-            const field = key === "userName" ? c.userNameController : key === "firstName" ? c.firstNameController : c.lastNameController;
+            const field =
+              key === "userName"
+                ? c.userNameController
+                : key === "firstName"
+                  ? c.firstNameController
+                  : c.lastNameController;
             return (
               <FormField
                 key={key}
@@ -68,7 +79,15 @@ export const EditProfilePage = observer(function EditProfilePage() {
             <div className={styles.label}>Phone Number</div>
             <div className={styles.phoneRow}>
               <div style={{ width: 60, flex: "none" }}>
-                <CustomTextField label="" hint="" maxLength={5} textController={c.phoneCodeController} inputAction="next" keyboardType="phone" isReadOnly />
+                <CustomTextField
+                  label=""
+                  hint=""
+                  maxLength={5}
+                  textController={c.phoneCodeController}
+                  inputAction="next"
+                  keyboardType="phone"
+                  isReadOnly
+                />
               </div>
               <div style={{ flex: 1 }}>
                 <CustomTextField
@@ -141,7 +160,13 @@ export const EditProfilePage = observer(function EditProfilePage() {
             <div className={styles.radios} role="radiogroup">
               {[Gender.male, Gender.female].map((g) => (
                 <label key={g} className={styles.radio}>
-                  <input type="radio" name="gender" checked={c.gender.get() === g} onChange={() => c.gender.set(g)} data-testid={`gender-${g}`} />
+                  <input
+                    type="radio"
+                    name="gender"
+                    checked={c.gender.get() === g}
+                    onChange={() => c.gender.set(g)}
+                    data-testid={`gender-${g}`}
+                  />
                   {tr(genderKey(g))}
                 </label>
               ))}
@@ -150,7 +175,13 @@ export const EditProfilePage = observer(function EditProfilePage() {
         </div>
       </div>
       <div className={styles.foot}>
-        <CustomElevatedButton child={tr("updateProfile")} onPressed={() => c.showConfirmationMessage()} disableAfterPress={false} testId="update-profile" />
+        <CustomElevatedButton
+          child={tr("updateProfile")}
+          onPressed={() => c.showConfirmationMessage()}
+          disableAfterPress={false}
+          testId="update-profile"
+          style={{ width: "100%" }}
+        />
       </div>
     </div>
   );

@@ -14,7 +14,11 @@ const EMPTY = { get: () => "" };
 /** The circle stays empty while the picture loads and when it cannot be loaded. */
 const Avatar = observer(function Avatar({ url }: { url: string }) {
   const [failed, setFailed] = useState<string | null>(null);
-  return <div className={styles.avatar}>{url !== "" && failed !== url && <img src={url} alt="" onError={() => setFailed(url)} />}</div>;
+  return (
+    <div className={styles.avatar}>
+      {url !== "" && failed !== url && <img src={url} alt="" onError={() => setFailed(url)} />}
+    </div>
+  );
 });
 
 export const ProfilePage = observer(function ProfilePage() {
@@ -39,14 +43,29 @@ export const ProfilePage = observer(function ProfilePage() {
       <div className={styles.scroll}>
         <div className={styles.header}>
           <Avatar url={c.pictureUrl.get()} />
-          <span data-testid="profile-full-name">{c.getProfileResponse ? fullName(c.firstName.get(), c.lastName.get()) : ""}</span>
+          <span data-testid="profile-full-name">
+            {c.getProfileResponse ? fullName(c.firstName.get(), c.lastName.get()) : ""}
+          </span>
         </div>
         <div className={styles.rows}>
           {rows.map(([key, value], i) => (
-            <TextInfoWidget key={key} title={tr(key)} value={value} status={EMPTY} type={0} message={EMPTY} showDivider={i < rows.length - 1} />
+            <TextInfoWidget
+              key={key}
+              title={tr(key)}
+              value={value}
+              status={EMPTY}
+              type={0}
+              message={EMPTY}
+              showDivider={i < rows.length - 1}
+            />
           ))}
         </div>
-        <button type="button" className={styles.logout} data-testid="logout" onClick={() => c.showLogoutConfirmationView()}>
+        <button
+          type="button"
+          className={styles.logout}
+          data-testid="logout"
+          onClick={() => c.showLogoutConfirmationView()}
+        >
           <HomeIcon name="logout" size={22} />
           {tr("logout")}
         </button>

@@ -30,7 +30,11 @@ describe("the web page's loading dialog", () => {
     ["the page finished", (v: { finish(): void; fail(): void }) => v.finish()],
     ["the page failed", (v: { finish(): void; fail(): void }) => v.fail()],
   ])("opens once per start and closes when %s, so Back works again", (_, end) => {
-    const callbacks = { start: () => c.onPageStarted(), finish: () => c.onPageFinished(), fail: () => c.onPageError("x", "net::ERR_FAILED") };
+    const callbacks = {
+      start: () => c.onPageStarted(),
+      finish: () => c.onPageFinished(),
+      fail: () => c.onPageError("x", "net::ERR_FAILED"),
+    };
     callbacks.start();
     callbacks.start();
     expect(home.nav.entries.filter((e) => e.kind === "dialog")).toHaveLength(1);
@@ -53,10 +57,20 @@ describe("the web page's loading dialog", () => {
     expect(host.childElementCount).toBe(0);
   });
 
-  it.each(["javascript:alert(1)", "data:text/html,<p>x</p>", "not a url"])("never loads %s into the frame", (url) => {
-    const host = document.createElement("div");
-    const errors: string[] = [];
-    new IframeWebView().mount(host, url, { onPageStarted: () => {}, onPageFinished: () => {}, onPageError: (_, reason) => errors.push(reason) });
-    expect([host.querySelector("iframe")?.getAttribute("src") ?? null, errors]).toEqual([null, ["not a web address"]]);
-  });
+  it.each(["javascript:alert(1)", "data:text/html,<p>x</p>", "not a url"])(
+    "never loads %s into the frame",
+    (url) => {
+      const host = document.createElement("div");
+      const errors: string[] = [];
+      new IframeWebView().mount(host, url, {
+        onPageStarted: () => {},
+        onPageFinished: () => {},
+        onPageError: (_, reason) => errors.push(reason),
+      });
+      expect([host.querySelector("iframe")?.getAttribute("src") ?? null, errors]).toEqual([
+        null,
+        ["not a web address"],
+      ]);
+    },
+  );
 });

@@ -20,7 +20,10 @@ export const WebPage = observer(function WebPage() {
     return () => view.dispose();
   }, [c]);
   return (
-    <div data-testid="web-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}>
+    <div
+      data-testid="web-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}
+    >
       {new AppBarWidget().appBar(c.title, true, false, false, c, 50)}
       <div ref={host} style={{ flex: 1, minHeight: 0 }} />
     </div>
