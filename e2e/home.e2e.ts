@@ -139,14 +139,19 @@ describe("home shell in the browser", () => {
         expected,
       );
     }
+    // The fourth page is empty: it ends the list, and no scroll asks again.
+    const pages = () =>
+      h.sandbox.calls.filter((c) => c.path === "v2/GetNotification").map((c) => JSON.stringify(c.body));
     await page.getByTestId("notification-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => pages().length).toBe(4);
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="bottom-spinner"]').length === 0,
     );
-    const pages = h.sandbox.calls
-      .filter((c) => c.path === "v2/GetNotification")
-      .map((c) => JSON.stringify(c.body));
-    expect(pages).toEqual([1, 2, 3, 4].map((n) => JSON.stringify({ PageNo: String(n), Limit: "20" })));
+    await page.getByTestId("notification-list").evaluate((el) => el.scrollTo(0, 0));
+    await page.getByTestId("notification-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(300);
+    expect(pages()).toEqual([1, 2, 3, 4].map((n) => JSON.stringify({ PageNo: String(n), Limit: "20" })));
+    expect(await page.getByTestId("notification-row").count()).toBe(60);
     await h.shot(page, "home-notifications-end");
   });
 
