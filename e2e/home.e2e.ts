@@ -198,4 +198,23 @@ describe("home shell in the browser", () => {
     await page.getByTestId("rewards-page").waitFor();
     await h.shot(page, "home-rewards");
   });
+
+  it("the earn-money page sends the user to the affiliate registration in the browser", async () => {
+    const page = await signIn(h);
+    await page.evaluate(() => {
+      location.hash = "#/earnMoney";
+    });
+    await page.getByTestId("earn-money-page").waitFor();
+    await h.shot(page, "home-earn-money");
+    const [popup] = await Promise.all([
+      page.context().waitForEvent("page"),
+      page.getByTestId("lets-connect").click(),
+    ]);
+    await popup.waitForLoadState();
+    expect([popup.url().endsWith("/affiliate/register"), await popup.locator("h1").textContent()]).toEqual([
+      true,
+      "Become an affiliate",
+    ]);
+    expect(await page.getByTestId("earn-money-page").count()).toBe(1);
+  });
 });
