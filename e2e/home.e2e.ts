@@ -14,6 +14,12 @@ async function signIn(h: Harness): Promise<Page> {
   return page;
 }
 
+/** A screenshot once the 300 ms transition of the screen just opened has ended. */
+async function shot(h: Harness, page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(350);
+  await h.shot(page, name);
+}
+
 async function openMenu(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Open menu" }).click();
   await page.getByTestId("side-menu").waitFor();
@@ -44,11 +50,11 @@ describe("home shell in the browser", () => {
     await page.getByTestId("banner-slider").waitFor();
     await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 1);
     await page.locator('[data-testid="cdn-image"]').first().waitFor();
-    await h.shot(page, "home-dashboard");
+    await shot(h, page, "home-dashboard");
     expect(await page.getByTestId("app-bar-title").textContent()).toBe("QVX Fantasy Cricket");
     await openMenu(page);
     expect(await page.locator('[data-testid^="side-menu-row-"]').count()).toBe(9);
-    await h.shot(page, "home-side-menu");
+    await shot(h, page, "home-side-menu");
 
     const targets: Array<[string, string]> = [
       ["inviteEarn", "invite-earn-page"],
@@ -70,7 +76,7 @@ describe("home shell in the browser", () => {
         const frame = page.frameLocator('[data-testid="web-view"]');
         await frame.locator("h1").waitFor();
       }
-      await h.shot(page, `home-menu-${row}`);
+      await shot(h, page, `home-menu-${row}`);
       await backToDashboard(page);
     }
   });
@@ -95,14 +101,14 @@ describe("home shell in the browser", () => {
     await page.getByTestId("side-menu-row-joinContest").click();
     expect(await page.getByTestId("contest-code").inputValue()).toBe("");
     await page.getByTestId("contest-code").fill("friends101");
-    await h.shot(page, "home-join-by-code");
+    await shot(h, page, "home-join-by-code");
     await page.getByTestId("join-by-code").click();
     await page.locator('[data-route="/contestDetail"]').waitFor();
     const call = h.sandbox.calls.find(
       (c) => c.path === "v2/ValidateGameCode" && JSON.stringify(c.body).includes("FRIENDS101"),
     );
     expect(call?.body).toEqual({ GameCode: "FRIENDS101", GameGroupID: null });
-    await h.shot(page, "home-join-by-code-contest");
+    await shot(h, page, "home-join-by-code-contest");
   });
 
   it("shows the profile and opens its editor", async () => {
@@ -114,7 +120,7 @@ describe("home shell in the browser", () => {
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="profile-full-name"]')?.textContent ?? "").trim() !== "",
     );
-    await h.shot(page, "home-profile");
+    await shot(h, page, "home-profile");
     await page.getByTestId("profile-page").getByRole("button", { name: "Wallet" }).click();
     await page.getByTestId("edit-profile-page").waitFor();
     await page.getByTestId("loading-dialog").waitFor({ state: "detached" });
@@ -122,7 +128,7 @@ describe("home shell in the browser", () => {
       () =>
         (document.querySelector('[data-testid="edit-userName"]') as HTMLInputElement | null)?.value !== "",
     );
-    await h.shot(page, "home-edit-profile");
+    await shot(h, page, "home-edit-profile");
   });
 
   it("pages the notifications by twenty to the end", async () => {
@@ -131,7 +137,7 @@ describe("home shell in the browser", () => {
     await page.getByTestId("notification-page").waitFor();
     await page.getByTestId("notification-row").first().waitFor();
     expect(await page.getByTestId("notification-row").count()).toBe(20);
-    await h.shot(page, "home-notifications");
+    await shot(h, page, "home-notifications");
     for (const expected of [40, 60]) {
       await page.getByTestId("notification-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await page.waitForFunction(
@@ -152,7 +158,7 @@ describe("home shell in the browser", () => {
     await page.waitForTimeout(300);
     expect(pages()).toEqual([1, 2, 3, 4].map((n) => JSON.stringify({ PageNo: String(n), Limit: "20" })));
     expect(await page.getByTestId("notification-row").count()).toBe(60);
-    await h.shot(page, "home-notifications-end");
+    await shot(h, page, "home-notifications-end");
   });
 
   it("sends a ticket, and a refused one keeps the form", async () => {
@@ -171,13 +177,13 @@ describe("home shell in the browser", () => {
     h.sandbox.faults.add("v2/SaveTicket", { kind: "code", code: 500, message: "Ticket service is down" });
     await page.getByTestId("contact-submit").click();
     await page.getByText("Ticket service is down").waitFor();
-    await h.shot(page, "home-contact-refused");
+    await shot(h, page, "home-contact-refused");
     await page.waitForTimeout(2500);
     expect(await page.getByTestId("contact-us-page").count()).toBe(1);
     expect(await page.getByTestId("contact-subject").inputValue()).toBe("Withdrawal");
     await page.getByTestId("contact-submit").click();
     await page.getByText("your ticket has been raised", { exact: false }).waitFor();
-    await h.shot(page, "home-contact-sent");
+    await shot(h, page, "home-contact-sent");
     await page.getByTestId("contact-us-page").waitFor({ state: "detached", timeout: 5000 });
   });
 
@@ -193,10 +199,10 @@ describe("home shell in the browser", () => {
     await page.getByTestId("copy-code").click();
     await page.getByText("Copied").waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
-    await h.shot(page, "home-invite-earn");
+    await shot(h, page, "home-invite-earn");
     await page.getByRole("tab", { name: "REWARDS" }).click();
     await page.getByTestId("rewards-page").waitFor();
-    await h.shot(page, "home-rewards");
+    await shot(h, page, "home-rewards");
   });
 
   it("the earn-money page sends the user to the affiliate registration in the browser", async () => {
@@ -205,7 +211,7 @@ describe("home shell in the browser", () => {
       location.hash = "#/earnMoney";
     });
     await page.getByTestId("earn-money-page").waitFor();
-    await h.shot(page, "home-earn-money");
+    await shot(h, page, "home-earn-money");
     const [popup] = await Promise.all([
       page.context().waitForEvent("page"),
       page.getByTestId("lets-connect").click(),
