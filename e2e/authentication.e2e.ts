@@ -6,6 +6,13 @@ import { type Harness, startHarness } from "./harness";
 const SIGN_IN = '[data-route="/authentication"] [data-testid="sign-in-section"]';
 const DASHBOARD = '[data-route="/dashboard:token"]';
 
+/** A screenshot once the loading dialog of the last call has faded out. */
+async function shot(h: Harness, page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="loading-dialog"]').length === 0);
+  await page.waitForTimeout(350);
+  await h.shot(page, name);
+}
+
 async function openSignIn(h: Harness): Promise<Page> {
   const page = await h.open("#/authentication");
   await page.locator(SIGN_IN).waitFor();
@@ -34,27 +41,27 @@ describe("sign-in, sign-up and the forgotten password in the browser", () => {
 
   it("a new number signs up with the code and a password, then signs in and lands on the dashboard", async () => {
     const page = await openSignIn(h);
-    await h.shot(page, "authentication-sign-in");
+    await shot(h, page, "authentication-sign-in");
     await page.getByText(" Sign Up Now").click();
     await page.getByTestId("sign-up-section").waitFor();
     await page.getByTestId("phone-input").fill("919000000011");
     // The pasted country code is cut off in front of the number.
     expect(await page.getByTestId("phone-input").inputValue()).toBe("9000000011");
     await page.getByTestId("terms-tick").check();
-    await h.shot(page, "authentication-sign-up");
+    await shot(h, page, "authentication-sign-up");
     await page.getByTestId("register-button").click();
 
     await page.getByTestId("otp-section").waitFor();
     expect(await page.getByTestId("otp-destination").textContent()).toBe("+91 9000000011");
     await page.getByText("Resend OTP in 00:30 seconds").waitFor();
     await page.getByTestId("otp-cells-input").fill("123456");
-    await h.shot(page, "authentication-otp");
+    await shot(h, page, "authentication-otp");
     await page.getByTestId("verify-button").click();
 
     await page.getByTestId("create-password-section").waitFor();
     await page.getByTestId("new-password-input").fill("Fresh@123");
     await page.getByTestId("confirm-password-input").fill("Fresh@123");
-    await h.shot(page, "authentication-create-password");
+    await shot(h, page, "authentication-create-password");
     await page.getByTestId("confirm-button").click();
 
     await page.locator(SIGN_IN).waitFor();
@@ -63,7 +70,7 @@ describe("sign-in, sign-up and the forgotten password in the browser", () => {
     await page.getByTestId("login-button").click();
     await page.locator(DASHBOARD).waitFor();
     expect(await page.evaluate(() => location.hash)).toBe("#/dashboard:token");
-    await h.shot(page, "authentication-dashboard-after-sign-up");
+    await shot(h, page, "authentication-dashboard-after-sign-up");
   });
 
   it("the demo user signs in", async () => {
@@ -80,7 +87,7 @@ describe("sign-in, sign-up and the forgotten password in the browser", () => {
     const page = await openSignIn(h);
     await signIn(page, DEMO_USER.mobile, "Wrong@1234");
     await page.getByText("Incorrect mobile number or password", { exact: true }).waitFor();
-    await h.shot(page, "authentication-wrong-password");
+    await shot(h, page, "authentication-wrong-password");
     expect(await page.locator(SIGN_IN).count()).toBe(1);
     expect(await page.locator(DASHBOARD).count()).toBe(0);
   });
@@ -91,7 +98,7 @@ describe("sign-in, sign-up and the forgotten password in the browser", () => {
     await page.getByTestId("login-button").click();
     await page.getByText("Phone number must be between 7 and 10 digits").waitFor();
     await page.getByText("Password can't be empty").waitFor();
-    await h.shot(page, "authentication-invalid-fields");
+    await shot(h, page, "authentication-invalid-fields");
     expect(h.sandbox.calls.some((c) => c.path === "v2/Signin")).toBe(false);
   });
 
@@ -100,7 +107,7 @@ describe("sign-in, sign-up and the forgotten password in the browser", () => {
     await signIn(page, "9333333333", DEMO_USER.password);
     await page.getByTestId("hint-tooltip").waitFor();
     expect(await page.getByTestId("hint-tooltip").textContent()).toBe("Number not registered, Register Now");
-    await h.shot(page, "authentication-unknown-number-hint");
+    await shot(h, page, "authentication-unknown-number-hint");
   });
 
   it("the reset road: number, code, new password, then sign-in with it", async () => {
@@ -109,18 +116,18 @@ describe("sign-in, sign-up and the forgotten password in the browser", () => {
     const forget = page.getByTestId("forget-password-page");
     await forget.getByTestId("forget-view").waitFor();
     await forget.getByTestId("phone-input").fill(DEMO_USER.mobile);
-    await h.shot(page, "forget-phone");
+    await shot(h, page, "forget-phone");
     await page.getByTestId("forget-get-otp").click();
 
     await forget.getByTestId("forget-otp-view").waitFor();
     await forget.getByTestId("otp-cells-input").fill("123456");
-    await h.shot(page, "forget-otp");
+    await shot(h, page, "forget-otp");
     await forget.getByTestId("verify-button").click();
 
     await forget.getByTestId("forget-create-password-view").waitFor();
     await forget.getByTestId("new-password-input").fill("Reset@123");
     await forget.getByTestId("confirm-password-input").fill("Reset@123");
-    await h.shot(page, "forget-create-password");
+    await shot(h, page, "forget-create-password");
     await forget.getByTestId("confirm-button").click();
 
     await page.waitForFunction(() => location.hash === "#/authentication");
@@ -136,7 +143,7 @@ describe("sign-in, sign-up and the forgotten password in the browser", () => {
     const before = h.sandbox.calls.length;
     await signIn(page, DEMO_USER.mobile, DEMO_USER.password);
     await page.getByText("Kindly check your internet connection!").waitFor();
-    await h.shot(page, "authentication-offline");
+    await shot(h, page, "authentication-offline");
     expect(h.sandbox.calls.slice(before).some((c) => c.path === "v2/Signin")).toBe(false);
     expect(await page.locator(SIGN_IN).count()).toBe(1);
   });

@@ -155,6 +155,8 @@ export abstract class AuthenticationViewState extends AccountFlowController {
     this.isPhoneUpdateView = flag === "isPhoneUpdateView";
     this.isCoinView = flag === "isCoinView";
     this.formKey.reset();
+    // The platform's code listener serves the code step only.
+    if (flag !== "isOtpView") this.stopCodeListener();
   }
 
   visibleSignInView(): void {

@@ -130,11 +130,13 @@ export class ForgetPasswordController extends AccountFlowController implements R
   visibleRegistrationView(): void {
     this.step = "phone";
     this.formKey.reset();
+    this.stopCodeListener();
   }
 
   visibleCreatePasswordView(): void {
     this.step = "password";
     this.formKey.reset();
+    this.stopCodeListener();
   }
 
   startCountDownTimer(): void {
