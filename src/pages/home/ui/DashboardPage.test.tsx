@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppGlobals } from "../../../app/helper/Environments";
-import { locator } from "../../../kit";
+import { localeStore, locator } from "../../../kit";
 import { installPlatform, platform } from "../../../platform";
 import { FakeAppLifecycle } from "../../../platform/appLifecycle";
 import { renderApp, settle } from "../../../test/renderApp";
@@ -46,12 +46,16 @@ describe("the dashboard page", () => {
     expect(screen.queryByTestId("unread-badge")).toBeNull();
   });
 
-  it("every tab shows the product title; the menu shows nine rows however often it opens", async () => {
+  it("every tab in every language shows the product title; the menu shows nine rows however often it opens", async () => {
     const { c } = await open();
-    for (const tab of ["tab-fantasy", "tab-inviteNEarn", "tab-myMatches", "tab-games"]) {
-      fireEvent.click(screen.getByTestId(tab));
-      expect(screen.getByTestId("app-bar-title").textContent).toBe("QVX Fantasy Cricket");
+    for (const languageCode of ["en", "hi", "bn", "ml"]) {
+      act(() => localeStore.update({ languageCode }));
+      for (const tab of ["tab-fantasy", "tab-inviteNEarn", "tab-myMatches", "tab-games"]) {
+        fireEvent.click(screen.getByTestId(tab));
+        expect(screen.getByTestId("app-bar-title").textContent).toBe("QVX Fantasy Cricket");
+      }
     }
+    act(() => localeStore.update({ languageCode: "en" }));
     for (let i = 0; i < 3; i++) {
       fireEvent.click(screen.getByRole("button", { name: "Open menu" }));
       expect(screen.getAllByTestId(/^side-menu-row-/)).toHaveLength(9);
