@@ -289,4 +289,50 @@ describe("the dashboard's start", () => {
       tournamentName: "",
     });
   });
+
+  it.each([
+    ["/wallet", true, "/dashboard:token"],
+    ["/inviteEarn", true, "/dashboard:token"],
+    ["/joinContest", true, "/dashboard:token"],
+    ["/faq", false, "/faq"],
+    ["/contactUs", false, "/contactUs"],
+  ])(
+    "a guest tapping %s: sign-in offered %s, then on %s with the menu as it was",
+    async (route, offered, after) => {
+      await home.signIn();
+      const c = new DashboardController();
+      c.scaffoldMounted = true;
+      c.setSideMenuList();
+      c.openDrawer();
+      c.isGuestUser = true;
+      const gate = vi.spyOn(c, "validateAuthentication").mockResolvedValue(true);
+      const row = c.sideMenuList.find((r) => r.route === route);
+      if (!row) throw new Error(route);
+      c.onSideMenuRow(row);
+      await flush();
+      await home.nav.settled();
+      expect([gate.mock.calls.length > 0, home.nav.currentRoute, c.drawerOpen]).toEqual([
+        offered,
+        after,
+        offered,
+      ]);
+      expect(c.isGuestUser).toBe(!offered);
+    },
+  );
+
+  it("re-reads the stored user only when the profile closes with true", async () => {
+    await home.signIn();
+    const c = new DashboardController();
+    for (const [result, name] of [
+      [false, ""],
+      [true, "demo_player"],
+    ] as const) {
+      const opened = c.openProfilePage();
+      await home.nav.settled();
+      void home.nav.back(result);
+      await opened;
+      await flush();
+      expect(c.userName.get()).toBe(name);
+    }
+  });
 });
