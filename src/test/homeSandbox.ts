@@ -38,7 +38,8 @@ export class HomeSandbox {
     vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
       const url = typeof input === "string" ? input : input instanceof URL ? input.href : input.url;
       const path = new URL(url).pathname.replace(/^\/dev\//, "");
-      if (this.held.has(path)) await new Promise<void>((go) => this.holds.set(path, [...(this.holds.get(path) ?? []), go]));
+      if (this.held.has(path))
+        await new Promise<void>((go) => this.holds.set(path, [...(this.holds.get(path) ?? []), go]));
       return this.sb.app.request(url, init);
     });
   }

@@ -17,7 +17,13 @@ const THRESHOLD_PX = 64;
  * from the top). The end is reported when the scroll offset meets the greatest extent, within a
  * pixel, since zoomed screens scroll in fractions.
  */
-export function PullToRefreshList({ children, onRefresh, onEndReached, testId, className }: PullToRefreshListProps) {
+export function PullToRefreshList({
+  children,
+  onRefresh,
+  onEndReached,
+  testId,
+  className,
+}: PullToRefreshListProps) {
   const box = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
@@ -25,7 +31,8 @@ export function PullToRefreshList({ children, onRefresh, onEndReached, testId, c
   const onScroll = () => {
     const el = box.current;
     if (!el || !onEndReached) return;
-    if (el.scrollHeight > el.clientHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) onEndReached();
+    if (el.scrollHeight > el.clientHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 1)
+      onEndReached();
   };
   const down = (y: number) => {
     if (onRefresh && (box.current?.scrollTop ?? 0) <= 0) start.current = y;
@@ -58,7 +65,10 @@ export function PullToRefreshList({ children, onRefresh, onEndReached, testId, c
       onMouseLeave={up}
     >
       {pull > 0 && (
-        <div data-testid="pull-indicator" style={{ display: "grid", placeItems: "center", height: pull, overflow: "hidden" }}>
+        <div
+          data-testid="pull-indicator"
+          style={{ display: "grid", placeItems: "center", height: pull, overflow: "hidden" }}
+        >
           <div
             style={{
               width: 22,
@@ -81,8 +91,21 @@ export function PullToRefreshList({ children, onRefresh, onEndReached, testId, c
 export function BottomSpinner({ show }: { show: boolean }) {
   if (!show) return null;
   return (
-    <div data-testid="bottom-spinner" style={{ display: "grid", placeItems: "center", padding: "10px 0 40px" }}>
-      <div className="ptr-spin" style={{ width: 15, height: 15, borderRadius: "50%", border: "2px solid #0f3cc9", borderTopColor: "transparent", animation: "ptr-spin 0.8s linear infinite" }} />
+    <div
+      data-testid="bottom-spinner"
+      style={{ display: "grid", placeItems: "center", padding: "10px 0 40px" }}
+    >
+      <div
+        className="ptr-spin"
+        style={{
+          width: 15,
+          height: 15,
+          borderRadius: "50%",
+          border: "2px solid #0f3cc9",
+          borderTopColor: "transparent",
+          animation: "ptr-spin 0.8s linear infinite",
+        }}
+      />
       <style>{"@keyframes ptr-spin{to{transform:rotate(360deg)}}"}</style>
     </div>
   );
