@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setSharedAppState } from "../../../app/helper/controller/sharedAppState";
 import { AppGlobals } from "../../../app/helper/Environments";
 import { PrefKey, SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
 import { Utility } from "../../../app/helper/Utility";
@@ -167,7 +168,7 @@ describe("the dashboard's start", () => {
       expect(home.calls("v2/GetLatestNotification")).toHaveLength(0);
     });
 
-    it("asks nothing while another screen is over the dashboard or after a sign-out", async () => {
+    it("asks nothing while another screen is over the dashboard, in the background or after a sign-out", async () => {
       await home.signIn();
       const c = new DashboardController();
       c.onReady();
@@ -180,9 +181,15 @@ describe("the dashboard's start", () => {
       await home.nav.settled();
       await tick();
       expect(home.calls("v2/GetLatestNotification")).toHaveLength(1);
+      // In the background.
+      setSharedAppState({ connectivityResult: "wifi", lifecycleState: "paused" });
+      await tick();
+      expect(home.calls("v2/GetLatestNotification")).toHaveLength(1);
+      setSharedAppState({ connectivityResult: "wifi", lifecycleState: "resumed" });
       AppGlobals.isLoggedIn = false;
       await tick();
       expect(home.calls("v2/GetLatestNotification")).toHaveLength(1);
+      setSharedAppState(null);
     });
   });
 

@@ -4,6 +4,7 @@ import { Constants } from "../../../app/helper/Constants";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { linkDashboard } from "../../../app/helper/controller/dashboardLink";
+import { sharedAppState } from "../../../app/helper/controller/sharedAppState";
 import { APIType } from "../../../app/helper/Enums";
 import { AppGlobals } from "../../../app/helper/Environments";
 import { logDebug, logError } from "../../../app/helper/Logger";
@@ -222,13 +223,15 @@ export class DashboardController extends BaseController {
 
   /**
    * Started once per dashboard, 300 s to the first tick. A tick asks only while the dashboard is
-   * the screen on top and the user is signed in: a screen opened over it, or a sign-out, costs
-   * no call.
+   * the screen on top, the app is in the foreground and the user is signed in: a screen opened
+   * over it, the app in the background, or a sign-out, costs no call.
    */
   startGetProfileTimer(): void {
     if (this.notificationTimer) return;
     this.notificationTimer = this.setPeriodic(() => {
       if (!AppGlobals.isLoggedIn || !routeNameMatches(nav().currentRoute, DASHBOARD_ROUTE)) return;
+      const lifecycle = sharedAppState()?.lifecycleState ?? null;
+      if (lifecycle !== null && lifecycle !== "resumed") return;
       void this.callGetLatestNotification();
     }, NOTIFICATION_POLL_MS);
   }
