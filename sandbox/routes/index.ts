@@ -1,4 +1,5 @@
 import type { RouteModule } from "../core/registry";
+import { affiliateRoutes } from "./affiliate";
 import { fantasyJoinRoutes } from "./fantasyJoin";
 import { fantasyLobbyRoutes } from "./fantasyLobby";
 import { fantasyResultRoutes } from "./fantasyResults";
@@ -34,4 +35,5 @@ export const routeModules: RouteModule[] = [
   walletRoutes,
   paymentRoutes,
   kycRoutes,
+  affiliateRoutes,
 ];

@@ -10,6 +10,7 @@ import { type PackageInstaller, UnavailablePackageInstaller } from "./packageIns
 import { type PackageInfoSource, webPackageInfo } from "./packageInfo";
 import { FakePushMessaging, type PushMessaging } from "./pushMessaging";
 import { type ShareSheet, webShare } from "./share";
+import { type EmbeddedWebView, IframeWebView } from "./webView";
 
 /**
  * The device facilities the app uses, chosen once by the entry routine (tests install fakes).
@@ -29,6 +30,8 @@ export interface Platform {
   files: AppFiles;
   installer: PackageInstaller;
   location: DeviceLocation;
+  /** The generic web page's embedded view. */
+  webView: EmbeddedWebView;
 }
 
 export const platform: Platform = {
@@ -44,6 +47,7 @@ export const platform: Platform = {
   files: new BrowserAppFiles(),
   installer: new UnavailablePackageInstaller(),
   location: new BrowserDeviceLocation(),
+  webView: new IframeWebView(),
 };
 
 export function installPlatform(parts: Partial<Platform>): void {

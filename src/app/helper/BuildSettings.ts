@@ -29,6 +29,12 @@ export const BuildSettings = {
   explorerTxUrl: setting("VITE_EXPLORER_TX_URL", `${sandboxOrigin}/explorer/tx/`),
   /** The application package of the side menu's self-update. */
   appPackageUrl: setting("VITE_APP_PACKAGE_URL", `${sandboxOrigin}/bucket/apk/qvx-latest.apk`),
+  /** Shown on the contact page. */
+  supportEmail: setting("VITE_SUPPORT_EMAIL", "support@qvx.example"),
+  /** The product's web address at the end of the referral share text. */
+  productWebUrl: setting("VITE_PRODUCT_WEB_URL", "https://play.qvx.example"),
+  /** The affiliate registration page that the earn-money page opens in the browser. */
+  affiliateRegisterUrl: setting("VITE_AFFILIATE_REGISTER_URL", `${sandboxOrigin}/affiliate/register`),
   firebase: {
     apiKey: setting("VITE_FIREBASE_API_KEY", "sandbox-firebase-api-key-000000000000000"),
     appId: setting("VITE_FIREBASE_APP_ID", "1:000000000000:android:0000000000000000"),

@@ -1,4 +1,4 @@
-import { type JsonObject, optText } from "../../read";
+import { anyValue, type JsonObject, optText, textOf } from "../../read";
 
 export const DATA_KEYS = [
   "RealGameID",
@@ -41,7 +41,9 @@ export class Data implements DataJson {
 
   static fromJson(o: JsonObject): Data {
     const d = new Data();
-    for (const key of DATA_KEYS) d[key] = optText(o, key);
+    for (const key of DATA_KEYS) if (key !== "gameId") d[key] = optText(o, key);
+    // The contest id of a contest banner comes as a number as often as a text; both are its id.
+    d.gameId = textOf(anyValue(o, "gameId"));
     return d;
   }
 

@@ -1,0 +1,226 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type Harness, startHarness } from "./harness";
+
+/** Signs the demo user in through the sign-in screen and waits for the dashboard. */
+async function signIn(h: Harness): Promise<Page> {
+  const page = await h.open("#/authentication");
+  await page.getByTestId("sign-in-section").waitFor();
+  const phone = page.locator('[data-testid$="-input"][aria-label="Phone Number"]').first();
+  await phone.fill("9876543210");
+  await page.locator('[data-testid="password-input"]').fill("Demo@1234");
+  await page.getByTestId("login-button").click();
+  await page.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
+  return page;
+}
+
+/** A screenshot once the 300 ms transition of the screen just opened has ended. */
+async function shot(h: Harness, page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(350);
+  await h.shot(page, name);
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await page.getByTestId("side-menu").waitFor();
+}
+
+async function backToDashboard(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Back" }).first().click();
+  await page.getByTestId("dashboard-page").waitFor();
+  await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 1);
+}
+
+describe("home shell in the browser", () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await startHarness();
+  });
+  afterAll(async () => {
+    await h?.close();
+  });
+  beforeEach(() => {
+    h.sandbox.state.reset();
+    h.sandbox.faults.clear();
+    h.sandbox.calls.length = 0;
+  });
+
+  it("the dashboard shows the user, the tabs and the banners; each side-menu row opens its target", async () => {
+    const page = await signIn(h);
+    await page.getByTestId("banner-slider").waitFor();
+    await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 1);
+    await page.locator('[data-testid="cdn-image"]').first().waitFor();
+    await shot(h, page, "home-dashboard");
+    expect(await page.getByTestId("app-bar-title").textContent()).toBe("QVX Fantasy Cricket");
+    await openMenu(page);
+    expect(await page.locator('[data-testid^="side-menu-row-"]').count()).toBe(9);
+    await shot(h, page, "home-side-menu");
+
+    const targets: Array<[string, string]> = [
+      ["inviteEarn", "invite-earn-page"],
+      ["wallet", "not-available-page"],
+      ["leaderBoardsPage", "not-available-page"],
+      ["fantasyPointSystem", "web-page"],
+      ["responsibleGaming", "web-page"],
+      ["faq", "web-page"],
+      ["termConditionPage", "web-page"],
+      ["contactUs", "contact-us-page"],
+    ];
+    for (const [row, screen] of targets) {
+      if ((await page.getByTestId("side-menu").count()) === 0) await openMenu(page);
+      await page.getByTestId(`side-menu-row-${row}`).click();
+      await page.getByTestId(screen).waitFor();
+      if (screen === "web-page") {
+        // The loading dialog closes when the page has loaded, so Back works.
+        await page.getByTestId("loading-dialog").waitFor({ state: "detached", timeout: 10_000 });
+        const frame = page.frameLocator('[data-testid="web-view"]');
+        await frame.locator("h1").waitFor();
+      }
+      await shot(h, page, `home-menu-${row}`);
+      await backToDashboard(page);
+    }
+  });
+
+  it("joins a private contest by its code, and a wrong code opens nothing", async () => {
+    const page = await signIn(h);
+    await openMenu(page);
+    await page.getByTestId("side-menu-row-joinContest").click();
+    await page.getByTestId("join-contest-sheet").waitFor();
+    await page.getByTestId("join-by-code").click();
+    // An empty code asks nothing and leaves the sheet open.
+    await page.waitForTimeout(300);
+    expect(h.sandbox.calls.some((c) => c.path === "v2/ValidateGameCode")).toBe(false);
+    expect(await page.getByTestId("join-contest-sheet").count()).toBe(1);
+    await page.getByTestId("contest-code").fill("nope");
+    expect(await page.getByTestId("contest-code").inputValue()).toBe("NOPE");
+    await page.getByTestId("join-by-code").click();
+    await page.getByText("Invalid contest code").waitFor();
+    await page.getByTestId("join-contest-sheet").waitFor({ state: "detached" });
+
+    await openMenu(page);
+    await page.getByTestId("side-menu-row-joinContest").click();
+    expect(await page.getByTestId("contest-code").inputValue()).toBe("");
+    await page.getByTestId("contest-code").fill("friends101");
+    await shot(h, page, "home-join-by-code");
+    await page.getByTestId("join-by-code").click();
+    await page.locator('[data-route="/contestDetail"]').waitFor();
+    const call = h.sandbox.calls.find(
+      (c) => c.path === "v2/ValidateGameCode" && JSON.stringify(c.body).includes("FRIENDS101"),
+    );
+    expect(call?.body).toEqual({ GameCode: "FRIENDS101", GameGroupID: null });
+    await shot(h, page, "home-join-by-code-contest");
+  });
+
+  it("shows the profile and opens its editor", async () => {
+    const page = await signIn(h);
+    await openMenu(page);
+    await page.getByTestId("side-menu-header").click();
+    await page.getByTestId("profile-page").waitFor();
+    await page.getByTestId("loading-dialog").waitFor({ state: "detached" });
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="profile-full-name"]')?.textContent ?? "").trim() !== "",
+    );
+    await shot(h, page, "home-profile");
+    await page.getByTestId("profile-page").getByRole("button", { name: "Wallet" }).click();
+    await page.getByTestId("edit-profile-page").waitFor();
+    await page.getByTestId("loading-dialog").waitFor({ state: "detached" });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="edit-userName"]') as HTMLInputElement | null)?.value !== "",
+    );
+    await shot(h, page, "home-edit-profile");
+  });
+
+  it("pages the notifications by twenty to the end", async () => {
+    const page = await signIn(h);
+    await page.getByRole("button", { name: "Action one" }).click();
+    await page.getByTestId("notification-page").waitFor();
+    await page.getByTestId("notification-row").first().waitFor();
+    expect(await page.getByTestId("notification-row").count()).toBe(20);
+    await shot(h, page, "home-notifications");
+    for (const expected of [40, 60]) {
+      await page.getByTestId("notification-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.waitForFunction(
+        (n) => document.querySelectorAll('[data-testid="notification-row"]').length === n,
+        expected,
+      );
+    }
+    // The fourth page is empty: it ends the list, and no scroll asks again.
+    const pages = () =>
+      h.sandbox.calls.filter((c) => c.path === "v2/GetNotification").map((c) => JSON.stringify(c.body));
+    await page.getByTestId("notification-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => pages().length).toBe(4);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="bottom-spinner"]').length === 0,
+    );
+    await page.getByTestId("notification-list").evaluate((el) => el.scrollTo(0, 0));
+    await page.getByTestId("notification-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(300);
+    expect(pages()).toEqual([1, 2, 3, 4].map((n) => JSON.stringify({ PageNo: String(n), Limit: "20" })));
+    expect(await page.getByTestId("notification-row").count()).toBe(60);
+    await shot(h, page, "home-notifications-end");
+  });
+
+  it("sends a ticket, and a refused one keeps the form", async () => {
+    const page = await signIn(h);
+    await openMenu(page);
+    await page.getByTestId("side-menu-row-contactUs").click();
+    await page.getByTestId("contact-us-page").waitFor();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="contact-email"]') as HTMLInputElement | null)?.value !== "",
+    );
+    await page.getByTestId("contact-submit").click();
+    await page.getByText("Enter your subject").waitFor();
+    await page.getByTestId("contact-subject").fill("Withdrawal");
+    await page.getByTestId("contact-description").fill("Where is my money?");
+    h.sandbox.faults.add("v2/SaveTicket", { kind: "code", code: 500, message: "Ticket service is down" });
+    await page.getByTestId("contact-submit").click();
+    await page.getByText("Ticket service is down").waitFor();
+    await shot(h, page, "home-contact-refused");
+    await page.waitForTimeout(2500);
+    expect(await page.getByTestId("contact-us-page").count()).toBe(1);
+    expect(await page.getByTestId("contact-subject").inputValue()).toBe("Withdrawal");
+    await page.getByTestId("contact-submit").click();
+    await page.getByText("your ticket has been raised", { exact: false }).waitFor();
+    await shot(h, page, "home-contact-sent");
+    await page.getByTestId("contact-us-page").waitFor({ state: "detached", timeout: 5000 });
+  });
+
+  it("invite and earn shows the code and copies it", async () => {
+    const page = await signIn(h);
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+    await page.getByTestId("tab-inviteNEarn").click();
+    await page.getByTestId("invite-earn-tab").waitFor();
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="referral-code"]')?.textContent ?? "") !== "",
+    );
+    const code = await page.getByTestId("referral-code").textContent();
+    await page.getByTestId("copy-code").click();
+    await page.getByText("Copied").waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+    await shot(h, page, "home-invite-earn");
+    await page.getByRole("tab", { name: "REWARDS" }).click();
+    await page.getByTestId("rewards-page").waitFor();
+    await shot(h, page, "home-rewards");
+  });
+
+  it("the earn-money page sends the user to the affiliate registration in the browser", async () => {
+    const page = await signIn(h);
+    await page.evaluate(() => {
+      location.hash = "#/earnMoney";
+    });
+    await page.getByTestId("earn-money-page").waitFor();
+    await shot(h, page, "home-earn-money");
+    const [popup] = await Promise.all([
+      page.context().waitForEvent("page"),
+      page.getByTestId("lets-connect").click(),
+    ]);
+    await popup.waitForLoadState();
+    expect([popup.url().endsWith("/affiliate/register"), await popup.locator("h1").textContent()]).toEqual([
+      true,
+      "Become an affiliate",
+    ]);
+    expect(await page.getByTestId("earn-money-page").count()).toBe(1);
+  });
+});

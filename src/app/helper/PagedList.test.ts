@@ -1,0 +1,104 @@
+import { describe, expect, it } from "vitest";
+import { PagedList } from "./PagedList";
+
+/** A fetcher whose pages the test answers one by one, in any order. */
+function scripted() {
+  const asked: number[] = [];
+  const pending = new Map<number, (rows: number[] | null) => void>();
+  const list = new PagedList<number>(
+    (pageNo) =>
+      new Promise((resolve) => {
+        asked.push(pageNo);
+        pending.set(asked.length - 1, resolve);
+      }),
+  );
+  const answer = async (call: number, rows: number[] | null) => {
+    pending.get(call)?.(rows);
+    await new Promise((r) => setTimeout(r, 0));
+  };
+  const rowsOf = (page: number, n = 3) => Array.from({ length: n }, (_, i) => page * 100 + i);
+  return { list, asked, answer, rowsOf };
+}
+
+describe("a paged list", () => {
+  it("asks for the next page once however often the end is reached while it is on its way", async () => {
+    const { list, asked, answer, rowsOf } = scripted();
+    void list.loadFirst();
+    void list.loadMore(); // the first page is still on its way
+    await answer(0, rowsOf(1));
+    void list.loadMore();
+    void list.loadMore();
+    expect(list.isLoadingMore).toBe(true);
+    await answer(1, rowsOf(2));
+    expect(asked).toEqual([1, 2]);
+    expect(list.rows).toEqual([...rowsOf(1), ...rowsOf(2)]);
+    expect(list.isLoadingMore).toBe(false);
+  });
+
+  it("ends at an empty further page and asks nothing more until a refresh", async () => {
+    const { list, asked, answer, rowsOf } = scripted();
+    void list.loadFirst();
+    await answer(0, rowsOf(1, 20));
+    void list.loadMore();
+    await answer(1, []);
+    expect(list.isLastPage).toBe(true);
+    void list.loadMore();
+    expect(asked).toEqual([1, 2]);
+    void list.refresh();
+    expect(list.isLastPage).toBe(false);
+    await answer(2, rowsOf(1, 20));
+    void list.loadMore();
+    expect(asked).toEqual([1, 2, 1, 2]);
+  });
+
+  it.each([
+    ["an empty first page", []],
+    ["a short first page", [1]],
+  ])("%s does not end the list", async (_, rows) => {
+    const { list, answer } = scripted();
+    void list.loadFirst();
+    expect(list.isLoading).toBe(true);
+    await answer(0, rows);
+    expect([list.isLoading, list.isLastPage]).toEqual([false, false]);
+  });
+
+  it("asks a failed page again at the next scroll, and the spinner goes", async () => {
+    const { list, asked, answer, rowsOf } = scripted();
+    void list.loadFirst();
+    await answer(0, rowsOf(1));
+    void list.loadMore();
+    await answer(1, null);
+    expect([list.isLoadingMore, list.pageNo, list.rows.length]).toEqual([false, 1, 3]);
+    void list.loadMore();
+    await answer(2, rowsOf(2));
+    expect(asked).toEqual([1, 2, 2]);
+    expect(list.rows).toEqual([...rowsOf(1), ...rowsOf(2)]);
+  });
+
+  it("keeps the rows until a refresh's reply replaces them, and drops a next page that was overtaken", async () => {
+    const { list, answer, rowsOf } = scripted();
+    void list.loadFirst();
+    await answer(0, rowsOf(1));
+    void list.loadMore();
+    void list.refresh();
+    expect(list.rows).toEqual(rowsOf(1));
+    expect(list.isLoading).toBe(false);
+    await answer(2, [7]);
+    await answer(1, rowsOf(2)); // the late next page
+    expect(list.rows).toEqual([7]);
+    expect(list.pageNo).toBe(1);
+  });
+
+  it("a failed refresh keeps the rows and the pages they came from, so no page is asked twice", async () => {
+    const { list, asked, answer, rowsOf } = scripted();
+    void list.loadFirst();
+    await answer(0, rowsOf(1));
+    void list.loadMore();
+    await answer(1, rowsOf(2));
+    void list.refresh();
+    await answer(2, null);
+    expect(list.rows).toEqual([...rowsOf(1), ...rowsOf(2)]);
+    void list.loadMore();
+    expect(asked.at(-1)).toBe(3);
+  });
+});

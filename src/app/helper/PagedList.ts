@@ -1,0 +1,105 @@
+import { action, makeObservable, observable, observableRef } from "mobx";
+
+/** Fetches one page; null when the call failed or the reply did not read. */
+export type PageFetcher<T> = (pageNo: number) => Promise<readonly T[] | null>;
+
+/**
+ * A list the server hands out page by page ("PageNo" from 1), read to its end by scrolling.
+ *
+ * The screens that page used to ask for the next page on every scroll event that reached the end,
+ * so a quick second scroll asked again while the first was on its way, pages arrived twice or out
+ * of order, and a failed page was skipped for good. Here one load runs at a time: a scroll while
+ * a page is under way asks for nothing, the page number moves on only when its page has arrived,
+ * a failed page is asked for again by the next scroll, and a refresh supersedes whatever next page
+ * is still on its way (its late reply is dropped).
+ */
+export class PagedList<T> {
+  rows: readonly T[] = [];
+  /** The last page that arrived (0 before the first). */
+  pageNo = 0;
+  /** An empty further page has ended the list. */
+  isLastPage = false;
+  /** The first page is under way and nothing is shown yet. */
+  isLoading = false;
+  /** A further page is under way: the spinner under the list. */
+  isLoadingMore = false;
+
+  private generation = 0;
+  private busy = false;
+
+  constructor(private readonly fetchPage: PageFetcher<T>) {
+    makeObservable<PagedList<T>, "settle">(this, {
+      rows: observableRef,
+      pageNo: observable,
+      isLastPage: observable,
+      isLoading: observable,
+      isLoadingMore: observable,
+      settle: action,
+      loadFirst: action,
+      loadMore: action,
+      refresh: action,
+    });
+  }
+
+  /** Page 1 with the placeholder shown until it arrives. */
+  loadFirst(): Promise<void> {
+    this.isLoading = true;
+    return this.load(1, "replace");
+  }
+
+  /** The scroll reached the end. */
+  loadMore(): Promise<void> {
+    if (this.isLastPage || this.busy) return Promise.resolve();
+    this.isLoadingMore = true;
+    return this.load(this.pageNo + 1, "append");
+  }
+
+  /**
+   * Pull to refresh: page 1 again. The rows stay until its reply replaces them; a failed refresh
+   * keeps them, with the page number they came with, so the next scroll asks for no page twice.
+   */
+  refresh(): Promise<void> {
+    this.isLastPage = false;
+    this.isLoadingMore = false;
+    return this.load(1, "replace");
+  }
+
+  private async load(pageNo: number, mode: "replace" | "append"): Promise<void> {
+    const generation = ++this.generation;
+    this.busy = true;
+    let page: readonly T[] | null = null;
+    try {
+      page = await this.fetchPage(pageNo);
+    } finally {
+      if (generation === this.generation) this.settle(pageNo, mode, page);
+    }
+  }
+
+  private settle(pageNo: number, mode: "replace" | "append", page: readonly T[] | null): void {
+    this.busy = false;
+    this.isLoading = false;
+    this.isLoadingMore = false;
+    if (page === null) return;
+    if (mode === "replace") {
+      this.rows = page;
+    } else {
+      this.rows = [...this.rows, ...page];
+      // Only a further page ends the list: a first page of any size, even none, leaves it open.
+      this.isLastPage = page.length === 0;
+    }
+    this.pageNo = pageNo;
+  }
+}
+
+const keys = new WeakMap<object, number>();
+let nextKey = 1;
+
+/** A stable list key for a row that has no id of its own (the same object keeps its key). */
+export function rowKey(row: object): number {
+  let key = keys.get(row);
+  if (key === undefined) {
+    key = nextKey++;
+    keys.set(row, key);
+  }
+  return key;
+}

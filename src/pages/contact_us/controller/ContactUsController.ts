@@ -1,0 +1,99 @@
+import { action, makeObservable, observable, observableRef } from "mobx";
+import { AppController } from "../../../app/helper/controller/AppController";
+import { BaseController } from "../../../app/helper/controller/BaseController";
+import { APIType } from "../../../app/helper/Enums";
+import { Utility } from "../../../app/helper/Utility";
+import { TextEditingController } from "../../../app/widgets/TextEditingController";
+import { locator, nav } from "../../../kit";
+import { ContactUsRequest } from "../../../network/model/request/ContactUsRequest";
+import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
+import { ResponseParser } from "../../../network/ResponseParser";
+
+export const CLOSE_AFTER_SENT_MS = 2000;
+
+const blank = (text: string) => text.trim() === "";
+
+/** The support ticket form; the e-mail address comes from the profile when the user is signed in. */
+export class ContactUsController extends BaseController {
+  readonly emailController = new TextEditingController();
+  readonly subjectController = new TextEditingController();
+  readonly descriptionController = new TextEditingController();
+  profile: GetProfileResponse | null = null;
+  /** Set by the first submit: from then on every field shows its own verdict. */
+  submitted = false;
+  private sending = false;
+  private readonly responseParser = new ResponseParser();
+
+  constructor() {
+    super();
+    makeObservable(this, { profile: observableRef, submitted: observable, validateContactUsFields: action });
+  }
+
+  override onReady(): void {
+    void this.isUserLoggedIn().then((signedIn) => {
+      if (signedIn && !this.isClosed) void this.callGetProfileAPI();
+    });
+  }
+
+  async callGetProfileAPI(): Promise<void> {
+    const envelope = await this.safeCall("v2/GetProfile", APIType.post, true);
+    const profile = this.responseParser.toGetProfileResponse(envelope);
+    action(() => {
+      this.profile = profile;
+    })();
+    if (!profile) return;
+    if (locator.isRegistered(AppController)) AppController.instance.setProfile(profile);
+    if (profile.Email) this.emailController.setText(profile.Email);
+  }
+
+  emailError(): string | null {
+    return Utility.emailValidator(this.emailController.text) ?? null;
+  }
+
+  subjectError(): string | null {
+    return blank(this.subjectController.text) ? "Enter your subject" : null;
+  }
+
+  descriptionError(): string | null {
+    return blank(this.descriptionController.text) ? "Enter Message" : null;
+  }
+
+  validateContactUsFields(): void {
+    this.submitted = true;
+    if (this.emailError() || this.subjectError() || this.descriptionError()) return;
+    void this.callSaveTicketAPI();
+  }
+
+  /**
+   * Only code 200 is a sent ticket: the green message, then the page closes. Any other reply used
+   * to be shown in green and close the page as well, so a refused ticket looked sent; now its
+   * message is red and the form stays with what the user typed.
+   */
+  async callSaveTicketAPI(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    Utility.unFocus();
+    try {
+      const request = new ContactUsRequest(
+        this.emailController.text,
+        this.subjectController.text,
+        this.descriptionController.text,
+      );
+      const envelope = await this.safeCall("v2/SaveTicket", APIType.post, true, {
+        request: request.toJson(),
+        showErrorMessage: false,
+      });
+      const m = envelope.message;
+      const message = m === null || m === "" || m === "null" ? null : m;
+      if (envelope.code === 200) {
+        if (message !== null) Utility.showSnackBar(message);
+        this.setTimer(() => nav().back(), CLOSE_AFTER_SENT_MS);
+        return;
+      }
+      // The call road has already spoken for a 401.
+      if (message !== null && envelope.code !== 401) Utility.showErrorSnackBar(message);
+    } finally {
+      this.sending = false;
+    }
+  }
+}

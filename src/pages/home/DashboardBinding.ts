@@ -1,0 +1,17 @@
+import { type Binding, locator } from "../../kit";
+import { InviteEarnController } from "../invite_earn/controller/InviteEarnController";
+import { DashboardController } from "./controller/DashboardController";
+import { HomeController } from "./controller/HomeController";
+
+/**
+ * The dashboard and its tabs. Invite and earn is registered at once so its loads start when the
+ * dashboard is ready, whichever tab shows. The fantasy, my-matches and games controllers join
+ * here when their tabs are built.
+ */
+export class DashboardBinding implements Binding {
+  dependencies(): void {
+    locator.lazyPut(DashboardController, () => new DashboardController());
+    locator.lazyPut(HomeController, () => new HomeController());
+    locator.put(InviteEarnController, new InviteEarnController());
+  }
+}

@@ -1,0 +1,112 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { tr } from "../../../app/helper/Translate";
+import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
+import { Icon } from "../../../app/widgets/icons";
+import { useController, useWillPop } from "../../../kit";
+import { platform } from "../../../platform";
+import { InviteEarnView } from "../../invite_earn/ui/InviteEarnPage";
+import { BannerListLoader } from "../controller/BannerListLoader";
+import { DashboardController } from "../controller/DashboardController";
+import { BannerSliderWidget } from "../widget/BannerSliderWidget";
+import { HomeIcon, type TabIcon } from "../widget/homeIcons";
+import styles from "./dashboard.module.css";
+import { SideMenuView } from "./SideMenuView";
+
+const TABS: ReadonlyArray<{ key: "fantasy" | "myMatches" | "inviteNEarn" | "games"; icon: TabIcon }> = [
+  { key: "fantasy", icon: "fantasy" },
+  { key: "myMatches", icon: "mymatches" },
+  { key: "inviteNEarn", icon: "invite_earn" },
+  { key: "games", icon: "games" },
+];
+
+/** A tab whose screen a later part of the app brings. */
+function NotAvailableTab({ name }: { name: string }) {
+  return (
+    <div className={styles.notAvailable} data-testid="tab-not-available">
+      <div>
+        <div style={{ fontWeight: 600, color: "#010d28", marginBottom: 8 }}>{name}</div>
+        This tab is not available in this build.
+      </div>
+    </div>
+  );
+}
+
+/** The fantasy tab until the lobby is built: the cricket banners over the notice. */
+const FantasyTab = observer(function FantasyTab({ c }: { c: DashboardController }) {
+  const [loader] = useState(() => new BannerListLoader());
+  useEffect(() => {
+    void loader.load("1");
+  }, [loader]);
+  return (
+    <div className={styles.placeholder}>
+      <BannerSliderWidget
+        banners={loader.banners}
+        onTap={(b) => (c.isGuestUser ? void c.guestGate() : c.bannerClickEvent(b, "cricket"))}
+      />
+      <NotAvailableTab name={tr("fantasy")} />
+    </div>
+  );
+});
+
+const BottomBar = observer(function BottomBar({ c }: { c: DashboardController }) {
+  return (
+    <nav className={styles.bottomBar} data-testid="bottom-bar">
+      {TABS.map((t, i) => {
+        const selected = c.tabIndex === i;
+        return (
+          <button
+            key={t.key}
+            type="button"
+            className={`${styles.tabItem} ${selected ? styles.tabSelected : ""}`}
+            aria-pressed={selected}
+            data-testid={`tab-${t.key}`}
+            onClick={() => c.onTabTapped(i)}
+          >
+            <HomeIcon name={t.icon} size={24} />
+            {tr(t.key)}
+          </button>
+        );
+      })}
+    </nav>
+  );
+});
+
+export const DashboardPage = observer(function DashboardPage() {
+  const c = useController(DashboardController);
+  useEffect(() => {
+    c.scaffoldMounted = true;
+    return () => {
+      c.scaffoldMounted = false;
+    };
+  }, [c]);
+  // Back closes the side menu first; on the dashboard itself it leaves the app.
+  useWillPop(() => {
+    if (c.drawerOpen) {
+      c.closeDrawer();
+      return false;
+    }
+    platform.appLifecycle.exit();
+    return false;
+  });
+  const bell = <Icon name="bell" size={24} color="#FFFFFF" style={{ margin: "0 10px" }} />;
+  return (
+    <div className={styles.page} data-testid="dashboard-page">
+      {new AppBarWidget().appBar(c.tabTitle(), false, true, false, c, 65, {
+        actionOneWidget: bell,
+        notificationCount: c.notificationCount,
+        userImage: c.userImage,
+        isGuest: c.isGuestUser,
+        showStep: c.tabIndex === 0,
+      })}
+      <div className={styles.body}>
+        {c.tabIndex === 0 && <FantasyTab c={c} />}
+        {c.tabIndex === 1 && <NotAvailableTab name={tr("myMatches")} />}
+        {c.tabIndex === 2 && <InviteEarnView embedded />}
+        {c.tabIndex === 3 && <NotAvailableTab name={tr("games")} />}
+      </div>
+      <BottomBar c={c} />
+      {c.drawerOpen && <SideMenuView c={c} />}
+    </div>
+  );
+});

@@ -1,0 +1,47 @@
+import { nav } from "../../../kit";
+import { BaseController } from "../../../app/helper/controller/BaseController";
+import { DialogManager } from "../../../app/helper/DialogManager";
+import { logError } from "../../../app/helper/Logger";
+import type { WebViewHandle } from "../../../platform/webView";
+
+/** The generic web page: a title for the bar and the address its embedded view loads. */
+export class WebPageController extends BaseController {
+  title = "";
+  url = "";
+  /** Set by a page once its web view exists. */
+  webViewController: WebViewHandle | null = null;
+
+  override onInit(): void {
+    const args: unknown = nav().arguments;
+    if (typeof args === "object" && args !== null) {
+      const title: unknown = Reflect.get(args, "title");
+      const url: unknown = Reflect.get(args, "url");
+      this.title = typeof title === "string" ? title : "";
+      // Every opener passes an address; without one the view stays blank.
+      this.url = typeof url === "string" ? url : "";
+    }
+    super.onInit();
+  }
+
+  onPageStarted(): void {
+    DialogManager.instance.showLoadingDialog();
+  }
+
+  onPageFinished(): void {
+    DialogManager.instance.hideDialog();
+  }
+
+  /**
+   * The dialog used to wait for "finished" alone, which a failed page may never send, and while
+   * it shows Back does nothing: a failure or the view's time-out closes it too.
+   */
+  onPageError(url: string, reason: string): void {
+    logError(`Web page ${url} failed to load: ${reason}`);
+    DialogManager.instance.hideDialog();
+  }
+
+  override onClose(): void {
+    DialogManager.instance.hideDialog();
+    this.webViewController = null;
+  }
+}

@@ -1,0 +1,31 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef } from "react";
+import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
+import { useController } from "../../../kit";
+import { platform } from "../../../platform";
+import { WebPageController } from "../controller/WebPageController";
+
+/** A page of the operator's site under the app bar; links open inside the same view. */
+export const WebPage = observer(function WebPage() {
+  const c = useController(WebPageController);
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const container = host.current;
+    if (!container) return;
+    const view = platform.webView.mount(container, c.url, {
+      onPageStarted: () => c.onPageStarted(),
+      onPageFinished: () => c.onPageFinished(),
+      onPageError: (url, reason) => c.onPageError(url, reason),
+    });
+    return () => view.dispose();
+  }, [c]);
+  return (
+    <div
+      data-testid="web-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}
+    >
+      {new AppBarWidget().appBar(c.title, true, false, false, c, 50)}
+      <div ref={host} style={{ flex: 1, minHeight: 0 }} />
+    </div>
+  );
+});
