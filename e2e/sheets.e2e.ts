@@ -3,9 +3,8 @@ import { settingsSlice } from "../sandbox/routes/settings";
 import { type Harness, startHarness } from "./harness";
 
 /**
- * The sheet reachable in this build is the splash's forced update (a minimum build above ours):
- * Back must reach it before any route beneath, and it refuses to close, so the screen under it
- * stays and the browser does not leave the app.
+ * The splash's forced update (a minimum build above ours) refuses Back: Back must reach it before
+ * any route beneath, it stays, the screen under it stays and the browser does not leave the app.
  */
 describe("Back with a sheet open", () => {
   let h: Harness;
@@ -57,5 +56,38 @@ describe("Back with a sheet open", () => {
     expect(await page.locator('[data-route="/language"]').count()).toBe(1);
     expect(new URL(page.url()).hash).toBe("#/language");
     await h.shot(page, "sheets-forced-update-over-language");
+  });
+});
+
+describe("Back with a closable sheet open", () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await startHarness();
+  });
+  afterAll(async () => {
+    await h?.close();
+  });
+
+  it("closes the join-by-code sheet first, then leaves the dashboard where it was", async () => {
+    const page = await h.open("#/authentication");
+    await page.getByTestId("sign-in-section").waitFor();
+    await page.locator('[data-testid$="-input"][aria-label="Phone Number"]').first().fill("9876543210");
+    await page.locator('[data-testid="password-input"]').fill("Demo@1234");
+    await page.getByTestId("login-button").click();
+    await page.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
+
+    await page.getByRole("button", { name: "Open menu" }).click();
+    await page.getByTestId("side-menu-row-joinContest").click();
+    const sheet = page.getByTestId("join-contest-sheet");
+    await sheet.waitFor();
+    await page.waitForTimeout(350);
+    await h.shot(page, "sheets-join-by-code-open");
+
+    await page.goBack();
+    await sheet.waitFor({ state: "detached" });
+    await page.waitForTimeout(350);
+    expect(await page.getByTestId("dashboard-page").isVisible()).toBe(true);
+    expect(new URL(page.url()).hash).toBe("#/dashboard:token");
+    await h.shot(page, "sheets-join-by-code-closed-by-back");
   });
 });
