@@ -17,6 +17,7 @@ const steps = [
     ["vitest", "run", "--reporter=default", "--reporter=json", "--outputFile=.vitest-results/unit.json"],
   ],
   ["build", "npx", ["vite", "build", "--logLevel", "warn"]],
+  ["first-screen budget", "npx", ["tsx", "bench/budget.ts"]],
   [
     "browser tests",
     "npx",

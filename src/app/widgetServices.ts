@@ -2,7 +2,8 @@ import { nav } from "../kit";
 import { platform } from "../platform";
 import { setWidgetServices } from "./widgets/services";
 import { sharedAppSettings } from "./helper/controller/sharedAppState";
-import { Utility } from "./helper/Utility";
+// The UI half only: the number and date helpers (and date-fns) stay out of the first screen.
+import { Utility } from "./helper/UtilityUi";
 
 /**
  * Connects the shared components to the app's navigator, sheets and browser. The entry routine
