@@ -62,9 +62,13 @@ export abstract class AccountFlowController extends BaseController {
   protected post(
     endpoint: string,
     request: ApiRequest | null,
-    { loader = true, silent = false }: { loader?: boolean; silent?: boolean } = {},
+    {
+      loader = true,
+      silent = false,
+      headerToken = null,
+    }: { loader?: boolean; silent?: boolean; headerToken?: string | null } = {},
   ): Promise<ResponseData> {
-    return this.safeCall(endpoint, APIType.post, loader, { request, showErrorMessage: !silent });
+    return this.safeCall(endpoint, APIType.post, loader, { request, showErrorMessage: !silent, headerToken });
   }
 
   /** Reads a reply; a reply the reader refuses counts as no reply and is logged, not thrown. */
