@@ -186,12 +186,12 @@ export class ForgetPasswordController extends AccountFlowController implements R
   }
 
   async verifyOTP(code: string): Promise<void> {
-    const device = await this.deviceFacts();
+    // Only the version goes out here: asking the device for its push token would only delay the check.
     const request = {
       Username: this.phoneController.text,
       OTP: code,
       Token: this.token ?? "",
-      AppVersion: device.versionName,
+      AppVersion: await this.versionName(),
       Action: "preset",
     };
     const envelope = await this.post("v2/VerifyOtp", request, { headerToken: this.resetHeaderToken() });
