@@ -67,8 +67,10 @@ export class ApiClient {
     verb: ApiVerb,
     request: ApiRequest | null = null,
     filePath: UploadSource = "",
+    /** The "token" header in place of the stored record's, for a flow that keeps its token in memory. */
+    headerToken: string | null = null,
   ): Promise<ApiReply> {
-    const token = await currentToken();
+    const token = headerToken ?? (await currentToken());
     const base = apiBaseUrl();
     logDebug(`URL:${base}`);
     const url = base + path.replace(/^\/+/, "");

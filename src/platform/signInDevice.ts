@@ -21,16 +21,26 @@ export class NativeSignInDevice implements SignInDevice {
     return info.androidSDKVersion === undefined ? "" : String(info.androidSDKVersion);
   }
 
+  /**
+   * The push adapter (`platform.push`) offers no token, so it is asked for here. The two
+   * listeners go again once the answer is in: every sign-in and code check asks afresh, and
+   * listeners left behind would pile up for the life of the app.
+   */
   async pushToken(): Promise<string | null> {
     const { PushNotifications } = await import("@capacitor/push-notifications");
     return new Promise((resolve) => {
-      const timer = setTimeout(() => resolve(null), TOKEN_WAIT_MS);
+      const handles: Array<Promise<{ remove(): Promise<void> }>> = [];
+      let settled = false;
       const done = (token: string | null) => {
+        if (settled) return;
+        settled = true;
         clearTimeout(timer);
+        for (const h of handles) void h.then((l) => l.remove()).catch(() => undefined);
         resolve(token);
       };
-      void PushNotifications.addListener("registration", (t) => done(t.value));
-      void PushNotifications.addListener("registrationError", () => done(null));
+      const timer = setTimeout(() => done(null), TOKEN_WAIT_MS);
+      handles.push(PushNotifications.addListener("registration", (t) => done(t.value)));
+      handles.push(PushNotifications.addListener("registrationError", () => done(null)));
       PushNotifications.register().catch(() => done(null));
     });
   }

@@ -28,6 +28,8 @@ export interface SafeCallOptions {
   request?: ApiRequest | null;
   /** False silences the road's messages for this call (the 401 message without a login record and "Internal server error" still show). */
   showErrorMessage?: boolean;
+  /** The "token" header in place of the stored login record's; the record stays as it is. */
+  headerToken?: string | null;
 }
 
 /** Shown when no HTTP reply came at all; the server's own texts cover every reply that did. */
@@ -105,7 +107,7 @@ export abstract class BaseController extends Controller {
     endpoint: string,
     verb: APIType,
     showLoader: boolean,
-    { filePath = "", request = null, showErrorMessage = true }: SafeCallOptions = {},
+    { filePath = "", request = null, showErrorMessage = true, headerToken = null }: SafeCallOptions = {},
   ): Promise<ResponseData> {
     logDebug(`API name ${endpoint}`);
     if (sharedAppState()?.connectivityResult === "none") {
@@ -117,7 +119,7 @@ export abstract class BaseController extends Controller {
     let reply: ApiReply | null = null;
     let failure: unknown = null;
     try {
-      reply = await new ApiClient().callAPI(endpoint, VERB[verb], request, filePath);
+      reply = await new ApiClient().callAPI(endpoint, VERB[verb], request, filePath, headerToken);
     } catch (e) {
       failure = e;
     }

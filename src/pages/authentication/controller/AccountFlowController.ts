@@ -34,6 +34,7 @@ export interface DeviceFacts {
 export abstract class AccountFlowController extends BaseController {
   responseParser: ResponseParser = new ResponseParser();
   private codeListener: AbortController | null = null;
+  private readonly runningSteps = new Set<string>();
 
   override onInit(): void | Promise<void> {
     const base = super.onInit();
@@ -62,14 +63,38 @@ export abstract class AccountFlowController extends BaseController {
   protected post(
     endpoint: string,
     request: ApiRequest | null,
-    { loader = true, silent = false }: { loader?: boolean; silent?: boolean } = {},
+    {
+      loader = true,
+      silent = false,
+      headerToken = null,
+    }: { loader?: boolean; silent?: boolean; headerToken?: string | null } = {},
   ): Promise<ResponseData> {
-    return this.safeCall(endpoint, APIType.post, loader, { request, showErrorMessage: !silent });
+    return this.safeCall(endpoint, APIType.post, loader, { request, showErrorMessage: !silent, headerToken });
   }
 
   /** Reads a reply; a reply the reader refuses counts as no reply and is logged, not thrown. */
   protected read<T>(what: string, parse: () => T | null): T | null {
     return readReply(parse, (e) => logError(`${what} reply is unreadable`, e));
+  }
+
+  /**
+   * Runs a server step unless the same step is still running. Sign-in and the code check ask the
+   * device for its push token before the loading dialog covers the screen, which can take seconds
+   * on a phone; a second tap in that time would otherwise send the request twice.
+   */
+  protected async exclusive(step: string, run: () => Promise<void>): Promise<void> {
+    if (this.runningSteps.has(step)) return;
+    this.runningSteps.add(step);
+    try {
+      await run();
+    } finally {
+      this.runningSteps.delete(step);
+    }
+  }
+
+  /** The installed version name ("" when the platform cannot tell). */
+  protected async versionName(): Promise<string> {
+    return (await platform.packageInfo.read().catch(() => ({ versionName: "" }))).versionName;
   }
 
   /** Version name, Android SDK level and push token, as the sign-in and code requests send them. */

@@ -99,6 +99,20 @@ describe("sign-in", () => {
     expect(t.nav.currentRoute).toBe("/authentication");
   });
 
+  it("a second Login while the phone is still finding its push token sends nothing more", async () => {
+    const c = screen();
+    let giveToken: (token: string | null) => void = () => {};
+    t.device.pushToken = () => new Promise((resolve) => (giveToken = resolve));
+    fill(c, DEMO_USER.mobile, DEMO_USER.password);
+    const first = c.signIn();
+    const second = c.signIn();
+    giveToken("slow-token");
+    await Promise.all([first, second]);
+    await t.nav.settled();
+    expect(bodiesOf(t, "v2/Signin")).toHaveLength(1);
+    expect(t.nav.currentRoute).toBe("/dashboard:token");
+  });
+
   it("offline: nothing is sent and the offline message shows", async () => {
     const c = screen();
     t.online.connectivityResult = "none";
@@ -202,6 +216,19 @@ describe("sign-up with a code and a password", () => {
       true,
     ]);
     expect(bars()).toEqual([]);
+  });
+
+  // The brace-wrapped form is cleaned where the server uses it, on 500; other refusals read as sent.
+  it.each<[FaultSpec, string]>([
+    [{ kind: "code", code: 500, message: "{Mobile: Number is blocked}" }, "Number is blocked"],
+    [{ kind: "code", code: 422, message: "Mobile: try later" }, "Mobile: try later"],
+    [{ kind: "code", code: 503, message: null }, "Something went wrong, please try again"],
+  ])("a refused sign-up %j shows %j in red and stays", async (fault, shown) => {
+    t.sb.faults.add("v2/Signup", fault, 1);
+    const c = screen();
+    await signUpNewNumber(c);
+    expect(bars()).toEqual([[shown, RED]]);
+    expect([c.isRegistrationView, c.isOtpView]).toEqual([true, false]);
   });
 
   it("an unknown referral code is refused with the server's message", async () => {

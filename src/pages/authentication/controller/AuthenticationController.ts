@@ -29,7 +29,11 @@ export class AuthenticationController extends AuthenticationViewState {
     makeObservable<AuthenticationController, "afterSignIn">(this, { afterSignIn: action });
   }
 
-  async signIn(): Promise<void> {
+  signIn(): Promise<void> {
+    return this.exclusive("signIn", () => this.runSignIn());
+  }
+
+  private async runSignIn(): Promise<void> {
     this.unFocus();
     const device = await this.deviceFacts();
     const request = new SignInRequest(
@@ -85,7 +89,11 @@ export class AuthenticationController extends AuthenticationViewState {
     else this.reportRefusal(envelope, { clean: envelope.code === 500 });
   }
 
-  async verifyOTP(isNewAccount: boolean): Promise<void> {
+  verifyOTP(isNewAccount: boolean): Promise<void> {
+    return this.exclusive("verifyOTP", () => this.runVerifyOTP(isNewAccount));
+  }
+
+  private async runVerifyOTP(isNewAccount: boolean): Promise<void> {
     const device = await this.deviceFacts();
     const token = this.token ?? "";
     if (isNewAccount) {

@@ -140,6 +140,18 @@ describe("the reset road", () => {
     expect([f.countdown, f.canResend, f.countdownTimer.running]).toEqual([30, false, true]);
   });
 
+  it("the resend and the code check carry the reset's token as their header, though none is stored", async () => {
+    await askForCode();
+    const token = f.token;
+    await f.resendOTP();
+    await checkCode();
+    const headers = t.sb.calls.filter((x) => x.path === "v2/ResendOtp" || x.path === "v2/VerifyOtp");
+    expect(headers.map((x) => [x.path, x.headers.token])).toEqual([
+      ["v2/ResendOtp", token],
+      ["v2/VerifyOtp", token],
+    ]);
+  });
+
   it("a refused new password shows the server's message and stays", async () => {
     await askForCode();
     await checkCode();

@@ -186,15 +186,15 @@ export class ForgetPasswordController extends AccountFlowController implements R
   }
 
   async verifyOTP(code: string): Promise<void> {
-    const device = await this.deviceFacts();
+    // Only the version goes out here: asking the device for its push token would only delay the check.
     const request = {
       Username: this.phoneController.text,
       OTP: code,
       Token: this.token ?? "",
-      AppVersion: device.versionName,
+      AppVersion: await this.versionName(),
       Action: "preset",
     };
-    const envelope = await this.post("v2/VerifyOtp", request);
+    const envelope = await this.post("v2/VerifyOtp", request, { headerToken: this.resetHeaderToken() });
     const record = this.read("v2/VerifyOtp", () => this.responseParser.toVerifyForgetOTPResponse(envelope, this));
     if (!record) return;
     this.setSignedIn(true);
@@ -205,11 +205,19 @@ export class ForgetPasswordController extends AccountFlowController implements R
     }
   }
 
+  /**
+   * The code check and the resend carry the reset's token as their "token" header, as they would
+   * if the reply of "v2/ForgetPassword" were the stored login record; it is kept here instead.
+   */
+  private resetHeaderToken(): string | null {
+    return this.resetReply === null ? null : (tokenOf(this.resetReply.Token) ?? "");
+  }
+
   async resendOTP(): Promise<void> {
     this.countdownTimer.cancel();
     this.otpController.clear();
     const request = ResendOTPRequest.forStep(this.phoneController.text, false, this.token ?? "");
-    const envelope = await this.post("v2/ResendOtp", request.toJson());
+    const envelope = await this.post("v2/ResendOtp", request.toJson(), { headerToken: this.resetHeaderToken() });
     const reply = this.read("v2/ResendOtp", () => this.responseParser.toSignupSignInResponse(envelope));
     if (!reply) return;
     this.notifyCodeSent(reply.message);
