@@ -128,9 +128,9 @@ describe("safeCall", () => {
   // governs the offline message; only replies that arrived break through a silenced call.
   it.each([
     [true, [NO_REPLY_MESSAGE]],
-    [false, []],
+    [false, [NO_REPLY_MESSAGE]],
   ])(
-    "survives a dropped connection (messages on: %s): the loader closes, an empty envelope",
+    "survives a dropped connection (messages on: %s): the loader closes, one message, an empty envelope",
     async (show, bars) => {
       sandbox.faults.add("v2/AppSetting", { kind: "drop" });
       const envelope = await call({ showErrorMessage: show }, true);
@@ -141,14 +141,14 @@ describe("safeCall", () => {
     },
   );
 
-  it("says nothing for a connection refused under a silenced call", async () => {
+  it("says one message per refused connection, silenced or not", async () => {
     rig = makeRig({ apiBase: "http://127.0.0.1:9/dev/" });
     void nav().toNamedRaw("/kycVerification", undefined, "offAll");
     await nav().settled();
     const loud = await call({}, true);
     const quiet = await call({ showErrorMessage: false }, true);
     expect([loud.code, quiet.code]).toEqual([null, null]);
-    expect(redBars()).toEqual([NO_REPLY_MESSAGE]);
+    expect(redBars()).toEqual([NO_REPLY_MESSAGE, NO_REPLY_MESSAGE]);
     expect(rig.stack()).toEqual(["/kycVerification"]);
   });
 

@@ -126,11 +126,11 @@ export abstract class BaseController extends Controller {
     // Closed before any message: a bar is held back while a dialog is open.
     if (showLoader) DialogManager.instance.hideDialog();
     if (reply === null) {
-      // No HTTP reply at all (refused, dropped, timed out): the caller still gets an envelope.
+      // No HTTP reply at all (refused, dropped, timed out): the caller still gets an envelope,
+      // and the user one message even on a silenced call, as for a body that is not JSON; the
+      // caller cannot tell this empty envelope from the offline one, so it must not speak.
       logError(`API ${endpoint} failed without a reply`, failure);
-      if (showErrorMessage) {
-        Utility.showErrorSnackBar(failure instanceof ApiTimeoutError ? TIMEOUT_MESSAGE : NO_REPLY_MESSAGE);
-      }
+      Utility.showErrorSnackBar(failure instanceof ApiTimeoutError ? TIMEOUT_MESSAGE : NO_REPLY_MESSAGE);
       return ResponseData.empty();
     }
 

@@ -2,6 +2,7 @@ import { nav } from "../../../kit";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { APIType, DefaultBottomSheetView } from "../../../app/helper/Enums";
 import { AppGlobals } from "../../../app/helper/Environments";
+import { sharedAppState } from "../../../app/helper/controller/sharedAppState";
 import { logError } from "../../../app/helper/Logger";
 import { PrefKey, SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
 import { tr } from "../../../app/helper/Translate";
@@ -144,7 +145,8 @@ export abstract class AccountFlowController extends BaseController {
    */
   protected reportRefusal(envelope: ResponseData, { clean = true }: { clean?: boolean } = {}): void {
     if (isUnsent(envelope)) {
-      this.showError(tr("msgCheckInternet"));
+      // The road has already spoken for a failed or unreadable reply; only offline it stays quiet.
+      if (sharedAppState()?.connectivityResult === "none") this.showError(tr("msgCheckInternet"));
       return;
     }
     if (envelope.code === 401 || envelope.message === null) return;

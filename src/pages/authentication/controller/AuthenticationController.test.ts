@@ -90,6 +90,8 @@ describe("sign-in", () => {
     [{ kind: "code", code: 401, message: "Session expired" }, ["Session expired"]],
     [{ kind: "code", code: 503, message: null }, ["Something went wrong, please try again"]],
     [{ kind: "nonjson", status: 502 }, ["Internal server error"]],
+    [{ kind: "raw", status: 200, body: "[1,2]" }, ["Internal server error"]],
+    [{ kind: "drop" }, ["Could not reach the server. Please check your connection and try again."]],
   ])("a refusal %j shows %j in red", async (fault, shown) => {
     t.sb.faults.add("v2/Signin", fault, 1);
     const c = screen();
@@ -138,13 +140,21 @@ describe("view switches", () => {
     const c = screen();
     c.phoneController.setText("9000000002");
     c.onFooterLinkTap();
-    expect([c.isSignInView, c.isRegistrationView, c.phoneController.text]).toEqual([false, true, "9000000002"]);
+    expect([c.isSignInView, c.isRegistrationView, c.phoneController.text]).toEqual([
+      false,
+      true,
+      "9000000002",
+    ]);
     c.setTermsAccepted(true);
     c.referralCodeController.setText("QV1001");
     c.otpController.setText("12");
     c.onFooterLinkTap();
     expect([c.isSignInView, c.isRegistrationView, c.isTermsAccepted]).toEqual([true, false, false]);
-    expect([c.referralCodeController.text, c.otpController.text, c.phoneController.text]).toEqual(["", "", "9000000002"]);
+    expect([c.referralCodeController.text, c.otpController.text, c.phoneController.text]).toEqual([
+      "",
+      "",
+      "9000000002",
+    ]);
   });
 
   it("Register with the tick off sends nothing", async () => {
@@ -159,15 +169,18 @@ describe("view switches", () => {
   it.each([
     [true, "isRegistrationView"],
     [false, "isSignInView"],
-  ] as const)("Edit on the code step with the tick %s goes back to %s and stops the clock", async (tick, view) => {
-    const c = screen();
-    await signUpNewNumber(c);
-    c.setTermsAccepted(tick);
-    c.otpController.setText("123");
-    c.editPhone();
-    expect(c[view]).toBe(true);
-    expect([c.isOtpView, c.otpController.text, c.countdownTimer.running]).toEqual([false, "", false]);
-  });
+  ] as const)(
+    "Edit on the code step with the tick %s goes back to %s and stops the clock",
+    async (tick, view) => {
+      const c = screen();
+      await signUpNewNumber(c);
+      c.setTermsAccepted(tick);
+      c.otpController.setText("123");
+      c.editPhone();
+      expect(c[view]).toBe(true);
+      expect([c.isOtpView, c.otpController.text, c.countdownTimer.running]).toEqual([false, "", false]);
+    },
+  );
 });
 
 describe("sign-up with a code and a password", () => {
@@ -175,14 +188,29 @@ describe("sign-up with a code and a password", () => {
     const c = screen();
     await t.store.set(PrefKey.language, "hi");
     await signUpNewNumber(c);
-    expect(bodiesOf(t, "v2/Signup")[0]).toEqual({ Mobile: NEW_NUMBER, ReferralCode: "", IsPlayStoreApp: false, PhoneCode: "91" });
-    expect([c.isOtpView, c.otpDestination, c.countdown, c.canResend]).toEqual([true, `+91 ${NEW_NUMBER}`, 30, false]);
+    expect(bodiesOf(t, "v2/Signup")[0]).toEqual({
+      Mobile: NEW_NUMBER,
+      ReferralCode: "",
+      IsPlayStoreApp: false,
+      PhoneCode: "91",
+    });
+    expect([c.isOtpView, c.otpDestination, c.countdown, c.canResend]).toEqual([
+      true,
+      `+91 ${NEW_NUMBER}`,
+      30,
+      false,
+    ]);
     expect(bars()).toEqual([["OTP sent! Please check your WhatsApp", GREEN]]);
 
     c.otpController.setText("123456");
     expect(c.validateOTPFields()).toBe(true);
     await settleCalls();
-    expect(bodiesOf(t, "v2/SignupValidate")[0]).toMatchObject({ OTP: "123456", OsVersion: "33", LoginSource: 2, PhoneCode: "91" });
+    expect(bodiesOf(t, "v2/SignupValidate")[0]).toMatchObject({
+      OTP: "123456",
+      OsVersion: "33",
+      LoginSource: 2,
+      PhoneCode: "91",
+    });
     expect([c.isOtpView, c.isCreatePasswordView, AppGlobals.isLoggedIn]).toEqual([false, true, true]);
     expect(await storedUserData(t)).toMatchObject({ Mobile: NEW_NUMBER });
 
@@ -192,12 +220,12 @@ describe("sign-up with a code and a password", () => {
     const set = bodiesOf(t, "v2/SetPassword")[0] as Record<string, string>;
     expect([set.Password, set.ConfirmPassword]).toEqual([generateMd5("Fresh@123"), generateMd5("Fresh@123")]);
     expect(t.sb.calls.find((x) => x.path === "v2/SetPassword")?.headers.token).toBeUndefined();
-    expect([c.isSignInView, c.isCreatePasswordView, c.phoneController.text, c.passwordController.text]).toEqual([
-      true,
-      false,
-      NEW_NUMBER,
-      "",
-    ]);
+    expect([
+      c.isSignInView,
+      c.isCreatePasswordView,
+      c.phoneController.text,
+      c.passwordController.text,
+    ]).toEqual([true, false, NEW_NUMBER, ""]);
     expect(await storedUserData(t)).toBeNull();
     expect(await t.store.get(PrefKey.language)).toBe("hi");
 
@@ -264,8 +292,18 @@ describe("sign-up with a code and a password", () => {
     const token = c.token;
     c.otpController.setText("12");
     await c.resendOTP();
-    expect(bodiesOf(t, "v2/ResendOtp")[0]).toEqual({ Username: NEW_NUMBER, Req: 1, Token: token, IsPlayStoreApp: false });
-    expect([c.otpController.text, c.countdown, c.canResend, c.countdownTimer.running]).toEqual(["", 30, false, true]);
+    expect(bodiesOf(t, "v2/ResendOtp")[0]).toEqual({
+      Username: NEW_NUMBER,
+      Req: 1,
+      Token: token,
+      IsPlayStoreApp: false,
+    });
+    expect([c.otpController.text, c.countdown, c.canResend, c.countdownTimer.running]).toEqual([
+      "",
+      30,
+      false,
+      true,
+    ]);
   });
 
   it("a refused password creation shows the server's message, also for 409", async () => {
