@@ -64,6 +64,34 @@ describe("the dashboard page", () => {
     }
   });
 
+  it("Back with the side menu open closes the menu and keeps the app, also on the only screen", async () => {
+    const { app, c } = await open();
+    expect(app.nav.entries.length).toBe(1);
+    fireEvent.click(screen.getByRole("button", { name: "Open menu" }));
+    expect(screen.getByTestId("side-menu")).toBeTruthy();
+    let handled = false;
+    await act(async () => {
+      handled = await app.nav.systemBack();
+    });
+    expect([handled, c.drawerOpen, screen.queryByTestId("side-menu"), lifecycle.exited]).toEqual([
+      true,
+      false,
+      null,
+      false,
+    ]);
+    expect(await app.nav.systemBack()).toBe(false);
+  });
+
+  it("the menu opens only while the dashboard is the screen on top", async () => {
+    const { app, c } = await open();
+    await act(async () => {
+      void app.nav.toNamedRaw("/notification");
+      await app.nav.settled();
+    });
+    act(() => c.openDrawer());
+    expect(c.drawerOpen).toBe(false);
+  });
+
   it("Back on a dashboard opened over another screen leaves the app instead of returning beneath", async () => {
     const app = await renderApp({ initial: "/language" });
     await act(async () => {
