@@ -6,6 +6,7 @@ import { localeStore, locator } from "../../../kit";
 import { installPlatform, platform } from "../../../platform";
 import { FakeAppLifecycle } from "../../../platform/appLifecycle";
 import { renderApp, settle } from "../../../test/renderApp";
+import { registerHostSlots } from "../../../app/widgets/hostSlots";
 import { DashboardController } from "../controller/DashboardController";
 
 describe("the dashboard page", () => {
@@ -32,6 +33,7 @@ describe("the dashboard page", () => {
   }
 
   it("the badge and the joining strip follow their observables after the bar is drawn", async () => {
+    registerHostSlots({ FantasyStepsWidget: () => <span>steps</span> });
     const { c } = await open();
     expect(screen.queryByTestId("unread-badge")).toBeNull();
     act(() => {
