@@ -9,6 +9,10 @@ import { renderApp, settle } from "../../../test/renderApp";
 import { registerHostSlots } from "../../../app/widgets/hostSlots";
 import { DashboardController } from "../controller/DashboardController";
 
+function StepsStandIn() {
+  return <span>steps</span>;
+}
+
 describe("the dashboard page", () => {
   const saved = { ...platform };
   let lifecycle: FakeAppLifecycle;
@@ -33,7 +37,7 @@ describe("the dashboard page", () => {
   }
 
   it("the badge and the joining strip follow their observables after the bar is drawn", async () => {
-    registerHostSlots({ FantasyStepsWidget: () => <span>steps</span> });
+    registerHostSlots({ FantasyStepsWidget: StepsStandIn });
     const { c } = await open();
     expect(screen.queryByTestId("unread-badge")).toBeNull();
     act(() => {
