@@ -143,6 +143,8 @@ describe("home shell in the browser", () => {
         (document.querySelector('[data-testid="edit-userName"]') as HTMLInputElement | null)?.value !== "",
     );
     await shot(h, page, "home-edit-profile");
+    await page.getByTestId("edit-state").scrollIntoViewIfNeeded();
+    await shot(h, page, "home-edit-profile-foot");
   });
 
   it("pages the notifications by twenty to the end", async () => {
