@@ -81,6 +81,20 @@ describe("home shell in the browser", () => {
     }
   });
 
+  it("the browser's Back closes the open side menu and stays on the dashboard, each time", async () => {
+    const page = await signIn(h);
+    await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 1);
+    for (let i = 0; i < 2; i++) {
+      await openMenu(page);
+      await page.goBack();
+      await page.getByTestId("side-menu").waitFor({ state: "detached" });
+      expect([await page.getByTestId("dashboard-page").count(), new URL(page.url()).hash]).toEqual([
+        1,
+        "#/dashboard:token",
+      ]);
+    }
+  });
+
   it("joins a private contest by its code, and a wrong code opens nothing", async () => {
     const page = await signIn(h);
     await openMenu(page);
@@ -129,6 +143,8 @@ describe("home shell in the browser", () => {
         (document.querySelector('[data-testid="edit-userName"]') as HTMLInputElement | null)?.value !== "",
     );
     await shot(h, page, "home-edit-profile");
+    await page.getByTestId("edit-state").scrollIntoViewIfNeeded();
+    await shot(h, page, "home-edit-profile-foot");
   });
 
   it("pages the notifications by twenty to the end", async () => {

@@ -53,3 +53,22 @@ export function useWillPop(handler: () => boolean | Promise<boolean>): void {
     };
   }, [entry]);
 }
+
+/**
+ * While `active`, Back (Android's, the browser's, Escape) runs `onBack` instead of leaving the
+ * page, also when the page is the first screen: for what a page draws over itself, such as a side
+ * menu, that is no dialog or sheet of the stack.
+ */
+export function useBackHold(active: boolean, onBack: () => void): void {
+  const entry = useContext(RouteContext);
+  const ref = useRef(onBack);
+  ref.current = onBack;
+  useEffect(() => {
+    if (!entry || !active) return;
+    const hold = () => ref.current();
+    entry.setBackHold(hold);
+    return () => {
+      if (entry.backHold === hold) entry.setBackHold(null);
+    };
+  }, [entry, active]);
+}

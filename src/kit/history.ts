@@ -46,14 +46,15 @@ export function bindBrowserHistory(nav: Navigator): () => void {
 
   // A sheet or dialog over the only screen takes Back too: without the spare entry the browser's
   // back would leave the app under it instead of closing it.
-  const canGoBack = () => nav.entries.length > 1;
+  // So does a side menu that the first screen draws itself (it holds Back while open).
+  const canGoBack = () => nav.entries.length > 1 || nav.top?.backHold != null;
   const stopRoute = reaction(
-    () => ({ route: nav.currentRoute, depth: nav.entries.length }),
+    () => ({ route: nav.currentRoute, depth: nav.entries.length, held: nav.top?.backHold != null }),
     ({ route }) => {
       show(route);
       if (!armed && canGoBack()) arm();
     },
-    { fireImmediately: true, equals: (a, b) => a.route === b.route && a.depth === b.depth },
+    { fireImmediately: true, equals: (a, b) => a.route === b.route && a.depth === b.depth && a.held === b.held },
   );
 
   const onPopState = (event: PopStateEvent) => {

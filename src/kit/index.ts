@@ -22,6 +22,7 @@ export {
   useOptionalController,
   useRouteArgs,
   useRouteEntry,
+  useBackHold,
   useWillPop,
 } from "./RouteContext";
 export type { Binding, DialogOptions, RouteDef, RouteGuard, RouteMap, SheetOptions } from "./routes";

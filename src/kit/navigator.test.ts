@@ -214,6 +214,20 @@ describe("Navigator", () => {
     expect(await nav.systemBack()).toBe(false);
   });
 
+  it("lets the page hold Back for a menu it draws, on the first screen too, under any overlay above", async () => {
+    const first = nav.topPage;
+    if (!first) throw new Error("no page");
+    let closed = 0;
+    first.setBackHold(() => {
+      closed++;
+      first.setBackHold(null);
+    });
+    const sheet = nav.openOverlay("sheet", () => null);
+    expect([await nav.systemBack(), nav.entries.includes(sheet), closed]).toEqual([true, false, 0]);
+    expect([await nav.systemBack(), closed, nav.currentRoute]).toEqual([true, 1, "/login"]);
+    expect(await nav.systemBack()).toBe(false);
+  });
+
   it("resolves a route's promise with undefined when another navigation removes it", async () => {
     const result = nav.toNamed("/a");
     await nav.settled();

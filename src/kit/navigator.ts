@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from "mobx";
+import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import type { Locator, Owner } from "./locator";
 import { kitLog } from "./log";
 import type {
@@ -29,6 +29,14 @@ export class StackEntry {
   /** Popped entries slide out above the screen beneath; replaced ones stay under the new one. */
   animateOut = false;
   willPop: (() => boolean | Promise<boolean>) | null = null;
+  /**
+   * Set while the page draws something of its own that Back closes first (a side menu): Back runs
+   * it instead of leaving, also on the first screen, and the browser keeps an entry to catch it.
+   */
+  get backHold(): (() => void) | null {
+    return this.hold.get();
+  }
+  private readonly hold = observable.box<(() => void) | null>(null, { deep: false });
   private settle: (result: unknown) => void = () => undefined;
   readonly result: Promise<unknown>;
 
@@ -44,6 +52,10 @@ export class StackEntry {
     this.result = new Promise((resolve) => {
       this.settle = resolve;
     });
+  }
+
+  setBackHold(hold: (() => void) | null): void {
+    runInAction(() => this.hold.set(hold));
   }
 
   /** @internal */
@@ -315,6 +327,10 @@ export class Navigator<M extends ShapeMap<M> = RouteMap> {
     }
     if (top.kind === "sheet") {
       if (top.sheet.isBackPress !== false) this.detach([top], undefined);
+      return true;
+    }
+    if (top.backHold) {
+      top.backHold();
       return true;
     }
     if (this.entries.filter((e) => e.kind === "page").length <= 1) return false;

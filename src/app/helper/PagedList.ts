@@ -41,10 +41,13 @@ export class PagedList<T> {
     });
   }
 
-  /** Page 1 with the placeholder shown until it arrives. */
-  loadFirst(): Promise<void> {
+  /**
+   * Page 1 with the placeholder shown until it arrives. With `accept`, the page is fetched at once
+   * but shown only when `accept` yields true (a screen that reads its list only beside another reply).
+   */
+  loadFirst(accept?: Promise<boolean>): Promise<void> {
     this.isLoading = true;
-    return this.load(1, "replace");
+    return this.load(1, "replace", accept);
   }
 
   /** The scroll reached the end. */
@@ -64,12 +67,13 @@ export class PagedList<T> {
     return this.load(1, "replace");
   }
 
-  private async load(pageNo: number, mode: "replace" | "append"): Promise<void> {
+  private async load(pageNo: number, mode: "replace" | "append", accept?: Promise<boolean>): Promise<void> {
     const generation = ++this.generation;
     this.busy = true;
     let page: readonly T[] | null = null;
     try {
       page = await this.fetchPage(pageNo);
+      if (accept && !(await accept)) page = null;
     } finally {
       if (generation === this.generation) this.settle(pageNo, mode, page);
     }

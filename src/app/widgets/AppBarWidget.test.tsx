@@ -164,6 +164,13 @@ describe("AppBarWidget badge and strip follow their observables", () => {
     expect(screen.queryByTestId("unread-badge")).toBeNull();
   });
 
+  it("keeps the joining strip shut while no steps widget is installed", () => {
+    setWidgetServices({ findJoiningSteps: () => ({ showJoiningSteps: true }) });
+    registerHostSlots({ FantasyStepsWidget: undefined });
+    bar("fantasy", false, true, { showStep: true });
+    expect(screen.getByTestId("joining-strip").style.height).toBe("0px");
+  });
+
   it("opens the joining strip when the flag turns on after the bar was built, and closes it", () => {
     const dashboard = observable({ showJoiningSteps: false });
     setWidgetServices({ findJoiningSteps: () => dashboard });

@@ -95,8 +95,9 @@ const Avatar = observer(function Avatar({ userImage }: { userImage: ReadonlyBox<
 // The strip takes its height from the flag as it is now, so turning the joining steps on after
 // the bar was built opens the strip instead of leaving it at 0.
 const JoiningStepsStrip = observer(function JoiningStepsStrip({ currentStep, completedStep }: { currentStep: string; completedStep: string }) {
-  const show = widgetServices().findJoiningSteps()?.showJoiningSteps === true;
   const Steps = hostSlots().FantasyStepsWidget;
+  // Without the steps widget (a build without the fantasy lobby) the strip would be an empty band.
+  const show = widgetServices().findJoiningSteps()?.showJoiningSteps === true && Steps !== undefined;
   return (
     <div className={styles.strip} style={{ height: show ? "calc(52px * var(--sh, 1))" : 0 }} data-testid="joining-strip">
       {show && (

@@ -168,8 +168,9 @@ export class DashboardController extends BaseController {
     return key === "games" ? wordCaps(tr("games")) : tr(key);
   }
 
+  /** Only while the dashboard is the screen on top: a menu opened under another screen would greet the user on return. */
   openDrawer(): void {
-    if (this.scaffoldMounted) this.drawerOpen = true;
+    if (this.scaffoldMounted && routeNameMatches(nav().currentRoute, DASHBOARD_ROUTE)) this.drawerOpen = true;
   }
 
   closeDrawer(): void {

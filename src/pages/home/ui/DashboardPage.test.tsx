@@ -6,7 +6,12 @@ import { localeStore, locator } from "../../../kit";
 import { installPlatform, platform } from "../../../platform";
 import { FakeAppLifecycle } from "../../../platform/appLifecycle";
 import { renderApp, settle } from "../../../test/renderApp";
+import { registerHostSlots } from "../../../app/widgets/hostSlots";
 import { DashboardController } from "../controller/DashboardController";
+
+function StepsStandIn() {
+  return <span>steps</span>;
+}
 
 describe("the dashboard page", () => {
   const saved = { ...platform };
@@ -32,6 +37,7 @@ describe("the dashboard page", () => {
   }
 
   it("the badge and the joining strip follow their observables after the bar is drawn", async () => {
+    registerHostSlots({ FantasyStepsWidget: StepsStandIn });
     const { c } = await open();
     expect(screen.queryByTestId("unread-badge")).toBeNull();
     act(() => {
@@ -62,6 +68,34 @@ describe("the dashboard page", () => {
       expect(screen.getByTestId("side-menu-row-leaderBoardsPage").textContent).toBe("LeaderBoards");
       act(() => c.closeDrawer());
     }
+  });
+
+  it("Back with the side menu open closes the menu and keeps the app, also on the only screen", async () => {
+    const { app, c } = await open();
+    expect(app.nav.entries.length).toBe(1);
+    fireEvent.click(screen.getByRole("button", { name: "Open menu" }));
+    expect(screen.getByTestId("side-menu")).toBeTruthy();
+    let handled = false;
+    await act(async () => {
+      handled = await app.nav.systemBack();
+    });
+    expect([handled, c.drawerOpen, screen.queryByTestId("side-menu"), lifecycle.exited]).toEqual([
+      true,
+      false,
+      null,
+      false,
+    ]);
+    expect(await app.nav.systemBack()).toBe(false);
+  });
+
+  it("the menu opens only while the dashboard is the screen on top", async () => {
+    const { app, c } = await open();
+    await act(async () => {
+      void app.nav.toNamedRaw("/notification");
+      await app.nav.settled();
+    });
+    act(() => c.openDrawer());
+    expect(c.drawerOpen).toBe(false);
   });
 
   it("Back on a dashboard opened over another screen leaves the app instead of returning beneath", async () => {

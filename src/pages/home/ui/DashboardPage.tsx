@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { Icon } from "../../../app/widgets/icons";
-import { useController, useWillPop } from "../../../kit";
+import { useBackHold, useController, useWillPop } from "../../../kit";
 import { platform } from "../../../platform";
 import { InviteEarnView } from "../../invite_earn/ui/InviteEarnPage";
 import { BannerListLoader } from "../controller/BannerListLoader";
@@ -80,12 +80,10 @@ export const DashboardPage = observer(function DashboardPage() {
       c.scaffoldMounted = false;
     };
   }, [c]);
-  // Back closes the side menu first; on the dashboard itself it leaves the app.
+  // Back closes the side menu first, also when the dashboard is the only screen (the menu is
+  // drawn here, not a sheet of the stack); on the dashboard itself Back leaves the app.
+  useBackHold(c.drawerOpen, () => c.closeDrawer());
   useWillPop(() => {
-    if (c.drawerOpen) {
-      c.closeDrawer();
-      return false;
-    }
     platform.appLifecycle.exit();
     return false;
   });

@@ -23,7 +23,13 @@ export const JoinContestSheet = observer(function JoinContestSheet({
   return (
     <div
       data-testid="join-contest-sheet"
-      style={{ padding: "calc(20px * var(--sw, 1))", display: "flex", flexDirection: "column", gap: 16 }}
+      // The sheet already insets its content 20 on each side.
+      style={{
+        padding: "calc(8px * var(--sh, 1)) 0 calc(12px * var(--sh, 1))",
+        display: "flex",
+        flexDirection: "column",
+        gap: 16,
+      }}
     >
       <div style={{ fontWeight: 600, fontSize: "calc(18px * var(--sf, 1))", color: "#010d28" }}>
         {tr("addPrivateContests")}

@@ -77,7 +77,8 @@ describe("invite and earn", () => {
   it("without a programme nothing changes, the friends list included", async () => {
     home.sb.faults.add("v2/GetReferral", { kind: "code", code: 500, message: "down" });
     const c = await ready();
-    expect([c.referralCode, c.totalRealCash, c.totalBonus]).toEqual(["", 0, 0]);
+    expect([c.referralCode, c.totalRealCash, c.totalBonus, c.referralUsers.length]).toEqual(["", 0, 0, 0]);
+    expect(home.calls("v2/GetReferralUsers")).toHaveLength(1);
   });
 
   it("copies the code", async () => {

@@ -78,11 +78,14 @@ export class InviteEarnController extends BaseController {
   async callReferralAPIs(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    const [programme] = await Promise.all([
-      this.safeCall("v2/GetReferral", APIType.post, false),
-      this.friends.loadFirst(),
+    // Both calls start together; without a programme the friends reply is not shown either.
+    const programme = this.safeCall("v2/GetReferral", APIType.post, false).then((envelope) =>
+      this.responseParser.toGetReferralResponse(envelope),
+    );
+    const [referral] = await Promise.all([
+      programme,
+      this.friends.loadFirst(programme.then((r) => r !== null)),
     ]);
-    const referral = this.responseParser.toGetReferralResponse(programme);
     if (!referral) return;
     action(() => {
       this.getReferralResponse = referral;

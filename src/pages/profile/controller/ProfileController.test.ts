@@ -55,6 +55,25 @@ describe("the profile", () => {
     expect([c.changed, home.calls("v2/GetProfile").length]).toEqual([true, 2]);
   });
 
+  it("an editor closed without a change reloads nothing; a failed reload keeps the rows and disables editing", async () => {
+    const c = new ProfileController();
+    c.onReady();
+    await flush();
+    const editing = c.onActionButtonTwoPressed();
+    await home.nav.settled();
+    void home.nav.back(false);
+    await editing;
+    await flush();
+    expect([c.changed, home.calls("v2/GetProfile").length]).toEqual([false, 1]);
+
+    home.sb.faults.add("v2/GetProfile", { kind: "code", code: 500, message: "Try again" });
+    await c.callGetProfileAPI();
+    expect([c.getProfileResponse, c.userName.get(), c.firstName.get()]).toEqual([null, "demo_player", "Asha"]);
+    await c.onActionButtonTwoPressed();
+    await home.nav.settled();
+    expect(home.nav.currentRoute).toBe("/profile");
+  });
+
   it("signs out with the tray cleared and the sign-in screen alone on the stack", async () => {
     const tray = new FakeLocalNotifier();
     installPlatform({ localNotifications: tray });

@@ -44,7 +44,8 @@ export const ProfilePage = observer(function ProfilePage() {
         <div className={styles.header}>
           <Avatar url={c.pictureUrl.get()} />
           <span data-testid="profile-full-name">
-            {c.getProfileResponse ? fullName(c.firstName.get(), c.lastName.get()) : ""}
+            {/* From the shown names, so a failed reload keeps the header as it keeps the rows. */}
+            {c.firstName.get() === "" && c.lastName.get() === "" ? "" : fullName(c.firstName.get(), c.lastName.get())}
           </span>
         </div>
         <div className={styles.rows}>
