@@ -135,7 +135,7 @@ describe("home shell in the browser", () => {
       () => (document.querySelector('[data-testid="profile-full-name"]')?.textContent ?? "").trim() !== "",
     );
     await shot(h, page, "home-profile");
-    await page.getByTestId("profile-page").getByRole("button", { name: "Wallet" }).click();
+    await page.getByTestId("profile-page").getByRole("button", { name: "Edit" }).click();
     await page.getByTestId("edit-profile-page").waitFor();
     await page.getByTestId("loading-dialog").waitFor({ state: "detached" });
     await page.waitForFunction(

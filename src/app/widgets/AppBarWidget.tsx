@@ -170,6 +170,8 @@ export const AppBar = observer(function AppBar(p: AppBarProps) {
   }
 
   const twoIcon = actionTwoIcon ?? "wallet_icon_white";
+  // Screen readers and tests name the second action after what its icon shows.
+  const twoLabel = twoIcon.includes("edit") ? "Edit" : twoIcon.includes("wallet") ? "Wallet" : "Action two";
 
   return (
     <header className={styles.bar} data-testid="app-bar">
@@ -218,7 +220,7 @@ export const AppBar = observer(function AppBar(p: AppBarProps) {
                 </button>
               )}
               {!isWithdraw && twoIcon !== "" && (
-                <button type="button" className={styles.iconAction} aria-label="Wallet" onClick={() => controller.onActionButtonTwoPressed()}>
+                <button type="button" className={styles.iconAction} aria-label={twoLabel} onClick={() => controller.onActionButtonTwoPressed()}>
                   <Icon name={twoIcon} size={24} color="#FFFFFF" />
                 </button>
               )}
