@@ -15,7 +15,8 @@ import { oneTimeCodeReceiver } from "../../../platform/oneTimeCode";
 import { signInDevice } from "../../../platform/signInDevice";
 import type { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { OTP_SENT, SOMETHING_WRONG, isUnsent, messageOf, readReply } from "./authReplies";
-import { cleanErrorMessage } from "./authText";
+import { cleanErrorMessage, extractNumbers, generateMd5 } from "./authText";
+import { tokenOf } from "./flowToken";
 
 export { DefaultBottomSheetView, OTP_SENT, messageOf };
 export type { ResponseData };
@@ -46,6 +47,14 @@ export abstract class AccountFlowController extends BaseController {
   override onClose(): void {
     this.stopCodeListener();
     super.onClose();
+  }
+
+  generateMd5(text: string): string {
+    return generateMd5(text);
+  }
+
+  extractNumbers(text: string): string {
+    return extractNumbers(text);
   }
 
   protected routeArguments(): unknown {
@@ -157,6 +166,38 @@ export abstract class AccountFlowController extends BaseController {
   /** A 200 reply that cannot carry the flow on (no token): said plainly instead of doing nothing. */
   protected reportBrokenReply(): void {
     this.showError(SOMETHING_WRONG);
+  }
+
+  /**
+   * The token of a sign-in, sign-up or reset reply that the next step needs; a reply without one
+   * is reported and gives null, and the step stops there.
+   */
+  protected flowTokenOf(reply: { Token: string | null | undefined }): string | null {
+    const token = tokenOf(reply.Token);
+    if (token === null) this.reportBrokenReply();
+    return token;
+  }
+
+  /**
+   * "v2/SetPassword" for sign-up and for the reset: both boxes go as digests, and the reset adds
+   * its "Action" after the user's number. The call is silenced; the caller reports a refusal.
+   */
+  protected postNewPassword(
+    password: TextEditingController,
+    confirm: TextEditingController,
+    token: string | null,
+    username: string,
+    extra: { Action?: string } = {},
+  ): Promise<ResponseData> {
+    this.unFocus();
+    const request = {
+      Password: this.generateMd5(password.text),
+      ConfirmPassword: this.generateMd5(confirm.text),
+      Token: token ?? "",
+      Username: username,
+      ...extra,
+    };
+    return this.post("v2/SetPassword", request, { silent: true });
   }
 
   protected notifyCodeSent(text: string | null): void {

@@ -46,11 +46,8 @@ export class AuthenticationController extends AuthenticationViewState {
     const envelope = await this.post("v2/Signin", request.toJson(), { silent: true });
     const reply = this.read("v2/Signin", () => this.responseParser.toSignupSignInResponse(envelope));
     if (reply) {
-      const token = tokenOf(reply.Token);
-      if (token === null) {
-        this.reportBrokenReply();
-        return;
-      }
+      const token = this.flowTokenOf(reply);
+      if (token === null) return;
       this.token = token;
       await this.storeLoginRecord(reply);
       await this.storeCountryCode(this.countryCodeController.text);
@@ -75,11 +72,8 @@ export class AuthenticationController extends AuthenticationViewState {
     const envelope = await this.post("v2/Signup", request.toJson(), { silent: true });
     const reply = this.read("v2/Signup", () => this.responseParser.toSignupSignInResponse(envelope));
     if (reply) {
-      const token = tokenOf(reply.Token);
-      if (token === null) {
-        this.reportBrokenReply();
-        return;
-      }
+      const token = this.flowTokenOf(reply);
+      if (token === null) return;
       this.token = token;
       this.visibleOTPView();
       this.notifyCodeSent(messageOf(envelope));
@@ -151,14 +145,12 @@ export class AuthenticationController extends AuthenticationViewState {
   }
 
   async createPassword(): Promise<void> {
-    this.unFocus();
-    const request = {
-      Password: this.generateMd5(this.passwordController.text),
-      ConfirmPassword: this.generateMd5(this.confirmPasswordController.text),
-      Token: this.token ?? "",
-      Username: this.phoneController.text,
-    };
-    const envelope = await this.post("v2/SetPassword", request, { silent: true });
+    const envelope = await this.postNewPassword(
+      this.passwordController,
+      this.confirmPasswordController,
+      this.token,
+      this.phoneController.text,
+    );
     if (envelope.code === 200) {
       runInAction(() => {
         this.passwordController.clear();

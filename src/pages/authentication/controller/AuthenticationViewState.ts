@@ -4,7 +4,7 @@ import { Constants } from "../../../app/helper/Constants";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { FormKey } from "../widget/FormKey";
 import { type PhoneValidator, PhoneNumberValidator } from "../widget/PhoneNumberValidator";
-import { cleanErrorMessage, extractNumbers, generateMd5 } from "./authText";
+import { cleanErrorMessage, extractNumbers } from "./authText";
 import { HintTooltip } from "./HintTooltip";
 import { ResendCountdown } from "./ResendCountdown";
 import { AccountFlowController, DefaultBottomSheetView } from "./AccountFlowController";
@@ -234,14 +234,6 @@ export abstract class AuthenticationViewState extends AccountFlowController {
   /** The number's country code as the server takes it. */
   phoneCodeDigits(): string {
     return extractNumbers(this.countryCodeController.text);
-  }
-
-  generateMd5(text: string): string {
-    return generateMd5(text);
-  }
-
-  extractNumbers(text: string): string {
-    return extractNumbers(text);
   }
 
   cleanErrorMessage(text: string): string {

@@ -8,7 +8,7 @@ import { FormKey } from "../widget/FormKey";
 import { type PhoneValidator, PhoneNumberForgetValidator } from "../widget/PhoneNumberValidator";
 import { AccountFlowController, messageOf } from "./AccountFlowController";
 import { AuthenticationController } from "./AuthenticationController";
-import { extractNumbers, generateMd5 } from "./authText";
+import { extractNumbers } from "./authText";
 import { tokenOf } from "./flowToken";
 import { HintTooltip } from "./HintTooltip";
 import { ResendCountdown } from "./ResendCountdown";
@@ -91,14 +91,6 @@ export class ForgetPasswordController extends AccountFlowController implements R
     super.onClose();
   }
 
-  generateMd5(text: string): string {
-    return generateMd5(text);
-  }
-
-  extractNumbers(text: string): string {
-    return extractNumbers(text);
-  }
-
   validateForgetFields(): void {
     if (this.formKey.validate()) void this.forgetPassword();
   }
@@ -169,11 +161,8 @@ export class ForgetPasswordController extends AccountFlowController implements R
     const envelope = await this.post("v2/ForgetPassword", request, { silent: true });
     const reply = this.read("v2/ForgetPassword", () => this.responseParser.toSignupSignInResponse(envelope));
     if (reply) {
-      const token = tokenOf(reply.Token);
-      if (token === null) {
-        this.reportBrokenReply();
-        return;
-      }
+      const token = this.flowTokenOf(reply);
+      if (token === null) return;
       this.resetReply = reply;
       this.token = token;
       const message = messageOf(envelope);
@@ -225,15 +214,13 @@ export class ForgetPasswordController extends AccountFlowController implements R
   }
 
   async createPassword(): Promise<void> {
-    this.unFocus();
-    const request = {
-      Password: generateMd5(this.passwordController.text),
-      ConfirmPassword: generateMd5(this.confirmPasswordController.text),
-      Token: this.token ?? "",
-      Username: this.phoneController.text,
-      Action: "preset",
-    };
-    const envelope = await this.post("v2/SetPassword", request, { silent: true });
+    const envelope = await this.postNewPassword(
+      this.passwordController,
+      this.confirmPasswordController,
+      this.token,
+      this.phoneController.text,
+      { Action: "preset" },
+    );
     if (envelope.code === 200) {
       nav().back();
       await this.dropLoginRecord();

@@ -1,12 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { nav } from "../../../kit";
 import { tr } from "../../../app/helper/Translate";
-import { Utility } from "../../../app/helper/Utility";
 import { CustomElevatedButton } from "../../../app/widgets/CustomElevatedButton";
 import { HyperLink } from "../../../app/widgets/HyperLink";
 import type { AuthenticationController } from "../controller/AuthenticationController";
 import styles from "../widget/auth.module.css";
-import { FormTextField } from "../widget/FormTextField";
+import { PasswordField } from "../widget/PasswordFields";
 import { PhoneInput } from "../widget/PhoneInput";
 
 /** Number and password; "Login" signs in with the password's digest. */
@@ -27,17 +26,12 @@ export const SignInSection = observer(function SignInSection({ c }: { c: Authent
             autoFocus
           />
         </div>
-        <FormTextField
+        <PasswordField
           formKey={c.formKey}
-          label={tr("password")}
-          hint={tr("hintPassword")}
+          controller={c.passwordController}
           maxLength={16}
-          textController={c.passwordController}
           inputAction="done"
-          keyboardType="visiblePassword"
-          validator={(t) => Utility.passValidator(t)}
-          showSuffix
-          autofillHints={["password"]}
+          autofillHint="password"
           testId="password-input"
         />
         <div className={styles.right}>
