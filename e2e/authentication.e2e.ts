@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { DEMO_USER } from "../sandbox/routes/users";
-import { type Harness, startHarness } from "./harness";
+import type { Harness } from "./harness";
+import { SIGN_IN, openSignIn, submitSignIn, useHarness } from "./steps";
 
-const SIGN_IN = '[data-route="/authentication"] [data-testid="sign-in-section"]';
 const DASHBOARD = '[data-route="/dashboard:token"]';
 
 /** A screenshot once the loading dialog of the last call has faded out. */
@@ -13,31 +13,8 @@ async function shot(h: Harness, page: Page, name: string): Promise<void> {
   await h.shot(page, name);
 }
 
-async function openSignIn(h: Harness): Promise<Page> {
-  const page = await h.open("#/authentication");
-  await page.locator(SIGN_IN).waitFor();
-  return page;
-}
-
-async function signIn(page: Page, mobile: string, password: string): Promise<void> {
-  await page.getByTestId("phone-input").fill(mobile);
-  await page.getByTestId("password-input").fill(password);
-  await page.getByTestId("login-button").click();
-}
-
 describe("sign-in, sign-up and the forgotten password in the browser", () => {
-  let h: Harness;
-  beforeAll(async () => {
-    h = await startHarness();
-  });
-  afterAll(async () => {
-    await h?.close();
-  });
-  beforeEach(() => {
-    h.sandbox.state.reset();
-    h.sandbox.faults.clear();
-    h.sandbox.calls.length = 0;
-  });
+  const h = useHarness({ fresh: true });
 
   it("a new number signs up with the code and a password, then signs in and lands on the dashboard", async () => {
     const page = await openSignIn(h);
@@ -75,7 +52,7 @@ describe("sign-in, sign-up and the forgotten password in the browser", () => {
 
   it("the demo user signs in", async () => {
     const page = await openSignIn(h);
-    await signIn(page, DEMO_USER.mobile, DEMO_USER.password);
+    await submitSignIn(page, DEMO_USER.mobile, DEMO_USER.password);
     await page.locator(DASHBOARD).waitFor();
     // The sign-in screen is replaced, not covered: it leaves the stack once its exit has run.
     await page.locator('[data-route="/authentication"]').waitFor({ state: "detached" });
@@ -85,7 +62,7 @@ describe("sign-in, sign-up and the forgotten password in the browser", () => {
 
   it("a wrong password shows the server's message and stays", async () => {
     const page = await openSignIn(h);
-    await signIn(page, DEMO_USER.mobile, "Wrong@1234");
+    await submitSignIn(page, DEMO_USER.mobile, "Wrong@1234");
     await page.getByText("Incorrect mobile number or password", { exact: true }).waitFor();
     await shot(h, page, "authentication-wrong-password");
     expect(await page.locator(SIGN_IN).count()).toBe(1);
@@ -104,7 +81,7 @@ describe("sign-in, sign-up and the forgotten password in the browser", () => {
 
   it("an unknown number shows the sign-up hint", async () => {
     const page = await openSignIn(h);
-    await signIn(page, "9333333333", DEMO_USER.password);
+    await submitSignIn(page, "9333333333", DEMO_USER.password);
     await page.getByTestId("hint-tooltip").waitFor();
     expect(await page.getByTestId("hint-tooltip").textContent()).toBe("Number not registered, Register Now");
     await shot(h, page, "authentication-unknown-number-hint");
@@ -133,7 +110,7 @@ describe("sign-in, sign-up and the forgotten password in the browser", () => {
     await page.waitForFunction(() => location.hash === "#/authentication");
     await forget.waitFor({ state: "detached" });
     await page.locator(SIGN_IN).waitFor();
-    await signIn(page, DEMO_USER.mobile, "Reset@123");
+    await submitSignIn(page, DEMO_USER.mobile, "Reset@123");
     await page.locator(DASHBOARD).waitFor();
   });
 
@@ -141,7 +118,7 @@ describe("sign-in, sign-up and the forgotten password in the browser", () => {
     const page = await openSignIn(h);
     await page.context().setOffline(true);
     const before = h.sandbox.calls.length;
-    await signIn(page, DEMO_USER.mobile, DEMO_USER.password);
+    await submitSignIn(page, DEMO_USER.mobile, DEMO_USER.password);
     await page.getByText("Kindly check your internet connection!").waitFor();
     await shot(h, page, "authentication-offline");
     expect(h.sandbox.calls.slice(before).some((c) => c.path === "v2/Signin")).toBe(false);

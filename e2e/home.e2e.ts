@@ -1,18 +1,7 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type Harness, startHarness } from "./harness";
-
-/** Signs the demo user in through the sign-in screen and waits for the dashboard. */
-async function signIn(h: Harness): Promise<Page> {
-  const page = await h.open("#/authentication");
-  await page.getByTestId("sign-in-section").waitFor();
-  const phone = page.locator('[data-testid$="-input"][aria-label="Phone Number"]').first();
-  await phone.fill("9876543210");
-  await page.locator('[data-testid="password-input"]').fill("Demo@1234");
-  await page.getByTestId("login-button").click();
-  await page.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
-  return page;
-}
+import { describe, expect, it } from "vitest";
+import type { Harness } from "./harness";
+import { signInDemoUser, useHarness } from "./steps";
 
 /** A screenshot once the 300 ms transition of the screen just opened has ended. */
 async function shot(h: Harness, page: Page, name: string): Promise<void> {
@@ -32,21 +21,10 @@ async function backToDashboard(page: Page): Promise<void> {
 }
 
 describe("home shell in the browser", () => {
-  let h: Harness;
-  beforeAll(async () => {
-    h = await startHarness();
-  });
-  afterAll(async () => {
-    await h?.close();
-  });
-  beforeEach(() => {
-    h.sandbox.state.reset();
-    h.sandbox.faults.clear();
-    h.sandbox.calls.length = 0;
-  });
+  const h = useHarness({ fresh: true });
 
   it("the dashboard shows the user, the tabs and the banners; each side-menu row opens its target", async () => {
-    const page = await signIn(h);
+    const page = await signInDemoUser(h);
     await page.getByTestId("banner-slider").waitFor();
     await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 1);
     await page.locator('[data-testid="cdn-image"]').first().waitFor();
@@ -82,7 +60,7 @@ describe("home shell in the browser", () => {
   });
 
   it("the browser's Back closes the open side menu and stays on the dashboard, each time", async () => {
-    const page = await signIn(h);
+    const page = await signInDemoUser(h);
     await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 1);
     for (let i = 0; i < 2; i++) {
       await openMenu(page);
@@ -96,7 +74,7 @@ describe("home shell in the browser", () => {
   });
 
   it("joins a private contest by its code, and a wrong code opens nothing", async () => {
-    const page = await signIn(h);
+    const page = await signInDemoUser(h);
     await openMenu(page);
     await page.getByTestId("side-menu-row-joinContest").click();
     await page.getByTestId("join-contest-sheet").waitFor();
@@ -126,7 +104,7 @@ describe("home shell in the browser", () => {
   });
 
   it("shows the profile and opens its editor", async () => {
-    const page = await signIn(h);
+    const page = await signInDemoUser(h);
     await openMenu(page);
     await page.getByTestId("side-menu-header").click();
     await page.getByTestId("profile-page").waitFor();
@@ -148,7 +126,7 @@ describe("home shell in the browser", () => {
   });
 
   it("pages the notifications by twenty to the end", async () => {
-    const page = await signIn(h);
+    const page = await signInDemoUser(h);
     await page.getByRole("button", { name: "Action one" }).click();
     await page.getByTestId("notification-page").waitFor();
     await page.getByTestId("notification-row").first().waitFor();
@@ -178,7 +156,7 @@ describe("home shell in the browser", () => {
   });
 
   it("sends a ticket, and a refused one keeps the form", async () => {
-    const page = await signIn(h);
+    const page = await signInDemoUser(h);
     await openMenu(page);
     await page.getByTestId("side-menu-row-contactUs").click();
     await page.getByTestId("contact-us-page").waitFor();
@@ -204,7 +182,7 @@ describe("home shell in the browser", () => {
   });
 
   it("invite and earn shows the code and copies it", async () => {
-    const page = await signIn(h);
+    const page = await signInDemoUser(h);
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
     await page.getByTestId("tab-inviteNEarn").click();
     await page.getByTestId("invite-earn-tab").waitFor();
@@ -222,7 +200,7 @@ describe("home shell in the browser", () => {
   });
 
   it("the earn-money page sends the user to the affiliate registration in the browser", async () => {
-    const page = await signIn(h);
+    const page = await signInDemoUser(h);
     await page.evaluate(() => {
       location.hash = "#/earnMoney";
     });

@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { settingsSlice } from "../sandbox/routes/settings";
-import { type Harness, startHarness } from "./harness";
+import { signInDemoUser, useHarness } from "./steps";
 
 /**
  * The splash's forced update (a minimum build above ours) refuses Back: Back must reach it before
  * any route beneath, it stays, the screen under it stays and the browser does not leave the app.
  */
 describe("Back with a sheet open", () => {
-  let h: Harness;
-  beforeAll(async () => {
-    h = await startHarness();
-  });
-  afterAll(async () => {
-    await h?.close();
-  });
+  const h = useHarness();
   beforeEach(() => {
     h.sandbox.state.reset();
     const settings = h.sandbox.state.slice(settingsSlice);
@@ -60,21 +54,10 @@ describe("Back with a sheet open", () => {
 });
 
 describe("Back with a closable sheet open", () => {
-  let h: Harness;
-  beforeAll(async () => {
-    h = await startHarness();
-  });
-  afterAll(async () => {
-    await h?.close();
-  });
+  const h = useHarness();
 
   it("closes the join-by-code sheet first, then leaves the dashboard where it was", async () => {
-    const page = await h.open("#/authentication");
-    await page.getByTestId("sign-in-section").waitFor();
-    await page.locator('[data-testid$="-input"][aria-label="Phone Number"]').first().fill("9876543210");
-    await page.locator('[data-testid="password-input"]').fill("Demo@1234");
-    await page.getByTestId("login-button").click();
-    await page.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
+    const page = await signInDemoUser(h);
 
     await page.getByRole("button", { name: "Open menu" }).click();
     await page.getByTestId("side-menu-row-joinContest").click();

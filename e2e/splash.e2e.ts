@@ -1,20 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { settingsSlice } from "../sandbox/routes/settings";
-import { type Harness, startHarness } from "./harness";
+import { useHarness } from "./steps";
 
 describe("the splash screen", () => {
-  let h: Harness;
-  beforeAll(async () => {
-    h = await startHarness();
-  });
-  afterAll(async () => {
-    await h?.close();
-  });
-  beforeEach(() => {
-    h.sandbox.state.reset();
-    h.sandbox.faults.clear();
-    h.sandbox.calls.length = 0;
-  });
+  const h = useHarness({ fresh: true });
 
   const settingsCalls = () => h.sandbox.calls.filter((c) => c.path === "v2/AppSetting").length;
 

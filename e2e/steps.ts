@@ -1,0 +1,71 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach } from "vitest";
+import { DEMO_USER } from "../sandbox/routes/users";
+import { type Harness, startHarness } from "./harness";
+
+/** The sign-in section of the sign-in screen, not of a screen leaving beneath it. */
+export const SIGN_IN = '[data-route="/authentication"] [data-testid="sign-in-section"]';
+
+/**
+ * Starts a harness before the enclosing `describe` and closes it after. The returned harness
+ * stands for the one started, so tests use it as they would the harness itself; touched before
+ * `beforeAll` has run, it throws. With `fresh`, every test begins on the fixtures' state with no
+ * faults queued and no calls recorded.
+ */
+export function useHarness({ fresh = false }: { fresh?: boolean } = {}): Harness {
+  let started: Harness | undefined;
+  const current = (): Harness => {
+    if (!started) throw new Error("the harness is used before it has started");
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startHarness();
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  if (fresh) {
+    beforeEach(() => {
+      const { sandbox } = current();
+      sandbox.state.reset();
+      sandbox.faults.clear();
+      sandbox.calls.length = 0;
+    });
+  }
+  return {
+    get browser() {
+      return current().browser;
+    },
+    get sandbox() {
+      return current().sandbox;
+    },
+    get app() {
+      return current().app;
+    },
+    open: (hash, viewport) => current().open(hash, viewport),
+    shot: (page, name) => current().shot(page, name),
+    close: () => current().close(),
+  };
+}
+
+/** A fresh page on the sign-in screen, once its sign-in section shows. */
+export async function openSignIn(h: Harness): Promise<Page> {
+  const page = await h.open("#/authentication");
+  await page.locator(SIGN_IN).waitFor();
+  return page;
+}
+
+/** Fills the sign-in form and presses "Login"; what follows is the caller's to wait for. */
+export async function submitSignIn(page: Page, mobile: string, password: string): Promise<void> {
+  await page.getByTestId("phone-input").fill(mobile);
+  await page.getByTestId("password-input").fill(password);
+  await page.getByTestId("login-button").click();
+}
+
+/** Signs the demo user in through the sign-in screen and waits for the dashboard. */
+export async function signInDemoUser(h: Harness): Promise<Page> {
+  const page = await openSignIn(h);
+  await submitSignIn(page, DEMO_USER.mobile, DEMO_USER.password);
+  await page.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
+  return page;
+}
