@@ -1,4 +1,5 @@
-import { type JsonObject, optText, optTextOr } from "../../read";
+import { type JsonObject, optTextOr } from "../../read";
+import { readPrizeRowTexts, writePrizeRowTexts } from "../prizeRowTexts";
 
 /** One prize row of a referral or depositor leaderboard's prize page. */
 export class DepositorDetailPrizeDetail {
@@ -14,29 +15,17 @@ export class DepositorDetailPrizeDetail {
 
   static fromJson(o: JsonObject): DepositorDetailPrizeDetail {
     const m = new DepositorDetailPrizeDetail();
-    m.Amount = optText(o, "Amount");
-    m.MaxRank = optText(o, "MaxRank");
-    m.MinRank = optText(o, "MinRank");
-    m.Percent = optText(o, "Percent");
-    m.Currency = optText(o, "Currency");
-    m.MaxPrize = optText(o, "MaxPrize");
-    m.MinPrize = optText(o, "MinPrize");
+    readPrizeRowTexts(m, o);
     m.Merchandise = optTextOr(o, "Merchandise");
     m.Merchandise_Product_name = optTextOr(o, "Merchandise_Product_name");
     return m;
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {};
-    json.Amount = this.Amount;
-    json.MaxRank = this.MaxRank;
-    json.MinRank = this.MinRank;
-    json.Percent = this.Percent;
-    json.Currency = this.Currency;
-    json.MaxPrize = this.MaxPrize;
-    json.MinPrize = this.MinPrize;
-    json.Merchandise = this.Merchandise;
-    json.Merchandise_Product_name = this.Merchandise_Product_name;
-    return json;
+    return {
+      ...writePrizeRowTexts(this),
+      Merchandise: this.Merchandise,
+      Merchandise_Product_name: this.Merchandise_Product_name,
+    };
   }
 }

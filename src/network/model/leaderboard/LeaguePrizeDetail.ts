@@ -1,7 +1,6 @@
-import { type JsonObject, optText } from "../../read";
+import type { JsonObject } from "../../read";
 import { textFormShort } from "../../readVariants";
-
-const WRITTEN = ["Amount", "MaxRank", "MinRank", "Percent", "Currency", "MaxPrize", "MinPrize"] as const;
+import { readPrizeRowTexts, writePrizeRowTexts } from "../prizeRowTexts";
 
 /** One prize row of a fantasy-points or participation leaderboard. It has no "Merchandise" field. */
 export class LeaguePrizeDetail {
@@ -17,14 +16,12 @@ export class LeaguePrizeDetail {
 
   static fromJson(o: JsonObject): LeaguePrizeDetail {
     const m = new LeaguePrizeDetail();
-    for (const key of WRITTEN) m[key] = optText(o, key);
+    readPrizeRowTexts(m, o);
     if ("Merchandise_Product_name" in o) m.Merchandise_Product_name = textFormShort(o, "Merchandise_Product_name");
     return m;
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {};
-    for (const key of WRITTEN) json[key] = this[key];
-    return json;
+    return writePrizeRowTexts(this);
   }
 }

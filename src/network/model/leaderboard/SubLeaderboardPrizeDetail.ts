@@ -1,4 +1,5 @@
-import { type JsonObject, optText } from "../../read";
+import type { JsonObject } from "../../read";
+import { readPrizeRowTexts, writePrizeRowTexts } from "../prizeRowTexts";
 
 /** One prize row of a weekly board. */
 export class SubLeaderboardPrizeDetail {
@@ -12,25 +13,11 @@ export class SubLeaderboardPrizeDetail {
 
   static fromJson(o: JsonObject): SubLeaderboardPrizeDetail {
     const m = new SubLeaderboardPrizeDetail();
-    m.Amount = optText(o, "Amount");
-    m.MaxRank = optText(o, "MaxRank");
-    m.MinRank = optText(o, "MinRank");
-    m.Percent = optText(o, "Percent");
-    m.Currency = optText(o, "Currency");
-    m.MaxPrize = optText(o, "MaxPrize");
-    m.MinPrize = optText(o, "MinPrize");
+    readPrizeRowTexts(m, o);
     return m;
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {};
-    json.Amount = this.Amount;
-    json.MaxRank = this.MaxRank;
-    json.MinRank = this.MinRank;
-    json.Percent = this.Percent;
-    json.Currency = this.Currency;
-    json.MaxPrize = this.MaxPrize;
-    json.MinPrize = this.MinPrize;
-    return json;
+    return writePrizeRowTexts(this);
   }
 }

@@ -1,8 +1,7 @@
 import { type JsonObject, optText } from "../../read";
+import { type PrizeRowTexts, readPrizeRowTexts, writePrizeRowTexts } from "../prizeRowTexts";
 
-const WRITTEN = ["Amount", "MaxRank", "MinRank", "Percent", "Currency", "MaxPrize", "MinPrize"] as const;
-
-export type GameContestPrizeDetailJson = { [K in (typeof WRITTEN)[number]]: string | null };
+export type GameContestPrizeDetailJson = PrizeRowTexts;
 
 /** One prize row of a game contest: a rank range and its prize. */
 export class GameContestPrizeDetail {
@@ -17,20 +16,12 @@ export class GameContestPrizeDetail {
 
   static fromJson(o: JsonObject): GameContestPrizeDetail {
     const p = new GameContestPrizeDetail();
-    for (const key of WRITTEN) p[key] = optText(o, key);
+    readPrizeRowTexts(p, o);
     p.Merchandise_Product_name = optText(o, "Merchandise_Product_name");
     return p;
   }
 
   toJson(): GameContestPrizeDetailJson {
-    return {
-      Amount: this.Amount,
-      MaxRank: this.MaxRank,
-      MinRank: this.MinRank,
-      Percent: this.Percent,
-      Currency: this.Currency,
-      MaxPrize: this.MaxPrize,
-      MinPrize: this.MinPrize,
-    };
+    return writePrizeRowTexts(this);
   }
 }
