@@ -5,7 +5,15 @@ import { type JsonObject, optText } from "../read";
  * every key an optional text, written back in this order. The contest's own prize row reads the
  * same keys by their text form instead and keeps its own reader.
  */
-export const PRIZE_ROW_KEYS = ["Amount", "MaxRank", "MinRank", "Percent", "Currency", "MaxPrize", "MinPrize"] as const;
+export const PRIZE_ROW_KEYS = [
+  "Amount",
+  "MaxRank",
+  "MinRank",
+  "Percent",
+  "Currency",
+  "MaxPrize",
+  "MinPrize",
+] as const;
 
 export type PrizeRowTexts = { [K in (typeof PRIZE_ROW_KEYS)[number]]: string | null };
 
