@@ -32,3 +32,18 @@ export function writePrizeRowTexts(row: PrizeRowTexts): PrizeRowTexts {
     MinPrize: row.MinPrize,
   };
 }
+
+/** The seven texts as fields with their writer; each row class adds its reader and any keys of its own. */
+export class PrizeRowTextFields implements PrizeRowTexts {
+  Amount: string | null = null;
+  MaxRank: string | null = null;
+  MinRank: string | null = null;
+  Percent: string | null = null;
+  Currency: string | null = null;
+  MaxPrize: string | null = null;
+  MinPrize: string | null = null;
+
+  toJson(): PrizeRowTexts {
+    return writePrizeRowTexts(this);
+  }
+}

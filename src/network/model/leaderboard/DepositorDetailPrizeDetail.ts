@@ -1,15 +1,13 @@
 import { type JsonObject, optTextOr } from "../../read";
-import { readPrizeRowTexts, writePrizeRowTexts } from "../prizeRowTexts";
+import {
+  PrizeRowTextFields,
+  type PrizeRowTexts,
+  readPrizeRowTexts,
+  writePrizeRowTexts,
+} from "../prizeRowTexts";
 
 /** One prize row of a referral or depositor leaderboard's prize page. */
-export class DepositorDetailPrizeDetail {
-  Amount: string | null = null;
-  MaxRank: string | null = null;
-  MinRank: string | null = null;
-  Percent: string | null = null;
-  Currency: string | null = null;
-  MaxPrize: string | null = null;
-  MinPrize: string | null = null;
+export class DepositorDetailPrizeDetail extends PrizeRowTextFields {
   Merchandise: string = "";
   Merchandise_Product_name: string = "";
 
@@ -21,7 +19,7 @@ export class DepositorDetailPrizeDetail {
     return m;
   }
 
-  toJson(): JsonObject {
+  override toJson(): PrizeRowTexts & { Merchandise: string; Merchandise_Product_name: string } {
     return {
       ...writePrizeRowTexts(this),
       Merchandise: this.Merchandise,

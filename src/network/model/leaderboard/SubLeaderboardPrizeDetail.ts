@@ -1,23 +1,11 @@
 import type { JsonObject } from "../../read";
-import { readPrizeRowTexts, writePrizeRowTexts } from "../prizeRowTexts";
+import { PrizeRowTextFields, readPrizeRowTexts } from "../prizeRowTexts";
 
 /** One prize row of a weekly board. */
-export class SubLeaderboardPrizeDetail {
-  Amount: string | null = null;
-  MaxRank: string | null = null;
-  MinRank: string | null = null;
-  Percent: string | null = null;
-  Currency: string | null = null;
-  MaxPrize: string | null = null;
-  MinPrize: string | null = null;
-
+export class SubLeaderboardPrizeDetail extends PrizeRowTextFields {
   static fromJson(o: JsonObject): SubLeaderboardPrizeDetail {
     const m = new SubLeaderboardPrizeDetail();
     readPrizeRowTexts(m, o);
     return m;
-  }
-
-  toJson(): JsonObject {
-    return writePrizeRowTexts(this);
   }
 }
