@@ -38,6 +38,13 @@ export function kycOf(state: SandboxState, userId: string): UserKyc {
 
 const uid = (req: ApiRequest) => req.userId ?? "";
 
+/** The one counter behind document ids and Aadhaar request ids, so no two ever meet. */
+function nextSerial(state: SandboxState): number {
+  const slice = state.slice(kycSlice);
+  slice.next += 1;
+  return slice.next;
+}
+
 /** Text fields of a multipart save, or the JSON body of a save that keeps the stored image. */
 function fieldsOf(req: ApiRequest): Record<string, unknown> {
   if (req.fields) return req.fields;
@@ -91,10 +98,8 @@ function saveIdentity(kind: "pan" | "passport") {
     if (age < 18) return fail(422, "You must be 18 years or older to play");
     const image = imageOf(req, user.pan);
     if ("problem" in image) return fail(422, image.problem);
-    const slice = req.state.slice(kycSlice);
-    slice.next += 1;
     user.pan = {
-      DocumentID: String(slice.next),
+      DocumentID: String(nextSerial(req.state)),
       Name: name,
       Number: number,
       ImageName: image.name,
@@ -132,10 +137,8 @@ export const kycRoutes: RouteModule = (r) => {
       if (!/^[A-Z]{4}0[A-Z0-9]{6}$/.test(ifsc)) return fail(422, "Invalid IFSC code");
       const image = imageOf(req, user.bank);
       if ("problem" in image) return fail(422, image.problem);
-      const slice = req.state.slice(kycSlice);
-      slice.next += 1;
       user.bank = {
-        DocumentID: String(slice.next),
+        DocumentID: String(nextSerial(req.state)),
         Name: name,
         Number: account,
         ImageName: image.name,
@@ -151,17 +154,16 @@ export const kycRoutes: RouteModule = (r) => {
   r.endpoint("v2/VerifyAadhaar", { body: { AadharNumber: "string" } }, (req) => {
     const { AadharNumber } = req.body as { AadharNumber: string };
     if (!/^[2-9]\d{11}$/.test(AadharNumber)) return fail(422, "Invalid Aadhaar number");
-    const slice = req.state.slice(kycSlice);
-    slice.next += 1;
-    const requestId = `aadhaar-req-${slice.next}`;
-    slice.aadhaarRequests.set(requestId, { userId: uid(req), number: AadharNumber });
+    const serial = nextSerial(req.state);
+    const requestId = `aadhaar-req-${serial}`;
+    req.state.slice(kycSlice).aadhaarRequests.set(requestId, { userId: uid(req), number: AadharNumber });
     console.log(`[sandbox] Aadhaar one-time code for ${AadharNumber.slice(-4)}: ${ONE_TIME_CODE}`);
     const stamp = new Date().toISOString();
     return ok(
       {
         request_id: requestId,
-        task_id: `task-${slice.next}`,
-        group_id: `group-${slice.next}`,
+        task_id: `task-${serial}`,
+        group_id: `group-${serial}`,
         success: true,
         response_code: "101",
         response_message: "Valid Authentication",

@@ -227,26 +227,15 @@ export const leaderboardRoutes: RouteModule = (r) => {
     const body = req.body as Record<string, number>;
     return statistics(req, kind, body[idKey] ?? 0, body.PageNo ?? 1);
   };
-  r.endpoint(
-    "v3/GetLeaderboardOverallStatistics",
-    { body: numbers("LeaderboardId", "PageNo", "Limit") },
-    stats("fantasy", "LeaderboardId"),
-  );
-  r.endpoint(
-    "v2/GetParticipationLeaderBoardRank",
-    { body: numbers("Id", "PageNo", "Limit") },
-    stats("participation", "Id"),
-  );
-  r.endpoint(
-    "v3/GetReferralLeaderboardStatistics",
-    { body: numbers("LeaderBoardId", "PageNo", "Limit") },
-    stats("referral", "LeaderBoardId"),
-  );
-  r.endpoint(
-    "v3/GetDepositorLeaderboardStatistics",
-    { body: numbers("LeaderBoardId", "PageNo", "Limit") },
-    stats("depositor", "LeaderBoardId"),
-  );
+  // Each rank endpoint spells its id key its own way.
+  for (const [path, kind, idKey] of [
+    ["v3/GetLeaderboardOverallStatistics", "fantasy", "LeaderboardId"],
+    ["v2/GetParticipationLeaderBoardRank", "participation", "Id"],
+    ["v3/GetReferralLeaderboardStatistics", "referral", "LeaderBoardId"],
+    ["v3/GetDepositorLeaderboardStatistics", "depositor", "LeaderBoardId"],
+  ] as const) {
+    r.endpoint(path, { body: numbers(idKey, "PageNo", "Limit") }, stats(kind, idKey));
+  }
 
   r.endpoint("v3/GetLeaderboardDetailedStatistics", { body: numbers("LosId", "UserId") }, (req) => {
     const { LosId, UserId } = req.body as { LosId: number; UserId: number };
@@ -317,16 +306,12 @@ export const leaderboardRoutes: RouteModule = (r) => {
       IsGadget: board.IsGadget,
     });
   };
-  r.endpoint(
-    "v3/GetReferralLeaderboardDetail",
-    { body: numbers("LeaderBoardId") },
-    depositorDetail("referral"),
-  );
-  r.endpoint(
-    "v3/GetDepositorLeaderboardDetail",
-    { body: numbers("LeaderBoardId") },
-    depositorDetail("depositor"),
-  );
+  for (const [path, kind] of [
+    ["v3/GetReferralLeaderboardDetail", "referral"],
+    ["v3/GetDepositorLeaderboardDetail", "depositor"],
+  ] as const) {
+    r.endpoint(path, { body: numbers("LeaderBoardId") }, depositorDetail(kind));
+  }
 
   r.endpoint("v2/GetParticipationLeaderBoardMatchList", { body: numbers("Id", "PageNo", "Limit") }, (req) => {
     const { Id, PageNo, Limit } = req.body as { Id: number; PageNo: number; Limit: number };

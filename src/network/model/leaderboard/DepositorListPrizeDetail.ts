@@ -1,36 +1,11 @@
-import { type JsonObject, optText } from "../../read";
+import type { JsonObject } from "../../read";
+import { PrizeRowTextFields, readPrizeRowTexts } from "../prizeRowTexts";
 
 /** One prize row of a referral or depositor leaderboard in the list. */
-export class DepositorListPrizeDetail {
-  Amount: string | null = null;
-  MaxRank: string | null = null;
-  MinRank: string | null = null;
-  Percent: string | null = null;
-  Currency: string | null = null;
-  MaxPrize: string | null = null;
-  MinPrize: string | null = null;
-
+export class DepositorListPrizeDetail extends PrizeRowTextFields {
   static fromJson(o: JsonObject): DepositorListPrizeDetail {
     const m = new DepositorListPrizeDetail();
-    m.Amount = optText(o, "Amount");
-    m.MaxRank = optText(o, "MaxRank");
-    m.MinRank = optText(o, "MinRank");
-    m.Percent = optText(o, "Percent");
-    m.Currency = optText(o, "Currency");
-    m.MaxPrize = optText(o, "MaxPrize");
-    m.MinPrize = optText(o, "MinPrize");
+    readPrizeRowTexts(m, o);
     return m;
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {};
-    json.Amount = this.Amount;
-    json.MaxRank = this.MaxRank;
-    json.MinRank = this.MinRank;
-    json.Percent = this.Percent;
-    json.Currency = this.Currency;
-    json.MaxPrize = this.MaxPrize;
-    json.MinPrize = this.MinPrize;
-    return json;
   }
 }

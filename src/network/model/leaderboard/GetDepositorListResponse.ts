@@ -1,4 +1,5 @@
-import { type JsonObject, optList, optText } from "../../read";
+import { type JsonObject, optText } from "../../read";
+import { readBoardHead, readBoardRest, writeDepositorBoard } from "./depositorBoard";
 import { DepositorListPrizeDetail } from "./DepositorListPrizeDetail";
 
 /**
@@ -19,30 +20,13 @@ export class GetDepositorListResponse {
 
   static fromJson(o: JsonObject): GetDepositorListResponse {
     const m = new GetDepositorListResponse();
-    m.Id = optText(o, "Id");
-    m.TotalPrize = optText(o, "TotalPrize");
-    m.DisplayName = optText(o, "DisplayName");
-    m.Status = optText(o, "Status");
+    readBoardHead(m, o);
     m.DateModified = optText(o, "DateModified");
-    m.PrizeDetail = optList(o, "PrizeDetail", DepositorListPrizeDetail.fromJson);
-    m.StartDate = optText(o, "StartDate");
-    m.EndDate = optText(o, "EndDate");
-    m.TermsCondition = optText(o, "TermsCondition");
-    m.IsGadget = optText(o, "IsGadget");
+    readBoardRest(m, o, DepositorListPrizeDetail.fromJson);
     return m;
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {};
-    json.Id = this.Id;
-    json.TotalPrize = this.TotalPrize;
-    json.DisplayName = this.DisplayName;
-    json.Status = this.Status;
-    if (this.PrizeDetail) json.PrizeDetail = this.PrizeDetail.map((x) => x.toJson());
-    json.StartDate = this.StartDate;
-    json.EndDate = this.EndDate;
-    json.TermsCondition = this.TermsCondition;
-    json.IsGadget = this.IsGadget;
-    return json;
+    return writeDepositorBoard(this);
   }
 }

@@ -7,6 +7,11 @@
 
 const PAGE_SIZE = 100;
 
+/** The participation rank and match-list bodies: one page of 100 rows of a board. */
+function participationPage(Id: number, PageNo: number): { Id: number; PageNo: number; Limit: number } {
+  return { Id, PageNo, Limit: PAGE_SIZE };
+}
+
 /** Body of "v3/GetCompetitionList": status and sport as texts. */
 export class GetCompetitionListRequest {
   constructor(
@@ -41,7 +46,7 @@ export class ParticipationLeaderBoardStatisticsRequest {
   ) {}
 
   toJson(): { Id: number; PageNo: number; Limit: number } {
-    return { Id: this.Id, PageNo: this.PageNo, Limit: PAGE_SIZE };
+    return participationPage(this.Id, this.PageNo);
   }
 }
 
@@ -70,36 +75,27 @@ export class LeaderBoardDetailedStatisticsRequest {
   }
 }
 
-/** The one writer of the referral and depositor list bodies: the first page of 100 only. */
-function firstPageOfStatus(status: string): { Status: string; PageNo: number; Limit: number } {
-  return { Status: status, PageNo: 1, Limit: PAGE_SIZE };
+/**
+ * The referral and depositor list bodies, one form under two names: the first page of 100 only,
+ * whatever page and size the fields hold.
+ */
+class StatusFirstPageRequest {
+  constructor(
+    readonly Status: string,
+    readonly PageNo = 1,
+    readonly Limit = PAGE_SIZE,
+  ) {}
+
+  toJson(): { Status: string; PageNo: number; Limit: number } {
+    return { Status: this.Status, PageNo: 1, Limit: PAGE_SIZE };
+  }
 }
 
 /** Body of "v3/GetReferralLeaderboardList". */
-export class GetReferralLeaderboardRequest {
-  constructor(
-    readonly Status: string,
-    readonly PageNo = 1,
-    readonly Limit = PAGE_SIZE,
-  ) {}
-
-  toJson(): { Status: string; PageNo: number; Limit: number } {
-    return firstPageOfStatus(this.Status);
-  }
-}
+export class GetReferralLeaderboardRequest extends StatusFirstPageRequest {}
 
 /** Body of "v3/GetDepositorLeaderboardList". */
-export class GetDepositorLeaderboardListRequest {
-  constructor(
-    readonly Status: string,
-    readonly PageNo = 1,
-    readonly Limit = PAGE_SIZE,
-  ) {}
-
-  toJson(): { Status: string; PageNo: number; Limit: number } {
-    return firstPageOfStatus(this.Status);
-  }
-}
+export class GetDepositorLeaderboardListRequest extends StatusFirstPageRequest {}
 
 /** Body of "v2/GetParticipationLeaderBoardList": status and sport as numbers. */
 export class GetParticipationLeaderboardRequest {
@@ -148,5 +144,5 @@ export function participationMatchListBody(
   id: string | null,
   pageNo: number,
 ): { Id: number; PageNo: number; Limit: number } {
-  return { Id: leaderboardIdNumber(id), PageNo: pageNo, Limit: PAGE_SIZE };
+  return participationPage(leaderboardIdNumber(id), pageNo);
 }

@@ -1,15 +1,6 @@
-export type SignupValidateRequestJson = {
-  Mobile: string;
-  ReferralCode: string;
-  OTP: string;
-  Token: string;
-  AppVersion: string;
-  OsVersion: string;
-  AdvertiseId: string;
-  LoginSource: number;
-  LoginType: number;
-  SourceId: string;
-  AffiliateReferralCode: string;
+import { type OtpCheckRunJson, writeOtpCheckRun } from "./otpCheckRun";
+
+export type SignupValidateRequestJson = { Mobile: string; ReferralCode: string } & OtpCheckRunJson & {
   AppsFlyerID: string;
   IsPlayStoreApp: boolean;
   PhoneCode: string;
@@ -44,15 +35,7 @@ export class SignupValidateRequest {
     return {
       Mobile: this.Mobile,
       ReferralCode: this.ReferralCode,
-      OTP: this.OTP,
-      Token: this.Token,
-      AppVersion: this.AppVersion,
-      OsVersion: this.OsVersion,
-      AdvertiseId: this.AdvertiseId,
-      LoginSource: this.LoginSource,
-      LoginType: this.LoginType,
-      SourceId: this.SourceId,
-      AffiliateReferralCode: this.AffiliateReferralCode,
+      ...writeOtpCheckRun(this),
       AppsFlyerID: this.AppsFlyerID,
       IsPlayStoreApp: this.IsPlayStoreApp,
       PhoneCode: this.PhoneCode,

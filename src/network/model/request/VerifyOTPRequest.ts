@@ -1,14 +1,6 @@
-export type VerifyOTPRequestJson = {
-  Username: string;
-  OTP: string;
-  Token: string;
-  AppVersion: string;
-  OsVersion: string;
-  AdvertiseId: string;
-  LoginSource: number;
-  LoginType: number;
-  SourceId: string;
-  AffiliateReferralCode: string;
+import { type OtpCheckRunJson, writeOtpCheckRun } from "./otpCheckRun";
+
+export type VerifyOTPRequestJson = { Username: string } & OtpCheckRunJson & {
   IsPlayStoreApp: boolean;
   AppsFlyerID: string;
 };
@@ -34,15 +26,7 @@ export class VerifyOTPRequest {
   toJson(): VerifyOTPRequestJson {
     return {
       Username: this.Username,
-      OTP: this.OTP,
-      Token: this.Token,
-      AppVersion: this.AppVersion,
-      OsVersion: this.OsVersion,
-      AdvertiseId: this.AdvertiseId,
-      LoginSource: this.LoginSource,
-      LoginType: this.LoginType,
-      SourceId: this.SourceId,
-      AffiliateReferralCode: this.AffiliateReferralCode,
+      ...writeOtpCheckRun(this),
       IsPlayStoreApp: this.IsPlayStoreApp,
       AppsFlyerID: this.AppsFlyerID,
     };
