@@ -17,11 +17,21 @@ export const webPackageInfo: PackageInfoSource = {
   },
 };
 
+let nativeInfo: Promise<PackageInfo> | null = null;
+
+/**
+ * The package cannot change while the app runs: the platform is asked once and start-up, the
+ * splash, the dashboard and the sign-in screens share that answer. A failed read is not kept.
+ */
 export const nativePackageInfo: PackageInfoSource = {
-  async read() {
-    const { App } = await import("@capacitor/app");
-    const info = await App.getInfo();
-    return { appId: info.id, versionName: info.version, buildNumber: info.build };
+  read() {
+    nativeInfo ??= import("@capacitor/app")
+      .then(({ App }) => App.getInfo())
+      .then((info) => ({ appId: info.id, versionName: info.version, buildNumber: info.build }));
+    nativeInfo.catch(() => {
+      nativeInfo = null;
+    });
+    return nativeInfo;
   },
 };
 
