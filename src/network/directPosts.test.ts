@@ -80,6 +80,28 @@ describe("the live-score post", () => {
     await posts.postLiveScore("102");
     expect(lastCall()?.headers.token).toBe("");
   });
+
+  // The posts go to production from every build: only a production login may travel with them.
+  it.each([
+    ["Environment.PRODUCTION", true],
+    ["Environment.DEV", false],
+    ["Environment.QA", false],
+    ["Environment.UAT", false],
+  ] as const)("with a stored login in %s the token is sent: %s", async (env, sent) => {
+    const { AppGlobals } = await import("../app/helper/Environments");
+    const { PrefKey, SharedPreferenceHelper } = await import("../app/helper/SharedPreferenceHelper");
+    const saved = AppGlobals.currentEnvironment;
+    await SharedPreferenceHelper.instance.setObjPref(PrefKey.userData, { Token: token });
+    try {
+      AppGlobals.currentEnvironment = env;
+      await posts.postLiveScore("102");
+      await posts.postPlayerStats("202");
+      expect(sb.calls.slice(-2).map((c) => c.headers.token)).toEqual(sent ? [token, token] : ["", ""]);
+    } finally {
+      AppGlobals.currentEnvironment = saved;
+      await SharedPreferenceHelper.instance.removeUserData();
+    }
+  });
 });
 
 describe("the player-statistics post", () => {

@@ -60,7 +60,12 @@ const routes: readonly AppRouteEntry[] = [
     () => import("../../pages/home/DashboardBinding").then((m) => new m.DashboardBinding()),
     [routeGuard],
   ),
-  route("/matchDetail", "MatchDetailBinding"),
+  route(
+    "/matchDetail",
+    "MatchDetailBinding",
+    () => import("../../pages/fantasy/ui/match_detail/MatchDetailPage").then((m) => m.MatchDetailPage),
+    () => import("../../pages/fantasy/MatchDetailBinding").then((m) => new m.MatchDetailBinding()),
+  ),
   route("/pickPlayer", "PickPlayerBinding"),
   route("/pickCaptain", "PickCaptainBinding"),
   route("/pickTeams", "PickTeamsBinding"),
@@ -71,7 +76,12 @@ const routes: readonly AppRouteEntry[] = [
   route("/bankVerification", "BankVerificationBinding"),
   route("/addCash", "AddCashBinding"),
   route("/transaction", "TransactionBinding"),
-  route("/viewAllContest", "ViewAllContestBinding"),
+  route(
+    "/viewAllContest",
+    "ViewAllContestBinding",
+    () => import("../../pages/fantasy/ui/match_detail/ViewAllContestPage").then((m) => m.ViewAllContestPage),
+    () => import("../../pages/fantasy/ViewAllContestBinding").then((m) => new m.ViewAllContestBinding()),
+  ),
   route("/viewAllTeams", null),
   route(
     "/profile",

@@ -1,14 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect } from "react";
 import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { Icon } from "../../../app/widgets/icons";
 import { useBackHold, useController, useWillPop } from "../../../kit";
 import { platform } from "../../../platform";
 import { InviteEarnView } from "../../invite_earn/ui/InviteEarnPage";
-import { BannerListLoader } from "../controller/BannerListLoader";
 import { DashboardController } from "../controller/DashboardController";
-import { BannerSliderWidget } from "../widget/BannerSliderWidget";
 import { HomeIcon, type TabIcon } from "../widget/homeIcons";
 import styles from "./dashboard.module.css";
 import { SideMenuView } from "./SideMenuView";
@@ -32,22 +30,8 @@ function NotAvailableTab({ name }: { name: string }) {
   );
 }
 
-/** The fantasy tab until the lobby is built: the cricket banners over the notice. */
-const FantasyTab = observer(function FantasyTab({ c }: { c: DashboardController }) {
-  const [loader] = useState(() => new BannerListLoader());
-  useEffect(() => {
-    void loader.load("1");
-  }, [loader]);
-  return (
-    <div className={styles.placeholder}>
-      <BannerSliderWidget
-        banners={loader.banners}
-        onTap={(b) => (c.isGuestUser ? void c.guestGate() : c.bannerClickEvent(b, "cricket"))}
-      />
-      <NotAvailableTab name={tr("fantasy")} />
-    </div>
-  );
-});
+// The lobby is a chunk of its own, fetched when the fantasy tab is first drawn.
+const FantasyPage = lazy(() => import("../../fantasy/ui/lobby/FantasyPage").then((m) => ({ default: m.FantasyPage })));
 
 const BottomBar = observer(function BottomBar({ c }: { c: DashboardController }) {
   return (
@@ -98,7 +82,11 @@ export const DashboardPage = observer(function DashboardPage() {
         showStep: c.tabIndex === 0,
       })}
       <div className={styles.body}>
-        {c.tabIndex === 0 && <FantasyTab c={c} />}
+        {c.tabIndex === 0 && (
+          <Suspense fallback={null}>
+            <FantasyPage />
+          </Suspense>
+        )}
         {c.tabIndex === 1 && <NotAvailableTab name={tr("myMatches")} />}
         {c.tabIndex === 2 && <InviteEarnView embedded />}
         {c.tabIndex === 3 && <NotAvailableTab name={tr("games")} />}
