@@ -95,7 +95,7 @@ export class FantasyController extends BaseController {
     super.onInit();
     const unsubscribe = platform.appLifecycle.onChange((s) => this.didChangeAppLifecycleState(s));
     this.addDisposer(unsubscribe);
-    this.setTabBar(AppController.instance.appSetting);
+    this.setTabBar(this.settingsInMemory());
     this.responseParser = new ResponseParser();
     void this.checkAppSetting();
   }
@@ -118,7 +118,7 @@ export class FantasyController extends BaseController {
       }, SETTINGS_RETRY_MS);
       return;
     }
-    if (!AppController.instance.appSetting) {
+    if (!this.settingsInMemory()) {
       try {
         this.setTabBar(AppSettingResponse.fromJson(stored));
       } catch (e) {
@@ -126,6 +126,10 @@ export class FantasyController extends BaseController {
       }
     }
     this.apiCall();
+  }
+
+  private settingsInMemory(): AppSettingResponse | null {
+    return locator.findOrNull(AppController)?.appSetting ?? null;
   }
 
   async getAppSettingsData(): Promise<void> {
