@@ -2,7 +2,7 @@ import { afterEach, vi } from "vitest";
 import { createSandbox, type Sandbox } from "../../sandbox/server";
 import { DEMO_USER, loginRecord, signInAs, userById } from "../../sandbox/routes/users";
 import { AppGlobals } from "../app/helper/Environments";
-import { PrefKey, SharedPreferenceHelper } from "../app/helper/SharedPreferenceHelper";
+import { PrefKey, SharedPreferenceHelper } from "../core/SharedPreferenceHelper";
 import { installNavigator, localeStore, locator, Navigator, type RouteDef, snackbars } from "../kit";
 import { setApiBaseUrl } from "../network/apiBase";
 import { MemoryKeyValueStore } from "../platform/keyValueStore";

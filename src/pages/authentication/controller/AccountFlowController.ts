@@ -3,8 +3,9 @@ import { BaseController } from "../../../app/helper/controller/BaseController";
 import { APIType, DefaultBottomSheetView } from "../../../app/helper/Enums";
 import { AppGlobals } from "../../../app/helper/Environments";
 import { sharedAppState } from "../../../app/helper/controller/sharedAppState";
-import { logError } from "../../../app/helper/Logger";
-import { PrefKey, SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { logError } from "../../../core/Logger";
+import { loginRecord } from "../../../core/loginRecord";
+import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import type { ApiRequest } from "../../../network/ApiClient";
@@ -118,7 +119,7 @@ export abstract class AccountFlowController extends BaseController {
   }
 
   protected storeLoginRecord(record: { toJson(): unknown }): Promise<void> {
-    return SharedPreferenceHelper.instance.setObjPref(PrefKey.userData, record);
+    return loginRecord.write(record);
   }
 
   /** The country-code field's text, as a JSON string; nothing reads it back. */
@@ -132,7 +133,7 @@ export abstract class AccountFlowController extends BaseController {
    */
   protected async dropLoginRecord(): Promise<void> {
     this.setSignedIn(false);
-    await SharedPreferenceHelper.instance.removeUserData();
+    await loginRecord.remove();
   }
 
   protected unFocus(): void {

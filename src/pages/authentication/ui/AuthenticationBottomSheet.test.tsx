@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { observable } from "mobx";
 import { beforeEach, describe, expect, it } from "vitest";
 import { DefaultBottomSheetView } from "../../../app/helper/Enums";
-import { SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { locator } from "../../../kit";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore";
 import { renderApp, settle } from "../../../test/renderApp";

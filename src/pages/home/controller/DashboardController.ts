@@ -7,8 +7,10 @@ import { linkDashboard } from "../../../app/helper/controller/dashboardLink";
 import { sharedAppState } from "../../../app/helper/controller/sharedAppState";
 import { APIType } from "../../../app/helper/Enums";
 import { AppGlobals } from "../../../app/helper/Environments";
-import { logDebug, logError } from "../../../app/helper/Logger";
-import { PrefKey, SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { logDebug, logError } from "../../../core/Logger";
+import type { JsonObject } from "../../../core/json";
+import { loginRecord } from "../../../core/loginRecord";
+import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { APP_UPDATE_SHEET_OPTIONS, AppUpdateView, isOpenableLink } from "../../../app/widgets/AppUpdateView";
@@ -206,14 +208,14 @@ export class DashboardController extends BaseController {
   }
 
   async getLoginUserData(): Promise<void> {
-    let stored: unknown;
+    let stored: JsonObject | null;
     try {
-      stored = await SharedPreferenceHelper.instance.getObjPref(PrefKey.userData);
+      stored = await loginRecord.readObject();
     } catch (e) {
       logError("The stored login record does not read", e);
       return;
     }
-    if (!isJsonObject(stored)) return;
+    if (stored === null) return;
     const record = VerifyOTPResponse.fromJson(stored);
     runInAction(() => {
       this.userImage.set(record.ImageName);

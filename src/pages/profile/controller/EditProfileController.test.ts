@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Utility } from "../../../app/helper/Utility";
 import { localeStore } from "../../../kit";
-import { decodeReplyJson } from "../../../network/decodeReplyJson";
+import { decodeReplyJson } from "../../../core/decodeReplyJson";
 import { ResponseData } from "../../../network/model/ResponseData";
 import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
 import { isJsonObject } from "../../../network/read";

@@ -1,7 +1,7 @@
 import { nav } from "../../../kit";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { DialogManager } from "../../../app/helper/DialogManager";
-import { logError } from "../../../app/helper/Logger";
+import { logError } from "../../../core/Logger";
 import type { WebViewHandle } from "../../../platform/webView";
 
 /** The generic web page: a title for the bar and the address its embedded view loads. */
