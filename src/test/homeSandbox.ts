@@ -24,7 +24,8 @@ export class HomeSandbox {
   private holds = new Map<string, Array<() => void>>();
   private held = new Set<string>();
 
-  constructor(routeNames: readonly string[]) {
+  /** Routes given by name draw nothing and bind nothing; a feature's own entry runs its binding. */
+  constructor(routeNames: readonly (string | RouteDef)[]) {
     locator.reset();
     snackbars.clear();
     localeStore.update({ languageCode: "en" });
@@ -33,7 +34,7 @@ export class HomeSandbox {
     AppGlobals.apiBaseUrl = "http://127.0.0.1/dev/";
     AppGlobals.imageBaseUrl = "http://127.0.0.1/cdn/upload/";
     const Page = () => null;
-    const routes: RouteDef[] = routeNames.map((name) => ({ name, page: async () => Page }));
+    const routes: RouteDef[] = routeNames.map((r) => (typeof r === "string" ? { name: r, page: async () => Page } : r));
     this.nav = installNavigator(new Navigator({ routes, locator, transitionMs: 0 }));
     vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
       const url = typeof input === "string" ? input : input instanceof URL ? input.href : input.url;

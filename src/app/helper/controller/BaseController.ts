@@ -54,7 +54,7 @@ function messageOf(envelope: ResponseData): string | null {
  * The base of every screen controller: the screen size, the app bar's default actions, the guest
  * gate, logout, and `safeCall`, the one road of every enveloped call of the operator's API.
  */
-export abstract class BaseController extends Controller {
+export abstract class BaseController<A = undefined> extends Controller<A> {
   screenHeight = 0;
   screenWidth = 0;
   /** Some screens set it around their loads. */

@@ -1,4 +1,3 @@
-import { nav } from "../../../kit";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { APIType, DefaultBottomSheetView } from "../../../app/helper/Enums";
 import { AppGlobals } from "../../../app/helper/Environments";
@@ -34,7 +33,7 @@ export interface DeviceFacts {
  * the login record, the global signed-in flag, the device facts the requests carry, and the
  * platform's code listener.
  */
-export abstract class AccountFlowController extends BaseController {
+export abstract class AccountFlowController<A = undefined> extends BaseController<A> {
   responseParser: ResponseParser = new ResponseParser();
   private codeListener: AbortController | null = null;
   private readonly runningSteps = new Set<string>();
@@ -56,14 +55,6 @@ export abstract class AccountFlowController extends BaseController {
 
   extractNumbers(text: string): string {
     return extractNumbers(text);
-  }
-
-  protected routeArguments(): unknown {
-    try {
-      return nav().arguments;
-    } catch {
-      return undefined;
-    }
   }
 
   protected setSignedIn(on: boolean): void {

@@ -13,7 +13,7 @@ import { AuthenticationViewState } from "./AuthenticationViewState";
 import { openContactSheet } from "./contactSheet";
 import { tokenOf } from "./flowToken";
 
-export { HINT_ALREADY_REGISTERED, HINT_NOT_REGISTERED, type AuthenticationArgs } from "./AuthenticationViewState";
+export { HINT_ALREADY_REGISTERED, HINT_NOT_REGISTERED } from "./AuthenticationViewState";
 
 /** The opener's two observable texts: "1" or "0", and the verified address or number. */
 export type SheetBox = Pick<IObservableValue<string>, "get" | "set">;

@@ -27,6 +27,7 @@ import { ResponseParser } from "../../../network/ResponseParser";
 import { platform } from "../../../platform";
 import { EditProfileController } from "../../profile/controller/EditProfileController";
 import { refreshLoginRecord } from "../../profile/controller/ProfileController";
+import type { DashboardArgs } from "../routes";
 import { JoinContestSheet } from "../widget/JoinContestSheet";
 import { bannerTarget, contestByCodeTarget, gameTarget, type HomeTarget } from "./bannerRoutes";
 import { buildSideMenu } from "./sideMenu";
@@ -62,7 +63,7 @@ function versionNumber(text: string | null): number {
  * unread-count poll, the update check, banner taps and join by code. Other screens reach it
  * through the locator while the dashboard is on the stack.
  */
-export class DashboardController extends BaseController {
+export class DashboardController extends BaseController<DashboardArgs | undefined> {
   tabIndex = 0;
   sideMenuList: SideMenuModel[] = [];
   readonly userImage = observable.box("");
@@ -102,11 +103,8 @@ export class DashboardController extends BaseController {
     this.addDisposer(linkDashboard(this));
     setWidgetServices({ findJoiningSteps: () => (this.isClosed ? undefined : this) });
     // Guest mode is read before the prompt so a tap in the meantime meets the right gate.
-    const args: unknown = nav().arguments;
-    const guest: unknown =
-      typeof args === "object" && args !== null ? Reflect.get(args, "isGuestUser") : undefined;
     runInAction(() => {
-      this.isGuestUser = guest === true;
+      this.isGuestUser = this.args?.isGuestUser === true;
     });
     try {
       await platform.push.requestPermission();

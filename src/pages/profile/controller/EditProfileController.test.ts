@@ -49,7 +49,7 @@ describe("profile editing", () => {
     void home.nav.toNamedRaw("/profile");
     void home.nav.toNamedRaw("/editProfile", { editProfile: profile });
     await home.nav.settled();
-    const c = new EditProfileController();
+    const c = new EditProfileController().withArgs({ editProfile: profile });
     c.onInit();
     c.onReady();
     await flush();

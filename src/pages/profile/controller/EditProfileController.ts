@@ -11,7 +11,8 @@ import { TextEditingController } from "../../../app/widgets/TextEditingControlle
 import { locator, nav } from "../../../kit";
 import { GetStateListRequest } from "../../../network/model/request/GetStateListRequest";
 import { UpdateProfileRequest } from "../../../network/model/request/UpdateProfileRequest";
-import { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
+import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
+import type { EditProfileArgs } from "../routes";
 import type { StateData } from "../../../network/model/response/StateData";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { AuthenticationController } from "../../authentication/controller/AuthenticationController";
@@ -24,7 +25,7 @@ import { dobBounds, formatDob, parseDob } from "./dob";
 export const FieldIndex = { userName: 0, firstName: 1, lastName: 2, dob: 4, state: 6 } as const;
 
 /** What the editor saves: names, date of birth, state and gender with "v2/UpdateProfile"; phone and e-mail through their sheets. */
-export class EditProfileController extends BaseController {
+export class EditProfileController extends BaseController<EditProfileArgs | undefined> {
   getProfileResponse: GetProfileResponse | null = null;
   readonly userNameController = new TextEditingController();
   readonly firstNameController = new TextEditingController();
@@ -72,10 +73,7 @@ export class EditProfileController extends BaseController {
   }
 
   init(): void {
-    const args: unknown = nav().arguments;
-    const profile: unknown =
-      typeof args === "object" && args !== null ? Reflect.get(args, "editProfile") : null;
-    this.getProfileResponse = profile instanceof GetProfileResponse ? profile : null;
+    this.getProfileResponse = this.args?.editProfile ?? null;
     this.phoneCodeController.setText(`+${this.getProfileResponse?.PhoneCode ?? ""}`.replace(/^\+\+/, "+"));
     this.authController = locator.isRegistered(AuthenticationController)
       ? locator.find(AuthenticationController)
