@@ -15,7 +15,7 @@ import { Utility } from "../UtilityUi";
 import { LocalNotification } from "../../../notification";
 import { BaseController } from "./BaseController";
 import { openDobStateSheet } from "./dobStateGate";
-import { showLocationAccessSheet } from "./locationAccessSheet";
+import { showLocationAccessSheet } from "../../widgets/LocationAccessSheet";
 import { setSharedAppState } from "./sharedAppState";
 
 /** The asset images decoded at start, in this order. */

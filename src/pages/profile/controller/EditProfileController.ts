@@ -1,12 +1,11 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { createElement } from "react";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { DialogManager } from "../../../app/helper/DialogManager";
 import { APIType, DefaultBottomSheetView } from "../../../app/helper/Enums";
 import { AppGlobals } from "../../../app/helper/Environments";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
-import { ConfirmationBottomSheetWidget } from "../../../app/widgets/ConfirmationBottomSheetWidget";
+import { showConfirmationSheet } from "../../../app/widgets/ConfirmationBottomSheetWidget";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { locator, nav } from "../../../kit";
 import { GetStateListRequest } from "../../../network/model/request/GetStateListRequest";
@@ -44,7 +43,6 @@ export class EditProfileController extends BaseController<EditProfileArgs | unde
   readonly showPanObs = observable.box(false);
   readonly emailValue = observable.box("");
   readonly phoneValue = observable.box("");
-  readonly verifiedFlag = observable.box("");
   readonly selectedStateId = observable.box(0);
   stateList: readonly StateData[] = [];
   changed = false;
@@ -138,24 +136,20 @@ export class EditProfileController extends BaseController<EditProfileArgs | unde
   }
 
   async changeEmail(): Promise<void> {
-    await this.authController?.showBottomSheet(
-      DefaultBottomSheetView.emailUpdate,
-      this.verifiedFlag,
-      this.emailValue,
-    );
-    if (this.verifiedFlag.get() === "1") {
+    const sheet = await this.authController?.showBottomSheet(DefaultBottomSheetView.emailUpdate);
+    if (!sheet) return;
+    if (sheet.value !== null) this.emailValue.set(sheet.value);
+    if (sheet.verified) {
       this.changed = true;
       this.emailController.setText(this.emailValue.get());
     }
   }
 
   async changePhone(): Promise<void> {
-    await this.authController?.showBottomSheet(
-      DefaultBottomSheetView.phoneUpdate,
-      this.verifiedFlag,
-      this.phoneValue,
-    );
-    if (this.verifiedFlag.get() === "1") {
+    const sheet = await this.authController?.showBottomSheet(DefaultBottomSheetView.phoneUpdate);
+    if (!sheet) return;
+    if (sheet.value !== null) this.phoneValue.set(sheet.value);
+    if (sheet.verified) {
       this.changed = true;
       this.contactNumberController.setText(this.phoneValue.get());
     }
@@ -210,19 +204,14 @@ export class EditProfileController extends BaseController<EditProfileArgs | unde
       Utility.showSnackBar("Please select gender", { color: 0xfffc5a5a });
       return;
     }
-    void Utility.showBottomSheet<void>((close) =>
-      createElement(ConfirmationBottomSheetWidget, {
-        title: tr("updateProfile"),
-        message: "Would you like to update your profile detail?",
-        negativeKey: "no",
-        positiveKey: "yes",
-        onNegative: () => close(),
-        onPositive: () => {
-          close();
-          void this.updateProfile();
-        },
-      }),
-    );
+    void showConfirmationSheet({
+      title: tr("updateProfile"),
+      message: "Would you like to update your profile detail?",
+      negativeKey: "no",
+      positiveKey: "yes",
+    }).then((yes) => {
+      if (yes === true) void this.updateProfile();
+    });
   }
 
   buildUpdateProfileRequest(): UpdateProfileRequest {

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { createElement } from "react";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { APIType } from "../../../app/helper/Enums";
@@ -8,7 +7,7 @@ import { logError } from "../../../core/Logger";
 import { loginRecord } from "../../../core/loginRecord";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
-import { ConfirmationBottomSheetWidget } from "../../../app/widgets/ConfirmationBottomSheetWidget";
+import { showConfirmationSheetKeptOpen } from "../../../app/widgets/ConfirmationBottomSheetWidget";
 import { locator, nav } from "../../../kit";
 import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
 import { VerifyOTPResponse } from "../../../network/model/response/VerifyOTPResponse";
@@ -105,15 +104,9 @@ export class ProfileController extends BaseController {
   }
 
   showLogoutConfirmationView(): void {
-    void Utility.showBottomSheet<void>((close) =>
-      createElement(ConfirmationBottomSheetWidget, {
-        title: tr("logout"),
-        message: tr("logoutMsg"),
-        negativeKey: "no",
-        positiveKey: "yes",
-        onNegative: () => close(),
-        onPositive: () => void this.callLogoutAPI(),
-      }),
+    showConfirmationSheetKeptOpen(
+      { title: tr("logout"), message: tr("logoutMsg"), negativeKey: "no", positiveKey: "yes" },
+      () => void this.callLogoutAPI(),
     );
   }
 

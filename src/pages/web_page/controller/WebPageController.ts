@@ -1,6 +1,7 @@
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { DialogManager } from "../../../app/helper/DialogManager";
 import { logError } from "../../../core/Logger";
+import { platform } from "../../../platform";
 import type { WebViewHandle } from "../../../platform/webView";
 import type { WebPageArgs } from "../routes";
 
@@ -8,7 +9,7 @@ import type { WebPageArgs } from "../routes";
 export class WebPageController extends BaseController<WebPageArgs | undefined> {
   title = "";
   url = "";
-  /** Set by a page once its web view exists. */
+  /** The embedded view while the page shows it. */
   webViewController: WebViewHandle | null = null;
 
   override onInit(): void {
@@ -16,6 +17,20 @@ export class WebPageController extends BaseController<WebPageArgs | undefined> {
     // Every opener passes an address; without one the view stays blank.
     this.url = this.args?.url ?? "";
     super.onInit();
+  }
+
+  /** Puts the embedded view into the page's container; the returned function takes it away. */
+  mountWebView(container: HTMLElement): () => void {
+    const view = platform.webView.mount(container, this.url, {
+      onPageStarted: () => this.onPageStarted(),
+      onPageFinished: () => this.onPageFinished(),
+      onPageError: (url, reason) => this.onPageError(url, reason),
+    });
+    this.webViewController = view;
+    return () => {
+      view.dispose();
+      if (this.webViewController === view) this.webViewController = null;
+    };
   }
 
   onPageStarted(): void {
