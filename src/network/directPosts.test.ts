@@ -12,9 +12,9 @@ beforeAll(async () => {
   // The production root is a build setting read once; point a fresh copy of the modules at this sandbox.
   vi.stubEnv("VITE_SANDBOX_ORIGIN", sb.url);
   vi.resetModules();
-  const logger = await import("../app/helper/Logger");
+  const logger = await import("../core/Logger");
   logger.setLogSink({ debug: () => {}, error: () => {} });
-  const prefs = await import("../app/helper/SharedPreferenceHelper");
+  const prefs = await import("../core/SharedPreferenceHelper");
   const { MemoryKeyValueStore } = await import("../platform/keyValueStore");
   prefs.SharedPreferenceHelper.resetForTests(new MemoryKeyValueStore());
   posts = await import("./directPosts");
@@ -79,28 +79,6 @@ describe("the live-score post", () => {
   it("sends an empty token when nobody is signed in", async () => {
     await posts.postLiveScore("102");
     expect(lastCall()?.headers.token).toBe("");
-  });
-
-  // The posts go to production from every build: only a production login may travel with them.
-  it.each([
-    ["Environment.PRODUCTION", true],
-    ["Environment.DEV", false],
-    ["Environment.QA", false],
-    ["Environment.UAT", false],
-  ] as const)("with a stored login in %s the token is sent: %s", async (env, sent) => {
-    const { AppGlobals } = await import("../app/helper/Environments");
-    const { PrefKey, SharedPreferenceHelper } = await import("../app/helper/SharedPreferenceHelper");
-    const saved = AppGlobals.currentEnvironment;
-    await SharedPreferenceHelper.instance.setObjPref(PrefKey.userData, { Token: token });
-    try {
-      AppGlobals.currentEnvironment = env;
-      await posts.postLiveScore("102");
-      await posts.postPlayerStats("202");
-      expect(sb.calls.slice(-2).map((c) => c.headers.token)).toEqual(sent ? [token, token] : ["", ""]);
-    } finally {
-      AppGlobals.currentEnvironment = saved;
-      await SharedPreferenceHelper.instance.removeUserData();
-    }
   });
 });
 

@@ -1,13 +1,11 @@
-import { logDebug, logError } from "../app/helper/Logger";
-import { BuildSettings } from "../app/helper/BuildSettings";
-import { Environment } from "../app/helper/Enums";
-import { AppGlobals } from "../app/helper/Environments";
-import { PrefKey, SharedPreferenceHelper } from "../app/helper/SharedPreferenceHelper";
+import { logDebug, logError } from "../core/Logger";
+import { BuildSettings } from "../core/BuildSettings";
+import { loginRecord } from "../core/loginRecord";
 import { apiTimeout } from "./ApiClient";
-import { decodeReplyJson } from "./decodeReplyJson";
+import { decodeReplyJson } from "../core/decodeReplyJson";
 import { MatchLiveScoreResponse } from "./model/match_live_score/MatchLiveScoreResponse";
 import { PlayerStatsReponse } from "./PlayerStatsReponse";
-import { asObject, isJsonObject, listOf, textForm } from "./read";
+import { asObject, listOf } from "./read";
 import { decodeReplyText, replyCharset } from "./readReply";
 
 /**
@@ -17,19 +15,8 @@ import { decodeReplyText, replyCharset } from "./readReply";
  * user; a failure of any kind gives null and the screen keeps what it showed.
  */
 
-/**
- * The stored login token, in production only. These posts go to the production server from
- * every build, so a test environment's token would reach a server it was never issued by: there
- * the posts carry an empty token, as for nobody signed in.
- */
-async function storedToken(): Promise<string> {
-  if (AppGlobals.currentEnvironment !== Environment.PRODUCTION) return "";
-  try {
-    const record = await SharedPreferenceHelper.instance.getObjPref(PrefKey.userData);
-    return isJsonObject(record) ? textForm(record, "Token") : "";
-  } catch {
-    return "";
-  }
+function storedToken(): Promise<string> {
+  return loginRecord.token();
 }
 
 interface RawReply {

@@ -1,6 +1,5 @@
-import { type Binding, locator } from "../../kit";
-import { FantasyController } from "../fantasy/controller/FantasyController";
-import "../fantasy/fantasySlots";
+import { type Binding, locator, type RouteArgs } from "../../kit";
+import { FantasyController } from "../fantasy/lobby";
 import { InviteEarnController } from "../invite_earn/controller/InviteEarnController";
 import { DashboardController } from "./controller/DashboardController";
 import { HomeController } from "./controller/HomeController";
@@ -10,11 +9,11 @@ import { HomeController } from "./controller/HomeController";
  * dashboard is ready, whichever tab shows. The fantasy tab's controller is built when the tab
  * is first drawn; the my-matches and games controllers join here when their tabs are built.
  */
-export class DashboardBinding implements Binding {
-  dependencies(): void {
-    locator.lazyPut(DashboardController, () => new DashboardController());
+export class DashboardBinding implements Binding<RouteArgs<"/dashboard:token">> {
+  dependencies(args: RouteArgs<"/dashboard:token">): void {
+    locator.lazyPut(DashboardController, () => new DashboardController().withArgs(args));
     locator.lazyPut(HomeController, () => new HomeController());
     locator.put(InviteEarnController, new InviteEarnController());
-    locator.lazyPut(FantasyController, () => new FantasyController());
+    locator.lazyPut(FantasyController, () => new FantasyController(() => locator.findOrNull(DashboardController)));
   }
 }

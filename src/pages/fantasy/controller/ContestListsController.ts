@@ -1,13 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { createElement } from "react";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { APIType } from "../../../app/helper/Enums";
 import { LatestRequest } from "../../../app/helper/LatestRequest";
-import { logDebug } from "../../../app/helper/Logger";
+import { logDebug } from "../../../core/Logger";
 import type { GetGame } from "../../../network/model/contest/GetGame";
 import type { GameTypeList, GetGameListResponse } from "../../../network/model/match_list/GameTypeList";
-import { GetGameListRequest, type MinMax } from "../../../network/model/match_list/GetGameListRequest";
-import { showSheet } from "../../../kit";
+import { type Filters, GetGameListRequest, type MinMax } from "../../../network/model/match_list/GetGameListRequest";
 import { ResponseParser } from "../../../network/ResponseParser";
 import {
   buildFilters,
@@ -24,6 +22,7 @@ import {
   sortContests,
   spotsRanges,
 } from "./contestSorting";
+import { showFilterSheet } from "../ui/match_detail/matchDetailSheets";
 import { readReplySafely } from "./readReplySafely";
 
 /** The range sections of the filter sheet, by the keys the sheet passes. */
@@ -35,7 +34,7 @@ export type ChipSection = "entry" | "numberOfTeams" | "prizePools";
  * controller). The lists are cash lists; the crypto twins stay empty because the currency tabs
  * hold a single tab.
  */
-export class ContestListsController extends BaseController {
+export class ContestListsController<A = unknown> extends BaseController<A> {
   gameGroupId = "";
   protected responseParser = new ResponseParser();
 
@@ -133,8 +132,13 @@ export class ContestListsController extends BaseController {
     };
   }
 
+  /** The "Filters" of every contest-list request, from the chips chosen now. */
+  chosenFilters(): Filters {
+    return buildFilters(this.chosen());
+  }
+
   protected gameListRequest(gameTypeId: string): GetGameListRequest {
-    return new GetGameListRequest("", this.gameGroupId, gameTypeId, buildFilters(this.chosen()));
+    return new GetGameListRequest("", this.gameGroupId, gameTypeId, this.chosenFilters());
   }
 
   /** Sends "v2/GetGameList" for the whole match; null when a later request overtook this one. */
@@ -320,13 +324,7 @@ export class ContestListsController extends BaseController {
    */
   async showAllFilterBottomSheet(isViewAll: boolean): Promise<void> {
     const isCrypto = isViewAll ? this.isCryptoViewAllTab : this.isCryptoContestTab;
-    const { AllFilterBottomSheet } = await import("../ui/match_detail/AllFilterBottomSheet");
-    if (this.isClosed) return;
-    const sheet = showSheet<"apply">(
-      (close) => createElement(AllFilterBottomSheet, { c: this, isCrypto, onApply: () => close("apply") }),
-      { enableDrag: true, isDismissible: true, isBackPress: true, disablePadding: true },
-    );
-    if ((await sheet.result) === "apply") this.applyFilters();
+    if ((await showFilterSheet(this, isCrypto)) === "apply") this.applyFilters();
   }
 
   /** The sheet's Apply, after it closed: the contest list, then the view-all list. */

@@ -2,8 +2,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { APIType } from "../../../app/helper/Enums";
-import { logError } from "../../../app/helper/Logger";
-import { PrefKey, SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { logError } from "../../../core/Logger";
+import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { locator, nav, routeNameMatches } from "../../../kit";
 import { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
 import type { SportsList } from "../../../network/model/appSetting/AppSettingRecords";
@@ -14,7 +14,6 @@ import { isJsonObject } from "../../../network/read";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { platform } from "../../../platform";
 import type { LifecycleState } from "../../../platform/appLifecycle";
-import { DashboardController } from "../../home/controller/DashboardController";
 import { drawProgressCap } from "./progressCap";
 import { readReplySafely } from "./readReplySafely";
 import { TabController } from "./TabController";
@@ -55,6 +54,13 @@ function displayOrder(sport: SportsList): number {
   return /^-?\d+$/.test(text.trim()) ? Number(text) : Number.MAX_SAFE_INTEGER;
 }
 
+/** What the lobby needs of the dashboard that hosts it: the guest flag and gate, and banner taps. */
+export interface FantasyHost {
+  readonly isGuestUser: boolean;
+  guestGate(): Promise<void>;
+  bannerClickEvent(banner: GetBannerListResponse, sport: string): void;
+}
+
 /** The dashboard's fantasy tab: sport tabs from the settings, each sport's matches and banners. */
 export class FantasyController extends BaseController {
   sportsList: SportsList[] = [];
@@ -73,7 +79,8 @@ export class FantasyController extends BaseController {
   private bannerTimer: (() => void) | null = null;
   private responseParser = new ResponseParser();
 
-  constructor() {
+  /** `host` finds the dashboard while it lives (its binding registers this controller). */
+  constructor(private readonly host: () => FantasyHost | null = () => null) {
     super();
     this.isLoading = true;
     makeObservable(this, {
@@ -277,8 +284,8 @@ export class FantasyController extends BaseController {
     void this.callGetMatchesListAPI(id);
   }
 
-  private dashboard(): DashboardController | null {
-    return locator.findOrNull(DashboardController);
+  private dashboard(): FantasyHost | null {
+    return this.host();
   }
 
   /** A banner tap: the guest gate for a guest (the banner's action does not follow), else its target. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MinMax } from "../../../network/model/match_list/GetGameListRequest";
 import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import type { MatchDetailArgs } from "../lobbyRoutes";
 import { LIVE_SCORE_POLL_MS } from "./liveScore";
 import { MatchDetailController } from "./MatchDetailController";
 
@@ -18,10 +19,11 @@ describe("match detail", () => {
   });
 
   /** Opens "/matchDetail" with the argument map and starts its controller as the page would. */
-  async function open(args: Record<string, unknown>, { ready = true } = {}): Promise<MatchDetailController> {
-    void home.nav.toNamedRaw("/matchDetail", { gameGroupId: "101", matchStatus: "upcoming", sports: "cricket", ...args });
+  async function open(given: MatchDetailArgs, { ready = true } = {}): Promise<MatchDetailController> {
+    const args: MatchDetailArgs = { gameGroupId: "101", matchStatus: "upcoming", sports: "cricket", ...given };
+    void home.nav.toNamed("/matchDetail", args);
     await home.nav.settled();
-    const c = new MatchDetailController();
+    const c = new MatchDetailController().withArgs(args);
     c.onInit();
     if (ready) c.onReady();
     await flush();
@@ -34,8 +36,8 @@ describe("match detail", () => {
     ["home", "upcoming", ["contests", "myContests", "myTeams"], 0],
     ["myMatches", "upcoming", ["myContests", "myTeams"], 0],
     ["myMatches", "live", ["myContests", "myTeams", "playerStats"], 1],
-    ["", "completed", ["contests", "myContests", "myTeams"], 0],
-  ])("opened from %s for a %s match: tabs %j, %i statistics posts", async (currentTab, matchStatus, pages, stats) => {
+    [undefined, "completed", ["contests", "myContests", "myTeams"], 0],
+  ] as const)("opened from %s for a %s match: tabs %j, %i statistics posts", async (currentTab, matchStatus, pages, stats) => {
     const c = await open({ currentTab, matchStatus, gameGroupId: matchStatus === "upcoming" ? "101" : "102" }, { ready: false });
     expect(c.tabPages).toEqual(pages);
     expect(statsPosts()).toBe(stats);
@@ -108,7 +110,7 @@ describe("match detail", () => {
       ["live", 1, 3],
       ["completed", 1, 1],
       ["upcoming", 0, 0],
-    ])("%s: %i post at once, %i after two minutes", async (matchStatus, atOnce, later) => {
+    ] as const)("%s: %i post at once, %i after two minutes", async (matchStatus, atOnce, later) => {
       const c = await open({ gameGroupId: matchStatus === "upcoming" ? "101" : "102", matchStatus });
       expect(livePosts()).toBe(atOnce);
       for (const _minute of [1, 2]) {

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { directPostToken } from "../../../app/helper/directPostToken";
 import { APIType, Currency } from "../../../app/helper/Enums";
-import { PrefKey, SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { loginRecord } from "../../../core/loginRecord";
 import { tr } from "../../../app/helper/Translate";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { nav, routeNameMatches } from "../../../kit";
@@ -11,8 +12,9 @@ import { GetGameTeamsRequest } from "../../../network/model/game_teams/GetGameTe
 import { GetUserJoinedGameRequest } from "../../../network/model/game_teams/GetUserJoinedGameRequest";
 import type { GetMatchesListResponse } from "../../../network/model/match_list/GetMatchesListResponse";
 import type { PlayerStatsReponse } from "../../../network/PlayerStatsReponse";
-import { isJsonObject, textForm } from "../../../network/read";
+import { textForm } from "../../../network/read";
 import { ResponseParser } from "../../../network/ResponseParser";
+import type { MatchDetailArgs } from "../lobbyRoutes";
 import { ContestListsController } from "./ContestListsController";
 import { NO_PROFIT_COLOR, joinedSummary } from "./joinedSummary";
 import {
@@ -39,7 +41,7 @@ export class ScrollPosition {
  * started match. The contest lists, their filters and sort live in `ContestListsController`; the
  * view-all screen is a view of this same controller.
  */
-export class MatchDetailController extends ContestListsController {
+export class MatchDetailController extends ContestListsController<MatchDetailArgs | undefined> {
   matchStatus = "";
   currentTab = "";
   title = "";
@@ -119,18 +121,13 @@ export class MatchDetailController extends ContestListsController {
     });
   }
 
-  /** The route's argument, read here only; the screen's fields come from it in `onInit`. */
-  protected routeArguments(): unknown {
-    return nav().arguments;
-  }
-
   override onInit(): void {
     this.contestCodeController = new TextEditingController();
-    void SharedPreferenceHelper.instance
-      .getObjPref(PrefKey.userData)
+    void loginRecord
+      .read()
       .catch(() => null)
       .then(() => runInAction(() => (this.isPaidContestAllowed = "1")));
-    const a = readMatchDetailArgs(this.routeArguments());
+    const a = readMatchDetailArgs(this.args);
     runInAction(() => {
       Object.assign(this, a);
     });
@@ -270,8 +267,8 @@ export class MatchDetailController extends ContestListsController {
   }
 
   async setCurrentUserName(): Promise<void> {
-    const record = await SharedPreferenceHelper.instance.getObjPref(PrefKey.userData).catch(() => null);
-    if (!isJsonObject(record)) return;
+    const record = await loginRecord.readObject().catch(() => null);
+    if (!record) return;
     const name = textForm(record, "Username");
     runInAction(() => (this.currentUserName = name === "null" ? "" : name));
   }
@@ -297,7 +294,7 @@ export class MatchDetailController extends ContestListsController {
     if (this.liveScoreInFlight) return;
     this.liveScoreInFlight = true;
     try {
-      const reply = await postLiveScore(gameGroupId);
+      const reply = await postLiveScore(gameGroupId, await directPostToken());
       if (reply && !this.isClosed) this.setLiveScore(applyLiveScore(this.liveScoreTexts(), reply, this.sports));
     } finally {
       this.liveScoreInFlight = false;
@@ -306,7 +303,7 @@ export class MatchDetailController extends ContestListsController {
 
   /** Asked once, from My Matches for a started match; the PLAYER STATS tab reads the groups. */
   async getPlayerStats(gameGroupId: string): Promise<void> {
-    const players = await postPlayerStats(gameGroupId);
+    const players = await postPlayerStats(gameGroupId, await directPostToken());
     if (!players || this.isClosed) return;
     this.playerStats = players;
     this.playersByPosition = this.groupPlayersByPosition();
@@ -342,7 +339,7 @@ export class MatchDetailController extends ContestListsController {
       { gameGroupId: this.gameGroupId },
       { gameTypeId: this.gameTypeId },
       { matchStatus: this.matchStatus },
-      { filter: this.gameListRequest(this.gameTypeId).Filters },
+      { filter: this.chosenFilters() },
       { sort: this.sortBy },
       { isSort: false },
     ]);

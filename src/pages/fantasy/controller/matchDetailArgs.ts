@@ -2,7 +2,7 @@ import { GetMatchesListResponse } from "../../../network/model/match_list/GetMat
 import { isJsonObject } from "../../../network/read";
 
 /** The argument map of "/matchDetail" as the screen reads it; every text defaults to empty. */
-export interface MatchDetailArgs {
+export interface MatchDetailFields {
   gameGroupId: string;
   matchStatus: string;
   currentTab: string;
@@ -26,10 +26,10 @@ const text = (o: Record<string, unknown>, key: string): string => {
 
 /**
  * Reads the route's argument once, in one place. Openers differ (lobby, My Matches, banners,
- * pushes, the participation board), so every key is optional and of any kind here: a missing
- * or odd value reads as its default instead of breaking the screen.
+ * pushes with the server's own values, the participation board, the address bar), so a missing
+ * or odd value reads as its default here instead of breaking the screen.
  */
-export function readMatchDetailArgs(raw: unknown): MatchDetailArgs {
+export function readMatchDetailArgs(raw: unknown): MatchDetailFields {
   const o: Record<string, unknown> = isJsonObject(raw) ? raw : {};
   const participation = o.participation === true;
   const data = o.matchData;

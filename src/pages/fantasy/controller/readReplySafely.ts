@@ -1,5 +1,5 @@
 import { INTERNAL_SERVER_ERROR } from "../../../app/helper/controller/BaseController";
-import { logError } from "../../../app/helper/Logger";
+import { logError } from "../../../core/Logger";
 import { Utility } from "../../../app/helper/UtilityUi";
 
 /**

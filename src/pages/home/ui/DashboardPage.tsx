@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useEffect } from "react";
+import { Suspense, useEffect } from "react";
 import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { Icon } from "../../../app/widgets/icons";
 import { useBackHold, useController, useWillPop } from "../../../kit";
-import { platform } from "../../../platform";
+import { FantasyTabPage } from "../../fantasy/lobby";
 import { InviteEarnView } from "../../invite_earn/ui/InviteEarnPage";
 import { DashboardController } from "../controller/DashboardController";
 import { HomeIcon, type TabIcon } from "../widget/homeIcons";
@@ -29,9 +29,6 @@ function NotAvailableTab({ name }: { name: string }) {
     </div>
   );
 }
-
-// The lobby is a chunk of its own, fetched when the fantasy tab is first drawn.
-const FantasyPage = lazy(() => import("../../fantasy/ui/lobby/FantasyPage").then((m) => ({ default: m.FantasyPage })));
 
 const BottomBar = observer(function BottomBar({ c }: { c: DashboardController }) {
   return (
@@ -67,10 +64,7 @@ export const DashboardPage = observer(function DashboardPage() {
   // Back closes the side menu first, also when the dashboard is the only screen (the menu is
   // drawn here, not a sheet of the stack); on the dashboard itself Back leaves the app.
   useBackHold(c.drawerOpen, () => c.closeDrawer());
-  useWillPop(() => {
-    platform.appLifecycle.exit();
-    return false;
-  });
+  useWillPop(() => c.leaveApp());
   const bell = <Icon name="bell" size={24} color="#FFFFFF" style={{ margin: "0 10px" }} />;
   return (
     <div className={styles.page} data-testid="dashboard-page">
@@ -84,7 +78,7 @@ export const DashboardPage = observer(function DashboardPage() {
       <div className={styles.body}>
         {c.tabIndex === 0 && (
           <Suspense fallback={null}>
-            <FantasyPage />
+            <FantasyTabPage />
           </Suspense>
         )}
         {c.tabIndex === 1 && <NotAvailableTab name={tr("myMatches")} />}
