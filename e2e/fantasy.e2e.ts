@@ -99,13 +99,20 @@ describe("fantasy lobby and match detail in the browser", () => {
     await shot(h, page, "fantasy-live-match");
   });
 
-  it("keeps the skeleton and says so when the contest list fails", async () => {
+  it("keeps the skeleton and says so when the contest list fails; a pull brings it", async () => {
     const page = await openLobby(h);
     h.sandbox.faults.add("v2/GetGameList", { kind: "code", code: 500, message: "Contests are resting" });
     await page.locator('[data-testid="match-card"][data-match-id="104"]').click();
     await page.getByText("Contests are resting").waitFor();
     expect(await page.locator(`${MATCH} [data-testid="contest-category"]`).count()).toBe(0);
     await shot(h, page, "fantasy-match-failed");
+    const box = await page.locator(`${MATCH} [data-testid="contest-list-loading"]`).boundingBox();
+    if (!box) throw new Error("no skeleton");
+    await page.mouse.move(box.x + 100, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 100, box.y + 140, { steps: 8 });
+    await page.mouse.up();
+    await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
   });
 
   it.each([
