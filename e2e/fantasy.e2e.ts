@@ -78,9 +78,9 @@ describe("fantasy lobby and match detail in the browser", () => {
     await page.locator(VIEW_ALL).waitFor({ state: "detached" });
     expect(await page.locator(MATCH).count()).toBe(1);
 
-    // Back from the match reloads the lobby.
+    // The system Back from the match reloads the lobby.
     const before = h.sandbox.calls.filter((c) => c.path === "v2/GetMatchList").length;
-    await page.locator(`${MATCH} [aria-label="Back"]`).click();
+    await page.keyboard.press("Escape");
     await page.locator(MATCH).waitFor({ state: "detached" });
     await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 1);
     await expect
