@@ -10,6 +10,27 @@ async function shot(h: Harness, page: Page, name: string): Promise<void> {
 }
 
 const MATCH = '[data-route="/matchDetail"]';
+
+/**
+ * Texts of the screen in front that stick out of the box that clips them, unless cut on purpose
+ * with an ellipsis or a line clamp.
+ */
+async function cutTexts(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate((sel) => {
+    const root = document.querySelector(sel);
+    if (!root) return ["no screen"];
+    const cut: string[] = [];
+    for (const el of root.querySelectorAll<HTMLElement>("*")) {
+      if (!el.childNodes.length || ![...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim())) continue;
+      const style = getComputedStyle(el);
+      if (style.textOverflow === "ellipsis" || style.webkitLineClamp !== "none") continue;
+      if (el.scrollWidth > el.clientWidth + 1 && style.overflowX !== "visible") cut.push(el.textContent ?? "");
+      const r = el.getBoundingClientRect();
+      if (r.width > 0 && (r.right > window.innerWidth + 1 || r.left < -1)) cut.push(`off screen: ${el.textContent}`);
+    }
+    return cut;
+  }, scope);
+}
 const VIEW_ALL = '[data-route="/viewAllContest"]';
 
 async function openLobby(h: Harness, viewport?: { width: number; height: number }): Promise<Page> {
@@ -118,6 +139,8 @@ describe("fantasy lobby and match detail in the browser", () => {
   it.each([
     ["bn", { width: 360, height: 640 }],
     ["ml", { width: 360, height: 640 }],
+    ["hi", { width: 360, height: 640 }],
+    ["en", { width: 360, height: 640 }],
     ["en", { width: 414, height: 896 }],
   ] as const)("draws the lobby and a match in %s at %o", async (language, viewport) => {
     const page = await h.open("#/authentication", viewport);
@@ -129,7 +152,9 @@ describe("fantasy lobby and match detail in the browser", () => {
     await signedIn.reload();
     await signedIn.getByTestId("sport-page-cricket").getByTestId("match-card").first().waitFor();
     await shot(h, signedIn, `fantasy-lobby-${language}-${viewport.width}`);
+    expect(await cutTexts(signedIn, '[data-testid="fantasy-page"]')).toEqual([]);
     await openMatch(signedIn, "101");
     await shot(h, signedIn, `fantasy-match-${language}-${viewport.width}`);
+    expect(await cutTexts(signedIn, MATCH)).toEqual([]);
   });
 });
