@@ -1,5 +1,5 @@
 import { type Binding, locator, type RouteArgs } from "../../kit";
-import { InviteEarnController } from "../invite_earn/controller/InviteEarnController";
+import { InviteEarnController } from "../invite_earn";
 import { DashboardController } from "./controller/DashboardController";
 import { HomeController } from "./controller/HomeController";
 

@@ -4,7 +4,7 @@ import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { Icon } from "../../../app/widgets/icons";
 import { useBackHold, useController, useWillPop } from "../../../kit";
-import { InviteEarnView } from "../../invite_earn/ui/InviteEarnPage";
+import { InviteEarnView } from "../../invite_earn";
 import { BannerListLoader } from "../controller/BannerListLoader";
 import { DashboardController } from "../controller/DashboardController";
 import { BannerSliderWidget } from "../widget/BannerSliderWidget";
