@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { PrefKey, SharedPreferenceHelper } from "../../src/core/SharedPreferenceHelper";
+import { PrefKey } from "../../src/core/SharedPreferenceHelper";
 import { ApiClient, type ApiRequest } from "../../src/network/ApiClient";
 import { setApiBaseUrl } from "../../src/network/apiBase";
 import { ContactUsRequest } from "../../src/network/model/request/ContactUsRequest";
@@ -15,6 +15,7 @@ import { MemoryKeyValueStore } from "../../src/platform/keyValueStore";
 import { MemoryUploadFileReader, setUploadFileReader } from "../../src/platform/uploadFiles";
 import { type RunningSandbox, startSandbox } from "../server";
 import { DEMO_USER, signInAs, userById } from "./users";
+import { freshPrefs } from "../../src/test/prefs";
 
 let sb: RunningSandbox;
 const parser = new ResponseParser();
@@ -28,7 +29,7 @@ beforeAll(async () => {
 afterAll(() => sb.close());
 beforeEach(async () => {
   sb.state.reset();
-  const prefs = SharedPreferenceHelper.resetForTests(new MemoryKeyValueStore());
+  const prefs = freshPrefs(new MemoryKeyValueStore());
   await prefs.setObjPref(PrefKey.userData, { Token: signInAs(sb.state) });
 });
 
