@@ -41,7 +41,7 @@ const tablesArrived = observable.box(0);
 const fallbackTable: ReadonlyMap<string, string> = toMap(EnglishLanguageValues.enUS);
 byLocaleName.set(fallbackLocaleName, fallbackTable);
 
-/** The first table of the language in the shipped order, as the lookup by language code has it. */
+/** The first table of the language in the order of the locale names, as the lookup by language code has it. */
 function tableOfLanguage(languageCode: string): ReadonlyMap<string, string> | undefined {
   for (const [name] of tableSources) {
     if (languageOf(name) === languageCode) return byLocaleName.get(name);

@@ -4,7 +4,7 @@ import { EnglishLanguageValues } from "./EnglishLanguageValues";
 export const fallbackLocaleName = "en_US";
 
 /**
- * Where each table comes from, in the shipped order of the locale names. English is the fallback
+ * Where each table comes from, in the product's order of the locale names. English is the fallback
  * of every lookup, so it is part of the first screen's code; the other three are fetched when a
  * locale of their language is first used, so a run in one language never loads the others.
  */

@@ -19,7 +19,7 @@ const TABS: ReadonlyArray<{ key: "fantasy" | "myMatches" | "inviteNEarn" | "game
   { key: "games", icon: "games" },
 ];
 
-/** A tab whose screen a later part of the app brings. */
+/** A tab whose screen is not built yet. */
 function NotAvailableTab({ name }: { name: string }) {
   return (
     <div className={styles.notAvailable} data-testid="tab-not-available">
