@@ -49,6 +49,9 @@ async function main(): Promise<void> {
   document.title = "QVX";
   const root = document.getElementById("root");
   if (!root) throw new Error("#root is missing");
+  // index.html's static splash stays until the first screen's chunks have come, so the drawn
+  // splash takes over from it without a blank frame between them.
+  await nav.settled();
   createRoot(root).render(
     <StrictMode>
       <AppFrame>
