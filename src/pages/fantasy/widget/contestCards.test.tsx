@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { inEnglish } from "../../../app/widgets/testLocale";
+import { inEnglish } from "../../../test/testLocale";
 import { GetGame } from "../../../network/model/contest/GetGame";
 import { ContestCardWidget } from "./ContestCardWidget";
 import { ContestCryptoCardWidget } from "./ContestCryptoCardWidget";
