@@ -195,7 +195,7 @@ describe("match detail", () => {
       c.toggleContestType("Single Entry");
       expect(c.filterStatus).toBe("");
       await flush();
-      expect(home.calls("v2/GetGameList").map((b) => (b as { GameTypeID: string }).GameTypeID)).toEqual(["", ""]);
+      expect(home.calls("v2/GetGameList")).toEqual([expect.objectContaining({ GameTypeID: "" }), expect.objectContaining({ GameTypeID: "" })]);
       c.onClose();
     });
 

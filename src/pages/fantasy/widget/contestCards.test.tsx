@@ -52,7 +52,7 @@ describe("the cash contest card", () => {
     const { rerender } = render(<ContestCardWidget game={game({ EntryFee: "10" })} onJoin={onJoin} isDetailView={false} />);
     fireEvent.click(join());
     rerender(<ContestCardWidget game={game({ EntryFee: "10", ScheduleDate: "2026-01-10 05:59:00" })} onJoin={onJoin} isDetailView={false} />);
-    expect((join() as HTMLButtonElement).disabled).toBe(true);
+    expect(join()).toHaveProperty("disabled", true);
     fireEvent.click(join());
     expect(onJoin).toHaveBeenCalledTimes(1);
   });
@@ -63,7 +63,7 @@ describe("the crypto contest card", () => {
     const onJoin = vi.fn();
     render(<ContestCryptoCardWidget game={game({ EntryFee: "0.000150", Currency: "4", TotalEntry: "100" })} onJoin={onJoin} hideLeaderboardMark={false} />);
     expect(join().textContent).toBe("0.00015");
-    expect((join() as HTMLButtonElement).disabled).toBe(true);
+    expect(join()).toHaveProperty("disabled", true);
     expect(screen.getByText("0 Spots")).toBeTruthy();
   });
 });
