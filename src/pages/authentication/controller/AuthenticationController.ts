@@ -8,12 +8,16 @@ import { UpdateContactRequest } from "../../../network/model/request/UpdateConta
 import { VerifyEmailRequest } from "../../../network/model/request/VerifyEmailRequest";
 import { VerifyMobileNumberOtpRequest } from "../../../network/model/request/VerifyMobileNumberOtpRequest";
 import { VerifyOTPRequest } from "../../../network/model/request/VerifyOTPRequest";
-import { type DefaultBottomSheetView, messageOf } from "./AccountFlowController";
+import { type DefaultBottomSheetView, type ResponseData, messageOf } from "./AccountFlowController";
 import { AuthenticationViewState } from "./AuthenticationViewState";
 import { openContactSheet } from "./contactSheet";
 import { tokenOf } from "./flowToken";
 
-export { HINT_ALREADY_REGISTERED, HINT_NOT_REGISTERED, type AuthenticationArgs } from "./AuthenticationViewState";
+export {
+  HINT_ALREADY_REGISTERED,
+  HINT_NOT_REGISTERED,
+  type AuthenticationArgs,
+} from "./AuthenticationViewState";
 
 /** The opener's two observable texts: "1" or "0", and the verified address or number. */
 export type SheetBox = Pick<IObservableValue<string>, "get" | "set">;
@@ -43,8 +47,12 @@ export class AuthenticationController extends AuthenticationViewState {
       this.phoneCodeDigits(),
       device.sourceId,
     );
-    const envelope = await this.post("v2/Signin", request.toJson(), { silent: true });
-    const reply = this.read("v2/Signin", () => this.responseParser.toSignupSignInResponse(envelope));
+    const { envelope, value: reply } = await this.postRead(
+      "v2/Signin",
+      request.toJson(),
+      (e) => this.responseParser.toSignupSignInResponse(e),
+      { silent: true },
+    );
     if (reply) {
       const token = this.flowTokenOf(reply);
       if (token === null) return;
@@ -68,9 +76,17 @@ export class AuthenticationController extends AuthenticationViewState {
 
   async signUp(): Promise<void> {
     this.unFocus();
-    const request = new SignUpRequest(this.phoneController.text, this.referralCodeController.text, this.phoneCodeDigits());
-    const envelope = await this.post("v2/Signup", request.toJson(), { silent: true });
-    const reply = this.read("v2/Signup", () => this.responseParser.toSignupSignInResponse(envelope));
+    const request = new SignUpRequest(
+      this.phoneController.text,
+      this.referralCodeController.text,
+      this.phoneCodeDigits(),
+    );
+    const { envelope, value: reply } = await this.postRead(
+      "v2/Signup",
+      request.toJson(),
+      (e) => this.responseParser.toSignupSignInResponse(e),
+      { silent: true },
+    );
     if (reply) {
       const token = this.flowTokenOf(reply);
       if (token === null) return;
@@ -101,8 +117,9 @@ export class AuthenticationController extends AuthenticationViewState {
         device.sourceId,
         this.phoneCodeDigits(),
       );
-      const envelope = await this.post("v2/SignupValidate", request.toJson());
-      const record = this.read("v2/SignupValidate", () => this.responseParser.toVerifyOTPResponse(envelope));
+      const { value: record } = await this.postRead("v2/SignupValidate", request.toJson(), (e) =>
+        this.responseParser.toVerifyOTPResponse(e),
+      );
       if (!record) return;
       this.setSignedIn(true);
       runInAction(() => this.visibleCreatePasswordView());
@@ -119,8 +136,9 @@ export class AuthenticationController extends AuthenticationViewState {
       device.osVersion,
       device.sourceId,
     );
-    const envelope = await this.post("v2/VerifyOtp", request.toJson());
-    const record = this.read("v2/VerifyOtp", () => this.responseParser.toVerifyOTPResponse(envelope));
+    const { value: record } = await this.postRead("v2/VerifyOtp", request.toJson(), (e) =>
+      this.responseParser.toVerifyOTPResponse(e),
+    );
     if (!record) return;
     this.token = tokenOf(record.Token);
     await this.storeLoginRecord(record);
@@ -132,13 +150,18 @@ export class AuthenticationController extends AuthenticationViewState {
     this.countdownTimer.cancel();
     this.clearOTPFields();
     const token = this.token ?? "";
-    const envelope = this.isEmailMode()
-      ? await this.post("v2/EmailResendOtp", new VerifyEmailRequest(this.emailController.text, "", token).toJson())
-      : await this.post(
+    const read = (e: ResponseData) => this.responseParser.toSignupSignInResponse(e);
+    const { value: reply } = this.isEmailMode()
+      ? await this.postRead(
+          "v2/EmailResendOtp",
+          new VerifyEmailRequest(this.emailController.text, "", token).toJson(),
+          read,
+        )
+      : await this.postRead(
           "v2/ResendOtp",
           ResendOTPRequest.forStep(this.phoneController.text, this.isTermsAccepted, token).toJson(),
+          read,
         );
-    const reply = this.read("resend", () => this.responseParser.toSignupSignInResponse(envelope));
     if (!reply) return;
     this.notifyCodeSent(reply.message);
     this.startCountDownTimer();
@@ -184,8 +207,11 @@ export class AuthenticationController extends AuthenticationViewState {
   }
 
   async updateEmail(): Promise<void> {
-    const envelope = await this.post("v2/UpdateEmail", { Email: this.emailController.text });
-    const reply = this.read("v2/UpdateEmail", () => this.responseParser.toSignupSignInResponse(envelope));
+    const { envelope, value: reply } = await this.postRead(
+      "v2/UpdateEmail",
+      { Email: this.emailController.text },
+      (e) => this.responseParser.toSignupSignInResponse(e),
+    );
     if (!reply || envelope.code !== 200) return;
     this.token = tokenOf(reply.Token);
     this.notifyCodeSent(messageOf(envelope));
@@ -194,9 +220,9 @@ export class AuthenticationController extends AuthenticationViewState {
 
   async verifyEmail(): Promise<void> {
     const request = new VerifyEmailRequest(this.emailController.text, this.otp, this.token ?? "");
-    const envelope = await this.post("v2/VerifyEmail", request.toJson());
-    if (envelope.code !== 200) return;
-    const record = this.read("v2/VerifyEmail", () => this.responseParser.toUpdateEmailRequestResponse(envelope));
+    const { envelope, value: record } = await this.postRead("v2/VerifyEmail", request.toJson(), (e) =>
+      this.responseParser.toUpdateEmailRequestResponse(e),
+    );
     if (!record) return;
     this.isVerified = true;
     if (this.emailCoin !== "") {
@@ -211,8 +237,9 @@ export class AuthenticationController extends AuthenticationViewState {
   async callUpdateContactAPI(): Promise<void> {
     this.unFocus();
     const request = new UpdateContactRequest(this.phoneController.text, this.phoneCodeDigits());
-    const envelope = await this.post("v2/UpdateMobileNumber", request.toJson());
-    const reply = this.read("v2/UpdateMobileNumber", () => this.responseParser.toSignupSignInResponse(envelope));
+    const { envelope, value: reply } = await this.postRead("v2/UpdateMobileNumber", request.toJson(), (e) =>
+      this.responseParser.toSignupSignInResponse(e),
+    );
     if (!reply) return;
     this.token = tokenOf(reply.Token);
     this.visibleOTPView();
@@ -243,4 +270,3 @@ export class AuthenticationController extends AuthenticationViewState {
     if (nav().isBottomSheetOpen) nav().back();
   }
 }
-

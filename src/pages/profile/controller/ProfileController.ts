@@ -64,8 +64,9 @@ export class ProfileController extends BaseController {
   }
 
   async callGetProfileAPI(): Promise<void> {
-    const envelope = await this.safeCall("v2/GetProfile", APIType.post, true);
-    const profile = this.responseParser.toGetProfileResponse(envelope);
+    const { value: profile } = await this.safeRead("v2/GetProfile", APIType.post, true, (e) =>
+      this.responseParser.toGetProfileResponse(e),
+    );
     action(() => {
       this.getProfileResponse = profile;
       if (!profile) return;
@@ -114,18 +115,23 @@ export class ProfileController extends BaseController {
         negativeKey: "no",
         positiveKey: "yes",
         onNegative: () => close(),
-        onPositive: () => void this.callLogoutAPI(),
+        // Closed before the call: a bar is held back while a sheet is open, so a failure would
+        // otherwise pass without a word under a sheet that seems to ignore the tap.
+        onPositive: () => {
+          close();
+          void this.callLogoutAPI();
+        },
       }),
     );
   }
 
   async callLogoutAPI(): Promise<void> {
     const envelope = await this.safeCall("v2/Logout", APIType.post, true);
+    // Signed out only when the server says so; the road has said why not.
     if (envelope.code !== 200) return;
     void this.logout();
     platform.localNotifications
       .cancelAll()
       .catch((e: unknown) => logError("The notification tray could not be cleared", e));
-    void nav().back();
   }
 }
