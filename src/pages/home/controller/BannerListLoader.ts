@@ -15,10 +15,13 @@ export class BannerListLoader extends BaseController {
   }
 
   async load(sportsId: "1" | "2"): Promise<void> {
-    const envelope = await this.safeCall("v2/GetBannerList", APIType.post, false, {
-      request: { SportsID: sportsId, WithAdditionalCards: "0" },
-    });
-    const list = this.parser.toGetBannerListResponse(envelope);
+    const { value: list } = await this.safeRead(
+      "v2/GetBannerList",
+      APIType.post,
+      false,
+      (e) => this.parser.toGetBannerListResponse(e),
+      { request: { SportsID: sportsId, WithAdditionalCards: "0" } },
+    );
     if (list) action(() => (this.banners = list))();
   }
 }

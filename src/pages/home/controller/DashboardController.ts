@@ -3,6 +3,7 @@ import { createElement } from "react";
 import { Constants } from "../../../app/helper/Constants";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
+import { SOMETHING_WRONG, outcomeText } from "../../../app/helper/controller/outcomeText";
 import { linkDashboard } from "../../../app/helper/controller/dashboardLink";
 import { sharedAppState } from "../../../app/helper/controller/sharedAppState";
 import { APIType } from "../../../app/helper/Enums";
@@ -76,8 +77,11 @@ export class DashboardController extends BaseController {
   drawerOpen = false;
   scaffoldMounted = false;
   readonly contestCodeController = new TextEditingController();
+  /** Why the last join by code failed, shown in the sheet: a bar would be held back behind it. */
+  readonly joinCodeError = observable.box<string | null>(null);
   readonly responseParser = new ResponseParser();
   private closeJoinSheet: (() => void) | null = null;
+  private joiningByCode = false;
 
   constructor() {
     super();
@@ -188,8 +192,9 @@ export class DashboardController extends BaseController {
   }
 
   async callGetProfileAPI(): Promise<void> {
-    const envelope = await this.safeCall("v2/GetProfile", APIType.post, false);
-    const profile = this.responseParser.toGetProfileResponse(envelope);
+    const { value: profile } = await this.safeRead("v2/GetProfile", APIType.post, false, (e) =>
+      this.responseParser.toGetProfileResponse(e),
+    );
     if (!profile) return;
     if (locator.isRegistered(AppController)) AppController.instance.setProfile(profile);
     runInAction(() => {
@@ -238,10 +243,13 @@ export class DashboardController extends BaseController {
   }
 
   async callGetLatestNotification(): Promise<void> {
-    const envelope = await this.safeCall("v2/GetLatestNotification", APIType.post, false, {
-      showErrorMessage: false,
-    });
-    const count = this.responseParser.toNotificationCount(envelope);
+    const { value: count } = await this.safeRead(
+      "v2/GetLatestNotification",
+      APIType.post,
+      false,
+      (e) => this.responseParser.toNotificationCount(e),
+      { showErrorMessage: false },
+    );
     if (count) runInAction(() => this.notificationCount.set(count.notificationCount));
   }
 
@@ -384,6 +392,7 @@ export class DashboardController extends BaseController {
 
   async showAddContestBottomSheet(): Promise<void> {
     this.contestCodeController.clear();
+    this.joinCodeError.set(null);
     // The standard sheet (dismissible, draggable, closed by Back), held by its handle so the join
     // action closes this sheet and nothing opened over it.
     const sheet = showSheet<void>(() => createElement(JoinContestSheet, { controller: this }), {
@@ -396,23 +405,39 @@ export class DashboardController extends BaseController {
     this.closeJoinSheet = null;
   }
 
+  /**
+   * The sheet stays open with the code until the server has accepted it: a failure is said in the
+   * sheet and the user corrects the code or tries again, instead of typing it anew.
+   */
   joinViaCode(): void {
     const code = this.contestCodeController.text;
     if (code === "") {
-      Utility.showErrorSnackBar("Please enter Contest Code");
+      this.joinCodeError.set("Please enter Contest Code");
       return;
     }
-    this.closeJoinSheet?.();
     void this.callValidateGameCodeAPI(code);
   }
 
   async callValidateGameCodeAPI(code: string): Promise<void> {
+    if (this.joiningByCode) return;
+    this.joiningByCode = true;
+    this.joinCodeError.set(null);
     const request = new ValidateGameCodeRequest(code, null);
-    const envelope = await this.safeCall("v2/ValidateGameCode", APIType.post, true, {
-      request: request.toJson(),
+    const { envelope, value: contest } = await this.safeRead(
+      "v2/ValidateGameCode",
+      APIType.post,
+      true,
+      (e) => this.responseParser.toValidateGameCodeResponse(e),
+      { request: request.toJson(), showErrorMessage: false },
+    ).finally(() => {
+      this.joiningByCode = false;
     });
-    const contest = this.responseParser.toValidateGameCodeResponse(envelope);
-    if (!contest) return;
+    if (!contest) {
+      // A 401 has signed the user out, and the sheet has gone with the screens beneath it.
+      if (envelope.code !== 401) this.joinCodeError.set(outcomeText(envelope) ?? SOMETHING_WRONG);
+      return;
+    }
+    this.closeJoinSheet?.();
     if (contest.SportsID === "3") {
       await this.open(contestByCodeTarget(contest));
       return;
