@@ -35,6 +35,8 @@ export interface RecordedCall {
   files: { field: string; name: string; type: string; size: number }[];
   /** A repeat of an earlier action (same "Idempotency-Key"), answered with the first reply. */
   replayed: boolean;
+  /** An armed fault answered it before the endpoint ran: nothing was applied. */
+  faulted: boolean;
 }
 
 export interface Sandbox {
@@ -148,6 +150,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         fields,
         files: files.map((f) => ({ field: f.field, name: f.name, type: f.type, size: f.bytes.length })),
         replayed: false,
+        faulted: false,
       };
       calls.push(recorded);
       if (calls.length > 500) calls.splice(0, calls.length - 500);
@@ -160,6 +163,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       };
       let dropAfterReply = false;
       for (const fault of faults.take(faultKey)) {
+        recorded.faulted = !(fault.kind === "drop" && fault.afterReply);
         if (fault.kind === "slow") {
           await new Promise((r) => setTimeout(r, fault.ms));
           if (fault.drop) return dropConnection();
