@@ -1,9 +1,9 @@
-import { nav } from "../../../kit";
 import { BaseController, type ReadOutcome } from "../../../app/helper/controller/BaseController";
 import { APIType, DefaultBottomSheetView } from "../../../app/helper/Enums";
 import { AppGlobals } from "../../../app/helper/Environments";
 import { outcomeText } from "../../../app/helper/controller/outcomeText";
-import { PrefKey, SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { loginRecord } from "../../../core/loginRecord";
+import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import type { ApiRequest } from "../../../network/ApiClient";
@@ -32,7 +32,7 @@ export interface DeviceFacts {
  * the login record, the global signed-in flag, the device facts the requests carry, and the
  * platform's code listener.
  */
-export abstract class AccountFlowController extends BaseController {
+export abstract class AccountFlowController<A = undefined> extends BaseController<A> {
   responseParser: ResponseParser = new ResponseParser();
   private codeListener: AbortController | null = null;
   private readonly runningSteps = new Set<string>();
@@ -54,14 +54,6 @@ export abstract class AccountFlowController extends BaseController {
 
   extractNumbers(text: string): string {
     return extractNumbers(text);
-  }
-
-  protected routeArguments(): unknown {
-    try {
-      return nav().arguments;
-    } catch {
-      return undefined;
-    }
   }
 
   protected setSignedIn(on: boolean): void {
@@ -138,7 +130,7 @@ export abstract class AccountFlowController extends BaseController {
   }
 
   protected storeLoginRecord(record: { toJson(): unknown }): Promise<void> {
-    return SharedPreferenceHelper.instance.setObjPref(PrefKey.userData, record);
+    return loginRecord.write(record);
   }
 
   /** The country-code field's text, as a JSON string; nothing reads it back. */
@@ -152,7 +144,7 @@ export abstract class AccountFlowController extends BaseController {
    */
   protected async dropLoginRecord(): Promise<void> {
     this.setSignedIn(false);
-    await SharedPreferenceHelper.instance.removeUserData();
+    await loginRecord.remove();
   }
 
   protected unFocus(): void {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setSharedAppState } from "../../../app/helper/controller/sharedAppState";
 import { AppGlobals } from "../../../app/helper/Environments";
-import { PrefKey, SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { Utility } from "../../../app/helper/Utility";
 import { installPlatform, platform } from "../../../platform";
 import { FakePackageInfo } from "../../../platform/packageInfo";
@@ -274,12 +274,12 @@ describe("the dashboard's start", () => {
     void c.showAddContestBottomSheet();
     await home.nav.settled();
     c.joinViaCode();
-    expect([home.nav.isBottomSheetOpen, c.joinCodeError.get()]).toEqual([true, "Please enter Contest Code"]);
+    expect([home.nav.isBottomSheetOpen, c.joinByCode.joinCodeError.get()]).toEqual([true, "Please enter Contest Code"]);
     c.contestCodeController.setText("NOPE");
     c.joinViaCode();
     await flush();
     await home.nav.settled();
-    const refused = c.joinCodeError.get();
+    const refused = c.joinByCode.joinCodeError.get();
     expect([home.nav.isBottomSheetOpen, c.contestCodeController.text, refused !== null]).toEqual([true, "NOPE", true]);
     home.sb.faults.add("v2/ValidateGameCode", { kind: "nonjson", status: 200 });
     c.contestCodeController.setText("FRIENDS101");
@@ -288,7 +288,7 @@ describe("the dashboard's start", () => {
     c.joinViaCode();
     await flush();
     await home.nav.settled();
-    expect([home.nav.isBottomSheetOpen, c.contestCodeController.text, c.joinCodeError.get()]).toEqual([
+    expect([home.nav.isBottomSheetOpen, c.contestCodeController.text, c.joinByCode.joinCodeError.get()]).toEqual([
       true,
       "FRIENDS101",
       "Internal server error",
