@@ -79,6 +79,7 @@ export const ACCOUNT_ROWS: readonly HostileRow[] = [
 export const HOME_ROWS: readonly HostileRow[] = [
   { screen: "dashboard: profile", endpoint: "v2/GetProfile", hash: "#/dashboard:token", reads: true, succeeded: never },
   { screen: "dashboard: banners", endpoint: "v2/GetBannerList", hash: "#/dashboard:token", reads: true, succeeded: never },
+  { screen: "lobby: matches", endpoint: "v2/GetMatchList", hash: "#/dashboard:token", reads: true, succeeded: never },
   {
     screen: "join by code",
     endpoint: "v2/ValidateGameCode",
