@@ -27,7 +27,10 @@ export interface SafeCallOptions {
   filePath?: UploadSource;
   /** The request body, as a rule a request model's JSON. */
   request?: ApiRequest | null;
-  /** False silences the road's messages for this call (the 401 message without a login record and "Internal server error" still show). */
+  /**
+   * False silences the server's refusals and the offline message for this call; the road's own
+   * failures (no reply, timeout, not JSON, no envelope, unreadable) and a 401 still speak.
+   */
   showErrorMessage?: boolean;
   /** The "token" header in place of the stored login record's; the record stays as it is. */
   headerToken?: string | null;
