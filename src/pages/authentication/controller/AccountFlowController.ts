@@ -148,7 +148,7 @@ export abstract class AccountFlowController<A = undefined> extends BaseControlle
   }
 
   protected unFocus(): void {
-    if (typeof document !== "undefined") Utility.unFocus();
+    Utility.unFocus();
   }
 
   protected showSuccess(text: string): void {
