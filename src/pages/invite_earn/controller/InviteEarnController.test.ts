@@ -117,6 +117,20 @@ describe("invite and earn", () => {
     expect([decimalText(c.totalRealCash), decimalText(c.totalBonus)]).toEqual(["0.3", "0.8"]);
   });
 
+  it("without a programme neither copies nor shares an empty code, and asks for the programme again", async () => {
+    home.sb.faults.add("v2/GetReferral", { kind: "code", code: 500, message: "down" });
+    const clipboard = new FakeClipboard();
+    const share = new FakeShare();
+    installPlatform({ clipboard, share });
+    const c = await ready();
+    c.copyCode();
+    c.shareCode();
+    await flush();
+    expect([clipboard.text, share.shared]).toEqual(["", []]);
+    expect(c.referralCode).toBe("ASHA10");
+    expect(home.calls("v2/GetReferral")).toHaveLength(2);
+  });
+
   it("copies the code", async () => {
     const clipboard = new FakeClipboard();
     installPlatform({ clipboard });

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable } from "mobx";
 import { BuildSettings } from "../../../core/BuildSettings";
 import { BaseController } from "../../../app/helper/controller/BaseController";
+import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
 import { APIType } from "../../../app/helper/Enums";
 import { logError } from "../../../core/Logger";
 import { PagedList } from "../../../app/helper/PagedList";
@@ -150,11 +151,24 @@ export class InviteEarnController extends BaseController {
     return `Free Credits.${this.friendBonus} Joining Discount on QVX! Download the App and Use my Discount code ${this.referralCode} to Claim FREE BONUS! Play with me: ${BuildSettings.productWebUrl}`;
   }
 
+  /**
+   * Without the programme there is no code: sharing or copying would pass an empty code on as if
+   * it were one, so the user hears why and the programme is asked for again.
+   */
+  private lacksCode(): boolean {
+    if (this.referralCode !== "") return false;
+    Utility.showErrorSnackBar(SOMETHING_WRONG);
+    void this.callReferralAPIs();
+    return true;
+  }
+
   shareCode(): void {
+    if (this.lacksCode()) return;
     void Utility.shareContent(this.shareText());
   }
 
   copyCode(): void {
+    if (this.lacksCode()) return;
     Utility.showSnackBar("Copied", { position: "bottom", color: 0xde000000 });
     platform.clipboard
       .write(this.referralCode)
