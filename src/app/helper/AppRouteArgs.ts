@@ -59,7 +59,7 @@ declare module "../../kit/routes" {
             currency?: Currency;
             /** GetGame */
             gameData?: unknown;
-            navigateFrom?: "create" | "contest_detail" | "pickTeams" | "private" | "edit" | "copy";
+            navigateFrom?: "create" | "join" | "contest_detail" | "pickTeams" | "private" | "edit" | "copy";
             /** GeneratePrivateGameRequest */
             privateGameData?: unknown;
           }

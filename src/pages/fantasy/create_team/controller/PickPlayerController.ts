@@ -57,6 +57,8 @@ export class PickPlayerController extends BaseController {
   readonly filterOptions = observable.array<string>([]);
   filterChoice = "";
   lineupFilter = false;
+  /** The role tab on screen. */
+  selectedTab = 0;
 
   constructor() {
     super();
@@ -69,6 +71,8 @@ export class PickPlayerController extends BaseController {
       lineupOut: observable,
       filterChoice: observable,
       lineupFilter: observable,
+      selectedTab: observable,
+      selectTab: action,
       tabLabels: computed,
       creditsLeftText: computed,
       isTeamFull: computed,
@@ -119,6 +123,10 @@ export class PickPlayerController extends BaseController {
 
   get isTeamFull(): boolean {
     return this.team.selectedCount >= this.team.totalPlayers;
+  }
+
+  selectTab(index: number): void {
+    this.selectedTab = index;
   }
 
   /** The role shown by tab `index`; positions after the fourth have none. */
