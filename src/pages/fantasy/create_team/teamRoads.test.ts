@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { APIType } from "../../../app/helper/Enums";
+import type { APIType } from "../../../app/helper/Enums";
 import { ResponseData } from "../../../network/model/ResponseData";
 import { flush, HomeSandbox } from "../../../test/homeSandbox";
 import { teamCardRecord } from "../my_teams/ui/MyTeamPage";
