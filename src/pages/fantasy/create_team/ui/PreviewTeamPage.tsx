@@ -58,7 +58,9 @@ export const PreviewTeamPage = observer(function PreviewTeamPage() {
     <div className={styles.page} data-testid="preview-team-page">
       <header className={styles.bar}>
         <button type="button" className={styles.close} aria-label="Close" onClick={() => c.onBackPressed()}>
-          <Icon name="cancel_outline" size={24} color="#FFFFFF" />
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden>
+            <path d="M6 6l12 12M18 6L6 18" stroke="#FFFFFF" strokeWidth="2.4" strokeLinecap="round" />
+          </svg>
         </button>
         <span className={styles.title}>{c.matchTitle}</span>
         {c.scheduleDate !== "" && (
