@@ -208,7 +208,8 @@ export class PickPlayerController extends BaseController {
   }
 
   get isFiltered(): boolean {
-    return this.filterOptions[Number(this.filterChoice)] !== ALL;
+    const option = this.filterChoice === "" ? undefined : this.filterOptions[Number(this.filterChoice)];
+    return option !== undefined && option !== ALL;
   }
 
   /** An option row of the filter sheet, by its index. */
