@@ -40,6 +40,7 @@ export const PlayerSelectionCardWidget = observer(function PlayerSelectionCardWi
       data-testid="player-card"
       data-id={player.RosterID ?? ""}
       data-selected={selected}
+      data-side={home ? "home" : "away"}
       data-dimmed={c.isDimmed(player)}
       className={`${selected ? styles.cardSelected : styles.card} ${c.isDimmed(player) ? styles.dimmed : ""}`}
       onClick={toggle}
