@@ -1,8 +1,8 @@
-import { type Binding, locator } from "../../../kit";
+import { type Binding, locator, type RouteArgs } from "../../../kit";
 import { PickPlayerController } from "./controller/PickPlayerController";
 
-export class PickPlayerBinding implements Binding {
-  dependencies(): void {
-    locator.lazyPut(PickPlayerController, () => new PickPlayerController());
+export class PickPlayerBinding implements Binding<RouteArgs<"/pickPlayer">> {
+  dependencies(args: RouteArgs<"/pickPlayer">): void {
+    locator.lazyPut(PickPlayerController, () => new PickPlayerController().withArgs(args));
   }
 }

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import type { SafeCallOptions } from "../../../app/helper/controller/BaseController";
 import { APIType, Currency } from "../../../app/helper/Enums";
-import { logDebug } from "../../../app/helper/Logger";
+import { logDebug } from "../../../core/Logger";
 import { nav } from "../../../kit";
 import type { GetGame } from "../../../network/model/contest/GetGame";
 import type { GetGameTeamResponse } from "../../../network/model/game_teams/GetGameTeamResponse";

@@ -1,14 +1,16 @@
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "../../../../app/helper/controller/BaseController";
 import { dashboardLink } from "../../../../app/helper/controller/dashboardLink";
-import { APIType, Currency } from "../../../../app/helper/Enums";
-import { logDebug } from "../../../../app/helper/Logger";
+import { APIType, type Currency } from "../../../../app/helper/Enums";
+import { logDebug } from "../../../../core/Logger";
 import { nav } from "../../../../kit";
-import { GetMatchPlayerResponse } from "../../../../network/model/get_match_player/GetMatchPlayerResponse";
+import type { GetGame } from "../../../../network/model/contest/GetGame";
+import type { GetMatchPlayerResponse } from "../../../../network/model/get_match_player/GetMatchPlayerResponse";
+import type { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
 import type { GetRosterList } from "../../../../network/model/get_match_player/GetRosterList";
 import { SaveTeamRequest } from "../../../../network/model/get_match_player/SaveTeamRequest";
 import { sortValue } from "../model/credits";
-import { RouteArgMap } from "../model/routeArgs";
+import type { PickCaptainArgs } from "../../teamRoutes";
 import { compareValues } from "./PlayerSorting";
 import { contestDetailLink, matchDetailLink } from "./teamBuilderLinks";
 
@@ -32,7 +34,7 @@ const VALUE: Record<CaptainSortKey, (p: GetRosterList) => number> = {
 const CLOSES_WITH_RESULT = new Set(["create", "copy", "edit", "pickTeams"]);
 
 /** The captain step of "/pickCaptain": one captain, one vice-captain, the save and its road on. */
-export class PickCaptainController extends BaseController {
+export class PickCaptainController extends BaseController<PickCaptainArgs | undefined> {
   getMatchPlayerResponse: GetMatchPlayerResponse | null = null;
   readonly playerList = observable.array<GetRosterList>([], { deep: false });
   captainId = "";
@@ -56,8 +58,8 @@ export class PickCaptainController extends BaseController {
   matchStatus = "";
   navigateFrom = "";
   currency: Currency | undefined = undefined;
-  gameData: unknown = undefined;
-  privateGameData: unknown = undefined;
+  gameData: GetGame | undefined = undefined;
+  privateGameData: GeneratePrivateGameRequest | undefined = undefined;
 
   constructor() {
     super();
@@ -77,20 +79,18 @@ export class PickCaptainController extends BaseController {
   }
 
   override onInit(): void {
-    const args = new RouteArgMap(nav().arguments);
-    const reply = args.value("matchPlayerDetails");
-    this.getMatchPlayerResponse = reply instanceof GetMatchPlayerResponse ? reply : null;
-    this.userTeamId = args.text("userTeamId").replaceAll("null", "");
-    this.gameId = args.text("gameId");
-    this.playersType = args.text("playersType");
-    this.isPrivate = args.flag("isPrivate");
-    this.sports = args.text("sports");
-    this.matchStatus = args.text("matchStatus");
-    this.navigateFrom = args.text("navigateFrom");
-    const currency = args.value("currency");
-    this.currency = currency === Currency.CASH || currency === Currency.CRYPTO ? currency : undefined;
-    this.gameData = args.value("gameData");
-    this.privateGameData = args.value("privateGameData");
+    const args = this.args;
+    this.getMatchPlayerResponse = args?.matchPlayerDetails ?? null;
+    this.userTeamId = (args?.userTeamId ?? "").replaceAll("null", "");
+    this.gameId = args?.gameId ?? "";
+    this.playersType = args?.playersType ?? "";
+    this.isPrivate = args?.isPrivate === true;
+    this.sports = args?.sports ?? "";
+    this.matchStatus = args?.matchStatus ?? "";
+    this.navigateFrom = args?.navigateFrom ?? "";
+    this.currency = args?.currency;
+    this.gameData = args?.gameData;
+    this.privateGameData = args?.privateGameData;
     const details = this.getMatchPlayerResponse;
     this.matchId = details?.GameGroupID ?? "";
     runInAction(() => {

@@ -2,16 +2,18 @@ import { action, computed, makeObservable, observable, runInAction } from "mobx"
 import { AppColors } from "../../../../app/helper/AppColors";
 import { BaseController } from "../../../../app/helper/controller/BaseController";
 import { APIType } from "../../../../app/helper/Enums";
-import { logDebug } from "../../../../app/helper/Logger";
+import { logDebug } from "../../../../core/Logger";
 import { Utility } from "../../../../app/helper/Utility";
 import { nav } from "../../../../kit";
 import { GetMatchPlayerRequest } from "../../../../network/model/get_match_player/GetMatchPlayerRequest";
+import type { GetGame } from "../../../../network/model/contest/GetGame";
 import type { GetMatchPlayerResponse } from "../../../../network/model/get_match_player/GetMatchPlayerResponse";
 import type { GetPosition } from "../../../../network/model/get_match_player/GetPosition";
 import type { GetRosterList } from "../../../../network/model/get_match_player/GetRosterList";
+import type { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
 import { ResponseParser } from "../../../../network/ResponseParser";
 import { creditText, sortValue, toHundredths, wholeOrZero } from "../model/credits";
-import { RouteArgMap } from "../model/routeArgs";
+import type { PickPlayerArgs } from "../../teamRoutes";
 import { compareValues, type PlayerSortKey, PlayerSorting } from "./PlayerSorting";
 import { ROLE_KEYS, type RoleKey, TeamComposition } from "./TeamComposition";
 
@@ -29,7 +31,7 @@ export const ALL = "All";
  * being built under the sport's rules (`team`), sorts and filters the pool, restores a saved team
  * for editing or copying, and hands a complete team to the captain step or the preview.
  */
-export class PickPlayerController extends BaseController {
+export class PickPlayerController extends BaseController<PickPlayerArgs | undefined> {
   readonly team = new TeamComposition();
   readonly sorting = new PlayerSorting(this.team);
   private readonly responseParser = new ResponseParser();
@@ -43,8 +45,8 @@ export class PickPlayerController extends BaseController {
   sports = "";
   matchStatus = "";
   navigateFrom = "";
-  gameData: unknown = undefined;
-  privateGameData: unknown = undefined;
+  gameData: GetGame | undefined = undefined;
+  privateGameData: GeneratePrivateGameRequest | undefined = undefined;
 
   matchPlayerDetails: GetMatchPlayerResponse | null = null;
   readonly positionList = observable.array<GetPosition>([], { deep: false });
@@ -82,18 +84,19 @@ export class PickPlayerController extends BaseController {
   }
 
   override onInit(): void {
-    const args = new RouteArgMap(nav().arguments);
-    this.gameGroupId = args.textForm("gameGroupId");
-    this.userTeamId = args.textForm("userTeamId");
-    this.playersType = args.textForm("playersType");
-    this.isCopyTeam = args.flag("isCopyTeam");
-    this.isPrivate = args.flag("isPrivate");
-    this.gameId = args.text("gameId");
-    this.sports = args.text("sports");
-    this.matchStatus = args.text("matchStatus");
-    this.navigateFrom = args.text("navigateFrom");
-    this.gameData = args.value("gameData");
-    this.privateGameData = args.value("privateGameData");
+    const args = this.args;
+    // These three go out in the pool request as the text form of what was given: "null" when absent.
+    this.gameGroupId = args?.gameGroupId ?? "null";
+    this.userTeamId = args?.userTeamId ?? "null";
+    this.playersType = args?.playersType ?? "null";
+    this.isCopyTeam = args?.isCopyTeam === true;
+    this.isPrivate = args?.isPrivate === true;
+    this.gameId = args?.gameId ?? "";
+    this.sports = args?.sports ?? "";
+    this.matchStatus = args?.matchStatus ?? "";
+    this.navigateFrom = args?.navigateFrom ?? "";
+    this.gameData = args?.gameData;
+    this.privateGameData = args?.privateGameData;
     super.onInit();
   }
 

@@ -2,12 +2,11 @@ import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { BaseController } from "../../../../app/helper/controller/BaseController";
 import { APIType } from "../../../../app/helper/Enums";
 import { Utility } from "../../../../app/helper/Utility";
-import { nav } from "../../../../kit";
 import { GetMatchPlayerResponse } from "../../../../network/model/get_match_player/GetMatchPlayerResponse";
 import type { GetRosterList } from "../../../../network/model/get_match_player/GetRosterList";
 import { GetTeamDetailsRequest } from "../../../../network/model/preview_team/GetTeamDetailsRequest";
-import { textOf } from "../../../../network/read";
 import { ResponseParser } from "../../../../network/ResponseParser";
+import type { PreviewTeamArgs } from "../../teamRoutes";
 import { creditText, toHundredths } from "../model/credits";
 
 /** The budget of a reply that names none. */
@@ -24,7 +23,7 @@ const EMPTY_ROWS: PreviewRow[] = [0, 1, 2, 3].map(() => ({ label: "", players: [
  * The team preview of "/previewTeam": a team being built (the reply itself) or a saved team by id
  * ("v3/GetTeamDetails"), laid out in four rows by position. It only shows.
  */
-export class PreviewTeamController extends BaseController {
+export class PreviewTeamController extends BaseController<PreviewTeamArgs | undefined> {
   teamDetails: GetMatchPlayerResponse | null = null;
   userTeamId = "0";
   private readonly responseParser = new ResponseParser();
@@ -60,9 +59,9 @@ export class PreviewTeamController extends BaseController {
   }
 
   override onInit(): void {
-    const arg: unknown = nav().arguments;
+    const arg = this.args;
     if (arg instanceof GetMatchPlayerResponse) this.teamDetails = arg;
-    else this.userTeamId = textOf(arg) ?? "0";
+    else this.userTeamId = arg === undefined ? "0" : String(arg);
     super.onInit();
   }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { flush, HomeSandbox } from "../../../../test/homeSandbox";
 import { snackbars } from "../../../../kit";
 import { ResponseData } from "../../../../network/model/ResponseData";
+import type { PickCaptainArgs } from "../../teamRoutes";
 import { PickCaptainController } from "./PickCaptainController";
 import { PickPlayerController } from "./PickPlayerController";
 import { PreviewTeamController } from "./PreviewTeamController";
@@ -88,9 +89,10 @@ describe("Next and Preview of the player selection", () => {
   ])("hands the team in position order to the captain step (%j gives %j)", async (args, teamId) => {
     const sb = new HomeSandbox(ROUTES);
     void sb.nav.toNamed("/matchDetail");
-    void sb.nav.toNamed("/pickPlayer", { gameGroupId: "101", sports: "cricket", navigateFrom: "copy", ...args });
+    const opened = { gameGroupId: "101", sports: "cricket", navigateFrom: "copy" as const, ...args };
+    void sb.nav.toNamed("/pickPlayer", opened);
     await sb.nav.settled();
-    const c = new PickPlayerController();
+    const c = new PickPlayerController().withArgs(opened);
     c.onInit();
     c.load(poolReply(pool()));
     tap(c, "o1", "w1", "b1", "bx1", "bx2", "a1", "o2", "o3", "bx3", "b2", "a2");
@@ -106,14 +108,15 @@ describe("Next and Preview of the player selection", () => {
 });
 
 describe("the captain step", () => {
-  async function captain(over: Partial<PoolSpec> = {}, args: Record<string, unknown> = {}) {
+  async function captain(over: Partial<PoolSpec> = {}, args: PickCaptainArgs = {}) {
     const sb = new HomeSandbox(ROUTES);
     await sb.signIn();
     const reply = poolReply({ ...pool(), ...over });
     reply.RosterList = (reply.RosterList ?? []).slice(0, 11);
-    void sb.nav.toNamed("/pickCaptain", { matchPlayerDetails: reply, playersType: "11", navigateFrom: "create", ...args });
+    const opened = { matchPlayerDetails: reply, playersType: "11", navigateFrom: "create", ...args };
+    void sb.nav.toNamed("/pickCaptain", opened);
     await sb.nav.settled();
-    const c = new PickCaptainController();
+    const c = new PickCaptainController().withArgs(opened);
     c.onInit();
     const p = (id: string) => {
       const found = c.playerList.find((x) => x.RosterID === id);
@@ -179,11 +182,12 @@ describe("the captain step", () => {
     void sb.nav.toNamed("/matchDetail");
     void sb.nav.toNamed("/pickPlayer");
     const reply = poolReply(pool());
-    void sb.nav.toNamed("/pickCaptain", { matchPlayerDetails: reply, navigateFrom: from });
+    const opened = { matchPlayerDetails: reply, navigateFrom: from };
+    void sb.nav.toNamed("/pickCaptain", opened);
     await sb.nav.settled();
     let reloaded = 0;
     const unlink = linkMatchDetail({ callAllGameDetailAPIs: async () => void reloaded++ });
-    const c = new PickCaptainController();
+    const c = new PickCaptainController().withArgs(opened);
     c.onInit();
     // The road after the save is what is tested here; the sandbox's checks have tests of their own.
     c.safeCall = async () => new ResponseData(200, "Team saved", null);
@@ -216,7 +220,7 @@ describe("the preview", () => {
     for (let opening = 0; opening < 2; opening++) {
       void sb.nav.toNamed("/previewTeam", reply);
       await sb.nav.settled();
-      const c = new PreviewTeamController();
+      const c = new PreviewTeamController().withArgs(reply);
       c.onInit();
       c.onReady();
       expect(c.rows.map((r) => r.label)).toEqual(labels);
@@ -235,7 +239,7 @@ describe("the preview", () => {
     for (const [id, sports] of [["UT-101-1", "1"], ["UT-nope", ""]]) {
       void sb.nav.toNamed("/previewTeam", id);
       await sb.nav.settled();
-      const c = new PreviewTeamController();
+      const c = new PreviewTeamController().withArgs(id);
       c.onInit();
       await c.callGetTeamDetailsAPI();
       expect([c.sportsId, c.rows.flatMap((r) => r.players).length]).toEqual([sports, sports ? 11 : 0]);
