@@ -6,6 +6,7 @@ import type { PickCaptainArgs } from "../../teamRoutes";
 import { PickCaptainController } from "./PickCaptainController";
 import { PickPlayerController } from "./PickPlayerController";
 import { PreviewTeamController } from "./PreviewTeamController";
+import { linkDashboard } from "../../../../app/helper/controller/dashboardLink";
 import { linkMatchDetail } from "./teamBuilderLinks";
 import { loadedPicker, many, type PoolSpec, player, poolReply, tap } from "./poolFixture";
 
@@ -171,6 +172,21 @@ describe("the captain step", () => {
     const [body] = sb.calls("v3/SaveTeam");
     expect(Object.keys(body as object)).toEqual(["GameGroupID", "Team", "CID", "VCID", "GameID", "UserTeamUID", "PlayerFormat"]);
     expect(body).toMatchObject({ Team: c.playerList.map((x) => x.RosterID), CID: "w1", VCID: "b1", GameID: null, UserTeamUID: "" });
+  });
+
+  it("sends a guest through sign-in at Next and saves nothing until Next is pressed again", async () => {
+    const { sb, c, p } = await captain();
+    const seen: string[] = [];
+    const dashboard = { isGuestUser: true, openDrawer() {}, callGetProfileAPI: async () => void seen.push("profile") };
+    const unlinkDashboard = linkDashboard(dashboard);
+    const unlinkMatch = linkMatchDetail({ callAllGameDetailAPIs: async () => void seen.push("reload") });
+    c.validateAuthentication = async () => true;
+    c.selectCaptain(p("w1"));
+    c.selectVCaptain(p("b1"));
+    await c.navigateToPickTeamsPage();
+    expect([seen, dashboard.isGuestUser, sb.calls("v3/SaveTeam"), c.captainId]).toEqual([["profile", "reload"], false, [], "w1"]);
+    unlinkDashboard();
+    unlinkMatch();
   });
 
   it.each([
