@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import type { SafeCallOptions } from "../../../app/helper/controller/BaseController";
 import { APIType, Currency } from "../../../app/helper/Enums";
+import { LatestRequest } from "../../../app/helper/LatestRequest";
 import { logDebug } from "../../../core/Logger";
 import { nav } from "../../../kit";
 import type { GetGame } from "../../../network/model/contest/GetGame";
@@ -8,6 +9,7 @@ import type { GetGameTeamResponse } from "../../../network/model/game_teams/GetG
 import { GetGameTeamsRequest } from "../../../network/model/game_teams/GetGameTeamsRequest";
 import type { ResponseData } from "../../../network/model/ResponseData";
 import { ResponseParser } from "../../../network/ResponseParser";
+import { readReplySafely } from "../controller/readReplySafely";
 
 type MatchStatus = "upcoming" | "live" | "completed";
 
@@ -33,7 +35,7 @@ export interface TeamRoadHost {
 export class MyTeamsList {
   teams: GetGameTeamResponse[] = [];
   scrollToEnd = 0;
-  private latest = 0;
+  private readonly latest = new LatestRequest();
 
   constructor() {
     makeObservable<MyTeamsList, "apply">(this, { teams: observableRef, scrollToEnd: observable, apply: action, requestScrollToEnd: action });
@@ -41,9 +43,9 @@ export class MyTeamsList {
 
   /** Starts a request; its reply is applied through the returned function, if still the latest. */
   begin(): (list: GetGameTeamResponse[] | null) => void {
-    const ticket = ++this.latest;
+    const isLatest = this.latest.begin();
     return (list) => {
-      if (list && ticket === this.latest) this.apply(list);
+      if (list && isLatest()) this.apply(list);
     };
   }
 
@@ -72,7 +74,7 @@ export async function callMyTeamsAPI(host: TeamRoadHost): Promise<void> {
   const apply = host.myTeamsList.begin();
   const request = new GetGameTeamsRequest(host.gameGroupId).toJson();
   const envelope = await host.safeCall("v2/GetGameTeams", APIType.post, false, { request });
-  apply(parser.toGetGameTeamResponse(envelope));
+  apply(readReplySafely("v2/GetGameTeams", () => parser.toGetGameTeamResponse(envelope)));
 }
 
 /** Team creation, without a contest ("create") or for one ("join"); a save reloads match detail. */

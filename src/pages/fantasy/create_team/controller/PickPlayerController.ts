@@ -12,6 +12,7 @@ import type { GetPosition } from "../../../../network/model/get_match_player/Get
 import type { GetRosterList } from "../../../../network/model/get_match_player/GetRosterList";
 import type { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
 import { ResponseParser } from "../../../../network/ResponseParser";
+import { readReplySafely } from "../../controller/readReplySafely";
 import { creditText, sortValue, toHundredths, wholeOrZero } from "../model/credits";
 import type { PickPlayerArgs } from "../../teamRoutes";
 import { compareValues, type PlayerSortKey, PlayerSorting } from "./PlayerSorting";
@@ -140,7 +141,7 @@ export class PickPlayerController extends BaseController<PickPlayerArgs | undefi
   async callGetMatchPlayerAPI(): Promise<void> {
     const request = new GetMatchPlayerRequest(this.gameGroupId, this.userTeamId, this.playersType);
     const envelope = await this.safeCall("v4/GetMatchPlayer", APIType.post, true, { request: request.toJson() });
-    const reply = this.responseParser.toGetMatchPlayerResponse(envelope);
+    const reply = readReplySafely("v4/GetMatchPlayer", () => this.responseParser.toGetMatchPlayerResponse(envelope));
     if (!reply || this.isClosed) return;
     runInAction(() => this.load(reply));
   }

@@ -69,9 +69,9 @@ export const RolePage = observer(function RolePage({ c, role }: { c: PickPlayerC
     <div className={styles.body} data-testid={`role-page-${role}`}>
       <div className={styles.heading}>
         <span data-testid="role-heading">{heading}</span>
-        <button type="button" className={styles.filterButton} aria-label={tr("filterByTeams")} data-testid="filter-button" onClick={() => showFilterByTeamsBottomSheet(c)}>
+        <button type="button" className={styles.filterButton} aria-label={tr("filterByTeams")} data-testid="team-filter-button" onClick={() => showFilterByTeamsBottomSheet(c)}>
           <Icon name="filter_icon" size={22} />
-          {c.isFiltered && <span className={styles.redDot} data-testid="filter-dot" />}
+          {c.isFiltered && <span className={styles.redDot} data-testid="team-filter-dot" />}
         </button>
       </div>
       <PlayerHeaderRowWidget c={c} />

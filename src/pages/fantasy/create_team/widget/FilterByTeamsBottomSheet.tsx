@@ -13,7 +13,7 @@ export const FilterByTeamsBottomSheet = observer(function FilterByTeamsBottomShe
   close: () => void;
 }) {
   return (
-    <div className={styles.sheet} data-testid="filter-sheet">
+    <div className={styles.sheet} data-testid="team-filter-sheet">
       <div className={styles.handle} />
       <div className={styles.sheetTitle}>{tr("filterByTeams")}</div>
       {c.filterOptions.map((option, index) => (
@@ -22,7 +22,7 @@ export const FilterByTeamsBottomSheet = observer(function FilterByTeamsBottomShe
           <button
             type="button"
             className={styles.option}
-            data-testid="filter-option"
+            data-testid="team-filter-option"
             onClick={() => {
               c.filterByTeam(index);
               close();

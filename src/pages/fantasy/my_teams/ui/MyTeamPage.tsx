@@ -21,6 +21,8 @@ import styles from "./myTeams.module.css";
 /** What the My Teams tab reads of match detail. */
 export interface MyTeamsTabSource extends TeamRoadHost {
   readonly isMyTeamsLoaded: boolean;
+  /** Where the list was scrolled to, kept while match detail lives so a tab switch comes back to it. */
+  readonly myTeamsScrollController: { offset: number };
 }
 
 /** The card's record of a saved team: the sport's four role counts, the others left empty. */
@@ -61,6 +63,18 @@ export const MyTeamPage = observer(function MyTeamPage({ c }: { c: MyTeamsTabSou
   const teams = c.myTeamsList.teams;
   const list = useRef<HTMLDivElement>(null);
   const endRequests = c.myTeamsList.scrollToEnd;
+  const position = c.myTeamsScrollController;
+  const hasTeams = teams.length > 0;
+  useEffect(() => {
+    const feed = list.current?.querySelector('[role="feed"]');
+    if (!hasTeams || !feed) return;
+    feed.scrollTop = position.offset;
+    const keep = () => {
+      position.offset = feed.scrollTop;
+    };
+    feed.addEventListener("scroll", keep, { passive: true });
+    return () => feed.removeEventListener("scroll", keep);
+  }, [hasTeams, position]);
   useEffect(() => {
     if (endRequests === 0) return;
     // After the reload has been drawn: the copy is the last card.
@@ -85,7 +99,7 @@ export const MyTeamPage = observer(function MyTeamPage({ c }: { c: MyTeamsTabSou
           <EmptyViewWidget iconPath="empty_view_icon" message={tr("noTeamsCreated")} buttonLabel="" onButton={null} showTitle />
         </div>
         <div className={styles.createBar}>
-          <CustomElevatedButton child={tr("createTeam")} onPressed={() => void createTeamCheckAndGo(c, null, "11")} disableAfterPress testId="create-team" />
+          <CustomElevatedButton child={tr("createTeam")} onPressed={() => void createTeamCheckAndGo(c, null, "11")} disableAfterPress testId="my-teams-create-team" />
         </div>
       </div>
     );
