@@ -116,34 +116,36 @@ export class PickCaptainController extends BaseController<PickCaptainArgs | unde
     return this.captainId !== "" && this.vCaptainId !== "";
   }
 
+  /** A second tap on the captain takes the choice back; choosing the vice-captain moves him. */
   selectCaptain(player: GetRosterList): void {
-    const id = player.RosterID ?? "";
-    if (this.captainId !== "" && this.captainId === id) {
-      this.captainId = "";
-      this.captainList = [];
-      return;
-    }
-    if (this.vCaptainId === id) {
-      this.vCaptainId = "";
-      this.vCaptainList = [];
-    }
-    this.captainId = id;
-    this.captainList = [player];
+    this.choose(player, "captain");
   }
 
+  /** The mirror image of `selectCaptain`: one player is never both. */
   selectVCaptain(player: GetRosterList): void {
+    this.choose(player, "vCaptain");
+  }
+
+  private choose(player: GetRosterList, role: "captain" | "vCaptain"): void {
+    const other = role === "captain" ? "vCaptain" : "captain";
     const id = player.RosterID ?? "";
-    if (this.vCaptainId !== "" && this.vCaptainId === id) {
-      this.vCaptainId = "";
-      this.vCaptainList = [];
+    if (this.holderOf(role) !== "" && this.holderOf(role) === id) {
+      this.setHolder(role, null);
       return;
     }
-    if (this.captainId === id) {
-      this.captainId = "";
-      this.captainList = [];
-    }
-    this.vCaptainId = id;
-    this.vCaptainList = [player];
+    if (this.holderOf(other) === id) this.setHolder(other, null);
+    this.setHolder(role, player);
+  }
+
+  private holderOf(role: "captain" | "vCaptain"): string {
+    return role === "captain" ? this.captainId : this.vCaptainId;
+  }
+
+  private setHolder(role: "captain" | "vCaptain", player: GetRosterList | null): void {
+    const id = player?.RosterID ?? "";
+    const list = player ? [player] : [];
+    if (role === "captain") [this.captainId, this.captainList] = [id, list];
+    else [this.vCaptainId, this.vCaptainList] = [id, list];
   }
 
   isDescending(key: CaptainSortKey): boolean {
