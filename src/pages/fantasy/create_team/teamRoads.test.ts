@@ -23,6 +23,7 @@ function host(over: Partial<TeamRoadHost> = {}) {
     gameGroupId: "101",
     sports: "cricket",
     matchStatus: "upcoming",
+    isClosed: false,
     isCryptoContestTab: false,
     isCryptoMyContestTab: false,
     myTeamsList: new MyTeamsList(),

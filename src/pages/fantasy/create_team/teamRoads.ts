@@ -18,6 +18,8 @@ export interface TeamRoadHost {
   readonly gameGroupId: string;
   readonly sports: string;
   readonly matchStatus: string;
+  /** The screen has gone: a save that ends after it reloads nothing. */
+  readonly isClosed: boolean;
   /** The contest list's currency tab; one tab (cash) in this build. */
   readonly isCryptoContestTab: boolean;
   /** The My Contests currency tab stands at its second position. */
@@ -93,7 +95,7 @@ export async function createTeamCheckAndGo(host: TeamRoadHost, contest: GetGame 
     },
     { preventDuplicates: false },
   );
-  if (saved === true) {
+  if (saved === true && !host.isClosed) {
     logDebug("A team was saved; match detail reloads");
     await host.callAllGameDetailAPIs();
   }
@@ -114,7 +116,7 @@ export async function navigateToTeamEditPage(host: TeamRoadHost, userTeamId: str
     playersType,
     matchStatus: statusOf(host),
   });
-  if (saved === true) void host.callAllGameDetailAPIs();
+  if (saved === true && !host.isClosed) void host.callAllGameDetailAPIs();
 }
 
 /** A new team from a copy of a saved one; after the reload the My Teams list shows its end. */
@@ -129,7 +131,7 @@ export async function navigateToTeamCopyPage(host: TeamRoadHost, userTeamId: str
     playersType,
     matchStatus: statusOf(host),
   });
-  if (saved !== true) return;
+  if (saved !== true || host.isClosed) return;
   await host.callAllGameDetailAPIs();
   host.myTeamsList.requestScrollToEnd();
 }
