@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { addable, loadedPicker, many, type PlayerSpec, type PoolSpec, player, tap } from "./poolFixture";
+import { addable, loadedPicker, many, type PlayerRow, type PoolShape, player, tap } from "./poolFixture";
 
 /** A cricket pool with room in every role: 3 keepers, 10 batsmen, 4 all-rounders, 4 bowlers. */
-const cricket = (over: Partial<PoolSpec> = {}): PoolSpec => ({
+const cricket = (over: Partial<PoolShape> = {}): PoolShape => ({
   players: [
     ...many(2, "wh", "WK", "H", "5"),
     ["wa1", "WK", "A", "5"],
@@ -80,7 +80,7 @@ describe("players per real team", () => {
 });
 
 describe("credits, counted in hundredths", () => {
-  const tenths: PlayerSpec[] = [
+  const tenths: PlayerRow[] = [
     ["w1", "WK", "H", "9.3"],
     ["b1", "BAT", "H", "8.9"],
     ["b2", "BAT", "A", "9.3"],
@@ -179,11 +179,18 @@ describe("the limits per sport", () => {
 
 describe("a saved team comes back for edit and copy", () => {
   const saved = { pl: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11], cid: "1", vcid: "2" };
-  const players: PlayerSpec[] = [
+  const players: PlayerRow[] = [
     ["1", "WK", "H", "9.3"],
-    ...(["2", "3", "4", "5"].map((id) => [id, "BAT", id < "4" ? "H" : "A", "8.9"]) as PlayerSpec[]),
-    ...(["6", "7"].map((id) => [id, "AR", "A", "9"]) as PlayerSpec[]),
-    ...(["8", "9", "10", "11"].map((id) => [id, "BOW", "H", "8.5"]) as PlayerSpec[]),
+    ["2", "BAT", "H", "8.9"],
+    ["3", "BAT", "H", "8.9"],
+    ["4", "BAT", "A", "8.9"],
+    ["5", "BAT", "A", "8.9"],
+    ["6", "AR", "A", "9"],
+    ["7", "AR", "A", "9"],
+    ["8", "BOW", "H", "8.5"],
+    ["9", "BOW", "H", "8.5"],
+    ["10", "BOW", "H", "8.5"],
+    ["11", "BOW", "H", "8.5"],
     ["12", "WK", "A", "6"],
     ["13", "BAT", "A", "6"],
   ];

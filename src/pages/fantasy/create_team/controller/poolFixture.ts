@@ -4,16 +4,16 @@ import { wire } from "../../../../network/model/wireFixture";
 import { PickPlayerController } from "./PickPlayerController";
 
 /** One player of a test pool: id, position, side ("H" home, "A" away), credit and extras. */
-export type PlayerSpec = [id: string, position: string, side: "H" | "A", credit: string, extra?: Record<string, string>];
+export type PlayerRow = [id: string, position: string, side: "H" | "A", credit: string, extra?: Record<string, string>];
 
-export interface PoolSpec {
+export interface PoolShape {
   sport?: "cricket" | "soccer" | "kabaddi";
   format?: "11" | "5";
   credit?: string;
   teamPlayer?: string;
   lineupOut?: "0" | "1";
   positions?: [code: string, min: string, max: string][];
-  players: PlayerSpec[];
+  players: PlayerRow[];
   /** A saved team: its player ids, captain and vice-captain. */
   saved?: { pl: number[]; cid: string; vcid: string };
 }
@@ -26,7 +26,7 @@ const CRICKET = [
 ] as [string, string, string][];
 
 /** A pool reply as the server words it, for the rules tables. */
-export function poolReply(spec: PoolSpec): GetMatchPlayerResponse {
+export function poolReply(spec: PoolShape): GetMatchPlayerResponse {
   const positions = spec.positions ?? CRICKET;
   const body = {
     GameGroupID: "101",
@@ -71,12 +71,12 @@ export function poolReply(spec: PoolSpec): GetMatchPlayerResponse {
 }
 
 /** Players "<prefix>1".."<prefix>n" of one position and side. */
-export function many(n: number, prefix: string, position: string, side: "H" | "A", credit = "8"): PlayerSpec[] {
-  return Array.from({ length: n }, (_, i) => [`${prefix}${i + 1}`, position, side, credit] as PlayerSpec);
+export function many(n: number, prefix: string, position: string, side: "H" | "A", credit = "8"): PlayerRow[] {
+  return Array.from({ length: n }, (_, i): PlayerRow => [`${prefix}${i + 1}`, position, side, credit]);
 }
 
 /** A player selection loaded from a pool, as after its reply arrived. */
-export function loadedPicker(spec: PoolSpec, playersType: string = spec.format ?? "11"): PickPlayerController {
+export function loadedPicker(spec: PoolShape, playersType: string = spec.format ?? "11"): PickPlayerController {
   const c = new PickPlayerController();
   c.sports = spec.sport ?? "cricket";
   c.playersType = playersType;

@@ -8,11 +8,11 @@ import { PickPlayerController } from "./PickPlayerController";
 import { PreviewTeamController } from "./PreviewTeamController";
 import { linkDashboard } from "../../../../app/helper/controller/dashboardLink";
 import { linkMatchDetail } from "./teamBuilderLinks";
-import { loadedPicker, many, type PoolSpec, player, poolReply, tap } from "./poolFixture";
+import { loadedPicker, many, type PoolShape, player, poolReply, tap } from "./poolFixture";
 
 const ROUTES = ["/matchDetail", "/pickPlayer", "/pickCaptain", "/previewTeam", "/pickTeams"];
 
-const pool = (over: Partial<PoolSpec> = {}): PoolSpec => ({
+const pool = (over: Partial<PoolShape> = {}): PoolShape => ({
   lineupOut: "1",
   players: [
     ["w1", "WK", "H", "8", { Points: "30", PlayerSelBy: "5", InTeam: "1" }],
@@ -109,7 +109,7 @@ describe("Next and Preview of the player selection", () => {
 });
 
 describe("the captain step", () => {
-  async function captain(over: Partial<PoolSpec> = {}, args: PickCaptainArgs = {}) {
+  async function captain(over: Partial<PoolShape> = {}, args: PickCaptainArgs = {}) {
     const sb = new HomeSandbox(ROUTES);
     await sb.signIn();
     const reply = poolReply({ ...pool(), ...over });
