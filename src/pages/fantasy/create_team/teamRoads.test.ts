@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { ReadOutcome } from "../../../app/helper/controller/BaseController";
 import type { APIType } from "../../../app/helper/Enums";
 import { ResponseData } from "../../../network/model/ResponseData";
 import { flush, HomeSandbox } from "../../../test/homeSandbox";
@@ -28,9 +29,14 @@ function host(over: Partial<TeamRoadHost> = {}) {
     isCryptoMyContestTab: false,
     myTeamsList: new MyTeamsList(),
     callAllGameDetailAPIs: async () => void log.push("reload"),
-    safeCall: (endpoint: string, verb: APIType) => {
+    safeRead: <T>(endpoint: string, verb: APIType, _loader: boolean, parse: (e: ResponseData) => T | null) => {
       log.push(`${endpoint} ${verb}`);
-      return new Promise((done) => pending.push((names) => done(new ResponseData(200, "", names.map(team)))));
+      return new Promise<ReadOutcome<T>>((done) =>
+        pending.push((names) => {
+          const envelope = new ResponseData(200, "", names.map(team));
+          done({ envelope, value: parse(envelope) });
+        }),
+      );
     },
     ...over,
   };

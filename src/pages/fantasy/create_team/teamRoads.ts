@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import type { SafeCallOptions } from "../../../app/helper/controller/BaseController";
+import type { ReadOutcome, SafeCallOptions } from "../../../app/helper/controller/BaseController";
 import { APIType, Currency } from "../../../app/helper/Enums";
 import { LatestRequest } from "../../../app/helper/LatestRequest";
 import { logDebug } from "../../../core/Logger";
@@ -9,7 +9,6 @@ import type { GetGameTeamResponse } from "../../../network/model/game_teams/GetG
 import { GetGameTeamsRequest } from "../../../network/model/game_teams/GetGameTeamsRequest";
 import type { ResponseData } from "../../../network/model/ResponseData";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { readReplySafely } from "../controller/readReplySafely";
 
 type MatchStatus = "upcoming" | "live" | "completed";
 
@@ -25,7 +24,13 @@ export interface TeamRoadHost {
   /** The My Contests currency tab stands at its second position. */
   readonly isCryptoMyContestTab: boolean;
   callAllGameDetailAPIs(): Promise<void>;
-  safeCall(endpoint: string, verb: APIType, showLoader: boolean, options?: SafeCallOptions): Promise<ResponseData>;
+  safeRead<T>(
+    endpoint: string,
+    verb: APIType,
+    showLoader: boolean,
+    parse: (envelope: ResponseData) => T | null,
+    options?: SafeCallOptions,
+  ): Promise<ReadOutcome<T>>;
   readonly myTeamsList: MyTeamsList;
 }
 
@@ -75,8 +80,8 @@ function statusOf(host: TeamRoadHost): MatchStatus | undefined {
 export async function callMyTeamsAPI(host: TeamRoadHost): Promise<void> {
   const apply = host.myTeamsList.begin();
   const request = new GetGameTeamsRequest(host.gameGroupId).toJson();
-  const envelope = await host.safeCall("v2/GetGameTeams", APIType.post, false, { request });
-  apply(readReplySafely("v2/GetGameTeams", () => parser.toGetGameTeamResponse(envelope)));
+  const { value } = await host.safeRead("v2/GetGameTeams", APIType.post, false, (e) => parser.toGetGameTeamResponse(e), { request });
+  apply(value);
 }
 
 /** Team creation, without a contest ("create") or for one ("join"); a save reloads match detail. */

@@ -12,7 +12,6 @@ import type { GetPosition } from "../../../../network/model/get_match_player/Get
 import type { GetRosterList } from "../../../../network/model/get_match_player/GetRosterList";
 import type { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
 import { ResponseParser } from "../../../../network/ResponseParser";
-import { readReplySafely } from "../../controller/readReplySafely";
 import { creditText, sortValue, toHundredths, wholeOrZero } from "../model/credits";
 import type { PickPlayerArgs } from "../../teamRoutes";
 import { compareValues, type PlayerSortKey, PlayerSorting } from "./PlayerSorting";
@@ -140,8 +139,13 @@ export class PickPlayerController extends BaseController<PickPlayerArgs | undefi
 
   async callGetMatchPlayerAPI(): Promise<void> {
     const request = new GetMatchPlayerRequest(this.gameGroupId, this.userTeamId, this.playersType);
-    const envelope = await this.safeCall("v4/GetMatchPlayer", APIType.post, true, { request: request.toJson() });
-    const reply = readReplySafely("v4/GetMatchPlayer", () => this.responseParser.toGetMatchPlayerResponse(envelope));
+    const { value: reply } = await this.safeRead(
+      "v4/GetMatchPlayer",
+      APIType.post,
+      true,
+      (e) => this.responseParser.toGetMatchPlayerResponse(e),
+      { request: request.toJson() },
+    );
     if (!reply || this.isClosed) return;
     runInAction(() => this.load(reply));
   }

@@ -7,7 +7,6 @@ import type { GetRosterList } from "../../../../network/model/get_match_player/G
 import { GetTeamDetailsRequest } from "../../../../network/model/preview_team/GetTeamDetailsRequest";
 import { ResponseParser } from "../../../../network/ResponseParser";
 import type { PreviewTeamArgs } from "../../teamRoutes";
-import { readReplySafely } from "../../controller/readReplySafely";
 import { creditText, toHundredths } from "../model/credits";
 
 /** The budget of a reply that names none. */
@@ -73,8 +72,14 @@ export class PreviewTeamController extends BaseController<PreviewTeamArgs | unde
 
   async callGetTeamDetailsAPI(): Promise<void> {
     const request = new GetTeamDetailsRequest(this.userTeamId);
-    const envelope = await this.safeCall("v3/GetTeamDetails", APIType.post, true, { request: request.toJson() });
-    this.teamDetails = readReplySafely("v3/GetTeamDetails", () => this.responseParser.toGetMatchPlayerResponse(envelope));
+    const { value } = await this.safeRead(
+      "v3/GetTeamDetails",
+      APIType.post,
+      true,
+      (e) => this.responseParser.toGetMatchPlayerResponse(e),
+      { request: request.toJson() },
+    );
+    this.teamDetails = value;
     if (this.teamDetails && !this.isClosed) this.setData();
   }
 
