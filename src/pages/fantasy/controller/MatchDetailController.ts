@@ -177,6 +177,16 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
 
   override onReady(): void {
     super.onReady();
+    if (this.gameGroupId === "") {
+      // Opened without a match (an address typed or reloaded): nothing to ask for, so the tabs
+      // show their empty views instead of a skeleton that never ends.
+      runInAction(() => {
+        this.isCashContestsLoaded = true;
+        this.isJoinedContestsLoaded = true;
+        this.isMyTeamsLoaded = true;
+      });
+      return;
+    }
     void this.callAllGameDetailAPIs();
     if (this.matchStatus === "live") {
       this.liveScoreTimer = this.setPeriodic(() => void this.getLiveScore(this.gameGroupId), LIVE_SCORE_POLL_MS);
