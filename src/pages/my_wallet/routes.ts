@@ -3,6 +3,7 @@ import type { Currency } from "../../app/helper/Enums";
 import type { BankSaveResponse } from "../../network/model/kyc/BankSaveResponse";
 import type { PANSaveResponse } from "../../network/model/kyc/PANSaveResponse";
 import { kycRoutes } from "../kyc_verification/routes";
+import { verifyAadhaarRoutes } from "../verify_aadhaar/routes";
 import type { BankDetails } from "../../network/model/wallet/BankDetails";
 
 export interface WalletArgs {
@@ -78,7 +79,7 @@ export const walletRoutes = {
   addCash: notAvailableRoute("/addCash", "AddCashBinding"),
   transaction: notAvailableRoute("/transaction", "TransactionBinding"),
   barcode: notAvailableRoute("/barcode", "MyWalletBinding"),
-  verifyAadhaar: notAvailableRoute("/verifyAadhaar", "VerifyAddressBinding"),
+  ...verifyAadhaarRoutes,
   allPromoCodeListPage: notAvailableRoute("/allPromoCodeListPage", "AddCashBinding"),
   allOfferListPage: notAvailableRoute("/allOfferListPage", "AddCashBinding"),
   viewPDF: notAvailableRoute("/viewPDF", "ViewPDFBinding"),
