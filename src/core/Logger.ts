@@ -28,6 +28,19 @@ const SECRET_KEYS = new Set(
     "number",
     "otp",
     "authorization",
+    // The bank save's branch code and every date of birth, the profile's included.
+    "ifsc",
+    "dob",
+    // The address parts of a verified Aadhaar.
+    "zipcode",
+    "house",
+    "street",
+    "landmark",
+    "loc",
+    "po",
+    "vtc",
+    "subdist",
+    "dist",
   ].map((k) => k.toLowerCase()),
 );
 
