@@ -24,7 +24,6 @@ describe("the KYC hub", () => {
     closed = home.nav.toNamedRaw("/kycVerification");
     await home.nav.settled();
     const c = locator.put(KYCVerificationController, new KYCVerificationController());
-    c.onReady();
     await flush();
     return c;
   }
