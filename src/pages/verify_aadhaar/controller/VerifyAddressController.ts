@@ -56,6 +56,8 @@ export function countdownText(prefix: string, secondsLeft: number): string {
 export function profileWithAadhaar(p: GetProfileResponse, a: VerifyAadhaarOtpResponse): GetProfileResponse {
   return GetProfileResponse.fromJson({
     ...p.toJson(),
+    // The profile's JSON form leaves the phone code out; reading it back needs it.
+    PhoneCode: p.PhoneCode,
     DOB: a.DOB ?? p.DOB,
     ZipCode: a.ZipCode ?? p.ZipCode,
     StateID: a.StateID ?? p.StateID,
