@@ -5,14 +5,20 @@ import type { ResponseData } from "../../../network/model/ResponseData";
 import { replyMessage } from "./documentForm";
 
 /**
- * The red bar of a refused or failed save. The saves silence the call road's own bars, which also
- * keeps the offline case quiet, so that case is named here. A call that got no reply at all was
- * already reported by the call road, and its envelope carries no text to repeat.
+ * What to tell the user of a refused or failed call made with the call road's own bars silenced,
+ * which also keeps the offline case quiet, so that case is named here. A call that got no reply
+ * at all was already reported by the call road, and its envelope carries no text to repeat.
  */
-export function showSaveFailure(envelope: ResponseData): void {
-  let text = replyMessage(envelope.message);
+export function failureText(envelope: ResponseData): string {
+  const text = replyMessage(envelope.message);
   if (text === "" && envelope.code === null && sharedAppState()?.connectivityResult === "none") {
-    text = tr("msgCheckInternet");
+    return tr("msgCheckInternet");
   }
+  return text;
+}
+
+/** The red bar of a refused or failed save. */
+export function showSaveFailure(envelope: ResponseData): void {
+  const text = failureText(envelope);
   if (text !== "") Utility.showErrorSnackBar(text);
 }

@@ -173,8 +173,8 @@ describe("the Aadhaar check", () => {
     typeCode(c, code);
     c.validateOTPFields();
     await flush();
-    expect(red).toHaveBeenCalledTimes(1);
-    expect(red).toHaveBeenCalledWith(message);
+    expect(red).not.toHaveBeenCalled();
+    expect(c.sheetMessage).toBe(message);
     expect(AppController.instance.profile).toBe(before);
     expect([c.showOtpView, c.otpControllers.map((b) => b.text).join(""), home.nav.currentRoute]).toEqual([
       true,

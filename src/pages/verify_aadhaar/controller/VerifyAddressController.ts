@@ -5,12 +5,15 @@ import { APIType } from "../../../app/helper/Enums";
 import { Utility } from "../../../app/helper/Utility";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { nav } from "../../../kit";
+import type { ApiRequest } from "../../../network/ApiClient";
+import type { ResponseData } from "../../../network/model/ResponseData";
 import { VerifyAadhaarOtpRequest } from "../../../network/model/kyc/VerifyAadhaarOtpRequest";
 import { VerifyAadhaarOtpResponse } from "../../../network/model/kyc/VerifyAadhaarOtpResponse";
 import { VerifyAadhaarRequest } from "../../../network/model/kyc/VerifyAadhaarRequest";
 import { VerifyAadhaarResponse } from "../../../network/model/kyc/VerifyAadhaarResponse";
 import { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
 import { parseObject } from "../../../network/ResponseParser";
+import { failureText } from "../../kyc_verification";
 import type { VerifyAadhaarArgs } from "../../my_wallet/routes";
 import { showAadhaarSheet } from "../ui/AadhaarSheets";
 
@@ -81,6 +84,11 @@ export class VerifyAddressController extends BaseController<VerifyAadhaarArgs | 
   aadhaarError: string | null = null;
   otp = "";
   requestId = "";
+  /**
+   * The last refusal of either step, shown inside the sheet: the app's red bars are held back
+   * while a sheet is open, and this message is what the user has to act on.
+   */
+  sheetMessage = "";
   /** A request of either step is running: a second press waits for its answer. */
   busy = false;
   private stopTimer: (() => void) | null = null;
@@ -95,6 +103,7 @@ export class VerifyAddressController extends BaseController<VerifyAadhaarArgs | 
       secondsLeft: observable,
       showOtpError: observable,
       aadhaarError: observable,
+      sheetMessage: observable,
       busy: observable,
       visibleOTPView: action,
       startCountDownTimer: action,
@@ -121,6 +130,7 @@ export class VerifyAddressController extends BaseController<VerifyAadhaarArgs | 
 
   resetSheet(): void {
     this.closeSheet = null;
+    this.sheetMessage = "";
     this.showNumberView = true;
     this.showOtpView = false;
   }
@@ -133,6 +143,20 @@ export class VerifyAddressController extends BaseController<VerifyAadhaarArgs | 
   aadhaarOtpRequest(): void {
     Utility.unFocus();
     void this.callVerifyAadhaarAPI(this.aadhaarController.text);
+  }
+
+  /** One step's request; a refusal's message goes into the sheet instead of a bar. */
+  private async call(endpoint: string, request: ApiRequest): Promise<ResponseData> {
+    this.setSheetMessage("");
+    const envelope = await this.safeCall(endpoint, APIType.post, true, { request, showErrorMessage: false });
+    if (envelope.code !== 200) this.setSheetMessage(failureText(envelope));
+    return envelope;
+  }
+
+  private setSheetMessage(text: string): void {
+    action(() => {
+      this.sheetMessage = text;
+    })();
   }
 
   private async run(step: () => Promise<void>): Promise<void> {
@@ -151,9 +175,7 @@ export class VerifyAddressController extends BaseController<VerifyAadhaarArgs | 
 
   callVerifyAadhaarAPI(number: string): Promise<void> {
     return this.run(async () => {
-      const envelope = await this.safeCall("v2/VerifyAadhaar", APIType.post, true, {
-        request: new VerifyAadhaarRequest(number).toJson(),
-      });
+      const envelope = await this.call("v2/VerifyAadhaar", new VerifyAadhaarRequest(number).toJson());
       if (envelope.code !== 200) return;
       const reply = parseObject(envelope, VerifyAadhaarResponse.fromJson, "v2/VerifyAadhaar");
       const requestId = reply?.request_id ?? "";
@@ -226,11 +248,12 @@ export class VerifyAddressController extends BaseController<VerifyAadhaarArgs | 
 
   callVerifyAadhaarOtpAPI(number: string, requestId: string, otp: string): Promise<void> {
     return this.run(async () => {
-      const envelope = await this.safeCall("v2/VerifyAadhaarOtp", APIType.post, true, {
-        request: new VerifyAadhaarOtpRequest(number, requestId, otp).toJson(),
-      });
-      // A refused code (422 among them) leaves the profile alone and the digits in place: the
-      // call road has shown the server's message, and the code can be retyped or sent again.
+      const envelope = await this.call(
+        "v2/VerifyAadhaarOtp",
+        new VerifyAadhaarOtpRequest(number, requestId, otp).toJson(),
+      );
+      // A refused code (422 among them) leaves the profile alone and the digits in place, with
+      // the server's message in the sheet, so the code can be retyped or sent again.
       if (envelope.code !== 200) return;
       this.closeSheet?.();
       const reply = parseObject(envelope, VerifyAadhaarOtpResponse.fromJson, "v2/VerifyAadhaarOtp");

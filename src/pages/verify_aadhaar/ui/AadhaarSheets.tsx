@@ -8,6 +8,15 @@ import styles from "./aadhaar.module.css";
 
 const digitsOnly = (next: string) => next.replace(/\D/g, "");
 
+const SheetMessage = observer(function SheetMessage({ c }: { c: VerifyAddressController }) {
+  if (c.sheetMessage === "") return null;
+  return (
+    <span className={styles.error} role="alert" data-testid="aadhaar-sheet-message">
+      {c.sheetMessage}
+    </span>
+  );
+});
+
 export const AadhaarNumberBottomSheet = observer(function AadhaarNumberBottomSheet({ c }: { c: VerifyAddressController }) {
   return (
     <div data-testid="aadhaar-number-view">
@@ -29,6 +38,7 @@ export const AadhaarNumberBottomSheet = observer(function AadhaarNumberBottomShe
           {c.aadhaarError}
         </span>
       )}
+      <SheetMessage c={c} />
       <div className={styles.gap} />
       <button
         type="button"
@@ -76,6 +86,7 @@ export const AadhaarOtpBottomSheet = observer(function AadhaarOtpBottomSheet({ c
         ))}
       </div>
       {c.showOtpError && <span className={styles.error}>Please enter OTP</span>}
+      <SheetMessage c={c} />
       <div className={styles.gap} />
       <button
         type="button"
