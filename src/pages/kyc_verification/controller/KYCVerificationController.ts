@@ -58,8 +58,10 @@ export class KYCVerificationController extends BaseController<undefined> {
     if (this.loading) return;
     this.loading = true;
     try {
-      const envelope = await this.safeCall("v2/GetProfile", APIType.post, true);
-      const profile = this.responseParser?.toGetProfileResponse(envelope) ?? null;
+      const parser = this.responseParser;
+      const { value: profile } = await this.safeRead("v2/GetProfile", APIType.post, true, (e) =>
+        parser ? parser.toGetProfileResponse(e) : null,
+      );
       runInAction(() => {
         this.profileResponse = profile;
       });

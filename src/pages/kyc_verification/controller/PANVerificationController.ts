@@ -159,12 +159,13 @@ export class PANVerificationController
       this.panEditingController.text,
       this.dobEditingController.text,
     );
-    const envelope = await this.safeCall(this.showPan ? "v2/SavePan" : "v2/SavePassport", APIType.post, true, {
-      request: request.toJson(),
-      filePath: uploadPathOf(this.imagePath.get()),
-      showErrorMessage: false,
-    });
-    const saved = envelope.code === 200 ? this.responseParser.toPANSaveResponse(envelope) : null;
+    const { envelope, value: saved } = await this.safeRead(
+      this.showPan ? "v2/SavePan" : "v2/SavePassport",
+      APIType.post,
+      true,
+      (e) => (e.code === 200 ? this.responseParser.toPANSaveResponse(e) : null),
+      { request: request.toJson(), filePath: uploadPathOf(this.imagePath.get()), showErrorMessage: false },
+    );
     this.isUpdated = true;
     if (!saved) {
       // A refusal (422 "already submitted" among them) keeps the form so the user can read and answer it.

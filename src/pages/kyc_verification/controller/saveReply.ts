@@ -1,20 +1,15 @@
-import { sharedAppState } from "../../../app/helper/controller/sharedAppState";
-import { tr } from "../../../app/helper/Translate";
+import { outcomeText } from "../../../app/helper/controller/outcomeText";
 import { Utility } from "../../../app/helper/Utility";
 import type { ResponseData } from "../../../network/model/ResponseData";
-import { replyMessage } from "./documentForm";
 
 /**
- * What to tell the user of a refused or failed call made with the call road's own bars silenced,
- * which also keeps the offline case quiet, so that case is named here. A call that got no reply
- * at all was already reported by the call road, and its envelope carries no text to repeat.
+ * What a save with the call road's bars silenced must say itself: the server's refusals and the
+ * offline case. The road has already said its other failures, and a 401 leads to the sign-in.
  */
 export function failureText(envelope: ResponseData): string {
-  const text = replyMessage(envelope.message);
-  if (text === "" && envelope.code === null && sharedAppState()?.connectivityResult === "none") {
-    return tr("msgCheckInternet");
-  }
-  return text;
+  if (envelope.failure !== null && envelope.failure !== "offline") return "";
+  if (envelope.code === 401) return "";
+  return outcomeText(envelope) ?? "";
 }
 
 /** The red bar of a refused or failed save. */

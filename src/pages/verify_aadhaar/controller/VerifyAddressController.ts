@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
+import { outcomeText, isFailure } from "../../../app/helper/controller/outcomeText";
 import { APIType } from "../../../app/helper/Enums";
 import { Utility } from "../../../app/helper/Utility";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
@@ -13,7 +14,6 @@ import { VerifyAadhaarRequest } from "../../../network/model/kyc/VerifyAadhaarRe
 import { VerifyAadhaarResponse } from "../../../network/model/kyc/VerifyAadhaarResponse";
 import { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
 import { parseObject } from "../../../network/ResponseParser";
-import { failureText } from "../../kyc_verification";
 import type { VerifyAadhaarArgs } from "../../my_wallet/routes";
 import { showAadhaarSheet } from "../ui/AadhaarSheets";
 
@@ -145,12 +145,19 @@ export class VerifyAddressController extends BaseController<VerifyAadhaarArgs | 
     void this.callVerifyAadhaarAPI(this.aadhaarController.text);
   }
 
-  /** One step's request; a refusal's message goes into the sheet instead of a bar. */
-  private async call(endpoint: string, request: ApiRequest): Promise<ResponseData> {
+  /**
+   * One step's request, read by `parse`. Any failure is said in the sheet: the call road's bars
+   * are held back while a sheet is open.
+   */
+  private async call<T>(
+    endpoint: string,
+    request: ApiRequest,
+    parse: (envelope: ResponseData) => T | null,
+  ): Promise<{ envelope: ResponseData; value: T | null }> {
     this.setSheetMessage("");
-    const envelope = await this.safeCall(endpoint, APIType.post, true, { request, showErrorMessage: false });
-    if (envelope.code !== 200) this.setSheetMessage(failureText(envelope));
-    return envelope;
+    const read = await this.safeRead(endpoint, APIType.post, true, parse, { request, showErrorMessage: false });
+    if (isFailure(read.envelope)) this.setSheetMessage(outcomeText(read.envelope) ?? "");
+    return read;
   }
 
   private setSheetMessage(text: string): void {
@@ -175,10 +182,13 @@ export class VerifyAddressController extends BaseController<VerifyAadhaarArgs | 
 
   callVerifyAadhaarAPI(number: string): Promise<void> {
     return this.run(async () => {
-      const envelope = await this.call("v2/VerifyAadhaar", new VerifyAadhaarRequest(number).toJson());
-      if (envelope.code !== 200) return;
-      const reply = parseObject(envelope, VerifyAadhaarResponse.fromJson, "v2/VerifyAadhaar");
-      const requestId = reply?.request_id ?? "";
+      const { envelope, value } = await this.call(
+        "v2/VerifyAadhaar",
+        new VerifyAadhaarRequest(number).toJson(),
+        (e) => parseObject(e, VerifyAadhaarResponse.fromJson, "v2/VerifyAadhaar"),
+      );
+      if (isFailure(envelope)) return;
+      const requestId = value?.request_id ?? "";
       // Without a request id the code cannot be checked: the number view stays.
       if (requestId === "") return;
       this.requestId = requestId;
@@ -248,15 +258,15 @@ export class VerifyAddressController extends BaseController<VerifyAadhaarArgs | 
 
   callVerifyAadhaarOtpAPI(number: string, requestId: string, otp: string): Promise<void> {
     return this.run(async () => {
-      const envelope = await this.call(
+      const { envelope, value: reply } = await this.call(
         "v2/VerifyAadhaarOtp",
         new VerifyAadhaarOtpRequest(number, requestId, otp).toJson(),
+        (e) => parseObject(e, VerifyAadhaarOtpResponse.fromJson, "v2/VerifyAadhaarOtp"),
       );
       // A refused code (422 among them) leaves the profile alone and the digits in place, with
       // the server's message in the sheet, so the code can be retyped or sent again.
-      if (envelope.code !== 200) return;
+      if (isFailure(envelope)) return;
       this.closeSheet?.();
-      const reply = parseObject(envelope, VerifyAadhaarOtpResponse.fromJson, "v2/VerifyAadhaarOtp");
       const app = AppController.instance;
       if (reply && app.profile) app.setProfile(profileWithAadhaar(app.profile, reply));
       void nav().back();
