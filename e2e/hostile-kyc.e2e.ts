@@ -1,25 +1,12 @@
 import type { Page } from "playwright-core";
 import { type HostileRow, hostileSuite, onScreen, tid } from "./hostile/suite";
-
-const PNG = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFElEQVR4nGP4z8DwHwyBNAMDAwMAXfsF+7YVqZ0AAAAASUVORK5CYII=",
-  "base64",
-);
+import { BANK_FORM, pickDateOfBirth, pickDocumentPhoto } from "./kycSteps";
 
 const never = async () => false;
 
 async function settled(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).waitFor();
   await page.getByTestId("loading-dialog").waitFor({ state: "detached" });
-}
-
-async function pickPhoto(page: Page): Promise<void> {
-  await page.getByTestId("image-picker-document").getByRole("button").first().click();
-  const sheet = page.getByTestId("image-source-sheet");
-  await sheet.waitFor();
-  const [chooser] = await Promise.all([page.waitForEvent("filechooser"), sheet.getByRole("button", { name: "Gallery" }).click()]);
-  await chooser.setFiles({ name: "proof.png", mimeType: "image/png", buffer: PNG });
-  await sheet.waitFor({ state: "detached" });
 }
 
 async function openAadhaarSheet(page: Page): Promise<void> {
@@ -41,10 +28,8 @@ const KYC_ROWS: readonly HostileRow[] = [
     reads: true,
     prepare: async (page) => {
       await settled(page, "pan-verification-page");
-      await page.getByTestId("pan-dob").click();
-      await page.getByTestId("date-picker").getByLabel("Date").fill("1990-03-07");
-      await page.getByTestId("date-picker").getByRole("button", { name: "OK" }).click();
-      await pickPhoto(page);
+      await pickDateOfBirth(page, "1990-03-07");
+      await pickDocumentPhoto(page);
     },
     inputs: { [tid("pan-name")]: "Asha Verma", [tid("pan-number")]: "ABCPV1234K" },
     act: (page) => page.getByTestId("pan-submit").click(),
@@ -58,15 +43,9 @@ const KYC_ROWS: readonly HostileRow[] = [
     reads: false,
     prepare: async (page) => {
       await settled(page, "bank-verification-page");
-      await pickPhoto(page);
+      await pickDocumentPhoto(page);
     },
-    inputs: {
-      [tid("bank-name")]: "Asha Verma",
-      [tid("bank-bankName")]: "HDFC Bank",
-      [tid("bank-account")]: "123456789012",
-      [tid("bank-confirm")]: "123456789012",
-      [tid("bank-ifsc")]: "HDFC0000123",
-    },
+    inputs: Object.fromEntries(Object.entries(BANK_FORM).map(([id, text]) => [tid(id), text])),
     act: (page) => page.getByTestId("bank-submit").click(),
     succeeded: async (page) => !(await onScreen(page, "/bankVerification")),
   },

@@ -2,12 +2,8 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { KYC_USER } from "../sandbox/routes/users";
 import type { Harness } from "./harness";
+import { BANK_FORM, pickDateOfBirth, pickDocumentPhoto } from "./kycSteps";
 import { SIGN_IN, submitSignIn, useHarness } from "./steps";
-
-const PNG = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFElEQVR4nGP4z8DwHwyBNAMDAwMAXfsF+7YVqZ0AAAAASUVORK5CYII=",
-  "base64",
-);
 
 const SIZES = [
   { width: 360, height: 640 },
@@ -30,16 +26,6 @@ async function go(page: Page, route: string, testId: string): Promise<void> {
   await page.getByTestId(testId).last().waitFor();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="loading-dialog"]').length === 0);
   await page.waitForTimeout(350);
-}
-
-async function pickPhoto(page: Page, name: string): Promise<void> {
-  await page.getByTestId("image-picker-document").getByRole("button").first().click();
-  const sheet = page.getByTestId("image-source-sheet");
-  await sheet.waitFor();
-  const [chooser] = await Promise.all([page.waitForEvent("filechooser"), sheet.getByRole("button", { name: "Gallery" }).click()]);
-  await chooser.setFiles({ name, mimeType: "image/png", buffer: PNG });
-  await page.getByTestId("image-picker-document").getByTestId("picked-image").waitFor();
-  await sheet.waitFor({ state: "detached" });
 }
 
 async function setLanguage(page: Page, name: string): Promise<void> {
@@ -66,11 +52,9 @@ describe("identity checks in the browser", () => {
     await page.getByTestId("pan-number").pressSequentially("abcpn5678q");
     expect(await page.getByTestId("pan-number").inputValue()).toBe("ABCPN5678Q");
     expect(await page.getByTestId("pan-submit").isDisabled()).toBe(true);
-    await page.getByTestId("pan-dob").click();
-    await page.getByTestId("date-picker").getByLabel("Date").fill("1990-03-07");
-    await page.getByTestId("date-picker").getByRole("button", { name: "OK" }).click();
+    await pickDateOfBirth(page, "1990-03-07");
     expect(await page.getByTestId("pan-dob").inputValue()).toBe("07/03/1990");
-    await pickPhoto(page, "pan.png");
+    await pickDocumentPhoto(page, "pan.png");
     await page.waitForTimeout(350);
     await h.shot(page, "kyc-pan-filled");
 
@@ -91,13 +75,12 @@ describe("identity checks in the browser", () => {
   it("links a bank account after one failed save, and a second save is refused with the message", async () => {
     const page = await signInKycUser(h);
     await go(page, "#/bankVerification", "bank-verification-page");
-    await page.getByTestId("bank-name").fill("Ravi Nair");
-    await page.getByTestId("bank-bankName").fill("State Bank of India");
-    await page.getByTestId("bank-account").fill("123456789012");
-    await page.getByTestId("bank-confirm").fill("123456789012");
-    await page.getByTestId("bank-ifsc").pressSequentially("sbin0001234");
+    for (const [id, text] of Object.entries(BANK_FORM)) {
+      if (id === "bank-ifsc") await page.getByTestId(id).pressSequentially(text.toLowerCase());
+      else await page.getByTestId(id).fill(text);
+    }
     expect(await page.getByTestId("bank-ifsc").inputValue()).toBe("SBIN0001234");
-    await pickPhoto(page, "cheque.png");
+    await pickDocumentPhoto(page, "cheque.png");
     await page.waitForTimeout(350);
     await h.shot(page, "kyc-bank-filled");
 
@@ -112,12 +95,8 @@ describe("identity checks in the browser", () => {
     await page.getByTestId("bank-verification-page").waitFor({ state: "detached", timeout: 10_000 });
 
     await go(page, "#/bankVerification", "bank-verification-page");
-    await page.getByTestId("bank-name").fill("Ravi Nair");
-    await page.getByTestId("bank-bankName").fill("State Bank of India");
-    await page.getByTestId("bank-account").fill("123456789012");
-    await page.getByTestId("bank-confirm").fill("123456789012");
-    await page.getByTestId("bank-ifsc").fill("SBIN0001234");
-    await pickPhoto(page, "cheque.png");
+    for (const [id, text] of Object.entries(BANK_FORM)) await page.getByTestId(id).fill(text);
+    await pickDocumentPhoto(page, "cheque.png");
     await page.getByTestId("bank-submit").click();
     await page.getByText("Your bank account is already submitted").waitFor();
     expect(await page.getByTestId("bank-verification-page").count()).toBe(1);

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { APIType } from "../../../app/helper/Enums";
-import { AppGlobals } from "../../../app/helper/Environments";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { showConfirmationSheet } from "../../../app/widgets/ConfirmationBottomSheetWidget";
@@ -10,7 +9,7 @@ import { TextEditingController } from "../../../app/widgets/TextEditingControlle
 import { nav } from "../../../kit";
 import { BankSaveRequest } from "../../../network/model/kyc/BankSaveRequest";
 import type { BankSaveResponse } from "../../../network/model/kyc/BankSaveResponse";
-import { allFilled, isValidAccountNo, isValidIFSCCode, replyMessage, uploadPathOf } from "./documentForm";
+import { allFilled, isValidAccountNo, isValidIFSCCode, replyMessage, storedImageUrl, uploadPathOf } from "./documentForm";
 import { showSaveFailure } from "./saveReply";
 
 export interface BankFormErrors {
@@ -87,7 +86,7 @@ export class BankVerificationController
     this.bankNameEditingController.setText(doc.BankName);
     this.actNoEditingController.setText(doc.Number);
     this.ifscCodeEditingController.setText(doc.IFSC);
-    this.imagePath.set(doc.ImageName === "" ? "" : `${AppGlobals.imageBaseUrl}document/${doc.ImageName}`);
+    this.imagePath.set(storedImageUrl(doc.ImageName));
     this.enableDisableButton();
     this.buttonText = doc.Status === "1" ? tr("unlinkBank") : tr("linkYourBank");
   }

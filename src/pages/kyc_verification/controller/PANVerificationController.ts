@@ -3,7 +3,6 @@ import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { DialogManager } from "../../../app/helper/DialogManager";
 import { APIType } from "../../../app/helper/Enums";
-import { AppGlobals } from "../../../app/helper/Environments";
 import { Utility } from "../../../app/helper/Utility";
 import type { ImageReceivedListener } from "../../../app/widgets/ImagePickerWidget";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
@@ -19,6 +18,7 @@ import {
   isValidPanCardNo,
   parseStoredDate,
   replyMessage,
+  storedImageUrl,
   uploadPathOf,
 } from "./documentForm";
 import { showSaveFailure } from "./saveReply";
@@ -93,7 +93,7 @@ export class PANVerificationController
       this.selectedDOB = dob;
       this.dobEditingController.setText(formatShownDate(dob));
     }
-    this.imagePath.set(doc.ImageName === "" ? "" : `${AppGlobals.imageBaseUrl}document/${doc.ImageName}`);
+    this.imagePath.set(storedImageUrl(doc.ImageName));
     this.enableDisableButton();
   }
 

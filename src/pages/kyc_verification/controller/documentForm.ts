@@ -1,6 +1,9 @@
 /** Rules the PAN, passport and bank forms share: formats, dates and the enable test. */
 
-const pad = (n: number) => String(n).padStart(2, "0");
+import { AppGlobals } from "../../../app/helper/Environments";
+
+/** Dates of birth: "dd/MM/yyyy" on screen, "yyyy-MM-dd" as stored, read as the profile editor does. */
+export { formatDob as formatShownDate, parseDob as parseStoredDate } from "../../profile";
 
 export function isValidPanCardNo(text: string): boolean {
   return /^[A-Z]{5}[0-9]{4}[A-Z]$/.test(text);
@@ -26,20 +29,6 @@ export function dobPickerBounds(today: Date = new Date()): { first: Date; last: 
   return { first: new Date(today.getFullYear() - 100, 0, 1), last: eighteenYearsBack(today) };
 }
 
-/** "dd/MM/yyyy", as the date field shows it. */
-export function formatShownDate(date: Date): string {
-  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
-}
-
-/** A stored "yyyy-MM-dd" date, or null when the text is no real date in that shape. */
-export function parseStoredDate(text: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
-  if (!m) return null;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const date = new Date(y, mo - 1, d);
-  return date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d ? date : null;
-}
-
 /** Every text non-empty after trimming. */
 export function allFilled(...texts: string[]): boolean {
   return texts.every((t) => t.trim() !== "");
@@ -53,4 +42,9 @@ export function uploadPathOf(imagePath: string): string {
 /** The envelope's message as the bars show it: empty when the reply has none. */
 export function replyMessage(message: string | null): string {
   return message === null || message === "null" ? "" : message;
+}
+
+/** The address of a stored document's picture on the image host; none without a file name. */
+export function storedImageUrl(imageName: string): string {
+  return imageName === "" ? "" : `${AppGlobals.imageBaseUrl}document/${imageName}`;
 }

@@ -6,7 +6,7 @@ import type { TextEditingController } from "../../../app/widgets/TextEditingCont
 import { ImagePickerWidget } from "../../../app/widgets/ImagePickerWidget";
 import { useController, useWillPop } from "../../../kit";
 import { type BankFormErrors, BankVerificationController } from "../controller/BankVerificationController";
-import { digitsOnly, FormField, upperCaseKeepingCaret } from "./formParts";
+import { digitsOnly, FormField, SubmitBar, upperCaseKeepingCaret } from "./formParts";
 import styles from "./kyc.module.css";
 
 interface FieldRow {
@@ -74,17 +74,7 @@ export const BankVerificationPage = observer(function BankVerificationPage() {
         </div>
       </div>
       {c.isSubmitVisible && (
-        <div className={styles.foot}>
-          <button
-            type="button"
-            className={styles.button}
-            disabled={!c.isButtonEnabled}
-            onClick={() => c.validate()}
-            data-testid="bank-submit"
-          >
-            {c.buttonText}
-          </button>
-        </div>
+        <SubmitBar text={c.buttonText} enabled={c.isButtonEnabled} onPress={() => c.validate()} testId="bank-submit" />
       )}
     </div>
   );

@@ -5,7 +5,7 @@ import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { ImagePickerWidget } from "../../../app/widgets/ImagePickerWidget";
 import { useController, useWillPop } from "../../../kit";
 import { PANVerificationController } from "../controller/PANVerificationController";
-import { FormField, upperCaseKeepingCaret } from "./formParts";
+import { FormField, SubmitBar, upperCaseKeepingCaret } from "./formParts";
 import styles from "./kyc.module.css";
 
 /** The passport's texts have no translation keys: they read the same in every language. */
@@ -99,17 +99,7 @@ export const PANVerificationPage = observer(function PANVerificationPage() {
         </div>
       </div>
       {c.isSubmitVisible && (
-        <div className={styles.foot}>
-          <button
-            type="button"
-            className={styles.button}
-            disabled={!c.isButtonEnabled}
-            onClick={() => c.validate()}
-            data-testid="pan-submit"
-          >
-            {t.button}
-          </button>
-        </div>
+        <SubmitBar text={t.button} enabled={c.isButtonEnabled} onPress={() => c.validate()} testId="pan-submit" />
       )}
     </div>
   );

@@ -12,7 +12,10 @@ export const upperCaseKeepingCaret: InputFormatter = (next) => {
   if (upper !== next && el instanceof HTMLInputElement) {
     const [start, end] = [el.selectionStart, el.selectionEnd];
     requestAnimationFrame(() => {
-      if (document.activeElement === el && start !== null && end !== null) el.setSelectionRange(start, end);
+      // Only for this edit: a later keystroke has placed the caret itself.
+      if (document.activeElement === el && el.value === upper && start !== null && end !== null) {
+        el.setSelectionRange(start, end);
+      }
     });
   }
   return upper;
@@ -36,3 +39,24 @@ export const FormField = observer(function FormField({
     </div>
   );
 });
+
+/** The full-width button under a form; presses count only while it is enabled. */
+export function SubmitBar({
+  text,
+  enabled,
+  onPress,
+  testId,
+}: {
+  text: string;
+  enabled: boolean;
+  onPress: () => void;
+  testId: string;
+}) {
+  return (
+    <div className={styles.foot}>
+      <button type="button" className={styles.button} disabled={!enabled} onClick={onPress} data-testid={testId}>
+        {text}
+      </button>
+    </div>
+  );
+}

@@ -17,6 +17,28 @@ const SheetMessage = observer(function SheetMessage({ c }: { c: VerifyAddressCon
   );
 });
 
+/** A step's button, 40 points under its view; it takes no press while a request of either step runs. */
+const SheetButton = observer(function SheetButton({
+  c,
+  text,
+  onPress,
+  testId,
+}: {
+  c: VerifyAddressController;
+  text: string;
+  onPress: () => void;
+  testId: string;
+}) {
+  return (
+    <>
+      <div className={styles.gap} />
+      <button type="button" className={styles.button} disabled={c.busy} onClick={onPress} data-testid={testId}>
+        {text}
+      </button>
+    </>
+  );
+});
+
 export const AadhaarNumberBottomSheet = observer(function AadhaarNumberBottomSheet({ c }: { c: VerifyAddressController }) {
   return (
     <div data-testid="aadhaar-number-view">
@@ -39,16 +61,7 @@ export const AadhaarNumberBottomSheet = observer(function AadhaarNumberBottomShe
         </span>
       )}
       <SheetMessage c={c} />
-      <div className={styles.gap} />
-      <button
-        type="button"
-        className={styles.button}
-        disabled={c.busy}
-        onClick={() => c.validateAadhaarField()}
-        data-testid="aadhaar-get-otp"
-      >
-        {tr("getOTP")}
-      </button>
+      <SheetButton c={c} text={tr("getOTP")} onPress={() => c.validateAadhaarField()} testId="aadhaar-get-otp" />
     </div>
   );
 });
@@ -87,16 +100,7 @@ export const AadhaarOtpBottomSheet = observer(function AadhaarOtpBottomSheet({ c
       </div>
       {c.showOtpError && <span className={styles.error}>Please enter OTP</span>}
       <SheetMessage c={c} />
-      <div className={styles.gap} />
-      <button
-        type="button"
-        className={styles.button}
-        disabled={c.busy}
-        onClick={() => c.validateOTPFields()}
-        data-testid="aadhaar-verify"
-      >
-        {tr("verify")}
-      </button>
+      <SheetButton c={c} text={tr("verify")} onPress={() => c.validateOTPFields()} testId="aadhaar-verify" />
       <div className={styles.resend} data-testid="aadhaar-resend">
         {c.canResend ? (
           <>

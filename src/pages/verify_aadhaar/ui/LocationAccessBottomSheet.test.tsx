@@ -6,11 +6,12 @@ import { installPlatform } from "../../../platform";
 import { renderApp, settle } from "../../../test/renderApp";
 import "../locationSheet";
 
+const Blank = () => null;
+
 describe("the location-access sheet", () => {
   it("shows the five steps and leads to the settings, closing itself", async () => {
     const location = new FakeDeviceLocation();
     installPlatform({ location });
-    const Blank = () => null;
     const { nav } = await renderApp({ routes: [{ name: "/blank", page: async () => Blank }], initial: "/blank" });
     act(() => showLocationAccessSheet());
     const sheet = await screen.findByTestId("location-access-sheet");
