@@ -144,6 +144,65 @@ export function taxForecast(req: ApiRequest, amount: number) {
   };
 }
 
+const rupees = (paise: number) => money(paise / 100);
+
+/**
+ * A paid deposit's history row, at the top, and its tax invoice: SGST and CGST are the halves of
+ * the GST in paise, the odd paisa on SGST, and no IGST.
+ */
+export function recordDeposit(
+  state: SandboxState,
+  order: { orderId: string; userId: string; amountText: string },
+  credited: { real: number; bonus: number; base: number; gst: number; gstPercentage: string },
+): void {
+  const ledger = state.slice(ledgerSlice);
+  const user = ledgerOf(state, order.userId);
+  const id = newId(state, "TXN");
+  const invoiceNumber = `INV/2026/${String(ledger.nextId).padStart(4, "0")}`;
+  const stamp = nowStamp();
+  user.cash.unshift({
+    TransactionID: id,
+    RealCash: rupees(credited.real),
+    Bonus: rupees(credited.bonus),
+    Deposit: order.amountText,
+    Winning: "0",
+    Coin: "0",
+    Crypto: "0",
+    Type: "0",
+    Status: "1",
+    DateCreated: stamp,
+    UserID: order.userId,
+    TotalBonus: rupees(credited.bonus),
+    Message: "Cash deposited",
+    Match: "",
+    TransactionHash: null,
+    IsGadget: "0",
+    Merchandise_Product_name: "",
+    InvoiceNumber: invoiceNumber,
+    TransactionType: "1",
+  });
+  const template = ledger.fixture.invoices["INV/2026/0042"] ?? {};
+  const sgst = Math.ceil(credited.gst / 2);
+  ledger.fixture.invoices[invoiceNumber] = {
+    ...structuredClone(template),
+    InvoiceDataID: String(ledger.nextId),
+    DateCreated: stamp,
+    TransactionID: id,
+    TransactionUID: `pay_${order.orderId}`,
+    InvoiceNumber: invoiceNumber,
+    SGST: sgst / 100,
+    CGST: (credited.gst - sgst) / 100,
+    IGST: 0,
+    TotalTaxableValue: rupees(credited.base),
+    total: order.amountText,
+    TransactionData: JSON.stringify({
+      basic: credited.base / 100,
+      depositAmount: order.amountText,
+      gstPercentage: credited.gstPercentage,
+    }),
+  };
+}
+
 export const walletRoutes: RouteModule = (r) => {
   r.endpoint("v2/GetBalance", { method: "GET" }, (req) => ok(balanceData(req)));
 

@@ -45,12 +45,14 @@ const routes: readonly AppRouteEntry[] = [
     "/authentication",
     "AuthenticationBinding",
     () => import("../../pages/authentication/ui/AuthenticationPage").then((m) => m.AuthenticationPage),
-    () => import("../../pages/authentication/AuthenticationBinding").then((m) => new m.AuthenticationBinding()),
+    () =>
+      import("../../pages/authentication/AuthenticationBinding").then((m) => new m.AuthenticationBinding()),
   ),
   route(
     "/language",
     "LanguageBinding",
-    () => import("../../pages/preferredLanguage/ui/LanguageSelectionPage").then((m) => m.LanguageSelectionPage),
+    () =>
+      import("../../pages/preferredLanguage/ui/LanguageSelectionPage").then((m) => m.LanguageSelectionPage),
     () => import("../../pages/preferredLanguage/LanguageBinding").then((m) => new m.LanguageBinding()),
   ),
   route(
@@ -65,11 +67,21 @@ const routes: readonly AppRouteEntry[] = [
   route("/pickCaptain", "PickCaptainBinding"),
   route("/pickTeams", "PickTeamsBinding"),
   route("/contestDetail", "ContestDetailBinding"),
-  route("/wallet", "MyWalletBinding"),
+  route(
+    "/wallet",
+    "MyWalletBinding",
+    () => import("../../pages/my_wallet/ui/MyWalletPage").then((m) => m.MyWalletPage),
+    () => import("../../pages/my_wallet/MyWalletBinding").then((m) => new m.MyWalletBinding()),
+  ),
   route("/kycVerification", "KYCVerificationBinding"),
   route("/panVerification", "PANVerificationBinding"),
   route("/bankVerification", "BankVerificationBinding"),
-  route("/addCash", "AddCashBinding"),
+  route(
+    "/addCash",
+    "AddCashBinding",
+    () => import("../../pages/my_wallet/add_cash/ui/AddCashPage").then((m) => m.AddCashPage),
+    () => import("../../pages/my_wallet/add_cash/AddCashBinding").then((m) => new m.AddCashBinding()),
+  ),
   route("/transaction", "TransactionBinding"),
   route("/viewAllContest", "ViewAllContestBinding"),
   route("/viewAllTeams", null),
@@ -170,15 +182,32 @@ const routes: readonly AppRouteEntry[] = [
   route("/gameContestDetailPage", "GameContestDetailBinding"),
   route("/viewAllGameTeamsPage", null),
   route("/verifyAadhaar", "VerifyAddressBinding"),
-  route("/allPromoCodeListPage", "AddCashBinding"),
-  route("/allOfferListPage", "AddCashBinding"),
+  route(
+    "/allPromoCodeListPage",
+    "AddCashBinding",
+    () =>
+      import("../../pages/my_wallet/add_cash/ui/AllPromoCodeListPage").then((m) => m.AllPromoCodeListPage),
+    () => import("../../pages/my_wallet/add_cash/AddCashBinding").then((m) => new m.AddCashBinding()),
+  ),
+  route(
+    "/allOfferListPage",
+    "AddCashBinding",
+    () => import("../../pages/my_wallet/add_cash/ui/AllOfferListPage").then((m) => m.AllOfferListPage),
+    () => import("../../pages/my_wallet/add_cash/AddCashBinding").then((m) => new m.AddCashBinding()),
+  ),
   route("/playerPointsListPage", "PlayerPointsBinding"),
   route("/contestPromoCodeListPage", "ContestPromoCodeListPageBinding"),
   route("/teamComparisonPage", "TeamComparisonBinding"),
   route("/downloadPage", "DownloadPageBinding"),
   route("/leaderBoardsPage", "LeaderBoardsPageBinding"),
   route("/viewPDF", "ViewPDFBinding"),
-  route("/paymentOptionPage", "PaymentOptionPageBinding"),
+  route(
+    "/paymentOptionPage",
+    "PaymentOptionPageBinding",
+    () => import("../../pages/my_wallet/add_cash/ui/PaymentOptionPage").then((m) => m.PaymentOptionPage),
+    () =>
+      import("../../pages/my_wallet/add_cash/AddCashBinding").then((m) => new m.PaymentOptionPageBinding()),
+  ),
   route("/winningsPage", "WinningsPageBinding"),
   route("/winningsPage", "WinningsPageBinding"),
   route(

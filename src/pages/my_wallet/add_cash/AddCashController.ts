@@ -1,0 +1,267 @@
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { createElement } from "react";
+import { truncateZeroDecimalCheck } from "../../../app/helper/amounts";
+import { BaseController } from "../../../app/helper/controller/BaseController";
+import { Utility } from "../../../app/helper/Utility";
+import { DialogManager } from "../../../app/helper/DialogManager";
+import { APIType } from "../../../app/helper/Enums";
+import { logError } from "../../../app/helper/Logger";
+import { numberText } from "../../../app/helper/NumberText";
+import { PrefKey, SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { TextEditingController } from "../../../app/widgets/TextEditingController";
+import { nav } from "../../../kit";
+import { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
+import type { DepositOffer } from "../../../network/model/payment/DepositOffer";
+import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanceResponse";
+import type { GetBalanceResponse3 } from "../../../network/model/wallet/GetBalanceResponse3";
+import { isJsonObject } from "../../../network/read";
+import { ResponseParser } from "../../../network/ResponseParser";
+import { argOf, boolArg } from "../controller/routeArgs";
+import { depositAmountError } from "../money/amountChecks";
+import { formatPaise, grossUpCut, gstSplit, type GstSplit, toPaise } from "../money/exactMoney";
+import { DepositCheckout } from "./DepositCheckout";
+import { PromoCodes } from "./PromoCodes";
+import { GstBreakupSheet } from "./widget/GstBreakupSheet";
+
+/** A settings limit read as a number; absent counts as 0, as the stored copy says nothing of it. */
+function limitOf(text: string | null | undefined): number {
+  const n = Number(text ?? "0");
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The rate's shortest form: 28, 18.5; a rate that is no number shows 0. */
+export function rateText(text: string): string {
+  const n = Number(text);
+  return text.trim() !== "" && Number.isFinite(n) ? String(n) : "0";
+}
+
+/**
+ * One controller for "/addCash", "/allOfferListPage", "/allPromoCodeListPage" and
+ * "/paymentOptionPage": the amount with its GST split, the offers, the coupons (`promo`) and the
+ * deposit order with its checkout (`checkout`).
+ */
+export class AddCashController extends BaseController {
+  currentBalanceText = "";
+  selectedOfferIndex = -1;
+  minDepositAmount = 10;
+  maxDepositAmount = 10000;
+  readonly amountEditingController = new TextEditingController();
+  visibleOffers: readonly DepositOffer[] = [];
+  allOffers: readonly DepositOffer[] = [];
+  showViewAllOffers = false;
+  showTaxSplit = false;
+  /** The split of the amount last worked out, in paise. */
+  split: GstSplit | null = null;
+  balanceResponse: GetBalanceResponse | null = null;
+  isFromDynamicLink = false;
+  appSettingResponse: AppSettingResponse | null = null;
+  gstBalance: GetBalanceResponse3 | null = null;
+  /** The add-cash form was submitted: its field shows its error. */
+  submitted = false;
+  readonly promo: PromoCodes;
+  readonly checkout: DepositCheckout;
+  readonly parser = new ResponseParser();
+
+  constructor() {
+    super();
+    this.promo = new PromoCodes(this);
+    this.checkout = new DepositCheckout(this);
+    makeObservable(this, {
+      currentBalanceText: observable,
+      minDepositAmount: observable,
+      maxDepositAmount: observable,
+      visibleOffers: observableRef,
+      allOffers: observableRef,
+      showViewAllOffers: observable,
+      showTaxSplit: observable,
+      split: observableRef,
+      balanceResponse: observableRef,
+      submitted: observable,
+      onAmountChange: action,
+      onBalanceOfferItemSelected: action,
+      runGstSplit: action,
+      validate: action,
+    });
+  }
+
+  override onInit(): void {
+    const args: unknown = nav().arguments;
+    void this.start(args);
+    super.onInit();
+  }
+
+  private async start(args: unknown): Promise<void> {
+    await this.readStoredSettings();
+    if (args !== undefined && args !== null) {
+      const balance = argOf(args, "currentBalance");
+      runInAction(() => {
+        this.currentBalanceText = `₹ ${balance === undefined || balance === null ? "" : String(balance)}`;
+      });
+      const defaultAmount = argOf(args, "defaultAmount");
+      if (typeof defaultAmount === "string" && toPaise(defaultAmount) !== null)
+        await this.prefill(defaultAmount);
+      this.isFromDynamicLink = boolArg(args, "keyIsFromDynamicLink") ?? false;
+    }
+  }
+
+  private async readStoredSettings(): Promise<void> {
+    try {
+      const stored = await SharedPreferenceHelper.instance.getObjPref(PrefKey.appSetting);
+      if (!isJsonObject(stored)) return;
+      const s = AppSettingResponse.fromJson(stored);
+      runInAction(() => {
+        this.appSettingResponse = s;
+        this.minDepositAmount = limitOf(s.Deposit?.min);
+        this.maxDepositAmount = limitOf(s.Deposit?.max);
+      });
+    } catch (e) {
+      logError("Stored app settings do not read; add cash keeps its limits", e);
+    }
+  }
+
+  /** A default amount without GST, grossed up by the rate and cut after two decimals. */
+  private async prefill(defaultAmount: string): Promise<void> {
+    await this.callWalletAPIsGst();
+    const cut = grossUpCut(defaultAmount, this.gstBalance?.GstPercentage ?? "0") ?? "0.0";
+    const text = Number(cut) < this.minDepositAmount ? numberText(this.minDepositAmount) : cut;
+    this.amountEditingController.setText(text);
+  }
+
+  override onClose(): void {
+    this.checkout.dispose();
+  }
+
+  override onReady(): void {
+    if (this.isFromDynamicLink) void this.callWalletAPIs();
+    void this.callGetDepositOffersAPI();
+  }
+
+  async callWalletAPIsGst(): Promise<void> {
+    const dialog = DialogManager.instance;
+    dialog.showLoadingDialog();
+    const [balance] = await Promise.all([
+      this.safeCall("v2/GetBalance", APIType.get, false),
+      this.safeCall("v2/GetCryptoWalletAddress", APIType.post, false),
+    ]);
+    dialog.hideDialog();
+    this.gstBalance = this.parser.toGetBalanceResponse3(balance);
+  }
+
+  async callWalletAPIs(): Promise<void> {
+    const parsed = this.parser.toGetBalanceResponse(await this.safeCall("v2/GetBalance", APIType.get, true));
+    runInAction(() => {
+      this.balanceResponse = parsed ?? this.balanceResponse;
+      if (parsed) {
+        const paise = (toPaise(parsed.RealCash) ?? 0n) + (toPaise(parsed.Winning) ?? 0n);
+        this.currentBalanceText = numberText(Number(formatPaise(paise)));
+      }
+    });
+  }
+
+  async callGetDepositOffersAPI(): Promise<void> {
+    const dialog = DialogManager.instance;
+    dialog.showLoadingDialog();
+    const [offers, coupons, balance] = await Promise.all([
+      this.safeCall("v2/GetDepositOffers", APIType.post, false),
+      this.safeCall("v2/GetPromoCodeList", APIType.get, false),
+      this.safeCall("v2/GetBalance", APIType.get, false),
+    ]);
+    dialog.hideDialog();
+    const offerList = this.parser.toDepositOfferResponse(offers);
+    const couponList = this.parser.toGetPromoCodeListResponse(coupons);
+    const parsed = this.parser.toGetBalanceResponse(balance);
+    runInAction(() => {
+      this.balanceResponse = parsed;
+      if (offerList) {
+        this.showViewAllOffers = offerList.length > 3;
+        this.visibleOffers = offerList.slice(0, 3);
+        this.allOffers = [...this.allOffers, ...offerList];
+      }
+    });
+    if (couponList) this.promo.setCoupons(couponList);
+  }
+
+  get gstPercent(): string {
+    return rateText(this.balanceResponse?.GstPercentage ?? "");
+  }
+
+  /** Every change of the field's text, typed or set: the GST split of the new amount. */
+  runGstSplit(): void {
+    const text = this.amountEditingController.text;
+    if (text === "") {
+      this.showTaxSplit = false;
+      return;
+    }
+    const b = this.balanceResponse;
+    const paise = toPaise(text);
+    if (!b || paise === null) return;
+    this.split = gstSplit(paise, b.GstPercentage, b.CashbackPercentage);
+    this.showTaxSplit = true;
+  }
+
+  /** The field's text set by the app (an offer, a coupon): the split follows, no typing is recorded. */
+  setAmount(text: string): void {
+    this.amountEditingController.setText(text);
+    this.runGstSplit();
+  }
+
+  /** The user typed: an offer selection and an applied coupon end. */
+  onAmountChange(text: string): void {
+    if (this.selectedOfferIndex !== -1) {
+      for (const o of this.allOffers) o.isSelected = false;
+      this.selectedOfferIndex = -1;
+    }
+    this.promo.removePromoCode();
+    this.amountEditingController.setText(text);
+    this.runGstSplit();
+  }
+
+  onBalanceOfferItemSelected(index: number): void {
+    if (index === -1) return;
+    this.promo.removePromoCode();
+    const offer = this.allOffers[index];
+    if (!offer) return;
+    const selected = !offer.isSelected;
+    for (const o of this.allOffers) o.isSelected = false;
+    offer.isSelected = selected;
+    this.selectedOfferIndex = selected ? index : -1;
+    this.setAmount(selected ? offer.Amount : "");
+  }
+
+  get selectedOffer(): DepositOffer | null {
+    return this.selectedOfferIndex === -1 ? null : (this.allOffers[this.selectedOfferIndex] ?? null);
+  }
+
+  amountError(text: string): string | null {
+    return depositAmountError(text, this.minDepositAmount, this.maxDepositAmount);
+  }
+
+  /** The breakup sheet, worked out again from the field's text. */
+  learnHowThisCalc(): void {
+    const b = this.balanceResponse;
+    const text = this.amountEditingController.text;
+    const paise = toPaise(text === "" ? "0" : text);
+    if (!b || paise === null) return;
+    const split = gstSplit(paise, b.GstPercentage, b.CashbackPercentage);
+    void Utility.showBottomSheet(
+      (close) =>
+        createElement(GstBreakupSheet, {
+          amount: truncateZeroDecimalCheck(text),
+          gstPercent: this.gstPercent,
+          split,
+          onClose: () => close(),
+        }),
+      { disablePadding: true, enableDrag: false },
+    );
+  }
+
+  gotoViewAllOfferPage(): void {
+    void nav().toNamed("/allOfferListPage");
+  }
+
+  validate(): void {
+    this.submitted = true;
+    if (this.amountError(this.amountEditingController.text) === null)
+      void nav().toNamed("/paymentOptionPage");
+  }
+}

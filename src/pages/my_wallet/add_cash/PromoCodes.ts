@@ -1,0 +1,167 @@
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { createElement } from "react";
+import { removeDecimalZeroFormat } from "../../../app/helper/amounts";
+import { APIType } from "../../../app/helper/Enums";
+import { tr } from "../../../app/helper/Translate";
+import { Utility } from "../../../app/helper/Utility";
+import { ConfirmationBottomSheetWidget } from "../../../app/widgets/ConfirmationBottomSheetWidget";
+import { ContestJoinedSuccessfullyBottomSheet } from "../../../app/widgets/ContestJoinedSuccessfullyBottomSheet";
+import { TermsConditionBottomSheet } from "../../../app/widgets/TermsConditionBottomSheet";
+import { TextEditingController } from "../../../app/widgets/TextEditingController";
+import { nav } from "../../../kit";
+import type { PromoCodeData } from "../../../network/model/payment/PromoCodeData";
+import { ValidatePromoCodeRequest } from "../../../network/model/payment/ValidatePromoCodeRequest";
+import { SingleFlight } from "../controller/SingleFlight";
+import type { AddCashController } from "./AddCashController";
+import { amountInRange, applyConfirmation, splitCoupons, successTitle, termsLines } from "./promoCodeTexts";
+
+/** The success sheet closes itself after this long. */
+export const SUCCESS_SHEET_MS = 1500;
+
+/** The coupon field's check: blank, too short, or fine. */
+export function couponCodeError(text: string): string | null {
+  const t = text.trim();
+  if (t === "") return "Coupon required";
+  return t.length < 3 ? "Invalid coupon" : null;
+}
+
+const amountOf = (text: string) => {
+  const n = Number(text.trim());
+  return text.trim() !== "" && Number.isFinite(n) ? n : 0;
+};
+
+/** The deposit coupons of the add-cash screens: the list, the field, applying and removing. */
+export class PromoCodes {
+  promoCodes: readonly PromoCodeData[] = [];
+  applicablePromoCodes: readonly PromoCodeData[] = [];
+  notApplicablePromoCodes: readonly PromoCodeData[] = [];
+  hasPromoCodes = false;
+  isPromoCodeApplied = false;
+  appliedPromoCode: PromoCodeData | null = null;
+  amountAtApply = 0;
+  readonly promoCodeEditingController = new TextEditingController();
+  /** The coupon form was submitted: the field shows its error. */
+  submitted = false;
+  /** "Apply" sends one validation until it has answered. */
+  readonly apply = new SingleFlight();
+
+  constructor(private readonly owner: AddCashController) {
+    makeObservable(this, {
+      promoCodes: observableRef,
+      applicablePromoCodes: observableRef,
+      notApplicablePromoCodes: observableRef,
+      hasPromoCodes: observable,
+      isPromoCodeApplied: observable,
+      appliedPromoCode: observableRef,
+      submitted: observable,
+      setCoupons: action,
+      removePromoCode: action,
+      setCode: action,
+      gotoViewAllPromoPage: action,
+    });
+  }
+
+  setCoupons(list: readonly PromoCodeData[]): void {
+    this.hasPromoCodes = list.length > 0;
+    this.promoCodes = [...this.promoCodes, ...list];
+  }
+
+  /** Every change of the field is written in capitals. */
+  setCode(text: string): void {
+    this.promoCodeEditingController.setText(text.toUpperCase().slice(0, 20));
+  }
+
+  removePromoCode(): void {
+    this.isPromoCodeApplied = false;
+    this.appliedPromoCode = null;
+  }
+
+  validateCode(closeScreenOnApply = false): void {
+    this.submitted = true;
+    const code = this.promoCodeEditingController.text;
+    if (couponCodeError(code) !== null) return;
+    this.promoCodeEditingController.clear();
+    void this.validatePromoCodeAPI(code, closeScreenOnApply);
+  }
+
+  validatePromoCodeAPI(code: string, closeScreenOnApply = false): Promise<void> {
+    return this.apply.run(() => this.validate(code, closeScreenOnApply)).then(() => undefined);
+  }
+
+  private async validate(code: string, closeScreenOnApply: boolean): Promise<void> {
+    const envelope = await this.owner.safeCall("v2/ValidatePromoCode", APIType.post, true, {
+      request: new ValidatePromoCodeRequest(code).toJson(),
+    });
+    const coupon = this.owner.parser.toGetPromoCodeResponse(envelope);
+    if (!coupon) return;
+    const a = amountOf(this.owner.amountEditingController.text);
+    this.amountAtApply = a;
+    if (this.owner.selectedOfferIndex !== -1)
+      this.owner.onBalanceOfferItemSelected(this.owner.selectedOfferIndex);
+    runInAction(() => {
+      this.appliedPromoCode = coupon;
+      this.isPromoCodeApplied = true;
+    });
+    this.owner.setAmount(removeDecimalZeroFormat(amountInRange(coupon, a)));
+    void this.showPromoCodeSuccessBottomSheet(coupon, closeScreenOnApply, a);
+  }
+
+  async showPromoCodeSuccessBottomSheet(coupon: PromoCodeData, closeScreenOnApply: boolean, amount: number) {
+    let closeSheet: (() => void) | null = null;
+    const timer = setTimeout(() => closeSheet?.(), SUCCESS_SHEET_MS);
+    await Utility.showBottomSheet(
+      (close) => {
+        closeSheet = () => close();
+        return createElement(ContestJoinedSuccessfullyBottomSheet, {
+          title: successTitle(coupon, amount),
+          message: `${coupon.PromoCode} Coupon Applied`,
+        });
+      },
+      { enableDrag: false, isDismissible: false },
+    );
+    clearTimeout(timer);
+    if (closeScreenOnApply && nav().currentRoute === "/allPromoCodeListPage") nav().back();
+  }
+
+  showPromoCodeApplyConfirmation(coupon: PromoCodeData): void {
+    const { message, positiveKey } = applyConfirmation(
+      coupon,
+      amountOf(this.owner.amountEditingController.text),
+    );
+    void Utility.showBottomSheet((close) =>
+      createElement(ConfirmationBottomSheetWidget, {
+        title: coupon.PromoCode,
+        message,
+        positiveKey,
+        negativeKey: "cancel",
+        onPositive: () => {
+          close();
+          void this.validatePromoCodeAPI(coupon.PromoCode, true);
+        },
+        onNegative: () => close(),
+      }),
+    );
+  }
+
+  showTerms(coupon: PromoCodeData): void {
+    void Utility.showBottomSheet(() =>
+      createElement(TermsConditionBottomSheet, { htmlText: termsLines(coupon).map(escapeHtml).join("<br>") }),
+    );
+  }
+
+  gotoViewAllPromoPage(): void {
+    const split = splitCoupons(this.promoCodes, this.owner.amountEditingController.text);
+    this.applicablePromoCodes = split.applicable;
+    this.notApplicablePromoCodes = split.notApplicable;
+    void nav().toNamed("/allPromoCodeListPage");
+  }
+
+  get applicableHeading(): string {
+    return tr(this.owner.amountEditingController.text !== "" ? "applicable" : "availableCoupons");
+  }
+}
+
+/** Coupon values are the server's texts; in the terms HTML they are text, not markup. */
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}
