@@ -26,7 +26,7 @@ describe("wallet", () => {
 
     // The demo wallet starts with a pending request, which blocks a new one until cancelled.
     expect((await call(sb, "GET", "v2/GetPendingWithdrawal")).code).toBe(200);
-    expect((await call(sb, "POST", "CancelUserWithdraw", { TransactionUID: "TXN1011" })).code).toBe(202);
+    expect((await call(sb, "POST", "CancelUserWithdraw", { TransactionUID: "TXN1011" })).code).toBe(200);
     expect((await call(sb, "GET", "v2/GetPendingWithdrawal")).code).toBe(404);
     expect((await call(sb, "POST", "v2/Withdraw", { Amount: "250" })).code).toBe(200);
     expect(await call(sb, "POST", "v2/Withdraw", { Amount: "5000" })).toMatchObject({

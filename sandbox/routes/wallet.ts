@@ -273,7 +273,7 @@ export const walletRoutes: RouteModule = (r) => {
     row.Status = "3";
     row.Message = "Withdrawal cancelled";
     if (ledger.pendingCash?.TransactionID === TransactionUID) ledger.pendingCash = null;
-    return accepted("Your withdrawal request has been cancelled");
+    return ok(undefined, "Your withdrawal request has been cancelled");
   });
 
   r.endpoint("v1/validateWalletAddress", { body: { walletAddress: "string", Mobile: "string" } }, (req) => {

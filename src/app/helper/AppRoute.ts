@@ -82,7 +82,12 @@ const routes: readonly AppRouteEntry[] = [
     () => import("../../pages/my_wallet/add_cash/ui/AddCashPage").then((m) => m.AddCashPage),
     () => import("../../pages/my_wallet/add_cash/AddCashBinding").then((m) => new m.AddCashBinding()),
   ),
-  route("/transaction", "TransactionBinding"),
+  route(
+    "/transaction",
+    "TransactionBinding",
+    () => import("../../pages/transaction/ui/TransactionPage").then((m) => m.TransactionPage),
+    () => import("../../pages/transaction/TransactionBinding").then((m) => new m.TransactionBinding()),
+  ),
   route("/viewAllContest", "ViewAllContestBinding"),
   route("/viewAllTeams", null),
   route(
@@ -200,7 +205,12 @@ const routes: readonly AppRouteEntry[] = [
   route("/teamComparisonPage", "TeamComparisonBinding"),
   route("/downloadPage", "DownloadPageBinding"),
   route("/leaderBoardsPage", "LeaderBoardsPageBinding"),
-  route("/viewPDF", "ViewPDFBinding"),
+  route(
+    "/viewPDF",
+    "ViewPDFBinding",
+    () => import("../../pages/pdf/ui/PDFViewerPage").then((m) => m.PDFViewerPage),
+    () => import("../../pages/pdf/ViewPDFBinding").then((m) => new m.ViewPDFBinding()),
+  ),
   route(
     "/paymentOptionPage",
     "PaymentOptionPageBinding",
