@@ -13,11 +13,7 @@ import { AuthenticationViewState } from "./AuthenticationViewState";
 import { openContactSheet } from "./contactSheet";
 import { tokenOf } from "./flowToken";
 
-export {
-  HINT_ALREADY_REGISTERED,
-  HINT_NOT_REGISTERED,
-  type AuthenticationArgs,
-} from "./AuthenticationViewState";
+export { HINT_ALREADY_REGISTERED, HINT_NOT_REGISTERED, type AuthenticationArgs } from "./AuthenticationViewState";
 
 /** The opener's two observable texts: "1" or "0", and the verified address or number. */
 export type SheetBox = Pick<IObservableValue<string>, "get" | "set">;
@@ -72,11 +68,7 @@ export class AuthenticationController extends AuthenticationViewState {
 
   async signUp(): Promise<void> {
     this.unFocus();
-    const request = new SignUpRequest(
-      this.phoneController.text,
-      this.referralCodeController.text,
-      this.phoneCodeDigits(),
-    );
+    const request = new SignUpRequest(this.phoneController.text, this.referralCodeController.text, this.phoneCodeDigits());
     const envelope = await this.post("v2/Signup", request.toJson(), { silent: true });
     const reply = this.read("v2/Signup", () => this.responseParser.toSignupSignInResponse(envelope));
     if (reply) {
@@ -141,10 +133,7 @@ export class AuthenticationController extends AuthenticationViewState {
     this.clearOTPFields();
     const token = this.token ?? "";
     const envelope = this.isEmailMode()
-      ? await this.post(
-          "v2/EmailResendOtp",
-          new VerifyEmailRequest(this.emailController.text, "", token).toJson(),
-        )
+      ? await this.post("v2/EmailResendOtp", new VerifyEmailRequest(this.emailController.text, "", token).toJson())
       : await this.post(
           "v2/ResendOtp",
           ResendOTPRequest.forStep(this.phoneController.text, this.isTermsAccepted, token).toJson(),
@@ -207,9 +196,7 @@ export class AuthenticationController extends AuthenticationViewState {
     const request = new VerifyEmailRequest(this.emailController.text, this.otp, this.token ?? "");
     const envelope = await this.post("v2/VerifyEmail", request.toJson());
     if (envelope.code !== 200) return;
-    const record = this.read("v2/VerifyEmail", () =>
-      this.responseParser.toUpdateEmailRequestResponse(envelope),
-    );
+    const record = this.read("v2/VerifyEmail", () => this.responseParser.toUpdateEmailRequestResponse(envelope));
     if (!record) return;
     this.isVerified = true;
     if (this.emailCoin !== "") {
@@ -225,9 +212,7 @@ export class AuthenticationController extends AuthenticationViewState {
     this.unFocus();
     const request = new UpdateContactRequest(this.phoneController.text, this.phoneCodeDigits());
     const envelope = await this.post("v2/UpdateMobileNumber", request.toJson());
-    const reply = this.read("v2/UpdateMobileNumber", () =>
-      this.responseParser.toSignupSignInResponse(envelope),
-    );
+    const reply = this.read("v2/UpdateMobileNumber", () => this.responseParser.toSignupSignInResponse(envelope));
     if (!reply) return;
     this.token = tokenOf(reply.Token);
     this.visibleOTPView();
@@ -258,3 +243,4 @@ export class AuthenticationController extends AuthenticationViewState {
     if (nav().isBottomSheetOpen) nav().back();
   }
 }
+

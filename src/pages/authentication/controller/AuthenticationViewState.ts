@@ -70,9 +70,7 @@ export abstract class AuthenticationViewState extends AccountFlowController {
   args: AuthenticationArgs = {};
 
   /** `PhoneNumberValidator.phoneValidator` bound to this controller's country-code field. */
-  readonly phoneValidator: PhoneValidator = PhoneNumberValidator.phoneValidator(
-    () => this.countryCodeController.text,
-  );
+  readonly phoneValidator: PhoneValidator = PhoneNumberValidator.phoneValidator(() => this.countryCodeController.text);
 
   private readonly ownsSignInRoute: boolean;
 
@@ -283,8 +281,7 @@ export abstract class AuthenticationViewState extends AccountFlowController {
     this.otp = code;
     this.setOtpError(false);
     if (this.isEmailMode()) void this.verifyEmail();
-    else if (this.defaultBottomSheetView === DefaultBottomSheetView.phoneUpdate)
-      void this.callVerifyMobileNumberOtp();
+    else if (this.defaultBottomSheetView === DefaultBottomSheetView.phoneUpdate) void this.callVerifyMobileNumberOtp();
     else void this.verifyOTP(this.isTermsAccepted);
     return true;
   }
@@ -295,8 +292,7 @@ export abstract class AuthenticationViewState extends AccountFlowController {
     this.countdownTimer.cancel();
     this.stopCodeListener();
     if (this.isEmailMode()) this.visibleAuthenticateEmailView();
-    else if (this.defaultBottomSheetView === DefaultBottomSheetView.phoneUpdate)
-      this.visiblePhoneUpdateView();
+    else if (this.defaultBottomSheetView === DefaultBottomSheetView.phoneUpdate) this.visiblePhoneUpdateView();
     else if (this.isTermsAccepted) this.visibleRegistrationView();
     else this.visibleSignInView();
   }
@@ -317,8 +313,7 @@ export function readAuthenticationArgs(value: unknown): AuthenticationArgs {
   const out: AuthenticationArgs = {};
   if ("pendingLinkData" in value) out.pendingLinkData = value.pendingLinkData;
   if ("isGuestUser" in value && typeof value.isGuestUser === "boolean") out.isGuestUser = value.isGuestUser;
-  if ("isFromProceed" in value && typeof value.isFromProceed === "boolean")
-    out.isFromProceed = value.isFromProceed;
+  if ("isFromProceed" in value && typeof value.isFromProceed === "boolean") out.isFromProceed = value.isFromProceed;
   if ("screenToNavigate" in value && typeof value.screenToNavigate === "string") {
     out.screenToNavigate = value.screenToNavigate;
   }

@@ -158,10 +158,7 @@ describe("the reset road", () => {
     f.passwordController.setText(DEMO_USER.password);
     f.confirmPasswordController.setText(DEMO_USER.password);
     await f.createPassword();
-    expect(bars().at(-1)).toEqual([
-      "New password must differ from the old one",
-      cssColor(AppColors.errorRed),
-    ]);
+    expect(bars().at(-1)).toEqual(["New password must differ from the old one", cssColor(AppColors.errorRed)]);
     expect(t.nav.currentRoute).toBe("/forgetPage");
   });
 
@@ -169,10 +166,6 @@ describe("the reset road", () => {
     f.openSignUp();
     await t.nav.settled();
     const auth = locator.find(AuthenticationController);
-    expect([t.nav.currentRoute, auth.isSignInView, auth.isRegistrationView]).toEqual([
-      "/authentication",
-      false,
-      true,
-    ]);
+    expect([t.nav.currentRoute, auth.isSignInView, auth.isRegistrationView]).toEqual(["/authentication", false, true]);
   });
 });

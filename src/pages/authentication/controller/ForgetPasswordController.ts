@@ -157,10 +157,7 @@ export class ForgetPasswordController extends AccountFlowController implements R
 
   async forgetPassword(): Promise<void> {
     this.unFocus();
-    const request = {
-      Mobile: this.phoneController.text,
-      PhoneCode: extractNumbers(this.countryCodeController.text),
-    };
+    const request = { Mobile: this.phoneController.text, PhoneCode: extractNumbers(this.countryCodeController.text) };
     const envelope = await this.post("v2/ForgetPassword", request, { silent: true });
     const reply = this.read("v2/ForgetPassword", () => this.responseParser.toSignupSignInResponse(envelope));
     if (reply) {
@@ -187,9 +184,7 @@ export class ForgetPasswordController extends AccountFlowController implements R
       Action: "preset",
     };
     const envelope = await this.post("v2/VerifyOtp", request, { headerToken: this.resetHeaderToken() });
-    const record = this.read("v2/VerifyOtp", () =>
-      this.responseParser.toVerifyForgetOTPResponse(envelope, this),
-    );
+    const record = this.read("v2/VerifyOtp", () => this.responseParser.toVerifyForgetOTPResponse(envelope, this));
     if (!record) return;
     this.setSignedIn(true);
     this.visibleCreatePasswordView();
@@ -211,9 +206,7 @@ export class ForgetPasswordController extends AccountFlowController implements R
     this.countdownTimer.cancel();
     this.otpController.clear();
     const request = ResendOTPRequest.forStep(this.phoneController.text, false, this.token ?? "");
-    const envelope = await this.post("v2/ResendOtp", request.toJson(), {
-      headerToken: this.resetHeaderToken(),
-    });
+    const envelope = await this.post("v2/ResendOtp", request.toJson(), { headerToken: this.resetHeaderToken() });
     const reply = this.read("v2/ResendOtp", () => this.responseParser.toSignupSignInResponse(envelope));
     if (!reply) return;
     this.notifyCodeSent(reply.message);

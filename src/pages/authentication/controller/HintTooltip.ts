@@ -13,11 +13,7 @@ export class HintTooltip {
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    makeObservable<HintTooltip, "hide">(this, {
-      visible: observable,
-      ensureTooltipVisible: action,
-      hide: action,
-    });
+    makeObservable<HintTooltip, "hide">(this, { visible: observable, ensureTooltipVisible: action, hide: action });
   }
 
   ensureTooltipVisible(): void {

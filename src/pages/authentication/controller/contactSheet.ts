@@ -27,8 +27,7 @@ export function prepareSheet(
     c.isSignInView = view === DefaultBottomSheetView.signIn;
     c.isOtpView = view === DefaultBottomSheetView.otp;
     c.isPhoneUpdateView = view === DefaultBottomSheetView.phoneUpdate;
-    c.isEmailView =
-      view === DefaultBottomSheetView.emailVerification || view === DefaultBottomSheetView.emailUpdate;
+    c.isEmailView = view === DefaultBottomSheetView.emailVerification || view === DefaultBottomSheetView.emailUpdate;
     c.emailController.setText(view === DefaultBottomSheetView.emailVerification ? defaultValue : "");
     c.formKey.reset();
   });
@@ -77,12 +76,9 @@ export async function openContactSheet(
 ): Promise<void> {
   prepareSheet(c, view, options);
   const { AuthenticationBottomSheet } = await import("../ui/AuthenticationBottomSheet");
-  await Utility.showBottomSheet<void>(
-    () => createElement(AuthenticationBottomSheet, { controller: c, view }),
-    {
-      showOverlapIcon: c.coinViewBox,
-    },
-  );
+  await Utility.showBottomSheet<void>(() => createElement(AuthenticationBottomSheet, { controller: c, view }), {
+    showOverlapIcon: c.coinViewBox,
+  });
   c.stopCodeListener();
   sheetClosed(c, flag, value);
 }

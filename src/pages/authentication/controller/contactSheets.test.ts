@@ -45,11 +45,7 @@ afterEach(() => {
 });
 
 /** Opens a sheet and gives back the promise of its close. */
-async function open(
-  view: DefaultBottomSheetView,
-  o = opener(),
-  extra: { defaultValue?: string; emailCoin?: string } = {},
-) {
+async function open(view: DefaultBottomSheetView, o = opener(), extra: { defaultValue?: string; emailCoin?: string } = {}) {
   const closed = kyc.showBottomSheet(view, o.flag, o.value, extra);
   // The sheet's views load with the first sheet.
   for (let i = 0; i < 100 && !t.nav.isBottomSheetOpen; i++) await settle();
@@ -68,14 +64,8 @@ describe("the e-mail sheet", () => {
   });
 
   it("verification: prefilled, code sent, verified, closed with 1 and the address", async () => {
-    const s = await open(DefaultBottomSheetView.emailVerification, opener(), {
-      defaultValue: "asha@example.com",
-    });
-    expect([kyc.isEmailView, kyc.emailController.text, t.nav.isBottomSheetOpen]).toEqual([
-      true,
-      "asha@example.com",
-      true,
-    ]);
+    const s = await open(DefaultBottomSheetView.emailVerification, opener(), { defaultValue: "asha@example.com" });
+    expect([kyc.isEmailView, kyc.emailController.text, t.nav.isBottomSheetOpen]).toEqual([true, "asha@example.com", true]);
     await kyc.updateEmail();
     expect([kyc.isOtpView, kyc.otpDestination, kyc.countdown]).toEqual([true, "asha@example.com", 30]);
     await verifyCode();
@@ -127,11 +117,7 @@ describe("the e-mail sheet", () => {
     await verifyCode("000000");
     expect([kyc.isOtpView, t.nav.isBottomSheetOpen]).toEqual([true, true]);
     await kyc.resendOTP();
-    expect(bodiesOf(t, "v2/EmailResendOtp")[0]).toEqual({
-      Email: "new@example.com",
-      OTP: "",
-      Token: kyc.token,
-    });
+    expect(bodiesOf(t, "v2/EmailResendOtp")[0]).toEqual({ Email: "new@example.com", OTP: "", Token: kyc.token });
     kyc.editPhone();
     expect([kyc.isEmailView, kyc.isOtpView]).toEqual([true, false]);
     t.nav.back();
@@ -148,13 +134,7 @@ describe("the phone sheet", () => {
   beforeEach(() => {
     phoneCode.setText("+91");
     profile.Mobile = "stale";
-    unlink.push(
-      linkEditProfile({
-        phoneCodeController: phoneCode,
-        contactNumberController: contact,
-        getProfileResponse: profile,
-      }),
-    );
+    unlink.push(linkEditProfile({ phoneCodeController: phoneCode, contactNumberController: contact, getProfileResponse: profile }));
   });
 
   it("a confirmed change closes the sheet with 1 and the number, sets the phone code and reloads the profile", async () => {
@@ -171,12 +151,7 @@ describe("the phone sheet", () => {
 
     await verifyCode();
     await s.closed;
-    expect([s.flag.get(), s.value.get(), phoneCode.text, profileReloads]).toEqual([
-      "1",
-      "501234567",
-      "+971",
-      1,
-    ]);
+    expect([s.flag.get(), s.value.get(), phoneCode.text, profileReloads]).toEqual(["1", "501234567", "+971", 1]);
     expect(kyc.isPhoneUpdated).toBe(false);
   });
 
@@ -190,21 +165,12 @@ describe("the phone sheet", () => {
     expect(kyc.isOtpView).toBe(true);
     t.nav.back();
     await s.closed;
-    expect([s.flag.get(), s.value.get(), profile.Mobile, profileReloads]).toEqual([
-      "0",
-      "kept",
-      DEMO_USER.mobile,
-      0,
-    ]);
+    expect([s.flag.get(), s.value.get(), profile.Mobile, profileReloads]).toEqual(["0", "kept", DEMO_USER.mobile, 0]);
   });
 
   it("a number that belongs to someone else is refused and the phone view stays", async () => {
     await open(DefaultBottomSheetView.phoneUpdate);
-    t.sb.faults.add(
-      "v2/UpdateMobileNumber",
-      { kind: "code", code: 409, message: "Number already registered" },
-      1,
-    );
+    t.sb.faults.add("v2/UpdateMobileNumber", { kind: "code", code: 409, message: "Number already registered" }, 1);
     kyc.phoneController.setText("9000000004");
     await kyc.callUpdateContactAPI();
     expect([kyc.isPhoneUpdateView, kyc.isOtpView]).toEqual([true, false]);

@@ -19,10 +19,7 @@ export class Testbed {
   prefs!: SharedPreferenceHelper;
   codes!: FakeOneTimeCodeReceiver;
   device!: FakeSignInDevice;
-  online: { connectivityResult: "wifi" | "none"; lifecycleState: null } = {
-    connectivityResult: "wifi",
-    lifecycleState: null,
-  };
+  online: { connectivityResult: "wifi" | "none"; lifecycleState: null } = { connectivityResult: "wifi", lifecycleState: null };
 }
 
 /**

@@ -17,12 +17,7 @@ export const AuthenticationBottomSheet = observer(function AuthenticationBottomS
   view: DefaultBottomSheetView;
 }) {
   return (
-    <form
-      className={styles.sheetBody}
-      noValidate
-      onSubmit={(e) => e.preventDefault()}
-      data-testid="authentication-sheet"
-    >
+    <form className={styles.sheetBody} noValidate onSubmit={(e) => e.preventDefault()} data-testid="authentication-sheet">
       {c.isRegistrationView && <RegistrationView c={c} />}
       {c.isSignInView && <LoginView c={c} />}
       {c.isEmailView && <AuthenticateEmailView c={c} view={view} />}

@@ -35,11 +35,7 @@ export function OtpCells({ value, onChange, testId = "otp-cells" }: Props) {
       />
       {Array.from({ length: OTP_LENGTH }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the cells are positions, not items
-        <label
-          key={i}
-          htmlFor={id}
-          className={i === digits.length ? `${styles.cell} ${styles.active}` : styles.cell}
-        >
+        <label key={i} htmlFor={id} className={i === digits.length ? `${styles.cell} ${styles.active}` : styles.cell}>
           {digits[i] ?? ""}
         </label>
       ))}

@@ -45,9 +45,7 @@ export const ProfilePage = observer(function ProfilePage() {
           <Avatar url={c.pictureUrl.get()} />
           <span data-testid="profile-full-name">
             {/* From the shown names, so a failed reload keeps the header as it keeps the rows. */}
-            {c.firstName.get() === "" && c.lastName.get() === ""
-              ? ""
-              : fullName(c.firstName.get(), c.lastName.get())}
+            {c.firstName.get() === "" && c.lastName.get() === "" ? "" : fullName(c.firstName.get(), c.lastName.get())}
           </span>
         </div>
         <div className={styles.rows}>
