@@ -218,8 +218,18 @@ const routes: readonly AppRouteEntry[] = [
     () =>
       import("../../pages/my_wallet/add_cash/AddCashBinding").then((m) => new m.PaymentOptionPageBinding()),
   ),
-  route("/winningsPage", "WinningsPageBinding"),
-  route("/winningsPage", "WinningsPageBinding"),
+  route(
+    "/winningsPage",
+    "WinningsPageBinding",
+    () => import("../../pages/tds_deduction/ui/WinningsPage").then((m) => m.WinningsPage),
+    () => import("../../pages/tds_deduction/WinningsPageBinding").then((m) => new m.WinningsPageBinding()),
+  ),
+  route(
+    "/winningsPage",
+    "WinningsPageBinding",
+    () => import("../../pages/tds_deduction/ui/WinningsPage").then((m) => m.WinningsPage),
+    () => import("../../pages/tds_deduction/WinningsPageBinding").then((m) => new m.WinningsPageBinding()),
+  ),
   route(
     "/forgetPage",
     "ForgetPageBinding",

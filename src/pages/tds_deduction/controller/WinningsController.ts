@@ -1,0 +1,293 @@
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { createElement } from "react";
+import { Constants } from "../../../app/helper/Constants";
+import { AppController } from "../../../app/helper/controller/AppController";
+import { BaseController } from "../../../app/helper/controller/BaseController";
+import { APIType } from "../../../app/helper/Enums";
+import { Utility } from "../../../app/helper/Utility";
+import { TextEditingController } from "../../../app/widgets/TextEditingController";
+import { nav } from "../../../kit";
+import { BankDetails } from "../../../network/model/wallet/BankDetails";
+import { CashWithdrawRequest } from "../../../network/model/wallet/CashWithdrawRequest";
+import type { GetTaxDeductionResponse } from "../../../network/model/wallet/GetTaxDeductionResponse";
+import { taxForecastPath } from "../../../network/model/wallet/walletPaths";
+import { ResponseParser } from "../../../network/ResponseParser";
+import { argOf, textArg } from "../../my_wallet/controller/routeArgs";
+import { SingleFlight } from "../../my_wallet/controller/SingleFlight";
+import { logAnalyticsEvent, withdrawEvent } from "../../my_wallet/controller/withdrawEvent";
+import { cashWithdrawError } from "../../my_wallet/money/amountChecks";
+import { compareDecimal, formatPaise, tdsOf } from "../../my_wallet/money/exactMoney";
+import { TaxBreakupSheet, TdsRulesSheet, WithdrawConfirmSheet } from "../ui/WinningsSheets";
+
+export const NO_FORECAST_MESSAGE = "The tax on this withdrawal could not be worked out. Please try again.";
+
+function limitOf(text: string | null | undefined): number {
+  const n = Number(text ?? "0");
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** A bank record handed over by the opener, or the blank one. */
+function bankOf(value: unknown): BankDetails {
+  if (value instanceof BankDetails) return value;
+  const bank = BankDetails.blank();
+  const account = argOf(value, "Account");
+  const name = argOf(value, "BankName");
+  if (typeof account === "string") bank.Account = account;
+  if (typeof name === "string") bank.BankName = name;
+  return bank;
+}
+
+/**
+ * "/winningsPage": the TDS forecast while the amount is typed, the breakdown and rules sheets and
+ * the two-state confirmation. Opened from its address with no arguments, it reads the winnings,
+ * balances and bank of "v2/GetBalance".
+ */
+export class WinningsController extends BaseController {
+  isConfirmStep = true;
+  readonly amountController = new TextEditingController();
+  taxResponse: GetTaxDeductionResponse | null = null;
+  showTaxFreeLimit = false;
+  amountAfterTax = "0.0";
+  winnings = "";
+  realCash = "";
+  bonus = "";
+  minWithdraw = 10;
+  maxWithdraw = 10000;
+  accountLastDigits = "";
+  hasAmount = false;
+  taxFreeAmount = "0.0";
+  isTaxApplicable = false;
+  bankDetails = BankDetails.blank();
+  /** The form was submitted: the field shows its error. */
+  submitted = false;
+  readonly confirm = new SingleFlight();
+  /** Focuses the amount field; the page sets it. */
+  focusAmount: (() => void) | null = null;
+  private readonly parser = new ResponseParser();
+  private closeConfirm: (() => void) | null = null;
+  private leftAfterSuccess = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isConfirmStep: observable,
+      taxResponse: observableRef,
+      showTaxFreeLimit: observable,
+      amountAfterTax: observable,
+      winnings: observable,
+      accountLastDigits: observable,
+      hasAmount: observable,
+      isTaxApplicable: observable,
+      bankDetails: observableRef,
+      submitted: observable,
+      onAmountTyped: action,
+      onClickWithdrawNow: action,
+    });
+  }
+
+  override onReady(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    const args: unknown = nav().arguments;
+    if (args === undefined || args === null) await this.readBalance();
+    else {
+      runInAction(() => {
+        this.winnings = textArg(args, "winnings") ?? "";
+        this.realCash = textArg(args, "realCash") ?? "";
+        this.bonus = textArg(args, "bonus") ?? "";
+        this.setBank(bankOf(argOf(args, "bankDetails")));
+      });
+    }
+    const withdraw = AppController.instance.appSetting?.Withdraw;
+    this.minWithdraw = limitOf(withdraw?.min);
+    this.maxWithdraw = limitOf(withdraw?.max);
+    await this.callGetTaxDetails("0", false);
+  }
+
+  private setBank(bank: BankDetails): void {
+    this.bankDetails = bank;
+    this.accountLastDigits = bank.Account.slice(-5);
+  }
+
+  private async readBalance(): Promise<void> {
+    const envelope = await this.safeCall("v2/GetBalance", APIType.get, true);
+    const balance = this.parser.toGetBalanceResponse(envelope);
+    let bank: BankDetails | null = null;
+    try {
+      bank = this.parser.toGetBalanceResponse2(envelope);
+    } catch {
+      bank = null;
+    }
+    runInAction(() => {
+      if (balance) {
+        this.winnings = balance.Winning;
+        this.realCash = balance.RealCash;
+        this.bonus = balance.Bonus;
+      }
+      if (bank) this.setBank(bank);
+    });
+  }
+
+  async callGetTaxDetails(amount: string, showBreakdown: boolean): Promise<void> {
+    Utility.unFocus();
+    const path = taxForecastPath(amount);
+    if (path === null) return;
+    const envelope = await this.safeCall(path, APIType.get, !showBreakdown);
+    const forecast = this.parser.getTaxResponse(envelope);
+    if (!forecast) return;
+    runInAction(() => {
+      this.taxResponse = forecast;
+      this.amountAfterTax = forecast.WithdrawalAmount ?? "";
+      if (!showBreakdown) this.taxFreeAmount = forecast.TaxFreeWithdrawAmount ?? "0.0";
+      if ((compareDecimal(forecast.TaxFreeWithdrawAmount ?? "0", "0") ?? 0) > 0) this.showTaxFreeLimit = true;
+    });
+    if (showBreakdown) this.learnHowThisCalc(forecast);
+  }
+
+  amountError(text: string): string | null {
+    return cashWithdrawError(text, this.minWithdraw, this.maxWithdraw, this.winnings);
+  }
+
+  /** The live forecast: TDS on what is above the tax-free amount, at the held rate. */
+  onAmountTyped(text: string): void {
+    this.amountController.setText(text);
+    if (text === "") {
+      this.hasAmount = false;
+      return;
+    }
+    this.hasAmount = true;
+    const above = (compareDecimal(text, this.taxFreeAmount) ?? 0) > 0;
+    const tax = tdsOf(text, this.taxFreeAmount, this.taxResponse?.taxPercentage ?? "0");
+    this.isTaxApplicable = above;
+    this.amountAfterTax = above && tax && this.taxResponse ? formatPaise(tax.receive) : "";
+  }
+
+  learnTax(): void {
+    const amount = this.amountController.text;
+    if (amount === "") {
+      void Utility.showSnackBar("Please Enter Amount");
+      return;
+    }
+    void this.callGetTaxDetails(amount, true);
+  }
+
+  learnHowThisCalc(forecast: GetTaxDeductionResponse): void {
+    void Utility.showBottomSheet(
+      (close) =>
+        createElement(TaxBreakupSheet, {
+          forecast,
+          onReadMore: () => this.openFaqPage(),
+          onClose: () => close(),
+        }),
+      { disablePadding: true, enableDrag: false },
+    );
+  }
+
+  /** "Withdraw Now". */
+  withdrawNow(): void {
+    const amount = this.amountController.text;
+    if (amount === "") {
+      void Utility.showSnackBar("Please Enter Amount");
+      return;
+    }
+    this.onClickWithdrawNow(this.amountAfterTax !== "" ? this.amountAfterTax : amount, amount);
+  }
+
+  onClickWithdrawNow(amountToReceive: string, amount: string): void {
+    this.submitted = true;
+    if (this.amountError(amount) !== null) return;
+    if (!this.taxResponse) {
+      // Without a held forecast the rate is unknown: no confirmation may show a tax it cannot know.
+      Utility.showErrorSnackBar(NO_FORECAST_MESSAGE);
+      void this.callGetTaxDetails("0", false);
+      return;
+    }
+    const tax = tdsOf(amount, this.taxFreeAmount, this.taxResponse.taxPercentage ?? "0");
+    if (!tax) return;
+    void Utility.showBottomSheet(
+      (close) => {
+        this.closeConfirm = () => close();
+        return createElement(WithdrawConfirmSheet, {
+          c: this,
+          amount,
+          tds: formatPaise(tax.tds),
+          amountToReceive,
+          onEdit: () => {
+            close();
+            this.focusAmount?.();
+          },
+          onDone: () => close(),
+        });
+      },
+      { disablePadding: true, enableDrag: false },
+    ).then(() => {
+      this.closeConfirm = null;
+      // After a paid withdrawal the sheet and the screen close together, once.
+      if (!this.isConfirmStep && !this.leftAfterSuccess) {
+        this.leftAfterSuccess = true;
+        nav().back();
+      }
+    });
+  }
+
+  /** The confirmation's "Confirm": one request until it has answered. */
+  withDrawCashAmount(): Promise<void> {
+    return this.confirm.run(() => this.withdraw()).then(() => undefined);
+  }
+
+  private async withdraw(): Promise<void> {
+    const amount = this.amountController.text;
+    if (this.amountError(amount) !== null) return;
+    const envelope = await this.safeCall("v2/Withdraw", APIType.post, true, {
+      request: new CashWithdrawRequest(amount).toJson(),
+    });
+    const message = envelope.message ?? "";
+    if (envelope.code === 200) {
+      if (message) void Utility.showSnackBar(message);
+      runInAction(() => {
+        this.isConfirmStep = false;
+      });
+      setTimeout(() => this.trackCashWithdrawEvent(true, amount), 5000);
+    } else if (envelope.code === 202) {
+      this.closeConfirm?.();
+      if (message) Utility.showErrorSnackBar(message);
+      this.trackCashWithdrawEvent(true, amount);
+    } else {
+      // The call road has shown the server's message in red; it is not repeated in the success colour.
+      this.trackCashWithdrawEvent(false, amount);
+    }
+  }
+
+  trackCashWithdrawEvent(success: boolean, amount: string): void {
+    logAnalyticsEvent(
+      "Cash Withdraw",
+      withdrawEvent(success, amount, { realCash: this.realCash, winning: this.winnings, bonus: this.bonus }),
+    );
+  }
+
+  override onActionButtonThreePressed(): void {
+    void Utility.showBottomSheet(
+      (close) =>
+        createElement(TdsRulesSheet, {
+          onLearnMore: () => this.openTermConditionPage(),
+          onClose: () => close(),
+        }),
+      { disablePadding: true },
+    );
+  }
+
+  openTermConditionPage(): void {
+    void nav().toNamedRaw("/termConditionPage", { title: "Tds Policy", url: Constants.tdsUrl });
+  }
+
+  openFaqPage(): void {
+    void nav().toNamedRaw("/faq", { title: "FAQ", url: Constants.faqURL });
+  }
+
+  override onBackPressed(): void {
+    Utility.unFocus();
+    super.onBackPressed();
+  }
+}
