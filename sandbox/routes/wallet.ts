@@ -140,7 +140,7 @@ export function taxForecast(req: ApiRequest, amount: number) {
     TotalDeposit: money(tax.TotalDeposit),
     OpeningBalance: money(tax.OpeningBalance),
     WithdrawalAmount: money(amount - due),
-    TaxFreeWithdrawAmount: money(Math.min(taxFree, amount)),
+    TaxFreeWithdrawAmount: money(taxFree),
   };
 }
 
@@ -216,7 +216,9 @@ export const walletRoutes: RouteModule = (r) => {
   });
 
   r.endpoint("v2/GetTaxForcast/:amount", { method: "GET" }, (req) => {
-    const amount = parseAmount(req.params.amount);
+    // The screen's opening forecast asks for "0" to learn the rate and the tax-free amount.
+    const text = req.params.amount ?? "";
+    const amount = /^\d+(\.\d+)?$/.test(text) ? Number(text) : null;
     if (amount === null) return fail(422, "Please enter a valid amount");
     return ok(taxForecast(req, amount));
   });
