@@ -1,4 +1,4 @@
-import { BuildSettings } from "../app/helper/BuildSettings";
+import { BuildSettings } from "../core/BuildSettings";
 
 /**
  * The payment gateway's client as the add-cash screens use it: three events and a checkout opened

@@ -1,8 +1,8 @@
-import { type Binding, locator } from "../../kit";
+import { type Binding, locator, type RouteArgs } from "../../kit";
 import { PDFController } from "./controller/PDFController";
 
-export class ViewPDFBinding implements Binding {
-  dependencies(): void {
-    locator.lazyPut(PDFController, () => new PDFController());
+export class ViewPDFBinding implements Binding<RouteArgs<"/viewPDF">> {
+  dependencies(args: RouteArgs<"/viewPDF">): void {
+    locator.lazyPut(PDFController, () => new PDFController().withArgs(args));
   }
 }

@@ -1,27 +1,25 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { createElement } from "react";
 import { truncateZeroDecimalCheck } from "../../../app/helper/amounts";
 import { BaseController } from "../../../app/helper/controller/BaseController";
-import { Utility } from "../../../app/helper/Utility";
 import { DialogManager } from "../../../app/helper/DialogManager";
 import { APIType } from "../../../app/helper/Enums";
-import { logError } from "../../../app/helper/Logger";
+import { logError } from "../../../core/Logger";
 import { numberText } from "../../../app/helper/NumberText";
-import { PrefKey, SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { nav } from "../../../kit";
 import { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
 import type { DepositOffer } from "../../../network/model/payment/DepositOffer";
 import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanceResponse";
 import type { GetBalanceResponse3 } from "../../../network/model/wallet/GetBalanceResponse3";
-import { isJsonObject } from "../../../network/read";
+import { isJsonObject } from "../../../core/json";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { argOf, boolArg } from "../controller/routeArgs";
+import type { AddCashArgs } from "../routes";
 import { depositAmountError } from "../money/amountChecks";
 import { formatPaise, grossUpCut, gstSplit, type GstSplit, toPaise } from "../money/exactMoney";
 import { DepositCheckout } from "./DepositCheckout";
 import { PromoCodes } from "./PromoCodes";
-import { GstBreakupSheet } from "./widget/GstBreakupSheet";
+import { showGstBreakupSheet } from "./ui/addCashSheets";
 
 /** A settings limit read as a number; absent counts as 0, as the stored copy says nothing of it. */
 function limitOf(text: string | null | undefined): number {
@@ -40,7 +38,7 @@ export function rateText(text: string): string {
  * "/paymentOptionPage": the amount with its GST split, the offers, the coupons (`promo`) and the
  * deposit order with its checkout (`checkout`).
  */
-export class AddCashController extends BaseController {
+export class AddCashController extends BaseController<AddCashArgs | undefined> {
   currentBalanceText = "";
   selectedOfferIndex = -1;
   minDepositAmount = 10;
@@ -85,22 +83,21 @@ export class AddCashController extends BaseController {
   }
 
   override onInit(): void {
-    const args: unknown = nav().arguments;
-    void this.start(args);
+    void this.start(this.args);
     super.onInit();
   }
 
-  private async start(args: unknown): Promise<void> {
+  private async start(args: AddCashArgs | undefined): Promise<void> {
     await this.readStoredSettings();
     if (args !== undefined && args !== null) {
-      const balance = argOf(args, "currentBalance");
+      const balance = args.currentBalance;
       runInAction(() => {
         this.currentBalanceText = `₹ ${balance === undefined || balance === null ? "" : String(balance)}`;
       });
-      const defaultAmount = argOf(args, "defaultAmount");
+      const defaultAmount = args.defaultAmount;
       if (typeof defaultAmount === "string" && toPaise(defaultAmount) !== null)
         await this.prefill(defaultAmount);
-      this.isFromDynamicLink = boolArg(args, "keyIsFromDynamicLink") ?? false;
+      this.isFromDynamicLink = args.keyIsFromDynamicLink === true;
     }
   }
 
@@ -243,16 +240,7 @@ export class AddCashController extends BaseController {
     const paise = toPaise(text === "" ? "0" : text);
     if (!b || paise === null) return;
     const split = gstSplit(paise, b.GstPercentage, b.CashbackPercentage);
-    void Utility.showBottomSheet(
-      (close) =>
-        createElement(GstBreakupSheet, {
-          amount: truncateZeroDecimalCheck(text),
-          gstPercent: this.gstPercent,
-          split,
-          onClose: () => close(),
-        }),
-      { disablePadding: true, enableDrag: false },
-    );
+    showGstBreakupSheet(truncateZeroDecimalCheck(text), this.gstPercent, split);
   }
 
   gotoViewAllOfferPage(): void {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { APIType } from "../../../app/helper/Enums";
-import { logDebug } from "../../../app/helper/Logger";
+import { logDebug } from "../../../core/Logger";
 import { Utility } from "../../../app/helper/Utility";
 import { nav } from "../../../kit";
 import {

@@ -1,18 +1,14 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { createElement } from "react";
 import { removeDecimalZeroFormat } from "../../../app/helper/amounts";
 import { APIType } from "../../../app/helper/Enums";
 import { tr } from "../../../app/helper/Translate";
-import { Utility } from "../../../app/helper/Utility";
-import { ConfirmationBottomSheetWidget } from "../../../app/widgets/ConfirmationBottomSheetWidget";
-import { ContestJoinedSuccessfullyBottomSheet } from "../../../app/widgets/ContestJoinedSuccessfullyBottomSheet";
-import { TermsConditionBottomSheet } from "../../../app/widgets/TermsConditionBottomSheet";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { nav } from "../../../kit";
 import type { PromoCodeData } from "../../../network/model/payment/PromoCodeData";
 import { ValidatePromoCodeRequest } from "../../../network/model/payment/ValidatePromoCodeRequest";
 import { SingleFlight } from "../controller/SingleFlight";
 import type { AddCashController } from "./AddCashController";
+import { showCouponAppliedSheet, showCouponConfirmation, showCouponTerms } from "./ui/addCashSheets";
 import { amountInRange, applyConfirmation, splitCoupons, successTitle, termsLines } from "./promoCodeTexts";
 
 /** The success sheet closes itself after this long. */
@@ -107,19 +103,11 @@ export class PromoCodes {
   }
 
   async showPromoCodeSuccessBottomSheet(coupon: PromoCodeData, closeScreenOnApply: boolean, amount: number) {
-    let closeSheet: (() => void) | null = null;
-    const timer = setTimeout(() => closeSheet?.(), SUCCESS_SHEET_MS);
-    await Utility.showBottomSheet(
-      (close) => {
-        closeSheet = () => close();
-        return createElement(ContestJoinedSuccessfullyBottomSheet, {
-          title: successTitle(coupon, amount),
-          message: `${coupon.PromoCode} Coupon Applied`,
-        });
-      },
-      { enableDrag: false, isDismissible: false },
+    await showCouponAppliedSheet(
+      successTitle(coupon, amount),
+      `${coupon.PromoCode} Coupon Applied`,
+      SUCCESS_SHEET_MS,
     );
-    clearTimeout(timer);
     if (closeScreenOnApply && nav().currentRoute === "/allPromoCodeListPage") nav().back();
   }
 
@@ -128,25 +116,13 @@ export class PromoCodes {
       coupon,
       amountOf(this.owner.amountEditingController.text),
     );
-    void Utility.showBottomSheet((close) =>
-      createElement(ConfirmationBottomSheetWidget, {
-        title: coupon.PromoCode,
-        message,
-        positiveKey,
-        negativeKey: "cancel",
-        onPositive: () => {
-          close();
-          void this.validatePromoCodeAPI(coupon.PromoCode, true);
-        },
-        onNegative: () => close(),
-      }),
-    );
+    showCouponConfirmation(coupon.PromoCode, message, positiveKey, () => {
+      void this.validatePromoCodeAPI(coupon.PromoCode, true);
+    });
   }
 
   showTerms(coupon: PromoCodeData): void {
-    void Utility.showBottomSheet(() =>
-      createElement(TermsConditionBottomSheet, { htmlText: termsLines(coupon).map(escapeHtml).join("<br>") }),
-    );
+    showCouponTerms(termsLines(coupon).map(escapeHtml).join("<br>"));
   }
 
   gotoViewAllPromoPage(): void {

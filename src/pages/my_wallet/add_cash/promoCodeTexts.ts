@@ -1,5 +1,5 @@
 import { removeDecimalZeroFormat } from "../../../app/helper/amounts";
-import { logError } from "../../../app/helper/Logger";
+import { logError } from "../../../core/Logger";
 import { changeDateFormat } from "../../../app/helper/serverDates";
 import type { PromoCodeData } from "../../../network/model/payment/PromoCodeData";
 

@@ -1,4 +1,3 @@
-import { createElement } from "react";
 import { APIType } from "../../../app/helper/Enums";
 import { DialogManager } from "../../../app/helper/DialogManager";
 import { numberText } from "../../../app/helper/NumberText";
@@ -8,7 +7,7 @@ import { nav } from "../../../kit";
 import { CashWithdrawRequest } from "../../../network/model/wallet/CashWithdrawRequest";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { cashWithdrawError } from "../money/amountChecks";
-import { CashCryptoAmountView } from "../widget/CashCryptoAmountView";
+import { showCashWithdrawSheet } from "../ui/walletSheets";
 import type { MyWalletController } from "./MyWalletController";
 import { SingleFlight } from "./SingleFlight";
 import { logAnalyticsEvent, withdrawEvent } from "./withdrawEvent";
@@ -49,9 +48,8 @@ export class CashWithdrawRoad {
 
   async showWithdrawCashBottomSheet(): Promise<void> {
     const winning = Number(this.winnings);
-    await Utility.showBottomSheet((close) => {
-      this.closeSheet = () => close();
-      return createElement(CashCryptoAmountView, {
+    await showCashWithdrawSheet(
+      {
         title: tr("withdraw"),
         label: tr("enterAmount"),
         amountController: this.wallet.amountController,
@@ -60,8 +58,11 @@ export class CashWithdrawRoad {
         validate: (text: string) => this.amountError(text),
         busy: this.submit,
         onButtonPressed: () => void this.withDrawCashAmount(),
-      });
-    });
+      },
+      (close) => {
+        this.closeSheet = close;
+      },
+    );
     this.closeSheet = null;
     this.wallet.amountController.clear();
   }

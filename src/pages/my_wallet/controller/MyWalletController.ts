@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { Currency, APIType } from "../../../app/helper/Enums";
-import { logError } from "../../../app/helper/Logger";
+import { logError } from "../../../core/Logger";
 import { numberText } from "../../../app/helper/NumberText";
-import { PrefKey, SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
@@ -13,11 +13,11 @@ import { AppSettingResponse } from "../../../network/model/appSetting/AppSetting
 import type { CryptoWalletAddress } from "../../../network/model/payment/CryptoWalletAddress";
 import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanceResponse";
 import type { GetBalanceResponse3 } from "../../../network/model/wallet/GetBalanceResponse3";
-import { isJsonObject } from "../../../network/read";
+import { isJsonObject } from "../../../core/json";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { formatPaise, parseDecimal, toPaise } from "../money/exactMoney";
 import { CashWithdrawRoad } from "./CashWithdrawRoad";
-import { argOf, boolArg } from "./routeArgs";
+import type { WalletArgs } from "../routes";
 
 /** A wire amount as the wallet shows it, shortest form with a decimal; a text that is no number shows 0.0. */
 export function walletAmountText(text: string): string {
@@ -35,7 +35,10 @@ function limitOf(text: string | null | undefined): number {
  * operations (linking a wallet, buying and withdrawing credits) are not part of this build: their
  * entry points stand empty.
  */
-export class MyWalletController extends BaseController implements WalletInfoActionListener {
+export class MyWalletController
+  extends BaseController<WalletArgs | undefined>
+  implements WalletInfoActionListener
+{
   /** 0 the cash road, 1 the crypto road; the page draws the same whichever it is. */
   tabIndex = 0;
   totalBalance = "0.0";
@@ -90,14 +93,15 @@ export class MyWalletController extends BaseController implements WalletInfoActi
   }
 
   override onInit(): void {
-    const args: unknown = nav().arguments;
-    this.currentTab = typeof argOf(args, "currentTab") === "number" ? Number(argOf(args, "currentTab")) : 0;
-    this.fromZeroBalance = boolArg(args, "fromZeroBalance") ?? false;
+    const args = this.args;
+    this.currentTab = typeof args?.currentTab === "number" ? args.currentTab : 0;
+    this.fromZeroBalance = args?.fromZeroBalance === true;
     this.tabIndex = this.currentTab;
     void this.readStoredSettings();
-    const amount = argOf(args, "defaultAmount");
+    // The join road passes the amount as text; only a number prefills.
+    const amount = args?.defaultAmount;
     if (typeof amount === "number" && Number.isFinite(amount)) this.defaultAmount = amount;
-    const currency = argOf(args, "currency");
+    const currency = args?.currency;
     if (currency === Currency.CRYPTO) {
       this.amountController.setText(numberText(this.defaultAmount));
       this.tabIndex = 1;

@@ -1,4 +1,4 @@
-import { logDebug } from "../../../app/helper/Logger";
+import { logDebug } from "../../../core/Logger";
 import { formatPaise, toPaise } from "../money/exactMoney";
 
 /** The analytics hook of the withdrawal roads; no sink stands behind it, so nothing leaves the app. */

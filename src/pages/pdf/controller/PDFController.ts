@@ -1,13 +1,12 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { APIType } from "../../../app/helper/Enums";
-import { logError } from "../../../app/helper/Logger";
-import { nav } from "../../../kit";
+import { logError } from "../../../core/Logger";
 import type { InvoiceData } from "../../../network/model/transaction/InvoiceData";
 import { invoicePath } from "../../../network/model/wallet/walletPaths";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { fileSharer } from "../../../platform/fileShare";
-import { textArg } from "../../my_wallet/controller/routeArgs";
+import type { ViewPdfArgs } from "../../my_wallet/routes";
 import { SingleFlight } from "../../my_wallet/controller/SingleFlight";
 import { halfGstRate, invoiceDocument } from "./invoiceDocument";
 import { pageCount, writePdf } from "./pdfWriter";
@@ -18,7 +17,7 @@ export function invoiceFileName(invoiceNumber: string): string {
 }
 
 /** One deposit's tax invoice, drawn as a PDF that the page previews, shares or downloads. */
-export class PDFController extends BaseController {
+export class PDFController extends BaseController<ViewPdfArgs | undefined> {
   invoiceNumber = "";
   gstRate = "";
   halfGstRate = "0.0";
@@ -35,9 +34,8 @@ export class PDFController extends BaseController {
   }
 
   override onInit(): void {
-    const args: unknown = nav().arguments;
-    this.invoiceNumber = textArg(args, "invoiceNumber") ?? "";
-    this.gstRate = textArg(args, "per") ?? "";
+    this.invoiceNumber = typeof this.args?.invoiceNumber === "string" ? this.args.invoiceNumber : "";
+    this.gstRate = typeof this.args?.per === "string" ? this.args.per : "";
     this.halfGstRate = halfGstRate(this.gstRate);
     super.onInit();
   }

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { createElement } from "react";
 import { Constants } from "../../../app/helper/Constants";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
@@ -12,12 +11,12 @@ import { CashWithdrawRequest } from "../../../network/model/wallet/CashWithdrawR
 import type { GetTaxDeductionResponse } from "../../../network/model/wallet/GetTaxDeductionResponse";
 import { taxForecastPath } from "../../../network/model/wallet/walletPaths";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { argOf, textArg } from "../../my_wallet/controller/routeArgs";
+import type { WinningsArgs } from "../../my_wallet/routes";
 import { SingleFlight } from "../../my_wallet/controller/SingleFlight";
 import { logAnalyticsEvent, withdrawEvent } from "../../my_wallet/controller/withdrawEvent";
 import { cashWithdrawError } from "../../my_wallet/money/amountChecks";
 import { compareDecimal, formatPaise, tdsOf } from "../../my_wallet/money/exactMoney";
-import { TaxBreakupSheet, TdsRulesSheet, WithdrawConfirmSheet } from "../ui/WinningsSheets";
+import { showTaxBreakupSheet, showTdsRulesSheet, showWithdrawConfirmSheet } from "../ui/WinningsSheets";
 
 export const NO_FORECAST_MESSAGE = "The tax on this withdrawal could not be worked out. Please try again.";
 
@@ -26,23 +25,12 @@ function limitOf(text: string | null | undefined): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** A bank record handed over by the opener, or the blank one. */
-function bankOf(value: unknown): BankDetails {
-  if (value instanceof BankDetails) return value;
-  const bank = BankDetails.blank();
-  const account = argOf(value, "Account");
-  const name = argOf(value, "BankName");
-  if (typeof account === "string") bank.Account = account;
-  if (typeof name === "string") bank.BankName = name;
-  return bank;
-}
-
 /**
  * "/winningsPage": the TDS forecast while the amount is typed, the breakdown and rules sheets and
  * the two-state confirmation. Opened from its address with no arguments, it reads the winnings,
  * balances and bank of "v2/GetBalance".
  */
-export class WinningsController extends BaseController {
+export class WinningsController extends BaseController<WinningsArgs | undefined> {
   isConfirmStep = true;
   readonly amountController = new TextEditingController();
   taxResponse: GetTaxDeductionResponse | null = null;
@@ -90,14 +78,15 @@ export class WinningsController extends BaseController {
   }
 
   private async start(): Promise<void> {
-    const args: unknown = nav().arguments;
+    const args = this.args;
+    const text = (v: unknown) => (typeof v === "string" ? v : "");
     if (args === undefined || args === null) await this.readBalance();
     else {
       runInAction(() => {
-        this.winnings = textArg(args, "winnings") ?? "";
-        this.realCash = textArg(args, "realCash") ?? "";
-        this.bonus = textArg(args, "bonus") ?? "";
-        this.setBank(bankOf(argOf(args, "bankDetails")));
+        this.winnings = text(args.winnings);
+        this.realCash = text(args.realCash);
+        this.bonus = text(args.bonus);
+        this.setBank(args.bankDetails ?? BankDetails.blank());
       });
     }
     const withdraw = AppController.instance.appSetting?.Withdraw;
@@ -174,15 +163,7 @@ export class WinningsController extends BaseController {
   }
 
   learnHowThisCalc(forecast: GetTaxDeductionResponse): void {
-    void Utility.showBottomSheet(
-      (close) =>
-        createElement(TaxBreakupSheet, {
-          forecast,
-          onReadMore: () => this.openFaqPage(),
-          onClose: () => close(),
-        }),
-      { disablePadding: true, enableDrag: false },
-    );
+    showTaxBreakupSheet(forecast, () => this.openFaqPage());
   }
 
   /** "Withdraw Now". */
@@ -206,22 +187,12 @@ export class WinningsController extends BaseController {
     }
     const tax = tdsOf(amount, this.taxFreeAmount, this.taxResponse.taxPercentage ?? "0");
     if (!tax) return;
-    void Utility.showBottomSheet(
+    void showWithdrawConfirmSheet(
+      { c: this, amount, tds: formatPaise(tax.tds), amountToReceive },
+      () => this.focusAmount?.(),
       (close) => {
-        this.closeConfirm = () => close();
-        return createElement(WithdrawConfirmSheet, {
-          c: this,
-          amount,
-          tds: formatPaise(tax.tds),
-          amountToReceive,
-          onEdit: () => {
-            close();
-            this.focusAmount?.();
-          },
-          onDone: () => close(),
-        });
+        this.closeConfirm = close;
       },
-      { disablePadding: true, enableDrag: false },
     ).then(() => {
       this.closeConfirm = null;
       // After a paid withdrawal the sheet and the screen close together, once.
@@ -268,14 +239,7 @@ export class WinningsController extends BaseController {
   }
 
   override onActionButtonThreePressed(): void {
-    void Utility.showBottomSheet(
-      (close) =>
-        createElement(TdsRulesSheet, {
-          onLearnMore: () => this.openTermConditionPage(),
-          onClose: () => close(),
-        }),
-      { disablePadding: true },
-    );
+    showTdsRulesSheet(() => this.openTermConditionPage());
   }
 
   openTermConditionPage(): void {

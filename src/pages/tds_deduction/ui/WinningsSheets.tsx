@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { numberText } from "../../../app/helper/NumberText";
 import { tr } from "../../../app/helper/Translate";
+import { Utility } from "../../../app/helper/Utility";
 import { Icon } from "../../../app/widgets/icons";
 import type { GetTaxDeductionResponse } from "../../../network/model/wallet/GetTaxDeductionResponse";
 import { financialYear } from "../../my_wallet/money/exactMoney";
@@ -203,3 +204,43 @@ export const WithdrawConfirmSheet = observer(function WithdrawConfirmSheet(p: {
     </div>
   );
 });
+
+export function showTaxBreakupSheet(forecast: GetTaxDeductionResponse, onReadMore: () => void): void {
+  void Utility.showBottomSheet(
+    (close) => <TaxBreakupSheet forecast={forecast} onReadMore={onReadMore} onClose={() => close()} />,
+    { disablePadding: true, enableDrag: false },
+  );
+}
+
+export function showTdsRulesSheet(onLearnMore: () => void): void {
+  void Utility.showBottomSheet(
+    (close) => <TdsRulesSheet onLearnMore={onLearnMore} onClose={() => close()} />,
+    {
+      disablePadding: true,
+    },
+  );
+}
+
+/** The confirmation; `onOpen` receives its closer. Resolves when it has closed, however. */
+export async function showWithdrawConfirmSheet(
+  props: Omit<Parameters<typeof WithdrawConfirmSheet>[0], "onEdit" | "onDone">,
+  onEdit: () => void,
+  onOpen: (close: () => void) => void,
+): Promise<void> {
+  await Utility.showBottomSheet(
+    (close) => {
+      onOpen(() => close());
+      return (
+        <WithdrawConfirmSheet
+          {...props}
+          onEdit={() => {
+            close();
+            onEdit();
+          }}
+          onDone={() => close()}
+        />
+      );
+    },
+    { disablePadding: true, enableDrag: false },
+  );
+}

@@ -1,26 +1,25 @@
-import { createElement } from "react";
-import { BuildSettings } from "../../../app/helper/BuildSettings";
+import { BuildSettings } from "../../../core/BuildSettings";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { sharedAppState } from "../../../app/helper/controller/sharedAppState";
 import { APIType } from "../../../app/helper/Enums";
 import { PagedList } from "../../../app/helper/PagedList";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
-import { ConfirmationBottomSheetWidget } from "../../../app/widgets/ConfirmationBottomSheetWidget";
 import { locator, nav } from "../../../kit";
 import type { Transaction } from "../../../network/model/transaction/Transaction";
 import { TransactionRequest } from "../../../network/model/transaction/TransactionRequest";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { MyWalletController } from "../../my_wallet/controller/MyWalletController";
-import { textArg } from "../../my_wallet/controller/routeArgs";
+import type { TransactionArgs } from "../../my_wallet/routes";
 import { SingleFlight } from "../../my_wallet/controller/SingleFlight";
+import { showCancelWithdrawalSheet } from "../ui/transactionSheets";
 import { hasInvoice, isCancellable } from "./transactionRow";
 
 /**
  * The cash or crypto history, twenty rows a page. A refresh supersedes a next page still on its
  * way (the paging helper drops the late page), so rows never arrive twice.
  */
-export class TransactionController extends BaseController {
+export class TransactionController extends BaseController<TransactionArgs | undefined> {
   readonly limit = 20;
   tran = "";
   per = "";
@@ -29,9 +28,8 @@ export class TransactionController extends BaseController {
   readonly list = new PagedList<Transaction>((pageNo) => this.fetchPage(pageNo));
 
   override onInit(): void {
-    const args: unknown = nav().arguments;
-    this.tran = textArg(args, "tran") ?? "";
-    this.per = textArg(args, "per") ?? "";
+    this.tran = typeof this.args?.tran === "string" ? this.args.tran : "";
+    this.per = typeof this.args?.per === "string" ? this.args.per : "";
     super.onInit();
   }
 
@@ -83,19 +81,7 @@ export class TransactionController extends BaseController {
 
   /** So named by the product; it asks to confirm a withdrawal's cancel. */
   showLogoutConfirmationView(transactionId: string): void {
-    void Utility.showBottomSheet((close) =>
-      createElement(ConfirmationBottomSheetWidget, {
-        title: tr("cancelWithdrawal"),
-        message: tr("cancelWithdrawalMsg"),
-        positiveKey: "yes",
-        negativeKey: "no",
-        onPositive: () => {
-          close();
-          void this.cancelWithDrawCashAmount(transactionId);
-        },
-        onNegative: () => close(),
-      }),
-    );
+    showCancelWithdrawalSheet(() => void this.cancelWithDrawCashAmount(transactionId));
   }
 
   /** The cancel's "Yes": one request until it has answered. */

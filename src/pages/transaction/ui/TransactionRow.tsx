@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { logError } from "../../../app/helper/Logger";
+import { logError } from "../../../core/Logger";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { Icon } from "../../../app/widgets/icons";
