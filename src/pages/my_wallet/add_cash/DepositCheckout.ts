@@ -23,6 +23,8 @@ export const PAYMENT_METHODS = [
   { method: 4, key: "netBanking", config: "NetBanking" },
 ] as const;
 
+export const ORDER_UNREADABLE_MESSAGE = "The payment could not be started. Please try again.";
+
 export const NO_GATEWAY_MESSAGE = "Payments are not available right now. Please try again later.";
 
 /**
@@ -83,6 +85,8 @@ export class DepositCheckout {
     });
     const order = this.orderOf(code, envelope);
     if (!order) {
+      // A 200 whose order does not read would otherwise end in silence.
+      if (envelope.code === 200) Utility.showErrorSnackBar(ORDER_UNREADABLE_MESSAGE);
       this.setPaying(false);
       return;
     }

@@ -48,21 +48,18 @@ export class CashWithdrawRoad {
 
   async showWithdrawCashBottomSheet(): Promise<void> {
     const winning = Number(this.winnings);
-    await showCashWithdrawSheet(
-      {
-        title: tr("withdraw"),
-        label: tr("enterAmount"),
-        amountController: this.wallet.amountController,
-        winningAmount: numberText(Number.isFinite(winning) ? winning : 0),
-        buttonText: tr("withdrawNow"),
-        validate: (text: string) => this.amountError(text),
-        busy: this.submit,
-        onButtonPressed: () => void this.withDrawCashAmount(),
-      },
-      (close) => {
-        this.closeSheet = close;
-      },
-    );
+    const sheet = showCashWithdrawSheet({
+      title: tr("withdraw"),
+      label: tr("enterAmount"),
+      amountController: this.wallet.amountController,
+      winningAmount: numberText(Number.isFinite(winning) ? winning : 0),
+      buttonText: tr("withdrawNow"),
+      validate: (text: string) => this.amountError(text),
+      busy: this.submit,
+      onButtonPressed: () => void this.withDrawCashAmount(),
+    });
+    this.closeSheet = () => sheet.close();
+    await sheet.result;
     this.closeSheet = null;
     this.wallet.amountController.clear();
   }
@@ -94,6 +91,8 @@ export class CashWithdrawRoad {
       if (message) void Utility.showSnackBar(message);
     } else if (envelope.code === 202) {
       dialog.hideDialog();
+      // The dialog leaves the stack first, so Back closes the wallet and not the closing dialog.
+      await nav().settled();
       nav().back();
       if (message) Utility.showErrorSnackBar(message);
       this.track(true, amount);

@@ -1,13 +1,11 @@
-import { Utility } from "../../../app/helper/Utility";
+import { type OverlayHandle, showSheet } from "../../../kit";
 import { CashCryptoAmountView, type CashCryptoAmountViewProps } from "../widget/CashCryptoAmountView";
 
-/** The cash-withdraw amount sheet; `onOpen` receives the function that closes it. Resolves when it has closed. */
-export async function showCashWithdrawSheet(
-  props: CashCryptoAmountViewProps,
-  onOpen: (close: () => void) => void,
-) {
-  await Utility.showBottomSheet((close) => {
-    onOpen(() => close());
-    return <CashCryptoAmountView {...props} />;
+/** The cash-withdraw amount sheet (dragging and a tap outside close it), as its handle. */
+export function showCashWithdrawSheet(props: CashCryptoAmountViewProps): OverlayHandle<void> {
+  return showSheet<void>(() => <CashCryptoAmountView {...props} />, {
+    enableDrag: true,
+    isDismissible: true,
+    isBackPress: true,
   });
 }

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Constants } from "../../../app/helper/Constants";
-import { AppController } from "../../../app/helper/controller/AppController";
+import { sharedAppSettings } from "../../../app/helper/controller/sharedAppState";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { APIType } from "../../../app/helper/Enums";
 import { Utility } from "../../../app/helper/Utility";
@@ -89,7 +89,7 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
         this.setBank(args.bankDetails ?? BankDetails.blank());
       });
     }
-    const withdraw = AppController.instance.appSetting?.Withdraw;
+    const withdraw = sharedAppSettings()?.Withdraw;
     this.minWithdraw = limitOf(withdraw?.min);
     this.maxWithdraw = limitOf(withdraw?.max);
     await this.callGetTaxDetails("0", false);
@@ -187,13 +187,12 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
     }
     const tax = tdsOf(amount, this.taxFreeAmount, this.taxResponse.taxPercentage ?? "0");
     if (!tax) return;
-    void showWithdrawConfirmSheet(
+    const sheet = showWithdrawConfirmSheet(
       { c: this, amount, tds: formatPaise(tax.tds), amountToReceive },
       () => this.focusAmount?.(),
-      (close) => {
-        this.closeConfirm = close;
-      },
-    ).then(() => {
+    );
+    this.closeConfirm = () => sheet.close();
+    void sheet.result.then(() => {
       this.closeConfirm = null;
       // After a paid withdrawal the sheet and the screen close together, once.
       if (!this.isConfirmStep && !this.leftAfterSuccess) {

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { numberText } from "../../../app/helper/NumberText";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
+import { type OverlayHandle, showSheet } from "../../../kit";
 import { Icon } from "../../../app/widgets/icons";
 import type { GetTaxDeductionResponse } from "../../../network/model/wallet/GetTaxDeductionResponse";
 import { financialYear } from "../../my_wallet/money/exactMoney";
@@ -221,26 +222,23 @@ export function showTdsRulesSheet(onLearnMore: () => void): void {
   );
 }
 
-/** The confirmation; `onOpen` receives its closer. Resolves when it has closed, however. */
-export async function showWithdrawConfirmSheet(
+/** The confirmation (no drag; a tap outside or Back closes it), as its handle. */
+export function showWithdrawConfirmSheet(
   props: Omit<Parameters<typeof WithdrawConfirmSheet>[0], "onEdit" | "onDone">,
   onEdit: () => void,
-  onOpen: (close: () => void) => void,
-): Promise<void> {
-  await Utility.showBottomSheet(
-    (close) => {
-      onOpen(() => close());
-      return (
-        <WithdrawConfirmSheet
-          {...props}
-          onEdit={() => {
-            close();
-            onEdit();
-          }}
-          onDone={() => close()}
-        />
-      );
-    },
-    { disablePadding: true, enableDrag: false },
+): OverlayHandle<void> {
+  const sheet: OverlayHandle<void> = showSheet<void>(
+    (close) => (
+      <WithdrawConfirmSheet
+        {...props}
+        onEdit={() => {
+          close();
+          onEdit();
+        }}
+        onDone={() => close()}
+      />
+    ),
+    { disablePadding: true, enableDrag: false, isDismissible: true, isBackPress: true },
   );
+  return sheet;
 }

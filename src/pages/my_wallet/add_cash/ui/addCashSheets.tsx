@@ -1,4 +1,5 @@
 import { Utility } from "../../../../app/helper/Utility";
+import { showSheet } from "../../../../kit";
 import { ConfirmationBottomSheetWidget } from "../../../../app/widgets/ConfirmationBottomSheetWidget";
 import { ContestJoinedSuccessfullyBottomSheet } from "../../../../app/widgets/ContestJoinedSuccessfullyBottomSheet";
 import { TermsConditionBottomSheet } from "../../../../app/widgets/TermsConditionBottomSheet";
@@ -20,15 +21,17 @@ export async function showCouponAppliedSheet(
   message: string,
   closeAfterMs: number,
 ): Promise<void> {
-  let closeSheet: (() => void) | null = null;
-  const timer = setTimeout(() => closeSheet?.(), closeAfterMs);
-  await Utility.showBottomSheet(
-    (close) => {
-      closeSheet = () => close();
-      return <ContestJoinedSuccessfullyBottomSheet title={title} message={message} />;
+  const sheet = showSheet<void>(
+    () => <ContestJoinedSuccessfullyBottomSheet title={title} message={message} />,
+    {
+      enableDrag: false,
+      isDismissible: false,
+      isBackPress: true,
     },
-    { enableDrag: false, isDismissible: false },
   );
+  // Closed by Back first, the timer closes nothing: the handle closes its own sheet only.
+  const timer = setTimeout(() => sheet.close(), closeAfterMs);
+  await sheet.result;
   clearTimeout(timer);
 }
 
