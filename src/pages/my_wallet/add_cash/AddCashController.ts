@@ -27,6 +27,12 @@ function limitOf(text: string | null | undefined): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** Real cash plus winnings, summed in paise, in the shortest form with a decimal (120.0). */
+function depositedAndWon(b: GetBalanceResponse): string {
+  const paise = (toPaise(b.RealCash) ?? 0n) + (toPaise(b.Winning) ?? 0n);
+  return numberText(Number(formatPaise(paise)));
+}
+
 /** The rate's shortest form: 28, 18.5; a rate that is no number shows 0. */
 export function rateText(text: string): string {
   const n = Number(text);
@@ -148,10 +154,7 @@ export class AddCashController extends BaseController<AddCashArgs | undefined> {
     const parsed = this.parser.toGetBalanceResponse(await this.safeCall("v2/GetBalance", APIType.get, true));
     runInAction(() => {
       this.balanceResponse = parsed ?? this.balanceResponse;
-      if (parsed) {
-        const paise = (toPaise(parsed.RealCash) ?? 0n) + (toPaise(parsed.Winning) ?? 0n);
-        this.currentBalanceText = numberText(Number(formatPaise(paise)));
-      }
+      if (parsed) this.currentBalanceText = depositedAndWon(parsed);
     });
   }
 
@@ -169,6 +172,8 @@ export class AddCashController extends BaseController<AddCashArgs | undefined> {
     const parsed = this.parser.toGetBalanceResponse(balance);
     runInAction(() => {
       this.balanceResponse = parsed;
+      // Opened from its address there is no balance to show but the one this load reads.
+      if (this.args === undefined && parsed) this.currentBalanceText = `₹ ${depositedAndWon(parsed)}`;
       if (offerList) {
         this.showViewAllOffers = offerList.length > 3;
         this.visibleOffers = offerList.slice(0, 3);
