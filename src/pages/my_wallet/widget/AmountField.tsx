@@ -19,6 +19,15 @@ export interface AmountFieldProps {
   inputRef?: (el: HTMLInputElement | null) => void;
 }
 
+/** The message under a field, read out when it appears. */
+export function FieldError({ error }: { error: string | null }) {
+  return error ? (
+    <div className={styles.error} role="alert">
+      {error}
+    </div>
+  ) : null;
+}
+
 /** A decimal amount field that checks as the user types. */
 export const AmountField = observer(function AmountField(p: AmountFieldProps) {
   const [edited, setEdited] = useState(false);
@@ -42,11 +51,7 @@ export const AmountField = observer(function AmountField(p: AmountFieldProps) {
           p.onTyped?.(next);
         }}
       />
-      {error ? (
-        <div className={styles.error} role="alert">
-          {error}
-        </div>
-      ) : null}
+      <FieldError error={error} />
     </label>
   );
 });

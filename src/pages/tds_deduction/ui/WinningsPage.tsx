@@ -10,6 +10,7 @@ import { decimalInputFilter } from "../../my_wallet/money/amountChecks";
 import styles from "../../my_wallet/ui/walletPages.module.css";
 import { AmountField } from "../../my_wallet/widget/AmountField";
 import { WinningsController } from "../controller/WinningsController";
+import { BankIcon } from "./WinningsSheets";
 import css from "./winnings.module.css";
 
 const filter = decimalInputFilter(19);
@@ -106,14 +107,7 @@ export const WinningsPage = observer(function WinningsPage() {
             {tr("sendingWinnings")}
           </div>
           <div className={styles.box} style={{ marginTop: 8, flexDirection: "row", alignItems: "center" }}>
-            <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
-              <path
-                d="M3 10l9-6 9 6 M5 10v8 M10 10v8 M14 10v8 M19 10v8 M3 20h18"
-                fill="none"
-                stroke="#0F3CC9"
-                strokeWidth="1.6"
-              />
-            </svg>
+            <BankIcon />
             <span style={{ minWidth: 0, overflowWrap: "anywhere" }}>
               <div>{c.bankDetails.BankName}</div>
               <div className={styles.label}>XXXXXXXXXX{c.accountLastDigits}</div>

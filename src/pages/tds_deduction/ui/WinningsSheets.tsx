@@ -113,7 +113,7 @@ export const TdsRulesSheet = observer(function TdsRulesSheet({
   );
 });
 
-function BankIcon() {
+export function BankIcon() {
   return (
     <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
       <path

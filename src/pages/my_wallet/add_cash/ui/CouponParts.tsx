@@ -5,6 +5,7 @@ import { Icon } from "../../../../app/widgets/icons";
 import styles from "../../ui/walletPages.module.css";
 import type { AddCashController } from "../AddCashController";
 import { couponCodeError } from "../PromoCodes";
+import { FieldError } from "../../widget/AmountField";
 import { PromoCodeItemWidget } from "../widget/PromoCodeItemWidget";
 import css from "./addCash.module.css";
 
@@ -39,11 +40,7 @@ export const CouponForm = observer(function CouponForm({
             setEdited(true);
           }}
         />
-        {error ? (
-          <div className={styles.error} role="alert">
-            {error}
-          </div>
-        ) : null}
+        <FieldError error={error} />
       </label>
       <button
         type="button"
