@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
-import { Currency, APIType } from "../../../app/helper/Enums";
+import { DialogManager } from "../../../app/helper/DialogManager";
+import { APIType, Currency } from "../../../app/helper/Enums";
 import { logError } from "../../../core/Logger";
 import { numberText } from "../../../app/helper/NumberText";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
@@ -137,10 +138,13 @@ export class MyWalletController
     runInAction(() => {
       this.isLoading = true;
     });
+    const dialog = DialogManager.instance;
+    dialog.showLoadingDialog();
     const [balance, addresses] = await Promise.all([
       this.safeCall("v2/GetBalance", APIType.get, false),
       this.safeCall("v2/GetCryptoWalletAddress", APIType.post, false),
     ]);
+    dialog.hideDialog();
     const parsed = this.parser.toGetBalanceResponse(balance);
     const gst = this.parser.toGetBalanceResponse3(balance);
     const list = this.parser.toCryptoWalletAddressResponse(addresses);

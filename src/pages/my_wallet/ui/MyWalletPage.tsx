@@ -11,6 +11,9 @@ import { useController } from "../../../kit";
 import { MyWalletController } from "../controller/MyWalletController";
 import { TransactionKYCReferWidget } from "../widget/TransactionKYCReferWidget";
 import styles from "./walletPages.module.css";
+import { connectWalletSlots } from "./walletSlots";
+
+connectWalletSlots();
 
 const NONE = computed(() => "");
 const NO_ACTION = computed(() => "4");
