@@ -90,8 +90,8 @@ export const walletRoutes = {
   transaction: screenRoute(
     "/transaction",
     "TransactionBinding",
-    () => import("../transaction/ui/TransactionPage").then((m) => m.TransactionPage),
-    () => import("../transaction/TransactionBinding").then((m) => new m.TransactionBinding()),
+    () => import("../transaction").then((m) => m.TransactionPage),
+    () => import("../transaction").then((m) => new m.TransactionBinding()),
   ),
   barcode: notAvailableRoute("/barcode", "MyWalletBinding"),
   verifyAadhaar: notAvailableRoute("/verifyAadhaar", "VerifyAddressBinding"),
@@ -110,8 +110,8 @@ export const walletRoutes = {
   viewPDF: screenRoute(
     "/viewPDF",
     "ViewPDFBinding",
-    () => import("../pdf/ui/PDFViewerPage").then((m) => m.PDFViewerPage),
-    () => import("../pdf/ViewPDFBinding").then((m) => new m.ViewPDFBinding()),
+    () => import("../pdf").then((m) => m.PDFViewerPage),
+    () => import("../pdf").then((m) => new m.ViewPDFBinding()),
   ),
   paymentOptionPage: screenRoute(
     "/paymentOptionPage",
@@ -122,7 +122,7 @@ export const walletRoutes = {
   winningsPage: screenRoute(
     "/winningsPage",
     "WinningsPageBinding",
-    () => import("../tds_deduction/ui/WinningsPage").then((m) => m.WinningsPage),
-    () => import("../tds_deduction/WinningsPageBinding").then((m) => new m.WinningsPageBinding()),
+    () => import("../tds_deduction").then((m) => m.WinningsPage),
+    () => import("../tds_deduction").then((m) => new m.WinningsPageBinding()),
   ),
 };

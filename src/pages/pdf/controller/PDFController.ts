@@ -7,7 +7,7 @@ import { invoicePath } from "../../../network/model/wallet/walletPaths";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { fileSharer } from "../../../platform/fileShare";
 import type { ViewPdfArgs } from "../../my_wallet/routes";
-import { SingleFlight } from "../../my_wallet/controller/SingleFlight";
+import { SingleFlight } from "../../my_wallet/walletShared";
 import { halfGstRate, invoiceDocument } from "./invoiceDocument";
 import { pageCount, writePdf } from "./pdfWriter";
 

@@ -1,5 +1,5 @@
 import { toWords } from "to-words/en-US";
-import { formatPaise, parseDecimal, rescale } from "../../my_wallet/money/exactMoney";
+import { formatPaise, parseDecimal, rescale } from "../../my_wallet/walletMoney";
 
 const TENS = "twenty|thirty|forty|fifty|sixty|seventy|eighty|ninety";
 const UNITS = "one|two|three|four|five|six|seven|eight|nine";

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { useController } from "../../../kit";
-import styles from "../../my_wallet/ui/walletPages.module.css";
+import { walletStyles as styles } from "../../my_wallet/walletShared";
 import { PDFController } from "../controller/PDFController";
 
 /** The document shown by the browser's own viewer, from a local address that goes with the page. */

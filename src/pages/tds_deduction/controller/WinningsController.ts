@@ -12,10 +12,10 @@ import type { GetTaxDeductionResponse } from "../../../network/model/wallet/GetT
 import { taxForecastPath } from "../../../network/model/wallet/walletPaths";
 import { ResponseParser } from "../../../network/ResponseParser";
 import type { WinningsArgs } from "../../my_wallet/routes";
-import { SingleFlight } from "../../my_wallet/controller/SingleFlight";
-import { logAnalyticsEvent, withdrawEvent } from "../../my_wallet/controller/withdrawEvent";
-import { cashWithdrawError } from "../../my_wallet/money/amountChecks";
-import { compareDecimal, formatPaise, tdsOf } from "../../my_wallet/money/exactMoney";
+import { SingleFlight } from "../../my_wallet/walletShared";
+import { logAnalyticsEvent, withdrawEvent } from "../../my_wallet/walletShared";
+import { cashWithdrawError } from "../../my_wallet/walletMoney";
+import { compareDecimal, formatPaise, tdsOf } from "../../my_wallet/walletMoney";
 import { showTaxBreakupSheet, showTdsRulesSheet, showWithdrawConfirmSheet } from "../ui/WinningsSheets";
 
 export const NO_FORECAST_MESSAGE = "The tax on this withdrawal could not be worked out. Please try again.";

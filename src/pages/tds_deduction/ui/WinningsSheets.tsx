@@ -5,8 +5,8 @@ import { Utility } from "../../../app/helper/Utility";
 import { type OverlayHandle, showSheet } from "../../../kit";
 import { Icon } from "../../../app/widgets/icons";
 import type { GetTaxDeductionResponse } from "../../../network/model/wallet/GetTaxDeductionResponse";
-import { financialYear } from "../../my_wallet/money/exactMoney";
-import styles from "../../my_wallet/ui/walletPages.module.css";
+import { financialYear } from "../../my_wallet/walletMoney";
+import { walletStyles as styles } from "../../my_wallet/walletShared";
 import type { WinningsController } from "../controller/WinningsController";
 import css from "./winnings.module.css";
 

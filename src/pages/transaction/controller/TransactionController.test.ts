@@ -54,7 +54,10 @@ describe("the transaction history", () => {
   it("cancels a pending withdrawal once however often Yes is pressed, and reloads", async () => {
     const pending = c.list.rows.find((r) => r.Status === "0" && r.TransactionType === "5");
     if (!pending) throw new Error("no pending withdrawal");
-    await Promise.all([c.cancelWithDrawCashAmount(pending.TransactionID), c.cancelWithDrawCashAmount(pending.TransactionID)]);
+    await Promise.all([
+      c.cancelWithDrawCashAmount(pending.TransactionID),
+      c.cancelWithDrawCashAmount(pending.TransactionID),
+    ]);
     await flush();
     expect(home.calls("CancelUserWithdraw")).toEqual([{ TransactionUID: pending.TransactionID }]);
     expect(c.list.rows.find((r) => r.TransactionID === pending.TransactionID)?.Status).toBe("3");

@@ -9,9 +9,9 @@ import { locator, nav } from "../../../kit";
 import type { Transaction } from "../../../network/model/transaction/Transaction";
 import { TransactionRequest } from "../../../network/model/transaction/TransactionRequest";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { MyWalletController } from "../../my_wallet/controller/MyWalletController";
+import { MyWalletController } from "../../my_wallet/walletShared";
 import type { TransactionArgs } from "../../my_wallet/routes";
-import { SingleFlight } from "../../my_wallet/controller/SingleFlight";
+import { SingleFlight } from "../../my_wallet/walletShared";
 import { showCancelWithdrawalSheet } from "../ui/transactionSheets";
 import { hasInvoice, isCancellable } from "./transactionRow";
 

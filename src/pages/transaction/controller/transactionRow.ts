@@ -1,6 +1,6 @@
 import { numberText } from "../../../app/helper/NumberText";
 import type { Transaction } from "../../../network/model/transaction/Transaction";
-import { parseDecimal, rescale } from "../../my_wallet/money/exactMoney";
+import { parseDecimal, rescale } from "../../my_wallet/walletMoney";
 
 export const GREEN = "#1FB285";
 export const RED = "#FC5A5A";

@@ -7,7 +7,7 @@ import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { BottomSpinner, PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
 import { useController } from "../../../kit";
-import styles from "../../my_wallet/ui/walletPages.module.css";
+import { walletStyles as styles } from "../../my_wallet/walletShared";
 import { TransactionController } from "../controller/TransactionController";
 import { TransactionRow } from "./TransactionRow";
 
