@@ -206,7 +206,7 @@ export const paymentRoutes: RouteModule = (r) => {
 
   // The checkout page's "Pay": the payment is recorded before the page tells the app.
   r.endpoint("sandbox/CheckoutPay", { auth: "none", body: { orderId: "string" } }, (req) => {
-    const { orderId } = req.body as { orderId: string };
+    const { orderId } = req.body;
     const order = req.state.slice(paymentsSlice).orders.get(orderId);
     if (!order) return fail(404, "Order not found");
     if (order.paid) return fail(409, "Order already paid");
