@@ -77,7 +77,9 @@ export function invoiceDocument(inv: InvoiceData, gstRate: string): TDocumentDef
     pageOrientation: "portrait",
     pageMargins: [56.69, 56.69, 56.69, 56.69],
     background: () => ({ canvas: [{ type: "rect", x: 0, y: 0, w: 595.28, h: 841.89, color: "#ffffff" }] }),
-    defaultStyle: { font: "Helvetica", fontSize: 12 },
+    // Roboto throughout: the standard Helvetica is not embedded, and viewers that substitute it
+    // were seen to drop the spaces between words.
+    defaultStyle: { font: "Roboto", fontSize: 12 },
     info: { title: `Tax Invoice ${inv.InvoiceNumber ?? ""}` },
     content: [
       {

@@ -1,17 +1,15 @@
 import type { TDocumentDefinitions } from "pdfmake/interfaces";
 
 /**
- * pdfmake with its bundled Roboto and the Helvetica metrics, loaded on first use: the writer and
- * its fonts are a chunk of their own that only the invoice screen fetches.
+ * pdfmake with its bundled Roboto, loaded on first use: the writer and its fonts are a chunk of
+ * their own that only the invoice screen fetches.
  */
 async function writer() {
-  const [{ default: pdfMake }, vfs, helvetica] = await Promise.all([
+  const [{ default: pdfMake }, vfs] = await Promise.all([
     import("pdfmake/build/pdfmake"),
     import("pdfmake/build/vfs_fonts"),
-    import("pdfmake/build/standard-fonts/Helvetica"),
   ]);
   pdfMake.addVirtualFileSystem(vfs.default);
-  pdfMake.addFontContainer(helvetica.default);
   pdfMake.addFonts({
     Roboto: {
       normal: "Roboto-Regular.ttf",
