@@ -96,6 +96,7 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     const download = page.waitForEvent("download");
     await page.getByTestId("share-download").click();
     expect((await download).suggestedFilename()).toBe("INV-2026-0018.pdf");
+    await page.waitForTimeout(1500);
     await shot(h, page, "pdf-page");
   });
 
