@@ -67,6 +67,14 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
 
   it("shows the balances, cancels the pending withdrawal and opens the older deposit's invoice as one A4 page", async () => {
     const page = await signIn(h);
+    // A refused balance: the server's message, and the rows stay at their start.
+    h.sandbox.faults.add("v2/GetBalance", { kind: "code", code: 500, message: "Balance service is down" });
+    await openWallet(page);
+    await snackbar(page, "Balance service is down");
+    expect(await totalCredits(page)).toContain("0.0");
+    await page.getByRole("button", { name: "Back" }).first().click();
+    await page.getByTestId("dashboard-page").waitFor();
+    await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 1);
     await openWallet(page);
     // 1250 + 480.5 + 150, worked in paise.
     expect(await totalCredits(page)).toContain("1880.50");
@@ -79,6 +87,12 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     await page.getByTestId("transaction-history-row").click();
     await page.getByTestId("transaction-list").waitFor();
     const pending = page.locator('[data-testid="transaction-row"][data-cancellable="true"]').first();
+    // A refused cancel leaves the row as it was.
+    h.sandbox.faults.add("CancelUserWithdraw", { kind: "code", code: 500, message: "Cancel is not possible now" });
+    await pending.click();
+    await page.getByRole("button", { name: "Yes" }).click();
+    await snackbar(page, "Cancel is not possible now");
+    expect(await page.locator('[data-testid="transaction-row"][data-cancellable="true"]').count()).toBe(1);
     await pending.click();
     await page.getByRole("button", { name: "Yes" }).click();
     await snackbar(page, "Your withdrawal request has been cancelled");
@@ -185,6 +199,11 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     expect(await page.getByTestId("confirm-tds").textContent()).toBe("60.14");
     expect(await page.getByTestId("confirm-receive").textContent()).toBe("140.31");
     await shot(h, page, "winnings-confirm");
+    // A refused withdrawal: the message in red, and the confirm view stays for another try.
+    h.sandbox.faults.add("v2/Withdraw", { kind: "code", code: 422, message: "Bank is not reachable" });
+    await page.getByTestId("confirm-withdraw").click();
+    await snackbar(page, "Bank is not reachable");
+    await page.getByTestId("withdraw-confirm").waitFor();
     await page.getByTestId("confirm-withdraw").click();
     await page.getByTestId("withdraw-success").waitFor();
     await shot(h, page, "winnings-success");

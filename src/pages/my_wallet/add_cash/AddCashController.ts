@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { truncateZeroDecimalCheck } from "../../../app/helper/amounts";
 import { BaseController } from "../../../app/helper/controller/BaseController";
-import { DialogManager } from "../../../app/helper/DialogManager";
 import { APIType } from "../../../app/helper/Enums";
 import { logError } from "../../../core/Logger";
 import { numberText } from "../../../app/helper/NumberText";
@@ -139,14 +138,17 @@ export class AddCashController extends BaseController<AddCashArgs | undefined> {
     void this.callGetDepositOffersAPI();
   }
 
+  /**
+   * Loads that run several calls together show inline (`isLoading`), not as the modal loading
+   * dialog: a bar is held back while a dialog is open, so a failed call under it would end unsaid.
+   */
   async callWalletAPIsGst(): Promise<void> {
-    const dialog = DialogManager.instance;
-    dialog.showLoadingDialog();
+    this.setLoading(true);
     const [balance] = await Promise.all([
       this.safeCall("v2/GetBalance", APIType.get, false),
       this.safeCall("v2/GetCryptoWalletAddress", APIType.post, false),
     ]);
-    dialog.hideDialog();
+    this.setLoading(false);
     this.gstBalance = this.parser.toGetBalanceResponse3(balance);
   }
 
@@ -159,14 +161,13 @@ export class AddCashController extends BaseController<AddCashArgs | undefined> {
   }
 
   async callGetDepositOffersAPI(): Promise<void> {
-    const dialog = DialogManager.instance;
-    dialog.showLoadingDialog();
+    this.setLoading(true);
     const [offers, coupons, balance] = await Promise.all([
       this.safeCall("v2/GetDepositOffers", APIType.post, false),
       this.safeCall("v2/GetPromoCodeList", APIType.get, false),
       this.safeCall("v2/GetBalance", APIType.get, false),
     ]);
-    dialog.hideDialog();
+    this.setLoading(false);
     const offerList = this.parser.toDepositOfferResponse(offers);
     const couponList = this.parser.toGetPromoCodeListResponse(coupons);
     const parsed = this.parser.toGetBalanceResponse(balance);
@@ -181,6 +182,12 @@ export class AddCashController extends BaseController<AddCashArgs | undefined> {
       }
     });
     if (couponList) this.promo.setCoupons(couponList);
+  }
+
+  private setLoading(loading: boolean): void {
+    runInAction(() => {
+      this.isLoading = loading;
+    });
   }
 
   get gstPercent(): string {

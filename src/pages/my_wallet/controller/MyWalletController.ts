@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
-import { DialogManager } from "../../../app/helper/DialogManager";
 import { APIType, Currency } from "../../../app/helper/Enums";
 import { logError } from "../../../core/Logger";
 import { numberText } from "../../../app/helper/NumberText";
@@ -138,13 +137,12 @@ export class MyWalletController
     runInAction(() => {
       this.isLoading = true;
     });
-    const dialog = DialogManager.instance;
-    dialog.showLoadingDialog();
+    // The load shows inline (`isLoading`), not as the modal loading dialog: a bar is held back
+    // while a dialog is open, so a failed call under it would have ended without a word.
     const [balance, addresses] = await Promise.all([
       this.safeCall("v2/GetBalance", APIType.get, false),
       this.safeCall("v2/GetCryptoWalletAddress", APIType.post, false),
     ]);
-    dialog.hideDialog();
     const parsed = this.parser.toGetBalanceResponse(balance);
     const gst = this.parser.toGetBalanceResponse3(balance);
     const list = this.parser.toCryptoWalletAddressResponse(addresses);

@@ -9,6 +9,7 @@ import { TextInfoWidget } from "../../../app/widgets/TextInfoWidget";
 import { WalletTotalAmountWidget } from "../../../app/widgets/WalletTotalAmountWidget";
 import { useController } from "../../../kit";
 import { MyWalletController } from "../controller/MyWalletController";
+import { LoadingStrip } from "../widget/LoadingStrip";
 import { TransactionKYCReferWidget } from "../widget/TransactionKYCReferWidget";
 import styles from "./walletPages.module.css";
 import { connectWalletSlots } from "./walletSlots";
@@ -96,6 +97,7 @@ export const MyWalletPage = observer(function MyWalletPage() {
   return (
     <div className={styles.page} data-testid="wallet-page">
       {new AppBarWidget().appBar("wallet", true, false, false, c, 56)}
+      <LoadingStrip show={c.isLoading} />
       <div className={styles.body}>
         <CryptoPage c={c} />
       </div>

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Constants } from "../../../app/helper/Constants";
-import { sharedAppSettings } from "../../../app/helper/controller/sharedAppState";
+import { sharedAppSettings, sharedAppState } from "../../../app/helper/controller/sharedAppState";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { APIType } from "../../../app/helper/Enums";
+import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { nav } from "../../../kit";
@@ -17,6 +18,9 @@ import { logAnalyticsEvent, withdrawEvent } from "../../my_wallet/walletShared";
 import { cashWithdrawError } from "../../my_wallet/walletMoney";
 import { compareDecimal, formatPaise, tdsOf } from "../../my_wallet/walletMoney";
 import { showTaxBreakupSheet, showTdsRulesSheet, showWithdrawConfirmSheet } from "../ui/WinningsSheets";
+
+const ERROR_RED = 0xfffc5a5a;
+export const NOT_SENT_MESSAGE = "The withdrawal could not be sent. Please try again.";
 
 export const NO_FORECAST_MESSAGE = "The tax on this withdrawal could not be worked out. Please try again.";
 
@@ -210,8 +214,11 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
   private async withdraw(): Promise<void> {
     const amount = this.amountController.text;
     if (this.amountError(amount) !== null) return;
+    // The sheet stays open on a refusal, and the road's error bar is held back while a sheet is
+    // open: the server's message is shown here instead, in red, once.
     const envelope = await this.safeCall("v2/Withdraw", APIType.post, true, {
       request: new CashWithdrawRequest(amount).toJson(),
+      showErrorMessage: false,
     });
     const message = envelope.message ?? "";
     if (envelope.code === 200) {
@@ -225,7 +232,9 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
       if (message) Utility.showErrorSnackBar(message);
       this.trackCashWithdrawEvent(true, amount);
     } else {
-      // The call road has shown the server's message in red; it is not repeated in the success colour.
+      const offline = sharedAppState()?.connectivityResult === "none";
+      const text = message || (offline ? tr("msgCheckInternet") : NOT_SENT_MESSAGE);
+      void Utility.showSnackBar(text, { color: ERROR_RED });
       this.trackCashWithdrawEvent(false, amount);
     }
   }

@@ -7,6 +7,7 @@ import { decimalInputFilter } from "../../money/amountChecks";
 import { formatPaise } from "../../money/exactMoney";
 import styles from "../../ui/walletPages.module.css";
 import { AmountField } from "../../widget/AmountField";
+import { LoadingStrip } from "../../widget/LoadingStrip";
 import { AddCashController } from "../AddCashController";
 import { OfferCard } from "../widget/OfferCard";
 import css from "./addCash.module.css";
@@ -74,6 +75,7 @@ export const AddCashPage = observer(function AddCashPage() {
   return (
     <div className={styles.page} data-testid="add-cash-page">
       {new AppBarWidget().appBar("addCash", true, false, false, c, 56)}
+      <LoadingStrip show={c.isLoading} />
       <div className={styles.body}>
         <div className={styles.band}>
           <div className={styles.label}>{tr("currentBalance")}</div>
