@@ -145,15 +145,17 @@ export class AddCashController extends BaseController<AddCashArgs | undefined> {
   async callWalletAPIsGst(): Promise<void> {
     this.setLoading(true);
     const [balance] = await Promise.all([
-      this.safeCall("v2/GetBalance", APIType.get, false),
+      this.safeRead("v2/GetBalance", APIType.get, false, (e) => this.parser.toGetBalanceResponse3(e)),
       this.safeCall("v2/GetCryptoWalletAddress", APIType.post, false),
     ]);
     this.setLoading(false);
-    this.gstBalance = this.parser.toGetBalanceResponse3(balance);
+    this.gstBalance = balance.value;
   }
 
   async callWalletAPIs(): Promise<void> {
-    const parsed = this.parser.toGetBalanceResponse(await this.safeCall("v2/GetBalance", APIType.get, true));
+    const { value: parsed } = await this.safeRead("v2/GetBalance", APIType.get, true, (e) =>
+      this.parser.toGetBalanceResponse(e),
+    );
     runInAction(() => {
       this.balanceResponse = parsed ?? this.balanceResponse;
       if (parsed) this.currentBalanceText = depositedAndWon(parsed);
@@ -162,15 +164,16 @@ export class AddCashController extends BaseController<AddCashArgs | undefined> {
 
   async callGetDepositOffersAPI(): Promise<void> {
     this.setLoading(true);
+    const p = this.parser;
     const [offers, coupons, balance] = await Promise.all([
-      this.safeCall("v2/GetDepositOffers", APIType.post, false),
-      this.safeCall("v2/GetPromoCodeList", APIType.get, false),
-      this.safeCall("v2/GetBalance", APIType.get, false),
+      this.safeRead("v2/GetDepositOffers", APIType.post, false, (e) => p.toDepositOfferResponse(e)),
+      this.safeRead("v2/GetPromoCodeList", APIType.get, false, (e) => p.toGetPromoCodeListResponse(e)),
+      this.safeRead("v2/GetBalance", APIType.get, false, (e) => p.toGetBalanceResponse(e)),
     ]);
     this.setLoading(false);
-    const offerList = this.parser.toDepositOfferResponse(offers);
-    const couponList = this.parser.toGetPromoCodeListResponse(coupons);
-    const parsed = this.parser.toGetBalanceResponse(balance);
+    const offerList = offers.value;
+    const couponList = coupons.value;
+    const parsed = balance.value;
     runInAction(() => {
       this.balanceResponse = parsed;
       // Opened from its address there is no balance to show but the one this load reads.

@@ -80,10 +80,13 @@ export class DepositCheckout {
       appliedCoupon: o.promo.isPromoCodeApplied ? o.promo.appliedPromoCode : null,
     });
     logDebug(`Request Data: ${JSON.stringify(request.toJson())}`);
-    const envelope = await o.safeCall("v2/Payment/Deposit", APIType.post, true, {
-      request: request.toJson(),
-    });
-    const order = this.orderOf(code, envelope);
+    const { envelope, value: order } = await o.safeRead(
+      "v2/Payment/Deposit",
+      APIType.post,
+      true,
+      (e) => this.orderOf(code, e),
+      { request: request.toJson() },
+    );
     if (!order) {
       // A 200 whose order does not read would otherwise end in silence.
       if (envelope.code === 200) Utility.showErrorSnackBar(ORDER_UNREADABLE_MESSAGE);

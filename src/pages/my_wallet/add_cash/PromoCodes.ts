@@ -85,10 +85,13 @@ export class PromoCodes {
   }
 
   private async validate(code: string, closeScreenOnApply: boolean): Promise<void> {
-    const envelope = await this.owner.safeCall("v2/ValidatePromoCode", APIType.post, true, {
-      request: new ValidatePromoCodeRequest(code).toJson(),
-    });
-    const coupon = this.owner.parser.toGetPromoCodeResponse(envelope);
+    const { value: coupon } = await this.owner.safeRead(
+      "v2/ValidatePromoCode",
+      APIType.post,
+      true,
+      (e) => this.owner.parser.toGetPromoCodeResponse(e),
+      { request: new ValidatePromoCodeRequest(code).toJson() },
+    );
     if (!coupon) return;
     const a = amountOf(this.owner.amountEditingController.text);
     this.amountAtApply = a;

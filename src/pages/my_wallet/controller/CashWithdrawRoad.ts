@@ -26,9 +26,13 @@ export class CashWithdrawRoad {
   constructor(private readonly wallet: MyWalletController) {}
 
   async callGetPendingWithdrawalAPI(): Promise<void> {
-    const envelope = await this.wallet.safeCall("v2/GetPendingWithdrawal", APIType.get, true);
-    if (envelope.code === 200) {
-      const pending = this.parser.toGetPendingWithdrawalResponse(envelope);
+    const { envelope, value: pending } = await this.wallet.safeRead(
+      "v2/GetPendingWithdrawal",
+      APIType.get,
+      true,
+      (e) => this.parser.toGetPendingWithdrawalResponse(e),
+    );
+    if (envelope.code === 200 && pending) {
       Utility.showErrorSnackBar(
         `Your last withdrawal request for  ${pending?.Amount ?? ""}  is still pending`,
       );

@@ -11,6 +11,7 @@ import type { WalletInfoActionListener } from "../../../app/widgets/TextInfoWidg
 import { nav } from "../../../kit";
 import { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
 import type { CryptoWalletAddress } from "../../../network/model/payment/CryptoWalletAddress";
+import type { ResponseData } from "../../../network/model/ResponseData";
 import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanceResponse";
 import type { GetBalanceResponse3 } from "../../../network/model/wallet/GetBalanceResponse3";
 import { isJsonObject } from "../../../core/json";
@@ -140,12 +141,14 @@ export class MyWalletController
     // The load shows inline (`isLoading`), not as the modal loading dialog: a bar is held back
     // while a dialog is open, so a failed call under it would have ended without a word.
     const [balance, addresses] = await Promise.all([
-      this.safeCall("v2/GetBalance", APIType.get, false),
-      this.safeCall("v2/GetCryptoWalletAddress", APIType.post, false),
+      this.safeRead("v2/GetBalance", APIType.get, false, (e) => this.readBalanceAndGst(e)),
+      this.safeRead("v2/GetCryptoWalletAddress", APIType.post, false, (e) =>
+        this.parser.toCryptoWalletAddressResponse(e),
+      ),
     ]);
-    const parsed = this.parser.toGetBalanceResponse(balance);
-    const gst = this.parser.toGetBalanceResponse3(balance);
-    const list = this.parser.toCryptoWalletAddressResponse(addresses);
+    const parsed = balance.value?.balance ?? null;
+    const gst = balance.value?.gst ?? null;
+    const list = addresses.value;
     runInAction(() => {
       this.balanceResponse = parsed;
       this.gstResponse = gst;
@@ -166,10 +169,26 @@ export class MyWalletController
     this.winningsStatus = b.isKYCVerified ? "5" : "3";
   }
 
+  /** The balance and, beside it, the GST record (which alone refuses a rate written as a number). */
+  private readBalanceAndGst(
+    e: ResponseData,
+  ): { balance: GetBalanceResponse; gst: GetBalanceResponse3 | null } | null {
+    const balance = this.parser.toGetBalanceResponse(e);
+    if (!balance) return null;
+    let gst: GetBalanceResponse3 | null = null;
+    try {
+      gst = this.parser.toGetBalanceResponse3(e);
+    } catch (err) {
+      logError("The balance's GST rate does not read", err);
+    }
+    return { balance, gst };
+  }
+
   /** The balances again, with the call's own loading dialog; the GST record and address stay. */
   async callGetBalanceAPI(): Promise<void> {
-    const envelope = await this.safeCall("v2/GetBalance", APIType.get, true);
-    const parsed = this.parser.toGetBalanceResponse(envelope);
+    const { value: parsed } = await this.safeRead("v2/GetBalance", APIType.get, true, (e) =>
+      this.parser.toGetBalanceResponse(e),
+    );
     runInAction(() => {
       this.balanceResponse = parsed;
     });

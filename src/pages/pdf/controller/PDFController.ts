@@ -46,8 +46,9 @@ export class PDFController extends BaseController<ViewPdfArgs | undefined> {
 
   private async load(): Promise<void> {
     if (this.invoiceNumber === "") return;
-    const envelope = await this.safeCall(invoicePath(this.invoiceNumber), APIType.get, true);
-    const invoice = this.parser.toInvoiceData(envelope);
+    const { value: invoice } = await this.safeRead(invoicePath(this.invoiceNumber), APIType.get, true, (e) =>
+      this.parser.toInvoiceData(e),
+    );
     if (invoice) await this.generatePdfFromJson(invoice);
   }
 

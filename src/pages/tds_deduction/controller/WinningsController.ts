@@ -105,14 +105,12 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
   }
 
   private async readBalance(): Promise<void> {
-    const envelope = await this.safeCall("v2/GetBalance", APIType.get, true);
-    const balance = this.parser.toGetBalanceResponse(envelope);
-    let bank: BankDetails | null = null;
-    try {
-      bank = this.parser.toGetBalanceResponse2(envelope);
-    } catch {
-      bank = null;
-    }
+    const { value } = await this.safeRead("v2/GetBalance", APIType.get, true, (e) => {
+      const read = this.parser.toGetBalanceResponse(e);
+      return read ? { balance: read, bank: this.parser.toGetBalanceResponse2(e) } : null;
+    });
+    const balance = value?.balance ?? null;
+    const bank = value?.bank ?? null;
     runInAction(() => {
       if (balance) {
         this.winnings = balance.Winning;
@@ -127,8 +125,9 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
     Utility.unFocus();
     const path = taxForecastPath(amount);
     if (path === null) return;
-    const envelope = await this.safeCall(path, APIType.get, !showBreakdown);
-    const forecast = this.parser.getTaxResponse(envelope);
+    const { value: forecast } = await this.safeRead(path, APIType.get, !showBreakdown, (e) =>
+      this.parser.getTaxResponse(e),
+    );
     if (!forecast) return;
     runInAction(() => {
       this.taxResponse = forecast;

@@ -52,8 +52,14 @@ export class TransactionController extends BaseController<TransactionArgs | unde
   private async fetchPage(pageNo: number): Promise<Transaction[] | null> {
     const request = TransactionRequest.page(pageNo, this.tran);
     const path = this.isCash ? "v2/GetTransaction" : "v2/GetCryptoTransaction";
-    const rows = this.parser.toTransactionResponse(
-      await this.safeCall(path, APIType.post, false, { request: request.toJson() }),
+    const { value: rows } = await this.safeRead(
+      path,
+      APIType.post,
+      false,
+      (e) => this.parser.toTransactionResponse(e),
+      {
+        request: request.toJson(),
+      },
     );
     for (const row of rows ?? []) row.isCashTransaction = this.isCash;
     return rows;
