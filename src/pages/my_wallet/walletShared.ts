@@ -8,3 +8,4 @@ export { SingleFlight } from "./controller/SingleFlight";
 export { logAnalyticsEvent, withdrawEvent } from "./controller/withdrawEvent";
 export { default as walletStyles } from "./ui/walletPages.module.css";
 export { AmountField, FieldError } from "./widget/AmountField";
+export { LoadingStrip } from "./widget/LoadingStrip";

@@ -105,13 +105,19 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
   }
 
   private async readBalance(): Promise<void> {
-    const { value } = await this.safeRead("v2/GetBalance", APIType.get, true, (e) => {
+    // Inline, not the loading dialog: the opening forecast's dialog follows at once, and two
+    // dialogs one after the other would flash.
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    const { value } = await this.safeRead("v2/GetBalance", APIType.get, false, (e) => {
       const read = this.parser.toGetBalanceResponse(e);
       return read ? { balance: read, bank: this.parser.toGetBalanceResponse2(e) } : null;
     });
     const balance = value?.balance ?? null;
     const bank = value?.bank ?? null;
     runInAction(() => {
+      this.isLoading = false;
       if (balance) {
         this.winnings = balance.Winning;
         this.realCash = balance.RealCash;

@@ -10,6 +10,7 @@ import { decimalInputFilter } from "../../my_wallet/walletMoney";
 import { walletStyles as styles } from "../../my_wallet/walletShared";
 import { AmountField } from "../../my_wallet/walletShared";
 import { WinningsController } from "../controller/WinningsController";
+import { LoadingStrip } from "../../my_wallet/walletShared";
 import { BankIcon } from "./WinningsSheets";
 import css from "./winnings.module.css";
 
@@ -64,6 +65,7 @@ export const WinningsPage = observer(function WinningsPage() {
   return (
     <div className={styles.page} data-testid="winnings-page">
       {new AppBarWidget().appBar("winnings", true, true, false, c, 56, { isWithdraw: true })}
+      <LoadingStrip show={c.isLoading} />
       <div
         className={styles.body}
         onPointerDown={(e) => {

@@ -3,7 +3,9 @@ import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { rowKey } from "../../../app/helper/PagedList";
 import { tr } from "../../../app/helper/Translate";
+import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
+import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
 import { BottomSpinner, PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
 import { useController } from "../../../kit";
@@ -71,6 +73,8 @@ export const TransactionPage = observer(function TransactionPage() {
           <TransactionList c={c} />
         ) : c.list.isLoading ? (
           <ShimmerMatchCardWidget />
+        ) : c.list.firstPageFailed ? (
+          <LoadErrorView message={SOMETHING_WRONG} onRetry={() => void c.callTransactionAPI(false)} />
         ) : (
           <div className={styles.center} data-testid="transaction-empty">
             {tr("noTransactionAvailable")}
