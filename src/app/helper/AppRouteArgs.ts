@@ -204,17 +204,31 @@ declare module "../../kit/routes" {
             leaderBoardTypeId?: string;
             title?: string;
             keyLeagueId?: number | string;
-            /** an observable text */
-            liveOrCompletedStatus?: unknown;
-            leaderBoardStatus?: unknown;
-            lastUpdatedLive?: unknown;
-            sports?: unknown;
+            /** Read only by the participation list's own opener; the board does not use it. */
+            keyStatus?: string;
+            /** An observable text the opener keeps sharing with the board. */
+            liveOrCompletedStatus?: { get(): string; set(value: string): void };
+            leaderBoardStatus?: string | number;
+            /** A text, or an observable text whose current text is taken. */
+            lastUpdatedLive?: string | { get(): string };
+            sports?: string;
           }
         | None;
       result: unknown;
     };
     "/leagueLeaderboardDetails": {
-      args: { losId?: unknown; userId?: unknown; sports?: string; keyLeagueId?: number } | None;
+      args:
+        | {
+            losId?: number | string;
+            userId?: number | string;
+            sports?: string;
+            keyLeagueId?: number;
+            /** The board the matches belong to, whose prizes "View All Prizes" shows. */
+            leaderBoardTypeId?: string;
+            leaderBoardId?: string;
+            leaderBoardStatus?: string;
+          }
+        | None;
       result: unknown;
     };
     "/leaguePrizesDetails": {
@@ -225,7 +239,7 @@ declare module "../../kit/routes" {
             leaderBoardTypeId?: string;
             leaderBoardId?: string;
             leaderBoardDepositMore?: boolean;
-            leaderBoardStatus?: unknown;
+            leaderBoardStatus?: string | number;
           }
         | None;
       result: unknown;

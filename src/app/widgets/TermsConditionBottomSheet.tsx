@@ -1,0 +1,36 @@
+import { observer } from "mobx-react-lite";
+import { HtmlText } from "./HtmlText";
+import styles from "./termsSheet.module.css";
+import { widgetServices } from "./services";
+import { tr } from "./tr";
+
+export interface TermsConditionBottomSheetProps {
+  /** The opener's HTML; sanitised before it is drawn. */
+  htmlText: string;
+}
+
+/**
+ * "Terms & Conditions" over an HTML text: the body of the standard bottom sheet, opened by the
+ * leaderboard prizes and by the coupon rows of the joining and wallet screens.
+ */
+export const TermsConditionBottomSheet = observer(function TermsConditionBottomSheet({
+  htmlText,
+}: TermsConditionBottomSheetProps) {
+  return (
+    <div className={styles.sheet} data-testid="terms-sheet">
+      <div className={styles.title}>{tr("termCondition")}</div>
+      <div className={styles.scroll}>
+        <HtmlText html={htmlText} testId="terms-html" />
+      </div>
+      <div className={styles.after} />
+    </div>
+  );
+});
+
+/** Shows the sheet; drag, a tap outside and Back close it. Resolves when it has closed. */
+export function showTermsConditionBottomSheet(htmlText: string): Promise<unknown> {
+  return widgetServices().showBottomSheet(() => <TermsConditionBottomSheet htmlText={htmlText} />, {
+    enableDrag: true,
+    isDismissible: true,
+  });
+}

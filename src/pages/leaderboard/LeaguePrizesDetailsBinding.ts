@@ -1,0 +1,8 @@
+import { type Binding, locator } from "../../kit";
+import { LeaguePrizesController } from "./controller/LeaguePrizesController";
+
+export class LeaguePrizesDetailsBinding implements Binding {
+  dependencies(): void {
+    locator.lazyPut(LeaguePrizesController, () => new LeaguePrizesController());
+  }
+}

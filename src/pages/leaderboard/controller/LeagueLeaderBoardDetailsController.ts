@@ -1,0 +1,95 @@
+import { action, makeObservable, observable, observableRef } from "mobx";
+import { BaseController } from "../../../app/helper/controller/BaseController";
+import { APIType } from "../../../app/helper/Enums";
+import { nav } from "../../../kit";
+import type { LeaderBoardDetailedStatisticsResponse } from "../../../network/model/leaderboard/LeaderBoardDetailedStatisticsResponse";
+import { LeaderBoardDetailedStatisticsRequest } from "../../../network/model/leaderboard/leaderboardRequests";
+import { ResponseParser } from "../../../network/ResponseParser";
+import { currentArgs, textForm } from "./boardArgs";
+import { wholeNumber } from "./leaderboardKinds";
+
+/** One user's matches in one leaderboard: the whole list in one reply. */
+export class LeagueLeaderBoardDetailsController extends BaseController {
+  detailedStatisticsList: readonly LeaderBoardDetailedStatisticsResponse[] = [];
+  readonly responseParser = new ResponseParser();
+  isListLoading = true;
+  listFailed = false;
+  losId = 1;
+  userId = 1;
+  sports = "";
+  keyLeagueId = 0;
+  /** The board the user came from, so its prizes are the ones shown. */
+  leaderBoardTypeId = "0";
+  leaderBoardId = "0";
+  leaderBoardStatus: string | null = null;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      detailedStatisticsList: observableRef,
+      isListLoading: observable,
+      listFailed: observable,
+    });
+  }
+
+  override onReady(): void {
+    const args = currentArgs();
+    this.losId = wholeNumber(textForm(args.losId)) ?? this.losId;
+    this.userId = wholeNumber(textForm(args.userId)) ?? this.userId;
+    if (typeof args.sports === "string") this.sports = args.sports;
+    this.keyLeagueId = wholeNumber(args.keyLeagueId) ?? 0;
+    if (typeof args.leaderBoardTypeId === "string") this.leaderBoardTypeId = args.leaderBoardTypeId;
+    if (typeof args.leaderBoardId === "string") this.leaderBoardId = args.leaderBoardId;
+    if (args.leaderBoardStatus !== undefined) this.leaderBoardStatus = textForm(args.leaderBoardStatus);
+    void this.callGetLeaderBoardDetailedStatisticsListAPI(this.losId, this.userId);
+  }
+
+  async callGetLeaderBoardDetailedStatisticsListAPI(losId: number, userId: number): Promise<void> {
+    this.setLoading(true);
+    const envelope = await this.safeCall("v3/GetLeaderboardDetailedStatistics", APIType.post, false, {
+      request: new LeaderBoardDetailedStatisticsRequest(losId, userId).toJson(),
+    });
+    const list = this.responseParser.toGetLeaderBoardDetailedStatisticsListResponse(envelope);
+    this.setResult(list);
+  }
+
+  retry(): void {
+    void this.callGetLeaderBoardDetailedStatisticsListAPI(this.losId, this.userId);
+  }
+
+  private setLoading = action((v: boolean) => {
+    this.isListLoading = v;
+    if (v) this.listFailed = false;
+  });
+
+  private setResult = action((list: LeaderBoardDetailedStatisticsResponse[] | null) => {
+    this.isListLoading = false;
+    this.listFailed = list === null;
+    if (list) this.detailedStatisticsList = list;
+  });
+
+  /** A match opens its fantasy contest as a completed match. */
+  openContest(row: LeaderBoardDetailedStatisticsResponse): void {
+    const title = `${row.Home} vs ${row.Away}`;
+    void nav().toNamed("/contestDetail", {
+      gameGroupId: row.GamegroupId,
+      scheduleDate: row.ScheduleDate,
+      title,
+      sports: this.sports,
+      matchStatus: "completed",
+      gameId: row.ContestId,
+      crypto: false,
+      tournamentName: title,
+    });
+  }
+
+  navigateLeaguePrizesDetail(): void {
+    void nav().toNamed("/leaguePrizesDetails", {
+      keyLeagueId: this.keyLeagueId,
+      leaderBoardTypeId: this.leaderBoardTypeId,
+      leaderBoardId: this.leaderBoardId,
+      leaderBoardDepositMore: false,
+      ...(this.leaderBoardStatus === null ? {} : { leaderBoardStatus: this.leaderBoardStatus }),
+    });
+  }
+}
