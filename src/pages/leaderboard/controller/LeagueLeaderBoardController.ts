@@ -57,6 +57,8 @@ export class LeagueLeaderBoardController extends BaseController {
   hasWeeklyTabs = false;
   isBoardLoading = true;
   isFirstLoad = false;
+  /** Counts the first pages shown; the list goes back to its top when another board replaces it. */
+  boardVersion = 0;
   /** No page of the board on show has ever arrived (the first load failed). */
   loadFailed = false;
   appSetting: AppSettingResponse | null = null;
@@ -86,6 +88,7 @@ export class LeagueLeaderBoardController extends BaseController {
       isBoardLoading: observable,
       isFirstLoad: observable,
       loadFailed: observable,
+      boardVersion: observable,
       weekDates: computed,
       weekTitle: computed,
       isFirstWeek: computed,
@@ -258,6 +261,7 @@ export class LeagueLeaderBoardController extends BaseController {
   private applyPage(reply: LeaderBoardStatisticsResponse, mode: "replace" | "append"): void {
     if (this.leaderBoardTypeId === LeaderboardType.participation) this.applyParticipationDates(reply);
     if (mode === "replace") {
+      this.boardVersion++;
       this.myRank = new RankList();
       if (!this.isFantasy) this.joinedRank = null;
     }

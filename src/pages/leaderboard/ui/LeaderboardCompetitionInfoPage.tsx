@@ -1,6 +1,6 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { useCallback, useRef } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { tr } from "../../../app/helper/Translate";
 import { EmptyViewWidget } from "../../../app/widgets/EmptyViewWidget";
 import { BottomSpinner, PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
@@ -82,10 +82,14 @@ const RankRows = observer(function RankRows({
 }) {
   const rows = c.rankList;
   const top = useRef<HTMLDivElement>(null);
+  // The scrolling element is the parent's, whose ref is set only after this list's own layout
+  // effects have run; taking it in an effect draws the rows as soon as it exists.
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  useEffect(() => setScrollElement(scrollRef.current), [scrollRef]);
   const rowHeight = Math.round(w(ROW_HEIGHT));
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => scrollElement,
     estimateSize: () => rowHeight,
     overscan: 6,
     scrollMargin: top.current?.offsetTop ?? 0,
@@ -95,7 +99,7 @@ const RankRows = observer(function RankRows({
   const onTap = useCallback((row: RankList) => c.onRankRowTap(row), [c]);
   const margin = virtualizer.options.scrollMargin;
   return (
-    <div ref={top} className={styles.rankRows} style={{ height: virtualizer.getTotalSize() }} data-testid="rank-rows">
+    <div ref={top} className={styles.rankRows} style={{ height: virtualizer.getTotalSize() }} data-testid="rank-rows" data-count={rows.length}>
       {virtualizer.getVirtualItems().map((item) => {
         const row = rows[item.index];
         if (!row) return null;
@@ -121,6 +125,10 @@ export const LeaderboardCompetitionInfoPage = observer(function LeaderboardCompe
   c: LeagueLeaderBoardController;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const version = c.boardVersion;
+  useEffect(() => {
+    if (version > 1) scrollRef.current?.scrollTo(0, 0);
+  }, [version]);
   if (c.isBoardLoading) return <ShimmerMatchCardWidget />;
   const type = c.isFantasy ? "0" : c.leaderBoardTypeId;
   if (c.rankList.length === 0) {

@@ -15,7 +15,7 @@ function leaderBoardItem(
   testId: string,
 ) {
   return (
-    <button type="button" className={`${styles.hubCard} ${styles[`hub_${background}`]}`} onClick={onTap} data-testid={testId}>
+    <button type="button" className={`${styles.hubCard} ${background === "fantasy" ? styles.hubFantasy : styles.hubReferral}`} onClick={onTap} data-testid={testId}>
       <span className={styles.hubText}>
         <span className={styles.hubTitle}>{title}</span>
         <span className={styles.hubDesc}>{description}</span>
