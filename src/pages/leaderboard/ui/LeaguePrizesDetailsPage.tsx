@@ -8,6 +8,7 @@ import { HtmlText } from "../../../app/widgets/HtmlText";
 import { Icon } from "../../../app/widgets/icons";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
 import { useController } from "../../../kit";
+import { shown } from "../controller/boardBars";
 import { LeaguePrizesController, rankRangeText } from "../controller/LeaguePrizesController";
 import { LeaderboardIcon } from "../widget/leaderboardIcons";
 import { ListErrorView } from "./boardParts";
@@ -22,7 +23,9 @@ interface PrizeRow {
 
 /** One prize row (both row views of the product draw the same). */
 function PrizesDetailsTile({ prizeDetail, showCup }: { prizeDetail: PrizeRow; showCup: boolean }) {
-  const prize = prizeDetail.Merchandise_Product_name !== "" ? prizeDetail.Merchandise_Product_name : (prizeDetail.Amount ?? "");
+  // A product name the server sent as null reads as the text "null": no product then.
+  const product = shown(prizeDetail.Merchandise_Product_name);
+  const prize = product !== "" ? product : (prizeDetail.Amount ?? "");
   return (
     <div className={styles.prizeRow} data-testid="prize-row">
       <span className={styles.prizeRank}>
