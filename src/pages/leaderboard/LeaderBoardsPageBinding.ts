@@ -1,8 +1,8 @@
-import { type Binding, locator } from "../../kit";
+import { type Binding, locator, type RouteArgs } from "../../kit";
 import { LeaderBoardsController } from "./controller/LeaderBoardsController";
 
-export class LeaderBoardsPageBinding implements Binding {
-  dependencies(): void {
-    locator.lazyPut(LeaderBoardsController, () => new LeaderBoardsController());
+export class LeaderBoardsPageBinding implements Binding<RouteArgs<"/leaderBoardsPage">> {
+  dependencies(args: RouteArgs<"/leaderBoardsPage">): void {
+    locator.lazyPut(LeaderBoardsController, () => new LeaderBoardsController().withArgs(args));
   }
 }

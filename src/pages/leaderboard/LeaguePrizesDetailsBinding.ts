@@ -1,8 +1,8 @@
-import { type Binding, locator } from "../../kit";
+import { type Binding, locator, type RouteArgs } from "../../kit";
 import { LeaguePrizesController } from "./controller/LeaguePrizesController";
 
-export class LeaguePrizesDetailsBinding implements Binding {
-  dependencies(): void {
-    locator.lazyPut(LeaguePrizesController, () => new LeaguePrizesController());
+export class LeaguePrizesDetailsBinding implements Binding<RouteArgs<"/leaguePrizesDetails">> {
+  dependencies(args: RouteArgs<"/leaguePrizesDetails">): void {
+    locator.lazyPut(LeaguePrizesController, () => new LeaguePrizesController().withArgs(args));
   }
 }

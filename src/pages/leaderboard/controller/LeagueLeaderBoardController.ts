@@ -3,9 +3,9 @@ import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { APIType } from "../../../app/helper/Enums";
 import { LatestRequest } from "../../../app/helper/LatestRequest";
-import { logDebug } from "../../../app/helper/Logger";
+import { logDebug } from "../../../core/Logger";
 import { type PageResult, PagedList } from "../../../app/helper/PagedList";
-import { PrefKey, SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { locator, nav } from "../../../kit";
 import type { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
 import {
@@ -20,7 +20,8 @@ import type { SubLeaderboard } from "../../../network/model/leaderboard/SubLeade
 import { ResponseParser } from "../../../network/ResponseParser";
 import { showHowItWorksSheet } from "../ui/leaderboardSheets";
 import { AddCashAgeGate } from "./AddCashAgeGate";
-import { currentArgs, isTextBox, type TextBox, textForm, textOfBox } from "./boardArgs";
+import type { LeagueLeaderboardArgs } from "../routes";
+import { isTextBox, type TextBox, textForm, textOfBox } from "./boardArgs";
 import { dateRange, endedOn, howItWorksText, LeaderboardType, localDate, wholeNumber } from "./leaderboardKinds";
 
 const RANK_ENDPOINT: Record<string, string> = {
@@ -38,7 +39,7 @@ const RANK_ENDPOINT: Record<string, string> = {
  * failed page is asked again, and a reload (a tab, a week, a pull to refresh) drops whatever
  * earlier reply is still on its way instead of letting it empty or extend the rows on show.
  */
-export class LeagueLeaderBoardController extends BaseController {
+export class LeagueLeaderBoardController extends BaseController<LeagueLeaderboardArgs | undefined> {
   leaderBoardTypeId = "";
   leagueId = 0;
   leaderBoardId = "";
@@ -154,7 +155,7 @@ export class LeagueLeaderBoardController extends BaseController {
     const app = locator.isRegistered(AppController) ? locator.find(AppController) : null;
     this.appSetting = app?.appSetting ?? null;
     this.ageGate.profile = app?.profile ?? null;
-    const args = currentArgs();
+    const args = this.args ?? {};
     this.leaderBoardTypeId = typeof args.leaderBoardTypeId === "string" ? args.leaderBoardTypeId : "";
     if (this.isFantasy) {
       this.leagueId = wholeNumber(args.keyLeagueId) ?? 0;

@@ -5,11 +5,12 @@ import { nav } from "../../../kit";
 import type { LeaderBoardDetailedStatisticsResponse } from "../../../network/model/leaderboard/LeaderBoardDetailedStatisticsResponse";
 import { LeaderBoardDetailedStatisticsRequest } from "../../../network/model/leaderboard/leaderboardRequests";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { currentArgs, textForm } from "./boardArgs";
+import type { LeagueLeaderboardDetailsArgs } from "../routes";
+import { textForm } from "./boardArgs";
 import { wholeNumber } from "./leaderboardKinds";
 
 /** One user's matches in one leaderboard: the whole list in one reply. */
-export class LeagueLeaderBoardDetailsController extends BaseController {
+export class LeagueLeaderBoardDetailsController extends BaseController<LeagueLeaderboardDetailsArgs | undefined> {
   detailedStatisticsList: readonly LeaderBoardDetailedStatisticsResponse[] = [];
   readonly responseParser = new ResponseParser();
   isListLoading = true;
@@ -33,14 +34,14 @@ export class LeagueLeaderBoardDetailsController extends BaseController {
   }
 
   override onReady(): void {
-    const args = currentArgs();
+    const args = this.args ?? {};
     this.losId = wholeNumber(textForm(args.losId)) ?? this.losId;
     this.userId = wholeNumber(textForm(args.userId)) ?? this.userId;
-    if (typeof args.sports === "string") this.sports = args.sports;
+    this.sports = args.sports ?? "";
     this.keyLeagueId = wholeNumber(args.keyLeagueId) ?? 0;
-    if (typeof args.leaderBoardTypeId === "string") this.leaderBoardTypeId = args.leaderBoardTypeId;
-    if (typeof args.leaderBoardId === "string") this.leaderBoardId = args.leaderBoardId;
-    if (args.leaderBoardStatus !== undefined) this.leaderBoardStatus = textForm(args.leaderBoardStatus);
+    this.leaderBoardTypeId = args.leaderBoardTypeId ?? "0";
+    this.leaderBoardId = args.leaderBoardId ?? "0";
+    this.leaderBoardStatus = args.leaderBoardStatus ?? null;
     void this.callGetLeaderBoardDetailedStatisticsListAPI(this.losId, this.userId);
   }
 

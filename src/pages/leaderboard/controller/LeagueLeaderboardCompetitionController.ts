@@ -3,7 +3,7 @@ import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { APIType } from "../../../app/helper/Enums";
 import { LatestRequest } from "../../../app/helper/LatestRequest";
-import { logDebug } from "../../../app/helper/Logger";
+import { logDebug } from "../../../core/Logger";
 import { locator, nav } from "../../../kit";
 import type { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
 import type { GetCompetitionResponse } from "../../../network/model/leaderboard/GetCompetitionResponse";
@@ -17,7 +17,7 @@ import {
 import type { ResponseData } from "../../../network/model/ResponseData";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { showHowItWorksSheet } from "../ui/leaderboardSheets";
-import { currentArgs } from "./boardArgs";
+import type { LeagueCompetitionListArgs } from "../routes";
 import {
   dateRange,
   endedOn,
@@ -37,7 +37,7 @@ import {
  * change asks again; a reply is shown only while it still answers the tabs on show, so switching
  * quickly never leaves the list of a tab the user has left.
  */
-export class LeagueLeaderboardCompetitionController extends BaseController {
+export class LeagueLeaderboardCompetitionController extends BaseController<LeagueCompetitionListArgs | undefined> {
   leaderBoardTypeId = "";
   leaderBoardTypeTitle = "";
   sportsTabs: readonly SportTab[] = [];
@@ -76,9 +76,8 @@ export class LeagueLeaderboardCompetitionController extends BaseController {
   }
 
   override onInit(): void {
-    const args = currentArgs();
-    if (typeof args.leaderBoardTypeId === "string") this.leaderBoardTypeId = args.leaderBoardTypeId;
-    if (typeof args.leaderBoardTypeTitle === "string") this.leaderBoardTypeTitle = args.leaderBoardTypeTitle;
+    this.leaderBoardTypeId = this.args?.leaderBoardTypeId ?? "";
+    this.leaderBoardTypeTitle = this.args?.leaderBoardTypeTitle ?? "";
     this.appSetting = locator.isRegistered(AppController) ? locator.find(AppController).appSetting : null;
     this.sportsTabs = sportTabsOf(this.appSetting?.SportsList, this.leaderBoardTypeId);
     this.sportsId = this.sportsTabs[0]?.sportsId ?? "";

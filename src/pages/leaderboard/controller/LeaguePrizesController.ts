@@ -13,7 +13,8 @@ import {
 } from "../../../network/model/leaderboard/leaderboardRequests";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { AddCashAgeGate } from "./AddCashAgeGate";
-import { currentArgs, textForm } from "./boardArgs";
+import type { LeaguePrizesArgs } from "../routes";
+import { textForm, textOfBox } from "./boardArgs";
 import { LeaderboardType, wholeNumber } from "./leaderboardKinds";
 
 export interface PrizeButton {
@@ -45,7 +46,7 @@ export function rankRangeText(minRank: string | null, maxRank: string | null): s
 }
 
 /** The prizes of one leaderboard of any type, with its rules or terms. */
-export class LeaguePrizesController extends BaseController {
+export class LeaguePrizesController extends BaseController<LeaguePrizesArgs | undefined> {
   readonly responseParser = new ResponseParser();
   leaguePrizeList: readonly LeaguePrizeDetail[] = [];
   depositorPrizeList: readonly DepositorDetailPrizeDetail[] = [];
@@ -79,12 +80,12 @@ export class LeaguePrizesController extends BaseController {
   }
 
   override onInit(): void {
-    const args = currentArgs();
+    const args = this.args ?? {};
     this.keyLeagueId = wholeNumber(args.keyLeagueId) ?? 0;
-    if (typeof args.leaderBoardTypeId === "string") this.leaderBoardTypeId = args.leaderBoardTypeId;
+    this.leaderBoardTypeId = args.leaderBoardTypeId ?? "";
     this.leaderBoardId = textForm(args.leaderBoardId);
     this.leaderBoardDepositMore = args.leaderBoardDepositMore === true;
-    this.leaderBoardStatus = textForm(args.leaderBoardStatus);
+    this.leaderBoardStatus = textOfBox(args.leaderBoardStatus);
     super.onInit();
   }
 

@@ -9,7 +9,8 @@ import { participationMatchListBody } from "../../../network/model/leaderboard/l
 import type { ParticipationLeaderboardResponse } from "../../../network/model/leaderboard/ParticipationLeaderboardResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { showHowItWorksSheet } from "../ui/leaderboardSheets";
-import { currentArgs, textForm } from "./boardArgs";
+import type { ParticipationMatchListArgs } from "../routes";
+import { textForm } from "./boardArgs";
 import { dateRange, endedOn, howItWorksText, LeaderboardType, lastUpdatedOn, sportNameOf, wholeNumber } from "./leaderboardKinds";
 
 /** A page of fewer rows than this ends the match list. */
@@ -20,7 +21,7 @@ const SHORT_PAGE = 10;
  * order; a failed page is asked again by the next scroll, and a pull to refresh or the end of a
  * match's countdown starts again from page 1, dropping any page still on its way.
  */
-export class ParticipationLeaderboardMatchListController extends BaseController {
+export class ParticipationLeaderboardMatchListController extends BaseController<ParticipationMatchListArgs | undefined> {
   readonly responseParser = new ResponseParser();
   readonly list = new PagedList<ParticipationLeaderboardResponse>((pageNo) => this.fetchPage(pageNo));
   leagueId = "";
@@ -70,14 +71,14 @@ export class ParticipationLeaderboardMatchListController extends BaseController 
   override onInit(): void {
     super.onInit();
     this.appSetting = locator.isRegistered(AppController) ? locator.find(AppController).appSetting : null;
-    const args = currentArgs();
+    const args = this.args ?? {};
     this.leagueId = args.keyLeagueId === undefined ? "" : textForm(args.keyLeagueId);
-    this.title = args.title === undefined ? "" : textForm(args.title);
-    this.sports = typeof args.sports === "string" ? args.sports : "";
+    this.title = args.title ?? "";
+    this.sports = args.sports ?? "";
     this.keyStatus = wholeNumber(args.keyStatus) ?? 0;
-    this.startDate = typeof args.startDate === "string" ? args.startDate : "";
-    this.endDate = typeof args.endDate === "string" ? args.endDate : "";
-    this.dateModified = typeof args.dateModified === "string" ? args.dateModified : "";
+    this.startDate = args.startDate ?? "";
+    this.endDate = args.endDate ?? "";
+    this.dateModified = args.dateModified ?? "";
     void this.firstPage();
   }
 

@@ -1,5 +1,3 @@
-import { hasNavigator, nav } from "../../../kit";
-
 /** An observable text shared between a screen and the one it opens. */
 export interface TextBox {
   get(): string;
@@ -24,11 +22,4 @@ export function textForm(value: unknown): string {
   if (typeof value === "string") return value;
   if (typeof value === "number" || typeof value === "boolean") return String(value);
   return "null";
-}
-
-/** The route's argument map, or an empty one when the route was opened without one. */
-export function currentArgs(): Readonly<Record<string, unknown>> {
-  const args: unknown = hasNavigator() ? nav().arguments : undefined;
-  if (typeof args !== "object" || args === null || Array.isArray(args)) return {};
-  return Object.fromEntries(Object.entries(args));
 }
