@@ -18,8 +18,16 @@ function top(page: Page, route: string) {
  * Signs in through the splash, as a user starting the app does: the lists read the sports and
  * the "How It Works" texts of the settings the splash loads.
  */
-async function signInDemoUser(h: Harness, viewport?: { width: number; height: number }): Promise<Page> {
+async function signInDemoUser(
+  h: Harness,
+  viewport?: { width: number; height: number },
+  language?: "bn" | "ml",
+): Promise<Page> {
   const page = await h.open("", viewport);
+  if (language) {
+    await page.evaluate((code) => localStorage.setItem("CapacitorStorage.language", code), language);
+    await page.reload();
+  }
   await page.locator(SIGN_IN).waitFor({ timeout: 15_000 });
   await submitSignIn(page, DEMO_USER.mobile, DEMO_USER.password);
   await page.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
@@ -135,5 +143,103 @@ describe("leaderboards in the browser", () => {
     expect(await terms.locator("script, img, iframe, a[href^='javascript']").count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { __leaderboardScriptRan?: boolean }).__leaderboardScriptRan)).toBeUndefined();
     await shot(h, page, "leaderboards-terms");
+  });
+
+  it("a referral board where the user is ranked, one where not, and the How It Works sheet", async () => {
+    const page = await signInDemoUser(h);
+    await openHub(page);
+    await page.getByTestId("hub-card-referral").click();
+    const list = top(page, "/leagueLeaderboardCompetitionList");
+    await list.getByTestId("depositor-row").first().waitFor();
+    expect(await list.getByTestId("sport-tabs").count()).toBe(0);
+    expect(calls(h, "v3/GetReferralLeaderboardList")).toEqual([{ Status: "1", PageNo: 1, Limit: 100 }]);
+    await list.getByRole("button", { name: "How it works" }).click();
+    await page.getByTestId("how-it-works-sheet").waitFor();
+    await shot(h, page, "leaderboards-referral-how");
+    await page.keyboard.press("Escape");
+    await page.getByTestId("how-it-works-sheet").waitFor({ state: "detached" });
+
+    await list.getByText("Refer and Rise").click();
+    let board = top(page, "/leagueLeaderboard");
+    await board.getByTestId("own-rank-row").waitFor();
+    expect(await board.getByTestId("own-rank-row").textContent()).toContain("You");
+    expect(await board.getByTestId("board-primary").textContent()).toBe("Invite More");
+    expect(await board.getByTestId("board-outlined").textContent()).toBe("View All Prizes");
+    expect(await board.getByTestId("league-note").textContent()).toMatch(/^\d{2} \w{3} - \d{2} \w{3}, \d{4}$/);
+    expect(await board.getByTestId("status-line").textContent()).toMatch(/^\d{2} \w{3} - \d{2} \w{3}, \d{4}$/);
+    await shot(h, page, "leaderboards-referral-board");
+    await board.getByTestId("board-primary").click();
+    await top(page, "/inviteEarn").waitFor();
+    await page.getByRole("button", { name: "Back" }).last().click();
+    await page.getByRole("button", { name: "Back" }).last().click();
+    await list.getByText("Invite Sprint").click();
+    board = top(page, "/leagueLeaderboard");
+    await board.getByTestId("rank-row").first().waitFor();
+    expect(await board.getByTestId("own-rank-row").count()).toBe(0);
+    expect(await board.getByTestId("board-primary").textContent()).toBe("Referral");
+    await board.getByTestId("board-outlined").click();
+    const prizes = top(page, "/leaguePrizesDetails");
+    await prizes.getByTestId("prize-rules").waitFor();
+    expect(await prizes.getByTestId("prizes-button").textContent()).toBe("Referral");
+    expect(await prizes.getByTestId("rules-html").locator("script, img, iframe").count()).toBe(0);
+    await shot(h, page, "leaderboards-referral-prizes");
+  });
+
+  it("a participation board: cards with countdowns, the next pages, its ranks and prizes", async () => {
+    const page = await signInDemoUser(h);
+    await openHub(page);
+    await page.getByTestId("hub-card-participation").click();
+    const list = top(page, "/leagueLeaderboardCompetitionList");
+    await list.getByTestId("competition-row").first().waitFor();
+    expect(await list.getByTestId("sport-tabs").getByRole("tab").allTextContents()).toEqual(["Cricket", "Football"]);
+    expect(calls(h, "v2/GetParticipationLeaderBoardList")).toEqual([{ Status: 1, SportsID: 1, PageNo: 1, Limit: 100 }]);
+    await list.getByText("Play Every Match").click();
+    const matches = top(page, "/participationLeaderboardMatchList");
+    await matches.getByTestId("participation-card").first().waitFor();
+    expect(await matches.getByTestId("participation-card").count()).toBe(100);
+    expect(await matches.getByTestId("app-bar").textContent()).toContain("Rank #17");
+    // The matches after the live one start minutes from now: their countdowns run.
+    const upcoming = matches.locator('[data-testid="participation-card"][data-status="0"]').first();
+    await upcoming.scrollIntoViewIfNeeded();
+    expect(await upcoming.textContent()).toMatch(/\d{2}m \d{2}s|\d{2}s/);
+    await shot(h, page, "leaderboards-participation-matches");
+    const scroll = matches.getByTestId("participation-scroll");
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-route="/participationLeaderboardMatchList"] [data-testid="participation-card"]').length === 120,
+    );
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(300);
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(300);
+    const pages = calls(h, "v2/GetParticipationLeaderBoardMatchList").map((b) => (b as { PageNo: number }).PageNo);
+    expect(pages).toEqual([1, 2, 3]);
+
+    await matches.getByTestId("participation-ranks").click();
+    const board = top(page, "/leagueLeaderboard");
+    await board.getByTestId("own-rank-row").waitFor();
+    expect(calls(h, "v2/GetParticipationLeaderBoardRank")).toEqual([{ Id: 401, PageNo: 1, Limit: 100 }]);
+    expect(await board.getByTestId("board-primary").textContent()).toBe("Play More");
+    await shot(h, page, "leaderboards-participation-ranks");
+    // The own row leads back to the matches.
+    await board.getByTestId("own-rank-row").click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-route="/leagueLeaderboard"]').length === 0);
+    await matches.getByTestId("participation-prizes").click();
+    const prizes = top(page, "/leaguePrizesDetails");
+    await prizes.getByTestId("prize-row").first().waitFor();
+    expect(calls(h, "v2/GetParticipationLeaderBoardPrizeList")).toEqual([{ Id: 401 }]);
+    await shot(h, page, "leaderboards-participation-prizes");
+  });
+
+  it.each([
+    ["bn", 360, 640],
+    ["ml", 414, 896],
+  ] as const)("draws the hub, a list and the board in %s at %dx%d", async (language, width, height) => {
+    const page = await signInDemoUser(h, { width, height }, language);
+    await openFantasyList(page);
+    await shot(h, page, `leaderboards-list-${language}-${width}`);
+    await top(page, "/leagueLeaderboardCompetitionList").getByTestId("competition-row").first().click();
+    await top(page, "/leagueLeaderboard").getByTestId("rank-row").first().waitFor();
+    await shot(h, page, `leaderboards-board-${language}-${width}`);
   });
 });

@@ -6,16 +6,23 @@ import { LeaderBoardsController } from "../controller/LeaderBoardsController";
 import { LeaderboardIcon, type LeaderboardIconName } from "../widget/leaderboardIcons";
 import styles from "./leaderboard.module.css";
 
+const BACKGROUNDS = {
+  fantasy: styles.hubFantasy,
+  referral: styles.hubReferral,
+  participation: styles.hubParticipation,
+  depositor: styles.hubDepositor,
+};
+
 function leaderBoardItem(
   title: string,
   description: string,
-  background: "fantasy" | "referral",
+  background: "fantasy" | "referral" | "participation" | "depositor",
   reward: LeaderboardIconName,
   onTap: () => void,
   testId: string,
 ) {
   return (
-    <button type="button" className={`${styles.hubCard} ${background === "fantasy" ? styles.hubFantasy : styles.hubReferral}`} onClick={onTap} data-testid={testId}>
+    <button type="button" className={`${styles.hubCard} ${BACKGROUNDS[background]}`} onClick={onTap} data-testid={testId}>
       <span className={styles.hubText}>
         <span className={styles.hubTitle}>{title}</span>
         <span className={styles.hubDesc}>{description}</span>
@@ -51,6 +58,23 @@ export const LeaderboardsPage = observer(function LeaderboardsPage() {
           "referral_leaderboard_reward",
           () => void c.navigateToLeaderboardScreen(1),
           "hub-card-referral",
+        )}
+        {/* The lists of the other two types have no opener of their own; these cards are it. */}
+        {leaderBoardItem(
+          "Participation Leaderboard",
+          "Play the listed matches\nand climb the board.",
+          "participation",
+          "fantasy_leaderboard_reward",
+          () => void c.navigateToLeaderboardScreen(2),
+          "hub-card-participation",
+        )}
+        {leaderBoardItem(
+          tr("depositorLeaderboard"),
+          "Add cash while it runs\nand win the top prizes.",
+          "depositor",
+          "referral_leaderboard_reward",
+          () => void c.navigateToLeaderboardScreen(3),
+          "hub-card-depositor",
         )}
       </div>
     </div>
