@@ -36,6 +36,8 @@ export function sanitizeServerHtml(html: string | null | undefined): string {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOWED_URI_REGEXP: WEB_LINK,
+    // Plain attributes are tested against the link pattern too unless named here.
+    ADD_URI_SAFE_ATTR: ["colspan", "rowspan", "title"],
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
   });
