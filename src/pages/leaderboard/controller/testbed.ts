@@ -1,5 +1,7 @@
 import { AppController } from "../../../app/helper/controller/AppController";
 import { decodeReplyJson } from "../../../core/decodeReplyJson";
+import { isJsonObject } from "../../../core/json";
+import { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
 import { locator } from "../../../kit";
 import { ResponseData } from "../../../network/model/ResponseData";
 import { ResponseParser } from "../../../network/ResponseParser";
@@ -68,6 +70,13 @@ export class BoardTestbed {
       headers: { "Content-Type": "application/json", token },
     });
     return ResponseData.fromJson(decodeReplyJson(await res.text()));
+  }
+
+  /** Holds the demo user's profile with another date of birth and state. */
+  async setProfileWith(DOB: string | null, StateName: string | null): Promise<void> {
+    const { data } = await this.envelope("v2/GetProfile", null);
+    if (!isJsonObject(data)) throw new Error("no profile");
+    this.app.setProfile(GetProfileResponse.fromJson({ ...data, DOB, StateName }));
   }
 
   /** From now on calls of these paths wait in `calls(path)` until released. */
