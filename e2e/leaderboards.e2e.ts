@@ -60,7 +60,7 @@ describe("leaderboards in the browser", () => {
     await page.getByTestId("hub-card-fantasy").click();
     const list = top(page, "/leagueLeaderboardCompetitionList");
     await list.getByTestId("competition-row").first().waitFor();
-    expect(await list.getByTestId("sport-tabs").getByRole("tab").allTextContents()).toEqual(["Cricket", "Football"]);
+    expect(await list.getByTestId("sport-tabs").getByRole("tab").allTextContents()).toEqual(["Cricket", "Football", "Kabaddi"]);
     expect(calls(h, "v3/GetCompetitionList")).toEqual([{ Status: "1", SportsID: "1" }]);
     await shot(h, page, "leaderboards-fantasy-list");
     await list.getByTestId("sport-tabs").getByRole("tab", { name: "Football" }).click();

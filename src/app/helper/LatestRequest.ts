@@ -1,22 +1,14 @@
 /**
- * The latest request wins: a screen that can ask twice for the same data (a tab switch, a week,
- * a refresh) takes a ticket for each request and applies a reply only while its ticket is still
- * the newest, so a late reply to an earlier question never overwrites what the screen now shows.
+ * The latest request wins: a screen that can ask twice for the same list (a filter, a refresh,
+ * a poll) applies only the reply of its newest request, so a slow early reply can never
+ * overwrite what the user asked for since.
  */
 export class LatestRequest {
-  private generation = 0;
+  private serial = 0;
 
-  /** A ticket for a new request; every earlier ticket goes stale. */
-  next(): number {
-    return ++this.generation;
-  }
-
-  isCurrent(ticket: number): boolean {
-    return ticket === this.generation;
-  }
-
-  /** Makes every outstanding ticket stale without starting a request (the screen moved on). */
-  invalidate(): void {
-    this.generation++;
+  /** Marks a new request; the returned check stays true until a later request begins. */
+  begin(): () => boolean {
+    const mine = ++this.serial;
+    return () => mine === this.serial;
   }
 }

@@ -322,12 +322,12 @@ export class LeagueLeaderBoardController extends BaseController<LeagueLeaderboar
   }
 
   async callGetLeaguePrizeListAPI(leaderboardId: number): Promise<void> {
-    const ticket = this.prizeGate.next();
+    const isCurrent = this.prizeGate.begin();
     const envelope = await this.safeCall("v3/GetCompetitionLeaderBoardPrize", APIType.post, false, {
       request: new LeaguePrizeListRequest(leaderboardId).toJson(),
     });
     const reply = this.responseParser.toGetLeaguePrizeListResponse(envelope);
-    if (!reply || !this.prizeGate.isCurrent(ticket)) return;
+    if (!reply || !isCurrent()) return;
     void SharedPreferenceHelper.instance.setObjPref(PrefKey.leaguePrizes, reply.toJson());
     this.setPrizeHeading(reply.DisplayName ?? "", reply.Status);
   }

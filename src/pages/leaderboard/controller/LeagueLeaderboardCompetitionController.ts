@@ -100,7 +100,7 @@ export class LeagueLeaderboardCompetitionController extends BaseController<Leagu
 
   /** Asks the list of the tabs on show; also the retry of a failed list. */
   requestList(): void {
-    const ticket = this.latest.next();
+    const ticket = this.latest.begin();
     const type = this.leaderBoardTypeId;
     // A sport tab without an id asks nothing: its list stays empty.
     if (!isDepositorKind(type) && this.sportsId === "") {
@@ -115,14 +115,14 @@ export class LeagueLeaderboardCompetitionController extends BaseController<Leagu
     else void this.callGetCompetitionListAPI(ticket);
   }
 
-  async callGetCompetitionListAPI(ticket: number): Promise<void> {
+  async callGetCompetitionListAPI(ticket: () => boolean): Promise<void> {
     const body = new GetCompetitionListRequest(this.statusId, this.sportsId).toJson();
     logDebug("competition list request", body);
     const envelope = await this.post("v3/GetCompetitionList", body);
     this.showList(ticket, this.responseParser.toGetCompetitionListResponse(envelope), []);
   }
 
-  async callGetParticipationListAPI(ticket: number): Promise<void> {
+  async callGetParticipationListAPI(ticket: () => boolean): Promise<void> {
     const body = new GetParticipationLeaderboardRequest(
       wholeNumber(this.statusId) ?? 0,
       wholeNumber(this.sportsId) ?? 0,
@@ -131,12 +131,12 @@ export class LeagueLeaderboardCompetitionController extends BaseController<Leagu
     this.showList(ticket, this.responseParser.toGetCompetitionListResponse(envelope), []);
   }
 
-  async callGetReferralLeaderboardListApi(ticket: number, statusId: string): Promise<void> {
+  async callGetReferralLeaderboardListApi(ticket: () => boolean, statusId: string): Promise<void> {
     const envelope = await this.post("v3/GetReferralLeaderboardList", new GetReferralLeaderboardRequest(statusId).toJson());
     this.showList(ticket, [], this.responseParser.toGetDepositorListResponse(envelope));
   }
 
-  async callGetDepositorListApi(ticket: number, statusId: string): Promise<void> {
+  async callGetDepositorListApi(ticket: () => boolean, statusId: string): Promise<void> {
     const envelope = await this.post(
       "v3/GetDepositorLeaderboardList",
       new GetDepositorLeaderboardListRequest(statusId).toJson(),
@@ -149,11 +149,11 @@ export class LeagueLeaderboardCompetitionController extends BaseController<Leagu
   }
 
   private showList(
-    ticket: number,
+    isCurrent: () => boolean,
     competitions: readonly GetCompetitionResponse[] | null,
     depositors: readonly GetDepositorListResponse[] | null,
   ): void {
-    if (!this.latest.isCurrent(ticket)) return;
+    if (!isCurrent()) return;
     this.setList(competitions, depositors);
   }
 
