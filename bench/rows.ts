@@ -1,3 +1,5 @@
+import { leaderboardChunkRow } from "./leaderboardChunk";
+import { leaderboardDomRow } from "./leaderboardDom";
 import { leaderboardReadingRow } from "./leaderboardReading";
 import { matchDetailChunkRow } from "./matchDetailChunk";
 import { rankListReadingRow } from "./rankListReading";
@@ -10,4 +12,6 @@ export const measuredRows: Array<() => BenchRow | Promise<BenchRow>> = [
   leaderboardReadingRow,
   rankListReadingRow,
   () => matchDetailChunkRow(),
+  () => leaderboardChunkRow(),
+  leaderboardDomRow,
 ];

@@ -1,20 +1,10 @@
 import { Utility } from "../../../app/helper/UtilityUi";
-import { HtmlText } from "../../../app/widgets/HtmlText";
-import styles from "./leaderboard.module.css";
 
-/** "How It Works" over a type's HTML text, at most 70 % of the screen high. */
-export function HowItWorksSheet({ html }: { html: string }) {
-  return (
-    <div className={styles.howSheet} data-testid="how-it-works-sheet">
-      <div className={styles.howTitle}>How It Works</div>
-      <div className={styles.howBody}>
-        <HtmlText html={html} testId="how-it-works-html" />
-      </div>
-    </div>
-  );
-}
-
-/** Opens the sheet; drag, a tap outside and Back close it. */
-export function showHowItWorksSheet(html: string): Promise<unknown> {
+/**
+ * Opens the "How It Works" sheet; drag, a tap outside and Back close it. The sheet and the HTML
+ * sanitiser load with the first sheet, not with the screens that offer it.
+ */
+export async function showHowItWorksSheet(html: string): Promise<unknown> {
+  const { HowItWorksSheet } = await import("./HowItWorksSheet");
   return Utility.showBottomSheet(<HowItWorksSheet html={html} />);
 }
