@@ -32,31 +32,24 @@ const PrimaryButton = observer(function PrimaryButton({
   );
 });
 
+/** A week arrow: blue while there is a week that way, grey at the end (a tap there changes nothing). */
+function WeekArrow({ older, grey, onTap }: { older: boolean; grey: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.weekArrow} aria-label={older ? "Older week" : "Newer week"} data-grey={grey} onClick={onTap}>
+      <LeaderboardIcon name={older ? "week_arrow_left" : "week_arrow_right"} size={18} color={grey ? "#EBEEF4" : "#0F3CC9"} />
+    </button>
+  );
+}
+
 const WeekRow = observer(function WeekRow({ c }: { c: LeagueLeaderBoardController }) {
   if (!c.hasWeeklyTabs || c.subLeaderboards.length === 0 || !c.isWeeklyTab) return null;
   return (
     <div className={styles.weekRow} data-testid="week-row">
-      <button
-        type="button"
-        className={styles.weekArrow}
-        aria-label="Older week"
-        data-grey={c.isLastWeek}
-        onClick={() => c.weeklyUpdateData(true)}
-      >
-        <LeaderboardIcon name="week_arrow_left" size={18} color={c.isLastWeek ? "#EBEEF4" : "#0F3CC9"} />
-      </button>
+      <WeekArrow older grey={c.isLastWeek} onTap={() => c.weeklyUpdateData(true)} />
       <span className={styles.weekDates} data-testid="week-dates">
         {c.weekDates}
       </span>
-      <button
-        type="button"
-        className={styles.weekArrow}
-        aria-label="Newer week"
-        data-grey={c.isFirstWeek}
-        onClick={() => c.weeklyUpdateData(false)}
-      >
-        <LeaderboardIcon name="week_arrow_right" size={18} color={c.isFirstWeek ? "#EBEEF4" : "#0F3CC9"} />
-      </button>
+      <WeekArrow older={false} grey={c.isFirstWeek} onTap={() => c.weeklyUpdateData(false)} />
     </div>
   );
 });
