@@ -70,6 +70,14 @@ describe("leaderboards in the browser", () => {
     await list.getByText("Autumn Test Challenge").waitFor();
     expect(calls(h, "v3/GetCompetitionList").at(-1)).toEqual({ Status: "2", SportsID: "1" });
     await shot(h, page, "leaderboards-fantasy-completed");
+    // A swipe to the right goes back one status page, to the upcoming boards.
+    await list.getByTestId("status-pages").evaluate((el) => {
+      const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: 300 });
+      el.dispatchEvent(new TouchEvent("touchstart", { bubbles: true, touches: [touch(60)], changedTouches: [touch(60)] }));
+      el.dispatchEvent(new TouchEvent("touchend", { bubbles: true, touches: [], changedTouches: [touch(260)] }));
+    });
+    await list.getByText("New Year ODI Cup").waitFor();
+    expect(calls(h, "v3/GetCompetitionList").at(-1)).toEqual({ Status: "0", SportsID: "1" });
   });
 
   it("the 10,000-rank board: podium, own row, deep scroll with a constant number of rows, weeks, prizes and terms", async () => {
@@ -241,5 +249,28 @@ describe("leaderboards in the browser", () => {
     await top(page, "/leagueLeaderboardCompetitionList").getByTestId("competition-row").first().click();
     await top(page, "/leagueLeaderboard").getByTestId("rank-row").first().waitFor();
     await shot(h, page, `leaderboards-board-${language}-${width}`);
+  });
+
+  it("a user's matches from a rank row, their prizes; a failed list says so and its retry loads it", async () => {
+    const page = await signInDemoUser(h, { width: 360, height: 640 });
+    h.sandbox.faults.add("v3/GetCompetitionList", { kind: "code", code: 500, message: null });
+    await openHub(page);
+    await page.getByTestId("hub-card-fantasy").click();
+    const list = top(page, "/leagueLeaderboardCompetitionList");
+    await list.getByTestId("list-error").waitFor();
+    await shot(h, page, "leaderboards-list-error-360");
+    await list.getByTestId("list-retry").click();
+    await list.getByText("Winter T20 Points League").click();
+    const board = top(page, "/leagueLeaderboard");
+    await board.getByTestId("rank-row").nth(1).click();
+    const details = top(page, "/leagueLeaderboardDetails");
+    await details.getByTestId("match-row").first().waitFor();
+    expect(calls(h, "v3/GetLeaderboardDetailedStatistics")).toEqual([{ LosId: 30100002, UserId: 7001 }]);
+    expect(await details.getByTestId("match-row").first().textContent()).toContain("MI vs CSK");
+    await shot(h, page, "leaderboards-user-matches-360");
+    await details.getByTestId("details-prizes").click();
+    await top(page, "/leaguePrizesDetails").getByTestId("prize-row").first().waitFor();
+    expect(calls(h, "v3/GetCompetitionLeaderBoardPrize").at(-1)).toEqual({ LeaderboardId: 301 });
+    await shot(h, page, "leaderboards-prizes-360");
   });
 });
