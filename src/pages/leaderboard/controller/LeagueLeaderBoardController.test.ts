@@ -151,6 +151,18 @@ describe("weekly boards", () => {
     expect(c.rankList[0]?.LosId).toBe("301300001");
   });
 
+  it("a week that fails to load shows the failure and its retry, not the rows of the board left", async () => {
+    const c = await board(fantasy(301));
+    bed.home.sb.faults.add(OVERALL, { kind: "code", code: 500, message: "Busy" });
+    c.selectTab(1);
+    expect([c.isBoardLoading, c.rankList.length]).toEqual([true, 0]);
+    await flush();
+    expect([c.isBoardLoading, c.loadFailed, c.rankList.length]).toEqual([false, true, 0]);
+    c.refreshBoard();
+    await flush();
+    expect([c.loadFailed, c.rankList.length, pages(OVERALL).at(-1)?.LeaderboardId]).toEqual([false, 100, 3014]);
+  });
+
   it("a page asked before a reload is dropped when it arrives after it", async () => {
     const c = await board(fantasy(301));
     bed.catchCalls(OVERALL);

@@ -75,7 +75,7 @@ export class LeagueLeaderBoardController extends BaseController<LeagueLeaderboar
 
   constructor() {
     super();
-    makeObservable<LeagueLeaderBoardController, "applyPage">(this, {
+    makeObservable<LeagueLeaderBoardController, "applyPage" | "setBoardLoading" | "settleLoading">(this, {
       leaderBoardTypeId: observable,
       title: observable,
       leaderBoardStatus: observable,
@@ -95,6 +95,8 @@ export class LeagueLeaderBoardController extends BaseController<LeagueLeaderboar
       isFirstWeek: computed,
       isLastWeek: computed,
       applyPage: action,
+      setBoardLoading: action,
+      settleLoading: action,
       selectTab: action,
       weeklyUpdateData: action,
     });
@@ -219,12 +221,28 @@ export class LeagueLeaderBoardController extends BaseController<LeagueLeaderboar
     return this.leagueId;
   }
 
-  /** Page 1 of `id` again, dropping whatever is on its way; a fantasy board also asks its prizes. */
+  /**
+   * Page 1 of `id` again, dropping whatever is on its way; a fantasy board also asks its prizes.
+   * Another board (a tab, a week) starts from the placeholder, so its title never stands over the
+   * rows of the board left; the same board keeps its rows until the new page replaces them.
+   */
   private async reload(id: number): Promise<void> {
+    const other = id !== this.boardOnShow;
     this.boardOnShow = id;
     if (this.isFantasy) void this.callGetLeaguePrizeListAPI(id);
-    await this.list.refresh();
+    if (other) {
+      this.list.clear();
+      this.setBoardLoading();
+      await this.list.loadFirst();
+    } else {
+      await this.list.refresh();
+    }
     this.settleLoading(this.list.pageNo === 0);
+  }
+
+  private setBoardLoading(): void {
+    this.isBoardLoading = true;
+    this.loadFailed = false;
   }
 
   /** Pull to refresh, and the retry of a board whose first load failed. */
