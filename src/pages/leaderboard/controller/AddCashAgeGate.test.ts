@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type DobStateSheetOpener, provideDobStateSheet } from "../../../app/helper/controller/dobStateGate";
 import { Utility } from "../../../app/helper/Utility";
 import { AddCashAgeGate, ageOn, BELOW_18_MESSAGE, birthDateOf } from "./AddCashAgeGate";
-import { BoardTestbed, flush } from "./testbed";
+import { BoardTestbed, flush } from "../../../test/boardTestbed";
 
 const TODAY = new Date(2026, 11, 26, 10, 0, 0);
 

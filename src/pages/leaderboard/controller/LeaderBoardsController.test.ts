@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { linkDashboard } from "../../../app/helper/controller/dashboardLink";
 import { LeaderBoardsController } from "./LeaderBoardsController";
-import { BoardTestbed, flush } from "./testbed";
+import { BoardTestbed, flush } from "../../../test/boardTestbed";
 
 describe("the hub", () => {
   it.each([

@@ -2,7 +2,7 @@ import { observable } from "mobx";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { LeagueLeaderboardArgs } from "../routes";
 import { LeagueLeaderBoardController } from "./LeagueLeaderBoardController";
-import { BoardTestbed, flush } from "./testbed";
+import { BoardTestbed, flush } from "../../../test/boardTestbed";
 
 const OVERALL = "v3/GetLeaderboardOverallStatistics";
 const PRIZE = "v3/GetCompetitionLeaderBoardPrize";

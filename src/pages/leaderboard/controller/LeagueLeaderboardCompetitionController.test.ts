@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { LeagueLeaderboardCompetitionController } from "./LeagueLeaderboardCompetitionController";
-import { BoardTestbed, flush } from "./testbed";
+import { BoardTestbed, flush } from "../../../test/boardTestbed";
 
 let bed: BoardTestbed;
 beforeEach(async () => {

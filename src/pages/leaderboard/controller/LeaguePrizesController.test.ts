@@ -3,7 +3,7 @@ import { localeStore } from "../../../kit";
 import type { LeaguePrizesArgs } from "../routes";
 import { LeagueLeaderBoardDetailsController } from "./LeagueLeaderBoardDetailsController";
 import { LeaguePrizesController, prizeButtonOf, rankRangeText } from "./LeaguePrizesController";
-import { BoardTestbed, flush } from "./testbed";
+import { BoardTestbed, flush } from "../../../test/boardTestbed";
 
 describe("the prizes screen's bottom button", () => {
   beforeEach(() => localeStore.update({ languageCode: "en" }));

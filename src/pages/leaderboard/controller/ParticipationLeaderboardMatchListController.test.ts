@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ParticipationLeaderboardMatchListController } from "./ParticipationLeaderboardMatchListController";
-import { BoardTestbed, flush } from "./testbed";
+import { BoardTestbed, flush } from "../../../test/boardTestbed";
 
 const MATCHES = "v2/GetParticipationLeaderBoardMatchList";
 let bed: BoardTestbed;

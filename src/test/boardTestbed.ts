@@ -1,11 +1,11 @@
-import { AppController } from "../../../app/helper/controller/AppController";
-import { decodeReplyJson } from "../../../core/decodeReplyJson";
-import { isJsonObject } from "../../../core/json";
-import { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
-import { locator } from "../../../kit";
-import { ResponseData } from "../../../network/model/ResponseData";
-import { ResponseParser } from "../../../network/ResponseParser";
-import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { AppController } from "../app/helper/controller/AppController";
+import { decodeReplyJson } from "../core/decodeReplyJson";
+import { isJsonObject } from "../core/json";
+import { GetProfileResponse } from "../network/model/response/GetProfileResponse";
+import { locator } from "../kit";
+import { ResponseData } from "../network/model/ResponseData";
+import { ResponseParser } from "../network/ResponseParser";
+import { flush, HomeSandbox } from "./homeSandbox";
 
 /** A call caught on its way to the sandbox, answered when the test says so. */
 export interface CaughtCall {
