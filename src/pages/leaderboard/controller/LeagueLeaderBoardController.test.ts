@@ -51,6 +51,12 @@ describe("the first load by type and status", () => {
     expect([c.isBoardLoading, c.rankList.length, c.joinedRank]).toEqual([false, 0, null]);
   });
 
+  it.each([[undefined], [{ leaderBoardTypeId: "1" }]])("opened with %j (an address typed or reloaded) it asks nothing and shows an empty board", async (args) => {
+    const c = await board(args ?? {});
+    expect(bed.home.sb.calls.filter((x) => x.path.includes("Statistics") || x.path.includes("Prize"))).toEqual([]);
+    expect([c.isBoardLoading, c.loadFailed, c.rankList.length]).toEqual([false, false, 0]);
+  });
+
   it("a fantasy board takes its title and status from its prize reply and stores that reply", async () => {
     const c = await board(fantasy(301));
     expect(bed.sent(PRIZE)).toEqual([{ LeaderboardId: 301 }]);

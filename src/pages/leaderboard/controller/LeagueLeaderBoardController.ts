@@ -193,6 +193,11 @@ export class LeagueLeaderBoardController extends BaseController<LeagueLeaderboar
       return;
     }
     if (this.isFantasy) {
+      // Opened without a board (an address typed or reloaded): nothing to ask, an empty board.
+      if (this.leagueId === 0) {
+        this.settleLoading(false);
+        return;
+      }
       this.boardOnShow = this.leagueId;
       void this.callGetLeaguePrizeListAPI(this.leagueId);
     } else {

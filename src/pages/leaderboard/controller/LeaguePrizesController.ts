@@ -107,7 +107,9 @@ export class LeaguePrizesController extends BaseController<LeaguePrizesArgs | un
     this.setLoading(true);
     const type = this.leaderBoardTypeId;
     if (type === LeaderboardType.fantasy || !["1", "2", "3"].includes(type)) {
-      await this.callGetLeaguePrizeListAPI();
+      // Opened without a board (an address typed or reloaded): no prizes to ask for.
+      if (this.keyLeagueId === 0) this.setLoading(false);
+      else await this.callGetLeaguePrizeListAPI();
       return;
     }
     const id = wholeNumber(this.leaderBoardId);
