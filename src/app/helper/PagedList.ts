@@ -30,6 +30,8 @@ function isPageResult<T>(page: readonly T[] | PageResult<T>): page is PageResult
  */
 export class PagedList<T> {
   rows: readonly T[] = [];
+  /** Page 1 as it last arrived (a refresh replaces it), for figures drawn from the first page. */
+  firstPage: readonly T[] = [];
   /** The last page that arrived (0 before the first). */
   pageNo = 0;
   /** An empty further page has ended the list. */
@@ -38,6 +40,11 @@ export class PagedList<T> {
   isLoading = false;
   /** A further page is under way: the spinner under the list. */
   isLoadingMore = false;
+  /**
+   * No page has arrived and the last try failed: the screen shows its error state with a retry,
+   * not its empty state, which would tell the user there is nothing when nothing was read.
+   */
+  firstPageFailed = false;
 
   private generation = 0;
   private busy = false;
@@ -45,10 +52,12 @@ export class PagedList<T> {
   constructor(private readonly fetchPage: PageFetcher<T>) {
     makeObservable<PagedList<T>, "settle">(this, {
       rows: observableRef,
+      firstPage: observableRef,
       pageNo: observable,
       isLastPage: observable,
       isLoading: observable,
       isLoadingMore: observable,
+      firstPageFailed: observable,
       settle: action,
       loadFirst: action,
       loadMore: action,
@@ -63,6 +72,7 @@ export class PagedList<T> {
    */
   loadFirst(accept?: Promise<boolean>): Promise<void> {
     this.isLoading = true;
+    this.firstPageFailed = false;
     return this.load(1, "replace", accept);
   }
 
@@ -99,11 +109,16 @@ export class PagedList<T> {
     this.busy = false;
     this.isLoading = false;
     this.isLoadingMore = false;
-    if (page === null) return;
+    if (page === null) {
+      if (this.pageNo === 0) this.firstPageFailed = true;
+      return;
+    }
+    this.firstPageFailed = false;
     const result = isPageResult(page) ? page : null;
     const rows = isPageResult(page) ? page.rows : page;
     if (mode === "replace") {
       this.rows = rows;
+      this.firstPage = rows;
       if (result?.ends !== undefined) this.isLastPage = result.ends;
     } else {
       this.rows = rows.length === 0 ? this.rows : [...this.rows, ...rows];
@@ -119,6 +134,8 @@ export class PagedList<T> {
     this.generation++;
     this.busy = false;
     this.rows = [];
+    this.firstPage = [];
+    this.firstPageFailed = false;
     this.pageNo = 0;
     this.isLastPage = false;
     this.isLoading = false;
