@@ -271,8 +271,13 @@ export class LeagueLeaderBoardController extends BaseController<LeagueLeaderboar
           ? new ParticipationLeaderBoardStatisticsRequest(id, pageNo).toJson()
           : new DepositorLeaderBoardStatisticsRequest(id, pageNo).toJson();
     logDebug("leaderboard ranks request", body);
-    const envelope = await this.safeCall(RANK_ENDPOINT[type] ?? "", APIType.post, false, { request: body });
-    const reply = this.responseParser.toGetLeaderBoardStatisticsListResponse(envelope);
+    const { value: reply } = await this.safeRead(
+      RANK_ENDPOINT[type] ?? "",
+      APIType.post,
+      false,
+      (e) => this.responseParser.toGetLeaderBoardStatisticsListResponse(e),
+      { request: body },
+    );
     if (!reply) return null;
     return {
       rows: reply.RankList ?? [],
@@ -346,10 +351,13 @@ export class LeagueLeaderBoardController extends BaseController<LeagueLeaderboar
 
   async callGetLeaguePrizeListAPI(leaderboardId: number): Promise<void> {
     const isCurrent = this.prizeGate.begin();
-    const envelope = await this.safeCall("v3/GetCompetitionLeaderBoardPrize", APIType.post, false, {
-      request: new LeaguePrizeListRequest(leaderboardId).toJson(),
-    });
-    const reply = this.responseParser.toGetLeaguePrizeListResponse(envelope);
+    const { value: reply } = await this.safeRead(
+      "v3/GetCompetitionLeaderBoardPrize",
+      APIType.post,
+      false,
+      (e) => this.responseParser.toGetLeaguePrizeListResponse(e),
+      { request: new LeaguePrizeListRequest(leaderboardId).toJson() },
+    );
     if (!reply || !isCurrent()) return;
     void SharedPreferenceHelper.instance.setObjPref(PrefKey.leaguePrizes, reply.toJson());
     this.setPrizeHeading(reply.DisplayName ?? "", reply.Status);

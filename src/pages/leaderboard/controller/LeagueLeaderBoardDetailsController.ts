@@ -47,10 +47,13 @@ export class LeagueLeaderBoardDetailsController extends BaseController<LeagueLea
 
   async callGetLeaderBoardDetailedStatisticsListAPI(losId: number, userId: number): Promise<void> {
     this.setLoading(true);
-    const envelope = await this.safeCall("v3/GetLeaderboardDetailedStatistics", APIType.post, false, {
-      request: new LeaderBoardDetailedStatisticsRequest(losId, userId).toJson(),
-    });
-    const list = this.responseParser.toGetLeaderBoardDetailedStatisticsListResponse(envelope);
+    const { value: list } = await this.safeRead(
+      "v3/GetLeaderboardDetailedStatistics",
+      APIType.post,
+      false,
+      (e) => this.responseParser.toGetLeaderBoardDetailedStatisticsListResponse(e),
+      { request: new LeaderBoardDetailedStatisticsRequest(losId, userId).toJson() },
+    );
     this.setResult(list);
   }
 

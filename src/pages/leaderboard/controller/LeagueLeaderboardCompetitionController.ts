@@ -118,8 +118,8 @@ export class LeagueLeaderboardCompetitionController extends BaseController<Leagu
   async callGetCompetitionListAPI(ticket: () => boolean): Promise<void> {
     const body = new GetCompetitionListRequest(this.statusId, this.sportsId).toJson();
     logDebug("competition list request", body);
-    const envelope = await this.post("v3/GetCompetitionList", body);
-    this.showList(ticket, this.responseParser.toGetCompetitionListResponse(envelope), []);
+    const list = await this.post("v3/GetCompetitionList", body, (e) => this.responseParser.toGetCompetitionListResponse(e));
+    this.showList(ticket, list, []);
   }
 
   async callGetParticipationListAPI(ticket: () => boolean): Promise<void> {
@@ -127,25 +127,34 @@ export class LeagueLeaderboardCompetitionController extends BaseController<Leagu
       wholeNumber(this.statusId) ?? 0,
       wholeNumber(this.sportsId) ?? 0,
     ).toJson();
-    const envelope = await this.post("v2/GetParticipationLeaderBoardList", body);
-    this.showList(ticket, this.responseParser.toGetCompetitionListResponse(envelope), []);
+    const list = await this.post("v2/GetParticipationLeaderBoardList", body, (e) =>
+      this.responseParser.toGetCompetitionListResponse(e),
+    );
+    this.showList(ticket, list, []);
   }
 
   async callGetReferralLeaderboardListApi(ticket: () => boolean, statusId: string): Promise<void> {
-    const envelope = await this.post("v3/GetReferralLeaderboardList", new GetReferralLeaderboardRequest(statusId).toJson());
-    this.showList(ticket, [], this.responseParser.toGetDepositorListResponse(envelope));
+    const list = await this.post("v3/GetReferralLeaderboardList", new GetReferralLeaderboardRequest(statusId).toJson(), (e) =>
+      this.responseParser.toGetDepositorListResponse(e),
+    );
+    this.showList(ticket, [], list);
   }
 
   async callGetDepositorListApi(ticket: () => boolean, statusId: string): Promise<void> {
-    const envelope = await this.post(
+    const list = await this.post(
       "v3/GetDepositorLeaderboardList",
       new GetDepositorLeaderboardListRequest(statusId).toJson(),
+      (e) => this.responseParser.toGetDepositorListResponse(e),
     );
-    this.showList(ticket, [], this.responseParser.toGetDepositorListResponse(envelope));
+    this.showList(ticket, [], list);
   }
 
-  private post(endpoint: string, request: Record<string, unknown>): Promise<ResponseData> {
-    return this.safeCall(endpoint, APIType.post, false, { request });
+  private async post<T>(
+    endpoint: string,
+    request: Record<string, unknown>,
+    parse: (envelope: ResponseData) => T | null,
+  ): Promise<T | null> {
+    return (await this.safeRead(endpoint, APIType.post, false, parse, { request })).value;
   }
 
   private showList(

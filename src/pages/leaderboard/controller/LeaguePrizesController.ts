@@ -123,17 +123,25 @@ export class LeaguePrizesController extends BaseController<LeaguePrizesArgs | un
   }
 
   async callGetLeaguePrizeListAPI(): Promise<void> {
-    const envelope = await this.safeCall("v3/GetCompetitionLeaderBoardPrize", APIType.post, false, {
-      request: new LeaguePrizeListRequest(this.keyLeagueId).toJson(),
-    });
-    this.applyLeague(this.responseParser.toGetLeaguePrizeListResponse(envelope), false);
+    const { value } = await this.safeRead(
+      "v3/GetCompetitionLeaderBoardPrize",
+      APIType.post,
+      false,
+      (e) => this.responseParser.toGetLeaguePrizeListResponse(e),
+      { request: new LeaguePrizeListRequest(this.keyLeagueId).toJson() },
+    );
+    this.applyLeague(value, false);
   }
 
   async callGetParticipationLeaderboardPrizeListAPI(id: number): Promise<void> {
-    const envelope = await this.safeCall("v2/GetParticipationLeaderBoardPrizeList", APIType.post, false, {
-      request: participationPrizeListBody(String(id)),
-    });
-    this.applyLeague(this.responseParser.toGetLeaguePrizeListResponse(envelope), true);
+    const { value } = await this.safeRead(
+      "v2/GetParticipationLeaderBoardPrizeList",
+      APIType.post,
+      false,
+      (e) => this.responseParser.toGetLeaguePrizeListResponse(e),
+      { request: participationPrizeListBody(String(id)) },
+    );
+    this.applyLeague(value, true);
   }
 
   async callGetReferralLeaderboardPrizeListAPI(id: number): Promise<void> {
@@ -145,10 +153,14 @@ export class LeaguePrizesController extends BaseController<LeaguePrizesArgs | un
   }
 
   private async callDepositorDetail(endpoint: string, id: number): Promise<void> {
-    const envelope = await this.safeCall(endpoint, APIType.post, false, {
-      request: new GetDepositorLeaderboardDetailRequest(id).toJson(),
-    });
-    this.applyDepositor(this.responseParser.toGetDepositorDetailResponse(envelope));
+    const { value } = await this.safeRead(
+      endpoint,
+      APIType.post,
+      false,
+      (e) => this.responseParser.toGetDepositorDetailResponse(e),
+      { request: new GetDepositorLeaderboardDetailRequest(id).toJson() },
+    );
+    this.applyDepositor(value);
   }
 
   private setLoading(loading: boolean, failed = false): void {

@@ -34,8 +34,6 @@ export class ParticipationLeaderboardMatchListController extends BaseController<
   dateModified = "";
   readonly lastUpdated = observable.box("");
   rank: number | null = null;
-  /** Whether the first page has ever arrived; a first page that failed shows a retry. */
-  loadFailed = false;
   readonly crypto = "";
   appSetting: AppSettingResponse | null = null;
 
@@ -43,7 +41,6 @@ export class ParticipationLeaderboardMatchListController extends BaseController<
     super();
     makeObservable<ParticipationLeaderboardMatchListController, "setRank">(this, {
       rank: observable,
-      loadFailed: observable,
       setRank: action,
     });
   }
@@ -54,6 +51,11 @@ export class ParticipationLeaderboardMatchListController extends BaseController<
 
   get isMatchesLoading(): boolean {
     return this.list.isLoading || this.list.isLoadingMore;
+  }
+
+  /** No page has arrived and the last try failed: the retry instead of "No Fixture available yet". */
+  get loadFailed(): boolean {
+    return this.list.firstPageFailed;
   }
 
   get pageNo(): number {
@@ -93,18 +95,16 @@ export class ParticipationLeaderboardMatchListController extends BaseController<
   private async firstPage(): Promise<void> {
     if (!this.isSupportedSport) return;
     await this.list.loadFirst();
-    this.setFailed(this.list.pageNo === 0);
   }
 
-  private setFailed = action((failed: boolean) => {
-    this.loadFailed = failed;
-  });
-
   private async fetchPage(pageNo: number): Promise<PageResult<ParticipationLeaderboardResponse> | null> {
-    const envelope = await this.safeCall("v2/GetParticipationLeaderBoardMatchList", APIType.post, false, {
-      request: participationMatchListBody(this.leagueId, pageNo),
-    });
-    const rows = this.responseParser.toGetParticipationMatchesListResponse(envelope);
+    const { value: rows } = await this.safeRead(
+      "v2/GetParticipationLeaderBoardMatchList",
+      APIType.post,
+      false,
+      (e) => this.responseParser.toGetParticipationMatchesListResponse(e),
+      { request: participationMatchListBody(this.leagueId, pageNo) },
+    );
     if (!rows) return null;
     return { rows, ends: rows.length < SHORT_PAGE, apply: () => this.setRank() };
   }
@@ -120,7 +120,7 @@ export class ParticipationLeaderboardMatchListController extends BaseController<
   /** Pull to refresh, a countdown's end and the retry after a failed first page. */
   pullRefreshLeaderboard(): void {
     if (!this.isSupportedSport) return;
-    void this.list.refresh().then(() => this.setFailed(this.list.pageNo === 0));
+    void this.list.refresh();
   }
 
   /** A tap on a card: an upcoming match opens in participation mode, others as the user's. */
