@@ -259,7 +259,7 @@ describe("leaderboards in the browser", () => {
     const list = top(page, "/leagueLeaderboardCompetitionList");
     await list.getByTestId("list-error").waitFor();
     await shot(h, page, "leaderboards-list-error-360");
-    await list.getByTestId("list-retry").click();
+    await list.getByTestId("list-error-retry").click();
     await list.getByText("Winter T20 Points League").click();
     const board = top(page, "/leagueLeaderboard");
     await board.getByTestId("rank-row").nth(1).click();

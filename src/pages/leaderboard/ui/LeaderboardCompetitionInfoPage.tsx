@@ -10,10 +10,12 @@ import type { RankList } from "../../../network/model/leaderboard/RankList";
 import { podiumValueText, shown } from "../controller/boardBars";
 import type { LeagueLeaderBoardController } from "../controller/LeagueLeaderBoardController";
 import { capitalizeWords } from "../controller/leaderboardKinds";
-import { ListErrorView, StatusDot } from "./boardParts";
+import { StatusDot } from "./boardParts";
 import styles from "./leaderboard.module.css";
 import { LeaderBoardTile } from "./LeaderBoardTile";
 import { WinnerTile } from "./WinnerTile";
+import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
+import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
 
 /** Design height of one rank row; rows have a fixed height so the virtual list never measures. */
 const ROW_HEIGHT = 64;
@@ -132,7 +134,7 @@ export const LeaderboardCompetitionInfoPage = observer(function LeaderboardCompe
   if (c.isBoardLoading) return <ShimmerMatchCardWidget />;
   const type = c.isFantasy ? "0" : c.leaderBoardTypeId;
   if (c.rankList.length === 0) {
-    if (c.loadFailed) return <ListErrorView onRetry={() => c.refreshBoard()} />;
+    if (c.loadFailed) return <LoadErrorView message={SOMETHING_WRONG} onRetry={() => c.refreshBoard()} testId="list-error" />;
     return (
       <EmptyViewWidget
         iconPath="empty_view_icon"

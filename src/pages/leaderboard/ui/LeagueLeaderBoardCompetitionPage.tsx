@@ -10,8 +10,10 @@ import type { GetCompetitionResponse } from "../../../network/model/leaderboard/
 import type { GetDepositorListResponse } from "../../../network/model/leaderboard/GetDepositorListResponse";
 import { LeagueLeaderboardCompetitionController } from "../controller/LeagueLeaderboardCompetitionController";
 import { isDepositorKind, listRowDateLine, STATUS_TABS } from "../controller/leaderboardKinds";
-import { ListErrorView, TabBar } from "./boardParts";
+import { TabBar } from "./boardParts";
 import styles from "./leaderboard.module.css";
+import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
+import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
 
 function CompetitionRow({ board, onTap }: { board: GetCompetitionResponse; onTap: () => void }) {
   return (
@@ -47,7 +49,7 @@ function DepositorRow({ board, onTap }: { board: GetDepositorListResponse; onTap
 const LeaderboardListPage = observer(function LeaderboardListPage({ c }: { c: LeagueLeaderboardCompetitionController }) {
   const depositor = isDepositorKind(c.leaderBoardTypeId);
   if (c.isListLoading) return <ShimmerMatchCardWidget />;
-  if (c.listFailed) return <ListErrorView onRetry={() => c.requestList()} />;
+  if (c.listFailed) return <LoadErrorView message={SOMETHING_WRONG} onRetry={() => c.requestList()} testId="list-error" />;
   const rows = depositor ? c.depositorList : c.competitionList;
   if (rows.length === 0) {
     return (

@@ -10,8 +10,9 @@ import type { LeaderBoardDetailedStatisticsResponse } from "../../../network/mod
 import { shown } from "../controller/boardBars";
 import { LeagueLeaderBoardDetailsController } from "../controller/LeagueLeaderBoardDetailsController";
 import { localDate } from "../controller/leaderboardKinds";
-import { ListErrorView } from "./boardParts";
 import styles from "./leaderboard.module.css";
+import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
+import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
 
 function LeaderBoardDetailsTile({ row, onTap }: { row: LeaderBoardDetailedStatisticsResponse; onTap: () => void }) {
   return (
@@ -53,7 +54,7 @@ export const LeagueLeaderBoardDetailsPage = observer(function LeagueLeaderBoardD
             <div style={{ height: "calc(20px * var(--sh, 1))" }} />
           </div>
         ) : c.listFailed ? (
-          <ListErrorView onRetry={() => c.retry()} />
+          <LoadErrorView message={SOMETHING_WRONG} onRetry={() => c.retry()} testId="list-error" />
         ) : (
           <EmptyViewWidget iconPath="empty_view_icon" message={tr("noContestJoinedMsg")} buttonLabel="" onButton={null} showTitle />
         )}

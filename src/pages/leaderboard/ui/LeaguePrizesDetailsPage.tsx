@@ -11,8 +11,9 @@ import { useController } from "../../../kit";
 import { shown } from "../controller/boardBars";
 import { LeaguePrizesController, rankRangeText } from "../controller/LeaguePrizesController";
 import { LeaderboardIcon } from "../widget/leaderboardIcons";
-import { ListErrorView } from "./boardParts";
 import styles from "./leaderboard.module.css";
+import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
+import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
 
 interface PrizeRow {
   MinRank: string | null;
@@ -47,7 +48,7 @@ export const LeaguePrizesDetailsPage = observer(function LeaguePrizesDetailsPage
   const button = c.bottomButton;
   let body: React.ReactNode;
   if (c.isPrizeLoading) body = <ShimmerMatchCardWidget />;
-  else if (c.loadFailed) body = <ListErrorView onRetry={() => void c.load()} />;
+  else if (c.loadFailed) body = <LoadErrorView message={SOMETHING_WRONG} onRetry={() => void c.load()} testId="list-error" />;
   else if (rows.length === 0)
     body = <EmptyViewWidget iconPath="empty_view_icon" message={tr("noContestJoinedMsg")} buttonLabel="" onButton={null} showTitle />;
   else {

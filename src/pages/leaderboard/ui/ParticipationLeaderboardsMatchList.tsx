@@ -10,8 +10,9 @@ import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWid
 import { useController } from "../../../kit";
 import { ParticipationLeaderboardMatchListController } from "../controller/ParticipationLeaderboardMatchListController";
 import { ParticipationMatchCardWidget } from "../widget/ParticipationMatchCardWidget";
-import { ListErrorView } from "./boardParts";
 import styles from "./leaderboard.module.css";
+import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
+import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
 
 /** The matches of one participation leaderboard, with its ranks and prizes below. */
 export const ParticipationLeaderboardsMatchList = observer(function ParticipationLeaderboardsMatchList() {
@@ -39,7 +40,7 @@ export const ParticipationLeaderboardsMatchList = observer(function Participatio
           ) : c.list.isLoading ? (
             <ShimmerMatchCardWidget />
           ) : c.loadFailed ? (
-            <ListErrorView onRetry={() => c.pullRefreshLeaderboard()} />
+            <LoadErrorView message={SOMETHING_WRONG} onRetry={() => c.pullRefreshLeaderboard()} testId="list-error" />
           ) : (
             <div style={{ height: "70%" }}>
               <EmptyViewWidget iconPath="empty_view_icon" message={tr("noFixtureAvailable")} buttonLabel="" onButton={null} showTitle />

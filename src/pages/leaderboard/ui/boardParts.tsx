@@ -1,4 +1,3 @@
-import { CustomElevatedButton } from "../../../app/widgets/CustomElevatedButton";
 import styles from "./leaderboard.module.css";
 
 export interface TabBarProps {
@@ -29,16 +28,6 @@ export function TabBar({ labels, selected, onSelect, testId, pill = false }: Tab
           <span className={styles.tabLabel}>{label}</span>
         </button>
       ))}
-    </div>
-  );
-}
-
-/** What a list shows when its request failed: a word and a way to ask again. */
-export function ListErrorView({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div className={styles.error} data-testid="list-error">
-      <div className={styles.errorText}>Something went wrong. Please try again.</div>
-      <CustomElevatedButton child="Retry" onPressed={onRetry} disableAfterPress={false} testId="list-retry" />
     </div>
   );
 }
