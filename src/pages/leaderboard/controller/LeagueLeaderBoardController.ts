@@ -8,12 +8,7 @@ import { type PageResult, PagedList } from "../../../app/helper/PagedList";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { locator, nav } from "../../../kit";
 import type { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
-import {
-  DepositorLeaderBoardStatisticsRequest,
-  LeaderBoardStatisticsRequest,
-  LeaguePrizeListRequest,
-  ParticipationLeaderBoardStatisticsRequest,
-} from "../../../network/model/leaderboard/leaderboardRequests";
+import { LeaguePrizeListRequest } from "../../../network/model/leaderboard/leaderboardRequests";
 import type { LeaderBoardStatisticsResponse } from "../../../network/model/leaderboard/LeaderBoardStatisticsResponse";
 import { RankList } from "../../../network/model/leaderboard/RankList";
 import type { SubLeaderboard } from "../../../network/model/leaderboard/SubLeaderboard";
@@ -22,14 +17,9 @@ import { showHowItWorksSheet } from "../ui/leaderboardSheets";
 import { AddCashAgeGate } from "./AddCashAgeGate";
 import type { LeagueLeaderboardArgs } from "../routes";
 import { isTextBox, type TextBox, textForm, textOfBox } from "./boardArgs";
-import { dateRange, endedOn, howItWorksText, LeaderboardType, localDate, wholeNumber } from "./leaderboardKinds";
+import { howItWorksText, LeaderboardType, localDate, wholeNumber } from "./leaderboardKinds";
+import { participationDateLines, rankRequest } from "./rankRequests";
 
-const RANK_ENDPOINT: Record<string, string> = {
-  "0": "v3/GetLeaderboardOverallStatistics",
-  "1": "v3/GetReferralLeaderboardStatistics",
-  "2": "v2/GetParticipationLeaderBoardRank",
-  "3": "v3/GetDepositorLeaderboardStatistics",
-};
 
 /**
  * One leaderboard of any type: its ranks 100 a page, the user's own row, the weekly boards of a
@@ -263,16 +253,10 @@ export class LeagueLeaderBoardController extends BaseController<LeagueLeaderboar
 
   private async fetchRanks(pageNo: number): Promise<PageResult<RankList> | null> {
     const id = this.boardOnShow;
-    const type = this.isFantasy ? "0" : this.leaderBoardTypeId;
-    const body =
-      type === "0"
-        ? new LeaderBoardStatisticsRequest(id, pageNo).toJson()
-        : type === "2"
-          ? new ParticipationLeaderBoardStatisticsRequest(id, pageNo).toJson()
-          : new DepositorLeaderBoardStatisticsRequest(id, pageNo).toJson();
+    const { endpoint, body } = rankRequest(this.isFantasy ? "0" : this.leaderBoardTypeId, id, pageNo);
     logDebug("leaderboard ranks request", body);
     const { value: reply } = await this.safeRead(
-      RANK_ENDPOINT[type] ?? "",
+      endpoint,
       APIType.post,
       false,
       (e) => this.responseParser.toGetLeaderBoardStatisticsListResponse(e),
@@ -308,19 +292,9 @@ export class LeagueLeaderBoardController extends BaseController<LeagueLeaderboar
   }
 
   private applyParticipationDates(reply: LeaderBoardStatisticsResponse): void {
-    const status = this.leaderBoardStatus;
-    const box = this.liveOrCompletedStatus;
-    if (status === "2") {
-      box.set?.(endedOn(reply.EndDate));
-    } else if (status === "1") {
-      if (!reply.DateModified) return;
-      this.lastUpdatedLive = `Last Updated on - ${localDate(reply.DateModified, "dd MMM, yyyy hh:mm a") ?? ""}`;
-      box.set?.(dateRange(reply.StartDate, reply.EndDate));
-    } else if (status === "0") {
-      const range = dateRange(reply.StartDate, reply.EndDate);
-      this.lastUpdatedLive = range;
-      box.set?.(range);
-    }
+    const { period, lastUpdated } = participationDateLines(this.leaderBoardStatus, reply);
+    if (period !== undefined) this.liveOrCompletedStatus.set?.(period);
+    if (lastUpdated !== undefined) this.lastUpdatedLive = lastUpdated;
   }
 
   /** A settled change of the league (0) and weekly (1) tabs. */
