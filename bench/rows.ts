@@ -1,4 +1,6 @@
 import { historyDomRow } from "./historyDom";
+import { leaderboardChunkRow } from "./leaderboardChunk";
+import { leaderboardDomRow } from "./leaderboardDom";
 import { leaderboardReadingRow } from "./leaderboardReading";
 import { matchDetailChunkRow } from "./matchDetailChunk";
 import { rankListReadingRow } from "./rankListReading";
@@ -14,4 +16,6 @@ export const measuredRows: Array<() => BenchRow | Promise<BenchRow>> = [
   () => matchDetailChunkRow(),
   () => walletLibrariesRow(),
   historyDomRow,
+  () => leaderboardChunkRow(),
+  leaderboardDomRow,
 ];

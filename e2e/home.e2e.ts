@@ -37,7 +37,7 @@ describe("home shell in the browser", () => {
     const targets: Array<[string, string]> = [
       ["inviteEarn", "invite-earn-page"],
       ["wallet", "wallet-page"],
-      ["leaderBoardsPage", "not-available-page"],
+      ["leaderBoardsPage", "leaderboards-page"],
       ["fantasyPointSystem", "web-page"],
       ["responsibleGaming", "web-page"],
       ["faq", "web-page"],

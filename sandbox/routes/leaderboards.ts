@@ -9,9 +9,13 @@ type Prize = [string, string, string, string | null];
 interface Board extends Row {
   Id: string;
   Status: string;
+  StartDate: string;
+  EndDate: string;
   ranks: number;
   weeks?: number;
   matches?: number;
+  /** The demo user's rank on the board; 0 when the user is not on it. */
+  me?: number;
 }
 
 interface LeaderboardsFixture {
@@ -27,9 +31,11 @@ type Kind = "fantasy" | "participation" | "referral" | "depositor";
 
 const NAMES = ["Aarav", "Diya", "Kabir", "Meera", "Rohan", "Anaya", "Vihaan", "Isha", "Arjun", "Saanvi"];
 
-export const leaderboardsSlice = defineSlice("leaderboards", () =>
-  loadFixture<LeaderboardsFixture>("leaderboards"),
-);
+export const leaderboardsSlice = defineSlice("leaderboards", () => ({
+  ...loadFixture<LeaderboardsFixture>("leaderboards"),
+  /** Participation matches start relative to this, so countdowns run whenever the sandbox starts. */
+  seededAt: Date.now(),
+}));
 
 /** The prize of a rank under the shared prize table; merchandise rows name the product. */
 function prizeOf(prizes: Prize[], rank: number): { Amount: string; Merchandise: string | null } | null {
@@ -40,49 +46,50 @@ function prizeOf(prizes: Prize[], rank: number): { Amount: string; Merchandise: 
 }
 
 /**
- * Rank rows are generated: row i of board b has a fixed score, so pages agree between calls. The
- * signed-in user sits at rank 17 of every board that has that many rows. Numbers are sent as the
+ * Rank rows are generated: row i of board b has a fixed score, so pages agree between calls and a
+ * board of 10,000 costs only the page asked for. The signed-in user sits at the board's "me" rank
+ * (17 unless the fixture says otherwise; 0 keeps the user off the board). Numbers are sent as the
  * server sends them, some as JSON numbers (points with a fraction, ranks), some as texts.
  */
-function rankRows(kind: Kind, board: Board, prizes: Prize[], userId: string): Row[] {
+function rankRow(kind: Kind, board: Board, prizes: Prize[], userId: string, i: number): Row {
+  const rank = i + 1;
+  const me = rank === (board.me ?? 17);
+  const prize = prizeOf(prizes, rank);
+  const seed = Number(board.Id) % 7;
+  const value = (board.ranks - i) * 12.5 + seed;
+  return {
+    LosId: Number(board.Id) * 100000 + rank,
+    RlId: kind === "referral" ? `${board.Id}-${rank}` : null,
+    ClId: kind === "fantasy" ? `${board.Id}-${rank}` : null,
+    UserId: me ? userId : String(7000 + i),
+    Points: kind === "fantasy" ? value : null,
+    Rank: rank,
+    TotalReferral: kind === "referral" ? board.ranks - i : null,
+    TotalDeposits: kind === "depositor" ? board.ranks - i : null,
+    Amount:
+      kind === "participation" ? value.toFixed(2) : kind === "depositor" ? `₹${(value * 40).toFixed(0)}` : null,
+    PreviousRank: String(Math.max(1, rank + ((i * 7 + seed) % 5) - 2)),
+    Prize: prize
+      ? [
+          {
+            Currency: "1",
+            Amount: prize.Amount,
+            Merchendise: prize.Merchandise ? "1" : "0",
+            Merchandise_Product_name: prize.Merchandise,
+          },
+        ]
+      : null,
+    Username: me ? "You" : `${NAMES[(i + seed) % NAMES.length]}_${i}`,
+    ImageName: `lb_avatar_${(i + seed) % 6}.svg`,
+    DateCreated: board.StartDate,
+    DateModified: board.DateModified,
+  };
+}
+
+function rankPage(kind: Kind, board: Board, prizes: Prize[], userId: string, pageNo: number): Row[] {
   const rows: Row[] = [];
-  for (let i = 0; i < board.ranks; i++) {
-    const rank = i + 1;
-    const me = rank === 17;
-    const prize = prizeOf(prizes, rank);
-    const value = (board.ranks - i) * 12.5;
-    rows.push({
-      LosId: Number(board.Id) * 1000 + rank,
-      RlId: kind === "referral" ? `${board.Id}-${rank}` : null,
-      ClId: kind === "fantasy" ? `${board.Id}-${rank}` : null,
-      UserId: me ? userId : String(7000 + i),
-      Points: kind === "fantasy" ? value : null,
-      Rank: rank,
-      TotalReferral: kind === "referral" ? board.ranks - i : null,
-      TotalDeposits: kind === "depositor" ? board.ranks - i : null,
-      Amount:
-        kind === "participation"
-          ? value.toFixed(2)
-          : kind === "depositor"
-            ? `₹${(value * 40).toFixed(0)}`
-            : null,
-      PreviousRank: String(rank + ((i * 7) % 5) - 2),
-      Prize: prize
-        ? [
-            {
-              Currency: "1",
-              Amount: prize.Amount,
-              Merchendise: prize.Merchandise ? "1" : "0",
-              Merchandise_Product_name: prize.Merchandise,
-            },
-          ]
-        : null,
-      Username: me ? "You" : `${NAMES[i % NAMES.length]}_${i}`,
-      ImageName: `avatar_${i % 6}.png`,
-      DateCreated: board.StartDate,
-      DateModified: board.DateModified,
-    });
-  }
+  for (let i = (pageNo - 1) * 100; i < Math.min(board.ranks, pageNo * 100); i++)
+    rows.push(rankRow(kind, board, prizes, userId, i));
   return rows;
 }
 
@@ -113,67 +120,156 @@ function listRow(board: Board, prizes: Prize[]): Row {
     ranks: _r,
     weeks: _w,
     matches: _m,
+    me: _me,
     TermsCondition: _t,
     TournamentID: _i,
     Name: _n,
+    DatePrizeDistributed: paid,
     ...rest
   } = board;
-  return { ...rest, PrizeDetail: board.Status === "0" ? null : prizeTable(prizes, "league") };
+  return {
+    ...rest,
+    // A board whose prizes have not been paid carries no such key.
+    ...(paid == null ? {} : { DatePrizeDistributed: paid }),
+    PrizeDetail: board.Status === "0" ? null : prizeTable(prizes, "league"),
+  };
 }
 
-/** Weekly boards of a league: ids continue from the league's id times ten. */
-function weeklyBoards(board: Board, prizes: Prize[]): Row[] {
-  const weeks: Row[] = [];
-  for (let w = 0; w < (board.weeks ?? 0); w++) {
+const DAY_MS = 86_400_000;
+
+function stamp(ms: number): string {
+  return new Date(ms).toISOString().slice(0, 19).replace("T", " ");
+}
+
+function utcMs(text: string): number {
+  return Date.parse(`${text.replace(" ", "T")}Z`);
+}
+
+/**
+ * Weekly boards of a league, ids continuing from the league's id times ten: each its own week of
+ * dates, its own ranks (more each week) and its own prizes; the last week is the live one.
+ */
+function weeklyBoards(board: Board): Board[] {
+  const weeks: Board[] = [];
+  const count = board.weeks ?? 0;
+  for (let w = 0; w < count; w++) {
+    const start = utcMs(board.StartDate) + w * 7 * DAY_MS;
     weeks.push({
+      ...board,
       Id: String(Number(board.Id) * 10 + w + 1),
-      LeagueId: board.LeagueId,
-      SportsID: board.SportsID,
-      DisplayName: w === 0 ? null : `Week ${w + 1}`,
-      Status: w + 1 < (board.weeks ?? 0) ? "2" : board.Status,
-      EntryFeeType: board.EntryFeeType,
-      GameType: board.GameType,
-      PrizeDetail:
-        w === 0
-          ? null
-          : prizeTable(prizes.slice(0, 2), "league").map(({ Merchandise_Product_name: _, ...p }) => p),
-      StartDate: board.StartDate,
-      EndDate: board.EndDate,
-      LastMatchUID: w === 0 ? null : 9000 + w,
-      DateCreated: board.DateCreated,
-      DateModified: board.DateModified,
-      DatePrizeDistributed: null,
-      IsPrimary: w === 0 ? "1" : "0",
+      DisplayName: `Week ${w + 1}`,
+      Name: String(board.DisplayName),
+      Status: w + 1 < count ? "2" : board.Status,
+      StartDate: stamp(start),
+      EndDate: stamp(start + 7 * DAY_MS - 1000),
+      TotalPrize: String(Math.round(Number(board.TotalPrize) / (count * 2))),
+      ranks: Math.min(board.ranks, 300 + 150 * w),
+      weeks: 0,
+      me: 5 + w * 3,
     });
   }
   return weeks;
 }
 
+function weekRow(week: Board, prizes: Prize[]): Row {
+  return {
+    Id: week.Id,
+    LeagueId: week.LeagueId,
+    SportsID: week.SportsID,
+    DisplayName: week.DisplayName,
+    Status: week.Status,
+    EntryFeeType: week.EntryFeeType,
+    GameType: week.GameType,
+    PrizeDetail: prizeTable(prizes.slice(0, 2), "league").map(({ Merchandise_Product_name: _, ...p }) => p),
+    StartDate: week.StartDate,
+    EndDate: week.EndDate,
+    LastMatchUID: null,
+    DateCreated: week.DateCreated,
+    DateModified: week.DateModified,
+    DatePrizeDistributed: null,
+    IsPrimary: "0",
+  };
+}
+
+/** A fantasy board or one of its weeks, by id. */
+function fantasyBoard(req: ApiRequest, id: number): { board: Board; week: boolean } | null {
+  const board = boardOf(req, "fantasy", id);
+  if (board) return { board, week: false };
+  const league = req.state.slice(leaderboardsSlice).fantasy.find((b) => Math.floor(id / 10) === Number(b.Id));
+  const week = league ? weeklyBoards(league).find((w) => Number(w.Id) === id) : undefined;
+  return week ? { board: week, week: true } : null;
+}
+
+/** A week's prizes: the league's table scaled down, so each week reads as its own. */
+function weekPrizes(prizes: Prize[], week: Board): Prize[] {
+  const share = 10 + (Number(week.Id) % 10);
+  return prizes.map(([min, max, amount, merch]) => [
+    min,
+    max,
+    String(Math.round((Number(amount) * share) / 100)),
+    merch,
+  ]);
+}
+
 function statistics(req: ApiRequest, kind: Kind, id: number, pageNo: number) {
   const fixture = req.state.slice(leaderboardsSlice);
-  let board = boardOf(req, kind, id);
-  let weekly = false;
-  if (!board && kind === "fantasy") {
-    board = fixture.fantasy.find((b) => Math.floor(id / 10) === Number(b.Id)) ?? null;
-    weekly = true;
-  }
+  const found = kind === "fantasy" ? fantasyBoard(req, id) : { board: boardOf(req, kind, id), week: false };
+  const board = found?.board ?? null;
   if (!board) return fail(404, "Leaderboard not found");
   // A board that has not started has no ranks yet: the server sends an empty array then.
   if (board.ranks === 0) return ok([]);
-  const rows = rankRows(
-    kind,
-    weekly ? { ...board, ranks: Math.ceil(board.ranks / 2) } : board,
-    fixture.prizes,
-    req.userId ?? "",
-  );
+  const userId = req.userId ?? "";
+  const me = board.me ?? 17;
+  const pastEnd = (pageNo - 1) * 100 >= board.ranks;
   return ok({
-    RankList: rows.slice((pageNo - 1) * 100, pageNo * 100),
-    MyRank: rows.find((r) => r.Username === "You") ?? null,
-    SubLeaderboard: kind === "fantasy" && !weekly ? weeklyBoards(board, fixture.prizes) : null,
+    // Past the last page the reply carries no "RankList" at all, which ends the client's paging.
+    ...(pastEnd ? {} : { RankList: rankPage(kind, board, fixture.prizes, userId, pageNo) }),
+    MyRank: me > 0 && me <= board.ranks ? rankRow(kind, board, fixture.prizes, userId, me - 1) : null,
+    SubLeaderboard:
+      kind === "fantasy" && !found?.week && (board.weeks ?? 0) > 0
+        ? weeklyBoards(board).map((w) => weekRow(w, fixture.prizes))
+        : null,
     StartDate: board.StartDate,
     EndDate: board.EndDate,
     DateModified: board.DateModified,
   });
+}
+
+/**
+ * Match m of a participation board: on a running board the first four are completed and the
+ * fifth live; the next ones start minutes after the sandbox started (so their countdowns run and
+ * end), the rest days later.
+ */
+function participationMatch(board: Board, teams: LeaderboardsFixture["teams"], seededAt: number, m: number): Row {
+  const [home, away, homeFull, awayFull] = teams[m % teams.length] as [string, string, string, string];
+  const status = board.Status === "2" || m < 4 ? "2" : board.Status === "0" ? "0" : m === 4 ? "1" : "0";
+  const startMs =
+    status === "0"
+      ? seededAt + (m < 10 ? (m - 4) * 3 * 60_000 : (m - 9) * DAY_MS)
+      : utcMs(board.StartDate) + m * 2 * 3_600_000;
+  const start = stamp(startMs);
+  const played = m % 3 !== 0;
+  return {
+    MatchUID: `PM${board.Id}-${m + 1}`,
+    GameGroupID: String(8000 + m),
+    TournamentName: String(board.DisplayName),
+    MatchName: `${home} vs ${away}, Match ${m + 1}`,
+    ScheduleDate: start,
+    Status: status,
+    HomeTeam: home,
+    AwayTeam: away,
+    HomeLogo: m === 2 ? null : `lb_${home.toLowerCase()}.svg`,
+    AwayLogo: `lb_${away.toLowerCase()}.svg`,
+    HomeTeamFullName: homeFull,
+    AwayTeamFullName: awayFull,
+    Invested: played ? 49.5 * (1 + (m % 4)) : 0,
+    TotalTeams: played ? 1 + (m % 4) : 0,
+    TotalContest: played ? 1 + (m % 2) : 0,
+    LineupOut: m < 6 ? "1" : "0",
+    IsParticipated: played ? 1 : 0,
+    Rank: board.me ?? 17,
+    ScheduleDateOriginal: start,
+  };
 }
 
 
@@ -210,7 +306,7 @@ export const leaderboardRoutes: RouteModule = (r) => {
       return ok(
         fixture[kind]
           .filter((b) => b.Status === Status)
-          .map(({ ranks: _r, ...b }) => ({
+          .map(({ ranks: _r, me: _me, ...b }) => ({
             ...b,
             PrizeDetail: prizeTable(fixture.prizes, "league").map(
               ({ Merchandise_Product_name: _, ...p }) => p,
@@ -262,9 +358,11 @@ export const leaderboardRoutes: RouteModule = (r) => {
   });
 
   const leaguePrizes = (req: ApiRequest, kind: "fantasy" | "participation", id: number) => {
-    const board = boardOf(req, kind, id);
+    const found = kind === "fantasy" ? fantasyBoard(req, id) : { board: boardOf(req, kind, id), week: false };
+    const board = found?.board ?? null;
     if (!board) return fail(404, "Leaderboard not found");
-    const { prizes } = req.state.slice(leaderboardsSlice);
+    const all = req.state.slice(leaderboardsSlice).prizes;
+    const prizes = found?.week ? weekPrizes(all, board) : all;
     return ok({
       Id: board.Id,
       LeagueId: board.LeagueId,
@@ -274,7 +372,7 @@ export const leaderboardRoutes: RouteModule = (r) => {
       DateModified: board.DateModified,
       TournamentID: board.TournamentID,
       Name: board.Name,
-      DisplayName: board.DisplayName,
+      DisplayName: found?.week ? `${board.Name}, ${board.DisplayName}` : board.DisplayName,
       StartDate: board.StartDate,
       EndDate: board.EndDate,
       TermsCondition: board.TermsCondition,
@@ -314,32 +412,12 @@ export const leaderboardRoutes: RouteModule = (r) => {
     const { Id, PageNo, Limit } = req.body;
     const board = boardOf(req, "participation", Id);
     if (!board) return fail(404, "Leaderboard not found");
-    const { teams } = req.state.slice(leaderboardsSlice);
-    const all = Array.from({ length: board.matches ?? 0 }, (_, m) => {
-      const [home, away, homeFull, awayFull] = teams[m % teams.length] as [string, string, string, string];
-      const status = board.Status === "2" || m < 4 ? "2" : m === 4 ? "1" : "0";
-      return {
-        MatchUID: `PM${Id}-${m + 1}`,
-        GameGroupID: String(8000 + m),
-        TournamentName: String(board.DisplayName),
-        MatchName: `${home} vs ${away}, Match ${m + 1}`,
-        ScheduleDate: `2026-12-${String(1 + m * 2).padStart(2, "0")} 14:00:00`,
-        Status: status,
-        HomeTeam: home,
-        AwayTeam: away,
-        HomeLogo: m === 2 ? null : `${home.toLowerCase()}.png`,
-        AwayLogo: `${away.toLowerCase()}.png`,
-        HomeTeamFullName: homeFull,
-        AwayTeamFullName: awayFull,
-        Invested: m % 3 === 0 ? 0 : 49.5 * m,
-        TotalTeams: m % 3 === 0 ? 0 : 1 + (m % 4),
-        TotalContest: m % 3 === 0 ? 0 : 1 + (m % 2),
-        LineupOut: m < 6 ? "1" : "0",
-        IsParticipated: m % 3 === 0 ? 0 : 1,
-        Rank: 17,
-        ScheduleDateOriginal: `2026-12-${String(1 + m * 2).padStart(2, "0")} 14:00:00`,
-      };
-    });
-    return ok(all.slice((PageNo - 1) * Limit, PageNo * Limit));
+    const { teams, seededAt } = req.state.slice(leaderboardsSlice);
+    const from = Math.max(0, (PageNo - 1) * Limit);
+    const to = Math.min(board.matches ?? 0, PageNo * Limit);
+    const rows: Row[] = [];
+    for (let m = from; m < to; m++) rows.push(participationMatch(board, teams, seededAt, m));
+    return ok(rows);
   });
+
 };

@@ -214,12 +214,13 @@ describe("leaderboards", () => {
         ),
       );
     expect((await stats(302, 1))?.StartDate).toBeNull();
-    const live = await stats(301, 3);
+    const live = await stats(301, 100);
     expect([live?.RankList?.length, live?.MyRank?.UserId, live?.SubLeaderboard?.length]).toEqual([
-      40,
+      100,
       "1001",
       4,
     ]);
+    expect((await stats(301, 101))?.RankList).toBeNull();
     expect((await stats(3012, 1))?.SubLeaderboard).toBeNull();
   });
 

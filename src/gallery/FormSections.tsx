@@ -5,6 +5,7 @@ import { AppBarWidget } from "../app/widgets/AppBarWidget";
 import { APP_UPDATE_SHEET_OPTIONS, AppUpdateView } from "../app/widgets/AppUpdateView";
 import buttons from "../app/widgets/buttons.module.css";
 import { ConfirmationBottomSheetWidget } from "../app/widgets/ConfirmationBottomSheetWidget";
+import { showTermsConditionBottomSheet, TermsConditionBottomSheet } from "../app/widgets/TermsConditionBottomSheet";
 import { CustomElevatedButton } from "../app/widgets/CustomElevatedButton";
 import { CustomTextField } from "../app/widgets/CustomTextField";
 import { GuestConfirmationBottomView, showGuestGate } from "../app/widgets/GuestConfirmationBottomView";
@@ -131,6 +132,9 @@ export function CountdownSection() {
   );
 }
 
+const TERMS_DEMO =
+  '<p><b>Flat 10% off</b> on a deposit of 100 or more.</p><ul><li>Once per user.</li><li>Valid till 31 Dec.</li></ul><p><a href="https://example.com/terms">Full terms</a></p><script>alert(1)</script>';
+
 export function SheetSection() {
   const [result, setResult] = useState("");
   const services = widgetServices();
@@ -141,6 +145,7 @@ export function SheetSection() {
       <GuestConfirmationBottomView message="You Need to Register Or Login to Proceed." onProceed={noop} close={close} />
       <AppUpdateView currentVersion="1.0.0" newVersionName="1.2.0" releaseNote="Faster match lists|A new wallet screen" isForceUpdate={false} updateUrl="https://example.com/app" close={close} />
       <AppUpdateView currentVersion="1.0.0" newVersionName="2.0.0" releaseNote="This update is required" isForceUpdate updateUrl="" close={close} />
+      <TermsConditionBottomSheet htmlText={TERMS_DEMO} />
       <div className={styles.row}>
         <button type="button" className={buttons.outlined} onClick={() => void showGuestGate().then((r) => setResult(`guest gate: ${String(r)}`))}>
           Open guest gate
@@ -156,6 +161,9 @@ export function SheetSection() {
           }
         >
           Open update sheet
+        </button>
+        <button type="button" className={buttons.outlined} onClick={() => void showTermsConditionBottomSheet(TERMS_DEMO)}>
+          Open terms sheet
         </button>
       </div>
       {result !== "" && <span className={styles.caption}>{result}</span>}

@@ -102,3 +102,28 @@ describe("a paged list", () => {
     expect(asked.at(-1)).toBe(3);
   });
 });
+
+describe("a paged list with the screen's own end rule", () => {
+  it("ends at any page the fetcher says ends it, and applies a page's extras only when it is still wanted", async () => {
+    const applied: string[] = [];
+    const pending: Array<(page: { rows: number[]; ends: boolean; apply: () => void }) => void> = [];
+    const list = new PagedList<number>(
+      (pageNo) =>
+        new Promise((resolve) => {
+          pending.push((page) => resolve(page));
+          applied.push(`asked ${pageNo}`);
+        }),
+    );
+    const answer = async (call: number, rows: number[], ends: boolean) => {
+      pending[call]?.({ rows, ends, apply: () => applied.push(`applied ${call}`) });
+      await new Promise((r) => setTimeout(r, 0));
+    };
+    void list.loadFirst();
+    void list.refresh();
+    await answer(1, [1, 2], true);
+    await answer(0, [9], false); // overtaken by the refresh: neither its rows nor its extras land
+    expect([list.rows, list.isLastPage, applied]).toEqual([[1, 2], true, ["asked 1", "asked 1", "applied 1"]]);
+    void list.loadMore();
+    expect(pending.length).toBe(2);
+  });
+});

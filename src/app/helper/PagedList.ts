@@ -1,7 +1,22 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 
+/**
+ * One page as a fetcher hands it over when the bare rows are not enough: whether this page ends
+ * the list by the screen's own end rule (any page, the first included), and what else the reply
+ * brings (an own rank, weekly boards), applied only when the page is still the one the list wants.
+ */
+export interface PageResult<T> {
+  rows: readonly T[];
+  ends?: boolean;
+  apply?: (mode: "replace" | "append") => void;
+}
+
 /** Fetches one page; null when the call failed or the reply did not read. */
-export type PageFetcher<T> = (pageNo: number) => Promise<readonly T[] | null>;
+export type PageFetcher<T> = (pageNo: number) => Promise<readonly T[] | PageResult<T> | null>;
+
+function isPageResult<T>(page: readonly T[] | PageResult<T>): page is PageResult<T> {
+  return !Array.isArray(page);
+}
 
 /**
  * A list the server hands out page by page ("PageNo" from 1), read to its end by scrolling.
@@ -47,6 +62,7 @@ export class PagedList<T> {
       loadFirst: action,
       loadMore: action,
       refresh: action,
+      clear: action,
     });
   }
 
@@ -80,7 +96,7 @@ export class PagedList<T> {
   private async load(pageNo: number, mode: "replace" | "append", accept?: Promise<boolean>): Promise<void> {
     const generation = ++this.generation;
     this.busy = true;
-    let page: readonly T[] | null = null;
+    let page: readonly T[] | PageResult<T> | null = null;
     try {
       page = await this.fetchPage(pageNo);
       if (accept && !(await accept)) page = null;
@@ -89,7 +105,7 @@ export class PagedList<T> {
     }
   }
 
-  private settle(pageNo: number, mode: "replace" | "append", page: readonly T[] | null): void {
+  private settle(pageNo: number, mode: "replace" | "append", page: readonly T[] | PageResult<T> | null): void {
     this.busy = false;
     this.isLoading = false;
     this.isLoadingMore = false;
@@ -98,15 +114,32 @@ export class PagedList<T> {
       return;
     }
     this.firstPageFailed = false;
+    const result = isPageResult(page) ? page : null;
+    const rows = isPageResult(page) ? page.rows : page;
     if (mode === "replace") {
-      this.rows = page;
-      this.firstPage = page;
+      this.rows = rows;
+      this.firstPage = rows;
+      if (result?.ends !== undefined) this.isLastPage = result.ends;
     } else {
-      this.rows = [...this.rows, ...page];
-      // Only a further page ends the list: a first page of any size, even none, leaves it open.
-      this.isLastPage = page.length === 0;
+      this.rows = rows.length === 0 ? this.rows : [...this.rows, ...rows];
+      // By default only a further page ends the list: a first page of any size leaves it open.
+      this.isLastPage = result?.ends ?? rows.length === 0;
     }
     this.pageNo = pageNo;
+    result?.apply?.(mode);
+  }
+
+  /** Forgets the rows and whatever is under way, as before the first load. */
+  clear(): void {
+    this.generation++;
+    this.busy = false;
+    this.rows = [];
+    this.firstPage = [];
+    this.firstPageFailed = false;
+    this.pageNo = 0;
+    this.isLastPage = false;
+    this.isLoading = false;
+    this.isLoadingMore = false;
   }
 }
 

@@ -1,30 +1,36 @@
-import DOMPurify from "dompurify";
 import { observer } from "mobx-react-lite";
+import { HtmlText } from "./HtmlText";
+import styles from "./termsSheet.module.css";
+import { widgetServices } from "./services";
 import { tr } from "./tr";
 
-/** A sheet titled "Terms & Conditions" over an HTML text that its opener builds; the HTML is sanitised. */
+export interface TermsConditionBottomSheetProps {
+  /** The opener's HTML; sanitised before it is drawn. */
+  htmlText: string;
+}
+
+/**
+ * "Terms & Conditions" over an HTML text: the body of the standard bottom sheet, opened by the
+ * leaderboard prizes and by the coupon rows of the joining and wallet screens.
+ */
 export const TermsConditionBottomSheet = observer(function TermsConditionBottomSheet({
   htmlText,
-}: {
-  htmlText: string;
-}) {
+}: TermsConditionBottomSheetProps) {
   return (
-    <div
-      data-testid="terms-sheet"
-      style={{ padding: "16px 20px 24px", display: "flex", flexDirection: "column", gap: 10 }}
-    >
-      <div style={{ fontSize: "calc(18px * var(--sf, 1))", fontWeight: 600 }}>{tr("termCondition")}</div>
-      <div
-        style={{
-          maxHeight: "60vh",
-          overflowY: "auto",
-          lineHeight: 1.5,
-          color: "#010d28",
-          overflowWrap: "anywhere",
-        }}
-        // biome-ignore lint/security/noDangerouslySetInnerHtml: the text is sanitised by DOMPurify first
-        dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(htmlText) }}
-      />
+    <div className={styles.sheet} data-testid="terms-sheet">
+      <div className={styles.title}>{tr("termCondition")}</div>
+      <div className={styles.scroll}>
+        <HtmlText html={htmlText} testId="terms-html" />
+      </div>
+      <div className={styles.after} />
     </div>
   );
 });
+
+/** Shows the sheet; drag, a tap outside and Back close it. Resolves when it has closed. */
+export function showTermsConditionBottomSheet(htmlText: string): Promise<unknown> {
+  return widgetServices().showBottomSheet(() => <TermsConditionBottomSheet htmlText={htmlText} />, {
+    enableDrag: true,
+    isDismissible: true,
+  });
+}

@@ -1,8 +1,10 @@
 import type { IObservableValue } from "mobx";
-import { notAvailableRoute } from "../../app/helper/routeEntry";
+import { screenRoute } from "../../app/helper/routeEntry";
 
 export interface LeagueCompetitionListArgs {
+  /** "0" fantasy points, "1" referral, "2" participation, "3" depositor. */
   leaderBoardTypeId?: string;
+  /** A translation key, or a title shown as it stands. */
   leaderBoardTypeTitle?: string;
 }
 
@@ -10,6 +12,7 @@ export interface ParticipationMatchListArgs {
   /** A whole number, read as text. */
   keyLeagueId?: number | string;
   title?: string;
+  /** The sport id: "1" cricket, "2" football. */
   sports?: string;
   /** A text holding a whole number. */
   keyStatus?: string;
@@ -21,7 +24,7 @@ export interface ParticipationMatchListArgs {
 export interface LeagueLeaderboardArgs {
   leaderBoardTypeId?: string;
   title?: string;
-  /** A whole number for the fantasy-points and referral boards, a text for the others. */
+  /** A whole number for the fantasy-points boards, a text for the others. */
   keyLeagueId?: number | string;
   /** The opener's observable; the opened screen keeps this very object. */
   liveOrCompletedStatus?: IObservableValue<string>;
@@ -29,6 +32,7 @@ export interface LeagueLeaderboardArgs {
   leaderBoardStatus?: string | number;
   /** A text, or an observable text whose current text is taken. */
   lastUpdatedLive?: string | IObservableValue<string>;
+  /** "cricket" or "soccer". */
   sports?: string;
   /** Passed by the lists, not read. */
   keyStatus?: string;
@@ -40,6 +44,10 @@ export interface LeagueLeaderboardDetailsArgs {
   userId?: number | string;
   sports?: string;
   keyLeagueId?: number;
+  /** The board the matches belong to, so "View All Prizes" shows that board's prizes. */
+  leaderBoardTypeId?: string;
+  leaderBoardId?: string;
+  leaderBoardStatus?: string;
 }
 
 export interface LeaguePrizesArgs {
@@ -64,16 +72,41 @@ export interface LeaderboardRouteMap {
 }
 
 export const leaderboardRoutes = {
-  leagueLeaderboardCompetitionList: notAvailableRoute(
+  leagueLeaderboardCompetitionList: screenRoute(
     "/leagueLeaderboardCompetitionList",
     "LeagueLeaderBoardCompetitionBinding",
+    () => import("./ui/LeagueLeaderBoardCompetitionPage").then((m) => m.LeagueLeaderBoardCompetitionPage),
+    () => import("./LeagueLeaderBoardCompetitionBinding").then((m) => new m.LeagueLeaderBoardCompetitionBinding()),
   ),
-  participationLeaderboardMatchList: notAvailableRoute(
+  participationLeaderboardMatchList: screenRoute(
     "/participationLeaderboardMatchList",
     "ParticipationLeaderBoardMatchListBinding",
+    () => import("./ui/ParticipationLeaderboardsMatchList").then((m) => m.ParticipationLeaderboardsMatchList),
+    () =>
+      import("./ParticipationLeaderBoardMatchListBinding").then((m) => new m.ParticipationLeaderBoardMatchListBinding()),
   ),
-  leagueLeaderboard: notAvailableRoute("/leagueLeaderboard", "LeagueLeaderBoardBinding"),
-  leagueLeaderboardDetails: notAvailableRoute("/leagueLeaderboardDetails", "LeagueLeaderBoardDetailsBinding"),
-  leaguePrizesDetails: notAvailableRoute("/leaguePrizesDetails", "LeaguePrizesDetailsBinding"),
-  leaderBoardsPage: notAvailableRoute("/leaderBoardsPage", "LeaderBoardsPageBinding"),
+  leagueLeaderboard: screenRoute(
+    "/leagueLeaderboard",
+    "LeagueLeaderBoardBinding",
+    () => import("./ui/LeagueLeaderBoardPage").then((m) => m.LeagueLeaderBoardPage),
+    () => import("./LeagueLeaderBoardBinding").then((m) => new m.LeagueLeaderBoardBinding()),
+  ),
+  leagueLeaderboardDetails: screenRoute(
+    "/leagueLeaderboardDetails",
+    "LeagueLeaderBoardDetailsBinding",
+    () => import("./ui/LeagueLeaderBoardDetailsPage").then((m) => m.LeagueLeaderBoardDetailsPage),
+    () => import("./LeagueLeaderBoardDetailsBinding").then((m) => new m.LeagueLeaderBoardDetailsBinding()),
+  ),
+  leaguePrizesDetails: screenRoute(
+    "/leaguePrizesDetails",
+    "LeaguePrizesDetailsBinding",
+    () => import("./ui/LeaguePrizesDetailsPage").then((m) => m.LeaguePrizesDetailsPage),
+    () => import("./LeaguePrizesDetailsBinding").then((m) => new m.LeaguePrizesDetailsBinding()),
+  ),
+  leaderBoardsPage: screenRoute(
+    "/leaderBoardsPage",
+    "LeaderBoardsPageBinding",
+    () => import("./ui/LeaderboardsPage").then((m) => m.LeaderboardsPage),
+    () => import("./LeaderBoardsPageBinding").then((m) => new m.LeaderBoardsPageBinding()),
+  ),
 };

@@ -2,7 +2,7 @@ import { Utility } from "../../../../app/helper/Utility";
 import { showSheet } from "../../../../kit";
 import { ConfirmationBottomSheetWidget } from "../../../../app/widgets/ConfirmationBottomSheetWidget";
 import { ContestJoinedSuccessfullyBottomSheet } from "../../../../app/widgets/ContestJoinedSuccessfullyBottomSheet";
-import { TermsConditionBottomSheet } from "../../../../app/widgets/TermsConditionBottomSheet";
+import { showTermsConditionBottomSheet } from "../../../../app/widgets/TermsConditionBottomSheet";
 import type { GstSplit } from "../../money/exactMoney";
 import { GstBreakupSheet } from "../widget/GstBreakupSheet";
 
@@ -57,5 +57,5 @@ export function showCouponConfirmation(
 }
 
 export function showCouponTerms(htmlText: string): void {
-  void Utility.showBottomSheet(() => <TermsConditionBottomSheet htmlText={htmlText} />);
+  void showTermsConditionBottomSheet(htmlText);
 }

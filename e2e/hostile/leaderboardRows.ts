@@ -1,0 +1,179 @@
+import type { Page } from "playwright-core";
+import type { HostileRow } from "./suite";
+
+/*
+ * The leaderboard screens in the hostile-reply table. Every call is made when its screen opens,
+ * so each row walks to the screen before it (`prepare`) and opens it (`act`) with the fault armed.
+ */
+
+const never = async () => false;
+
+function top(page: Page, route: string) {
+  return page.locator(`[data-route="${route}"]`).last();
+}
+
+/** From the dashboard of the saved state: the side menu's hub. */
+async function hub(page: Page): Promise<void> {
+  await page.getByTestId("dashboard-page").waitFor();
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await page.getByTestId("side-menu-row-leaderBoardsPage").click();
+  await page.getByTestId("leaderboards-page").waitFor();
+}
+
+/**
+ * Through the splash, whose settings carry the sports the fantasy and participation lists need
+ * (the saved state was signed in without them), then the hub.
+ */
+async function hubAfterSplash(page: Page): Promise<void> {
+  await page.getByTestId("splash-page").waitFor();
+  await page.clock.fastForward(3100);
+  await hub(page);
+}
+
+async function list(page: Page, card: string, viaSplash: boolean): Promise<void> {
+  await (viaSplash ? hubAfterSplash(page) : hub(page));
+  await page.getByTestId(card).click();
+  await top(page, "/leagueLeaderboardCompetitionList").locator('[data-testid$="-row"]').first().waitFor();
+}
+
+async function board(page: Page, card: string, name: string, viaSplash: boolean): Promise<void> {
+  await list(page, card, viaSplash);
+  await top(page, "/leagueLeaderboardCompetitionList").getByText(name).click();
+  await top(page, "/leagueLeaderboard").getByTestId("rank-row").first().waitFor();
+}
+
+async function matches(page: Page): Promise<void> {
+  await list(page, "hub-card-participation", true);
+  await top(page, "/leagueLeaderboardCompetitionList").getByText("Play Every Match").click();
+  await top(page, "/participationLeaderboardMatchList").getByTestId("participation-card").first().waitFor();
+}
+
+/** One row per screen; each of them meets every fault kind. */
+export const LEADERBOARD_SCREEN_ROWS: readonly HostileRow[] = [
+  {
+    screen: "leaderboards: referral list",
+    endpoint: "v3/GetReferralLeaderboardList",
+    hash: "#/dashboard:token",
+    reads: true,
+    prepare: hub,
+    act: (page) => page.getByTestId("hub-card-referral").click(),
+    succeeded: never,
+  },
+  {
+    screen: "leaderboards: referral board",
+    endpoint: "v3/GetReferralLeaderboardStatistics",
+    hash: "#/dashboard:token",
+    reads: true,
+    prepare: (page) => list(page, "hub-card-referral", false),
+    act: (page) => top(page, "/leagueLeaderboardCompetitionList").getByText("Refer and Rise").click(),
+    succeeded: never,
+  },
+  {
+    screen: "leaderboards: a user's matches",
+    endpoint: "v3/GetLeaderboardDetailedStatistics",
+    hash: "#/dashboard:token",
+    reads: true,
+    prepare: (page) => board(page, "hub-card-referral", "Refer and Rise", false),
+    act: (page) => top(page, "/leagueLeaderboard").getByTestId("own-rank-row").click(),
+    succeeded: never,
+  },
+  {
+    screen: "leaderboards: referral prizes",
+    endpoint: "v3/GetReferralLeaderboardDetail",
+    hash: "#/dashboard:token",
+    reads: true,
+    prepare: (page) => board(page, "hub-card-referral", "Refer and Rise", false),
+    act: (page) => top(page, "/leagueLeaderboard").getByTestId("board-outlined").click(),
+    succeeded: never,
+  },
+  {
+    screen: "leaderboards: participation matches",
+    endpoint: "v2/GetParticipationLeaderBoardMatchList",
+    hash: "",
+    reads: true,
+    prepare: (page) => list(page, "hub-card-participation", true),
+    act: (page) => top(page, "/leagueLeaderboardCompetitionList").getByText("Play Every Match").click(),
+    succeeded: never,
+  },
+];
+
+/** The other calls of the same screens, each meeting a failure and an unreadable reply. */
+export const LEADERBOARD_CALL_ROWS: readonly HostileRow[] = [
+  {
+    screen: "leaderboards: fantasy list",
+    endpoint: "v3/GetCompetitionList",
+    hash: "",
+    reads: true,
+    prepare: hubAfterSplash,
+    act: (page) => page.getByTestId("hub-card-fantasy").click(),
+    succeeded: never,
+  },
+  {
+    screen: "leaderboards: participation list",
+    endpoint: "v2/GetParticipationLeaderBoardList",
+    hash: "",
+    reads: true,
+    prepare: hubAfterSplash,
+    act: (page) => page.getByTestId("hub-card-participation").click(),
+    succeeded: never,
+  },
+  {
+    screen: "leaderboards: depositor list",
+    endpoint: "v3/GetDepositorLeaderboardList",
+    hash: "#/dashboard:token",
+    reads: true,
+    prepare: hub,
+    act: (page) => page.getByTestId("hub-card-depositor").click(),
+    succeeded: never,
+  },
+  ...(
+    [
+      ["fantasy board", "v3/GetLeaderboardOverallStatistics"],
+      ["fantasy board's prizes", "v3/GetCompetitionLeaderBoardPrize"],
+    ] as const
+  ).map(([screen, endpoint]) => ({
+    screen: `leaderboards: ${screen}`,
+    endpoint,
+    hash: "",
+    reads: true,
+    prepare: (page: Page) => list(page, "hub-card-fantasy", true),
+    act: (page: Page) => top(page, "/leagueLeaderboardCompetitionList").getByText("Winter T20 Points League").click(),
+    succeeded: never,
+  })),
+  {
+    screen: "leaderboards: depositor board",
+    endpoint: "v3/GetDepositorLeaderboardStatistics",
+    hash: "#/dashboard:token",
+    reads: true,
+    prepare: (page) => list(page, "hub-card-depositor", false),
+    act: (page) => top(page, "/leagueLeaderboardCompetitionList").getByText("Top Depositors December").click(),
+    succeeded: never,
+  },
+  {
+    screen: "leaderboards: depositor prizes",
+    endpoint: "v3/GetDepositorLeaderboardDetail",
+    hash: "#/dashboard:token",
+    reads: true,
+    prepare: (page) => board(page, "hub-card-depositor", "Top Depositors December", false),
+    act: (page) => top(page, "/leagueLeaderboard").getByTestId("board-outlined").click(),
+    succeeded: never,
+  },
+  {
+    screen: "leaderboards: participation ranks",
+    endpoint: "v2/GetParticipationLeaderBoardRank",
+    hash: "",
+    reads: true,
+    prepare: matches,
+    act: (page) => top(page, "/participationLeaderboardMatchList").getByTestId("participation-ranks").click(),
+    succeeded: never,
+  },
+  {
+    screen: "leaderboards: participation prizes",
+    endpoint: "v2/GetParticipationLeaderBoardPrizeList",
+    hash: "",
+    reads: true,
+    prepare: matches,
+    act: (page) => top(page, "/participationLeaderboardMatchList").getByTestId("participation-prizes").click(),
+    succeeded: never,
+  },
+];

@@ -1,0 +1,8 @@
+import { type Binding, locator, type RouteArgs } from "../../kit";
+import { LeagueLeaderBoardController } from "./controller/LeagueLeaderBoardController";
+
+export class LeagueLeaderBoardBinding implements Binding<RouteArgs<"/leagueLeaderboard">> {
+  dependencies(args: RouteArgs<"/leagueLeaderboard">): void {
+    locator.lazyPut(LeagueLeaderBoardController, () => new LeagueLeaderBoardController().withArgs(args));
+  }
+}

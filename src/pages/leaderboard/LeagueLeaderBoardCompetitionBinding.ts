@@ -1,0 +1,8 @@
+import { type Binding, locator, type RouteArgs } from "../../kit";
+import { LeagueLeaderboardCompetitionController } from "./controller/LeagueLeaderboardCompetitionController";
+
+export class LeagueLeaderBoardCompetitionBinding implements Binding<RouteArgs<"/leagueLeaderboardCompetitionList">> {
+  dependencies(args: RouteArgs<"/leagueLeaderboardCompetitionList">): void {
+    locator.lazyPut(LeagueLeaderboardCompetitionController, () => new LeagueLeaderboardCompetitionController().withArgs(args));
+  }
+}

@@ -1,0 +1,10 @@
+import { Utility } from "../../../app/helper/UtilityUi";
+
+/**
+ * Opens the "How It Works" sheet; drag, a tap outside and Back close it. The sheet and the HTML
+ * sanitiser load with the first sheet, not with the screens that offer it.
+ */
+export async function showHowItWorksSheet(html: string): Promise<unknown> {
+  const { HowItWorksSheet } = await import("./HowItWorksSheet");
+  return Utility.showBottomSheet(<HowItWorksSheet html={html} />);
+}
