@@ -92,7 +92,12 @@ const routes: readonly AppRouteEntry[] = [
     () => import("../../pages/profile/ui/EditProfilePage").then((m) => m.EditProfilePage),
     () => import("../../pages/profile/EditProfileBinding").then((m) => new m.EditProfileBinding()),
   ),
-  route("/gamesDetail", "GamesDetailBinding"),
+  route(
+    "/gamesDetail",
+    "GamesDetailBinding",
+    () => import("../../pages/games/ui/GamesDetailPage").then((m) => m.GamesDetailPage),
+    () => import("../../pages/games/GamesDetailBinding").then((m) => new m.GamesDetailBinding()),
+  ),
   route("/gamesHistory", "GamesHistoryBinding"),
   route("/gamesHistoryDetail", "GamesHistoryDetailBinding"),
   route("/joinGamesContest", "JoinGamesContestBinding"),

@@ -1,4 +1,5 @@
 import { type Binding, locator } from "../../kit";
+import { GamesController } from "../games/controller/GamesController";
 import { InviteEarnController } from "../invite_earn/controller/InviteEarnController";
 import { DashboardController } from "./controller/DashboardController";
 import { HomeController } from "./controller/HomeController";
@@ -13,5 +14,6 @@ export class DashboardBinding implements Binding {
     locator.lazyPut(DashboardController, () => new DashboardController());
     locator.lazyPut(HomeController, () => new HomeController());
     locator.put(InviteEarnController, new InviteEarnController());
+    locator.put(GamesController, new GamesController());
   }
 }

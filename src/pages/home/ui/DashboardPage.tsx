@@ -5,6 +5,7 @@ import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { Icon } from "../../../app/widgets/icons";
 import { useBackHold, useController, useWillPop } from "../../../kit";
 import { platform } from "../../../platform";
+import { GamesPage } from "../../games/ui/GamesPage";
 import { InviteEarnView } from "../../invite_earn/ui/InviteEarnPage";
 import { BannerListLoader } from "../controller/BannerListLoader";
 import { DashboardController } from "../controller/DashboardController";
@@ -101,7 +102,7 @@ export const DashboardPage = observer(function DashboardPage() {
         {c.tabIndex === 0 && <FantasyTab c={c} />}
         {c.tabIndex === 1 && <NotAvailableTab name={tr("myMatches")} />}
         {c.tabIndex === 2 && <InviteEarnView embedded />}
-        {c.tabIndex === 3 && <NotAvailableTab name={tr("games")} />}
+        {c.tabIndex === 3 && <GamesPage />}
       </div>
       <BottomBar c={c} />
       {c.drawerOpen && <SideMenuView c={c} />}
