@@ -93,7 +93,7 @@ function contestData(contest: Contest, userId: string) {
     ContestTemplateID: t.ContestTemplateID,
     ContestFormat: t.ContestFormat,
     UserAttemptCount: String(mine?.attempts.length ?? 0),
-    ContestRule: t.ConfirmPrize === "1" ? "<p>Best score of your attempts counts.</p>" : null,
+    ContestRule: t.ConfirmPrize === "1" ? "Your best score of all your attempts counts. Ties go to the earlier score." : null,
     Status: contest.status,
     RCUDateModified: mine ? mine.joinedAt : null,
     TemplateName: t.TemplateName,

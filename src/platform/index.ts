@@ -10,7 +10,7 @@ import { type PackageInstaller, UnavailablePackageInstaller } from "./packageIns
 import { type PackageInfoSource, webPackageInfo } from "./packageInfo";
 import { FakePushMessaging, type PushMessaging } from "./pushMessaging";
 import { type ShareSheet, webShare } from "./share";
-import { type EmbeddedWebView, IframeWebView } from "./webView";
+import { type EmbeddedWebView, type GameWebView, IframeGameWebView, IframeWebView } from "./webView";
 
 /**
  * The device facilities the app uses, chosen once by the entry routine (tests install fakes).
@@ -32,6 +32,8 @@ export interface Platform {
   location: DeviceLocation;
   /** The generic web page's embedded view. */
   webView: EmbeddedWebView;
+  /** The HTML5 games' view with its message channel. */
+  gameWebView: GameWebView;
 }
 
 export const platform: Platform = {
@@ -48,6 +50,7 @@ export const platform: Platform = {
   installer: new UnavailablePackageInstaller(),
   location: new BrowserDeviceLocation(),
   webView: new IframeWebView(),
+  gameWebView: new IframeGameWebView(),
 };
 
 export function installPlatform(parts: Partial<Platform>): void {

@@ -172,8 +172,17 @@ const routes: readonly AppRouteEntry[] = [
     () => import("../../pages/earn_money/EarnMoneyBinding").then((m) => new m.EarnMoneyBinding()),
   ),
   route("/gamePlay", "GamePlayBinding"),
-  route("/gameContestDetailPage", "GameContestDetailBinding"),
-  route("/viewAllGameTeamsPage", null),
+  route(
+    "/gameContestDetailPage",
+    "GameContestDetailBinding",
+    () => import("../../pages/games/ui/GameContestDetailPage").then((m) => m.GameContestDetailPage),
+    () => import("../../pages/games/GameContestDetailBinding").then((m) => new m.GameContestDetailBinding()),
+  ),
+  route(
+    "/viewAllGameTeamsPage",
+    null,
+    () => import("../../pages/games/ui/ViewAllGameTeamsPage").then((m) => m.ViewAllGameTeamsPage),
+  ),
   route("/verifyAadhaar", "VerifyAddressBinding"),
   route("/allPromoCodeListPage", "AddCashBinding"),
   route("/allOfferListPage", "AddCashBinding"),
@@ -192,7 +201,12 @@ const routes: readonly AppRouteEntry[] = [
     () => import("../../pages/authentication/ui/ForgetPasswordPage").then((m) => m.ForgetPasswordPage),
     () => import("../../pages/authentication/ForgetPageBinding").then((m) => new m.ForgetPageBinding()),
   ),
-  route("/html5GamePage", "HTML5GameBinding"),
+  route(
+    "/html5GamePage",
+    "HTML5GameBinding",
+    () => import("../../pages/games/ui/HTML5GamePage").then((m) => m.HTML5GamePage),
+    () => import("../../pages/games/HTML5GameBinding").then((m) => new m.HTML5GameBinding()),
+  ),
 ];
 
 export const AppRoute = { routes };
