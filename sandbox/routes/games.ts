@@ -107,6 +107,12 @@ function contestData(contest: Contest, userId: string) {
   };
 }
 
+/** The history replies carry the playing window as times of day only. */
+function historyTemplate(contest: Contest, userId: string) {
+  const data = contestData(contest, userId);
+  return { ...data, GameStartTime: contest.start.slice(11), GameEndTime: contest.end.slice(11) };
+}
+
 function leaderboardRow(contest: Contest, row: { entry: Entry; score: number | null; rank: number }) {
   const prize = contest.status === "2" ? prizeForRank(contest, row.rank) : 0;
   return {
@@ -349,7 +355,7 @@ export const gameRoutes: RouteModule = (r) => {
         if (!seen || seen.start < c.start) latest.set(c.template.ContestTemplateID, c);
       }
       const rows = [...latest.values()].sort((a, b) => b.start.localeCompare(a.start));
-      return ok(pageOf(rows, body.PageNo, body.Limit).map((c) => contestData(c, uid(req))));
+      return ok(pageOf(rows, body.PageNo, body.Limit).map((c) => historyTemplate(c, uid(req))));
     },
   );
 
@@ -397,7 +403,7 @@ export const gameRoutes: RouteModule = (r) => {
         };
       });
       return ok({
-        template: contestData(first, uid(req)),
+        template: historyTemplate(first, uid(req)),
         userJoinedGame: pageOf(joined, body.PageNo, body.Limit),
       });
     },
