@@ -2,7 +2,8 @@ import { makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { DownloadManager } from "../../../app/helper/download/DownloadManager";
 import { AppGlobals } from "../../../app/helper/Environments";
-import { logDebug } from "../../../app/helper/Logger";
+import { logDebug } from "../../../core/Logger";
+import type { DownloadArgs } from "../../games/routes";
 import { nav } from "../../../kit";
 
 /** Where a bundle comes from in the asset bucket and where it lies on the device. */
@@ -18,14 +19,13 @@ export function nextScreen(gameId: string, toContestDetail: boolean): string {
 }
 
 /** "/downloadPage": downloads a game's bundle, then opens the game's contests in its place. */
-export class DownloadController extends BaseController {
+export class DownloadController extends BaseController<DownloadArgs | undefined> {
   progress = 0;
   progressText = "Loading...";
   isOffline = false;
   realGameId = "";
   keyAssetBundle = "";
   keyIsContestDetailPage = false;
-  private args: unknown = null;
   private manager: DownloadManager | null = null;
   private failed = false;
 
@@ -35,12 +35,9 @@ export class DownloadController extends BaseController {
   }
 
   override onInit(): void {
-    this.args = nav().arguments;
-    const get = (key: string): unknown =>
-      typeof this.args === "object" && this.args !== null ? Reflect.get(this.args, key) : undefined;
-    this.realGameId = String(get("realGameId") ?? "");
-    this.keyAssetBundle = String(get("keyAssetBundle") ?? "");
-    this.keyIsContestDetailPage = get("keyIsContestDetailPage") === true;
+    this.realGameId = this.args?.realGameId ?? "";
+    this.keyAssetBundle = this.args?.keyAssetBundle ?? "";
+    this.keyIsContestDetailPage = this.args?.keyIsContestDetailPage === true;
     super.onInit();
   }
 

@@ -1,9 +1,9 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { DialogManager } from "../../../app/helper/DialogManager";
-import { logDebug } from "../../../app/helper/Logger";
-import { nav } from "../../../kit";
-import { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
+import { logDebug } from "../../../core/Logger";
+import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
+import type { GamePlayArgs } from "../../games/routes";
 import { platform } from "../../../platform";
 import { logAnalyticsEvent } from "../../games/controller/gamesAnalytics";
 
@@ -13,7 +13,7 @@ export const NO_GAME_ENGINE = "This game cannot be played in this build.";
  * "/gamePlay": the page of a bundle game. This build has no engine for bundles: the page finds the
  * bundle, says plainly that the game cannot be played here, and Back leaves it without a result.
  */
-export class GamePlayController extends BaseController {
+export class GamePlayController extends BaseController<GamePlayArgs | undefined> {
   isGameLoading = true;
   gameMode = "1";
   joinedGameData: RealGameContestJoinResponse | null = null;
@@ -26,14 +26,12 @@ export class GamePlayController extends BaseController {
   }
 
   override async onInit(): Promise<void> {
-    const args = nav().arguments;
-    const joined = typeof args === "object" && args !== null ? Reflect.get(args, "joinedGameData") : undefined;
-    if (joined instanceof RealGameContestJoinResponse) {
+    const joined = this.args?.joinedGameData;
+    if (joined) {
       this.joinedGameData = joined;
       this.gameMode = "1";
     }
-    const bundle = typeof args === "object" && args !== null ? Reflect.get(args, "keyAssetBundle") : undefined;
-    this.keyAssetBundle = typeof bundle === "string" ? bundle : "";
+    this.keyAssetBundle = this.args?.keyAssetBundle ?? "";
     const folder = await platform.files.directory("external");
     if (folder !== null) {
       const sub = this.gameMode === "1" ? "/flappybird/" : this.gameMode === "2" ? "/ludo/" : "/chess/";

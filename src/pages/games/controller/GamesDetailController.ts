@@ -3,7 +3,7 @@ import { BaseController } from "../../../app/helper/controller/BaseController";
 import { dashboardLink } from "../../../app/helper/controller/dashboardLink";
 import { parseAmount } from "../../../app/helper/decimalAmount";
 import { APIType } from "../../../app/helper/Enums";
-import { logDebug } from "../../../app/helper/Logger";
+import { logDebug } from "../../../core/Logger";
 import { PagedList } from "../../../app/helper/PagedList";
 import { nav } from "../../../kit";
 import type { GameContestData } from "../../../network/model/real_game/GameContestData";
@@ -13,8 +13,8 @@ import { ResponseParser } from "../../../network/ResponseParser";
 import { GameJoinRoad } from "./GameJoinRoad";
 import { logAnalyticsEvent } from "./gamesAnalytics";
 import { type PlayResult, playGame } from "./playRoad";
-import { argText, argTextForm } from "./routeArgs";
-import { showPracticeSheet } from "./scoreSheets";
+import type { GamesDetailArgs } from "../routes";
+import { showPracticeSheet } from "../ui/gameSheets";
 
 export const CONTEST_PAGE_SIZE = 20;
 
@@ -39,7 +39,7 @@ export function contestComparator(type: SortType, ascending: boolean) {
 }
 
 /** "/gamesDetail": the open contests of one game, the free practice and the history action. */
-export class GamesDetailController extends BaseController {
+export class GamesDetailController extends BaseController<GamesDetailArgs | undefined> {
   selectedGameName = "";
   realGameId = "";
   realGameUrl = "";
@@ -69,12 +69,13 @@ export class GamesDetailController extends BaseController {
   }
 
   override onInit(): void {
-    const args = nav().arguments;
-    this.selectedGameName = argText(args, "selectedGameName");
-    this.realGameId = argText(args, "realGameId");
-    this.realGameUrl = argText(args, "realGameUrl");
-    this.realGameMetaText = argText(args, "realGameMetaText");
-    this.keyAssetBundle = argTextForm(args, "keyAssetBundle");
+    const a = this.args;
+    this.selectedGameName = a?.selectedGameName ?? "";
+    this.realGameId = a?.realGameId ?? "";
+    this.realGameUrl = a?.realGameUrl ?? "";
+    this.realGameMetaText = a?.realGameMetaText ?? "";
+    // Taken in its text form, as the product passes it on: a missing bundle is the text "null".
+    this.keyAssetBundle = a?.keyAssetBundle ?? "null";
     super.onInit();
   }
 

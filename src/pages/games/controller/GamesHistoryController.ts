@@ -5,10 +5,10 @@ import { nav } from "../../../kit";
 import type { GameContestData } from "../../../network/model/real_game/GameContestData";
 import { GetRealGameContestHistoryRequest } from "../../../network/model/real_game/GetRealGameContestHistoryRequest";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { argText } from "./routeArgs";
+import type { GamesHistoryArgs } from "../routes";
 
 /** "/gamesHistory": the contest templates the user played in one game, fifteen a page, by day. */
-export class GamesHistoryController extends BaseController {
+export class GamesHistoryController extends BaseController<GamesHistoryArgs | undefined> {
   selectedGameName = "";
   realGameId = "";
   readonly list = new PagedList<GameContestData>((pageNo) => this.fetchPage(pageNo));
@@ -19,9 +19,8 @@ export class GamesHistoryController extends BaseController {
   }
 
   override onInit(): void {
-    const args = nav().arguments;
-    this.selectedGameName = argText(args, "selectedGameName");
-    this.realGameId = argText(args, "realGameId");
+    this.selectedGameName = this.args?.selectedGameName ?? "";
+    this.realGameId = this.args?.realGameId ?? "";
     super.onInit();
   }
 

@@ -7,10 +7,10 @@ import type { GameContestData } from "../../../network/model/real_game/GameConte
 import { GetRealGameContestHistoryDetailRequest } from "../../../network/model/real_game/GetRealGameContestHistoryDetailRequest";
 import type { UserJoinedGame } from "../../../network/model/real_game/GetRealGameContestHistoryDetailResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { argFlag, argText } from "./routeArgs";
+import type { GamesHistoryDetailArgs } from "../routes";
 
 /** "/gamesHistoryDetail": one template's card and the user's entries in it, fifteen a page. */
-export class GamesHistoryDetailController extends BaseController {
+export class GamesHistoryDetailController extends BaseController<GamesHistoryDetailArgs | undefined> {
   contestTypeId = "";
   crypto = false;
   title = "";
@@ -28,10 +28,9 @@ export class GamesHistoryDetailController extends BaseController {
   }
 
   override onInit(): void {
-    const args = nav().arguments;
-    this.contestTypeId = argText(args, "contestTypeId");
-    this.crypto = argFlag(args, "crypto");
-    this.title = argText(args, "title");
+    this.contestTypeId = this.args?.contestTypeId ?? "";
+    this.crypto = this.args?.crypto === true;
+    this.title = this.args?.title ?? "";
     super.onInit();
   }
 

@@ -2,15 +2,17 @@ import { makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { Environment } from "../../../app/helper/Enums";
 import { AppGlobals } from "../../../app/helper/Environments";
-import { logDebug } from "../../../app/helper/Logger";
-import { PrefKey, SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { logDebug } from "../../../core/Logger";
+import { type JsonObject, textOf } from "../../../core/json";
+import { loginRecord } from "../../../core/loginRecord";
 import { nav } from "../../../kit";
-import { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
+import { platform } from "../../../platform";
+import type { WebViewHandle } from "../../../platform/webView";
 import { buildGameAddress, readChannelMessage } from "./gameAddress";
-import { argText, argValue, hasArgs } from "./routeArgs";
+import type { Html5GameArgs } from "../routes";
 
 /** "/html5GamePage": one HTML5 game in the game web view, listening on its channel. */
-export class HTML5GameController extends BaseController {
+export class HTML5GameController extends BaseController<Html5GameArgs | undefined> {
   /** Empty until the address is built: the page shows nothing meanwhile. */
   gameUrl = "";
   maxScore = "0";
@@ -27,27 +29,38 @@ export class HTML5GameController extends BaseController {
   }
 
   override async onInit(): Promise<void> {
-    const args = nav().arguments;
-    const joined = argValue(args, "joinedGameData");
-    const record = await SharedPreferenceHelper.instance.getObjPref(PrefKey.userData);
+    const a = this.args;
+    let record: JsonObject | null = null;
+    try {
+      record = await loginRecord.readObject();
+    } catch {
+      record = null;
+    }
     const { url, maxScore } = buildGameAddress({
-      noArguments: !hasArgs(args),
+      noArguments: a === undefined,
       gameBaseUrl: AppGlobals.gameBaseUrl,
-      realGameId: argText(args, "realGameId"),
-      realGameUrl: argText(args, "realGameUrl"),
-      login: hasArgs(record) ? { UserUID: argText(record, "UserUID"), Token: argText(record, "Token") } : null,
-      attempt: joined instanceof RealGameContestJoinResponse ? joined : null,
+      realGameId: a?.realGameId ?? "",
+      realGameUrl: a?.realGameUrl ?? "",
+      login: record ? { UserUID: textOf(record.UserUID) ?? "", Token: textOf(record.Token) ?? "" } : null,
+      attempt: a?.joinedGameData ?? null,
       environmentTag: AppGlobals.gameEnvironmentTag,
-      contestId: argText(args, "contestId"),
-      contestUId: argText(args, "contestUId"),
+      contestId: a?.contestId ?? "",
+      contestUId: a?.contestUId ?? "",
     });
     // The address may hold the login token: only the game's id goes to the log.
-    logDebug(`Game page for game ${argText(args, "realGameId")}`);
+    logDebug(`Game page for game ${a?.realGameId ?? ""}`);
     runInAction(() => {
       this.maxScore = maxScore;
       this.gameUrl = url;
     });
     super.onInit();
+  }
+
+  /** Shows the game in `container`; the page disposes the handle when it goes. */
+  mountGame(container: HTMLElement): WebViewHandle {
+    return platform.gameWebView.mountGame(container, this.gameUrl, { onMessage: (t) => this.onChannelMessage(t) }, {
+      debuggable: this.debuggable,
+    });
   }
 
   /** One message of the channel: a completion closes the page with the score, "null" without one. */

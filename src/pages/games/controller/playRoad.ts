@@ -1,6 +1,5 @@
 import { nav } from "../../../kit";
-import { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
-import { argValue } from "./routeArgs";
+import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
 
 export interface PlayRequest {
   realGameId: string;
@@ -34,13 +33,8 @@ export async function playGame(p: PlayRequest): Promise<PlayResult | null> {
       joinedGameData: p.attempt ?? undefined,
       keyAssetBundle: p.keyAssetBundle,
     });
-    if (result === undefined || result === null) return null;
-    const joined = argValue(result, "joinedGameData");
-    return {
-      gameScore: textOf(argValue(result, "gameScore")),
-      scoreStatus: "",
-      joinedGameData: joined instanceof RealGameContestJoinResponse ? joined : null,
-    };
+    if (!result) return null;
+    return { gameScore: textOf(result.gameScore), scoreStatus: "", joinedGameData: result.joinedGameData ?? null };
   }
   if (p.url === "") return null;
   const result = await nav().toNamed("/html5GamePage", {

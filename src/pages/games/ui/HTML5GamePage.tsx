@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { useController } from "../../../kit";
-import { platform } from "../../../platform";
 import { HTML5GameController } from "../controller/HTML5GameController";
 
 /** The HTML5 game, full screen; Back leaves it without a result. */
@@ -12,9 +11,7 @@ export const HTML5GamePage = observer(function HTML5GamePage() {
   useEffect(() => {
     const el = box.current;
     if (!el || url === "") return;
-    const view = platform.gameWebView.mountGame(el, url, { onMessage: (t) => c.onChannelMessage(t) }, {
-      debuggable: c.debuggable,
-    });
+    const view = c.mountGame(el);
     return () => view.dispose();
   }, [c, url]);
   return (

@@ -11,7 +11,7 @@ import { RealGameContestJoinRequest } from "../../../network/model/real_game/Rea
 import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
 import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanceResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { JoiningConfirmationBottomSheet } from "../widget/JoiningConfirmationBottomSheet";
+import { showJoiningSummary } from "../ui/gameSheets";
 import { logAnalyticsEvent } from "./gamesAnalytics";
 import { type JoinAmounts, joinAmounts } from "./joinAmounts";
 
@@ -24,7 +24,7 @@ export const GAME_CANNOT_START = "This game cannot be started right now, so no e
 /** Where the contest list's road and the contest detail's road part ways. */
 export interface JoinRoadHost {
   readonly side: "list" | "detail";
-  readonly controller: BaseController;
+  readonly controller: Pick<BaseController, "safeCall">;
   /** The game has an address to open, or is the bundle game: a join can lead to a play. */
   canStart(): boolean;
   /** The game's name in the join events ("Flappy Bird" on the detail screen). */
@@ -161,15 +161,7 @@ export class GameJoinRoad {
   }
 
   confirmationBottomSheet(contest: GameContestData, amounts: JoinAmounts): void {
-    void Utility.showBottomSheet<boolean>((close) => (
-      <JoiningConfirmationBottomSheet
-        amounts={amounts}
-        onConfirm={() => {
-          close(true);
-          void this.callRealGameContestJoinAPI(contest);
-        }}
-      />
-    ));
+    showJoiningSummary(amounts, () => void this.callRealGameContestJoinAPI(contest));
   }
 
   async callRealGameContestJoinAPI(contest: GameContestData): Promise<void> {

@@ -3,28 +3,28 @@ import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { APIType } from "../../../app/helper/Enums";
 import { PagedList } from "../../../app/helper/PagedList";
-import { PrefKey, SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { loginRecord } from "../../../core/loginRecord";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
-import { locator, nav, type OverlayHandle, showSheet } from "../../../kit";
+import { locator, nav, type OverlayHandle } from "../../../kit";
 import type { GameContestData } from "../../../network/model/real_game/GameContestData";
 import type { DezOdadedGameRequest } from "../../../network/model/real_game/DezOdadedGameRequest";
-import { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
+import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
 import type { RealGameUsers } from "../../../network/model/real_game/RealGameContestLeaderboard";
 import { realGameContestDetailPath } from "../../../network/model/real_game/realGamePaths";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { GameScoreBottomView } from "../widget/GameScoreBottomView";
+import { showContestScoreSheet } from "../ui/gameSheets";
 import { GameJoinRoad } from "./GameJoinRoad";
 import { GamesDetailController } from "./GamesDetailController";
 import { logAnalyticsEvent } from "./gamesAnalytics";
 import { playGame } from "./playRoad";
-import { argFlag, argText, argTextForm, argValue, hasArgs } from "./routeArgs";
+import type { GameContestDetailArgs } from "../routes";
 import { buildScoreSubmission } from "./scoreSubmission";
 
 export const SCORE_NOT_SUBMITTABLE = "This score cannot be submitted for this game.";
 
 /** "/gameContestDetailPage": one contest's details and leaderboard, and the end of a play. */
-export class GameContestDetailController extends BaseController {
+export class GameContestDetailController extends BaseController<GameContestDetailArgs | undefined> {
   realGameContestId = "";
   realGameId = "";
   realGameUrl = "";
@@ -87,21 +87,19 @@ export class GameContestDetailController extends BaseController {
   }
 
   override onInit(): void {
-    const args = nav().arguments;
-    if (hasArgs(args)) {
-      this.realGameContestId = argText(args, "realGameContestId");
-      this.realGameId = argText(args, "realGameId");
-      this.realGameUrl = argText(args, "realGameUrl");
-      this.realGameMetaText = argText(args, "realGameMetaText");
-      this.selectedGameName = argText(args, "selectedGameName");
-      this.keyIsFromGameHistory = argFlag(args, "keyIsFromGameHistory");
-      this.showLeaderboard = argFlag(args, "showLeaderboard", this.showLeaderboard);
-      const score = argValue(args, "gameScore");
-      if (typeof score === "string") this.gameScore = score === "" ? "0" : score;
-      this.scoreStatus = argText(args, "scoreStatus");
-      const joined = argValue(args, "joinedGameData");
-      if (joined instanceof RealGameContestJoinResponse) this.joinedGameData = joined;
-      if (argValue(args, "keyAssetBundle") !== undefined) this.keyAssetBundle = argTextForm(args, "keyAssetBundle");
+    const a = this.args;
+    if (a) {
+      this.realGameContestId = a.realGameContestId ?? "";
+      this.realGameId = a.realGameId ?? "";
+      this.realGameUrl = a.realGameUrl ?? "";
+      this.realGameMetaText = a.realGameMetaText ?? "";
+      this.selectedGameName = a.selectedGameName ?? "";
+      this.keyIsFromGameHistory = a.keyIsFromGameHistory === true;
+      if (a.showLeaderboard !== undefined) this.showLeaderboard = a.showLeaderboard;
+      if (a.gameScore !== undefined) this.gameScore = a.gameScore === "" ? "0" : a.gameScore;
+      this.scoreStatus = a.scoreStatus ?? "";
+      if (a.joinedGameData) this.joinedGameData = a.joinedGameData;
+      if (a.keyAssetBundle !== undefined) this.keyAssetBundle = a.keyAssetBundle;
     }
     super.onInit();
   }
@@ -243,15 +241,14 @@ export class GameContestDetailController extends BaseController {
       return;
     }
     if (this.submitting) return;
-    const record = await SharedPreferenceHelper.instance.getObjPref(PrefKey.userData);
-    const token = argValue(record, "Token");
+    const token = await loginRecord.token();
     const submission = attempt
       ? buildScoreSubmission({
           realGameId: this.realGameId,
           metaText,
           score,
           attempt,
-          loginToken: typeof token === "string" ? token : null,
+          loginToken: token === "" ? null : token,
           rmgKey: AppController.instance.appSetting?.RmgKey ?? "",
           now: Date.now(),
         })
@@ -296,29 +293,22 @@ export class GameContestDetailController extends BaseController {
     this.trackGameComplete();
     const failed = this.scoreStatus === "FAILED";
     this.scoreSheet?.close();
-    const handle = showSheet<void>(
-      (close) => (
-        <GameScoreBottomView
-          gameScore={this.gameScore}
-          bestScore={best}
-          scoreStatus={this.scoreStatus}
-          isPractice={false}
-          onLeftPressed={() => {
-            close();
-            if (failed) Utility.showErrorSnackBar(tr("msgSubmitScoreCancel"));
-          }}
-          onRightPressed={() => {
-            if (failed) {
-              void this.callSubmitScoreAPI(this.gameScore, this.joinedGameData, this.realGameMetaText);
-              return;
-            }
-            close();
-            this.joinGame();
-          }}
-        />
-      ),
-      { enableDrag: false, isDismissible: false, isBackPress: false },
-    );
+    const handle = showContestScoreSheet({
+      gameScore: this.gameScore,
+      bestScore: best,
+      scoreStatus: this.scoreStatus,
+      onLeft: () => {
+        if (failed) Utility.showErrorSnackBar(tr("msgSubmitScoreCancel"));
+      },
+      onRight: (close) => {
+        if (failed) {
+          void this.callSubmitScoreAPI(this.gameScore, this.joinedGameData, this.realGameMetaText);
+          return;
+        }
+        close();
+        this.joinGame();
+      },
+    });
     this.scoreSheet = handle;
     void handle.result.then(() => {
       if (this.scoreSheet === handle) this.scoreSheet = null;
