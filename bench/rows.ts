@@ -1,3 +1,4 @@
+import { gameScreenChunkRow } from "./gameChunks";
 import { leaderboardReadingRow } from "./leaderboardReading";
 import { matchDetailChunkRow } from "./matchDetailChunk";
 import { rankListReadingRow } from "./rankListReading";
@@ -10,4 +11,7 @@ export const measuredRows: Array<() => BenchRow | Promise<BenchRow>> = [
   leaderboardReadingRow,
   rankListReadingRow,
   () => matchDetailChunkRow(),
+  () => gameScreenChunkRow("/gamesDetail"),
+  () => gameScreenChunkRow("/gameContestDetailPage"),
+  () => gameScreenChunkRow("/html5GamePage"),
 ];
