@@ -1,4 +1,6 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
+import { useLayoutEffect, useRef, useState } from "react";
 import { rowKey } from "../../../app/helper/PagedList";
 import { tr } from "../../../app/helper/Translate";
 import { EmptyViewWidget } from "../../../app/widgets/EmptyViewWidget";
@@ -7,6 +9,7 @@ import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWid
 import { TwoButtonWidget } from "../../../app/widgets/TwoButtonWidget";
 import { ViewAllWidget } from "../../../app/widgets/ViewAllWidget";
 import { nav } from "../../../kit";
+import type { RealGameUsers } from "../../../network/model/real_game/RealGameContestLeaderboard";
 import type { GameContestDetailController } from "../controller/GameContestDetailController";
 import { LeaderboardHeadings, LeaderboardRow } from "../widget/LeaderboardRow";
 import styles from "./contestDetail.module.css";
@@ -25,6 +28,48 @@ function BlockHead({ title, viewAll, count }: { title: string; viewAll: boolean;
     </div>
   );
 }
+
+const ROW_HEIGHT = 47;
+
+/**
+ * All participants, however many pages have arrived: only the rows in view (and a few beyond) are
+ * in the page, inside the pull-to-refresh list's own scroll box.
+ */
+const ParticipantRows = observer(function ParticipantRows({ c, users }: { c: GameContestDetailController; users: readonly RealGameUsers[] }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [margin, setMargin] = useState(0);
+  const scroller = () => box.current?.closest<HTMLElement>('[role="feed"]') ?? null;
+  useLayoutEffect(() => {
+    const el = box.current;
+    const feed = scroller();
+    if (el && feed) setMargin(el.getBoundingClientRect().top - feed.getBoundingClientRect().top + feed.scrollTop);
+  });
+  const rows = useVirtualizer({
+    count: users.length,
+    getScrollElement: scroller,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: 8,
+    scrollMargin: margin,
+  });
+  return (
+    <div ref={box} style={{ position: "relative", height: rows.getTotalSize() }} data-testid="leader-rows">
+      {rows.getVirtualItems().map((item) => {
+        const row = users[item.index];
+        if (!row) return null;
+        return (
+          <div
+            key={rowKey(row)}
+            ref={rows.measureElement}
+            data-index={item.index}
+            style={{ position: "absolute", left: 0, right: 0, top: 0, transform: `translateY(${item.start - rows.options.scrollMargin}px)` }}
+          >
+            <LeaderboardRow row={row} isOwn={false} contest={c.gameContestData} fromHistory={c.keyIsFromGameHistory} />
+          </div>
+        );
+      })}
+    </div>
+  );
+});
 
 /** Tab 1: the user's entries (three at most, "View all" for more), then every participant. */
 export const GameLeaderboardPage = observer(function GameLeaderboardPage({ c }: { c: GameContestDetailController }) {
@@ -51,15 +96,7 @@ export const GameLeaderboardPage = observer(function GameLeaderboardPage({ c }: 
             {users.length > 0 && (
               <section>
                 <BlockHead title={tr("allParticipants")} viewAll={false} count={0} />
-                {users.map((row) => (
-                  <LeaderboardRow
-                    key={rowKey(row)}
-                    row={row}
-                    isOwn={false}
-                    contest={contest}
-                    fromHistory={c.keyIsFromGameHistory}
-                  />
-                ))}
+                <ParticipantRows c={c} users={users} />
               </section>
             )}
             {c.leaderboard.isLoadingMore && (
