@@ -77,7 +77,7 @@ describe("submitting a score the game could not submit", () => {
     await c.callSubmitScoreAPI(score, attempt, meta);
     expect(sb.sb.calls.filter((x) => x.path.endsWith("/SubmitScore"))).toEqual([]);
     expect(snackbars.bars.map((b) => b.spec.message)).toContain(SCORE_NOT_SUBMITTABLE);
-    expect(c.scoreStatus).toBe("FAILED");
+    expect([c.scoreStatus, c.scoreNotice]).toEqual(["FAILED", SCORE_NOT_SUBMITTABLE]);
   });
 
   it("a score the game submitted itself is not posted; the screen moves to the leaderboard", async () => {

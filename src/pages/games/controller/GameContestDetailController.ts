@@ -47,6 +47,8 @@ export class GameContestDetailController extends BaseController<GameContestDetai
   showFooterButtons = true;
   myTeamList: readonly RealGameUsers[] = [];
   submitting = false;
+  /** Shown in the score sheet when the score cannot be submitted at all. */
+  scoreNotice = "";
   leaderboardRead = false;
   pageLimit = 20;
   private leaderboardAsked = false;
@@ -73,6 +75,7 @@ export class GameContestDetailController extends BaseController<GameContestDetai
       showFooterButtons: observable,
       myTeamList: observableRef,
       submitting: observable,
+      scoreNotice: observable,
       leaderboardRead: observable,
     });
   }
@@ -254,6 +257,9 @@ export class GameContestDetailController extends BaseController<GameContestDetai
         })
       : null;
     if (!submission?.ok) {
+      runInAction(() => {
+        this.scoreNotice = SCORE_NOT_SUBMITTABLE;
+      });
       Utility.showErrorSnackBar(SCORE_NOT_SUBMITTABLE);
       return;
     }
@@ -292,11 +298,15 @@ export class GameContestDetailController extends BaseController<GameContestDetai
     const best = attempts < 1 ? "" : (this.myTeamList[0]?.Score ?? this.gameScore);
     this.trackGameComplete();
     const failed = this.scoreStatus === "FAILED";
+    runInAction(() => {
+      this.scoreNotice = "";
+    });
     this.scoreSheet?.close();
     const handle = showContestScoreSheet({
       gameScore: this.gameScore,
       bestScore: best,
       scoreStatus: this.scoreStatus,
+      notice: () => this.scoreNotice,
       onLeft: () => {
         if (failed) Utility.showErrorSnackBar(tr("msgSubmitScoreCancel"));
       },

@@ -55,6 +55,7 @@ export function showContestScoreSheet(p: ContestScoreSheet): OverlayHandle<void>
           p.onLeft();
         }}
         onRightPressed={() => p.onRight(() => close())}
+        notice={p.notice}
       />
     ),
     { enableDrag: false, isDismissible: false, isBackPress: false },

@@ -11,6 +11,8 @@ export interface GameScoreBottomViewProps {
   isPractice: boolean;
   onLeftPressed: () => void;
   onRightPressed: () => void;
+  /** Why the score cannot be submitted, read as it changes; empty for nothing. */
+  notice?: () => string;
 }
 
 /** The title of a practice sheet: a score below 16 was a try, from 16 on a play. */
@@ -61,6 +63,11 @@ export const GameScoreBottomView = observer(function GameScoreBottomView(p: Game
         )}
       </div>
       {labels.failed && <div className={styles.failed}>{tr("msgSubmitScoreFailed")}</div>}
+      {(p.notice?.() ?? "") !== "" && (
+        <div className={styles.failed} data-testid="score-notice">
+          {p.notice?.()}
+        </div>
+      )}
       <TwoButtonWidget
         leftLabel={tr(labels.left)}
         rightLabelKey={labels.right}
