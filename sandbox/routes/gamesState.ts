@@ -197,58 +197,38 @@ export const gamesSlice = defineSlice("games", () => {
 
 export type GamesState = ReturnType<typeof gamesSlice.seed>;
 
+/** One entry of the user in a contest, with one attempt per score. */
+function addUserEntry(games: GamesState, contest: Contest, userId: string, scores: (number | null)[], at: string) {
+  const entryId = String(games.next());
+  const ids = scores.map((score) => {
+    const id = String(games.next());
+    games.attempts.set(id, { id, contestId: contest.id, entryId, userId, score, created: at });
+    return id;
+  });
+  contest.entries.push({
+    RealGamesContestUserID: entryId,
+    userId,
+    Username: "You",
+    ImageName: "avatar_me.svg",
+    attempts: ids,
+    joinedAt: at,
+  });
+}
+
 /** A user's part in the ended contests, added the first time the user asks for anything here. */
 export function gamesFor(state: SandboxState, userId: string): GamesState {
   const games = state.slice(gamesSlice);
   if (!games.seededUsers.has(userId)) {
     games.seededUsers.add(userId);
-    for (const { contest, scores } of games.ended) {
-      const entryId = String(games.next());
-      const ids = scores.map((score) => {
-        const id = String(games.next());
-        games.attempts.set(id, { id, contestId: contest.id, entryId, userId, score, created: contest.start });
-        return id;
-      });
-      contest.entries.push({
-        RealGamesContestUserID: entryId,
-        userId,
-        Username: "You",
-        ImageName: "avatar_me.svg",
-        attempts: ids,
-        joinedAt: contest.start,
-      });
-    }
+    for (const { contest, scores } of games.ended) addUserEntry(games, contest, userId, scores, contest.start);
     // A high score wins the first prize: the history shows cash and coin prizes and rows without.
     for (const [i, { contest, joinedAt }] of games.played.entries()) {
-      const entryId = String(games.next());
-      const id = String(games.next());
-      const score = i % 3 === 2 ? 5 : 2000 + i;
-      games.attempts.set(id, { id, contestId: contest.id, entryId, userId, score, created: joinedAt });
-      contest.entries.push({
-        RealGamesContestUserID: entryId,
-        userId,
-        Username: "You",
-        ImageName: "avatar_me.svg",
-        attempts: [id],
-        joinedAt,
-      });
+      addUserEntry(games, contest, userId, [i % 3 === 2 ? 5 : 2000 + i], joinedAt);
     }
     for (const contest of games.contests.values()) {
       const mine = contest.template.myEntries ?? 0;
-      if (contest.status !== "0" || contest.serial !== firstSerial(games, contest) || mine === 0) continue;
-      for (let k = 0; k < mine; k++) {
-        const entryId = String(games.next());
-        const id = String(games.next());
-        games.attempts.set(id, { id, contestId: contest.id, entryId, userId, score: 100 + k * 40, created: contest.start });
-        contest.entries.push({
-          RealGamesContestUserID: entryId,
-          userId,
-          Username: "You",
-          ImageName: "avatar_me.svg",
-          attempts: [id],
-          joinedAt: contest.start,
-        });
-      }
+      if (contest.status !== "0" || mine === 0 || contest.serial !== firstSerial(games, contest)) continue;
+      for (let k = 0; k < mine; k++) addUserEntry(games, contest, userId, [100 + k * 40], contest.start);
     }
   }
   return games;

@@ -8,8 +8,10 @@ import { MySeparatorWidget } from "../../../app/widgets/MySeparator";
 import { useController } from "../../../kit";
 import { InviteFriendsController, inviteCodeMessage, JoinGamesContestController } from "../controller/InviteControllers";
 import { type GameIconName, GameIcon } from "../widget/gameIcons";
-import styles from "./contestDetail.module.css";
 import pages from "./gamePages.module.css";
+import { TabStrip } from "./TabStrip";
+
+const INVITE_TABS = ["invite", "Join"] as const;
 
 const STEPS: ReadonlyArray<{ icon: GameIconName; key: "shareCode" | "yourFriendJoin" | "playNwinPrize" }> = [
   { icon: "invite_friend", key: "shareCode" },
@@ -101,21 +103,7 @@ export const InviteFriendsPage = observer(function InviteFriendsPage() {
   return (
     <div className={pages.page} data-testid="invite-friends-page">
       {new AppBarWidget().appBar("inviteFriends", true, false, false, c, 56)}
-      <div className={styles.tabs} role="tablist">
-        {(["invite", "Join"] as const).map((key, i) => (
-          <button
-            key={key}
-            type="button"
-            role="tab"
-            className={styles.tab}
-            aria-selected={c.tabIndex === i}
-            onClick={() => c.setTab(i)}
-            data-testid={`invite-tab-${i}`}
-          >
-            {tr(key)}
-          </button>
-        ))}
-      </div>
+      <TabStrip keys={INVITE_TABS} index={c.tabIndex} onSelect={(i) => c.setTab(i)} testIdPrefix="invite-tab" />
       <div className={pages.body}>{c.tabIndex === 0 ? <InviteForGamesPage c={c} /> : <JoinGamesContestView />}</div>
     </div>
   );
