@@ -26,7 +26,8 @@ export class GamesController extends BaseController {
   bannerNames: string[] = [];
   bannerTitle = "";
   isGamesLoading = true;
-  downloadManager: DownloadManager | null = null;
+  /** Made at the first bundle check: a manager watches connectivity for as long as it lives. */
+  private downloadManager: DownloadManager | null = null;
   private readonly responseParser = new ResponseParser();
 
   constructor() {
@@ -37,11 +38,6 @@ export class GamesController extends BaseController {
       bannerTitle: observable,
       isGamesLoading: observable,
     });
-  }
-
-  override onInit(): void {
-    this.downloadManager = new DownloadManager();
-    super.onInit();
   }
 
   override onReady(): void {
@@ -77,7 +73,8 @@ export class GamesController extends BaseController {
     const branch = BRANCH_EVENT[game.RealGameId ?? ""];
     switch (tap.kind) {
       case "bundle": {
-        const present = await (this.downloadManager ?? new DownloadManager()).isFileExist(
+        this.downloadManager ??= new DownloadManager();
+        const present = await this.downloadManager.isFileExist(
           tap.folder + (game.AndroidAssetBundle ?? ""),
         );
         if (branch) void logAnalyticsEvent({ [branch]: "" });
