@@ -166,4 +166,26 @@ describe("casual games in the browser", () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="waiting-seconds"]')?.textContent === "9");
     await shot(h, page, "games-waiting");
   });
+
+  it("a failed list shows its message and the empty view; a fee above the cash goes to the wallet and back to the message", async () => {
+    const page = await signInDemoUser(h);
+    h.sandbox.faults.add("v2/RealGameContestList", { kind: "code", code: 500, message: "List unavailable" });
+    await page.getByTestId("tab-games").click();
+    await page.getByTestId("game-tile-8").click();
+    await page.getByTestId("games-detail-page").waitFor();
+    await page.getByText("List unavailable").waitFor();
+    await page.getByTestId("empty-view").waitFor();
+    await shot(h, page, "games-list-failed");
+    await back(page, "/gamesDetail");
+    await openGame(page, "8");
+    const card = page.locator('[data-contest-id="8034"]');
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId("game-join-button").click();
+    await page.getByText("You have insufficient balance, Kindly add Credits!").first().waitFor();
+    await page.locator('[data-route="/wallet"]').waitFor({ timeout: 5000 });
+    await page.locator('[data-route="/wallet"]').getByRole("button", { name: "Back" }).click();
+    await page.locator('[data-route="/wallet"]').waitFor({ state: "detached" });
+    await page.getByText("You have insufficient balance, Kindly add Credits!").first().waitFor();
+    expect(h.sandbox.calls.filter((c) => c.path === "v2/RealGameContestJoin")).toHaveLength(0);
+  });
 });
