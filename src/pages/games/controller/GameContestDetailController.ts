@@ -11,6 +11,7 @@ import type { GameContestData } from "../../../network/model/real_game/GameConte
 import type { DezOdadedGameRequest } from "../../../network/model/real_game/DezOdadedGameRequest";
 import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
 import type { RealGameUsers } from "../../../network/model/real_game/RealGameContestLeaderboard";
+import { RealGameLeaderBoardRequest } from "../../../network/model/real_game/RealGameLeaderBoardRequest";
 import { realGameContestDetailPath } from "../../../network/model/real_game/realGamePaths";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { showContestScoreSheet } from "../ui/gameSheets";
@@ -165,7 +166,7 @@ export class GameContestDetailController extends BaseController<GameContestDetai
 
   private async fetchLeaderboard(pageNo: number): Promise<readonly RealGameUsers[] | null> {
     const envelope = await this.safeCall("v2/GetRealGameContestLeaderboard", APIType.post, false, {
-      request: { RealGameContestID: this.realGameContestId, PageNo: pageNo, Limit: this.pageLimit },
+      request: new RealGameLeaderBoardRequest(this.realGameContestId, pageNo, this.pageLimit).toJson(),
     });
     const reply = this.responseParser.toRealGameLeaderBoardResponse(envelope);
     if (!reply) return null;
