@@ -1,4 +1,5 @@
 import { type AppRouteEntry, screenRoute } from "../../app/helper/routeEntry";
+import { downloadRoutes } from "../download/routes";
 import type { RealGameContestJoinResponse } from "../../network/model/real_game/RealGameContestJoinResponse";
 
 export interface GamesDetailArgs {
@@ -133,12 +134,7 @@ export const gamesRoutes = {
     () => import("./ui/GamesWaitingPage").then((m) => m.GamesWaitingPage),
     () => import("./InviteBindings").then((m) => new m.GamesWaitingBinding()),
   ),
-  gamePlay: screenRoute(
-    "/gamePlay",
-    "GamePlayBinding",
-    () => import("../download/ui/GamePlayPage").then((m) => m.GamePlayPage),
-    () => import("../download/GamePlayBinding").then((m) => new m.GamePlayBinding()),
-  ),
+  gamePlay: downloadRoutes.gamePlay,
   gameContestDetailPage: screenRoute(
     "/gameContestDetailPage",
     "GameContestDetailBinding",
@@ -151,12 +147,7 @@ export const gamesRoutes = {
     bindingName: null,
     page: () => import("./ui/ViewAllGameTeamsPage").then((m) => m.ViewAllGameTeamsPage),
   } satisfies AppRouteEntry,
-  downloadPage: screenRoute(
-    "/downloadPage",
-    "DownloadPageBinding",
-    () => import("../download/ui/DownloadPage").then((m) => m.DownloadPage),
-    () => import("../download/DownloadPageBinding").then((m) => new m.DownloadPageBinding()),
-  ),
+  downloadPage: downloadRoutes.downloadPage,
   html5GamePage: screenRoute(
     "/html5GamePage",
     "HTML5GameBinding",

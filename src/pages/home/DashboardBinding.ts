@@ -1,7 +1,7 @@
 import { type Binding, locator, type RouteArgs } from "../../kit";
 import { FantasyController } from "../fantasy/lobby";
-import { GamesController } from "../games/tab";
-import { InviteEarnController } from "../invite_earn/controller/InviteEarnController";
+import { GamesController } from "../games";
+import { InviteEarnController } from "../invite_earn";
 import { DashboardController } from "./controller/DashboardController";
 import { HomeController } from "./controller/HomeController";
 

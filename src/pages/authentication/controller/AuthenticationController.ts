@@ -154,8 +154,7 @@ export class AuthenticationController extends AuthenticationViewState {
       runInAction(() => {
         this.passwordController.clear();
         this.confirmPasswordController.clear();
-        this.isCreatePasswordView = false;
-        this.isSignInView = true;
+        this.showView("signIn");
       });
       // The record of the code check only carried the user to this step: the user now signs in
       // with the new password. The chosen language stays.

@@ -5,7 +5,7 @@ import { logDebug } from "../../../core/Logger";
 import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
 import type { GamePlayArgs } from "../../games/routes";
 import { platform } from "../../../platform";
-import { logAnalyticsEvent } from "../../games/controller/gamesAnalytics";
+import { logAnalyticsEvent } from "../../../app/helper/analytics";
 
 export const NO_GAME_ENGINE = "This game cannot be played in this build.";
 

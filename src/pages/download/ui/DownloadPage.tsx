@@ -4,8 +4,8 @@ import { Utility } from "../../../app/helper/Utility";
 import { ConfirmationBottomSheetWidget } from "../../../app/widgets/ConfirmationBottomSheetWidget";
 import { Icon } from "../../../app/widgets/icons";
 import { nav, useController, useWillPop } from "../../../kit";
-import { GameIcon } from "../../games/widget/gameIcons";
 import { DownloadController } from "../controller/DownloadController";
+import { DownloadLogo } from "./DownloadLogo";
 
 /** "Exit" asks before the download is given up; "Yes" stops it and leaves. */
 function askToCancel(c: DownloadController): void {
@@ -55,7 +55,7 @@ export const DownloadPage = observer(function DownloadPage() {
       >
         <Icon name="arrow_back" size={24} color="#fff" />
       </button>
-      <GameIcon name="quorvel_download_logo" size={150} />
+      <DownloadLogo size={150} />
       {c.isOffline ? (
         <>
           <div style={{ color: "#fff", textAlign: "center" }}>{tr("msgCheckInternet")}</div>

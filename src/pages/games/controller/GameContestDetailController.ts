@@ -17,7 +17,7 @@ import { ResponseParser } from "../../../network/ResponseParser";
 import { showContestScoreSheet } from "../ui/gameSheets";
 import { GameJoinRoad } from "./GameJoinRoad";
 import { GamesDetailController } from "./GamesDetailController";
-import { logAnalyticsEvent } from "./gamesAnalytics";
+import { logAnalyticsEvent } from "../../../app/helper/analytics";
 import { playGame } from "./playRoad";
 import type { GameContestDetailArgs } from "../routes";
 import { buildScoreSubmission } from "./scoreSubmission";

@@ -12,7 +12,7 @@ import type { RealGameContestJoinResponse } from "../../../network/model/real_ga
 import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanceResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { showJoiningSummary } from "../ui/gameSheets";
-import { logAnalyticsEvent } from "./gamesAnalytics";
+import { logAnalyticsEvent } from "../../../app/helper/analytics";
 import { type JoinAmounts, joinAmounts } from "./joinAmounts";
 
 export const SHORT_CASH = "You have insufficient balance, Kindly add Credits!";

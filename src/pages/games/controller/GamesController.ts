@@ -8,7 +8,7 @@ import type { GetBannerListResponse } from "../../../network/model/banner/GetBan
 import type { RealGame } from "../../../network/model/real_game/RealGame";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { type GameTapOpen, PARTNER_GAME_IDS, routeGameTap } from "./gameRouting";
-import { logAnalyticsEvent } from "./gamesAnalytics";
+import { logAnalyticsEvent } from "../../../app/helper/analytics";
 
 /** The partner's web-game screen is not part of this app: the route opens nothing. */
 export const PARTNER_GAME_ROUTE = "/partnerWebGame";

@@ -11,7 +11,7 @@ import { GameContestListRequest } from "../../../network/model/real_game/GameCon
 import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { GameJoinRoad } from "./GameJoinRoad";
-import { logAnalyticsEvent } from "./gamesAnalytics";
+import { logAnalyticsEvent } from "../../../app/helper/analytics";
 import { type PlayResult, playGame } from "./playRoad";
 import type { GamesDetailArgs } from "../routes";
 import { showPracticeSheet } from "../ui/gameSheets";

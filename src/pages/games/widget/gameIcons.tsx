@@ -7,8 +7,7 @@ export type GameIconName =
   | "shield_icon"
   | "invite_friend"
   | "verified"
-  | "gift"
-  | "quorvel_download_logo";
+  | "gift";
 
 const PATHS: Record<GameIconName, React.ReactNode> = {
   time: (
@@ -61,13 +60,6 @@ const PATHS: Record<GameIconName, React.ReactNode> = {
       <rect x="3" y="9" width="18" height="12" rx="2" fill="#FC5A5A" />
       <rect x="2" y="6" width="20" height="4" rx="1" fill="#FF8A8A" />
       <path d="M12 6v15M12 6c-2-4-6-3-5 0M12 6c2-4 6-3 5 0" fill="none" stroke="#fff" strokeWidth="1.6" />
-    </>
-  ),
-  quorvel_download_logo: (
-    <>
-      <circle cx="12" cy="12" r="11" fill="#fff" />
-      <path d="M7 13l3 3 7-8" fill="none" stroke="#0F3CC9" strokeWidth="2.4" strokeLinecap="round" />
-      <path d="M12 5v9M8.5 10.5L12 14l3.5-3.5" fill="none" stroke="#1FB285" strokeWidth="1.6" />
     </>
   ),
 };

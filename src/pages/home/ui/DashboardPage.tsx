@@ -5,8 +5,8 @@ import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { Icon } from "../../../app/widgets/icons";
 import { useBackHold, useController, useWillPop } from "../../../kit";
 import { FantasyTabPage } from "../../fantasy/lobby";
-import { GamesTabPage } from "../../games/tab";
-import { InviteEarnView } from "../../invite_earn/ui/InviteEarnPage";
+import { GamesTabPage } from "../../games";
+import { InviteEarnView } from "../../invite_earn";
 import { DashboardController } from "../controller/DashboardController";
 import { HomeIcon, type TabIcon } from "../widget/homeIcons";
 import styles from "./dashboard.module.css";
@@ -19,7 +19,7 @@ const TABS: ReadonlyArray<{ key: "fantasy" | "myMatches" | "inviteNEarn" | "game
   { key: "games", icon: "games" },
 ];
 
-/** A tab whose screen a later part of the app brings. */
+/** A tab whose screen is not built yet. */
 function NotAvailableTab({ name }: { name: string }) {
   return (
     <div className={styles.notAvailable} data-testid="tab-not-available">
