@@ -3,8 +3,11 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { BenchRow } from "./types";
 
-/** A screen's own lazy chunks may grow this much (gzip) before the bench fails them. */
-export const GAME_SCREEN_BUDGET_KIB = 20;
+/**
+ * What a screen's own lazy chunks may weigh (gzip) before the bench fails them. The contest
+ * detail carries the virtual-list library for its leaderboard until another screen shares it.
+ */
+export const GAME_SCREEN_BUDGET_KIB = { "/gamesDetail": 20, "/gameContestDetailPage": 35, "/html5GamePage": 20 } as const;
 
 const ROAD = /^(DashboardPage|DashboardBinding|GamesPage)-/;
 
@@ -58,8 +61,8 @@ export function gameScreenChunkRow(route: keyof typeof GAME_SCREENS, dist = "dis
     return {
       name: `${route} lazy chunks (gzip, ${chunks.length + css.length} files)`,
       value: roots.length > 0 ? `${(bytes / 1024).toFixed(1)} KiB` : "missing",
-      budget: `${GAME_SCREEN_BUDGET_KIB.toFixed(1)} KiB`,
-      ok: roots.length > 0 && bytes <= GAME_SCREEN_BUDGET_KIB * 1024,
+      budget: `${GAME_SCREEN_BUDGET_KIB[route].toFixed(1)} KiB`,
+      ok: roots.length > 0 && bytes <= GAME_SCREEN_BUDGET_KIB[route] * 1024,
     };
   }
 }

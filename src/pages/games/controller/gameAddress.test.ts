@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
-import { FakeGameWebView } from "../../../platform/webView";
+import { FakeGameWebView } from "../../../platform/gameWebView";
 import { buildGameAddress, readChannelMessage } from "./gameAddress";
 
 const attempt = RealGameContestJoinResponse.fromJson({
