@@ -1,5 +1,11 @@
 import { mkdirSync } from "node:fs";
 import { type Browser, type BrowserContext, type Page, chromium } from "playwright-core";
+
+/** What a page opens with: a saved signed-in state, and the test's own clock (for timeouts). */
+export interface OpenOptions {
+  storageState?: Awaited<ReturnType<BrowserContext["storageState"]>>;
+  clock?: boolean;
+}
 import { findChromium } from "../scripts/ensure.mjs";
 import { type RunningApp, serveApp } from "../scripts/serveApp";
 import { type RunningSandbox, startSandbox } from "../sandbox/server";
@@ -13,7 +19,7 @@ export interface Harness {
   sandbox: RunningSandbox;
   app: RunningApp;
   /** A fresh phone-sized page with its own storage, at the app's address plus `hash` ("#/language"). */
-  open(hash?: string, viewport?: { width: number; height: number }): Promise<Page>;
+  open(hash?: string, viewport?: { width: number; height: number }, options?: OpenOptions): Promise<Page>;
   shot(page: Page, name: string): Promise<void>;
   close(): Promise<void>;
 }
@@ -48,8 +54,9 @@ export async function startHarness(): Promise<Harness> {
     browser,
     sandbox,
     app,
-    async open(hash = "", viewport = { width: 414, height: 896 }) {
+    async open(hash = "", viewport = { width: 414, height: 896 }, options = {}) {
       const context = await browser.newContext({
+        ...(options.storageState ? { storageState: options.storageState } : {}),
         viewport,
         hasTouch: true,
         isMobile: true,
@@ -71,6 +78,7 @@ export async function startHarness(): Promise<Harness> {
         },
       );
       const page = await context.newPage();
+      if (options.clock) await page.clock.install();
       await page.goto(`${app.url}/${hash}`);
       return page;
     },

@@ -42,7 +42,7 @@ export function useHarness({ fresh = false }: { fresh?: boolean } = {}): Harness
     get app() {
       return current().app;
     },
-    open: (hash, viewport) => current().open(hash, viewport),
+    open: (hash, viewport, options) => current().open(hash, viewport, options),
     shot: (page, name) => current().shot(page, name),
     close: () => current().close(),
   };
