@@ -167,14 +167,14 @@ describe("casual games in the browser", () => {
     await shot(h, page, "games-waiting");
   });
 
-  it("a failed list shows its message and the empty view; a fee above the cash goes to the wallet and back to the message", async () => {
+  it("a failed list shows its message and a retry; a fee above the cash goes to the wallet and back to the message", async () => {
     const page = await signInDemoUser(h);
     h.sandbox.faults.add("v2/RealGameContestList", { kind: "code", code: 500, message: "List unavailable" });
     await page.getByTestId("tab-games").click();
     await page.getByTestId("game-tile-8").click();
     await page.getByTestId("games-detail-page").waitFor();
     await page.getByText("List unavailable").waitFor();
-    await page.getByTestId("empty-view").waitFor();
+    await page.getByTestId("load-error").waitFor();
     await shot(h, page, "games-list-failed");
     await back(page, "/gamesDetail");
     await openGame(page, "8");

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { gamesSlice } from "../../../../sandbox/routes/gamesState";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { APIType } from "../../../app/helper/Enums";
-import { locator, snackbars } from "../../../kit";
+import { locator } from "../../../kit";
 import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { flush, HomeSandbox } from "../../../test/homeSandbox";
@@ -76,7 +76,6 @@ describe("submitting a score the game could not submit", () => {
     const attempt = await joined(c, gameId === "8" ? "8031" : "9003");
     await c.callSubmitScoreAPI(score, attempt, meta);
     expect(sb.sb.calls.filter((x) => x.path.endsWith("/SubmitScore"))).toEqual([]);
-    expect(snackbars.bars.map((b) => b.spec.message)).toContain(SCORE_NOT_SUBMITTABLE);
     expect([c.scoreStatus, c.scoreNotice]).toEqual(["FAILED", SCORE_NOT_SUBMITTABLE]);
   });
 

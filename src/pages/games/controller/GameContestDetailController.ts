@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
+import { isFailure, outcomeText, SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
 import { APIType } from "../../../app/helper/Enums";
 import { PagedList } from "../../../app/helper/PagedList";
 import { loginRecord } from "../../../core/loginRecord";
@@ -44,6 +45,8 @@ export class GameContestDetailController extends BaseController<GameContestDetai
   prizeTabIndex = 0;
   gameContestData: GameContestData | null = null;
   isDetailLoading = true;
+  /** The last detail call failed (shown only while no contest was ever loaded). */
+  detailFailed = false;
   userAttemptCount = 0;
   showFooterButtons = true;
   myTeamList: readonly RealGameUsers[] = [];
@@ -72,6 +75,7 @@ export class GameContestDetailController extends BaseController<GameContestDetai
       prizeTabIndex: observable,
       gameContestData: observableRef,
       isDetailLoading: observable,
+      detailFailed: observable,
       userAttemptCount: observable,
       showFooterButtons: observable,
       myTeamList: observableRef,
@@ -142,14 +146,19 @@ export class GameContestDetailController extends BaseController<GameContestDetai
   }
 
   async callGameDetailAPI(showLoader: boolean): Promise<void> {
-    const envelope = await this.safeCall(realGameContestDetailPath(this.realGameContestId), APIType.get, showLoader);
-    const contest = this.responseParser.toGameContestData(envelope);
+    const { envelope, value: contest } = await this.safeRead(
+      realGameContestDetailPath(this.realGameContestId),
+      APIType.get,
+      showLoader,
+      (e) => this.responseParser.toGameContestData(e),
+    );
     runInAction(() => {
       if (contest) {
         this.gameContestData = contest;
         this.userAttemptCount = Number.parseInt(contest.UserAttemptCount ?? "0", 10) || 0;
       }
       this.isDetailLoading = false;
+      this.detailFailed = contest === null && isFailure(envelope);
     });
   }
 
@@ -165,10 +174,13 @@ export class GameContestDetailController extends BaseController<GameContestDetai
   private pageOneRead = false;
 
   private async fetchLeaderboard(pageNo: number): Promise<readonly RealGameUsers[] | null> {
-    const envelope = await this.safeCall("v2/GetRealGameContestLeaderboard", APIType.post, false, {
-      request: new RealGameLeaderBoardRequest(this.realGameContestId, pageNo, this.pageLimit).toJson(),
-    });
-    const reply = this.responseParser.toRealGameLeaderBoardResponse(envelope);
+    const { value: reply } = await this.safeRead(
+      "v2/GetRealGameContestLeaderboard",
+      APIType.post,
+      false,
+      (e) => this.responseParser.toRealGameLeaderBoardResponse(e),
+      { request: new RealGameLeaderBoardRequest(this.realGameContestId, pageNo, this.pageLimit).toJson() },
+    );
     if (!reply) return null;
     if (pageNo === 1) {
       this.pageOneRead = true;
@@ -261,7 +273,6 @@ export class GameContestDetailController extends BaseController<GameContestDetai
       runInAction(() => {
         this.scoreNotice = SCORE_NOT_SUBMITTABLE;
       });
-      Utility.showErrorSnackBar(SCORE_NOT_SUBMITTABLE);
       return;
     }
     this.scoreRequest = submission.unsigned;
@@ -269,11 +280,16 @@ export class GameContestDetailController extends BaseController<GameContestDetai
     runInAction(() => {
       this.submitting = true;
     });
-    const envelope = await this.safeCall(submission.path, APIType.post, true, { request: submission.body });
+    // The score sheet is open over the screen, where a bar would be held back: the sheet says it.
+    const envelope = await this.safeCall(submission.path, APIType.post, true, {
+      request: submission.body,
+      showErrorMessage: false,
+    });
     runInAction(() => {
       this.submitting = false;
+      this.scoreNotice = isFailure(envelope) ? (outcomeText(envelope) ?? SOMETHING_WRONG) : "";
     });
-    if (envelope.code !== 200) return;
+    if (isFailure(envelope)) return;
     this.scoreStatus = "";
     this.showLeaderboard = false;
     this.scoreSheet?.close();

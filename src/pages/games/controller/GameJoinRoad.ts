@@ -24,7 +24,7 @@ export const GAME_CANNOT_START = "This game cannot be started right now, so no e
 /** Where the contest list's road and the contest detail's road part ways. */
 export interface JoinRoadHost {
   readonly side: "list" | "detail";
-  readonly controller: Pick<BaseController, "safeCall">;
+  readonly controller: Pick<BaseController, "safeRead">;
   /** The game has an address to open, or is the bundle game: a join can lead to a play. */
   canStart(): boolean;
   /** The game's name in the join events ("Flappy Bird" on the detail screen). */
@@ -94,8 +94,8 @@ export class GameJoinRoad {
    * still short ends with the message (the wallet cannot report a deposit made in it).
    */
   async callGetBalanceAPI(contest: GameContestData, afterWallet: boolean): Promise<void> {
-    const balance = await this.step(async () =>
-      this.parser.toGetBalanceResponse(await this.host.controller.safeCall("v2/GetBalance", APIType.get, true)),
+    const { value: balance } = await this.step(() =>
+      this.host.controller.safeRead("v2/GetBalance", APIType.get, true, (e) => this.parser.toGetBalanceResponse(e)),
     );
     runInAction(() => {
       this.balanceResponse = balance;
@@ -143,11 +143,13 @@ export class GameJoinRoad {
   }
 
   async callGetDepositOffersAPI(contest: GameContestData, amounts: JoinAmounts): Promise<void> {
-    const list = await this.step(async () =>
-      this.parser.toGetRealGamePromoCodeListResponse(
-        await this.host.controller.safeCall("v2/GetRealGamePromoCodeList", APIType.post, false, {
-          request: { RealGameContestID: contest.RealGameContestID ?? "", RealGameId: contest.RealGameId ?? "" },
-        }),
+    const { value: list } = await this.step(() =>
+      this.host.controller.safeRead(
+        "v2/GetRealGamePromoCodeList",
+        APIType.post,
+        false,
+        (e) => this.parser.toGetRealGamePromoCodeListResponse(e),
+        { request: { RealGameContestID: contest.RealGameContestID ?? "", RealGameId: contest.RealGameId ?? "" } },
       ),
     );
     if (list) {
@@ -171,11 +173,13 @@ export class GameJoinRoad {
       Utility.showErrorSnackBar(GAME_CANNOT_START);
       return;
     }
-    const attempt = await this.step(async () =>
-      this.parser.toRealGameContestJoinResponse(
-        await this.host.controller.safeCall("v2/RealGameContestJoin", APIType.post, true, {
-          request: new RealGameContestJoinRequest(contest.RealGameContestID ?? "0").toJson(),
-        }),
+    const { value: attempt } = await this.step(() =>
+      this.host.controller.safeRead(
+        "v2/RealGameContestJoin",
+        APIType.post,
+        true,
+        (e) => this.parser.toRealGameContestJoinResponse(e),
+        { request: new RealGameContestJoinRequest(contest.RealGameContestID ?? "0").toJson() },
       ),
     );
     if (!attempt) return;

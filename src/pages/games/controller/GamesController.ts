@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { DownloadManager } from "../../../app/helper/download/DownloadManager";
+import { isFailure } from "../../../app/helper/controller/outcomeText";
 import { APIType } from "../../../app/helper/Enums";
 import { nav } from "../../../kit";
 import type { GetBannerListResponse } from "../../../network/model/banner/GetBannerListResponse";
@@ -26,6 +27,8 @@ export class GamesController extends BaseController {
   bannerNames: string[] = [];
   bannerTitle = "";
   isGamesLoading = true;
+  /** The catalogue could not be loaded: the tab offers to ask again instead of "nothing here". */
+  loadFailed = false;
   /** Made at the first bundle check: a manager watches connectivity for as long as it lives. */
   private downloadManager: DownloadManager | null = null;
   private readonly responseParser = new ResponseParser();
@@ -37,6 +40,7 @@ export class GamesController extends BaseController {
       banners: observableRef,
       bannerTitle: observable,
       isGamesLoading: observable,
+      loadFailed: observable,
     });
   }
 
@@ -52,10 +56,12 @@ export class GamesController extends BaseController {
     runInAction(() => {
       this.isGamesLoading = true;
     });
-    const envelope = await this.safeCall("v3/RealGames", APIType.get, false);
-    const reply = this.responseParser.toRealGameResponse(envelope);
+    const { envelope, value: reply } = await this.safeRead("v3/RealGames", APIType.get, false, (e) =>
+      this.responseParser.toRealGameResponse(e),
+    );
     runInAction(() => {
       this.isGamesLoading = false;
+      this.loadFailed = reply === null && isFailure(envelope);
       if (!reply) return;
       this.games = [...this.games, ...(reply.RealGame ?? [])];
       this.banners = [...this.banners, ...(reply.Banner ?? [])];
@@ -97,8 +103,9 @@ export class GamesController extends BaseController {
 
   /** The partner road: a verified KYC first (the KYC screen when not), then the location. */
   async callGetBalanceAPI(gameId: string): Promise<void> {
-    const envelope = await this.safeCall("v2/GetBalance", APIType.get, true);
-    const balance = this.responseParser.toGetBalanceResponse(envelope);
+    const { value: balance } = await this.safeRead("v2/GetBalance", APIType.get, true, (e) =>
+      this.responseParser.toGetBalanceResponse(e),
+    );
     if (!balance?.isKYCVerified) {
       const verified = await nav().toNamed("/kycVerification");
       if (verified !== true) return;

@@ -96,8 +96,13 @@ export class GamesDetailController extends BaseController<GamesDetailArgs | unde
   private async fetchPage(pageNo: number): Promise<readonly GameContestData[] | null> {
     const request = new GameContestListRequest(this.realGameId, pageNo, "").toJson();
     logDebug("v2/RealGameContestList", request);
-    const envelope = await this.safeCall("v2/RealGameContestList", APIType.post, false, { request });
-    const reply = this.responseParser.toGameContestList(envelope);
+    const { value: reply } = await this.safeRead(
+      "v2/RealGameContestList",
+      APIType.post,
+      false,
+      (e) => this.responseParser.toGameContestList(e),
+      { request },
+    );
     if (!reply) return null;
     runInAction(() => {
       const how = reply.HowToPlay ?? "";

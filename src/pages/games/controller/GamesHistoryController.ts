@@ -37,10 +37,14 @@ export class GamesHistoryController extends BaseController<GamesHistoryArgs | un
   }
 
   private async fetchPage(pageNo: number): Promise<readonly GameContestData[] | null> {
-    const envelope = await this.safeCall("v2/GetRealGameContestTemplateHistory", APIType.post, false, {
-      request: new GetRealGameContestHistoryRequest(this.realGameId, "", pageNo).toJson(),
-    });
-    return this.responseParser.toRealGameContestHistory(envelope);
+    const { value } = await this.safeRead(
+      "v2/GetRealGameContestTemplateHistory",
+      APIType.post,
+      false,
+      (e) => this.responseParser.toRealGameContestHistory(e),
+      { request: new GetRealGameContestHistoryRequest(this.realGameId, "", pageNo).toJson() },
+    );
+    return value;
   }
 
   navigateHistoryDetailPage(contest: GameContestData): void {

@@ -47,10 +47,15 @@ export class GamesHistoryDetailController extends BaseController<GamesHistoryDet
   }
 
   private async fetchPage(pageNo: number): Promise<readonly UserJoinedGame[] | null> {
-    const envelope = await this.safeCall("v2/GetUserRealGameContestTemplateDetail", APIType.post, false, {
-      request: new GetRealGameContestHistoryDetailRequest(this.contestTypeId, this.crypto ? "Crypto" : "", pageNo).toJson(),
-    });
-    const reply = this.responseParser.toGetGameContestHistoryDetailResponse(envelope);
+    const { value: reply } = await this.safeRead(
+      "v2/GetUserRealGameContestTemplateDetail",
+      APIType.post,
+      false,
+      (e) => this.responseParser.toGetGameContestHistoryDetailResponse(e),
+      {
+        request: new GetRealGameContestHistoryDetailRequest(this.contestTypeId, this.crypto ? "Crypto" : "", pageNo).toJson(),
+      },
+    );
     if (!reply) return null;
     if (pageNo === 1) {
       runInAction(() => {

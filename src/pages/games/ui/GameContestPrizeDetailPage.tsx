@@ -6,6 +6,8 @@ import { EmptyViewWidget } from "../../../app/widgets/EmptyViewWidget";
 import { readNumber } from "../../../app/widgets/format";
 import { Icon } from "../../../app/widgets/icons";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
+import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
+import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
 import { rowKey } from "../../../app/helper/PagedList";
 import type { GameContestData } from "../../../network/model/real_game/GameContestData";
 import type { GameContestPrizeDetail } from "../../../network/model/real_game/GameContestPrizeDetail";
@@ -94,6 +96,9 @@ export const GameContestPrizeDetailPage = observer(function GameContestPrizeDeta
 }) {
   if (c.isDetailLoading) return <ShimmerMatchCardWidget />;
   const contest = c.gameContestData;
+  if (!contest && c.detailFailed) {
+    return <LoadErrorView message={SOMETHING_WRONG} onRetry={() => void c.callGameDetailAPI(false)} />;
+  }
   if (!contest) {
     return <EmptyViewWidget iconPath="empty_view_icon" message={tr("emptyData")} buttonLabel="" onButton={null} showTitle />;
   }

@@ -1,4 +1,6 @@
 import { observer } from "mobx-react-lite";
+import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
+import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
 import { rowKey } from "../../../app/helper/PagedList";
 import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
@@ -52,6 +54,8 @@ export const GameHistoryDetailPage = observer(function GameHistoryDetailPage() {
         {!template ? (
           c.list.isLoading ? (
             <ShimmerMatchCardWidget />
+          ) : c.list.firstPageFailed ? (
+            <LoadErrorView message={SOMETHING_WRONG} onRetry={() => c.pullRefreshContestHistoryDetail()} />
           ) : (
             <EmptyViewWidget iconPath="empty_view_icon" message={tr("noFixtureAvailable")} buttonLabel="" onButton={null} showTitle />
           )

@@ -1,6 +1,8 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef, useState } from "react";
+import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
+import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
 import { rowKey } from "../../../app/helper/PagedList";
 import { tr } from "../../../app/helper/Translate";
 import { EmptyViewWidget } from "../../../app/widgets/EmptyViewWidget";
@@ -73,7 +75,10 @@ const ParticipantRows = observer(function ParticipantRows({ c, users }: { c: Gam
 
 /** Tab 1: the user's entries (three at most, "View all" for more), then every participant. */
 export const GameLeaderboardPage = observer(function GameLeaderboardPage({ c }: { c: GameContestDetailController }) {
-  if (c.isLeaderboardLoading) return <ShimmerMatchCardWidget />;
+  if (c.isLeaderboardLoading) {
+    if (c.leaderboard.firstPageFailed) return <LoadErrorView message={SOMETHING_WRONG} onRetry={() => void c.loadLeaderboard()} />;
+    return <ShimmerMatchCardWidget />;
+  }
   const mine = c.myTeamList;
   const users = c.leaderboardUsers;
   if (mine.length === 0 && users.length === 0) {

@@ -1,4 +1,6 @@
 import { observer } from "mobx-react-lite";
+import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
+import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
 import { rowKey } from "../../../app/helper/PagedList";
 import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
@@ -16,6 +18,7 @@ const GameHistoryCashPage = observer(function GameHistoryCashPage({ c }: { c: Ga
   const rows = c.cashContestList;
   if (rows.length === 0) {
     if (c.list.isLoading) return <ShimmerMatchCardWidget />;
+    if (c.list.firstPageFailed) return <LoadErrorView message={SOMETHING_WRONG} onRetry={() => c.pullRefresh()} />;
     return (
       <EmptyViewWidget iconPath="empty_view_icon" message={tr("noFixtureAvailable")} buttonLabel="" onButton={null} showTitle />
     );

@@ -1,4 +1,6 @@
 import { observer } from "mobx-react-lite";
+import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
+import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
 import { rowKey } from "../../../app/helper/PagedList";
 import { tr } from "../../../app/helper/Translate";
 import { CdnImage } from "../../../app/widgets/CdnImage";
@@ -49,6 +51,13 @@ export const GamesPage = observer(function GamesPage() {
     return (
       <div className={styles.page} data-testid="games-page">
         <ShimmerMatchCardWidget />
+      </div>
+    );
+  }
+  if (c.games.length === 0 && c.loadFailed) {
+    return (
+      <div className={styles.page} data-testid="games-page">
+        <LoadErrorView message={SOMETHING_WRONG} onRetry={() => void c.callRealGamesAPI()} />
       </div>
     );
   }

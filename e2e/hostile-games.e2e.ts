@@ -1,0 +1,80 @@
+import type { Page } from "playwright-core";
+import { type HostileRow, hostileSuite, onScreen, tid } from "./hostile/suite";
+
+const never = async () => false;
+
+async function gamesTab(page: Page): Promise<void> {
+  await page.getByTestId("tab-games").click();
+  await page.getByTestId("game-tile-8").waitFor();
+}
+
+async function contestList(page: Page): Promise<void> {
+  await gamesTab(page);
+  await page.getByTestId("game-tile-8").click();
+  await page.getByTestId("game-contest-card").first().waitFor();
+}
+
+const card = (page: Page, id: string) => page.locator(`[data-contest-id="${id}"]`);
+
+/** The casual games' calls under every fault kind. */
+const GAMES_ROWS: readonly HostileRow[] = [
+  { screen: "games tab: catalogue", endpoint: "v3/RealGames", hash: "#/dashboard:token", reads: true, succeeded: never },
+  {
+    screen: "games: contest list",
+    endpoint: "v2/RealGameContestList",
+    hash: "#/dashboard:token",
+    reads: true,
+    prepare: gamesTab,
+    act: (page) => page.getByTestId("game-tile-8").click(),
+    succeeded: never,
+  },
+  {
+    screen: "games: balance before the summary",
+    endpoint: "v2/GetBalance",
+    hash: "#/dashboard:token",
+    reads: true,
+    prepare: contestList,
+    act: async (page) => {
+      await card(page, "8031").scrollIntoViewIfNeeded();
+      await card(page, "8031").getByTestId("game-join-button").click();
+    },
+    succeeded: (page) => page.locator(tid("joining-confirmation-sheet")).isVisible(),
+  },
+  {
+    screen: "games: join a further attempt",
+    endpoint: "v2/RealGameContestJoin",
+    hash: "#/dashboard:token",
+    write: true,
+    reads: true,
+    prepare: contestList,
+    act: async (page) => {
+      await card(page, "8032").scrollIntoViewIfNeeded();
+      await card(page, "8032").getByTestId("game-join-button").click();
+    },
+    succeeded: (page) => onScreen(page, "/html5GamePage"),
+  },
+  {
+    screen: "games: contest leaderboard",
+    endpoint: "v2/GetRealGameContestLeaderboard",
+    hash: "#/dashboard:token",
+    reads: true,
+    prepare: async (page) => {
+      await contestList(page);
+      await page.getByTestId("game-contest-card").first().click();
+      await page.getByTestId("contest-details-tab").waitFor();
+    },
+    act: (page) => page.getByTestId("detail-tab-1").click(),
+    succeeded: never,
+  },
+  {
+    screen: "games: history",
+    endpoint: "v2/GetRealGameContestTemplateHistory",
+    hash: "#/dashboard:token",
+    reads: true,
+    prepare: contestList,
+    act: (page) => page.locator('[data-route="/gamesDetail"]').getByRole("button", { name: "Action one" }).click(),
+    succeeded: never,
+  },
+];
+
+hostileSuite("hostile replies: casual games", GAMES_ROWS);
