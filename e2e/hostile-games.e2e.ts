@@ -16,6 +16,19 @@ async function contestList(page: Page): Promise<void> {
 
 const card = (page: Page, id: string) => page.locator(`[data-contest-id="${id}"]`);
 
+/** A contest's leaderboard tab, whose footer holds the play button (ungated by the clock). */
+async function leaderboardOf(page: Page, id: string): Promise<void> {
+  await contestList(page);
+  await card(page, id).scrollIntoViewIfNeeded();
+  await card(page, id).click();
+  await page.getByTestId("contest-details-tab").waitFor();
+  await page.getByTestId("detail-tab-1").click();
+  await page.getByTestId("leaderboard-tab").waitFor();
+}
+
+const play = (page: Page) =>
+  page.locator('[data-route="/gameContestDetailPage"]').getByRole("button", { name: /^Play/ }).click();
+
 /** The casual games' calls under every fault kind. */
 const GAMES_ROWS: readonly HostileRow[] = [
   { screen: "games tab: catalogue", endpoint: "v3/RealGames", hash: "#/dashboard:token", reads: true, succeeded: never },
@@ -33,11 +46,8 @@ const GAMES_ROWS: readonly HostileRow[] = [
     endpoint: "v2/GetBalance",
     hash: "#/dashboard:token",
     reads: true,
-    prepare: contestList,
-    act: async (page) => {
-      await card(page, "8031").scrollIntoViewIfNeeded();
-      await card(page, "8031").getByTestId("game-join-button").click();
-    },
+    prepare: (page) => leaderboardOf(page, "8033"),
+    act: play,
     succeeded: (page) => page.locator(tid("joining-confirmation-sheet")).isVisible(),
   },
   {
@@ -46,11 +56,8 @@ const GAMES_ROWS: readonly HostileRow[] = [
     hash: "#/dashboard:token",
     write: true,
     reads: true,
-    prepare: contestList,
-    act: async (page) => {
-      await card(page, "8032").scrollIntoViewIfNeeded();
-      await card(page, "8032").getByTestId("game-join-button").click();
-    },
+    prepare: (page) => leaderboardOf(page, "8032"),
+    act: play,
     succeeded: (page) => onScreen(page, "/html5GamePage"),
   },
   {
