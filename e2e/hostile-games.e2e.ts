@@ -12,6 +12,8 @@ async function contestList(page: Page): Promise<void> {
   await gamesTab(page);
   await page.getByTestId("game-tile-8").click();
   await page.getByTestId("game-contest-card").first().waitFor();
+  // The list's 300 ms entry transition ends before its app bar is tapped.
+  await page.waitForTimeout(350);
 }
 
 const card = (page: Page, id: string) => page.locator(`[data-contest-id="${id}"]`);
