@@ -117,7 +117,8 @@ describe("casual games in the browser", () => {
     await page.getByTestId("game-contest-card").first().waitFor();
     await page.getByTestId("free-practice").click();
     await page.getByTestId("game-play-unavailable").waitFor();
-    expect(await page.getByTestId("loading-dialog").count()).toBe(0);
+    // The loading dialog closes (after its exit transition) instead of staying over the page.
+    await page.getByTestId("loading-dialog").waitFor({ state: "detached", timeout: 5000 });
     await shot(h, page, "games-bundle-play");
     await back(page, "/gamePlay");
     await page.getByTestId("game-play-page").waitFor({ state: "detached" });
