@@ -1,6 +1,7 @@
 import { historyDomRow } from "./historyDom";
 import { leaderboardChunkRow } from "./leaderboardChunk";
 import { leaderboardDomRow } from "./leaderboardDom";
+import { gameScreenChunkRow } from "./gameChunks";
 import { leaderboardReadingRow } from "./leaderboardReading";
 import { matchDetailChunkRow } from "./matchDetailChunk";
 import { rankListReadingRow } from "./rankListReading";
@@ -18,4 +19,7 @@ export const measuredRows: Array<() => BenchRow | Promise<BenchRow>> = [
   historyDomRow,
   () => leaderboardChunkRow(),
   leaderboardDomRow,
+  () => gameScreenChunkRow("/gamesDetail"),
+  () => gameScreenChunkRow("/gameContestDetailPage"),
+  () => gameScreenChunkRow("/html5GamePage"),
 ];

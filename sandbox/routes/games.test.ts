@@ -150,7 +150,7 @@ describe("game contests", () => {
         ),
       )?.ContestList ?? [];
     const [first, second, crypto] = await Promise.all([list(1, ""), list(2, ""), list(1, "Crypto")]);
-    expect([first.length, second.length, crypto.length]).toEqual([20, 7, 3]);
+    expect([first.length, second.length, crypto.length]).toEqual([20, 13, 3]);
     expect(new Set(crypto.map((c) => c.Currency))).toEqual(new Set(["4"]));
     expect(first.some((c) => c.Currency === "4")).toBe(false);
   });
@@ -162,6 +162,9 @@ describe("game contests", () => {
       ["8", "http://127.0.0.1/games/tap-tower/index.html", "taptower"],
       ["9", "http://127.0.0.1/games/colour-dash/index.html", "colourdash"],
       ["1", "", "skyhopper"],
+      ["2", "", "ludo"],
+      ["3", "http://127.0.0.1/games/tap-tower/index.html", "chess"],
+      ["5", "", ""],
       ["12", "", ""],
     ]);
     const page = await sb.app.request("http://127.0.0.1/games/tap-tower/index.html");
@@ -185,7 +188,8 @@ describe("game contests", () => {
         new GetRealGameContestHistoryRequest("8", "", 1).toJson(),
       ),
     );
-    expect(history?.map((t) => t.ContestTemplateID).sort()).toEqual(["T81"]);
+    expect(history).toHaveLength(15);
+    expect(history?.map((t) => t.ContestTemplateID)).toContain("T81");
     const detail = parser.toGetGameContestHistoryDetailResponse(
       await call(
         sb,

@@ -39,10 +39,10 @@ function purseOf(currency: string): Purse {
   return currency === "3" ? "coin" : currency === "4" ? "crypto" : "cash";
 }
 
-function prizeRows(contest: Contest) {
+function prizeRows(contest: Contest, share = 1) {
   const t = contest.template;
   return t.prizes.map(([min, max, amount]) => ({
-    Amount: amount,
+    Amount: share === 1 ? amount : String(Math.round(Number(amount) * share * 100) / 100),
     MaxRank: max,
     MinRank: min,
     Percent: null,
@@ -82,24 +82,36 @@ function contestData(contest: Contest, userId: string) {
     ConfirmPrize: t.ConfirmPrize,
     Currency: t.Currency,
     PrizeDetail: prizeRows(contest),
-    currentPrizeDetail: prizeRows(contest),
+    // A flexible contest pays by how full it is: the current rows differ from the full ones.
+    currentPrizeDetail: prizeRows(contest, t.currentShare ?? 1),
     GameCode: `G${contest.id}`,
     Pin: null,
     GameStartTime: contest.start,
     GameEndTime: contest.end,
     NoOfAttempts: t.NoOfAttempts,
     BadgeText: t.ConfirmPrize === "1" ? "Guaranteed" : null,
-    ContestImage: `contest_${t.RealGameId}.png`,
+    ContestImage: `contest_${t.RealGameId}.svg`,
     ContestTemplateID: t.ContestTemplateID,
     ContestFormat: t.ContestFormat,
     UserAttemptCount: String(mine?.attempts.length ?? 0),
-    ContestRule: t.ConfirmPrize === "1" ? "<p>Best score of your attempts counts.</p>" : null,
+    ContestRule: t.ConfirmPrize === "1" ? "Your best score of all your attempts counts. Ties go to the earlier score." : null,
     Status: contest.status,
     RCUDateModified: mine ? mine.joinedAt : null,
     TemplateName: t.TemplateName,
-    Images: [{ type: "1", image: `contest_${t.RealGameId}_1.png` }],
-    currentTotalPrize: total,
+    Images: Array.from({ length: t.images ?? 0 }, (_, i) => ({
+      type: "1",
+      image: `contest_${t.RealGameId}_${i + 1}.png`,
+    })),
+    currentTotalPrize: String(
+      Math.round(Number(total) * (t.currentShare ?? 1) * 100) / 100,
+    ),
   };
+}
+
+/** The history replies carry the playing window as times of day only. */
+function historyTemplate(contest: Contest, userId: string) {
+  const data = contestData(contest, userId);
+  return { ...data, GameStartTime: contest.start.slice(11), GameEndTime: contest.end.slice(11) };
 }
 
 function leaderboardRow(contest: Contest, row: { entry: Entry; score: number | null; rank: number }) {
@@ -234,7 +246,7 @@ export const gameRoutes: RouteModule = (r) => {
       const game = games.fixture.games.find((g) => g.RealGameId === body.RealGameId);
       if (!game) return fail(404, "Game not found");
       const rows = [...games.contests.values()]
-        .filter((c) => c.template.RealGameId === body.RealGameId && c.status === "1")
+        .filter((c) => c.template.RealGameId === body.RealGameId && c.status === "0")
         .filter((c) => gameCurrencyMatches(c, body.GameCurrency))
         .sort((a, b) => a.end.localeCompare(b.end) || a.id.localeCompare(b.id));
       return ok({
@@ -256,12 +268,16 @@ export const gameRoutes: RouteModule = (r) => {
     const games = gamesFor(req.state, uid(req));
     const contest = games.contests.get(ContestId);
     if (!contest) return fail(404, "Contest not found");
-    if (contest.status !== "1") return fail(422, "This contest has ended");
+    if (contest.status !== "0") return fail(422, "This contest has ended");
     const t = contest.template;
+    if (contest.start > stamp(new Date())) return fail(422, "This contest has not started yet");
     let entry = contest.entries.find((e) => e.userId === uid(req));
-    if (entry && entry.attempts.length >= Number(t.NoOfAttempts))
-      return fail(422, "You have used all your attempts");
-    if (!entry && contest.entries.length >= Number(t.MaxEntry)) return fail(422, "This contest is full");
+    // "NoOfAttempts" "0" is no limit.
+    const limit = Number(t.NoOfAttempts);
+    if (entry && limit > 0 && entry.attempts.length >= limit) return fail(422, "You have used all your attempts");
+    const unlimitedSpots = t.ConfirmPrize === "2" || t.ConfirmPrize === "3";
+    if (!entry && !unlimitedSpots && contest.entries.length >= Number(t.MaxEntry))
+      return fail(422, "This contest is full");
     if (
       !deductFee(
         balancesOf(req.state, uid(req)),
@@ -278,7 +294,7 @@ export const gameRoutes: RouteModule = (r) => {
         RealGamesContestUserID: String(games.next()),
         userId: uid(req),
         Username: "You",
-        ImageName: "avatar_me.png",
+        ImageName: "avatar_me.svg",
         attempts: [],
         joinedAt: now,
       };
@@ -336,7 +352,7 @@ export const gameRoutes: RouteModule = (r) => {
         if (!seen || seen.start < c.start) latest.set(c.template.ContestTemplateID, c);
       }
       const rows = [...latest.values()].sort((a, b) => b.start.localeCompare(a.start));
-      return ok(pageOf(rows, body.PageNo, body.Limit).map((c) => contestData(c, uid(req))));
+      return ok(pageOf(rows, body.PageNo, body.Limit).map((c) => historyTemplate(c, uid(req))));
     },
   );
 
@@ -379,7 +395,7 @@ export const gameRoutes: RouteModule = (r) => {
         };
       });
       return ok({
-        template: contestData(first, uid(req)),
+        template: historyTemplate(first, uid(req)),
         userJoinedGame: pageOf(joined, body.PageNo, body.Limit),
       });
     },

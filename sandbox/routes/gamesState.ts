@@ -19,6 +19,16 @@ export interface Template {
   ContestFormat: string;
   ConfirmPrize: string;
   copies: number;
+  /** Entries of other players in each copy; by default the copies fill part way. */
+  crowd?: number;
+  /** The first copy starts this many minutes after the sandbox starts (not running yet). */
+  startsInMinutes?: number;
+  /** Entries the user holds in the first copy, each with one scored attempt. */
+  myEntries?: number;
+  /** Pictures in the card's strip. */
+  images?: number;
+  /** Flexible contests: the current prize rows pay this share of the full ones. */
+  currentShare?: number;
   prizes: [string, string, string][];
   merchandise?: string;
 }
@@ -30,6 +40,11 @@ interface GamesFixture {
   templates: Template[];
   players: string[];
   history: { ContestTemplateID: string; ended: number; scores: (number | null)[] }[];
+  /**
+   * Ended contests made only for the history, one template each: played this many hours before
+   * the sandbox starts, so the history holds today, yesterday and older days.
+   */
+  pastTemplates: { RealGameId: string; like: string; count: number; hoursAgo: number[] }[];
   promoCodes: Row[];
 }
 
@@ -56,7 +71,8 @@ export interface Contest {
   id: string;
   template: Template;
   serial: number;
-  status: "1" | "2";
+  /** "0" open, "2" ended. */
+  status: "0" | "2";
   start: string;
   end: string;
   entries: Entry[];
@@ -90,7 +106,7 @@ function crowd(
       RealGamesContestUserID: entryId,
       userId: `P${i}`,
       Username: `${players[i % players.length]}${i}`,
-      ImageName: `avatar_${i % 6}.png`,
+      ImageName: `avatar_${i % 6}.svg`,
       attempts: [attemptId],
       joinedAt: contest.start,
     });
@@ -110,7 +126,7 @@ export const gamesSlice = defineSlice("games", () => {
   let seq = 50000;
   const next = () => ++seq;
   const serials = new Map<string, number>();
-  const make = (template: Template, status: "1" | "2", endOffsetH: number): Contest => {
+  const make = (template: Template, status: "0" | "2", endOffsetH: number, startAt?: number): Contest => {
     const serial = (serials.get(template.RealGameId) ?? 0) + 1;
     serials.set(template.RealGameId, serial);
     const id = String(Number(template.RealGameId) * 1000 + serial);
@@ -119,7 +135,7 @@ export const gamesSlice = defineSlice("games", () => {
       template,
       serial,
       status,
-      start: stamp(new Date(now + (endOffsetH - 24) * 3600_000)),
+      start: stamp(new Date(startAt ?? now + (endOffsetH - 24) * 3600_000)),
       end: stamp(new Date(now + endOffsetH * 3600_000)),
       entries: [],
     };
@@ -128,12 +144,42 @@ export const gamesSlice = defineSlice("games", () => {
   };
   for (const template of fixture.templates) {
     for (let c = 0; c < template.copies; c++) {
-      const contest = make(template, "1", 2 + c * 3);
+      const later = c === 0 && template.startsInMinutes !== undefined;
+      const contest = make(
+        template,
+        "0",
+        2 + c * 3,
+        later ? now + (template.startsInMinutes ?? 0) * 60_000 : undefined,
+      );
       const max = Number(template.MaxEntry);
       // The second Colour Dash Cup is full; the others fill part way.
       const count =
-        template.ContestTemplateID === "T91" && c === 1 ? max : Math.min(max - 1, 8 + ((c * 7) % 40));
+        template.ContestTemplateID === "T91" && c === 1
+          ? max
+          : (template.crowd ?? Math.min(max - 1, 8 + ((c * 7) % 40)));
       crowd(contest, fixture.players, count, attempts, next);
+    }
+  }
+  const pastTemplates: Template[] = [];
+  const played: { contest: Contest; joinedAt: string }[] = [];
+  for (const p of fixture.pastTemplates ?? []) {
+    const like = fixture.templates.find((t) => t.ContestTemplateID === p.like);
+    if (!like) continue;
+    for (let i = 0; i < p.count; i++) {
+      const template: Template = {
+        ...like,
+        ContestTemplateID: `${p.like}P${i + 1}`,
+        TemplateName: `${like.TemplateName} ${i + 1}`,
+        ContestName: `${like.ContestName} ${i + 1}`,
+        copies: 0,
+      };
+      pastTemplates.push(template);
+      const hoursAgo = p.hoursAgo[i % p.hoursAgo.length] ?? 48;
+      const at = now - hoursAgo * 3600_000;
+      const contest = make(template, "2", 0, at);
+      contest.end = stamp(new Date(at + 3600_000));
+      crowd(contest, fixture.players, 6, attempts, next);
+      played.push({ contest, joinedAt: stamp(new Date(at)) });
     }
   }
   const ended: { contest: Contest; scores: (number | null)[] }[] = [];
@@ -146,34 +192,55 @@ export const gamesSlice = defineSlice("games", () => {
       ended.push({ contest, scores: [h.scores[e] ?? null] });
     }
   }
-  return { fixture, contests, attempts, ended, next, seededUsers: new Set<string>() };
+  return { fixture, contests, attempts, ended, played, pastTemplates, next, seededUsers: new Set<string>() };
 });
 
 export type GamesState = ReturnType<typeof gamesSlice.seed>;
+
+/** One entry of the user in a contest, with one attempt per score. */
+function addUserEntry(games: GamesState, contest: Contest, userId: string, scores: (number | null)[], at: string) {
+  const entryId = String(games.next());
+  const ids = scores.map((score) => {
+    const id = String(games.next());
+    games.attempts.set(id, { id, contestId: contest.id, entryId, userId, score, created: at });
+    return id;
+  });
+  contest.entries.push({
+    RealGamesContestUserID: entryId,
+    userId,
+    Username: "You",
+    ImageName: "avatar_me.svg",
+    attempts: ids,
+    joinedAt: at,
+  });
+}
 
 /** A user's part in the ended contests, added the first time the user asks for anything here. */
 export function gamesFor(state: SandboxState, userId: string): GamesState {
   const games = state.slice(gamesSlice);
   if (!games.seededUsers.has(userId)) {
     games.seededUsers.add(userId);
-    for (const { contest, scores } of games.ended) {
-      const entryId = String(games.next());
-      const ids = scores.map((score) => {
-        const id = String(games.next());
-        games.attempts.set(id, { id, contestId: contest.id, entryId, userId, score, created: contest.start });
-        return id;
-      });
-      contest.entries.push({
-        RealGamesContestUserID: entryId,
-        userId,
-        Username: "You",
-        ImageName: "avatar_me.png",
-        attempts: ids,
-        joinedAt: contest.start,
-      });
+    for (const { contest, scores } of games.ended) addUserEntry(games, contest, userId, scores, contest.start);
+    // A high score wins the first prize: the history shows cash and coin prizes and rows without.
+    for (const [i, { contest, joinedAt }] of games.played.entries()) {
+      addUserEntry(games, contest, userId, [i % 3 === 2 ? 5 : 2000 + i], joinedAt);
+    }
+    for (const contest of games.contests.values()) {
+      const mine = contest.template.myEntries ?? 0;
+      if (contest.status !== "0" || mine === 0 || contest.serial !== firstSerial(games, contest)) continue;
+      for (let k = 0; k < mine; k++) addUserEntry(games, contest, userId, [100 + k * 40], contest.start);
     }
   }
   return games;
+}
+
+/** The serial of a template's first open copy. */
+function firstSerial(games: GamesState, contest: Contest): number {
+  let first = Number.POSITIVE_INFINITY;
+  for (const c of games.contests.values()) {
+    if (c.template === contest.template && c.status === "0") first = Math.min(first, c.serial);
+  }
+  return first;
 }
 
 export function bestScore(games: GamesState, entry: Entry): number | null {

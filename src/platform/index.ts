@@ -10,7 +10,8 @@ import { type PackageInstaller, UnavailablePackageInstaller } from "./packageIns
 import { type PackageInfoSource, webPackageInfo } from "./packageInfo";
 import { FakePushMessaging, type PushMessaging } from "./pushMessaging";
 import { type ShareSheet, webShare } from "./share";
-import { type EmbeddedWebView, IframeWebView } from "./webView";
+import type { GameWebView } from "./gameWebView";
+import { type EmbeddedWebView, IframeWebView, type WebViewHandle } from "./webView";
 
 /**
  * The device facilities the app uses, chosen once by the entry routine (tests install fakes).
@@ -32,6 +33,8 @@ export interface Platform {
   location: DeviceLocation;
   /** The generic web page's embedded view. */
   webView: EmbeddedWebView;
+  /** The HTML5 games' view with its message channel. */
+  gameWebView: GameWebView;
 }
 
 export const platform: Platform = {
@@ -48,7 +51,33 @@ export const platform: Platform = {
   installer: new UnavailablePackageInstaller(),
   location: new BrowserDeviceLocation(),
   webView: new IframeWebView(),
+  gameWebView: lazyGameWebView(),
 };
+
+/** The game view: its iframe code is fetched with the first game, so the first screen carries none of it. */
+function lazyGameWebView(): GameWebView {
+  return {
+    mountGame(container, url, listener, options) {
+      let inner: WebViewHandle | null = null;
+      let disposed = false;
+      let pending: string | null = null;
+      void import("./gameWebView").then((m) => {
+        if (disposed) return;
+        inner = new m.IframeGameWebView().mountGame(container, pending ?? url, listener, options);
+      });
+      return {
+        loadUrl: (next) => {
+          if (inner) inner.loadUrl(next);
+          else pending = next;
+        },
+        dispose: () => {
+          disposed = true;
+          inner?.dispose();
+        },
+      };
+    },
+  };
+}
 
 export function installPlatform(parts: Partial<Platform>): void {
   Object.assign(platform, parts);

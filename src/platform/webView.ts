@@ -107,3 +107,4 @@ export class FakeWebView implements EmbeddedWebView {
     this.callbacks?.onPageError(this.loaded.at(-1) ?? "", reason);
   }
 }
+

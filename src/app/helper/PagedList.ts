@@ -63,7 +63,13 @@ export class PagedList<T> {
       loadMore: action,
       refresh: action,
       clear: action,
+      reorder: action,
     });
+  }
+
+  /** Reorders what is shown (a sort); pages that arrive later are appended after it. */
+  reorder(compare: (a: T, b: T) => number): void {
+    this.rows = [...this.rows].sort(compare);
   }
 
   /**

@@ -1,4 +1,5 @@
-import { notAvailableRoute } from "../../app/helper/routeEntry";
+import { type AppRouteEntry, screenRoute } from "../../app/helper/routeEntry";
+import { downloadRoutes } from "../download/routes";
 import type { RealGameContestJoinResponse } from "../../network/model/real_game/RealGameContestJoinResponse";
 
 export interface GamesDetailArgs {
@@ -97,15 +98,60 @@ export interface GamesRouteMap {
 }
 
 export const gamesRoutes = {
-  gamesDetail: notAvailableRoute("/gamesDetail", "GamesDetailBinding"),
-  gamesHistory: notAvailableRoute("/gamesHistory", "GamesHistoryBinding"),
-  gamesHistoryDetail: notAvailableRoute("/gamesHistoryDetail", "GamesHistoryDetailBinding"),
-  joinGamesContest: notAvailableRoute("/joinGamesContest", "JoinGamesContestBinding"),
-  inviteFriends: notAvailableRoute("/inviteFriends", "InviteFriendsBinding"),
-  gamesWaiting: notAvailableRoute("/gamesWaiting", "GamesWaitingBinding"),
-  gamePlay: notAvailableRoute("/gamePlay", "GamePlayBinding"),
-  gameContestDetailPage: notAvailableRoute("/gameContestDetailPage", "GameContestDetailBinding"),
-  viewAllGameTeamsPage: notAvailableRoute("/viewAllGameTeamsPage", null),
-  downloadPage: notAvailableRoute("/downloadPage", "DownloadPageBinding"),
-  html5GamePage: notAvailableRoute("/html5GamePage", "HTML5GameBinding"),
+  gamesDetail: screenRoute(
+    "/gamesDetail",
+    "GamesDetailBinding",
+    () => import("./ui/GamesDetailPage").then((m) => m.GamesDetailPage),
+    () => import("./GamesDetailBinding").then((m) => new m.GamesDetailBinding()),
+  ),
+  gamesHistory: screenRoute(
+    "/gamesHistory",
+    "GamesHistoryBinding",
+    () => import("./ui/GamesHistoryPage").then((m) => m.GamesHistoryPage),
+    () => import("./GamesHistoryBinding").then((m) => new m.GamesHistoryBinding()),
+  ),
+  gamesHistoryDetail: screenRoute(
+    "/gamesHistoryDetail",
+    "GamesHistoryDetailBinding",
+    () => import("./ui/GameHistoryDetailPage").then((m) => m.GameHistoryDetailPage),
+    () => import("./GamesHistoryDetailBinding").then((m) => new m.GamesHistoryDetailBinding()),
+  ),
+  joinGamesContest: screenRoute(
+    "/joinGamesContest",
+    "JoinGamesContestBinding",
+    () => import("./ui/InviteFriendsPage").then((m) => m.JoinGamesContestPage),
+    () => import("./InviteBindings").then((m) => new m.JoinGamesContestBinding()),
+  ),
+  inviteFriends: screenRoute(
+    "/inviteFriends",
+    "InviteFriendsBinding",
+    () => import("./ui/InviteFriendsPage").then((m) => m.InviteFriendsPage),
+    () => import("./InviteBindings").then((m) => new m.InviteFriendsBinding()),
+  ),
+  gamesWaiting: screenRoute(
+    "/gamesWaiting",
+    "GamesWaitingBinding",
+    () => import("./ui/GamesWaitingPage").then((m) => m.GamesWaitingPage),
+    () => import("./InviteBindings").then((m) => new m.GamesWaitingBinding()),
+  ),
+  gamePlay: downloadRoutes.gamePlay,
+  gameContestDetailPage: screenRoute(
+    "/gameContestDetailPage",
+    "GameContestDetailBinding",
+    () => import("./ui/GameContestDetailPage").then((m) => m.GameContestDetailPage),
+    () => import("./GameContestDetailBinding").then((m) => new m.GameContestDetailBinding()),
+  ),
+  /** No binding: the page reads the contest detail's controller beneath it. */
+  viewAllGameTeamsPage: {
+    name: "/viewAllGameTeamsPage",
+    bindingName: null,
+    page: () => import("./ui/ViewAllGameTeamsPage").then((m) => m.ViewAllGameTeamsPage),
+  } satisfies AppRouteEntry,
+  downloadPage: downloadRoutes.downloadPage,
+  html5GamePage: screenRoute(
+    "/html5GamePage",
+    "HTML5GameBinding",
+    () => import("./ui/HTML5GamePage").then((m) => m.HTML5GamePage),
+    () => import("./HTML5GameBinding").then((m) => new m.HTML5GameBinding()),
+  ),
 };

@@ -1,5 +1,6 @@
 import { type Binding, locator, type RouteArgs } from "../../kit";
 import { FantasyController } from "../fantasy/lobby";
+import { GamesController } from "../games";
 import { InviteEarnController } from "../invite_earn";
 import { DashboardController } from "./controller/DashboardController";
 import { HomeController } from "./controller/HomeController";
@@ -15,5 +16,6 @@ export class DashboardBinding implements Binding<RouteArgs<"/dashboard:token">> 
     locator.lazyPut(HomeController, () => new HomeController());
     locator.put(InviteEarnController, new InviteEarnController());
     locator.lazyPut(FantasyController, () => new FantasyController(() => locator.findOrNull(DashboardController)));
+    locator.put(GamesController, new GamesController());
   }
 }

@@ -212,9 +212,9 @@ describe("isFileExist", () => {
     expect(files.files.size).toBe(3);
   });
 
-  it("clears only the game's own folder when the bundle is missing", async () => {
+  it("clears only the game's own folder when the bundle is missing, before it answers", async () => {
+    // No settling: the download that follows the answer writes into this folder.
     expect(await make().isFileExist("ludo/new.zip")).toBe(false);
-    await settle();
     expect([...files.files.keys()].sort()).toEqual(["external:chess/chess.zip", "external:top.txt"]);
   });
 

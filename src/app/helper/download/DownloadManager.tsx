@@ -156,16 +156,15 @@ export class DownloadManager {
     }
   }
 
-  /** Whether a bundle is there; a missing one clears its game's folder, never anything above it. */
+  /** Whether a bundle is there; a missing one clears its game's folder (awaited), never anything above it. */
   async isFileExist(relativePath: string): Promise<boolean> {
     const { files, ui } = this.deps;
     if ((await files.directory("external")) === null) return false;
     const target = bundlePath(relativePath);
     if (!target) return false;
     if (await files.exists("external", target.path)) return true;
-    void files
-      .remove("external", target.folder)
-      .catch((e: unknown) => ui.log("Bundle folder not cleared", e));
+    // The download that follows writes into this folder: it must be gone before it starts.
+    await files.remove("external", target.folder).catch((e: unknown) => ui.log("Bundle folder not cleared", e));
     return false;
   }
 

@@ -5,6 +5,7 @@ import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { Icon } from "../../../app/widgets/icons";
 import { useBackHold, useController, useWillPop } from "../../../kit";
 import { FantasyTabPage } from "../../fantasy/lobby";
+import { GamesTabPage } from "../../games";
 import { InviteEarnView } from "../../invite_earn";
 import { DashboardController } from "../controller/DashboardController";
 import { HomeIcon, type TabIcon } from "../widget/homeIcons";
@@ -83,7 +84,11 @@ export const DashboardPage = observer(function DashboardPage() {
         )}
         {c.tabIndex === 1 && <NotAvailableTab name={tr("myMatches")} />}
         {c.tabIndex === 2 && <InviteEarnView embedded />}
-        {c.tabIndex === 3 && <NotAvailableTab name={tr("games")} />}
+        {c.tabIndex === 3 && (
+          <Suspense fallback={null}>
+            <GamesTabPage />
+          </Suspense>
+        )}
       </div>
       <BottomBar c={c} />
       {c.drawerOpen && <SideMenuView c={c} />}

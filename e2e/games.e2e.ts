@@ -1,0 +1,192 @@
+import type { FrameLocator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { Harness } from "./harness";
+import { DEMO_USER } from "../sandbox/routes/users";
+import { SIGN_IN, signInDemoUser, submitSignIn, useHarness } from "./steps";
+
+async function shot(h: Harness, page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(350);
+  await h.shot(page, name);
+}
+
+async function openGame(page: Page, gameId: string): Promise<void> {
+  await page.getByTestId("tab-games").click();
+  await page.getByTestId(`game-tile-${gameId}`).click();
+  await page.getByTestId("games-detail-page").waitFor();
+  await page.getByTestId("game-contest-card").first().waitFor();
+}
+
+/** The app bar's Back of the screen on top. */
+async function back(page: Page, route: string): Promise<void> {
+  await page.locator(`[data-route="${route}"]`).getByRole("button", { name: "Back" }).click();
+}
+
+/** Plays Tap Tower to its end card: drops blocks until one misses. */
+async function playToTheEnd(game: FrameLocator, failed: boolean): Promise<void> {
+  const over = game.getByTestId("game-over");
+  for (let i = 0; i < 80 && !(await over.isVisible()); i++) {
+    await game.getByTestId("tap-tower").click({ position: { x: 20 + ((i * 37) % 200), y: 200 } });
+    await game.getByTestId("tap-tower").page().waitForTimeout(120);
+  }
+  if (failed) await game.locator("#lose").check();
+  await game.getByRole("button", { name: "Finish" }).click();
+}
+
+describe("casual games in the browser", () => {
+  const h = useHarness({ fresh: true });
+
+  it("joins a paid contest from a game's list, plays, submits a FAILED score and lands on the leaderboard", async () => {
+    const page = await signInDemoUser(h);
+    await page.getByTestId("tab-games").click();
+    await page.getByTestId("game-tile-8").waitFor();
+    await shot(h, page, "games-tab");
+    await openGame(page, "8");
+    await shot(h, page, "games-contest-list");
+
+    const card = page.locator('[data-contest-id="8031"]');
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId("game-join-button").click();
+    await page.getByTestId("joining-confirmation-sheet").waitFor();
+    await shot(h, page, "games-payment-summary");
+    expect(await page.getByTestId("summary-fee").textContent()).toBe("20.0");
+    await page.getByTestId("summary-confirm").click();
+
+    await page.getByTestId("html5-game-page").waitFor();
+    const game = page.frameLocator('[data-testid="game-web-view"]');
+    await game.getByTestId("tap-tower").waitFor();
+    await shot(h, page, "games-html5-play");
+    await playToTheEnd(game, true);
+
+    await page.getByTestId("game-contest-detail-page").waitFor();
+    const sheet = page.getByTestId("game-score-sheet");
+    await sheet.waitFor();
+    expect(await sheet.getAttribute("data-status")).toBe("FAILED");
+    await shot(h, page, "games-score-failed");
+    await sheet.getByRole("button", { name: "Submit" }).click();
+    await sheet.waitFor({ state: "detached" });
+    await page.getByTestId("leaderboard-tab").waitFor();
+    await page.getByTestId("leader-row-own").first().waitFor();
+    await shot(h, page, "games-leaderboard");
+    const submitted = h.sandbox.calls.filter((c) => c.path === "v2/taptower/SubmitScore");
+    expect(submitted).toHaveLength(1);
+  });
+
+  it("practice ends on the practice sheet; Play Again starts the game again", async () => {
+    const page = await signInDemoUser(h);
+    await openGame(page, "8");
+    await page.getByTestId("free-practice").click();
+    await page.getByTestId("html5-game-page").waitFor();
+    const game = page.frameLocator('[data-testid="game-web-view"]');
+    await game.getByTestId("tap-tower").waitFor();
+    expect(new URL((await page.getByTestId("game-web-view").getAttribute("src")) ?? "").search).toBe("");
+    await playToTheEnd(game, false);
+    const sheet = page.getByTestId("game-score-sheet");
+    await sheet.waitFor();
+    await shot(h, page, "games-practice-sheet");
+    await sheet.getByRole("button", { name: "Play Again" }).click();
+    await page.getByTestId("html5-game-page").waitFor();
+    await page.goBack();
+    await page.getByTestId("html5-game-page").waitFor({ state: "detached" });
+    expect(await page.getByTestId("game-score-sheet").count()).toBe(0);
+  });
+
+  it("the history groups the played templates by day and opens a template's entries", async () => {
+    const page = await signInDemoUser(h);
+    await openGame(page, "8");
+    await page.locator('[data-route="/gamesDetail"]').getByRole("button", { name: "Action one" }).click();
+    await page.getByTestId("games-history-page").waitFor();
+    await page.getByTestId("history-row").first().waitFor();
+    const days = await page.getByTestId("history-day").allTextContents();
+    expect(days.slice(0, 2)).toEqual(["Today", "Yesterday"].slice(0, Math.min(2, days.length)));
+    await shot(h, page, "games-history");
+    await page.getByTestId("history-row").first().click();
+    await page.getByTestId("games-history-detail-page").waitFor();
+    await page.getByTestId("history-entry").first().waitFor();
+    await shot(h, page, "games-history-detail");
+    await page.getByTestId("history-entry").first().click();
+    await page.getByTestId("game-contest-detail-page").waitFor();
+    await page.getByTestId("leaderboard-tab").waitFor();
+    await shot(h, page, "games-history-contest");
+  });
+
+  it("downloads the bundle game into the app's files, then opens its contests; its play page says it cannot play", async () => {
+    const page = await signInDemoUser(h);
+    await page.getByTestId("tab-games").click();
+    await page.getByTestId("game-tile-1").click();
+    await page.getByTestId("games-detail-page").waitFor({ timeout: 15_000 });
+    await page.getByTestId("game-contest-card").first().waitFor();
+    await page.getByTestId("free-practice").click();
+    await page.getByTestId("game-play-unavailable").waitFor();
+    // The loading dialog closes (after its exit transition) instead of staying over the page.
+    await page.getByTestId("loading-dialog").waitFor({ state: "detached", timeout: 5000 });
+    await shot(h, page, "games-bundle-play");
+    await back(page, "/gamePlay");
+    await page.getByTestId("game-play-page").waitFor({ state: "detached" });
+  });
+
+  it("in Bengali at 360 x 640 the list, a card and the detail fit", async () => {
+    const page = await h.open("#/authentication", { width: 360, height: 640 });
+    await page.locator(SIGN_IN).waitFor();
+    await submitSignIn(page, DEMO_USER.mobile, DEMO_USER.password);
+    await page.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
+    // The stored language is applied by the splash, as on a new start.
+    await page.evaluate(() => {
+      localStorage.setItem("CapacitorStorage.language", "bn");
+      location.hash = "#/splash";
+      location.reload();
+    });
+    await page.waitForFunction(() => /[\u0980-\u09FF]/.test(document.querySelector('[data-testid="bottom-bar"]')?.textContent ?? ""), null, { timeout: 15_000 });
+    await openGame(page, "8");
+    await shot(h, page, "games-contest-list-bn-360");
+    await page.getByTestId("game-contest-card").first().click();
+    await page.getByTestId("game-contest-detail-page").waitFor();
+    await page.getByTestId("contest-details-tab").waitFor();
+    await shot(h, page, "games-contest-detail-bn-360");
+    await page.getByTestId("detail-tab-1").click();
+    await page.getByTestId("leaderboard-tab").waitFor();
+    await shot(h, page, "games-leaderboard-bn-360");
+  });
+
+  it("the invite screen copies its code and checks the invite code; the waiting screen counts down", async () => {
+    const page = await signInDemoUser(h);
+    await page.evaluate(() => {
+      location.hash = "#/inviteFriends";
+    });
+    await page.getByTestId("invite-friends-page").waitFor();
+    await shot(h, page, "games-invite");
+    await page.getByTestId("invite-tab-1").click();
+    await page.getByTestId("invite-code-input").fill("ABC123");
+    await page.getByTestId("invite-continue").click();
+    await page.getByTestId("invite-code-error").waitFor();
+    expect(await page.getByTestId("invite-code-error").textContent()).toBe("Invalid code");
+    await shot(h, page, "games-invite-join");
+    await page.evaluate(() => {
+      location.hash = "#/gamesWaiting";
+    });
+    await page.getByTestId("games-waiting-page").waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="waiting-seconds"]')?.textContent === "9");
+    await shot(h, page, "games-waiting");
+  });
+
+  it("a failed list shows its message and a retry; a fee above the cash goes to the wallet and back to the message", async () => {
+    const page = await signInDemoUser(h);
+    h.sandbox.faults.add("v2/RealGameContestList", { kind: "code", code: 500, message: "List unavailable" });
+    await page.getByTestId("tab-games").click();
+    await page.getByTestId("game-tile-8").click();
+    await page.getByTestId("games-detail-page").waitFor();
+    await page.getByText("List unavailable").waitFor();
+    await page.getByTestId("load-error").waitFor();
+    await shot(h, page, "games-list-failed");
+    await back(page, "/gamesDetail");
+    await openGame(page, "8");
+    const card = page.locator('[data-contest-id="8034"]');
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId("game-join-button").click();
+    await page.getByText("You have insufficient balance, Kindly add Credits!").first().waitFor();
+    await page.locator('[data-route="/wallet"]').waitFor({ timeout: 5000 });
+    await page.locator('[data-route="/wallet"]').getByRole("button", { name: "Back" }).click();
+    await page.locator('[data-route="/wallet"]').waitFor({ state: "detached" });
+    await page.getByText("You have insufficient balance, Kindly add Credits!").first().waitFor();
+    expect(h.sandbox.calls.filter((c) => c.path === "v2/RealGameContestJoin")).toHaveLength(0);
+  });
+});

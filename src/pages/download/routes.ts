@@ -1,0 +1,20 @@
+import { screenRoute } from "../../app/helper/routeEntry";
+
+/**
+ * The bundle download and the bundle game's page. Their argument types are the casual games'
+ * (`GamesRouteMap` in `pages/games/routes.ts`), which lists these entries in its table.
+ */
+export const downloadRoutes = {
+  gamePlay: screenRoute(
+    "/gamePlay",
+    "GamePlayBinding",
+    () => import("./ui/GamePlayPage").then((m) => m.GamePlayPage),
+    () => import("./GamePlayBinding").then((m) => new m.GamePlayBinding()),
+  ),
+  downloadPage: screenRoute(
+    "/downloadPage",
+    "DownloadPageBinding",
+    () => import("./ui/DownloadPage").then((m) => m.DownloadPage),
+    () => import("./DownloadPageBinding").then((m) => new m.DownloadPageBinding()),
+  ),
+};

@@ -1,0 +1,8 @@
+import { type Binding, locator, type RouteArgs } from "../../kit";
+import { GameContestDetailController } from "./controller/GameContestDetailController";
+
+export class GameContestDetailBinding implements Binding<RouteArgs<"/gameContestDetailPage">> {
+  dependencies(args: RouteArgs<"/gameContestDetailPage">): void {
+    locator.lazyPut(GameContestDetailController, () => new GameContestDetailController().withArgs(args));
+  }
+}

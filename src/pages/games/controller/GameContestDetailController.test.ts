@@ -1,0 +1,118 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { gamesSlice } from "../../../../sandbox/routes/gamesState";
+import { AppController } from "../../../app/helper/controller/AppController";
+import { APIType } from "../../../app/helper/Enums";
+import { locator } from "../../../kit";
+import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
+import { ResponseParser } from "../../../network/ResponseParser";
+import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { GameContestDetailController, SCORE_NOT_SUBMITTABLE } from "./GameContestDetailController";
+import { GamesDetailController } from "./GamesDetailController";
+
+vi.mock("../ui/gameSheets", () => ({
+  showJoiningSummary: vi.fn(),
+  showPracticeSheet: vi.fn(),
+  showContestScoreSheet: vi.fn(() => ({ close() {}, result: Promise.resolve(), isOpen: true })),
+}));
+
+const parser = new ResponseParser();
+let sb: HomeSandbox;
+
+beforeEach(async () => {
+  sb = new HomeSandbox(["/dashboard:token", "/html5GamePage"]);
+  await sb.signIn();
+  void sb.nav.toNamed("/dashboard:token");
+  await sb.nav.settled();
+  const app = locator.put(AppController, new AppController(), { permanent: true });
+  const probe = new GamesDetailController();
+  await flush();
+  const settings = parser.toAppSettingResponse(await probe.safeCall("v2/AppSetting", APIType.post, false));
+  if (!settings?.RmgKey) throw new Error("no score-signing key in the settings");
+  app.setAppSetting(settings);
+});
+
+async function joined(c: GameContestDetailController, contestId: string): Promise<RealGameContestJoinResponse> {
+  const attempt = parser.toRealGameContestJoinResponse(
+    await c.safeCall("v2/RealGameContestJoin", APIType.post, false, { request: { ContestId: contestId } }),
+  );
+  if (!attempt) throw new Error("join refused");
+  return attempt;
+}
+
+function detail(gameId: string, contestId: string, metaText: string) {
+  return locator.put(
+    GameContestDetailController,
+    new GameContestDetailController().withArgs({
+      realGameId: gameId,
+      realGameContestId: contestId,
+      realGameUrl: "http://127.0.0.1/games/x/index.html",
+      realGameMetaText: metaText,
+      scoreStatus: "FAILED",
+    }),
+  );
+}
+
+describe("submitting a score the game could not submit", () => {
+  it.each([
+    ["8", "8031", "taptower", ["RealGameContestId", "Score", "AttemptID", "ScoreToken", "RealGamesContestUserID", "RealGameID"]],
+    ["9", "9003", "colourdash", ["battleId", "result", "timeStamp", "token"]],
+  ])("game %s: the signed body is accepted by the server and the score counts", async (gameId, contestId, meta, keys) => {
+    const c = detail(gameId, contestId, meta);
+    const attempt = await joined(c, contestId);
+    await c.callSubmitScoreAPI("57", attempt, meta);
+    const [body] = sb.calls(`v2/${meta}/SubmitScore`);
+    expect(Object.keys(body as object)).toEqual(keys);
+    expect(sb.sb.state.slice(gamesSlice).attempts.get(attempt.RealGamesContestAttemptID ?? "")?.score).toBe(57);
+    expect(c.scoreStatus).toBe("");
+    const token = gameId === "8" ? Reflect.get(body as object, "ScoreToken") : c.signedScoreRequest?.token;
+    expect(token).toMatch(/^[0-9a-f]{40}$/);
+  });
+
+  it.each([
+    ["an empty meta text", "8", "", "57"],
+    ["a score that is no whole number", "9", "colourdash", "5.5"],
+  ])("%s posts nothing and keeps the score to submit", async (_n, gameId, meta, score) => {
+    const c = detail(gameId, gameId === "8" ? "8031" : "9003", meta);
+    const attempt = await joined(c, gameId === "8" ? "8031" : "9003");
+    await c.callSubmitScoreAPI(score, attempt, meta);
+    expect(sb.sb.calls.filter((x) => x.path.endsWith("/SubmitScore"))).toEqual([]);
+    expect([c.scoreStatus, c.scoreNotice]).toEqual(["FAILED", SCORE_NOT_SUBMITTABLE]);
+  });
+
+  it("a score the game submitted itself is not posted; the screen moves to the leaderboard", async () => {
+    const c = detail("8", "8031", "taptower");
+    c.scoreStatus = "SUCCESS";
+    await c.callSubmitScoreAPI("10", null, "taptower");
+    await flush();
+    expect([c.tabIndex, sb.sb.calls.some((x) => x.path.endsWith("/SubmitScore"))]).toEqual([1, false]);
+    await vi.waitFor(() => expect(c.leaderboardUsers.length).toBeGreaterThan(0));
+  });
+});
+
+describe("the contest detail", () => {
+  it.each([
+    ["an open contest stays on its details and keeps the play buttons", "8031", 0, true],
+    ["an ended contest opens on the leaderboard without play buttons", "8081", 1, false],
+  ])("%s", async (_n, id, tab, footer) => {
+    const games = sb.sb.state.slice(gamesSlice);
+    const ended = [...games.contests.values()].find((x) => x.status === "2" && x.template.RealGameId === "8");
+    const contestId = id === "8081" ? (ended?.id ?? "") : id;
+    const c = locator.put(GameContestDetailController, new GameContestDetailController().withArgs({ realGameContestId: contestId, realGameId: "8" }));
+    await c.onReady();
+    expect([c.tabIndex, c.showFooterButtons]).toEqual([tab, footer]);
+  });
+
+  it("pages the leaderboard one page at a time; a failed page is asked again", async () => {
+    const c = locator.put(GameContestDetailController, new GameContestDetailController().withArgs({ realGameContestId: "8006", realGameId: "8" }));
+    await c.loadLeaderboard();
+    expect(c.leaderboardUsers).toHaveLength(20);
+    sb.sb.faults.add("v2/GetRealGameContestLeaderboard", { kind: "code", code: 500, message: "busy" });
+    c.pagination();
+    c.pagination();
+    await vi.waitFor(() => expect(c.leaderboard.isLoadingMore).toBe(false));
+    c.pagination();
+    await vi.waitFor(() => expect(c.leaderboardUsers.length).toBeGreaterThan(20));
+    const pages = sb.calls("v2/GetRealGameContestLeaderboard").map((b) => Reflect.get(b as object, "PageNo"));
+    expect(pages).toEqual([1, 2, 2]);
+  });
+});

@@ -1,0 +1,212 @@
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { AppController } from "../../../app/helper/controller/AppController";
+import type { BaseController } from "../../../app/helper/controller/BaseController";
+import { amountNumber, roundAmount } from "../../../app/helper/decimalAmount";
+import { APIType, Currency } from "../../../app/helper/Enums";
+import { Utility } from "../../../app/helper/Utility";
+import { nav } from "../../../kit";
+import type { GameContestData } from "../../../network/model/real_game/GameContestData";
+import type { GetRealGamesPromoCodeList } from "../../../network/model/real_game/GetRealGamesPromoCodeList";
+import { RealGameContestJoinRequest } from "../../../network/model/real_game/RealGameContestJoinRequest";
+import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
+import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanceResponse";
+import { ResponseParser } from "../../../network/ResponseParser";
+import { showJoiningSummary } from "../ui/gameSheets";
+import { logAnalyticsEvent } from "../../../app/helper/analytics";
+import { type JoinAmounts, joinAmounts } from "./joinAmounts";
+
+export const SHORT_CASH = "You have insufficient balance, Kindly add Credits!";
+export const SHORT_CRYPTO = "You have insufficient balance, Kindly add crypto!";
+export const SHORT_COINS_LIST = "You have insufficient balance, Kindly add coins!";
+export const SHORT_COIN_DETAIL = "You have insufficient balance, Kindly add coin!";
+export const GAME_CANNOT_START = "This game cannot be started right now, so no entry fee has been taken.";
+
+/** Where the contest list's road and the contest detail's road part ways. */
+export interface JoinRoadHost {
+  readonly side: "list" | "detail";
+  readonly controller: Pick<BaseController, "safeRead">;
+  /** The game has an address to open, or is the bundle game: a join can lead to a play. */
+  canStart(): boolean;
+  /** The game's name in the join events ("Flappy Bird" on the detail screen). */
+  gameName(): string;
+  startGame(attempt: RealGameContestJoinResponse, contest: GameContestData): void;
+}
+
+/**
+ * The join road of a game contest, shared by the contest list and the contest detail: a further
+ * attempt goes straight to the join; otherwise the age-and-state gate (paid contests), the balance
+ * check in the contest's currency, the wallet on a shortfall, the coupons, the payment summary and
+ * the join call, whose new attempt starts the play.
+ */
+export class GameJoinRoad {
+  balanceResponse: GetBalanceResponse | null = null;
+  promoCodeList: GetRealGamesPromoCodeList[] = [];
+  /** A server step of the road runs: a second tap starts nothing. */
+  busy = false;
+  private readonly parser = new ResponseParser();
+
+  constructor(private readonly host: JoinRoadHost) {
+    makeObservable(this, { balanceResponse: observableRef, promoCodeList: observableRef, busy: observable });
+  }
+
+  private setBusy(value: boolean): void {
+    runInAction(() => {
+      this.busy = value;
+    });
+  }
+
+  private async step<T>(work: () => Promise<T>): Promise<T> {
+    this.setBusy(true);
+    try {
+      return await work();
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  /** The tap on a join or play button. */
+  join(contest: GameContestData): void {
+    if (this.busy) return;
+    if (!this.host.canStart()) {
+      Utility.showErrorSnackBar(GAME_CANNOT_START);
+      return;
+    }
+    const played = (contest.UserAttemptCount ?? "0") !== "0";
+    if (played && (contest.NoOfAttempts ?? "0") !== "1") {
+      void this.callRealGameContestJoinAPI(contest);
+      return;
+    }
+    this.checkDobAndState(contest);
+  }
+
+  checkDobAndState(contest: GameContestData): void {
+    const fee = Number(contest.EntryFee ?? "");
+    if ((contest.EntryFee ?? "") !== "" && fee > 0) {
+      const next = () => void this.callGetBalanceAPI(contest, false);
+      AppController.instance.showBottomDOBStateSheet(next, next);
+      return;
+    }
+    void this.callGetBalanceAPI(contest, false);
+  }
+
+  /**
+   * The balance check. After the wallet closed it runs once more: enough goes on to the summary,
+   * still short ends with the message (the wallet cannot report a deposit made in it).
+   */
+  async callGetBalanceAPI(contest: GameContestData, afterWallet: boolean): Promise<void> {
+    const { value: balance } = await this.step(() =>
+      this.host.controller.safeRead("v2/GetBalance", APIType.get, true, (e) => this.parser.toGetBalanceResponse(e)),
+    );
+    runInAction(() => {
+      this.balanceResponse = balance;
+    });
+    if (!balance) return;
+    const amounts = joinAmounts(contest, balance);
+    if (!amounts.short) {
+      await this.callGetDepositOffersAPI(contest, amounts);
+      return;
+    }
+    const message = this.shortfallText(amounts);
+    if (afterWallet) {
+      Utility.showErrorSnackBar(message);
+      return;
+    }
+    const bar = Utility.showSnackBar(message, { color: 0xfffc5a5a, duration: 1000 });
+    if (!bar) return;
+    await bar;
+    await this.openWallet(amounts);
+    await this.callGetBalanceAPI(contest, true);
+  }
+
+  private shortfallText(a: JoinAmounts): string {
+    if (a.purse === "cash") return SHORT_CASH;
+    if (a.purse === "crypto") return SHORT_CRYPTO;
+    return this.host.side === "list" ? SHORT_COINS_LIST : SHORT_COIN_DETAIL;
+  }
+
+  private openWallet(a: JoinAmounts): Promise<unknown> {
+    const cashRoad = a.purse === "cash" || (a.purse === "coin" && this.host.side === "detail");
+    if (cashRoad) {
+      const missing = a.purse === "cash" ? a.fee - (a.available + a.usableBonus) : a.fee - a.available;
+      return this.navigateToAddCashPage(missing);
+    }
+    return this.navigateToAddCryptoPage(a.fee - a.available);
+  }
+
+  /** The wallet reads neither the current balance nor the first-deposit flag, so neither is passed. */
+  navigateToAddCashPage(missing: bigint): Promise<unknown> {
+    return nav().toNamed("/wallet", { fromZeroBalance: true, defaultAmount: amountNumber(roundAmount(missing, 2)) });
+  }
+
+  navigateToAddCryptoPage(missing: bigint): Promise<unknown> {
+    return nav().toNamed("/wallet", { defaultAmount: amountNumber(missing), currency: Currency.CRYPTO });
+  }
+
+  async callGetDepositOffersAPI(contest: GameContestData, amounts: JoinAmounts): Promise<void> {
+    const { value: list } = await this.step(() =>
+      this.host.controller.safeRead(
+        "v2/GetRealGamePromoCodeList",
+        APIType.post,
+        false,
+        (e) => this.parser.toGetRealGamePromoCodeListResponse(e),
+        { request: { RealGameContestID: contest.RealGameContestID ?? "", RealGameId: contest.RealGameId ?? "" } },
+      ),
+    );
+    if (list) {
+      runInAction(() => {
+        this.promoCodeList = [...this.promoCodeList, ...list];
+      });
+    } else if (this.host.side === "detail") {
+      return;
+    }
+    this.confirmationBottomSheet(contest, amounts);
+  }
+
+  confirmationBottomSheet(contest: GameContestData, amounts: JoinAmounts): void {
+    showJoiningSummary(amounts, () => void this.callRealGameContestJoinAPI(contest));
+  }
+
+  async callRealGameContestJoinAPI(contest: GameContestData): Promise<void> {
+    if (this.busy) return;
+    // A game that cannot open must not take a fee.
+    if (!this.host.canStart()) {
+      Utility.showErrorSnackBar(GAME_CANNOT_START);
+      return;
+    }
+    const { value: attempt } = await this.step(() =>
+      this.host.controller.safeRead(
+        "v2/RealGameContestJoin",
+        APIType.post,
+        true,
+        (e) => this.parser.toRealGameContestJoinResponse(e),
+        { request: new RealGameContestJoinRequest(contest.RealGameContestID ?? "0").toJson() },
+      ),
+    );
+    if (!attempt) return;
+    this.trackJoin(contest);
+    this.host.startGame(attempt, contest);
+  }
+
+  private trackJoin(contest: GameContestData): void {
+    const fee = Number(contest.EntryFee ?? "0") || 0;
+    const rake = Number(contest.Rake ?? "0") || 0;
+    const revenue = fee - (fee * 100) / (rake + 100);
+    const head = {
+      game_id: contest.RealGameId,
+      contest_id: contest.RealGameContestID,
+      game_name: this.host.gameName(),
+      contest_name: contest.ContestName,
+      match_date: contest.GameStartTime,
+    };
+    void logAnalyticsEvent({ ...head, Revenue: revenue });
+    void logAnalyticsEvent({ ...head, value: revenue, currency: "INR" });
+    void logAnalyticsEvent({
+      contest_id: contest.RealGameContestID,
+      prize_pool: contest.TotalPrize,
+      entry_fee: contest.EntryFee,
+      "Admin Revenue": revenue,
+      Date: contest.GameStartTime,
+      "Code Used": "",
+    });
+  }
+}

@@ -1,0 +1,218 @@
+import { makeObservable, observable, runInAction } from "mobx";
+import { BaseController } from "../../../app/helper/controller/BaseController";
+import { dashboardLink } from "../../../app/helper/controller/dashboardLink";
+import { parseAmount } from "../../../app/helper/decimalAmount";
+import { APIType } from "../../../app/helper/Enums";
+import { logDebug } from "../../../core/Logger";
+import { PagedList } from "../../../app/helper/PagedList";
+import { nav } from "../../../kit";
+import type { GameContestData } from "../../../network/model/real_game/GameContestData";
+import { GameContestListRequest } from "../../../network/model/real_game/GameContestListRequest";
+import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
+import { ResponseParser } from "../../../network/ResponseParser";
+import { GameJoinRoad } from "./GameJoinRoad";
+import { logAnalyticsEvent } from "../../../app/helper/analytics";
+import { type PlayResult, playGame } from "./playRoad";
+import type { GamesDetailArgs } from "../routes";
+import { showPracticeSheet } from "../ui/gameSheets";
+
+export const CONTEST_PAGE_SIZE = 20;
+
+/** The sort bar's types: 1 entry fee, 2 prize pool, 3 spots. */
+export type SortType = 1 | 2 | 3;
+const SORT_KEY: Record<SortType, "EntryFee" | "TotalPrize" | "MaxEntry"> = {
+  1: "EntryFee",
+  2: "TotalPrize",
+  3: "MaxEntry",
+};
+
+/** Compares contests by a decimal key; a value that does not read goes last either way. */
+export function contestComparator(type: SortType, ascending: boolean) {
+  const key = SORT_KEY[type];
+  return (a: GameContestData, b: GameContestData): number => {
+    const x = parseAmount(a[key]);
+    const y = parseAmount(b[key]);
+    if (x === null || y === null) return x === null ? (y === null ? 0 : 1) : -1;
+    const order = x < y ? -1 : x > y ? 1 : 0;
+    return ascending ? order : -order;
+  };
+}
+
+/** "/gamesDetail": the open contests of one game, the free practice and the history action. */
+export class GamesDetailController extends BaseController<GamesDetailArgs | undefined> {
+  selectedGameName = "";
+  realGameId = "";
+  realGameUrl = "";
+  realGameMetaText = "";
+  keyAssetBundle = "";
+  showHowToPlay = false;
+  howToPlay = "";
+  selectedContestGame: GameContestData | null = null;
+  readonly list = new PagedList<GameContestData>((pageNo) => this.fetchPage(pageNo));
+  readonly road = new GameJoinRoad({
+    side: "list",
+    controller: this,
+    canStart: () => this.realGameId === "1" || this.realGameUrl !== "",
+    gameName: () => this.selectedGameName,
+    startGame: (attempt, contest) =>
+      void this.startGame(attempt, Number.parseInt(contest.NoOfAttempts ?? "0", 10) || 0, this.realGameUrl),
+  });
+  private readonly responseParser = new ResponseParser();
+
+  constructor() {
+    super();
+    makeObservable(this, { showHowToPlay: observable });
+  }
+
+  get cashContestList(): readonly GameContestData[] {
+    return this.list.rows;
+  }
+
+  override onInit(): void {
+    const a = this.args;
+    this.selectedGameName = a?.selectedGameName ?? "";
+    this.realGameId = a?.realGameId ?? "";
+    this.realGameUrl = a?.realGameUrl ?? "";
+    this.realGameMetaText = a?.realGameMetaText ?? "";
+    // Taken in its text form, as the product passes it on: a missing bundle is the text "null".
+    this.keyAssetBundle = a?.keyAssetBundle ?? "null";
+    super.onInit();
+  }
+
+  override onReady(): void {
+    void this.getRealGameList(true);
+  }
+
+  /** Page 1 (open, refresh, after a play) replaces the list; otherwise the next page is appended. */
+  getRealGameList(reload: boolean): Promise<void> {
+    if (!reload) return this.list.loadMore();
+    return this.list.rows.length === 0 && this.list.pageNo === 0 ? this.list.loadFirst() : this.list.refresh();
+  }
+
+  pagination(): void {
+    void this.list.loadMore();
+  }
+
+  private async fetchPage(pageNo: number): Promise<readonly GameContestData[] | null> {
+    const request = new GameContestListRequest(this.realGameId, pageNo, "").toJson();
+    logDebug("v2/RealGameContestList", request);
+    const { value: reply } = await this.safeRead(
+      "v2/RealGameContestList",
+      APIType.post,
+      false,
+      (e) => this.responseParser.toGameContestList(e),
+      { request },
+    );
+    if (!reply) return null;
+    runInAction(() => {
+      const how = reply.HowToPlay ?? "";
+      this.showHowToPlay = how !== "";
+      if (how !== "") this.howToPlay = how;
+    });
+    return reply.ContestList ?? [];
+  }
+
+  sort(type: number, ascending: boolean): void {
+    if (type !== 1 && type !== 2 && type !== 3) return;
+    this.list.reorder(contestComparator(type, ascending));
+  }
+
+  /** The join button of a card. */
+  joinContest(contest: GameContestData): void {
+    this.triggerEvent(contest);
+    this.selectedContestGame = contest;
+    this.road.join(contest);
+  }
+
+  openContestDetail(contest: GameContestData): void {
+    void nav().toNamed("/gameContestDetailPage", {
+      realGameUrl: this.realGameUrl,
+      realGameMetaText: this.realGameMetaText,
+      realGameContestId: contest.RealGameContestID ?? "0",
+      selectedGameName: contest.ContestName ?? "",
+      keyAssetBundle: this.keyAssetBundle,
+      realGameId: this.realGameId,
+    });
+  }
+
+  /** The history action: a guest signs in first (and taps again). */
+  override onActionButtonOnePressed(): void {
+    const dashboard = dashboardLink();
+    if (dashboard?.isGuestUser) {
+      void this.validateAuthentication().then((ok) => {
+        if (ok !== true) return;
+        void dashboard.callGetProfileAPI();
+        runInAction(() => {
+          dashboard.isGuestUser = false;
+        });
+      });
+      return;
+    }
+    this.navigateHistoryDetailPage();
+  }
+
+  navigateHistoryDetailPage(): void {
+    void nav().toNamed("/gamesHistory", { selectedGameName: this.selectedGameName, realGameId: this.realGameId });
+  }
+
+  /** The how-to-play route is not part of this app: nothing opens. */
+  navigateVideoPlayerPage(): void {
+    void nav().toNamedRaw("/videoPlayer", this.howToPlay);
+  }
+
+  /** A joined attempt, or none for free practice. */
+  async startGame(attempt: RealGameContestJoinResponse | null, maxAttempts: number, url: string): Promise<void> {
+    const result = await playGame({
+      realGameId: this.realGameId,
+      url,
+      attempt,
+      maxAttempts,
+      keyAssetBundle: this.keyAssetBundle,
+      realGameMetaText: null,
+    });
+    if (!result) return;
+    if (!attempt) {
+      this.showScoreBottomSheet(result.gameScore);
+      return;
+    }
+    if (this.realGameId === "1" && !result.joinedGameData) {
+      this.showScoreBottomSheet(result.gameScore);
+      return;
+    }
+    this.openPlayedContest(attempt, result);
+  }
+
+  private openPlayedContest(attempt: RealGameContestJoinResponse, result: PlayResult): void {
+    const contest = this.selectedContestGame;
+    const web = this.realGameId !== "1";
+    void nav().toNamed("/gameContestDetailPage", {
+      ...(web ? { realGameUrl: this.realGameUrl, realGameMetaText: this.realGameMetaText, scoreStatus: result.scoreStatus } : {}),
+      realGameContestId: contest?.RealGameContestID ?? "0",
+      showLeaderboard: true,
+      gameScore: result.gameScore,
+      joinedGameData: result.joinedGameData ?? attempt,
+      selectedGameName: contest?.ContestName ?? "",
+      keyAssetBundle: this.keyAssetBundle,
+      realGameId: this.realGameId,
+    });
+  }
+
+  showScoreBottomSheet(score: string): void {
+    void this.getRealGameList(true);
+    showPracticeSheet(score, () => void this.startGame(null, 0, this.realGameUrl));
+  }
+
+  private triggerEvent(contest: GameContestData): void {
+    const max = Number.parseInt(contest.MaxEntry ?? "0", 10) || 0;
+    const total = Number.parseInt(contest.TotalEntry ?? "0", 10) || 0;
+    void logAnalyticsEvent({
+      game_id: contest.RealGameId,
+      contest_id: contest.ContestTypeID,
+      match_name: this.selectedGameName,
+      contest_name: contest.ContestName,
+      prize_pool: contest.TotalPrize,
+      entry_fee: contest.EntryFee,
+      spots_left: max - total,
+    });
+  }
+}

@@ -1,0 +1,79 @@
+import { observer } from "mobx-react-lite";
+import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
+import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
+import { rowKey } from "../../../app/helper/PagedList";
+import { tr } from "../../../app/helper/Translate";
+import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
+import { CustomElevatedButton } from "../../../app/widgets/CustomElevatedButton";
+import { EmptyViewWidget } from "../../../app/widgets/EmptyViewWidget";
+import { BottomSpinner, PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
+import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
+import { useController } from "../../../kit";
+import { GamesDetailController } from "../controller/GamesDetailController";
+import { GameContestCardWidget } from "../widget/GameContestCardWidget";
+import { GameIcon } from "../widget/gameIcons";
+import { GamesFilterView } from "../widget/GamesFilterView";
+import styles from "./gamePages.module.css";
+
+/** The list of contests: cards, the skeleton while the first page loads, else the empty view. */
+const CashGamePage = observer(function CashGamePage({ c }: { c: GamesDetailController }) {
+  const rows = c.cashContestList;
+  if (rows.length === 0) {
+    if (c.list.isLoading) return <ShimmerMatchCardWidget />;
+    if (c.list.firstPageFailed) return <LoadErrorView message={SOMETHING_WRONG} onRetry={() => void c.getRealGameList(true)} />;
+    return (
+      <EmptyViewWidget iconPath="empty_view_icon" message={tr("contestMsg")} buttonLabel="" onButton={null} showTitle />
+    );
+  }
+  return (
+    <PullToRefreshList
+      onRefresh={() => void c.getRealGameList(true)}
+      onEndReached={() => c.pagination()}
+      testId="game-contest-list"
+    >
+      <div className={styles.listInner}>
+        {rows.map((contest) => (
+          // biome-ignore lint/a11y/useKeyWithClickEvents: the card's own join button is the keyboard road
+          // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the card opens its detail
+          <div key={rowKey(contest)} className={styles.frame} onClick={() => c.openContestDetail(contest)}>
+            <GameContestCardWidget
+              contest={contest}
+              onJoinPressed={() => c.joinContest(contest)}
+              onGuestGate={() => c.validateAuthentication()}
+              isSummary={false}
+              isFromHistory={false}
+              isDetail={false}
+            />
+          </div>
+        ))}
+        <BottomSpinner show={c.list.isLoadingMore} />
+      </div>
+    </PullToRefreshList>
+  );
+});
+
+export const GamesDetailPage = observer(function GamesDetailPage() {
+  const c = useController(GamesDetailController);
+  const history = <GameIcon name="history_icon_white" size={22} color="#fff" style={{ margin: "0 10px" }} />;
+  return (
+    <div className={styles.page} data-testid="games-detail-page">
+      {new AppBarWidget().appBar(c.selectedGameName, true, true, false, c, 20, { actionOneWidget: history })}
+      <GamesFilterView
+        onSort={(type, ascending) => c.sort(type, ascending)}
+        onHowToPlay={() => c.navigateVideoPlayerPage()}
+        showHowToPlay={c.showHowToPlay}
+      />
+      <div className={styles.body}>
+        <CashGamePage c={c} />
+      </div>
+      <div className={styles.bottomBar}>
+        <CustomElevatedButton
+          child={tr("freePractice")}
+          onPressed={() => void c.startGame(null, 0, c.realGameUrl)}
+          disableAfterPress={false}
+          testId="free-practice"
+        />
+      </div>
+    </div>
+  );
+});
