@@ -43,6 +43,7 @@ export function useHarness({ fresh = false }: { fresh?: boolean } = {}): Harness
       return current().app;
     },
     open: (hash, viewport) => current().open(hash, viewport),
+    context: (viewport) => current().context(viewport),
     shot: (page, name) => current().shot(page, name),
     close: () => current().close(),
   };

@@ -51,11 +51,13 @@ export const BannerSliderWidget = observer(function BannerSliderWidget({
                 display: "block",
               }}
             >
+              {/* The art carries its headline: drawn whole at its own shape, never cropped to a box. */}
               <CdnImage
                 folder="banner/"
                 file={b.BannerImage ?? ""}
                 width="100%"
-                height={120}
+                height="auto"
+                loadingRatio="3 / 1"
                 alt={b.Name ?? ""}
               />
             </button>

@@ -3,7 +3,6 @@ import { createElement } from "react";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { DialogManager } from "../../../app/helper/DialogManager";
 import { APIType, DefaultBottomSheetView } from "../../../app/helper/Enums";
-import { AppGlobals } from "../../../app/helper/Environments";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { ConfirmationBottomSheetWidget } from "../../../app/widgets/ConfirmationBottomSheetWidget";
@@ -17,6 +16,7 @@ import { ResponseParser } from "../../../network/ResponseParser";
 import { AuthenticationController } from "../../authentication/controller/AuthenticationController";
 import { linkEditProfile } from "../../authentication/controller/editProfileLink";
 import { checkPhoneNumber } from "../../authentication/widget/PhoneNumberValidator";
+import { profilePictureUrl } from "../model/profilePicture";
 import { Gender, genderOf } from "../model/Gender";
 import { dobBounds, formatDob, parseDob } from "./dob";
 
@@ -112,7 +112,7 @@ export class EditProfileController extends BaseController {
     const p = this.getProfileResponse;
     if (!p) return;
     this.gender.set(genderOf(p.Gender));
-    this.picturePath.set(`${AppGlobals.imageBaseUrl}user/${p.ImageName}`);
+    this.picturePath.set(profilePictureUrl(p.ImageName));
     this.userNameController.setText(p.Username);
     this.firstNameController.setText(p.FirstName ?? "");
     this.lastNameController.setText(p.LastName ?? "");

@@ -3,7 +3,6 @@ import { createElement } from "react";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { APIType } from "../../../app/helper/Enums";
-import { AppGlobals } from "../../../app/helper/Environments";
 import { logError } from "../../../app/helper/Logger";
 import { PrefKey, SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
 import { tr } from "../../../app/helper/Translate";
@@ -16,6 +15,7 @@ import { isJsonObject } from "../../../network/read";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { platform } from "../../../platform";
 import { genderKey, genderOf } from "../model/Gender";
+import { profilePictureUrl } from "../model/profilePicture";
 
 const orDash = (text: string | null | undefined) => (text == null || text === "" ? "-" : text);
 
@@ -69,7 +69,7 @@ export class ProfileController extends BaseController {
     action(() => {
       this.getProfileResponse = profile;
       if (!profile) return;
-      this.pictureUrl.set(`${AppGlobals.imageBaseUrl}user/${profile.ImageName}`);
+      this.pictureUrl.set(profilePictureUrl(profile.ImageName));
       this.userName.set(profile.Username);
       this.firstName.set(orDash(profile.FirstName));
       this.lastName.set(orDash(profile.LastName));
