@@ -1,6 +1,6 @@
 import { DEMO_USER_ID } from "../sandbox/routes/fantasyStore";
 import { createSandbox } from "../sandbox/server";
-import { decodeReplyJson } from "../src/network/decodeReplyJson";
+import { decodeReplyJson } from "../src/core/decodeReplyJson";
 import { ResponseData } from "../src/network/model/ResponseData";
 import { ResponseParser } from "../src/network/ResponseParser";
 import { ratioToJsonParse } from "./timing";

@@ -1,4 +1,4 @@
-import { decodeReplyJson } from "../src/network/decodeReplyJson";
+import { decodeReplyJson } from "../src/core/decodeReplyJson";
 import { ResponseData } from "../src/network/model/ResponseData";
 import { ResponseParser } from "../src/network/ResponseParser";
 import { ratioToJsonParse } from "./timing";

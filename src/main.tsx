@@ -1,7 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppRoute } from "./app/helper/AppRoute";
-import { logDebug, logError } from "./app/helper/Logger";
+import { logDebug, logError } from "./core/Logger";
 import "./app/helper/AppRouteArgs";
 import { bindBackButton, installGuardedZone, startUp, waitForWindowSize } from "./app/startUp";
 import {

@@ -1,4 +1,4 @@
-import { logDebug, logError } from "./app/helper/Logger";
+import { logDebug, logError } from "./core/Logger";
 import { routePush } from "./app/helper/pushRouting";
 import { platform } from "./platform";
 import type { PushMessage } from "./platform/pushMessaging";

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { PrefKey, SharedPreferenceHelper } from "../../src/app/helper/SharedPreferenceHelper";
+import { PrefKey, SharedPreferenceHelper } from "../../src/core/SharedPreferenceHelper";
 import { ApiClient, type ApiRequest } from "../../src/network/ApiClient";
 import { setApiBaseUrl } from "../../src/network/apiBase";
 import { ContactUsRequest } from "../../src/network/model/request/ContactUsRequest";

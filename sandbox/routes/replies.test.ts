@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { decodeReplyJson } from "../../src/network/decodeReplyJson";
+import { decodeReplyJson } from "../../src/core/decodeReplyJson";
 import { ResponseData } from "../../src/network/model/ResponseData";
 import { ResponseParser } from "../../src/network/ResponseParser";
 import { createSandbox } from "../server";

@@ -11,7 +11,7 @@ import { apiBaseUrl } from "../network/apiBase";
 import { AppController } from "./helper/controller/AppController";
 import { Environment } from "./helper/Enums";
 import { AppGlobals } from "./helper/Environments";
-import { SharedPreferenceHelper } from "./helper/SharedPreferenceHelper";
+import { SharedPreferenceHelper } from "../core/SharedPreferenceHelper";
 import { Utility } from "./helper/Utility";
 import { bindBackButton, startUp } from "./startUp";
 

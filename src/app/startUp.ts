@@ -2,7 +2,7 @@ import { deviceLocale, kitLog, locator, localeStore, type Navigator } from "../k
 import { platform } from "../platform";
 import { AppController } from "./helper/controller/AppController";
 import { AppGlobals, applyEnvironment, environmentFor } from "./helper/Environments";
-import { SharedPreferenceHelper } from "./helper/SharedPreferenceHelper";
+import { loginRecord } from "../core/loginRecord";
 import { LocalNotification } from "../notification";
 import { connectWidgetServices } from "./widgetServices";
 
@@ -42,7 +42,7 @@ export async function startUp(): Promise<void> {
  */
 async function hasLoginRecord(): Promise<boolean> {
   try {
-    const userData = await SharedPreferenceHelper.instance.getObjPref("userData");
+    const userData = await loginRecord.read();
     return userData !== null && userData !== undefined;
   } catch (error) {
     kitLog.error("The stored login record does not read", error);

@@ -6,8 +6,13 @@ import { afterNextFrame } from "./frame";
  * first lookup, or at once for an immediate registration), `onReady` after the frame that follows,
  * `onClose` when the route that owns it is removed. Timers and reactions started through the
  * helpers below are stopped on close, so a closed screen leaves nothing running.
+ *
+ * `A` is the argument of the route that owns the controller (`RouteArgs<"/editProfile">`): the
+ * route's binding hands it over with `withArgs` when it registers the controller, and `onInit`
+ * reads it from `this.args`. It is undefined for a route opened without one (from the address bar).
  */
-export abstract class Controller {
+export abstract class Controller<A = undefined> {
+  private _args: A | undefined = undefined;
   private _disposers: Array<() => void> = [];
   private _started = false;
   private _closed = false;
@@ -15,6 +20,17 @@ export abstract class Controller {
   onInit(): void | Promise<void> {}
   onReady(): void {}
   onClose(): void {}
+
+  /** The owning route's argument, as its binding handed it over; undefined when there was none. */
+  get args(): A | undefined {
+    return this._args;
+  }
+
+  /** Gives the controller its route's argument; bindings call it in the factory they register. */
+  withArgs(args: A): this {
+    this._args = args;
+    return this;
+  }
 
   get isClosed(): boolean {
     return this._closed;

@@ -1,8 +1,7 @@
 import { createContext, useContext, useEffect, useRef } from "react";
 import { locator } from "./Get";
 import type { FindOptions, Type } from "./locator";
-import type { ArgsOf, RouteName, StackEntry } from "./navigator";
-import type { RouteMap } from "./routes";
+import type { StackEntry } from "./navigator";
 
 export const RouteContext = createContext<StackEntry | null>(null);
 
@@ -24,17 +23,6 @@ export function useController<T>(type: Type<T>, options: Omit<FindOptions, "owne
 export function useOptionalController<T>(type: Type<T>, options: Omit<FindOptions, "owner"> = {}): T | null {
   const entry = useContext(RouteContext);
   return locator.findOrNull(type, { ...options, owner: entry?.id ?? null });
-}
-
-/**
- * The route's argument, or undefined (a route opened from the address bar has none). The value is
- * whatever the opener passed, typed by the route table.
- */
-export function useRouteArgs<N extends RouteName<RouteMap>>(_name: N): Partial<ArgsOf<RouteMap, N>> | undefined {
-  const entry = useContext(RouteContext);
-  const args: unknown = entry?.args;
-  // The opener's argument was checked against the same table when it called toNamed.
-  return args === undefined || args === null ? undefined : (args as Partial<ArgsOf<RouteMap, N>>);
 }
 
 /**

@@ -8,6 +8,7 @@ export {
   type ArgsOf,
   Navigator,
   type ResultOf,
+  type RouteArgs,
   type RouteName,
   routeNameMatches,
   StackEntry,
@@ -20,12 +21,11 @@ export {
   RouteContext,
   useController,
   useOptionalController,
-  useRouteArgs,
   useRouteEntry,
   useBackHold,
   useWillPop,
 } from "./RouteContext";
-export type { Binding, DialogOptions, RouteDef, RouteGuard, RouteMap, SheetOptions } from "./routes";
+export type { Binding, DialogOptions, PageComponent, RouteDef, RouteGuard, RouteMap, SheetOptions } from "./routes";
 export {
   DESIGN_HEIGHT,
   DESIGN_WIDTH,

@@ -18,6 +18,8 @@ type ShapeMap<M> = { [K in keyof M]: RouteShape };
 export type RouteName<M> = keyof M & string;
 export type ArgsOf<M, N extends keyof M> = M[N] extends { args: infer A } ? A : never;
 export type ResultOf<M, N extends keyof M> = M[N] extends { result: infer R } ? R : never;
+/** The argument of an app route, as its binding receives it. */
+export type RouteArgs<N extends RouteName<RouteMap>> = ArgsOf<RouteMap, N>;
 
 let nextId = 1;
 
@@ -231,7 +233,7 @@ export class Navigator<M extends ShapeMap<M> = RouteMap> {
     this.opening = entry;
     this.locator.bindingOwner = entry.id;
     try {
-      binding?.dependencies();
+      binding?.dependencies(routeArgs);
     } finally {
       this.locator.bindingOwner = null;
       this.opening = null;

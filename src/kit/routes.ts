@@ -16,9 +16,14 @@ export interface RouteShape {
 
 export type RouteMapBase = { [name: string]: RouteShape };
 
-/** Registers a screen's controllers when its route opens. */
-export interface Binding {
-  dependencies(): void;
+/**
+ * Registers a screen's controllers when its route opens. `args` is the argument of the route being
+ * opened, typed by the route table (`Binding<RouteArgs<"/wallet">>`); the binding hands it to the
+ * controllers it builds, so no controller reads a global argument. A route opened from the address
+ * bar has none, hence `undefined` is always part of the type.
+ */
+export interface Binding<A = unknown> {
+  dependencies(args: A): void;
 }
 
 /** A redirect guard: null opens the route, a name opens that route instead (without arguments). */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type RunningSandbox, startSandbox } from "../../sandbox/server";
-import { PrefKey, SharedPreferenceHelper } from "../app/helper/SharedPreferenceHelper";
+import { PrefKey, SharedPreferenceHelper } from "../core/SharedPreferenceHelper";
 import { MemoryKeyValueStore } from "../platform/keyValueStore";
 import { MemoryUploadFileReader, setUploadFileReader } from "../platform/uploadFiles";
 import { ApiClient, ApiTimeoutError, apiTimeout, isRemoteAddress } from "./ApiClient";

@@ -1,9 +1,8 @@
 import { isLosslessNumber, stringify } from "lossless-json";
-import { logDebug, logError } from "../app/helper/Logger";
-import { PrefKey, SharedPreferenceHelper } from "../app/helper/SharedPreferenceHelper";
+import { logDebug } from "../core/Logger";
+import { loginRecord } from "../core/loginRecord";
 import { type UploadSource, uploadFileReader } from "../platform/uploadFiles";
 import { apiBaseUrl } from "./apiBase";
-import { isJsonObject, textForm } from "./read";
 
 /** The verb of a call; the members of `APIType` carry these values. */
 export type ApiVerb = "get" | "post" | "delete";
@@ -48,16 +47,8 @@ function fieldText(value: unknown): string {
 }
 
 /** The token of the stored login record, read afresh for every call; "" when signed out. */
-async function currentToken(): Promise<string> {
-  try {
-    const record = await SharedPreferenceHelper.instance.getObjPref(PrefKey.userData);
-    // Taken straight from the record, so a record that the full reader would refuse (a level
-    // without its name) still signs the calls that let the user recover.
-    return isJsonObject(record) ? textForm(record, "Token") : "";
-  } catch (e) {
-    logError("stored login record is unreadable", e);
-    return "";
-  }
+function currentToken(): Promise<string> {
+  return loginRecord.token();
 }
 
 /** One call of the operator's REST API; a fresh client per call, no state between calls. */

@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { createSandbox } from "../../sandbox/server";
 import { DEMO_USER_ID } from "../../sandbox/routes/fantasyStore";
-import { decodeReplyJson } from "./decodeReplyJson";
+import { decodeReplyJson } from "../core/decodeReplyJson";
 import { JoinGameResponse } from "./model/join_game/JoinGameResponse";
 import { ResponseData } from "./model/ResponseData";
 import { WireTypeError } from "./read";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setLogSink } from "../app/helper/Logger";
-import { decodeReplyJson } from "./decodeReplyJson";
+import { setLogSink } from "../core/Logger";
+import { decodeReplyJson } from "../core/decodeReplyJson";
 import { ResponseData } from "./model/ResponseData";
 import { WireTypeError } from "./read";
 import { ResponseParser } from "./ResponseParser";

@@ -1,4 +1,4 @@
-import { logError } from "../app/helper/Logger";
+import { logError } from "../core/Logger";
 import { GetGame } from "./model/contest/GetGame";
 import { GetGameTeamResponse } from "./model/game_teams/GetGameTeamResponse";
 import { GetLeaderboardResponse } from "./model/get_game_leaderboard/GetLeaderboardResponse";

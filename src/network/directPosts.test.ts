@@ -12,9 +12,9 @@ beforeAll(async () => {
   // The production root is a build setting read once; point a fresh copy of the modules at this sandbox.
   vi.stubEnv("VITE_SANDBOX_ORIGIN", sb.url);
   vi.resetModules();
-  const logger = await import("../app/helper/Logger");
+  const logger = await import("../core/Logger");
   logger.setLogSink({ debug: () => {}, error: () => {} });
-  const prefs = await import("../app/helper/SharedPreferenceHelper");
+  const prefs = await import("../core/SharedPreferenceHelper");
   const { MemoryKeyValueStore } = await import("../platform/keyValueStore");
   prefs.SharedPreferenceHelper.resetForTests(new MemoryKeyValueStore());
   posts = await import("./directPosts");

@@ -1,11 +1,11 @@
-import { logDebug, logError } from "../app/helper/Logger";
-import { BuildSettings } from "../app/helper/BuildSettings";
-import { PrefKey, SharedPreferenceHelper } from "../app/helper/SharedPreferenceHelper";
+import { logDebug, logError } from "../core/Logger";
+import { BuildSettings } from "../core/BuildSettings";
+import { loginRecord } from "../core/loginRecord";
 import { apiTimeout } from "./ApiClient";
-import { decodeReplyJson } from "./decodeReplyJson";
+import { decodeReplyJson } from "../core/decodeReplyJson";
 import { MatchLiveScoreResponse } from "./model/match_live_score/MatchLiveScoreResponse";
 import { PlayerStatsReponse } from "./PlayerStatsReponse";
-import { asObject, isJsonObject, listOf, textForm } from "./read";
+import { asObject, listOf } from "./read";
 import { decodeReplyText, replyCharset } from "./readReply";
 
 /**
@@ -15,13 +15,8 @@ import { decodeReplyText, replyCharset } from "./readReply";
  * user; a failure of any kind gives null and the screen keeps what it showed.
  */
 
-async function storedToken(): Promise<string> {
-  try {
-    const record = await SharedPreferenceHelper.instance.getObjPref(PrefKey.userData);
-    return isJsonObject(record) ? textForm(record, "Token") : "";
-  } catch {
-    return "";
-  }
+function storedToken(): Promise<string> {
+  return loginRecord.token();
 }
 
 interface RawReply {

@@ -1,4 +1,4 @@
-import { logDebug } from "../app/helper/Logger";
+import { logDebug } from "../core/Logger";
 import type { ResponseData } from "./model/ResponseData";
 
 /** The envelope as its map, through the log's redaction like every logged value. */

@@ -1,4 +1,5 @@
-import { isLosslessNumber, stringify } from "lossless-json";
+import { isLosslessNumber } from "lossless-json";
+import { isJsonObject, type JsonObject, numberText, textOf } from "../core/json";
 
 /**
  * The reading rules every wire model uses. A reader takes decoded JSON from `decodeReplyJson`
@@ -10,8 +11,7 @@ import { isLosslessNumber, stringify } from "lossless-json";
  * a number or a date and does not is a `WireConversionError`: the parser logs it and gives null.
  */
 
-/** A decoded JSON object; values stay `unknown` until a reader has checked them. */
-export type JsonObject = { [key: string]: unknown };
+export { isJsonObject, type JsonObject, textOf } from "../core/json";
 
 export class WireTypeError extends Error {
   override name = "WireTypeError";
@@ -33,20 +33,9 @@ function typeFail(key: string, expected: string, value: unknown): never {
   throw new WireTypeError(`"${key}": expected ${expected}, found ${kindOf(value)}`);
 }
 
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
-}
-
 /** A JSON number, however it was decoded. */
 export function isJsonNumber(value: unknown): boolean {
   return typeof value === "number" || isLosslessNumber(value);
-}
-
-/** The source text of a JSON number ("18.0" stays "18.0" when decoded losslessly). */
-function numberText(value: unknown): string | null {
-  if (typeof value === "number") return String(value);
-  if (isLosslessNumber(value)) return value.value;
-  return null;
 }
 
 const INTEGER_TEXT = /^-?(0|[1-9][0-9]*)$/;
@@ -62,16 +51,6 @@ function integerOf(value: unknown): number | null {
 export function asObject(value: unknown, what = "value"): JsonObject {
   if (!isJsonObject(value)) typeFail(what, "object", value);
   return value;
-}
-
-/** Any value's text form: a number as written, true/false, a string unchanged; null for null. */
-export function textOf(value: unknown): string | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value === "string") return value;
-  const digits = numberText(value);
-  if (digits !== null) return digits;
-  if (typeof value === "boolean") return value ? "true" : "false";
-  return stringify(value) ?? null;
 }
 
 // ---- texts ----

@@ -1,4 +1,4 @@
-import { decodeReplyJson } from "./decodeReplyJson";
+import { decodeReplyJson } from "../core/decodeReplyJson";
 import type { ApiReply } from "./ApiClient";
 import { ResponseData } from "./model/ResponseData";
 

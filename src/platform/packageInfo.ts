@@ -1,4 +1,4 @@
-import { BuildSettings } from "../app/helper/BuildSettings";
+import { BuildSettings } from "../core/BuildSettings";
 
 export interface PackageInfo {
   appId: string;

@@ -3,7 +3,7 @@ import { connectWidgetServices } from "../app/widgetServices";
 import "../app/helper/AppRouteArgs";
 import { setSharedAppState } from "../app/helper/controller/sharedAppState";
 import { AppGlobals } from "../app/helper/Environments";
-import { SharedPreferenceHelper } from "../app/helper/SharedPreferenceHelper";
+import { SharedPreferenceHelper } from "../core/SharedPreferenceHelper";
 import { installNavigator, locator, Navigator, snackbars } from "../kit";
 import { setApiBaseUrl } from "../network/apiBase";
 import { installPlatform } from "../platform";

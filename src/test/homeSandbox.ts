@@ -2,7 +2,7 @@ import { afterEach, vi } from "vitest";
 import { createSandbox, type Sandbox } from "../../sandbox/server";
 import { DEMO_USER, loginRecord, signInAs, userById } from "../../sandbox/routes/users";
 import { AppGlobals } from "../app/helper/Environments";
-import { PrefKey, SharedPreferenceHelper } from "../app/helper/SharedPreferenceHelper";
+import { PrefKey, SharedPreferenceHelper } from "../core/SharedPreferenceHelper";
 import { installNavigator, localeStore, locator, Navigator, type RouteDef, snackbars } from "../kit";
 import { setApiBaseUrl } from "../network/apiBase";
 import { MemoryKeyValueStore } from "../platform/keyValueStore";
@@ -24,7 +24,8 @@ export class HomeSandbox {
   private holds = new Map<string, Array<() => void>>();
   private held = new Set<string>();
 
-  constructor(routeNames: readonly string[]) {
+  /** Routes given by name draw nothing and bind nothing; a feature's own entry runs its binding. */
+  constructor(routeNames: readonly (string | RouteDef)[]) {
     locator.reset();
     snackbars.clear();
     localeStore.update({ languageCode: "en" });
@@ -33,7 +34,7 @@ export class HomeSandbox {
     AppGlobals.apiBaseUrl = "http://127.0.0.1/dev/";
     AppGlobals.imageBaseUrl = "http://127.0.0.1/cdn/upload/";
     const Page = () => null;
-    const routes: RouteDef[] = routeNames.map((name) => ({ name, page: async () => Page }));
+    const routes: RouteDef[] = routeNames.map((r) => (typeof r === "string" ? { name: r, page: async () => Page } : r));
     this.nav = installNavigator(new Navigator({ routes, locator, transitionMs: 0 }));
     vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
       const url = typeof input === "string" ? input : input instanceof URL ? input.href : input.url;

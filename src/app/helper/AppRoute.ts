@@ -1,193 +1,91 @@
-import type { Binding, RouteDef, RouteMap } from "../../kit";
-import { RouteGuard } from "./RouteGuard";
+import { authenticationRoutes as auth } from "../../pages/authentication/routes";
+import { contactUsRoutes } from "../../pages/contact_us/routes";
+import { earnMoneyRoutes } from "../../pages/earn_money/routes";
+import { fantasyLobbyRoutes as lobby, teamBuilderRoutes as team } from "../../pages/fantasy/routes";
+import { gamesRoutes as games } from "../../pages/games/routes";
+import { homeRoutes } from "../../pages/home/routes";
+import { inviteEarnRoutes } from "../../pages/invite_earn/routes";
+import { leaderboardRoutes as boards } from "../../pages/leaderboard/routes";
+import { walletRoutes as wallet } from "../../pages/my_wallet/routes";
+import { myMatchesRoutes as matches } from "../../pages/mymatches/routes";
+import { notificationRoutes } from "../../pages/notification/routes";
+import { languageRoutes } from "../../pages/preferredLanguage/routes";
+import { profileRoutes as profile } from "../../pages/profile/routes";
+import { splashRoutes } from "../../pages/splash/routes";
+import { teamComparisonRoutes } from "../../pages/team_comparison/routes";
+import { webPageRoutes as web } from "../../pages/web_page/routes";
+import type { AppRouteEntry } from "./routeEntry";
 
-type Name = keyof RouteMap & string;
-
-/** A route entry, with the name of the binding class that registers its controllers. */
-export interface AppRouteEntry extends RouteDef<Name> {
-  bindingName: string | null;
-}
-
-const notAvailable = () => import("./NotAvailablePage").then((m) => m.NotAvailablePage);
-
-/**
- * A binding whose screen a later part of the app brings: it registers nothing yet. The feature
- * that builds the screen replaces it, in its row below, with a lazy import of its binding class.
- */
-function pending(): Promise<Binding> {
-  return Promise.resolve({ dependencies() {} });
-}
-
-function route(
-  name: Name,
-  bindingName: string | null,
-  page: RouteDef["page"] = notAvailable,
-  binding: RouteDef["binding"] = bindingName ? pending : undefined,
-  guards?: RouteDef["guards"],
-): AppRouteEntry {
-  return { name, bindingName, page, binding, guards };
-}
-
-const routeGuard = new RouteGuard();
+export type { AppRouteEntry } from "./routeEntry";
 
 /**
- * Every named route, in this fixed order: the first entry of a name wins, so the second
- * "/profile", "/termConditionPage" and "/winningsPage" are never selected.
+ * Every named route, in this fixed order; each feature declares its entries in its own
+ * `routes.ts`. The first entry of a name wins, so the second "/profile", "/termConditionPage" and
+ * "/winningsPage" are never selected.
  */
 const routes: readonly AppRouteEntry[] = [
-  route(
-    "/splash",
-    "SplashBinding",
-    () => import("../../pages/splash/ui/SplashPage").then((m) => m.SplashPage),
-    () => import("../../pages/splash/SplashBinding").then((m) => new m.SplashBinding()),
-  ),
-  route(
-    "/authentication",
-    "AuthenticationBinding",
-    () => import("../../pages/authentication/ui/AuthenticationPage").then((m) => m.AuthenticationPage),
-    () => import("../../pages/authentication/AuthenticationBinding").then((m) => new m.AuthenticationBinding()),
-  ),
-  route(
-    "/language",
-    "LanguageBinding",
-    () => import("../../pages/preferredLanguage/ui/LanguageSelectionPage").then((m) => m.LanguageSelectionPage),
-    () => import("../../pages/preferredLanguage/LanguageBinding").then((m) => new m.LanguageBinding()),
-  ),
-  route(
-    "/dashboard:token",
-    "DashboardBinding",
-    () => import("../../pages/home/ui/DashboardPage").then((m) => m.DashboardPage),
-    () => import("../../pages/home/DashboardBinding").then((m) => new m.DashboardBinding()),
-    [routeGuard],
-  ),
-  route("/matchDetail", "MatchDetailBinding"),
-  route("/pickPlayer", "PickPlayerBinding"),
-  route("/pickCaptain", "PickCaptainBinding"),
-  route("/pickTeams", "PickTeamsBinding"),
-  route("/contestDetail", "ContestDetailBinding"),
-  route("/wallet", "MyWalletBinding"),
-  route("/kycVerification", "KYCVerificationBinding"),
-  route("/panVerification", "PANVerificationBinding"),
-  route("/bankVerification", "BankVerificationBinding"),
-  route("/addCash", "AddCashBinding"),
-  route("/transaction", "TransactionBinding"),
-  route("/viewAllContest", "ViewAllContestBinding"),
-  route("/viewAllTeams", null),
-  route(
-    "/profile",
-    "ProfileBinding",
-    () => import("../../pages/profile/ui/ProfilePage").then((m) => m.ProfilePage),
-    () => import("../../pages/profile/ProfileBinding").then((m) => new m.ProfileBinding()),
-  ),
-  route("/barcode", "MyWalletBinding"),
-  route(
-    "/profile",
-    "ProfileBinding",
-    () => import("../../pages/profile/ui/ProfilePage").then((m) => m.ProfilePage),
-    () => import("../../pages/profile/ProfileBinding").then((m) => new m.ProfileBinding()),
-  ),
-  route(
-    "/editProfile",
-    "EditProfileBinding",
-    () => import("../../pages/profile/ui/EditProfilePage").then((m) => m.EditProfilePage),
-    () => import("../../pages/profile/EditProfileBinding").then((m) => new m.EditProfileBinding()),
-  ),
-  route("/gamesDetail", "GamesDetailBinding"),
-  route("/gamesHistory", "GamesHistoryBinding"),
-  route("/gamesHistoryDetail", "GamesHistoryDetailBinding"),
-  route("/joinGamesContest", "JoinGamesContestBinding"),
-  route("/inviteFriends", "InviteFriendsBinding"),
-  route("/gamesWaiting", "GamesWaitingBinding"),
-  route("/previewTeam", "PreviewTeamBinding"),
-  route(
-    "/notification",
-    "NotificationBinding",
-    () => import("../../pages/notification/ui/NotificationPage").then((m) => m.NotificationPage),
-    () => import("../../pages/notification/NotificationBinding").then((m) => new m.NotificationBinding()),
-  ),
-  route(
-    "/inviteEarn",
-    "InviteEarnBinding",
-    () => import("../../pages/invite_earn/ui/InviteEarnPage").then((m) => m.InviteEarnPage),
-    () => import("../../pages/invite_earn/InviteEarnBinding").then((m) => new m.InviteEarnBinding()),
-  ),
-  route("/createPrivateContest", "CreatePrivateContestBinding"),
-  route("/leagueLeaderboardCompetitionList", "LeagueLeaderBoardCompetitionBinding"),
-  route("/participationLeaderboardMatchList", "ParticipationLeaderBoardMatchListBinding"),
-  route("/leagueLeaderboard", "LeagueLeaderBoardBinding"),
-  route("/leagueLeaderboardDetails", "LeagueLeaderBoardDetailsBinding"),
-  route("/leaguePrizesDetails", "LeaguePrizesDetailsBinding"),
-  route(
-    "/termConditionPage",
-    "WebpageBinding",
-    () => import("../../pages/web_page/ui/WebPage").then((m) => m.WebPage),
-    () => import("../../pages/web_page/WebpageBinding").then((m) => new m.WebpageBinding()),
-  ),
-  route("/metaPage", "WebpageBinding"),
-  route(
-    "/termConditionPage",
-    "WebpageBinding",
-    () => import("../../pages/web_page/ui/WebPage").then((m) => m.WebPage),
-    () => import("../../pages/web_page/WebpageBinding").then((m) => new m.WebpageBinding()),
-  ),
-  route(
-    "/responsibleGaming",
-    "WebpageBinding",
-    () => import("../../pages/web_page/ui/WebPage").then((m) => m.WebPage),
-    () => import("../../pages/web_page/WebpageBinding").then((m) => new m.WebpageBinding()),
-  ),
-  route(
-    "/faq",
-    "WebpageBinding",
-    () => import("../../pages/web_page/ui/WebPage").then((m) => m.WebPage),
-    () => import("../../pages/web_page/WebpageBinding").then((m) => new m.WebpageBinding()),
-  ),
-  route(
-    "/fantasyPointSystem",
-    "WebpageBinding",
-    () => import("../../pages/web_page/ui/WebPage").then((m) => m.WebPage),
-    () => import("../../pages/web_page/WebpageBinding").then((m) => new m.WebpageBinding()),
-  ),
-  route(
-    "/etheriamTransactionWeb",
-    "WebpageBinding",
-    () => import("../../pages/web_page/ui/WebPage").then((m) => m.WebPage),
-    () => import("../../pages/web_page/WebpageBinding").then((m) => new m.WebpageBinding()),
-  ),
-  route(
-    "/contactUs",
-    "ContactUsBinding",
-    () => import("../../pages/contact_us/ui/ContactUsPage").then((m) => m.ContactUsPage),
-    () => import("../../pages/contact_us/ContactUsBinding").then((m) => new m.ContactUsBinding()),
-  ),
-  route(
-    "/earnMoney",
-    "EarnMoneyBinding",
-    () => import("../../pages/earn_money/ui/EarnMoneyPage").then((m) => m.EarnMoneyPage),
-    () => import("../../pages/earn_money/EarnMoneyBinding").then((m) => new m.EarnMoneyBinding()),
-  ),
-  route("/gamePlay", "GamePlayBinding"),
-  route("/gameContestDetailPage", "GameContestDetailBinding"),
-  route("/viewAllGameTeamsPage", null),
-  route("/verifyAadhaar", "VerifyAddressBinding"),
-  route("/allPromoCodeListPage", "AddCashBinding"),
-  route("/allOfferListPage", "AddCashBinding"),
-  route("/playerPointsListPage", "PlayerPointsBinding"),
-  route("/contestPromoCodeListPage", "ContestPromoCodeListPageBinding"),
-  route("/teamComparisonPage", "TeamComparisonBinding"),
-  route("/downloadPage", "DownloadPageBinding"),
-  route("/leaderBoardsPage", "LeaderBoardsPageBinding"),
-  route("/viewPDF", "ViewPDFBinding"),
-  route("/paymentOptionPage", "PaymentOptionPageBinding"),
-  route("/winningsPage", "WinningsPageBinding"),
-  route("/winningsPage", "WinningsPageBinding"),
-  route(
-    "/forgetPage",
-    "ForgetPageBinding",
-    () => import("../../pages/authentication/ui/ForgetPasswordPage").then((m) => m.ForgetPasswordPage),
-    () => import("../../pages/authentication/ForgetPageBinding").then((m) => new m.ForgetPageBinding()),
-  ),
-  route("/html5GamePage", "HTML5GameBinding"),
+  splashRoutes.splash,
+  auth.authentication,
+  languageRoutes.language,
+  homeRoutes.dashboard,
+  lobby.matchDetail,
+  team.pickPlayer,
+  team.pickCaptain,
+  team.pickTeams,
+  matches.contestDetail,
+  wallet.wallet,
+  wallet.kycVerification,
+  wallet.panVerification,
+  wallet.bankVerification,
+  wallet.addCash,
+  wallet.transaction,
+  lobby.viewAllContest,
+  matches.viewAllTeams,
+  profile.profile,
+  wallet.barcode,
+  profile.profile,
+  profile.editProfile,
+  games.gamesDetail,
+  games.gamesHistory,
+  games.gamesHistoryDetail,
+  games.joinGamesContest,
+  games.inviteFriends,
+  games.gamesWaiting,
+  team.previewTeam,
+  notificationRoutes.notification,
+  inviteEarnRoutes.inviteEarn,
+  lobby.createPrivateContest,
+  boards.leagueLeaderboardCompetitionList,
+  boards.participationLeaderboardMatchList,
+  boards.leagueLeaderboard,
+  boards.leagueLeaderboardDetails,
+  boards.leaguePrizesDetails,
+  web.termConditionPage,
+  web.metaPage,
+  web.termConditionPage,
+  web.responsibleGaming,
+  web.faq,
+  web.fantasyPointSystem,
+  web.etheriamTransactionWeb,
+  contactUsRoutes.contactUs,
+  earnMoneyRoutes.earnMoney,
+  games.gamePlay,
+  games.gameContestDetailPage,
+  games.viewAllGameTeamsPage,
+  wallet.verifyAadhaar,
+  wallet.allPromoCodeListPage,
+  wallet.allOfferListPage,
+  matches.playerPointsListPage,
+  team.contestPromoCodeListPage,
+  teamComparisonRoutes.teamComparisonPage,
+  games.downloadPage,
+  boards.leaderBoardsPage,
+  wallet.viewPDF,
+  wallet.paymentOptionPage,
+  wallet.winningsPage,
+  wallet.winningsPage,
+  auth.forgetPage,
+  games.html5GamePage,
 ];
 
 export const AppRoute = { routes };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BuildSettings } from "./BuildSettings";
+import { BuildSettings } from "../../core/BuildSettings";
 import { Constants } from "./Constants";
 import { Environment, EnvironmentValues } from "./Enums";
 import { AppGlobals, addressesFor, applyEnvironment, environmentFor } from "./Environments";

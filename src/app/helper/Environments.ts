@@ -1,5 +1,5 @@
 import { setApiBaseUrl } from "../../network/apiBase";
-import { BuildSettings } from "./BuildSettings";
+import { BuildSettings } from "../../core/BuildSettings";
 import { Environment } from "./Enums";
 
 interface Globals {

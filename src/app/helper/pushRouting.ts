@@ -1,5 +1,5 @@
 import { nav, routeNameMatches } from "../../kit";
-import { logDebug } from "./Logger";
+import { logDebug } from "../../core/Logger";
 
 /**
  * Where a push message leads, by its "ScreenID". Both routers (taps on the app's own local

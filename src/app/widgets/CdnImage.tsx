@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { BuildSettings } from "../helper/BuildSettings";
+import { BuildSettings } from "../../core/BuildSettings";
 import { Icon } from "./icons";
 
 export type CdnFolder =

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import styles from "./sheets.module.css";
 import { CustomElevatedButton } from "./CustomElevatedButton";
 import { tr } from "./tr";
+import { Utility } from "../helper/UtilityUi";
 
 export interface ConfirmationBottomSheetWidgetProps {
   /** Shown unchanged. */
@@ -29,3 +30,30 @@ export const ConfirmationBottomSheetWidget = observer(function ConfirmationBotto
     </div>
   );
 });
+
+export interface ConfirmationSpec {
+  title: string;
+  message: string;
+  positiveKey: string;
+  negativeKey: string;
+}
+
+/**
+ * The standard sheet with a yes/no question: true when the positive button closed it, false for
+ * the negative one, undefined when it was dragged or tapped away.
+ */
+export function showConfirmationSheet(spec: ConfirmationSpec): Promise<boolean | undefined> {
+  return Utility.showBottomSheet<boolean>((close) => (
+    <ConfirmationBottomSheetWidget {...spec} onNegative={() => close(false)} onPositive={() => close(true)} />
+  ));
+}
+
+/**
+ * The same question whose positive answer starts `onPositive` and leaves the sheet open: the
+ * action (a sign-out) replaces the screen beneath it, and a refused one leaves the question up.
+ */
+export function showConfirmationSheetKeptOpen(spec: ConfirmationSpec, onPositive: () => void): void {
+  void Utility.showBottomSheet<void>((close) => (
+    <ConfirmationBottomSheetWidget {...spec} onNegative={() => close()} onPositive={onPositive} />
+  ));
+}

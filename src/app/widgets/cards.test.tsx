@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BuildSettings } from "../helper/BuildSettings";
+import { BuildSettings } from "../../core/BuildSettings";
 import { SportsType } from "../helper/Enums";
 import { type MatchCardMatch, MatchCardWidget } from "./MatchCardWidget";
 import { tr } from "./tr";

@@ -1,4 +1,4 @@
-import { decodeReplyJson } from "../decodeReplyJson";
+import { decodeReplyJson } from "../../core/decodeReplyJson";
 import { asObject, type JsonObject } from "../read";
 
 /** A reply member decoded as the transport decodes replies, for the model tests' fixture tables. */

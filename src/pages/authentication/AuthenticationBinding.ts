@@ -1,10 +1,11 @@
-import type { Binding } from "../../kit";
-import { locator } from "../../kit";
+import { type Binding, locator, type RouteArgs } from "../../kit";
 import { AuthenticationController } from "./controller/AuthenticationController";
 
 /** "/authentication": the sign-in screen's own controller, the one that signs the user out on start. */
-export class AuthenticationBinding implements Binding {
-  dependencies(): void {
-    locator.lazyPut(AuthenticationController, () => new AuthenticationController({ ownsSignInRoute: true }));
+export class AuthenticationBinding implements Binding<RouteArgs<"/authentication">> {
+  dependencies(args: RouteArgs<"/authentication">): void {
+    locator.lazyPut(AuthenticationController, () =>
+      new AuthenticationController({ ownsSignInRoute: true }).withArgs(args),
+    );
   }
 }

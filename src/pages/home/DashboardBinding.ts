@@ -1,4 +1,4 @@
-import { type Binding, locator } from "../../kit";
+import { type Binding, locator, type RouteArgs } from "../../kit";
 import { InviteEarnController } from "../invite_earn/controller/InviteEarnController";
 import { DashboardController } from "./controller/DashboardController";
 import { HomeController } from "./controller/HomeController";
@@ -8,9 +8,9 @@ import { HomeController } from "./controller/HomeController";
  * dashboard is ready, whichever tab shows. The fantasy, my-matches and games controllers join
  * here when their tabs are built.
  */
-export class DashboardBinding implements Binding {
-  dependencies(): void {
-    locator.lazyPut(DashboardController, () => new DashboardController());
+export class DashboardBinding implements Binding<RouteArgs<"/dashboard:token">> {
+  dependencies(args: RouteArgs<"/dashboard:token">): void {
+    locator.lazyPut(DashboardController, () => new DashboardController().withArgs(args));
     locator.lazyPut(HomeController, () => new HomeController());
     locator.put(InviteEarnController, new InviteEarnController());
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { SharedPreferenceHelper } from "../../app/helper/SharedPreferenceHelper";
+import { SharedPreferenceHelper } from "../../core/SharedPreferenceHelper";
 import { locator, localeStore } from "../../kit";
 import { MemoryKeyValueStore } from "../../platform/keyValueStore";
 import { renderApp, settle } from "../../test/renderApp";

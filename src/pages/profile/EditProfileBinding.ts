@@ -1,8 +1,8 @@
-import { type Binding, locator } from "../../kit";
+import { type Binding, locator, type RouteArgs } from "../../kit";
 import { EditProfileController } from "./controller/EditProfileController";
 
-export class EditProfileBinding implements Binding {
-  dependencies(): void {
-    locator.lazyPut(EditProfileController, () => new EditProfileController());
+export class EditProfileBinding implements Binding<RouteArgs<"/editProfile">> {
+  dependencies(args: RouteArgs<"/editProfile">): void {
+    locator.lazyPut(EditProfileController, () => new EditProfileController().withArgs(args));
   }
 }

@@ -4,7 +4,7 @@ import { installPlatform, platform } from "../../../platform";
 import { FakeAppLifecycle } from "../../../platform/appLifecycle";
 import { FakeConnectivity } from "../../../platform/connectivity";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore";
-import { SharedPreferenceHelper } from "../SharedPreferenceHelper";
+import { SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { AppController } from "./AppController";
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

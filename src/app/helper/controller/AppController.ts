@@ -7,15 +7,15 @@ import { platform } from "../../../platform";
 import type { LifecycleState } from "../../../platform/appLifecycle";
 import type { ConnectivityResult } from "../../../platform/connectivity";
 import type { Position } from "../../../platform/deviceLocation";
-import { logDebug, logError } from "../Logger";
+import { logDebug, logError } from "../../../core/Logger";
 import { routePush } from "../pushRouting";
-import { PrefKey, SharedPreferenceHelper } from "../SharedPreferenceHelper";
+import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { updateLocale } from "../Translate";
 import { Utility } from "../UtilityUi";
 import { LocalNotification } from "../../../notification";
 import { BaseController } from "./BaseController";
 import { openDobStateSheet } from "./dobStateGate";
-import { showLocationAccessSheet } from "./locationAccessSheet";
+import { showLocationAccessSheet } from "../../widgets/LocationAccessSheet";
 import { setSharedAppState } from "./sharedAppState";
 
 /** The asset images decoded at start, in this order. */

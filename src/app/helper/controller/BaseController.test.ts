@@ -7,7 +7,7 @@ import { makeRig, type Rig } from "../../../test/appRig";
 import { AppColors, cssColor } from "../AppColors";
 import { APIType } from "../Enums";
 import { AppGlobals } from "../Environments";
-import { setLogSink } from "../Logger";
+import { setLogSink } from "../../../core/Logger";
 import { BaseController, INTERNAL_SERVER_ERROR, NO_REPLY_MESSAGE, TIMEOUT_MESSAGE } from "./BaseController";
 import { linkDashboard } from "./dashboardLink";
 

@@ -14,8 +14,9 @@ import { showGuestGate } from "../../widgets/GuestConfirmationBottomView";
 import { DialogManager } from "../DialogManager";
 import { APIType } from "../Enums";
 import { AppGlobals } from "../Environments";
-import { logDebug, logError } from "../Logger";
-import { PrefKey, SharedPreferenceHelper } from "../SharedPreferenceHelper";
+import { logDebug, logError } from "../../../core/Logger";
+import { loginRecord } from "../../../core/loginRecord";
+import { SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { tr } from "../Translate";
 import { Utility } from "../UtilityUi";
 import { dashboardLink } from "./dashboardLink";
@@ -53,7 +54,7 @@ function messageOf(envelope: ResponseData): string | null {
  * The base of every screen controller: the screen size, the app bar's default actions, the guest
  * gate, logout, and `safeCall`, the one road of every enveloped call of the operator's API.
  */
-export abstract class BaseController extends Controller {
+export abstract class BaseController<A = undefined> extends Controller<A> {
   screenHeight = 0;
   screenWidth = 0;
   /** Some screens set it around their loads. */
@@ -180,7 +181,7 @@ export abstract class BaseController extends Controller {
   /** True exactly when a non-empty login record is stored. */
   async isUserLoggedIn(): Promise<boolean> {
     try {
-      return (await SharedPreferenceHelper.instance.getObjPref(PrefKey.userData)) !== null;
+      return (await loginRecord.read()) !== null;
     } catch {
       // Stored but unreadable is still stored.
       return true;

@@ -1,5 +1,5 @@
 import { observable, runInAction } from "mobx";
-import { logError } from "../Logger";
+import { logError } from "../../../core/Logger";
 import type { TranslationKey } from "./AppTranslation";
 import { EnglishLanguageValues } from "./EnglishLanguageValues";
 import { fallbackLocaleName, tableSources } from "./tableSources";

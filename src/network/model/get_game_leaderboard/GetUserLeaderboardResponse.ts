@@ -1,6 +1,6 @@
 import { type IObservableValue, observable } from "mobx";
 import { convertJsonText, type JsonObject, listOf, optTextOr } from "../../read";
-import { decodeReplyJson } from "../../decodeReplyJson";
+import { decodeReplyJson } from "../../../core/decodeReplyJson";
 import { PrizeData } from "../contest/PrizeData";
 
 /** One row of a contest leaderboard: one user's entry with one team. Every key is a text. */

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type RunningSandbox, startSandbox } from "../../../../sandbox/server";
-import { PrefKey, SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore";
 import { MemoryUploadFileReader, setUploadFileReader } from "../../../platform/uploadFiles";
 import { ApiClient } from "../../ApiClient";
 import { setApiBaseUrl } from "../../apiBase";
-import { decodeReplyJson } from "../../decodeReplyJson";
+import { decodeReplyJson } from "../../../core/decodeReplyJson";
 import { asObject, WireTypeError } from "../../read";
 import { readReply } from "../../readReply";
 import { ResponseParser } from "../../ResponseParser";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { decodeReplyJson } from "../../decodeReplyJson";
+import { decodeReplyJson } from "../../../core/decodeReplyJson";
 import { asObject, WireTypeError } from "../../read";
 import { ResponseParser } from "../../ResponseParser";
 import { ResponseData } from "../ResponseData";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { getBenefitAmountFromPromoCode } from "../../../app/helper/amounts";
-import { decodeReplyJson } from "../../decodeReplyJson";
+import { decodeReplyJson } from "../../../core/decodeReplyJson";
 import { asObject, WireTypeError } from "../../read";
 import { ResponseParser } from "../../ResponseParser";
 import { ResponseData } from "../ResponseData";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { getBenefitAmountFromGamePromoCode } from "../../../app/helper/amounts";
-import { setLogSink } from "../../../app/helper/Logger";
-import { decodeReplyJson } from "../../decodeReplyJson";
+import { setLogSink } from "../../../core/Logger";
+import { decodeReplyJson } from "../../../core/decodeReplyJson";
 import { asObject, WireTypeError } from "../../read";
 import { ResponseParser } from "../../ResponseParser";
 import { ResponseData } from "../ResponseData";

@@ -1,4 +1,4 @@
-import { decodeReplyJson } from "../../decodeReplyJson";
+import { decodeReplyJson } from "../../../core/decodeReplyJson";
 import {
   anyValue,
   asObject,

@@ -1,10 +1,10 @@
-import { nav } from "../../../kit";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { APIType, DefaultBottomSheetView } from "../../../app/helper/Enums";
 import { AppGlobals } from "../../../app/helper/Environments";
 import { sharedAppState } from "../../../app/helper/controller/sharedAppState";
-import { logError } from "../../../app/helper/Logger";
-import { PrefKey, SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { logError } from "../../../core/Logger";
+import { loginRecord } from "../../../core/loginRecord";
+import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import type { ApiRequest } from "../../../network/ApiClient";
@@ -33,7 +33,7 @@ export interface DeviceFacts {
  * the login record, the global signed-in flag, the device facts the requests carry, and the
  * platform's code listener.
  */
-export abstract class AccountFlowController extends BaseController {
+export abstract class AccountFlowController<A = undefined> extends BaseController<A> {
   responseParser: ResponseParser = new ResponseParser();
   private codeListener: AbortController | null = null;
   private readonly runningSteps = new Set<string>();
@@ -55,14 +55,6 @@ export abstract class AccountFlowController extends BaseController {
 
   extractNumbers(text: string): string {
     return extractNumbers(text);
-  }
-
-  protected routeArguments(): unknown {
-    try {
-      return nav().arguments;
-    } catch {
-      return undefined;
-    }
   }
 
   protected setSignedIn(on: boolean): void {
@@ -118,7 +110,7 @@ export abstract class AccountFlowController extends BaseController {
   }
 
   protected storeLoginRecord(record: { toJson(): unknown }): Promise<void> {
-    return SharedPreferenceHelper.instance.setObjPref(PrefKey.userData, record);
+    return loginRecord.write(record);
   }
 
   /** The country-code field's text, as a JSON string; nothing reads it back. */
@@ -132,7 +124,7 @@ export abstract class AccountFlowController extends BaseController {
    */
   protected async dropLoginRecord(): Promise<void> {
     this.setSignedIn(false);
-    await SharedPreferenceHelper.instance.removeUserData();
+    await loginRecord.remove();
   }
 
   protected unFocus(): void {

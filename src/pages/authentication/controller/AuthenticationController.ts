@@ -1,4 +1,4 @@
-import { type IObservableValue, action, makeObservable, runInAction } from "mobx";
+import { action, makeObservable, runInAction } from "mobx";
 import { nav } from "../../../kit";
 import { ResendOTPRequest } from "../../../network/model/request/ResendOTPRequest";
 import { SignInRequest } from "../../../network/model/request/SignInRequest";
@@ -10,13 +10,12 @@ import { VerifyMobileNumberOtpRequest } from "../../../network/model/request/Ver
 import { VerifyOTPRequest } from "../../../network/model/request/VerifyOTPRequest";
 import { type DefaultBottomSheetView, messageOf } from "./AccountFlowController";
 import { AuthenticationViewState } from "./AuthenticationViewState";
-import { openContactSheet } from "./contactSheet";
+import { type ContactSheetResult, openContactSheet } from "./contactSheet";
 import { tokenOf } from "./flowToken";
 
-export { HINT_ALREADY_REGISTERED, HINT_NOT_REGISTERED, type AuthenticationArgs } from "./AuthenticationViewState";
+export { HINT_ALREADY_REGISTERED, HINT_NOT_REGISTERED } from "./AuthenticationViewState";
 
-/** The opener's two observable texts: "1" or "0", and the verified address or number. */
-export type SheetBox = Pick<IObservableValue<string>, "get" | "set">;
+export type { ContactSheetResult } from "./contactSheet";
 
 /**
  * The sign-in and sign-up screen, and the e-mail and phone sheets that the KYC and profile
@@ -170,17 +169,14 @@ export class AuthenticationController extends AuthenticationViewState {
   // The e-mail and phone sheets.
 
   /**
-   * Opens the sheet in the given mode for the KYC or profile-editing screen. When it closes,
-   * however it closes, the opener's flag gets "1" or "0" and its value the address or number;
-   * the returned promise completes after that.
+   * Opens the sheet in the given mode for the KYC or profile-editing screen; however it closes,
+   * the promise gives whether the address or number was verified, and which.
    */
   showBottomSheet(
     view: DefaultBottomSheetView,
-    flag: SheetBox,
-    value: SheetBox,
     { defaultValue = "", emailCoin = "" }: { defaultValue?: string; emailCoin?: string } = {},
-  ): Promise<void> {
-    return openContactSheet(this, view, flag, value, { defaultValue, emailCoin });
+  ): Promise<ContactSheetResult> {
+    return openContactSheet(this, view, { defaultValue, emailCoin });
   }
 
   async updateEmail(): Promise<void> {

@@ -7,18 +7,12 @@ import { type PhoneValidator, PhoneNumberValidator } from "../widget/PhoneNumber
 import { cleanErrorMessage, extractNumbers } from "./authText";
 import { HintTooltip } from "./HintTooltip";
 import { ResendCountdown } from "./ResendCountdown";
+import type { AuthenticationArgs } from "../routes";
 import { AccountFlowController, DefaultBottomSheetView } from "./AccountFlowController";
 
 export const HINT_NOT_REGISTERED = "Number not registered, Register Now";
 export const HINT_ALREADY_REGISTERED = "Number already registered, Try Sign in";
 
-/** The optional argument map of "/authentication"; read at start, it changes nothing on screen. */
-export interface AuthenticationArgs {
-  pendingLinkData?: unknown;
-  isGuestUser?: boolean;
-  isFromProceed?: boolean;
-  screenToNavigate?: string;
-}
 
 export interface AuthenticationOptions {
   /**
@@ -34,7 +28,7 @@ export interface AuthenticationOptions {
  * screens open with a controller of their own. One page shows one section at a time; the mode
  * (`defaultBottomSheetView`) decides where a code check and a resend go.
  */
-export abstract class AuthenticationViewState extends AccountFlowController {
+export abstract class AuthenticationViewState extends AccountFlowController<AuthenticationArgs | undefined> {
   readonly phoneController = new TextEditingController();
   readonly countryCodeController = new TextEditingController("+91");
   readonly passwordController = new TextEditingController();
@@ -65,9 +59,6 @@ export abstract class AuthenticationViewState extends AccountFlowController {
   readonly formKey = new FormKey();
   readonly tooltipKey = new HintTooltip();
   readonly countdownTimer = new ResendCountdown();
-
-  /** The route's arguments, kept as read; nothing on screen depends on them. */
-  args: AuthenticationArgs = {};
 
   /** `PhoneNumberValidator.phoneValidator` bound to this controller's country-code field. */
   readonly phoneValidator: PhoneValidator = PhoneNumberValidator.phoneValidator(() => this.countryCodeController.text);
@@ -135,7 +126,6 @@ export abstract class AuthenticationViewState extends AccountFlowController {
   override onInit(): void {
     super.onInit();
     if (this.ownsSignInRoute) this.setSignedIn(false);
-    this.args = readAuthenticationArgs(this.routeArguments());
   }
 
   override onClose(): void {
@@ -306,16 +296,3 @@ type ViewFlag =
   | "isEmailView"
   | "isPhoneUpdateView"
   | "isCoinView";
-
-/** Every key is optional and of a known kind; anything else is ignored rather than trusted. */
-export function readAuthenticationArgs(value: unknown): AuthenticationArgs {
-  if (typeof value !== "object" || value === null) return {};
-  const out: AuthenticationArgs = {};
-  if ("pendingLinkData" in value) out.pendingLinkData = value.pendingLinkData;
-  if ("isGuestUser" in value && typeof value.isGuestUser === "boolean") out.isGuestUser = value.isGuestUser;
-  if ("isFromProceed" in value && typeof value.isFromProceed === "boolean") out.isFromProceed = value.isFromProceed;
-  if ("screenToNavigate" in value && typeof value.screenToNavigate === "string") {
-    out.screenToNavigate = value.screenToNavigate;
-  }
-  return out;
-}

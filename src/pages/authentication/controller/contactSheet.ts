@@ -1,15 +1,14 @@
 import { runInAction } from "mobx";
-import { createElement } from "react";
 import { dashboardLink } from "../../../app/helper/controller/dashboardLink";
 import { DefaultBottomSheetView } from "../../../app/helper/Enums";
-import { Utility } from "../../../app/helper/Utility";
-import type { AuthenticationController, SheetBox } from "./AuthenticationController";
+import type { AuthenticationController } from "./AuthenticationController";
 import { editProfileLink } from "./editProfileLink";
 
 /**
  * Prepares the controller for a new sheet. What the last sheet found out (a verified address, a
  * confirmed number, its code token, the coin) belongs to that sheet alone: a sheet that is
- * closed unverified reports "0" even after an earlier one of the same controller succeeded.
+ * closed unverified reports itself unverified even after an earlier one of the same controller
+ * succeeded.
  */
 export function prepareSheet(
   c: AuthenticationController,
@@ -33,13 +32,24 @@ export function prepareSheet(
   });
 }
 
-/** Reports the sheet's outcome to its opener and leaves the controller ready for the next one. */
-export function sheetClosed(c: AuthenticationController, flag: SheetBox, value: SheetBox): void {
-  runInAction(() => {
+/**
+ * How an e-mail or phone sheet ended, for the screen that opened it: whether the address or number
+ * was verified, and the address or number it reports (null when a phone sheet closed without a new
+ * number, so the opener keeps what it had).
+ */
+export interface ContactSheetResult {
+  verified: boolean;
+  value: string | null;
+}
+
+/** Gives the sheet's outcome to its opener and leaves the controller ready for the next one. */
+export function sheetClosed(c: AuthenticationController): ContactSheetResult {
+  return runInAction(() => {
+    let value: string | null = null;
     if (c.defaultBottomSheetView === DefaultBottomSheetView.phoneUpdate) {
       const editProfile = editProfileLink();
       if (c.isPhoneUpdated) {
-        value.set(c.phoneController.text);
+        value = c.phoneController.text;
         editProfile?.phoneCodeController.setText(c.countryCodeController.text);
         const dashboard = dashboardLink();
         if (dashboard) void dashboard.callGetProfileAPI();
@@ -48,9 +58,9 @@ export function sheetClosed(c: AuthenticationController, flag: SheetBox, value: 
         editProfile.getProfileResponse.Mobile = editProfile.contactNumberController.text;
       }
     } else {
-      value.set(c.emailController.text);
+      value = c.emailController.text;
     }
-    flag.set(c.isVerified ? "1" : "0");
+    const result = { verified: c.isVerified, value };
 
     c.countdownTimer.reset();
     c.phoneController.clear();
@@ -63,6 +73,7 @@ export function sheetClosed(c: AuthenticationController, flag: SheetBox, value: 
     c.isTermsAccepted = false;
     c.isSignInView = false;
     c.clearOTPFields();
+    return result;
   });
 }
 
@@ -70,15 +81,11 @@ export function sheetClosed(c: AuthenticationController, flag: SheetBox, value: 
 export async function openContactSheet(
   c: AuthenticationController,
   view: DefaultBottomSheetView,
-  flag: SheetBox,
-  value: SheetBox,
   options: { defaultValue: string; emailCoin: string },
-): Promise<void> {
+): Promise<ContactSheetResult> {
   prepareSheet(c, view, options);
-  const { AuthenticationBottomSheet } = await import("../ui/AuthenticationBottomSheet");
-  await Utility.showBottomSheet<void>(() => createElement(AuthenticationBottomSheet, { controller: c, view }), {
-    showOverlapIcon: c.coinViewBox,
-  });
+  const { showAuthenticationSheet } = await import("../ui/AuthenticationBottomSheet");
+  await showAuthenticationSheet(c, view);
   c.stopCodeListener();
-  sheetClosed(c, flag, value);
+  return sheetClosed(c);
 }

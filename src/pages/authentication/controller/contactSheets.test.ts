@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { observable } from "mobx";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DEMO_USER, signInAs } from "../../../../sandbox/routes/users";
 import { linkDashboard } from "../../../app/helper/controller/dashboardLink";
@@ -13,11 +12,6 @@ import { PrefKey, accountTestbed, bodiesOf, settleCalls } from "./testbed";
 
 const t = accountTestbed();
 const settle = settleCalls;
-
-/** The opener's side, as the KYC and profile-editing screens hold it. */
-function opener() {
-  return { flag: observable.box(""), value: observable.box("") };
-}
 
 let kyc: AuthenticationController;
 let profileReloads = 0;
@@ -45,11 +39,11 @@ afterEach(() => {
 });
 
 /** Opens a sheet and gives back the promise of its close. */
-async function open(view: DefaultBottomSheetView, o = opener(), extra: { defaultValue?: string; emailCoin?: string } = {}) {
-  const closed = kyc.showBottomSheet(view, o.flag, o.value, extra);
+async function open(view: DefaultBottomSheetView, extra: { defaultValue?: string; emailCoin?: string } = {}) {
+  const closed = kyc.showBottomSheet(view, extra);
   // The sheet's views load with the first sheet.
   for (let i = 0; i < 100 && !t.nav.isBottomSheetOpen; i++) await settle();
-  return { closed, ...o };
+  return { closed };
 }
 
 function verifyCode(code = "123456"): Promise<void> {
@@ -63,26 +57,26 @@ describe("the e-mail sheet", () => {
     expect(AppGlobals.isLoggedIn).toBe(true);
   });
 
-  it("verification: prefilled, code sent, verified, closed with 1 and the address", async () => {
-    const s = await open(DefaultBottomSheetView.emailVerification, opener(), { defaultValue: "asha@example.com" });
+  it("verification: prefilled, code sent, verified, closed verified with the address", async () => {
+    const s = await open(DefaultBottomSheetView.emailVerification, { defaultValue: "asha@example.com" });
     expect([kyc.isEmailView, kyc.emailController.text, t.nav.isBottomSheetOpen]).toEqual([true, "asha@example.com", true]);
     await kyc.updateEmail();
     expect([kyc.isOtpView, kyc.otpDestination, kyc.countdown]).toEqual([true, "asha@example.com", 30]);
     await verifyCode();
-    await s.closed;
-    expect([s.flag.get(), s.value.get(), t.nav.isBottomSheetOpen]).toEqual(["1", "asha@example.com", false]);
+    expect(await s.closed).toEqual({ verified: true, value: "asha@example.com" });
+    expect(t.nav.isBottomSheetOpen).toBe(false);
     expect([kyc.emailController.text, kyc.isOtpView, kyc.countdownTimer.running]).toEqual(["", false, false]);
   });
 
   it("the update sheet starts empty", async () => {
-    await open(DefaultBottomSheetView.emailVerification, opener(), { defaultValue: "old@example.com" });
+    await open(DefaultBottomSheetView.emailVerification, { defaultValue: "old@example.com" });
     t.nav.back();
     await open(DefaultBottomSheetView.emailUpdate);
     expect(kyc.emailController.text).toBe("");
   });
 
-  it("with a reward the verified sheet stays open on the coin; closing it reports 1", async () => {
-    const s = await open(DefaultBottomSheetView.emailVerification, opener(), {
+  it("with a reward the verified sheet stays open on the coin; closing it reports it verified", async () => {
+    const s = await open(DefaultBottomSheetView.emailVerification, {
       defaultValue: "asha@example.com",
       emailCoin: "50",
     });
@@ -90,24 +84,21 @@ describe("the e-mail sheet", () => {
     await verifyCode();
     expect([kyc.isCoinView, kyc.isOtpView, t.nav.isBottomSheetOpen]).toEqual([true, false, true]);
     t.nav.back();
-    await s.closed;
-    expect([s.flag.get(), s.value.get()]).toEqual(["1", "asha@example.com"]);
+    expect(await s.closed).toEqual({ verified: true, value: "asha@example.com" });
   });
 
-  it("a later sheet closed unverified reports 0, though an earlier one of the same controller succeeded", async () => {
+  it("a later sheet closed unverified reports it unverified, though an earlier one of the same controller succeeded", async () => {
     const first = await open(DefaultBottomSheetView.emailUpdate);
     kyc.emailController.setText("new@example.com");
     await kyc.updateEmail();
     await verifyCode();
-    await first.closed;
-    expect(first.flag.get()).toBe("1");
+    expect((await first.closed).verified).toBe(true);
 
     const second = await open(DefaultBottomSheetView.emailUpdate);
     expect([kyc.isVerified, kyc.isCoinView, kyc.token]).toEqual([false, false, null]);
     kyc.emailController.setText("other@example.com");
     t.nav.back();
-    await second.closed;
-    expect(second.flag.get()).toBe("0");
+    expect((await second.closed).verified).toBe(false);
   });
 
   it("a wrong code keeps the code view; resend goes to the e-mail road with an empty code", async () => {
@@ -121,8 +112,7 @@ describe("the e-mail sheet", () => {
     kyc.editPhone();
     expect([kyc.isEmailView, kyc.isOtpView]).toEqual([true, false]);
     t.nav.back();
-    await s.closed;
-    expect(s.flag.get()).toBe("0");
+    expect((await s.closed).verified).toBe(false);
   });
 });
 
@@ -137,7 +127,7 @@ describe("the phone sheet", () => {
     unlink.push(linkEditProfile({ phoneCodeController: phoneCode, contactNumberController: contact, getProfileResponse: profile }));
   });
 
-  it("a confirmed change closes the sheet with 1 and the number, sets the phone code and reloads the profile", async () => {
+  it("a confirmed change closes the sheet verified with the number, sets the phone code and reloads the profile", async () => {
     const s = await open(DefaultBottomSheetView.phoneUpdate);
     expect(kyc.isPhoneUpdateView).toBe(true);
     kyc.countryCodeController.setText("+971");
@@ -150,22 +140,20 @@ describe("the phone sheet", () => {
     expect(bodiesOf(t, "v2/ResendOtp")[0]).toMatchObject({ Username: "501234567", Req: 0 });
 
     await verifyCode();
-    await s.closed;
-    expect([s.flag.get(), s.value.get(), phoneCode.text, profileReloads]).toEqual(["1", "501234567", "+971", 1]);
+    expect(await s.closed).toEqual({ verified: true, value: "501234567" });
+    expect([phoneCode.text, profileReloads]).toEqual(["+971", 1]);
     expect(kyc.isPhoneUpdated).toBe(false);
   });
 
-  it("closing without a confirmed change reports 0, leaves the value and restores the profile's number", async () => {
-    const o = opener();
-    o.value.set("kept");
-    const s = await open(DefaultBottomSheetView.phoneUpdate, o);
+  it("closing without a confirmed change reports it unverified with no new number and restores the profile's number", async () => {
+    const s = await open(DefaultBottomSheetView.phoneUpdate);
     kyc.phoneController.setText("9000000003");
     await kyc.callUpdateContactAPI();
     await verifyCode("111111");
     expect(kyc.isOtpView).toBe(true);
     t.nav.back();
-    await s.closed;
-    expect([s.flag.get(), s.value.get(), profile.Mobile, profileReloads]).toEqual(["0", "kept", DEMO_USER.mobile, 0]);
+    expect(await s.closed).toEqual({ verified: false, value: null });
+    expect([profile.Mobile, profileReloads]).toEqual([DEMO_USER.mobile, 0]);
   });
 
   it("a number that belongs to someone else is refused and the phone view stays", async () => {

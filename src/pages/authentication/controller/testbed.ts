@@ -4,7 +4,7 @@ import { AppRoute } from "../../../app/helper/AppRoute";
 import "../../../app/helper/AppRouteArgs";
 import { setSharedAppState } from "../../../app/helper/controller/sharedAppState";
 import { AppGlobals } from "../../../app/helper/Environments";
-import { PrefKey, SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { Navigator, installNavigator, localeStore, locator, snackbars } from "../../../kit";
 import { setApiBaseUrl } from "../../../network/apiBase";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore";

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { observable } from "mobx";
 import { beforeEach, describe, expect, it } from "vitest";
 import { DefaultBottomSheetView } from "../../../app/helper/Enums";
-import { SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { locator } from "../../../kit";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore";
 import { renderApp, settle } from "../../../test/renderApp";
-import { AuthenticationController } from "../controller/AuthenticationController";
+import { AuthenticationController, type ContactSheetResult } from "../controller/AuthenticationController";
 
 beforeEach(() => {
   SharedPreferenceHelper.resetForTests(new MemoryKeyValueStore());
@@ -16,26 +15,25 @@ async function openSheet(view: DefaultBottomSheetView, defaultValue = "") {
   const app = await renderApp({ initial: "/authentication" });
   await settle(app.nav);
   const c = locator.put(AuthenticationController, new AuthenticationController(), { tag: "kyc" });
-  const flag = observable.box("");
-  const value = observable.box("");
-  let closed: Promise<void> = Promise.resolve();
+  let closed: Promise<ContactSheetResult> = Promise.resolve({ verified: false, value: null });
   act(() => {
-    closed = c.showBottomSheet(view, flag, value, { defaultValue });
+    closed = c.showBottomSheet(view, { defaultValue });
   });
   await waitFor(() => expect(screen.getByTestId("authentication-sheet")).toBeInTheDocument());
-  return { app, c, flag, value, closed };
+  return { app, c, closed };
 }
 
 describe("the account sheet", () => {
-  it("verifying an e-mail shows the present address and closes with 0 and that address", async () => {
+  it("verifying an e-mail shows the present address and closes unverified with that address", async () => {
     const s = await openSheet(DefaultBottomSheetView.emailVerification, "asha@example.com");
     expect(screen.getByText("Verify Email")).toBeInTheDocument();
     expect(screen.getByTestId("email-input")).toHaveValue("asha@example.com");
+    let result: ContactSheetResult | undefined;
     await act(async () => {
       s.app.nav.back();
-      await s.closed;
+      result = await s.closed;
     });
-    expect([s.flag.get(), s.value.get()]).toEqual(["0", "asha@example.com"]);
+    expect(result).toEqual({ verified: false, value: "asha@example.com" });
   });
 
   it("a new address starts empty and checks the address before sending", async () => {

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { DefaultBottomSheetView } from "../../../app/helper/Enums";
+import { Utility } from "../../../app/helper/UtilityUi";
 import type { AuthenticationController } from "../controller/AuthenticationController";
 import styles from "../widget/auth.module.css";
 import { AuthenticateEmailView } from "./AuthenticateEmailView";
@@ -26,3 +27,10 @@ export const AuthenticationBottomSheet = observer(function AuthenticationBottomS
     </form>
   );
 });
+
+/** The account sheet over the opener's screen (the coin over its top edge); ends when it closes. */
+export async function showAuthenticationSheet(c: AuthenticationController, view: DefaultBottomSheetView): Promise<void> {
+  await Utility.showBottomSheet<void>(() => <AuthenticationBottomSheet controller={c} view={view} />, {
+    showOverlapIcon: c.coinViewBox,
+  });
+}

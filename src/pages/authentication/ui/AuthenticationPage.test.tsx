@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { locator } from "../../../kit";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore";
 import { renderApp, settle } from "../../../test/renderApp";

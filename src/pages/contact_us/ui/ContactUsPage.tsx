@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { BuildSettings } from "../../../app/helper/BuildSettings";
+import { BuildSettings } from "../../../core/BuildSettings";
 import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { CustomElevatedButton } from "../../../app/widgets/CustomElevatedButton";

@@ -1,6 +1,6 @@
-import { BuildSettings } from "../../../app/helper/BuildSettings";
+import { BuildSettings } from "../../../core/BuildSettings";
 import { BaseController } from "../../../app/helper/controller/BaseController";
-import { logError } from "../../../app/helper/Logger";
+import { logError } from "../../../core/Logger";
 import { platform } from "../../../platform";
 
 /** The affiliate invitation; it holds nothing of its own. */

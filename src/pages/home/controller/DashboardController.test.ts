@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setSharedAppState } from "../../../app/helper/controller/sharedAppState";
 import { AppGlobals } from "../../../app/helper/Environments";
-import { PrefKey, SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { Utility } from "../../../app/helper/Utility";
 import { installPlatform, platform } from "../../../platform";
 import { FakePackageInfo } from "../../../platform/packageInfo";

@@ -1,37 +1,35 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
-import { createElement } from "react";
 import { Constants } from "../../../app/helper/Constants";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { linkDashboard } from "../../../app/helper/controller/dashboardLink";
-import { sharedAppState } from "../../../app/helper/controller/sharedAppState";
 import { APIType } from "../../../app/helper/Enums";
 import { AppGlobals } from "../../../app/helper/Environments";
-import { logDebug, logError } from "../../../app/helper/Logger";
-import { PrefKey, SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { logDebug, logError } from "../../../core/Logger";
+import type { JsonObject } from "../../../core/json";
+import { loginRecord } from "../../../core/loginRecord";
+import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { tr } from "../../../app/helper/Translate";
-import { Utility } from "../../../app/helper/Utility";
-import { APP_UPDATE_SHEET_OPTIONS, AppUpdateView, isOpenableLink } from "../../../app/widgets/AppUpdateView";
+import { isOpenableLink } from "../../../app/widgets/AppUpdateView";
 import { setWidgetServices } from "../../../app/widgets/services";
-import { TextEditingController } from "../../../app/widgets/TextEditingController";
-import { locator, nav, routeNameMatches, showSheet } from "../../../kit";
-import { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
+import type { TextEditingController } from "../../../app/widgets/TextEditingController";
+import { locator, nav, routeNameMatches } from "../../../kit";
 import type { GetBannerListResponse } from "../../../network/model/banner/GetBannerListResponse";
 import type { GetGame } from "../../../network/model/contest/GetGame";
-import { ValidateGameCodeRequest } from "../../../network/model/private_contest/ValidateGameCodeRequest";
 import { VerifyOTPResponse } from "../../../network/model/response/VerifyOTPResponse";
-import { isJsonObject } from "../../../network/read";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { platform } from "../../../platform";
 import { EditProfileController } from "../../profile/controller/EditProfileController";
 import { refreshLoginRecord } from "../../profile/controller/ProfileController";
-import { JoinContestSheet } from "../widget/JoinContestSheet";
-import { bannerTarget, contestByCodeTarget, gameTarget, type HomeTarget } from "./bannerRoutes";
+import type { DashboardArgs } from "../routes";
+import { AppUpdateCheck } from "./AppUpdateCheck";
+import { bannerTarget, gameTarget, type HomeTarget } from "./bannerRoutes";
+import { JoinByCode } from "./JoinByCode";
 import { buildSideMenu } from "./sideMenu";
 import { GUEST_GATED_ROUTES, type SideMenuModel } from "./SideMenuModel";
+import { DASHBOARD_ROUTE, UnreadCountPoll } from "./UnreadCountPoll";
 
-export const DASHBOARD_ROUTE = "/dashboard:token";
-export const NOTIFICATION_POLL_MS = 300_000;
+export { DASHBOARD_ROUTE, NOTIFICATION_POLL_MS } from "./UnreadCountPoll";
 
 /** The tab whose bottom item a guest must sign in for first. */
 export const GUEST_GATED_TABS: ReadonlySet<number> = new Set([1, 3]);
@@ -47,20 +45,13 @@ const wordCaps = (text: string) =>
         .map((w) => (w === "" ? w : w[0]?.toUpperCase() + w.slice(1).toLowerCase()))
         .join(" ");
 
-/** A real number of a version record; missing counts as 0, a text that is no number stops the check. */
-function versionNumber(text: string | null): number {
-  const n = Number(text ?? "0");
-  if (text !== null && (text.trim() === "" || !Number.isFinite(n)))
-    throw new TypeError(`"${text}" is no number`);
-  return n;
-}
-
 /**
- * The home screen's hub: tabs, side menu, guest mode, the user shown in the bar and the menu, the
- * unread-count poll, the update check, banner taps and join by code. Other screens reach it
+ * The home screen's hub: tabs, side menu, guest mode, the user shown in the bar and the menu and
+ * banner taps. The update check, join by code and the unread-count poll are classes of their own
+ * beside it; the names other code calls stay here as one-line delegations. Other screens reach it
  * through the locator while the dashboard is on the stack.
  */
-export class DashboardController extends BaseController {
+export class DashboardController extends BaseController<DashboardArgs | undefined> {
   tabIndex = 0;
   sideMenuList: SideMenuModel[] = [];
   readonly userImage = observable.box("");
@@ -68,16 +59,22 @@ export class DashboardController extends BaseController {
   showJoiningSteps = false;
   appVersion = "";
   readonly notificationCount = observable.box(0);
-  notificationTimer: (() => void) | null = null;
-  buildNumber = 0;
   latestVersion = 0;
   isGuestUser = false;
   /** The side menu is open (the page draws it when its scaffold is mounted). */
   drawerOpen = false;
   scaffoldMounted = false;
-  readonly contestCodeController = new TextEditingController();
   readonly responseParser = new ResponseParser();
-  private closeJoinSheet: (() => void) | null = null;
+  readonly updateCheck = new AppUpdateCheck(() => this.isClosed);
+  readonly joinByCode = new JoinByCode({
+    safeCall: (...call: Parameters<BaseController["safeCall"]>) => this.safeCall(...call),
+    open: (target: HomeTarget | null) => this.open(target),
+  });
+  readonly unreadCountPoll = new UnreadCountPoll({
+    safeCall: (...call: Parameters<BaseController["safeCall"]>) => this.safeCall(...call),
+    repeat: (fn: () => void, ms: number) => this.setPeriodic(fn, ms),
+    notificationCount: this.notificationCount,
+  });
 
   constructor() {
     super();
@@ -85,7 +82,6 @@ export class DashboardController extends BaseController {
       tabIndex: observable,
       showJoiningSteps: observable,
       appVersion: observable,
-      buildNumber: observable,
       latestVersion: observable,
       isGuestUser: observable,
       drawerOpen: observable,
@@ -100,11 +96,8 @@ export class DashboardController extends BaseController {
     this.addDisposer(linkDashboard(this));
     setWidgetServices({ findJoiningSteps: () => (this.isClosed ? undefined : this) });
     // Guest mode is read before the prompt so a tap in the meantime meets the right gate.
-    const args: unknown = nav().arguments;
-    const guest: unknown =
-      typeof args === "object" && args !== null ? Reflect.get(args, "isGuestUser") : undefined;
     runInAction(() => {
-      this.isGuestUser = guest === true;
+      this.isGuestUser = this.args?.isGuestUser === true;
     });
     try {
       await platform.push.requestPermission();
@@ -145,9 +138,8 @@ export class DashboardController extends BaseController {
 
   override onClose(): void {
     this.sideMenuList = [];
-    this.notificationTimer?.();
-    this.notificationTimer = null;
-    this.closeJoinSheet = null;
+    this.unreadCountPoll.cancel();
+    this.joinByCode.dispose();
   }
 
   updateIndex(index: number): void {
@@ -206,14 +198,14 @@ export class DashboardController extends BaseController {
   }
 
   async getLoginUserData(): Promise<void> {
-    let stored: unknown;
+    let stored: JsonObject | null;
     try {
-      stored = await SharedPreferenceHelper.instance.getObjPref(PrefKey.userData);
+      stored = await loginRecord.readObject();
     } catch (e) {
       logError("The stored login record does not read", e);
       return;
     }
-    if (!isJsonObject(stored)) return;
+    if (stored === null) return;
     const record = VerifyOTPResponse.fromJson(stored);
     runInAction(() => {
       this.userImage.set(record.ImageName);
@@ -222,68 +214,30 @@ export class DashboardController extends BaseController {
     });
   }
 
-  /**
-   * Started once per dashboard, 300 s to the first tick. A tick asks only while the dashboard is
-   * the screen on top, the app is in the foreground and the user is signed in: a screen opened
-   * over it, the app in the background, or a sign-out, costs no call.
-   */
+  get buildNumber(): number {
+    return this.updateCheck.buildNumber;
+  }
+
+  get contestCodeController(): TextEditingController {
+    return this.joinByCode.contestCodeController;
+  }
+
   startGetProfileTimer(): void {
-    if (this.notificationTimer) return;
-    this.notificationTimer = this.setPeriodic(() => {
-      if (!AppGlobals.isLoggedIn || !routeNameMatches(nav().currentRoute, DASHBOARD_ROUTE)) return;
-      const lifecycle = sharedAppState()?.lifecycleState ?? null;
-      if (lifecycle !== null && lifecycle !== "resumed") return;
-      void this.callGetLatestNotification();
-    }, NOTIFICATION_POLL_MS);
+    this.unreadCountPoll.start();
   }
 
-  async callGetLatestNotification(): Promise<void> {
-    const envelope = await this.safeCall("v2/GetLatestNotification", APIType.post, false, {
-      showErrorMessage: false,
-    });
-    const count = this.responseParser.toNotificationCount(envelope);
-    if (count) runInAction(() => this.notificationCount.set(count.notificationCount));
+  callGetLatestNotification(): Promise<void> {
+    return this.unreadCountPoll.fetch();
   }
 
-  async checkAppUpdate(): Promise<void> {
-    let stored: unknown;
-    try {
-      stored = await SharedPreferenceHelper.instance.getObjPref(PrefKey.appSetting);
-    } catch (e) {
-      logError("Stored app settings are unreadable", e);
-      return;
-    }
-    if (!isJsonObject(stored)) return;
-    const info = await platform.packageInfo.read();
-    const build = Number(info.buildNumber);
-    if (!Number.isInteger(build)) return;
-    runInAction(() => {
-      this.buildNumber = build;
-    });
-    const record = AppSettingResponse.fromJson(stored).AndroidPlayStore;
-    let max: number;
-    let min: number;
-    try {
-      max = versionNumber(record?.max ?? null);
-      min = versionNumber(record?.min ?? null);
-    } catch (e) {
-      logError("The store version record is no number", e);
-      return;
-    }
-    logDebug(`App update max ${max} min ${min}`);
-    if (!(max > build) || this.isClosed) return;
-    void Utility.showBottomSheet<unknown>(
-      (close) =>
-        createElement(AppUpdateView, {
-          currentVersion: info.versionName,
-          newVersionName: record?.newVersionName ?? "",
-          releaseNote: record?.releaseNote ?? "",
-          updateUrl: record?.url ?? "",
-          isForceUpdate: min > build,
-          close,
-        }),
-      APP_UPDATE_SHEET_OPTIONS,
-    );
+  checkAppUpdate(): Promise<void> {
+    return this.updateCheck.check();
+  }
+
+  /** Back on the dashboard itself leaves the app; the page stays. */
+  leaveApp(): boolean {
+    platform.appLifecycle.exit();
+    return false;
   }
 
   /** The bell: the badge clears at once, also for a guest who then cancels the sign-in offer. */
@@ -361,7 +315,7 @@ export class DashboardController extends BaseController {
 
   // Banners and join by code.
 
-  private open(target: HomeTarget | null): Promise<unknown> {
+  open(target: HomeTarget | null): Promise<unknown> {
     if (!target) return Promise.resolve(undefined);
     if (target.kind === "external") {
       // Only a web or store link goes to the system; a banner cannot start script or an app scheme.
@@ -382,45 +336,19 @@ export class DashboardController extends BaseController {
     void this.open(gameTarget(banner));
   }
 
-  async showAddContestBottomSheet(): Promise<void> {
-    this.contestCodeController.clear();
-    // The standard sheet (dismissible, draggable, closed by Back), held by its handle so the join
-    // action closes this sheet and nothing opened over it.
-    const sheet = showSheet<void>(() => createElement(JoinContestSheet, { controller: this }), {
-      enableDrag: true,
-      isDismissible: true,
-      isBackPress: true,
-    });
-    this.closeJoinSheet = () => sheet.close();
-    await sheet.result;
-    this.closeJoinSheet = null;
+  showAddContestBottomSheet(): Promise<void> {
+    return this.joinByCode.showSheet();
   }
 
   joinViaCode(): void {
-    const code = this.contestCodeController.text;
-    if (code === "") {
-      Utility.showErrorSnackBar("Please enter Contest Code");
-      return;
-    }
-    this.closeJoinSheet?.();
-    void this.callValidateGameCodeAPI(code);
+    this.joinByCode.joinViaCode();
   }
 
-  async callValidateGameCodeAPI(code: string): Promise<void> {
-    const request = new ValidateGameCodeRequest(code, null);
-    const envelope = await this.safeCall("v2/ValidateGameCode", APIType.post, true, {
-      request: request.toJson(),
-    });
-    const contest = this.responseParser.toValidateGameCodeResponse(envelope);
-    if (!contest) return;
-    if (contest.SportsID === "3") {
-      await this.open(contestByCodeTarget(contest));
-      return;
-    }
-    await this.navigateContestDetail(contest);
+  callValidateGameCodeAPI(code: string): Promise<void> {
+    return this.joinByCode.validate(code);
   }
 
-  async navigateContestDetail(contest: GetGame): Promise<void> {
-    await this.open(contestByCodeTarget(contest));
+  navigateContestDetail(contest: GetGame): Promise<void> {
+    return this.joinByCode.navigateContestDetail(contest);
   }
 }

@@ -4,7 +4,6 @@ import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { Icon } from "../../../app/widgets/icons";
 import { useBackHold, useController, useWillPop } from "../../../kit";
-import { platform } from "../../../platform";
 import { InviteEarnView } from "../../invite_earn/ui/InviteEarnPage";
 import { BannerListLoader } from "../controller/BannerListLoader";
 import { DashboardController } from "../controller/DashboardController";
@@ -83,10 +82,7 @@ export const DashboardPage = observer(function DashboardPage() {
   // Back closes the side menu first, also when the dashboard is the only screen (the menu is
   // drawn here, not a sheet of the stack); on the dashboard itself Back leaves the app.
   useBackHold(c.drawerOpen, () => c.closeDrawer());
-  useWillPop(() => {
-    platform.appLifecycle.exit();
-    return false;
-  });
+  useWillPop(() => c.leaveApp());
   const bell = <Icon name="bell" size={24} color="#FFFFFF" style={{ margin: "0 10px" }} />;
   return (
     <div className={styles.page} data-testid="dashboard-page">

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from "mobx";
-import { BuildSettings } from "../../../app/helper/BuildSettings";
+import { BuildSettings } from "../../../core/BuildSettings";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { APIType } from "../../../app/helper/Enums";
-import { logError } from "../../../app/helper/Logger";
+import { logError } from "../../../core/Logger";
 import { PagedList } from "../../../app/helper/PagedList";
 import { Utility } from "../../../app/helper/Utility";
 import { truncateZeroDecimalCheck as truncate } from "../../../app/helper/amounts";

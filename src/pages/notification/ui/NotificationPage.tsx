@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { logError } from "../../../app/helper/Logger";
+import { logError } from "../../../core/Logger";
 import { rowKey } from "../../../app/helper/PagedList";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { nav } from "../../../kit";
-import { SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { currentLanguageCode, updateLocale } from "../../../app/helper/Translate";
 import { LanguageModel } from "../model/LanguageModel";
 

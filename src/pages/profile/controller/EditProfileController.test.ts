@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Utility } from "../../../app/helper/Utility";
 import { localeStore } from "../../../kit";
-import { decodeReplyJson } from "../../../network/decodeReplyJson";
+import { decodeReplyJson } from "../../../core/decodeReplyJson";
 import { ResponseData } from "../../../network/model/ResponseData";
 import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
 import { isJsonObject } from "../../../network/read";
@@ -49,7 +49,7 @@ describe("profile editing", () => {
     void home.nav.toNamedRaw("/profile");
     void home.nav.toNamedRaw("/editProfile", { editProfile: profile });
     await home.nav.settled();
-    const c = new EditProfileController();
+    const c = new EditProfileController().withArgs({ editProfile: profile });
     c.onInit();
     c.onReady();
     await flush();

@@ -1,16 +1,16 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { createElement } from "react";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { DialogManager } from "../../../app/helper/DialogManager";
 import { APIType, DefaultBottomSheetView } from "../../../app/helper/Enums";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
-import { ConfirmationBottomSheetWidget } from "../../../app/widgets/ConfirmationBottomSheetWidget";
+import { showConfirmationSheet } from "../../../app/widgets/ConfirmationBottomSheetWidget";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { locator, nav } from "../../../kit";
 import { GetStateListRequest } from "../../../network/model/request/GetStateListRequest";
 import { UpdateProfileRequest } from "../../../network/model/request/UpdateProfileRequest";
-import { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
+import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
+import type { EditProfileArgs } from "../routes";
 import type { StateData } from "../../../network/model/response/StateData";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { AuthenticationController } from "../../authentication/controller/AuthenticationController";
@@ -24,7 +24,7 @@ import { dobBounds, formatDob, parseDob } from "./dob";
 export const FieldIndex = { userName: 0, firstName: 1, lastName: 2, dob: 4, state: 6 } as const;
 
 /** What the editor saves: names, date of birth, state and gender with "v2/UpdateProfile"; phone and e-mail through their sheets. */
-export class EditProfileController extends BaseController {
+export class EditProfileController extends BaseController<EditProfileArgs | undefined> {
   getProfileResponse: GetProfileResponse | null = null;
   readonly userNameController = new TextEditingController();
   readonly firstNameController = new TextEditingController();
@@ -43,7 +43,6 @@ export class EditProfileController extends BaseController {
   readonly showPanObs = observable.box(false);
   readonly emailValue = observable.box("");
   readonly phoneValue = observable.box("");
-  readonly verifiedFlag = observable.box("");
   readonly selectedStateId = observable.box(0);
   stateList: readonly StateData[] = [];
   changed = false;
@@ -72,10 +71,7 @@ export class EditProfileController extends BaseController {
   }
 
   init(): void {
-    const args: unknown = nav().arguments;
-    const profile: unknown =
-      typeof args === "object" && args !== null ? Reflect.get(args, "editProfile") : null;
-    this.getProfileResponse = profile instanceof GetProfileResponse ? profile : null;
+    this.getProfileResponse = this.args?.editProfile ?? null;
     this.phoneCodeController.setText(`+${this.getProfileResponse?.PhoneCode ?? ""}`.replace(/^\+\+/, "+"));
     this.authController = locator.isRegistered(AuthenticationController)
       ? locator.find(AuthenticationController)
@@ -140,24 +136,20 @@ export class EditProfileController extends BaseController {
   }
 
   async changeEmail(): Promise<void> {
-    await this.authController?.showBottomSheet(
-      DefaultBottomSheetView.emailUpdate,
-      this.verifiedFlag,
-      this.emailValue,
-    );
-    if (this.verifiedFlag.get() === "1") {
+    const sheet = await this.authController?.showBottomSheet(DefaultBottomSheetView.emailUpdate);
+    if (!sheet) return;
+    if (sheet.value !== null) this.emailValue.set(sheet.value);
+    if (sheet.verified) {
       this.changed = true;
       this.emailController.setText(this.emailValue.get());
     }
   }
 
   async changePhone(): Promise<void> {
-    await this.authController?.showBottomSheet(
-      DefaultBottomSheetView.phoneUpdate,
-      this.verifiedFlag,
-      this.phoneValue,
-    );
-    if (this.verifiedFlag.get() === "1") {
+    const sheet = await this.authController?.showBottomSheet(DefaultBottomSheetView.phoneUpdate);
+    if (!sheet) return;
+    if (sheet.value !== null) this.phoneValue.set(sheet.value);
+    if (sheet.verified) {
       this.changed = true;
       this.contactNumberController.setText(this.phoneValue.get());
     }
@@ -212,19 +204,14 @@ export class EditProfileController extends BaseController {
       Utility.showSnackBar("Please select gender", { color: 0xfffc5a5a });
       return;
     }
-    void Utility.showBottomSheet<void>((close) =>
-      createElement(ConfirmationBottomSheetWidget, {
-        title: tr("updateProfile"),
-        message: "Would you like to update your profile detail?",
-        negativeKey: "no",
-        positiveKey: "yes",
-        onNegative: () => close(),
-        onPositive: () => {
-          close();
-          void this.updateProfile();
-        },
-      }),
-    );
+    void showConfirmationSheet({
+      title: tr("updateProfile"),
+      message: "Would you like to update your profile detail?",
+      negativeKey: "no",
+      positiveKey: "yes",
+    }).then((yes) => {
+      if (yes === true) void this.updateProfile();
+    });
   }
 
   buildUpdateProfileRequest(): UpdateProfileRequest {

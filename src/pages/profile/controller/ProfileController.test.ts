@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { PrefKey, SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { installPlatform, platform } from "../../../platform";
 import { FakeLocalNotifier } from "../../../platform/localNotifications";
 import { flush, HomeSandbox } from "../../../test/homeSandbox";

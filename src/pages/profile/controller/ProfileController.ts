@@ -1,17 +1,15 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { createElement } from "react";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { APIType } from "../../../app/helper/Enums";
-import { logError } from "../../../app/helper/Logger";
-import { PrefKey, SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { logError } from "../../../core/Logger";
+import { loginRecord } from "../../../core/loginRecord";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
-import { ConfirmationBottomSheetWidget } from "../../../app/widgets/ConfirmationBottomSheetWidget";
+import { showConfirmationSheetKeptOpen } from "../../../app/widgets/ConfirmationBottomSheetWidget";
 import { locator, nav } from "../../../kit";
 import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
 import { VerifyOTPResponse } from "../../../network/model/response/VerifyOTPResponse";
-import { isJsonObject } from "../../../network/read";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { platform } from "../../../platform";
 import { genderKey, genderOf } from "../model/Gender";
@@ -29,13 +27,12 @@ export function fullName(firstName: string, lastName: string): string {
  * missing or unreadable is left alone: without it the user is signed out anyway.
  */
 export async function refreshLoginRecord(update: (record: VerifyOTPResponse) => void): Promise<void> {
-  const prefs = SharedPreferenceHelper.instance;
   try {
-    const stored = await prefs.getObjPref(PrefKey.userData);
-    if (!isJsonObject(stored)) return;
+    const stored = await loginRecord.readObject();
+    if (stored === null) return;
     const record = VerifyOTPResponse.fromJson(stored);
     update(record);
-    await prefs.setObjPref(PrefKey.userData, record.toJson());
+    await loginRecord.write(record);
   } catch (e) {
     logError("The stored login record could not be updated", e);
   }
@@ -107,15 +104,9 @@ export class ProfileController extends BaseController {
   }
 
   showLogoutConfirmationView(): void {
-    void Utility.showBottomSheet<void>((close) =>
-      createElement(ConfirmationBottomSheetWidget, {
-        title: tr("logout"),
-        message: tr("logoutMsg"),
-        negativeKey: "no",
-        positiveKey: "yes",
-        onNegative: () => close(),
-        onPositive: () => void this.callLogoutAPI(),
-      }),
+    showConfirmationSheetKeptOpen(
+      { title: tr("logout"), message: tr("logoutMsg"), negativeKey: "no", positiveKey: "yes" },
+      () => void this.callLogoutAPI(),
     );
   }
 

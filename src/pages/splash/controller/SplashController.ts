@@ -3,9 +3,10 @@ import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { sharedAppState } from "../../../app/helper/controller/sharedAppState";
 import { APIType } from "../../../app/helper/Enums";
-import { logDebug, logError } from "../../../app/helper/Logger";
+import { logDebug, logError } from "../../../core/Logger";
 import { parseDouble } from "../../../app/helper/NumberText";
-import { PrefKey, SharedPreferenceHelper } from "../../../app/helper/SharedPreferenceHelper";
+import { loginRecord } from "../../../core/loginRecord";
+import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/UtilityUi";
 import type { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
@@ -42,7 +43,7 @@ export class SplashController extends BaseController {
   /** A record stored as empty text counts as none; one that cannot be read, too. */
   private async readLoginRecord(): Promise<unknown> {
     try {
-      return await SharedPreferenceHelper.instance.getObjPref(PrefKey.userData);
+      return await loginRecord.read();
     } catch (e) {
       logError("Stored login record is unreadable", e);
       return null;

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogManager } from "../../../app/helper/DialogManager";
+import { locator } from "../../../kit";
 import { HomeSandbox } from "../../../test/homeSandbox";
+import { webPageRoutes } from "../routes";
 import { IframeWebView } from "../../../platform/webView";
 import { WebPageController } from "./WebPageController";
 
@@ -8,12 +10,12 @@ describe("the web page's loading dialog", () => {
   let home: HomeSandbox;
   let c: WebPageController;
   beforeEach(async () => {
-    home = new HomeSandbox(["/dashboard:token", "/faq"]);
+    home = new HomeSandbox(["/dashboard:token", webPageRoutes.faq]);
     void home.nav.toNamedRaw("/dashboard:token");
-    void home.nav.toNamedRaw("/faq", { title: "faq", url: "http://127.0.0.1/dev/pages/view/faq" });
+    void home.nav.toNamed("/faq", { title: "faq", url: "http://127.0.0.1/dev/pages/view/faq" });
     await home.nav.settled();
-    c = new WebPageController();
-    c.onInit();
+    // Built by the route's own binding, which hands it the route's typed argument.
+    c = locator.find(WebPageController);
   });
   afterEach(() => {
     DialogManager.instance.hideDialog();
@@ -24,6 +26,14 @@ describe("the web page's loading dialog", () => {
 
   it("takes its title and address from the route", () => {
     expect([c.title, c.url]).toEqual(["faq", "http://127.0.0.1/dev/pages/view/faq"]);
+  });
+
+  it("keeps a blank title and address for a route opened without an argument", async () => {
+    void home.nav.offAllNamed("/faq");
+    await home.nav.settled();
+    const bare = locator.find(WebPageController);
+    expect(bare).not.toBe(c);
+    expect([bare.title, bare.url]).toEqual(["", ""]);
   });
 
   it.each([

@@ -1,26 +1,36 @@
-import { nav } from "../../../kit";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { DialogManager } from "../../../app/helper/DialogManager";
-import { logError } from "../../../app/helper/Logger";
+import { logError } from "../../../core/Logger";
+import { platform } from "../../../platform";
 import type { WebViewHandle } from "../../../platform/webView";
+import type { WebPageArgs } from "../routes";
 
 /** The generic web page: a title for the bar and the address its embedded view loads. */
-export class WebPageController extends BaseController {
+export class WebPageController extends BaseController<WebPageArgs | undefined> {
   title = "";
   url = "";
-  /** Set by a page once its web view exists. */
+  /** The embedded view while the page shows it. */
   webViewController: WebViewHandle | null = null;
 
   override onInit(): void {
-    const args: unknown = nav().arguments;
-    if (typeof args === "object" && args !== null) {
-      const title: unknown = Reflect.get(args, "title");
-      const url: unknown = Reflect.get(args, "url");
-      this.title = typeof title === "string" ? title : "";
-      // Every opener passes an address; without one the view stays blank.
-      this.url = typeof url === "string" ? url : "";
-    }
+    this.title = this.args?.title ?? "";
+    // Every opener passes an address; without one the view stays blank.
+    this.url = this.args?.url ?? "";
     super.onInit();
+  }
+
+  /** Puts the embedded view into the page's container; the returned function takes it away. */
+  mountWebView(container: HTMLElement): () => void {
+    const view = platform.webView.mount(container, this.url, {
+      onPageStarted: () => this.onPageStarted(),
+      onPageFinished: () => this.onPageFinished(),
+      onPageError: (url, reason) => this.onPageError(url, reason),
+    });
+    this.webViewController = view;
+    return () => {
+      view.dispose();
+      if (this.webViewController === view) this.webViewController = null;
+    };
   }
 
   onPageStarted(): void {

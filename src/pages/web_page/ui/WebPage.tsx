@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { useController } from "../../../kit";
-import { platform } from "../../../platform";
 import { WebPageController } from "../controller/WebPageController";
 
 /** A page of the operator's site under the app bar; links open inside the same view. */
@@ -12,12 +11,7 @@ export const WebPage = observer(function WebPage() {
   useEffect(() => {
     const container = host.current;
     if (!container) return;
-    const view = platform.webView.mount(container, c.url, {
-      onPageStarted: () => c.onPageStarted(),
-      onPageFinished: () => c.onPageFinished(),
-      onPageError: (url, reason) => c.onPageError(url, reason),
-    });
-    return () => view.dispose();
+    return c.mountWebView(container);
   }, [c]);
   return (
     <div

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { MemoryKeyValueStore } from "../../platform/keyValueStore";
+import { MemoryKeyValueStore } from "../platform/keyValueStore";
 import { PrefKey, SharedPreferenceHelper } from "./SharedPreferenceHelper";
 
 let store: MemoryKeyValueStore;

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { platform } from "../../../platform";
-import { Utility } from "../UtilityUi";
+import { platform } from "../../platform";
+import { Utility } from "../helper/UtilityUi";
 
 /**
  * The explanation shown when the location permission is refused. The wallet feature provides

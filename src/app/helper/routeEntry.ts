@@ -1,0 +1,37 @@
+import type { Binding, PageComponent, RouteArgs, RouteDef, RouteGuard, RouteMap } from "../../kit";
+
+export type AppRouteName = keyof RouteMap & string;
+
+/** A route entry, with the name of the binding class that registers its controllers. */
+export interface AppRouteEntry extends RouteDef<AppRouteName> {
+  bindingName: string | null;
+}
+
+/**
+ * A built screen's entry. The binding receives the route's own argument type, so a binding (and
+ * the controller it builds) for one route cannot be put in the row of a route with other arguments.
+ */
+export function screenRoute<N extends AppRouteName>(
+  name: N,
+  bindingName: string,
+  page: () => Promise<PageComponent>,
+  binding: () => Promise<Binding<RouteArgs<N>>>,
+  guards?: readonly RouteGuard[],
+): AppRouteEntry {
+  return { name, bindingName, page, binding, guards };
+}
+
+const notAvailablePage = () => import("./NotAvailablePage").then((m) => m.NotAvailablePage);
+
+/** Registers nothing: the binding of a screen not built yet. */
+function noBinding(): Promise<Binding> {
+  return Promise.resolve({ dependencies() {} });
+}
+
+/**
+ * A screen not built yet: its route opens the "not available" page. The feature that builds it
+ * replaces this entry in its own routes module with a `screenRoute`, keeping the binding's name.
+ */
+export function notAvailableRoute(name: AppRouteName, bindingName: string | null): AppRouteEntry {
+  return { name, bindingName, page: notAvailablePage, binding: bindingName ? noBinding : undefined };
+}

@@ -1,0 +1,78 @@
+import { isLosslessNumber } from "lossless-json";
+
+/**
+ * The diagnostic log. Values are redacted by key at any depth before they are printed: the login
+ * token, password digests, the score-signing key, payment-session tokens and identity numbers never
+ * reach the console, whoever logs them.
+ */
+const SECRET_KEYS = new Set(
+  [
+    "token",
+    "password",
+    "confirmpassword",
+    "oldpassword",
+    "newpassword",
+    "rmgkey",
+    "cftoken",
+    "order_token",
+    "payment_session_id",
+    "pannumber",
+    // The PAN and passport saves send the typed number under "PanNo".
+    "panno",
+    "passportnumber",
+    "accountnumber",
+    "aadhaarnumber",
+    "aadharnumber",
+    "documentnumber",
+    // The PAN, passport and bank records carry their document number under a bare "Number".
+    "number",
+    "otp",
+    "authorization",
+  ].map((k) => k.toLowerCase()),
+);
+
+export const REDACTED = "[redacted]";
+
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEYS.has(key.toLowerCase());
+}
+
+/** A copy of `value` with every secret key's value replaced, at any depth. */
+export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+  if (typeof value !== "object" || value === null) return value;
+  if (isLosslessNumber(value)) return value.value;
+  if (seen.has(value)) return "[cycle]";
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((v) => redact(v, seen));
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) out[k] = isSecretKey(k) ? REDACTED : redact(v, seen);
+  return out;
+}
+
+export interface LogSink {
+  debug(...parts: unknown[]): void;
+  error(...parts: unknown[]): void;
+}
+
+let sink: LogSink = {
+  debug: (...parts) => console.debug(...parts),
+  error: (...parts) => console.error(...parts),
+};
+
+/** Tests and start-up may point the log elsewhere; returns the previous sink. */
+export function setLogSink(next: LogSink): LogSink {
+  const previous = sink;
+  sink = next;
+  return previous;
+}
+
+export function logDebug(message: string, value?: unknown): void {
+  if (value === undefined) sink.debug(message);
+  else sink.debug(message, redact(value));
+}
+
+export function logError(message: string, error?: unknown): void {
+  if (error === undefined) sink.error(message);
+  else sink.error(message, redact(error));
+}

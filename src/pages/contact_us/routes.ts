@@ -1,0 +1,14 @@
+import { screenRoute } from "../../app/helper/routeEntry";
+
+export interface ContactUsRouteMap {
+  "/contactUs": { args: undefined; result: never };
+}
+
+export const contactUsRoutes = {
+  contactUs: screenRoute(
+    "/contactUs",
+    "ContactUsBinding",
+    () => import("./ui/ContactUsPage").then((m) => m.ContactUsPage),
+    () => import("./ContactUsBinding").then((m) => new m.ContactUsBinding()),
+  ),
+};

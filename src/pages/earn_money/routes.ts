@@ -1,0 +1,14 @@
+import { screenRoute } from "../../app/helper/routeEntry";
+
+export interface EarnMoneyRouteMap {
+  "/earnMoney": { args: undefined; result: never };
+}
+
+export const earnMoneyRoutes = {
+  earnMoney: screenRoute(
+    "/earnMoney",
+    "EarnMoneyBinding",
+    () => import("./ui/EarnMoneyPage").then((m) => m.EarnMoneyPage),
+    () => import("./EarnMoneyBinding").then((m) => new m.EarnMoneyBinding()),
+  ),
+};

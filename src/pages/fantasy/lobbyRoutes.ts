@@ -1,0 +1,57 @@
+import { notAvailableRoute } from "../../app/helper/routeEntry";
+import type { Filters } from "../../network/model/match_list/GetGameListRequest";
+import type { GetMatchesListResponse } from "../../network/model/match_list/GetMatchesListResponse";
+
+export interface MatchDetailArgs {
+  gameGroupId?: string;
+  matchStatus?: "upcoming" | "live" | "completed";
+  currentTab?: "home" | "myMatches";
+  title?: string;
+  scheduleDate?: string;
+  participation?: boolean;
+  crypto?: string;
+  sports?: "cricket" | "soccer";
+  /** With "participation" true: */
+  homeTeam?: string;
+  awayTeam?: string;
+  tournamentName?: string;
+  lineupOut?: string;
+  matchUID?: string;
+  /** Otherwise: */
+  matchData?: GetMatchesListResponse;
+  /** Passed by banners. */
+  gameId?: string;
+}
+
+/** Seven one-entry maps, in this order. */
+export type ViewAllContestArgs = readonly [
+  { initialIndex: number },
+  { gameGroupId: string },
+  { gameTypeId: string },
+  { matchStatus: string },
+  { filter: Filters },
+  { sort: string },
+  { isSort: boolean },
+];
+
+export interface CreatePrivateContestArgs {
+  gameGroupId?: string;
+  matchId?: string;
+  sports?: string;
+  tournamentName?: string;
+  scheduleDate?: string;
+  matchStatus?: string;
+}
+
+/** The fantasy lobby: match detail, its contest lists and private contests. */
+export interface FantasyLobbyRouteMap {
+  "/matchDetail": { args: MatchDetailArgs | undefined; result: boolean };
+  "/viewAllContest": { args: ViewAllContestArgs | undefined; result: never };
+  "/createPrivateContest": { args: CreatePrivateContestArgs | undefined; result: never };
+}
+
+export const fantasyLobbyRoutes = {
+  matchDetail: notAvailableRoute("/matchDetail", "MatchDetailBinding"),
+  viewAllContest: notAvailableRoute("/viewAllContest", "ViewAllContestBinding"),
+  createPrivateContest: notAvailableRoute("/createPrivateContest", "CreatePrivateContestBinding"),
+};

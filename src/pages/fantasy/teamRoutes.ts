@@ -1,0 +1,86 @@
+import { notAvailableRoute } from "../../app/helper/routeEntry";
+import type { Currency } from "../../app/helper/Enums";
+import type { GetGame } from "../../network/model/contest/GetGame";
+import type { GetMatchPlayerResponse } from "../../network/model/get_match_player/GetMatchPlayerResponse";
+import type { PromoCodeData } from "../../network/model/payment/PromoCodeData";
+import type { GeneratePrivateGameRequest } from "../../network/model/private_contest/GeneratePrivateGameRequest";
+import type { GameContestData } from "../../network/model/real_game/GameContestData";
+import type { GetRealGamesPromoCodeList } from "../../network/model/real_game/GetRealGamesPromoCodeList";
+
+export interface PickPlayerArgs {
+  gameGroupId?: string;
+  userTeamId?: string;
+  playersType?: string;
+  gameId?: string;
+  sports?: string;
+  matchStatus?: string;
+  isPrivate?: boolean;
+  isCopyTeam?: boolean;
+  currency?: Currency;
+  gameData?: GetGame;
+  navigateFrom?: "create" | "contest_detail" | "pickTeams" | "private" | "edit" | "copy";
+  privateGameData?: GeneratePrivateGameRequest;
+}
+
+export interface PickCaptainArgs {
+  matchPlayerDetails?: GetMatchPlayerResponse;
+  userTeamId?: string;
+  gameId?: string;
+  playersType?: string;
+  sports?: string;
+  matchStatus?: string;
+  navigateFrom?: string;
+  isPrivate?: boolean;
+  currency?: Currency;
+  gameData?: GetGame;
+  privateGameData?: GeneratePrivateGameRequest;
+  /** Passed, not read. */
+  gameGroupId?: string;
+}
+
+export interface PickTeamsArgs {
+  pickTeams?: "pickTeams" | "switchTeam";
+  isPrivate?: boolean;
+  gameGroupId?: string;
+  userTeamId?: string;
+  gameId?: string;
+  sports?: string;
+  playersType?: string;
+  matchStatus?: string;
+  currentTeamName?: string;
+  currency?: Currency;
+  gameData?: GetGame;
+  privateGameData?: GeneratePrivateGameRequest;
+}
+
+/** A team shown unchanged, or a team id (any other value is taken as its text). */
+export type PreviewTeamArgs = GetMatchPlayerResponse | string | number;
+
+/** The coupons of a fantasy contest or of a game contest, with that contest. */
+export interface ContestPromoCodeListArgs {
+  Data?: readonly PromoCodeData[] | readonly GetRealGamesPromoCodeList[];
+  gameData?: GetGame | GameContestData;
+  defaultAmount?: number;
+}
+
+/** Building teams and joining contests. */
+export interface TeamBuilderRouteMap {
+  "/pickPlayer": { args: PickPlayerArgs | undefined; result: boolean };
+  /** true after saving */
+  "/pickCaptain": { args: PickCaptainArgs | undefined; result: boolean };
+  "/pickTeams": { args: PickTeamsArgs | undefined; result: boolean };
+  "/previewTeam": { args: PreviewTeamArgs | undefined; result: never };
+  /** The chosen coupon. */
+  "/contestPromoCodeListPage": {
+    args: ContestPromoCodeListArgs | undefined;
+    result: PromoCodeData | GetRealGamesPromoCodeList;
+  };
+}
+
+export const teamBuilderRoutes = {
+  pickPlayer: notAvailableRoute("/pickPlayer", "PickPlayerBinding"),
+  pickCaptain: notAvailableRoute("/pickCaptain", "PickCaptainBinding"),
+  pickTeams: notAvailableRoute("/pickTeams", "PickTeamsBinding"),
+  previewTeam: notAvailableRoute("/previewTeam", "PreviewTeamBinding"),
+  contestPromoCodeListPage: notAvailableRoute("/contestPromoCodeListPage", "ContestPromoCodeListPageBinding"),
+};

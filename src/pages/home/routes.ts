@@ -1,0 +1,21 @@
+import { RouteGuard } from "../../app/helper/RouteGuard";
+import { screenRoute } from "../../app/helper/routeEntry";
+
+export interface DashboardArgs {
+  isGuestUser?: boolean;
+}
+
+export interface HomeRouteMap {
+  /** The openers pass no argument. */
+  "/dashboard:token": { args: DashboardArgs | undefined; result: never };
+}
+
+export const homeRoutes = {
+  dashboard: screenRoute(
+    "/dashboard:token",
+    "DashboardBinding",
+    () => import("./ui/DashboardPage").then((m) => m.DashboardPage),
+    () => import("./DashboardBinding").then((m) => new m.DashboardBinding()),
+    [new RouteGuard()],
+  ),
+};

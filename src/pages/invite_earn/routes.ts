@@ -1,0 +1,14 @@
+import { screenRoute } from "../../app/helper/routeEntry";
+
+export interface InviteEarnRouteMap {
+  "/inviteEarn": { args: undefined; result: never };
+}
+
+export const inviteEarnRoutes = {
+  inviteEarn: screenRoute(
+    "/inviteEarn",
+    "InviteEarnBinding",
+    () => import("./ui/InviteEarnPage").then((m) => m.InviteEarnPage),
+    () => import("./InviteEarnBinding").then((m) => new m.InviteEarnBinding()),
+  ),
+};

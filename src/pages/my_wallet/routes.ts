@@ -1,0 +1,88 @@
+import { notAvailableRoute } from "../../app/helper/routeEntry";
+import type { Currency } from "../../app/helper/Enums";
+import type { BankSaveResponse } from "../../network/model/kyc/BankSaveResponse";
+import type { PANSaveResponse } from "../../network/model/kyc/PANSaveResponse";
+import type { BankDetails } from "../../network/model/wallet/BankDetails";
+
+export interface WalletArgs {
+  /** The tab to show. */
+  currentTab?: number;
+  fromZeroBalance?: boolean;
+  /** CRYPTO shows the crypto tab with the amount pre-filled, CASH the cash tab. */
+  currency?: Currency;
+  /** Read as a number; the join road's shortfall passes it as text with two decimals. */
+  defaultAmount?: number | string;
+  /** Passed by the join road's shortfall. */
+  currentBalance?: number;
+  isFirstTimeDeposit?: boolean;
+}
+
+export interface AddCashArgs {
+  /** Any value, shown as text. */
+  currentBalance?: unknown;
+  isFirstTimeDeposit?: boolean;
+  /** A text holding a number. */
+  defaultAmount?: string;
+  keyIsFromDynamicLink?: boolean;
+}
+
+export interface TransactionArgs {
+  /** "Cash" for the cash history, any other text for the crypto history. */
+  tran?: string;
+  /** The GST percentage. */
+  per?: string;
+}
+
+export interface VerifyAadhaarArgs {
+  /** Run after a successful check. */
+  callback?: () => void;
+}
+
+export interface ViewPdfArgs {
+  invoiceNumber?: string;
+  per?: string;
+}
+
+export interface WinningsArgs {
+  winnings?: string;
+  realCash?: string;
+  bonus?: string;
+  bankDetails?: BankDetails;
+}
+
+/** Wallet, payments and KYC. */
+export interface WalletRouteMap {
+  /** "SUCCESS" after a crypto deposit when opened with "fromZeroBalance" true. */
+  "/wallet": { args: WalletArgs | undefined; result: "SUCCESS" };
+  "/kycVerification": { args: undefined; result: boolean };
+  /** The profile's PAN or passport record itself, not a map. */
+  "/panVerification": { args: PANSaveResponse | undefined; result: boolean };
+  /** The profile's bank record itself, not a map. */
+  "/bankVerification": { args: BankSaveResponse | undefined; result: boolean };
+  /** "SUCCESS" when the payment gateway reports a successful payment. */
+  "/addCash": { args: AddCashArgs | undefined; result: "SUCCESS" };
+  "/transaction": { args: TransactionArgs | undefined; result: never };
+  "/barcode": { args: undefined; result: never };
+  "/verifyAadhaar": { args: VerifyAadhaarArgs | undefined; result: never };
+  "/allPromoCodeListPage": { args: undefined; result: never };
+  "/allOfferListPage": { args: undefined; result: never };
+  "/viewPDF": { args: ViewPdfArgs | undefined; result: never };
+  "/paymentOptionPage": { args: undefined; result: never };
+  "/winningsPage": { args: WinningsArgs | undefined; result: never };
+}
+
+export const walletRoutes = {
+  wallet: notAvailableRoute("/wallet", "MyWalletBinding"),
+  kycVerification: notAvailableRoute("/kycVerification", "KYCVerificationBinding"),
+  panVerification: notAvailableRoute("/panVerification", "PANVerificationBinding"),
+  bankVerification: notAvailableRoute("/bankVerification", "BankVerificationBinding"),
+  addCash: notAvailableRoute("/addCash", "AddCashBinding"),
+  transaction: notAvailableRoute("/transaction", "TransactionBinding"),
+  barcode: notAvailableRoute("/barcode", "MyWalletBinding"),
+  verifyAadhaar: notAvailableRoute("/verifyAadhaar", "VerifyAddressBinding"),
+  allPromoCodeListPage: notAvailableRoute("/allPromoCodeListPage", "AddCashBinding"),
+  allOfferListPage: notAvailableRoute("/allOfferListPage", "AddCashBinding"),
+  viewPDF: notAvailableRoute("/viewPDF", "ViewPDFBinding"),
+  paymentOptionPage: notAvailableRoute("/paymentOptionPage", "PaymentOptionPageBinding"),
+  winningsPage: notAvailableRoute("/winningsPage", "WinningsPageBinding"),
+};

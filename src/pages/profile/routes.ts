@@ -1,0 +1,26 @@
+import { screenRoute } from "../../app/helper/routeEntry";
+import type { GetProfileResponse } from "../../network/model/response/GetProfileResponse";
+
+export interface EditProfileArgs {
+  editProfile?: GetProfileResponse;
+}
+
+export interface ProfileRouteMap {
+  "/profile": { args: undefined; result: boolean };
+  "/editProfile": { args: EditProfileArgs | undefined; result: boolean };
+}
+
+export const profileRoutes = {
+  profile: screenRoute(
+    "/profile",
+    "ProfileBinding",
+    () => import("./ui/ProfilePage").then((m) => m.ProfilePage),
+    () => import("./ProfileBinding").then((m) => new m.ProfileBinding()),
+  ),
+  editProfile: screenRoute(
+    "/editProfile",
+    "EditProfileBinding",
+    () => import("./ui/EditProfilePage").then((m) => m.EditProfilePage),
+    () => import("./EditProfileBinding").then((m) => new m.EditProfileBinding()),
+  ),
+};

@@ -1,0 +1,14 @@
+import { screenRoute } from "../../app/helper/routeEntry";
+
+export interface SplashRouteMap {
+  "/splash": { args: undefined; result: never };
+}
+
+export const splashRoutes = {
+  splash: screenRoute(
+    "/splash",
+    "SplashBinding",
+    () => import("./ui/SplashPage").then((m) => m.SplashPage),
+    () => import("./SplashBinding").then((m) => new m.SplashBinding()),
+  ),
+};
