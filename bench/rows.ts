@@ -1,4 +1,5 @@
 import { leaderboardReadingRow } from "./leaderboardReading";
+import { matchDetailChunkRow } from "./matchDetailChunk";
 import { rankListReadingRow } from "./rankListReading";
 import { replyReadingRow } from "./replyReading";
 import type { BenchRow } from "./types";
@@ -8,4 +9,5 @@ export const measuredRows: Array<() => BenchRow | Promise<BenchRow>> = [
   replyReadingRow,
   leaderboardReadingRow,
   rankListReadingRow,
+  () => matchDetailChunkRow(),
 ];

@@ -25,7 +25,7 @@ describe("home shell in the browser", () => {
 
   it("the dashboard shows the user, the tabs and the banners; each side-menu row opens its target", async () => {
     const page = await signInDemoUser(h);
-    await page.getByTestId("banner-slider").waitFor();
+    await page.getByTestId("banner-carousel").waitFor();
     await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 1);
     await page.locator('[data-testid="cdn-image"]').first().waitFor();
     await shot(h, page, "home-dashboard");

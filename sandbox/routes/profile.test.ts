@@ -14,6 +14,7 @@ import { ResponseParser } from "../../src/network/ResponseParser";
 import { MemoryKeyValueStore } from "../../src/platform/keyValueStore";
 import { MemoryUploadFileReader, setUploadFileReader } from "../../src/platform/uploadFiles";
 import { type RunningSandbox, startSandbox } from "../server";
+import { fantasySlice } from "./fantasyStore";
 import { DEMO_USER, signInAs, userById } from "./users";
 
 let sb: RunningSandbox;
@@ -117,8 +118,17 @@ describe("home", () => {
 
   it("serves a banner of every tap kind", async () => {
     const banners = parser.toGetBannerListResponse(await call("v2/GetBannerList", { SportsID: "1", WithAdditionalCards: "" }));
-    expect(banners?.map((b) => b.appScreenID)).toEqual(["0", "1", "2", "3", "4", "5", "6", "7"]);
-    expect(banners?.find((b) => b.appScreenID === "4")?.data?.gameId).toBe("9001");
+    expect(new Set(banners?.map((b) => b.appScreenID))).toEqual(new Set(["0", "1", "2", "3", "4", "5", "6", "7"]));
+    // The match and contest banners lead to a match and a contest the sandbox holds.
+    const store = sb.state.slice(fantasySlice);
+    const matchBanners = banners?.filter((b) => b.appScreenID === "3") ?? [];
+    expect(matchBanners.map((b) => [b.data?.gameGroupId, b.data?.matchStatus])).toEqual([
+      ["102", "live"],
+      ["104", "upcoming"],
+    ]);
+    expect(matchBanners.every((b) => store.matches.has(b.data?.gameGroupId ?? ""))).toBe(true);
+    const contest = store.contests.get(banners?.find((b) => b.appScreenID === "4")?.data?.gameId ?? "");
+    expect(contest?.GameGroupID).toBe("101");
   });
 
   it("pages sixty notifications by twenty, then an empty page, and the unread count falls", async () => {

@@ -1,4 +1,4 @@
-import { notAvailableRoute } from "../../app/helper/routeEntry";
+import { notAvailableRoute, screenRoute } from "../../app/helper/routeEntry";
 import type { Filters } from "../../network/model/match_list/GetGameListRequest";
 import type { GetMatchesListResponse } from "../../network/model/match_list/GetMatchesListResponse";
 
@@ -51,7 +51,17 @@ export interface FantasyLobbyRouteMap {
 }
 
 export const fantasyLobbyRoutes = {
-  matchDetail: notAvailableRoute("/matchDetail", "MatchDetailBinding"),
-  viewAllContest: notAvailableRoute("/viewAllContest", "ViewAllContestBinding"),
+  matchDetail: screenRoute(
+    "/matchDetail",
+    "MatchDetailBinding",
+    () => import("./ui/match_detail/MatchDetailPage").then((m) => m.MatchDetailPage),
+    () => import("./MatchDetailBinding").then((m) => new m.MatchDetailBinding()),
+  ),
+  viewAllContest: screenRoute(
+    "/viewAllContest",
+    "ViewAllContestBinding",
+    () => import("./ui/match_detail/ViewAllContestPage").then((m) => m.ViewAllContestPage),
+    () => import("./ViewAllContestBinding").then((m) => new m.ViewAllContestBinding()),
+  ),
   createPrivateContest: notAvailableRoute("/createPrivateContest", "CreatePrivateContestBinding"),
 };

@@ -1,13 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { Suspense, useEffect } from "react";
 import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { Icon } from "../../../app/widgets/icons";
 import { useBackHold, useController, useWillPop } from "../../../kit";
+import { FantasyTabPage } from "../../fantasy/lobby";
 import { InviteEarnView } from "../../invite_earn/ui/InviteEarnPage";
-import { BannerListLoader } from "../controller/BannerListLoader";
 import { DashboardController } from "../controller/DashboardController";
-import { BannerSliderWidget } from "../widget/BannerSliderWidget";
 import { HomeIcon, type TabIcon } from "../widget/homeIcons";
 import styles from "./dashboard.module.css";
 import { SideMenuView } from "./SideMenuView";
@@ -30,23 +29,6 @@ function NotAvailableTab({ name }: { name: string }) {
     </div>
   );
 }
-
-/** The fantasy tab until the lobby is built: the cricket banners over the notice. */
-const FantasyTab = observer(function FantasyTab({ c }: { c: DashboardController }) {
-  const [loader] = useState(() => new BannerListLoader());
-  useEffect(() => {
-    void loader.load("1");
-  }, [loader]);
-  return (
-    <div className={styles.placeholder}>
-      <BannerSliderWidget
-        banners={loader.banners}
-        onTap={(b) => (c.isGuestUser ? void c.guestGate() : c.bannerClickEvent(b, "cricket"))}
-      />
-      <NotAvailableTab name={tr("fantasy")} />
-    </div>
-  );
-});
 
 const BottomBar = observer(function BottomBar({ c }: { c: DashboardController }) {
   return (
@@ -94,7 +76,11 @@ export const DashboardPage = observer(function DashboardPage() {
         showStep: c.tabIndex === 0,
       })}
       <div className={styles.body}>
-        {c.tabIndex === 0 && <FantasyTab c={c} />}
+        {c.tabIndex === 0 && (
+          <Suspense fallback={null}>
+            <FantasyTabPage />
+          </Suspense>
+        )}
         {c.tabIndex === 1 && <NotAvailableTab name={tr("myMatches")} />}
         {c.tabIndex === 2 && <InviteEarnView embedded />}
         {c.tabIndex === 3 && <NotAvailableTab name={tr("games")} />}

@@ -1,0 +1,128 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { Harness } from "./harness";
+import { signInDemoUser, useHarness } from "./steps";
+
+/** A screenshot once the 300 ms transition of the screen just opened has ended. */
+async function shot(h: Harness, page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(350);
+  await h.shot(page, name);
+}
+
+const MATCH = '[data-route="/matchDetail"]';
+const VIEW_ALL = '[data-route="/viewAllContest"]';
+
+async function openLobby(h: Harness, viewport?: { width: number; height: number }): Promise<Page> {
+  const page = await signInDemoUser(h);
+  if (viewport) await page.setViewportSize(viewport);
+  await page.getByTestId("sport-page-cricket").getByTestId("match-card").first().waitFor();
+  return page;
+}
+
+async function openMatch(page: Page, id: string): Promise<void> {
+  await page.locator(`[data-testid="match-card"][data-match-id="${id}"]`).click();
+  await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+}
+
+describe("fantasy lobby and match detail in the browser", () => {
+  const h = useHarness({ fresh: true });
+
+  it("switches sports, opens a match, sorts, filters, views all and comes back", async () => {
+    const page = await openLobby(h);
+    expect(await page.getByTestId("sport-tab").allTextContents()).toEqual(["Cricket", "Football", "Kabaddi"]);
+    expect(await page.getByTestId("crypto-card").count()).toBe(1);
+    expect(await page.getByTestId("refer-card").count()).toBe(1);
+    await shot(h, page, "fantasy-lobby-cricket");
+
+    await page.getByTestId("sport-tab").nth(1).click();
+    await page.getByTestId("sport-page-soccer").getByTestId("match-card").first().waitFor();
+    await shot(h, page, "fantasy-lobby-football");
+    await page.getByTestId("sport-tab").nth(2).click();
+    await page.getByTestId("sport-page-none").waitFor();
+    await shot(h, page, "fantasy-lobby-other-sport");
+    await page.getByTestId("sport-tab").nth(0).click();
+    await page.getByTestId("sport-page-cricket").getByTestId("match-card").first().waitFor();
+
+    await openMatch(page, "101");
+    const tabs = page.locator(`${MATCH} [role="tab"]`);
+    await page.waitForFunction(() => document.querySelector('[data-testid="match-tab-myContests"]')?.textContent !== "MY CONTESTS(0)");
+    expect((await tabs.allTextContents())[0]).toBe("CONTESTS");
+    expect(await page.locator(`${MATCH} [data-testid="match-live-score"]`).count()).toBe(0);
+    await shot(h, page, "fantasy-match-detail");
+
+    // A sort turns the groups into one flat list; CLEAR brings them back.
+    await page.locator(`${MATCH} [data-sort="spots"]`).click();
+    await page.locator(`${MATCH} [data-testid="contest-count"]`).waitFor();
+    expect(await page.locator(`${MATCH} [data-testid="contest-category"]`).count()).toBe(0);
+    await shot(h, page, "fantasy-match-sorted");
+    await page.locator(`${MATCH} [data-testid="clear-sort-filter"]`).click();
+    await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+
+    // A filter that matches nothing: the search-criteria message with CLEAR.
+    await page.getByRole("button", { name: "Filters" }).click();
+    await page.getByTestId("filter-sheet").waitFor();
+    await page.getByTestId("chip-prizePools").last().click();
+    await shot(h, page, "fantasy-filter-sheet");
+    await page.getByTestId("filter-apply").click();
+    await page.getByText("No contest is available in search criteria.").waitFor();
+    expect(await page.getByTestId("filter-dot").count()).toBe(1);
+    await shot(h, page, "fantasy-filter-nothing");
+    await page.locator(`${MATCH} [data-testid="clear-sort-filter"]`).click();
+    await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+
+    // View all of a category that shows fewer contests than it holds, and back.
+    await page.locator(MATCH).getByRole("button", { name: /View all/ }).first().click();
+    await page.locator(`${VIEW_ALL} [data-testid="contest-tile"]`).first().waitFor();
+    await shot(h, page, "fantasy-view-all");
+    await page.locator(`${VIEW_ALL} [aria-label="Back"]`).click();
+    await page.locator(VIEW_ALL).waitFor({ state: "detached" });
+    expect(await page.locator(MATCH).count()).toBe(1);
+
+    // Back from the match reloads the lobby.
+    const before = h.sandbox.calls.filter((c) => c.path === "v2/GetMatchList").length;
+    await page.locator(`${MATCH} [aria-label="Back"]`).click();
+    await page.locator(MATCH).waitFor({ state: "detached" });
+    await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 1);
+    await expect
+      .poll(() => h.sandbox.calls.filter((c) => c.path === "v2/GetMatchList").length)
+      .toBeGreaterThan(before);
+  });
+
+  it("opens the live match from its banner with the score strip", async () => {
+    const page = await openLobby(h);
+    await page.locator('[data-testid="banner"][aria-label="Live now: ENG vs SA"]').click();
+    await page.locator(`${MATCH} [data-testid="match-live-score"]`).waitFor();
+    await page.locator(`${MATCH} [data-testid="home-score-second"]`).waitFor();
+    expect(await page.locator(`${MATCH} [data-testid="live-state"]`).textContent()).toBe("Live");
+    const strip = await page.locator(`${MATCH} [data-testid="live-score-strip"]`).boundingBox();
+    expect(strip?.height).toBeGreaterThan(52);
+    await shot(h, page, "fantasy-live-match");
+  });
+
+  it("keeps the skeleton and says so when the contest list fails", async () => {
+    const page = await openLobby(h);
+    h.sandbox.faults.add("v2/GetGameList", { kind: "code", code: 500, message: "Contests are resting" });
+    await page.locator('[data-testid="match-card"][data-match-id="104"]').click();
+    await page.getByText("Contests are resting").waitFor();
+    expect(await page.locator(`${MATCH} [data-testid="contest-category"]`).count()).toBe(0);
+    await shot(h, page, "fantasy-match-failed");
+  });
+
+  it.each([
+    ["bn", { width: 360, height: 640 }],
+    ["ml", { width: 360, height: 640 }],
+    ["en", { width: 414, height: 896 }],
+  ] as const)("draws the lobby and a match in %s at %o", async (language, viewport) => {
+    const page = await h.open("#/authentication", viewport);
+    await page.evaluate((code) => localStorage.setItem("CapacitorStorage.language", code), language);
+    const signedIn = await signInDemoUser(h);
+    await signedIn.setViewportSize(viewport);
+    await page.close();
+    await signedIn.evaluate((code) => localStorage.setItem("CapacitorStorage.language", code), language);
+    await signedIn.reload();
+    await signedIn.getByTestId("sport-page-cricket").getByTestId("match-card").first().waitFor();
+    await shot(h, signedIn, `fantasy-lobby-${language}-${viewport.width}`);
+    await openMatch(signedIn, "101");
+    await shot(h, signedIn, `fantasy-match-${language}-${viewport.width}`);
+  });
+});

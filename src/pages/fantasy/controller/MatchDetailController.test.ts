@@ -1,0 +1,207 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MinMax } from "../../../network/model/match_list/GetGameListRequest";
+import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import type { MatchDetailArgs } from "../lobbyRoutes";
+import { LIVE_SCORE_POLL_MS } from "./liveScore";
+import { MatchDetailController } from "./MatchDetailController";
+
+const ROUTES = ["/dashboard:token", "/matchDetail", "/viewAllContest", "/pickPlayer", "/previewTeam"];
+
+describe("match detail", () => {
+  let home: HomeSandbox;
+  beforeEach(async () => {
+    home = new HomeSandbox(ROUTES);
+    void home.nav.toNamedRaw("/dashboard:token");
+    await home.nav.settled();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Opens "/matchDetail" with the argument map and starts its controller as the page would. */
+  async function open(given: MatchDetailArgs, { ready = true } = {}): Promise<MatchDetailController> {
+    const args: MatchDetailArgs = { gameGroupId: "101", matchStatus: "upcoming", sports: "cricket", ...given };
+    void home.nav.toNamed("/matchDetail", args);
+    await home.nav.settled();
+    const c = new MatchDetailController().withArgs(args);
+    c.onInit();
+    if (ready) c.onReady();
+    await flush();
+    return c;
+  }
+  const livePosts = () => home.sb.calls.filter((c) => c.path.endsWith("v4/getMatchLiveScoreNew")).length;
+  const statsPosts = () => home.sb.calls.filter((c) => c.path.endsWith("v4/getPlayerStats")).length;
+
+  it.each([
+    ["home", "upcoming", ["contests", "myContests", "myTeams"], 0],
+    ["myMatches", "upcoming", ["myContests", "myTeams"], 0],
+    ["myMatches", "live", ["myContests", "myTeams", "playerStats"], 1],
+    [undefined, "completed", ["contests", "myContests", "myTeams"], 0],
+  ] as const)("opened from %s for a %s match: tabs %j, %i statistics posts", async (currentTab, matchStatus, pages, stats) => {
+    const c = await open({ currentTab, matchStatus, gameGroupId: matchStatus === "upcoming" ? "101" : "102" }, { ready: false });
+    expect(c.tabPages).toEqual(pages);
+    expect(statsPosts()).toBe(stats);
+    if (stats) expect([...c.playersByPosition.keys()]).toEqual(["Wicket-Keeper", "Batsman", "All-Rounder", "Bowler"]);
+    c.onClose();
+  });
+
+  it("reloads in order (contests, joined, teams) and the counted labels follow", async () => {
+    await home.signIn();
+    const c = await open({ crypto: "" }, { ready: false });
+    expect(c.tabs).toEqual(["CONTESTS", "MY CONTESTS(0)", "MY TEAMS(0)"]);
+    home.sb.calls.length = 0;
+    await c.callAllGameDetailAPIs();
+    expect(home.sb.calls.map((x) => x.path)).toEqual(["v2/GetGameList", "v2/GetUserJoinedGame", "v2/GetGameTeams"]);
+    expect(c.tabs).toEqual(["CONTESTS", `MY CONTESTS(${c.joinedContests.length})`, `MY TEAMS(${c.myTeams.length})`]);
+    expect([c.joinedContests.length > 0, c.myTeams.length > 0, c.isCashContestsLoaded]).toEqual([true, true, true]);
+    c.onClose();
+  });
+
+  it("asks the joined contests in the route's currency, the contest list always as cash", async () => {
+    await home.signIn();
+    const c = await open({ crypto: "Crypto" }, { ready: false });
+    await c.callAllGameDetailAPIs();
+    expect(home.calls("v2/GetGameList")[0]).toMatchObject({ GameCurrency: "" });
+    expect(home.calls("v2/GetUserJoinedGame")[0]).toMatchObject({ GameCurrency: "Crypto" });
+    c.onClose();
+  });
+
+  it.each([
+    ["the contest list fails", "v2/GetGameList", [false, true, true]],
+    ["the joined contests fail", "v2/GetUserJoinedGame", [true, false, true]],
+    ["the teams fail", "v2/GetGameTeams", [true, true, false]],
+  ])("%s: the chain goes on and only that list stays", async (_, endpoint, [contests, joined, teams]) => {
+    await home.signIn();
+    const c = await open({}, { ready: false });
+    home.sb.faults.add(endpoint, { kind: "code", code: 500, message: "Try later" });
+    await c.callAllGameDetailAPIs();
+    expect([c.isCashContestsLoaded, c.joinedContests.length > 0, c.myTeams.length > 0]).toEqual([contests, joined, teams]);
+    expect([c.isJoinedContestsLoaded, c.isMyTeamsLoaded]).toEqual([true, true]);
+    c.onClose();
+  });
+
+  it("a guest gets the contests and empty loaded tabs without asking for joined contests or teams", async () => {
+    const c = await open({}, { ready: false });
+    await c.callAllGameDetailAPIs();
+    expect(home.calls("v2/GetUserJoinedGame")).toHaveLength(0);
+    expect(home.calls("v2/GetGameTeams")).toHaveLength(0);
+    expect([c.isJoinedContestsLoaded, c.isMyTeamsLoaded, c.isCashContestsLoaded]).toEqual([true, true, true]);
+    c.onClose();
+  });
+
+  it("counts contests won afresh on every reload", async () => {
+    await home.signIn();
+    const c = await open({ gameGroupId: "103", matchStatus: "completed" }, { ready: false });
+    await c.callAllGameDetailAPIs();
+    const first = c.contestsWon;
+    await c.callAllGameDetailAPIs();
+    await c.callAllGameDetailAPIs();
+    expect(first).toBeGreaterThan(0);
+    expect(c.contestsWon).toBe(first);
+    c.onClose();
+  });
+
+  describe("the live-score poll", () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    });
+
+    it.each([
+      ["live", 1, 3],
+      ["completed", 1, 1],
+      ["upcoming", 0, 0],
+    ] as const)("%s: %i post at once, %i after two minutes", async (matchStatus, atOnce, later) => {
+      const c = await open({ gameGroupId: matchStatus === "upcoming" ? "101" : "102", matchStatus });
+      expect(livePosts()).toBe(atOnce);
+      for (const _minute of [1, 2]) {
+        vi.advanceTimersByTime(LIVE_SCORE_POLL_MS);
+        await flush();
+      }
+      expect(livePosts()).toBe(later);
+      c.onClose();
+    });
+
+    it("Back stops it and returns true; the view-all back arrow stops nothing", async () => {
+      const c = await open({ gameGroupId: "102", matchStatus: "live" });
+      expect(c.liveScoreHeight).toBe(60);
+      c.navigateViewAllListPage("1");
+      await home.nav.settled();
+      expect(home.nav.currentRoute).toBe("/viewAllContest");
+      c.closeViewAll();
+      await home.nav.settled();
+      vi.advanceTimersByTime(LIVE_SCORE_POLL_MS);
+      await flush();
+      expect(livePosts()).toBe(2);
+      const result = home.nav.toNamedRaw("/previewTeam");
+      await home.nav.settled();
+      home.nav.back();
+      await result;
+      await home.nav.settled();
+      expect(c.onBackPressed()).toBe(false);
+      await home.nav.settled();
+      expect(home.nav.currentRoute).toBe("/dashboard:token");
+      vi.advanceTimersByTime(3 * LIVE_SCORE_POLL_MS);
+      await flush();
+      expect(livePosts()).toBe(2);
+      c.onClose();
+    });
+  });
+
+  describe("sort and filters", () => {
+    it("each key keeps its own direction; the first tap sorts low to high", async () => {
+      const c = await open({});
+      const fees = () => c.cashContests.map((g) => Number(g.EntryFee));
+      c.doSorting("entryFee", c.isEntryFeeDescending);
+      expect(fees()).toEqual([...fees()].sort((a, b) => a - b));
+      c.doSorting("prizePool", c.isPrizePoolDescending);
+      c.doSorting("entryFee", c.isEntryFeeDescending);
+      expect(fees()).toEqual([...fees()].sort((a, b) => b - a));
+      expect([c.sortBy, c.isEntryFeeDescending, c.isPrizePoolDescending]).toEqual(["entryFee", true, false]);
+      c.clearSortFilter();
+      expect([c.sortBy, c.isPrizePoolDescending]).toEqual(["", true]);
+      c.onClose();
+    });
+
+    it("chips send nothing until Apply; the last chip gone reloads both lists at once", async () => {
+      const c = await open({});
+      home.sb.calls.length = 0;
+      c.selectChip("entry", new MinMax(101, 1000), true);
+      c.selectChip("entry", new MinMax(1000, 0), true);
+      c.toggleContestType("Single Entry");
+      expect(home.sb.calls).toHaveLength(0);
+      expect([c.isChipSelected("entry", new MinMax(1000, 0)), c.isContestTypeSelected("Single Entry")]).toEqual([true, true]);
+      c.applyFilters();
+      await flush();
+      expect(home.calls("v2/GetGameList")[0]).toMatchObject({
+        Filters: { Entry: [{ Min: 101, Max: 1000 }, { Min: 1000, Max: 0 }], Type: ["SingleEntry"], Team: [], PlayerFormat: [] },
+      });
+      expect(c.filterStatus).toBe("Filter");
+      home.sb.calls.length = 0;
+      c.selectChip("entry", new MinMax(101, 1000), false);
+      c.selectChip("entry", new MinMax(1000, 0), false);
+      expect(home.calls("v2/GetGameList")).toHaveLength(0);
+      c.toggleContestType("Single Entry");
+      expect(c.filterStatus).toBe("");
+      await flush();
+      expect(home.calls("v2/GetGameList").map((b) => (b as { GameTypeID: string }).GameTypeID)).toEqual(["", ""]);
+      c.onClose();
+    });
+
+    it("drops a contest-list reply overtaken by a later request", async () => {
+      const c = await open({});
+      const held = home.hold("v2/GetGameList");
+      c.selectChip("prizePools", new MinMax(1000001, 0), true);
+      const stale = c.callGameListAPI();
+      c.clearSortFilter(); // view-all list, then the contest list without filters
+      await flush();
+      held.release(); // the filtered reply, which matches nothing
+      await stale;
+      expect(c.cashCategories.length).toBeGreaterThan(0);
+      held.release();
+      held.release();
+      await flush();
+      expect([c.cashCategories.length > 0, c.filterStatus]).toEqual([true, ""]);
+      c.onClose();
+    });
+  });
+});

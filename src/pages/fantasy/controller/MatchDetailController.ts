@@ -1,0 +1,347 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { directPostToken } from "../../../app/helper/directPostToken";
+import { APIType, Currency } from "../../../app/helper/Enums";
+import { loginRecord } from "../../../core/loginRecord";
+import { tr } from "../../../app/helper/Translate";
+import { TextEditingController } from "../../../app/widgets/TextEditingController";
+import { nav, routeNameMatches } from "../../../kit";
+import { postLiveScore, postPlayerStats } from "../../../network/directPosts";
+import type { GetGame } from "../../../network/model/contest/GetGame";
+import type { GetGameTeamResponse } from "../../../network/model/game_teams/GetGameTeamResponse";
+import { GetGameTeamsRequest } from "../../../network/model/game_teams/GetGameTeamsRequest";
+import { GetUserJoinedGameRequest } from "../../../network/model/game_teams/GetUserJoinedGameRequest";
+import type { GetMatchesListResponse } from "../../../network/model/match_list/GetMatchesListResponse";
+import type { PlayerStatsReponse } from "../../../network/PlayerStatsReponse";
+import { textForm } from "../../../network/read";
+import { ResponseParser } from "../../../network/ResponseParser";
+import type { MatchDetailArgs } from "../lobbyRoutes";
+import { ContestListsController } from "./ContestListsController";
+import { NO_PROFIT_COLOR, joinedSummary } from "./joinedSummary";
+import {
+  applyLiveScore,
+  EMPTY_LIVE_SCORE,
+  groupPlayersByPosition,
+  LIVE_SCORE_POLL_MS,
+  type LiveScoreTexts,
+} from "./liveScore";
+import { readMatchDetailArgs } from "./matchDetailArgs";
+import { readReplySafely } from "./readReplySafely";
+import { TabController } from "./TabController";
+
+/** The bodies of the page tabs, in the order of `tabs`. */
+export type MatchDetailTab = "contests" | "myContests" | "myTeams" | "playerStats";
+
+/** Where a list was scrolled to, kept while the screen lives so a tab switch comes back to it. */
+export class ScrollPosition {
+  offset = 0;
+}
+
+/**
+ * "/matchDetail": one match's contests, the user's contests and teams in it, the live score of a
+ * started match. The contest lists, their filters and sort live in `ContestListsController`; the
+ * view-all screen is a view of this same controller.
+ */
+export class MatchDetailController extends ContestListsController<MatchDetailArgs | undefined> {
+  matchStatus = "";
+  currentTab = "";
+  title = "";
+  scheduleDate = "";
+  crypto = "";
+  sports = "";
+  participation = false;
+  homeTeam = "";
+  awayTeam = "";
+  tournamentName = "";
+  lineupOut = "";
+  matchUID = "";
+  matchData: GetMatchesListResponse | null = null;
+
+  tabController = new TabController(3);
+  tabPages: MatchDetailTab[] = ["contests", "myContests", "myTeams"];
+  tabContestController = new TabController(1);
+  tabContestViewAllController = new TabController(1);
+  tabMyContestCashCrypto = new TabController(1);
+
+  joinedContests: GetGame[] = [];
+  isJoinedContestsLoaded = false;
+  myContestAnnouncement = "";
+  totalInvestment = 0;
+  totalWinning = 0;
+  profitAmount = 0;
+  profitAmountColor = NO_PROFIT_COLOR;
+  contestsWon = 0;
+  myTeams: GetGameTeamResponse[] = [];
+  isMyTeamsLoaded = false;
+  readonly myTeamsScrollController = new ScrollPosition();
+  currentUserName = "";
+
+  isPaidContestAllowed = "";
+  /** Empty until the private-contest road exists, so the add icon stays hidden. */
+  addContestIcon = "";
+  showLiveScore = false;
+  liveHomeTeam = EMPTY_LIVE_SCORE.liveHomeTeam;
+  liveAwayTeam = EMPTY_LIVE_SCORE.liveAwayTeam;
+  homeScoreFirst = EMPTY_LIVE_SCORE.homeScoreFirst;
+  homeScoreSecond = EMPTY_LIVE_SCORE.homeScoreSecond;
+  awayScoreFirst = EMPTY_LIVE_SCORE.awayScoreFirst;
+  awayScoreSecond = EMPTY_LIVE_SCORE.awayScoreSecond;
+  liveScoreHeight = EMPTY_LIVE_SCORE.liveScoreHeight;
+  liveScoreTimer: (() => void) | null = null;
+  playerStats: PlayerStatsReponse[] = [];
+  playersByPosition = new Map<string, PlayerStatsReponse[]>();
+  contestCodeController = new TextEditingController();
+  private liveScoreInFlight = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      matchStatus: observable,
+      tabs: computed,
+      joinedContests: observableRef,
+      isJoinedContestsLoaded: observable,
+      myContestAnnouncement: observable,
+      totalInvestment: observable,
+      totalWinning: observable,
+      profitAmount: observable,
+      profitAmountColor: observable,
+      contestsWon: observable,
+      myTeams: observableRef,
+      isMyTeamsLoaded: observable,
+      currentUserName: observable,
+      isPaidContestAllowed: observable,
+      addContestIcon: observable,
+      liveHomeTeam: observable,
+      liveAwayTeam: observable,
+      homeScoreFirst: observable,
+      homeScoreSecond: observable,
+      awayScoreFirst: observable,
+      awayScoreSecond: observable,
+      liveScoreHeight: observable,
+      setLiveScore: action,
+    });
+  }
+
+  override onInit(): void {
+    this.contestCodeController = new TextEditingController();
+    void loginRecord
+      .read()
+      .catch(() => null)
+      .then(() => runInAction(() => (this.isPaidContestAllowed = "1")));
+    const a = readMatchDetailArgs(this.args);
+    runInAction(() => {
+      Object.assign(this, a);
+    });
+    this.buildTabs();
+    if (this.currentTab === "myMatches" && this.matchStatus !== "upcoming") void this.getPlayerStats(this.gameGroupId);
+    this.tabContestController = new TabController(1);
+    this.tabContestViewAllController = new TabController(1, this.viewAllTabIndex);
+    this.tabMyContestCashCrypto = new TabController(1);
+    this.responseParser = new ResponseParser();
+    void this.setCurrentUserName();
+    this.initializeList();
+    this.showLiveScore = this.matchStatus !== "upcoming";
+    super.onInit();
+  }
+
+  private buildTabs(): void {
+    if (this.currentTab === "myMatches") {
+      this.tabPages =
+        this.matchStatus === "upcoming" ? ["myContests", "myTeams"] : ["myContests", "myTeams", "playerStats"];
+    } else {
+      this.tabPages = ["contests", "myContests", "myTeams"];
+    }
+    this.tabController = new TabController(this.tabPages.length);
+  }
+
+  /** The tab labels; the two counted ones follow their lists. */
+  get tabs(): string[] {
+    return this.tabPages.map((page) => this.tabLabel(page));
+  }
+
+  private tabLabel(page: MatchDetailTab): string {
+    if (page === "contests") return tr("contest");
+    if (page === "myContests") return `${tr("myContest")}(${this.joinedContests.length})`;
+    if (page === "myTeams") return `${tr("myTeams")}(${this.myTeams.length})`;
+    return "PLAYER STATS";
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.callAllGameDetailAPIs();
+    if (this.matchStatus === "live") {
+      this.liveScoreTimer = this.setPeriodic(() => void this.getLiveScore(this.gameGroupId), LIVE_SCORE_POLL_MS);
+      void this.getLiveScore(this.gameGroupId);
+    } else if (this.matchStatus === "completed") {
+      void this.getLiveScore(this.gameGroupId);
+    }
+  }
+
+  override onClose(): void {
+    this.stopLiveScore();
+    super.onClose();
+  }
+
+  private stopLiveScore(): void {
+    this.liveScoreTimer?.();
+    this.liveScoreTimer = null;
+  }
+
+  /** Back arrow and system Back: the poll stops and the opener hears true, so it reloads. */
+  override onBackPressed(): boolean {
+    this.stopLiveScore();
+    nav().back(true);
+    return false;
+  }
+
+  /** The view-all screen's back arrow closes that screen only; the match screen goes on polling. */
+  closeViewAll(): void {
+    if (routeNameMatches("/viewAllContest", nav().currentRoute)) nav().back(true);
+  }
+
+  /** The add-contest icon: hidden until private contests can be created from here. */
+  override onActionButtonOnePressed(): void {}
+
+  /** The whole screen again: contest list, then (signed in) joined contests, then teams. */
+  async callAllGameDetailAPIs(): Promise<void> {
+    runInAction(() => {
+      this.contestAnnouncement = "";
+      this.myContestAnnouncement = "";
+    });
+    const outcome = await this.fetchContestList();
+    if (outcome) this.setGameListAPIData(outcome.reply);
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.isJoinedContestsLoaded = true;
+      this.isMyTeamsLoaded = true;
+    });
+    if (!(await this.isUserLoggedIn())) return;
+    const joined = await this.fetchJoinedContests();
+    const teams = await this.fetchMyTeams();
+    if (this.isClosed) return;
+    runInAction(() => {
+      if (joined && joined.length > 0) {
+        Object.assign(this, joinedSummary(joined));
+        this.joinedContests = joined;
+        this.myContestAnnouncement = joined[0]?.announcement ?? "";
+      }
+      if (teams) this.myTeams = teams;
+    });
+  }
+
+  private async fetchJoinedContests(): Promise<GetGame[] | null> {
+    const envelope = await this.safeCall("v2/GetUserJoinedGame", APIType.post, false, {
+      request: new GetUserJoinedGameRequest(this.gameGroupId, this.crypto).toJson(),
+    });
+    return readReplySafely("v2/GetUserJoinedGame", () => this.responseParser.toGetUserJoinedGameResponse(envelope));
+  }
+
+  private async fetchMyTeams(): Promise<GetGameTeamResponse[] | null> {
+    const envelope = await this.safeCall("v2/GetGameTeams", APIType.post, false, {
+      request: new GetGameTeamsRequest(this.gameGroupId).toJson(),
+    });
+    return readReplySafely("v2/GetGameTeams", () => this.responseParser.toGetGameTeamResponse(envelope));
+  }
+
+  /** The joined contests alone (My Contests' pull to refresh); the summary figures stay. */
+  async callGetUserJoinedGame(): Promise<void> {
+    runInAction(() => (this.myContestAnnouncement = ""));
+    const joined = await this.fetchJoinedContests();
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.isJoinedContestsLoaded = true;
+      if (joined) {
+        this.joinedContests = joined;
+        if (joined.length > 0) this.myContestAnnouncement = joined[0]?.announcement ?? "";
+      }
+    });
+  }
+
+  pullRefreshMyContest(): void {
+    void this.callGetUserJoinedGame();
+  }
+
+  /** The saved teams alone (the My Teams list reloads with it). */
+  async callMyTeamsAPI(): Promise<void> {
+    const teams = await this.fetchMyTeams();
+    if (teams && !this.isClosed) runInAction(() => (this.myTeams = teams));
+  }
+
+  async setCurrentUserName(): Promise<void> {
+    const record = await loginRecord.readObject().catch(() => null);
+    if (!record) return;
+    const name = textForm(record, "Username");
+    runInAction(() => (this.currentUserName = name === "null" ? "" : name));
+  }
+
+  private liveScoreTexts(): LiveScoreTexts {
+    return {
+      liveHomeTeam: this.liveHomeTeam,
+      liveAwayTeam: this.liveAwayTeam,
+      homeScoreFirst: this.homeScoreFirst,
+      homeScoreSecond: this.homeScoreSecond,
+      awayScoreFirst: this.awayScoreFirst,
+      awayScoreSecond: this.awayScoreSecond,
+      liveScoreHeight: this.liveScoreHeight,
+    };
+  }
+
+  setLiveScore(texts: LiveScoreTexts): void {
+    Object.assign(this, texts);
+  }
+
+  /** One live-score post at a time; a tick while one is on its way waits for the next minute. */
+  async getLiveScore(gameGroupId: string): Promise<void> {
+    if (this.liveScoreInFlight) return;
+    this.liveScoreInFlight = true;
+    try {
+      const reply = await postLiveScore(gameGroupId, await directPostToken());
+      if (reply && !this.isClosed) this.setLiveScore(applyLiveScore(this.liveScoreTexts(), reply, this.sports));
+    } finally {
+      this.liveScoreInFlight = false;
+    }
+  }
+
+  /** Asked once, from My Matches for a started match; the PLAYER STATS tab reads the groups. */
+  async getPlayerStats(gameGroupId: string): Promise<void> {
+    const players = await postPlayerStats(gameGroupId, await directPostToken());
+    if (!players || this.isClosed) return;
+    this.playerStats = players;
+    this.playersByPosition = this.groupPlayersByPosition();
+  }
+
+  groupPlayersByPosition(): Map<string, PlayerStatsReponse[]> {
+    return groupPlayersByPosition(this.playerStats, this.sports);
+  }
+
+  /** "Create Team": a new team of the given size; a saved team (true) reloads the screen. */
+  async navigateToCreateTeam(contest: GetGame | null, playersType: string): Promise<void> {
+    const result = await nav().toNamed("/pickPlayer", {
+      gameGroupId: this.gameGroupId,
+      playersType,
+      gameId: contest?.GameID ?? "",
+      gameData: contest ?? undefined,
+      sports: this.sports,
+      currency: this.isCryptoContestTab ? Currency.CRYPTO : Currency.CASH,
+      navigateFrom: "create",
+      matchStatus: this.matchStatus,
+    });
+    if (result === true && !this.isClosed) void this.callAllGameDetailAPIs();
+  }
+
+  /** Opens a saved team's preview; its result is not awaited. */
+  navigateToTeamPreviewPage(userTeamId: string): void {
+    void nav().toNamed("/previewTeam", userTeamId);
+  }
+
+  protected override openViewAll(): Promise<unknown> {
+    return nav().toNamed("/viewAllContest", [
+      { initialIndex: this.viewAllTabIndex },
+      { gameGroupId: this.gameGroupId },
+      { gameTypeId: this.gameTypeId },
+      { matchStatus: this.matchStatus },
+      { filter: this.chosenFilters() },
+      { sort: this.sortBy },
+      { isSort: false },
+    ]);
+  }
+}

@@ -1,0 +1,105 @@
+import { observer } from "mobx-react-lite";
+import { CustomElevatedButton } from "../../../../app/widgets/CustomElevatedButton";
+import { Icon } from "../../../../app/widgets/icons";
+import { tr } from "../../../../app/widgets/tr";
+import type { MinMax } from "../../../../network/model/match_list/GetGameListRequest";
+import type { ChipSection, ContestListsController } from "../../controller/ContestListsController";
+import { rangeLabel } from "../../controller/contestSorting";
+import styles from "./filterSheet.module.css";
+
+const RangeChips = observer(function RangeChips({
+  c,
+  ranges,
+  section,
+}: {
+  c: ContestListsController;
+  ranges: readonly MinMax[];
+  section: ChipSection;
+}) {
+  return (
+    <div className={styles.chips}>
+      {ranges.map((range) => {
+        const chosen = c.isChipSelected(section, range);
+        return (
+          <button
+            key={`${range.Min}-${range.Max}`}
+            type="button"
+            aria-pressed={chosen}
+            data-testid={`chip-${section}`}
+            className={`${styles.chip} ${chosen ? styles.chosen : ""}`}
+            onClick={() => c.selectChip(section, range, !chosen)}
+          >
+            {section !== "numberOfTeams" && <Icon name="coin" size={18} />}
+            {rangeLabel(range, tr("above"))}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+const TypeChips = observer(function TypeChips({ c }: { c: ContestListsController }) {
+  return (
+    <div className={styles.chips}>
+      {c.contestTypeOptions.map((label) => {
+        const chosen = c.isContestTypeSelected(label);
+        return (
+          <button
+            key={label}
+            type="button"
+            aria-pressed={chosen}
+            data-testid="chip-contestType"
+            className={`${styles.chip} ${chosen ? styles.chosen : ""}`}
+            onClick={() => c.toggleContestType(label)}
+          >
+            {label}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+/** The contest filter sheet, a view of the match screen's controller: chips, Clear and Apply. */
+export const AllFilterBottomSheet = observer(function AllFilterBottomSheet({
+  c,
+  isCrypto,
+  onApply,
+}: {
+  c: ContestListsController;
+  isCrypto: boolean;
+  onApply: () => void;
+}) {
+  return (
+    <div className={`${styles.sheet} ${isCrypto ? styles.crypto : ""}`} data-testid="filter-sheet">
+      <span className={styles.handle} />
+      <div className={styles.titleRow}>
+        <span className={styles.title}>{tr("allFilters")}</span>
+        <button type="button" className={styles.clear} onClick={() => c.clearFilter()} data-testid="filter-clear">
+          {tr("clear")}
+        </button>
+      </div>
+      <div className={styles.groups}>
+        {!isCrypto && (
+          <>
+            <div className={styles.heading}>{tr("entry")}</div>
+            <RangeChips c={c} ranges={c.entryFeeOptions} section="entry" />
+          </>
+        )}
+        <div className={styles.heading}>Number of Spots</div>
+        <RangeChips c={c} ranges={c.spotsOptions} section="numberOfTeams" />
+        {!isCrypto && (
+          <>
+            <div className={styles.heading}>{tr("prizePools")}</div>
+            <RangeChips c={c} ranges={c.prizePoolOptions} section="prizePools" />
+          </>
+        )}
+        <div className={styles.heading}>{tr("contestType")}</div>
+        <TypeChips c={c} />
+      </div>
+      <div className={styles.apply}>
+        <CustomElevatedButton child={tr("apply")} onPressed={onApply} disableAfterPress={false} testId="filter-apply" />
+      </div>
+    </div>
+  );
+});

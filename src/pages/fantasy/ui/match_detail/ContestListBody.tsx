@@ -1,0 +1,116 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { rowKey } from "../../../../app/helper/PagedList";
+import { EmptyViewWidget } from "../../../../app/widgets/EmptyViewWidget";
+import { readInt } from "../../../../app/widgets/format";
+import { PullToRefreshList } from "../../../../app/widgets/PullToRefreshList";
+import { ShimmerMatchCardWidget } from "../../../../app/widgets/ShimmerMatchCardWidget";
+import { tr } from "../../../../app/widgets/tr";
+import { ViewAllWidget } from "../../../../app/widgets/ViewAllWidget";
+import type { GetGame } from "../../../../network/model/contest/GetGame";
+import type { GetGameListResponse } from "../../../../network/model/match_list/GameTypeList";
+import type { MatchDetailController } from "../../controller/MatchDetailController";
+import { ContestCardWidget } from "../../widget/ContestCardWidget";
+import styles from "./matchDetail.module.css";
+
+/**
+ * A contest in the lists. The join checks and the contest's own screen come with the join
+ * road; until then the frame and its join button do nothing.
+ */
+function ContestTile({ game }: { game: GetGame }) {
+  return (
+    <div className={styles.tile} data-testid="contest-tile">
+      <ContestCardWidget game={game} onJoin={() => {}} isDetailView={false} />
+    </div>
+  );
+}
+
+/** How many tiles a category shows in the grouped list, and whether it links to view all. */
+export function categoryPreview(category: GetGameListResponse): { shown: number; showViewAll: boolean } {
+  const visible = readInt(category.MaxContestVisibility) ?? 0;
+  const total = readInt(category.ContestCount) ?? 0;
+  const showViewAll = visible < total;
+  return { shown: Math.min(showViewAll ? visible : category.games.length, category.games.length), showViewAll };
+}
+
+export interface ContestListBodyProps {
+  c: MatchDetailController;
+  loaded: boolean;
+  categories: readonly GetGameListResponse[];
+  contests: readonly GetGame[];
+  /** The view-all screen: every contest of its category, no links, its title over the count. */
+  viewAll: boolean;
+  onRefresh: () => void;
+}
+
+/** The CONTESTS tab's list and the view-all list: skeleton, grouped, flat (sorted or filtered) or empty. */
+export const ContestListBody = observer(function ContestListBody({ c, loaded, categories, contests, viewAll, onRefresh }: ContestListBodyProps) {
+  const testId = viewAll ? "view-all-list" : "contest-list";
+  if (!loaded) return <ShimmerMatchCardWidget />;
+  const grouped = c.sortBy === "" && c.filterStatus === "";
+  let body: ReactNode;
+  if (categories.length > 0 && grouped) {
+    body = categories.map((category, i) => {
+      const { shown, showViewAll } = viewAll ? { shown: category.games.length, showViewAll: false } : categoryPreview(category);
+      return (
+        <div key={rowKey(category)} data-testid="contest-category">
+          {i > 0 && <div className={styles.band} />}
+          <div className={styles.section}>
+            <div className={styles.sectionHeader}>
+              <ViewAllWidget
+                title={category.GameType}
+                showViewAll={showViewAll}
+                count={category.games.length}
+                onTap={() => c.navigateViewAllListPage(category.GameTypeID)}
+              />
+            </div>
+            {category.games.slice(0, shown).map((g) => (
+              <ContestTile key={rowKey(g)} game={g} />
+            ))}
+          </div>
+        </div>
+      );
+    });
+  } else if (categories.length > 0) {
+    body = (
+      <>
+        <div className={styles.flatHeader}>
+          <span>
+            {viewAll && <div className={styles.flatTitle}>{categories[0]?.GameType}</div>}
+            <span data-testid="contest-count">{`${contests.length} contests available`}</span>
+          </span>
+          <button type="button" className={styles.clear} onClick={() => c.clearSortFilter()} data-testid="clear-sort-filter">
+            {tr("clear").toUpperCase()}
+          </button>
+        </div>
+        {contests.map((g) => (
+          <ContestTile key={rowKey(g)} game={g} />
+        ))}
+      </>
+    );
+  } else {
+    body = (
+      <>
+        {c.filterStatus !== "" && (
+          <div className={styles.clearRow}>
+            <button type="button" className={styles.clear} onClick={() => c.clearSortFilter()} data-testid="clear-sort-filter">
+              {tr("clear").toUpperCase()}
+            </button>
+          </div>
+        )}
+        <EmptyViewWidget
+          iconPath="empty_view_icon"
+          message={tr(c.filterStatus === "" ? "contestMsg" : "contestMsgSearchCriteria")}
+          buttonLabel=""
+          onButton={null}
+          showTitle
+        />
+      </>
+    );
+  }
+  return (
+    <PullToRefreshList onRefresh={onRefresh} onEndReached={null} testId={testId} className={styles.list}>
+      {body}
+    </PullToRefreshList>
+  );
+});

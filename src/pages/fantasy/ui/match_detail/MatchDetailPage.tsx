@@ -1,0 +1,67 @@
+import { observer } from "mobx-react-lite";
+import { AppBarWidget } from "../../../../app/widgets/AppBarWidget";
+import { MatchLiveScoreWidget } from "../../../../app/widgets/MatchLiveScoreWidget";
+import { TimerTextWidget } from "../../../../app/widgets/TimerTextWidget";
+import { useController, useWillPop } from "../../../../kit";
+import { MatchDetailController } from "../../controller/MatchDetailController";
+import { MatchDetailTabBody } from "./MatchDetailTabBody";
+import styles from "./matchDetail.module.css";
+
+/** The strip reads the controller's texts itself, so a new score redraws only the strip. */
+export const LiveScoreStrip = observer(function LiveScoreStrip({ c }: { c: MatchDetailController }) {
+  return (
+    <MatchLiveScoreWidget
+      homeTeam={c.liveHomeTeam}
+      awayTeam={c.liveAwayTeam}
+      homeScoreFirst={c.homeScoreFirst}
+      homeScoreSecond={c.homeScoreSecond}
+      awayScoreFirst={c.awayScoreFirst}
+      awayScoreSecond={c.awayScoreSecond}
+      matchStatus={c.matchStatus}
+      isCricket={c.sports.toLowerCase() === "cricket"}
+    />
+  );
+});
+
+export function AddContestIcon({ c }: { c: MatchDetailController }) {
+  if (c.isPaidContestAllowed !== "1" || c.addContestIcon === "") return null;
+  return <span data-testid="add-contest-icon" />;
+}
+
+/** "/matchDetail": the match's contests, the user's contests and teams, the live score. */
+export const MatchDetailPage = observer(function MatchDetailPage() {
+  const c = useController(MatchDetailController);
+  useWillPop(() => c.onBackPressed());
+  const upcoming = c.matchStatus === "upcoming";
+  const tab = c.tabPages[c.tabController.index] ?? "contests";
+  return (
+    <div className={styles.page} data-testid="match-detail-page">
+      {new AppBarWidget().appBar(c.title, true, true, upcoming, c, 40, {
+        timerWidget: upcoming ? (
+          <TimerTextWidget startTime={c.scheduleDate} className={styles.timer} inBrackets onFinished={() => {}} />
+        ) : null,
+        actionOneWidget: upcoming ? <AddContestIcon c={c} /> : null,
+        showMatchLiveScore: c.showLiveScore,
+        // Read here on every change, so a second innings makes the strip taller at once.
+        liveScoreHeight: c.liveScoreHeight,
+        matchLiveScoreWidget: <LiveScoreStrip c={c} />,
+      })}
+      <div className={styles.tabBar} role="tablist">
+        {c.tabs.map((label, i) => (
+          <button
+            key={c.tabPages[i]}
+            type="button"
+            role="tab"
+            aria-selected={c.tabController.index === i}
+            data-testid={`match-tab-${c.tabPages[i]}`}
+            className={`${styles.tab} ${c.tabController.index === i ? styles.tabSelected : ""}`}
+            onClick={() => c.tabController.animateTo(i)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <MatchDetailTabBody c={c} tab={tab} />
+    </div>
+  );
+});

@@ -1,0 +1,48 @@
+import { observer } from "mobx-react-lite";
+import { useMemo } from "react";
+import { AppBarWidget } from "../../../../app/widgets/AppBarWidget";
+import type { AppBarHooks } from "../../../../app/widgets/AppBarWidget";
+import { FilterViewWidget } from "../../../../app/widgets/FilterViewWidget";
+import { TimerTextWidget } from "../../../../app/widgets/TimerTextWidget";
+import { useOptionalController } from "../../../../kit";
+import { MatchDetailController } from "../../controller/MatchDetailController";
+import { ContestListBody } from "./ContestListBody";
+import { AddContestIcon } from "./MatchDetailPage";
+import styles from "./matchDetail.module.css";
+
+/**
+ * "/viewAllContest": every contest of one category, a view of the match screen's controller
+ * beneath it. Its back arrow closes this screen only: the match screen's live score goes on.
+ */
+export const ViewAllContestPage = observer(function ViewAllContestPage() {
+  const c = useOptionalController(MatchDetailController);
+  const hooks = useMemo<AppBarHooks | null>(
+    () =>
+      c && {
+        onBackPressed: () => c.closeViewAll(),
+        onOpenDrawerPressed: () => c.onOpenDrawerPressed(),
+        onActionButtonOnePressed: () => c.onActionButtonOnePressed(),
+        onActionButtonTwoPressed: () => c.onActionButtonTwoPressed(),
+        onActionButtonThreePressed: () => c.onActionButtonThreePressed(),
+      },
+    [c],
+  );
+  if (!c || !hooks) return <div className={styles.page} data-testid="view-all-page" />;
+  return (
+    <div className={styles.page} data-testid="view-all-page">
+      {new AppBarWidget().appBar(c.title, true, true, true, hooks, 40, {
+        timerWidget: <TimerTextWidget startTime={c.scheduleDate} className={styles.timer} inBrackets onFinished={() => {}} />,
+        actionOneWidget: <AddContestIcon c={c} />,
+      })}
+      <FilterViewWidget controller={c} onFilterTap={() => void c.showAllFilterBottomSheet(true)} />
+      <ContestListBody
+        c={c}
+        loaded={c.isCashViewAllLoaded}
+        categories={c.cashViewAllCategories}
+        contests={c.cashViewAllContests}
+        viewAll
+        onRefresh={() => c.pullRefreshViewAll()}
+      />
+    </div>
+  );
+});
