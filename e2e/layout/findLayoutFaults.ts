@@ -50,10 +50,13 @@ export function findLayoutFaults(layerTestId: string | null): LayoutFault[] {
     }
     return true;
   };
-  /** The part of `box` that its clipping ancestors and the frame leave visible. */
-  const visiblePart = (el: Element, box: Box): Box => {
+  /**
+   * The part of `box` that the frame and the clipping boxes from `from` up leave visible (for a
+   * text, `from` is the element holding it, which clips its own text; for a control, its parent).
+   */
+  const visiblePart = (from: Element | null, box: Box): Box => {
     let v = intersect(box, frameBox);
-    for (let e = el.parentElement; e && e !== frame; e = e.parentElement) {
+    for (let e = from; e && e !== frame; e = e.parentElement) {
       const s = getComputedStyle(e);
       if (s.overflowX !== "visible" || s.overflowY !== "visible") {
         const r = e.getBoundingClientRect();
@@ -154,7 +157,7 @@ export function findLayoutFaults(layerTestId: string | null): LayoutFault[] {
     if (control.matches(":disabled") || getComputedStyle(control).pointerEvents === "none") continue;
     const rect = control.getBoundingClientRect();
     if (rect.width < 4 || rect.height < 4) continue;
-    const v = visiblePart(control, rect);
+    const v = visiblePart(control.parentElement, rect);
     // Scrolled mostly out of its list: the user scrolls to it; looked at when it shows.
     if (isEmpty(v) || (v.right - v.left) * (v.bottom - v.top) < 0.5 * rect.width * rect.height) continue;
     const x = (v.left + v.right) / 2;
