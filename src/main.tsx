@@ -3,6 +3,8 @@ import { createRoot } from "react-dom/client";
 import { AppRoute } from "./app/helper/AppRoute";
 import { logDebug, logError } from "./core/Logger";
 import "./app/helper/AppRouteArgs";
+import { stackForAddress } from "./app/addressStack";
+import { AppGlobals } from "./app/helper/Environments";
 import { bindBackButton, installGuardedZone, startUp, waitForWindowSize } from "./app/startUp";
 import {
   bindBrowserHistory,
@@ -41,10 +43,13 @@ async function main(): Promise<void> {
   bindBackButton(nav);
   window.addEventListener("languagechange", () => localeStore.update(deviceLocale()));
 
-  // An address such as "#/language" opens that route (through its guard, without arguments).
+  // An address such as "#/profile" (a reload, a bookmark) opens that route without arguments,
+  // over the screens that belong beneath it; each goes through its guard.
   const fromAddress = routeFromHash(location.hash);
-  const initial = fromAddress && nav.lookup(fromAddress) ? fromAddress : "/splash";
-  void nav.toNamedRaw(initial, undefined, "offAll");
+  const [first = "/splash", ...above] =
+    fromAddress && nav.lookup(fromAddress) ? stackForAddress(fromAddress, AppGlobals.isLoggedIn) : [];
+  void nav.toNamedRaw(first, undefined, "offAll");
+  for (const route of above) void nav.toNamedRaw(route);
 
   document.title = "QVX";
   const root = document.getElementById("root");

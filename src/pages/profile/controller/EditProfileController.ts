@@ -83,6 +83,12 @@ export class EditProfileController extends BaseController<EditProfileArgs | unde
   }
 
   override onReady(): void {
+    // Opened without the profile it edits (an address typed or reloaded): an empty form would send
+    // blank names, so the editor gives way to the screen beneath it, the profile.
+    if (this.getProfileResponse === null) {
+      void nav().back();
+      return;
+    }
     void this.callGetStateAPI();
   }
 

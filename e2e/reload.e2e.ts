@@ -1,0 +1,82 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { signInDemoUser, useHarness } from "./steps";
+
+/** The routes on the stack, bottom first, once nothing is opening or leaving. */
+async function stack(page: Page): Promise<string[]> {
+  await page.waitForTimeout(350);
+  return page.evaluate(() => [...document.querySelectorAll("[data-route]")].map((e) => e.getAttribute("data-route") ?? ""));
+}
+
+const BACK: Record<string, (page: Page) => Promise<void>> = {
+  "the browser's back": (page) => page.goBack().then(() => undefined),
+  Escape: (page) => page.keyboard.press("Escape"),
+  "the back arrow": (page) => page.locator("[data-route]").last().getByRole("button", { name: "Back" }).first().click(),
+};
+
+describe("reloading on an inner screen", () => {
+  const h = useHarness({ fresh: true });
+
+  it.each([
+    ["/profile", "profile-page", "the browser's back"],
+    ["/notification", "notification-page", "Escape"],
+    ["/contactUs", "contact-us-page", "the back arrow"],
+  ])("signed in, %s (%s) comes back over the dashboard, and %s returns to it", async (route, screen, back) => {
+    const page = await signInDemoUser(h);
+    await page.evaluate((r) => {
+      location.hash = `#${r}`;
+    }, route);
+    await page.getByTestId(screen).waitFor();
+    await page.reload();
+    await page.getByTestId(screen).waitFor();
+    expect(await stack(page)).toEqual(["/dashboard:token", route]);
+    await h.shot(page, `reload-${route.slice(1)}-signed-in`);
+
+    await BACK[back]?.(page);
+    await page.getByTestId("dashboard-page").waitFor();
+    expect([await stack(page), new URL(page.url()).hash]).toEqual([["/dashboard:token"], "#/dashboard:token"]);
+    await page.context().close();
+  });
+
+  it.each([
+    ["/profile", "profile-page", "Escape"],
+    ["/notification", "notification-page", "the back arrow"],
+    ["/contactUs", "contact-us-page", "the browser's back"],
+  ])("as a guest, %s (%s) comes back over the sign-in screen, and %s returns to it", async (route, screen, back) => {
+    const page = await h.open(`#${route}`);
+    await page.getByTestId(screen).waitFor();
+    await page.reload();
+    await page.getByTestId(screen).waitFor();
+    expect(await stack(page)).toEqual(["/authentication", route]);
+    await h.shot(page, `reload-${route.slice(1)}-guest`);
+
+    await BACK[back]?.(page);
+    await page.locator('[data-route="/authentication"] [data-testid="sign-in-section"]').waitFor();
+    expect([await stack(page), new URL(page.url()).hash]).toEqual([["/authentication"], "#/authentication"]);
+    await page.context().close();
+  });
+
+  it("the profile editor, which needs the profile it edits, gives way to the profile", async () => {
+    const page = await signInDemoUser(h);
+    await page.evaluate(() => {
+      location.hash = "#/editProfile";
+    });
+    await page.reload();
+    await page.getByTestId("profile-page").waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-route="/editProfile"]').length === 0);
+    expect(await stack(page)).toEqual(["/dashboard:token", "/profile"]);
+    await page.context().close();
+  });
+
+  it("a web page opened without its address shows its empty state", async () => {
+    const page = await signInDemoUser(h);
+    await page.evaluate(() => {
+      location.hash = "#/faq";
+    });
+    await page.reload();
+    await page.getByTestId("web-page").getByTestId("empty-view").waitFor();
+    expect(await stack(page)).toEqual(["/dashboard:token", "/faq"]);
+    await h.shot(page, "reload-web-page-empty");
+    await page.context().close();
+  });
+});
