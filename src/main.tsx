@@ -4,6 +4,7 @@ import { AppRoute } from "./app/helper/AppRoute";
 import { logDebug, logError } from "./core/Logger";
 import "./app/helper/AppRouteArgs";
 import { stackForAddress } from "./app/addressStack";
+import { reportRouteLoadFailure } from "./app/routeLoadFailure";
 import { AppGlobals } from "./app/helper/Environments";
 import { bindBackButton, installGuardedZone, startUp, waitForWindowSize } from "./app/startUp";
 import {
@@ -38,7 +39,7 @@ async function main(): Promise<void> {
   screenSize.set(Math.min(window.innerWidth, DESIGN_WIDTH), Math.min(window.innerHeight, DESIGN_HEIGHT));
   await platform.orientation.lockPortrait();
 
-  const nav = installNavigator(new Navigator({ routes: AppRoute.routes, locator }));
+  const nav = installNavigator(new Navigator({ routes: AppRoute.routes, locator, onLoadFailed: reportRouteLoadFailure }));
   bindBrowserHistory(nav);
   bindBackButton(nav);
   window.addEventListener("languagechange", () => localeStore.update(deviceLocale()));
