@@ -142,6 +142,33 @@ describe("the layout guard", () => {
     await context.close();
   });
 
+  it("draws the theme's sizes: inner titles, filled buttons, text links, the full-width Save", async () => {
+    const context = await contextFor(h, "en", { width: 414, height: 896 }, null);
+    const page = await context.newPage();
+    const look = (selector: string) =>
+      page.locator(selector).first().evaluate((el) => {
+        const s = getComputedStyle(el);
+        return `${s.fontSize} ${s.fontWeight}`;
+      });
+    await page.goto(`${h.app.url}/#/language`);
+    await page.getByTestId("language-page").waitFor();
+    expect(await look('[data-testid="app-bar-title"] *')).toBe("18px 600");
+    expect(await look('[data-testid="language-save"]')).toBe("14px 500");
+    const [save, footer] = await Promise.all([
+      page.getByTestId("language-save").boundingBox(),
+      page.getByTestId("language-save").locator("..").boundingBox(),
+    ]);
+    expect(Math.round(save?.width ?? 0)).toBe(Math.round((footer?.width ?? 0) - 2 * 20));
+    const signIn = await context.newPage();
+    await signIn.goto(`${h.app.url}/#/authentication`);
+    const link = signIn.getByRole("button", { name: "Forget Password" });
+    await link.waitFor();
+    expect(await link.evaluate((el) => `${getComputedStyle(el).fontSize} ${getComputedStyle(el).fontWeight}`)).toBe(
+      "14px 600",
+    );
+    await context.close();
+  });
+
   it.concurrent.each(COMBOS)("holds every screen in $lang at $width x $height", async ({ lang, width, height }) => {
     const tag = `${lang}-${width}x${height}`;
     const size = { width, height };
