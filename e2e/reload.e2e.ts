@@ -56,27 +56,21 @@ describe("reloading on an inner screen", () => {
     await page.context().close();
   });
 
-  it("the profile editor, which needs the profile it edits, gives way to the profile", async () => {
+  it.each([
+    // The editor needs the profile it edits: it gives way to the profile beneath it.
+    ["/editProfile", '[data-testid="profile-page"]', ["/dashboard:token", "/profile"]],
+    // A web page without its address has nothing to load: it shows its empty state.
+    ["/faq", '[data-testid="web-page"] [data-testid="empty-view"]', ["/dashboard:token", "/faq"]],
+  ])("%s, which needs its argument, copes without one", async (route, shows, expected) => {
     const page = await signInDemoUser(h);
-    await page.evaluate(() => {
-      location.hash = "#/editProfile";
-    });
+    await page.evaluate((r) => {
+      location.hash = `#${r}`;
+    }, route);
     await page.reload();
-    await page.getByTestId("profile-page").waitFor();
-    await page.waitForFunction(() => document.querySelectorAll('[data-route="/editProfile"]').length === 0);
-    expect(await stack(page)).toEqual(["/dashboard:token", "/profile"]);
-    await page.context().close();
-  });
-
-  it("a web page opened without its address shows its empty state", async () => {
-    const page = await signInDemoUser(h);
-    await page.evaluate(() => {
-      location.hash = "#/faq";
-    });
-    await page.reload();
-    await page.getByTestId("web-page").getByTestId("empty-view").waitFor();
-    expect(await stack(page)).toEqual(["/dashboard:token", "/faq"]);
-    await h.shot(page, "reload-web-page-empty");
+    await page.locator(shows).waitFor();
+    await page.waitForFunction((n) => document.querySelectorAll("[data-route]").length === n, expected.length);
+    expect(await stack(page)).toEqual(expected);
+    await h.shot(page, `reload-${route.slice(1)}-without-argument`);
     await page.context().close();
   });
 });

@@ -45,6 +45,35 @@ const editor = async (page: Page) => {
   );
 };
 
+/** A row of what a user reaches from the dashboard (a tab, the side menu, a sheet). */
+const dashboardRow = (name: string, open: (page: Page) => Promise<void>, layer?: string): LayoutScreen => ({
+  name,
+  hash: "#/dashboard:token",
+  as: "user",
+  ready: "dashboard-page",
+  open,
+  ...(layer ? { layer } : {}),
+});
+
+/** A row of what a side-menu row opens. */
+const menuRow = (name: string, row: string, shows: string): LayoutScreen =>
+  dashboardRow(name, async (page) => {
+    await openMenu(page);
+    await tap(page, `side-menu-row-${row}`, shows);
+  });
+
+/** A row of the profile editor or of a sheet it opens (`then`). */
+const editorRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen => ({
+  name,
+  hash: "#/profile",
+  as: "user",
+  ready: "profile-full-name",
+  open: async (page) => {
+    await editor(page);
+    await then?.(page);
+  },
+});
+
 /** Each code asked for goes to a number of its own, so runs side by side do not share one. */
 let lastNumber = 9000000100;
 
@@ -79,86 +108,23 @@ export const LAYOUT_SCREENS: readonly LayoutScreen[] = [
   { name: "language", hash: "#/language", as: "none", ready: "language-page" },
   { name: "not-available", hash: "#/wallet", as: "user", ready: "not-available-page" },
   { name: "dashboard", hash: "#/dashboard:token", as: "user", ready: "banner" },
-  { name: "side-menu", hash: "#/dashboard:token", as: "user", ready: "dashboard-page", open: openMenu, layer: "side-menu" },
-  {
-    name: "join-by-code",
-    hash: "#/dashboard:token",
-    as: "user",
-    ready: "dashboard-page",
-    open: async (page) => {
-      await openMenu(page);
-      await tap(page, "side-menu-row-joinContest", "join-contest-sheet");
-    },
-  },
-  {
-    name: "web-page",
-    hash: "#/dashboard:token",
-    as: "user",
-    ready: "dashboard-page",
-    open: async (page) => {
-      await openMenu(page);
-      await tap(page, "side-menu-row-faq", "web-page");
-    },
-  },
-  {
-    name: "my-matches-tab",
-    hash: "#/dashboard:token",
-    as: "user",
-    ready: "dashboard-page",
-    open: (page) => tap(page, "tab-myMatches", "tab-not-available"),
-  },
-  {
-    name: "invite-tab",
-    hash: "#/dashboard:token",
-    as: "user",
-    ready: "dashboard-page",
-    open: (page) => tap(page, "tab-inviteNEarn", "referral-code"),
-  },
-  {
-    name: "rewards-tab",
-    hash: "#/dashboard:token",
-    as: "user",
-    ready: "dashboard-page",
-    open: async (page) => {
-      await tap(page, "tab-inviteNEarn", "invite-earn-tab");
-      await page.getByRole("tab").nth(1).click();
-      await page.getByTestId("rewards-page").waitFor();
-    },
-  },
+  dashboardRow("side-menu", openMenu, "side-menu"),
+  menuRow("join-by-code", "joinContest", "join-contest-sheet"),
+  menuRow("web-page", "faq", "web-page"),
+  dashboardRow("my-matches-tab", (page) => tap(page, "tab-myMatches", "tab-not-available")),
+  dashboardRow("invite-tab", (page) => tap(page, "tab-inviteNEarn", "referral-code")),
+  dashboardRow("rewards-tab", async (page) => {
+    await tap(page, "tab-inviteNEarn", "invite-earn-tab");
+    await page.getByRole("tab").nth(1).click();
+    await page.getByTestId("rewards-page").waitFor();
+  }),
   { name: "invite-earn", hash: "#/inviteEarn", as: "user", ready: "referral-code" },
   { name: "profile", hash: "#/profile", as: "user", ready: "profile-full-name" },
   { name: "logout-sheet", hash: "#/profile", as: "user", ready: "logout", open: (page) => tap(page, "logout", "confirmation-sheet") },
-  { name: "edit-profile", hash: "#/profile", as: "user", ready: "profile-full-name", open: (page) => editor(page) },
-  {
-    name: "edit-profile-email",
-    hash: "#/profile",
-    as: "user",
-    ready: "profile-full-name",
-    open: async (page) => {
-      await editor(page);
-      await press(page, "Edit", "email-view", 1, "edit-profile-page");
-    },
-  },
-  {
-    name: "edit-profile-phone",
-    hash: "#/profile",
-    as: "user",
-    ready: "profile-full-name",
-    open: async (page) => {
-      await editor(page);
-      await press(page, "Edit", "phone-update-view", 0, "edit-profile-page");
-    },
-  },
-  {
-    name: "edit-profile-picture",
-    hash: "#/profile",
-    as: "user",
-    ready: "profile-full-name",
-    open: async (page) => {
-      await editor(page);
-      await press(page, "Change picture", "image-source-sheet");
-    },
-  },
+  editorRow("edit-profile"),
+  editorRow("edit-profile-email", (page) => press(page, "Edit", "email-view", 1, "edit-profile-page")),
+  editorRow("edit-profile-phone", (page) => press(page, "Edit", "phone-update-view", 0, "edit-profile-page")),
+  editorRow("edit-profile-picture", (page) => press(page, "Change picture", "image-source-sheet")),
   { name: "notifications", hash: "#/notification", as: "user", ready: "notification-row" },
   { name: "contact-us", hash: "#/contactUs", as: "user", ready: "contact-us-page" },
   { name: "earn-money", hash: "#/earnMoney", as: "user", ready: "earn-money-page" },
