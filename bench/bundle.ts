@@ -6,8 +6,11 @@ import type { BenchRow } from "./types";
 const gz = (file: string) => gzipSync(readFileSync(file)).length;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-/** What the first screen loads: the entry script, its preloaded imports and its style sheets. */
-export function bundleRows(dist = "dist"): BenchRow[] {
+/**
+ * What the first screen loads: the entry script, its preloaded imports and its style sheets. The
+ * 100 KiB goal row is for `npm run bench`; `npm test` holds the 150 KiB budget.
+ */
+export function bundleRows(dist = "dist", { goal = false } = {}): BenchRow[] {
   const html = readFileSync(join(dist, "index.html"), "utf8");
   const refs = [...html.matchAll(/(?:src|href)="\/?([^"]+\.(?:js|css))"/g)].map((m) => m[1] as string);
   const js = refs.filter((r) => r.endsWith(".js"));
@@ -21,6 +24,7 @@ export function bundleRows(dist = "dist"): BenchRow[] {
   const largest = lazy[0];
   return [
     { name: "first screen JavaScript (gzip)", value: kib(firstJs), budget: "150.0 KiB", ok: firstJs <= 150 * 1024 },
+    ...(goal ? [{ name: "first screen JavaScript, goal (gzip)", value: kib(firstJs), budget: "100.0 KiB", ok: firstJs <= 100 * 1024 }] : []),
     { name: "first screen CSS (gzip)", value: kib(firstCss), budget: "", ok: true },
     {
       name: `largest lazy chunk (gzip)${largest ? ` ${largest.f}` : ""}`,

@@ -1,6 +1,7 @@
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { bundleRows } from "./bundle";
+import { firstPaintRows } from "./firstPaint";
 import { measuredRows } from "./rows";
 import type { BenchRow } from "./types";
 
@@ -9,7 +10,7 @@ if (!existsSync("dist/index.html")) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-const rows: BenchRow[] = [...bundleRows()];
+const rows: BenchRow[] = [...bundleRows("dist", { goal: true }), ...(await firstPaintRows())];
 for (const measure of measuredRows) rows.push(await measure());
 
 const width = Math.max(...rows.map((r) => r.name.length));

@@ -36,7 +36,7 @@ describe("navigation in the browser", () => {
     await h.shot(page, "navigation-back-to-authentication");
   });
 
-  it("shows the not-available screen for a route a later part of the app brings", async () => {
+  it("shows the not-available screen for a route whose screen is not built yet", async () => {
     const page = await h.open("#/wallet");
     await page.getByTestId("not-available-page").waitFor();
     expect(await page.getByTestId("not-available-page").textContent()).toContain("not available");

@@ -4,8 +4,9 @@ import { AppRoute } from "./app/helper/AppRoute";
 import { logDebug, logError } from "./core/Logger";
 import "./app/helper/AppRouteArgs";
 import { stackForAddress } from "./app/addressStack";
-import { reportRouteLoadFailure } from "./app/routeLoadFailure";
 import { AppGlobals } from "./app/helper/Environments";
+import { fallbackLocale, loadTranslations } from "./app/helper/language";
+import { reportRouteLoadFailure } from "./app/routeLoadFailure";
 import { bindBackButton, installGuardedZone, startUp, waitForWindowSize } from "./app/startUp";
 import {
   bindBrowserHistory,
@@ -33,7 +34,8 @@ async function main(): Promise<void> {
     const { installNativePlatform } = await import("./platform/native");
     installNativePlatform();
   }
-  await startUp();
+  // English is every lookup's fallback: its chunk comes while the app starts, before anything draws.
+  await Promise.all([startUp(), loadTranslations(fallbackLocale)]);
   await waitForWindowSize();
   // The frame is the window, at most the design frame; known before the theme is first built.
   screenSize.set(Math.min(window.innerWidth, DESIGN_WIDTH), Math.min(window.innerHeight, DESIGN_HEIGHT));
@@ -55,6 +57,9 @@ async function main(): Promise<void> {
   document.title = "QVX";
   const root = document.getElementById("root");
   if (!root) throw new Error("#root is missing");
+  // index.html's static splash stays until the first screen's chunks have come, so the drawn
+  // splash takes over from it without a blank frame between them.
+  await nav.settled();
   createRoot(root).render(
     <StrictMode>
       <AppFrame>

@@ -1,9 +1,18 @@
 import type { Hono } from "hono";
-import type { EndpointDef, EndpointOptions, Handler } from "./types";
+import { checkBody, isBodyOf } from "./validate";
+import type { BodyHandler, BodyShape, EndpointDef, EndpointOptions, Handler } from "./types";
 
 /** What a route module receives: API endpoints, web pages of the API host, and the raw app. */
 export interface Registrar {
-  /** An operator API endpoint, mounted under every environment's root ("v2/GetProfile"). */
+  /**
+   * An operator API endpoint, mounted under every environment's root ("v2/GetProfile"). With a
+   * JSON body shape (and no multipart), the handler receives the body typed by that shape.
+   */
+  endpoint<const S extends BodyShape>(
+    pattern: string,
+    options: EndpointOptions & { body: S; multipart?: undefined },
+    handler: BodyHandler<S>,
+  ): void;
   endpoint(pattern: string, options: EndpointOptions, handler: Handler): void;
   /** An HTML page of the API host ("pages/view/faq"), under every environment's root. */
   page(path: string, html: string): void;
@@ -53,10 +62,32 @@ export class EndpointTable {
 }
 
 export function makeRegistrar(table: EndpointTable, app: Hono): Registrar {
-  return {
-    endpoint(pattern, options, handler) {
+  function endpoint<const S extends BodyShape>(
+    pattern: string,
+    options: EndpointOptions & { body: S; multipart?: undefined },
+    handler: BodyHandler<S>,
+  ): void;
+  function endpoint(pattern: string, options: EndpointOptions, handler: Handler): void;
+  function endpoint(pattern: string, options: EndpointOptions, handler: Handler): void {
+    const shape = options.body;
+    if (shape === undefined || options.multipart) {
       table.add({ ...options, pattern, handler });
-    },
+      return;
+    }
+    // The server checks the body against the shape before any handler runs; checking it again
+    // here is what hands the handler the body typed by that shape.
+    table.add({
+      ...options,
+      pattern,
+      handler: (req) => {
+        const { body } = req;
+        if (!isBodyOf(body, shape)) return { code: 422, message: checkBody(body, shape) };
+        return handler({ ...req, body });
+      },
+    });
+  }
+  return {
+    endpoint,
     page(path, html) {
       table.pages.set(path, html);
     },

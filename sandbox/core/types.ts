@@ -42,6 +42,7 @@ export interface ApiRequest {
 }
 
 export type Handler = (req: ApiRequest) => Reply | Promise<Reply>;
+export type BodyHandler<S extends BodyShape> = (req: BodyRequest<S>) => Reply | Promise<Reply>;
 
 /** JSON types a request key may be checked against; a trailing "?" makes the key optional. */
 export type FieldType =
@@ -61,6 +62,37 @@ export type FieldType =
   | "string|number?";
 
 export type BodyShape = Record<string, FieldType>;
+
+type BaseType<F> = F extends `${infer B}?` ? B : F;
+type ValueOf<B> = B extends "string"
+  ? string
+  : B extends "number"
+    ? number
+    : B extends "boolean"
+      ? boolean
+      : B extends "object"
+        ? Record<string, unknown>
+        : B extends "array"
+          ? unknown[]
+          : B extends "string|number"
+            ? string | number
+            : unknown;
+
+/**
+ * The body a shape describes, so the check and the type cannot drift: every plain key present
+ * with its JSON type, every "?" key absent, null or of its type (a shape of unknown keys says
+ * nothing of the body).
+ */
+export type BodyOf<S extends BodyShape> = string extends keyof S
+  ? unknown
+  : {
+      -readonly [K in keyof S as S[K] extends `${string}?` ? never : K]: ValueOf<S[K]>;
+    } & {
+      -readonly [K in keyof S as S[K] extends `${string}?` ? K : never]?: ValueOf<BaseType<S[K]>> | null;
+    };
+
+/** A request whose JSON body has passed the check of its endpoint's shape. */
+export type BodyRequest<S extends BodyShape> = Omit<ApiRequest, "body"> & { body: BodyOf<S> };
 
 export interface EndpointOptions {
   method?: "GET" | "POST" | "DELETE";

@@ -1,4 +1,4 @@
-import type { BodyShape, FieldType } from "./types";
+import type { BodyOf, BodyShape, FieldType } from "./types";
 
 function typeOf(value: unknown): string {
   if (value === null) return "null";
@@ -31,6 +31,16 @@ export function checkBody(body: unknown, shape: BodyShape): string | null {
     if (!matches(expected, value)) return `${key} must be of type ${expected}`;
   }
   return null;
+}
+
+/** A JSON object (not null, not an array). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeOf(value) === "object";
+}
+
+/** The body as its shape's type, once it has passed the shape's check. */
+export function isBodyOf<S extends BodyShape>(body: unknown, shape: S): body is BodyOf<S> {
+  return checkBody(body, shape) === null;
 }
 
 /** Multipart text fields are all texts; only presence can be checked. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { PrefKey, SharedPreferenceHelper } from "../../src/core/SharedPreferenceHelper";
+import { PrefKey, type SharedPreferenceHelper } from "../../src/core/SharedPreferenceHelper";
 import { ApiClient, type ApiRequest } from "../../src/network/ApiClient";
 import { setApiBaseUrl } from "../../src/network/apiBase";
 import { JoinGameRequest } from "../../src/network/model/join_game/JoinGameRequest";
@@ -22,6 +22,7 @@ import { MemoryKeyValueStore } from "../../src/platform/keyValueStore";
 import { type RunningSandbox, startSandbox } from "../server";
 import { ONE_TIME_CODE } from "./constants";
 import { DEMO_USER, userByMobile } from "./users";
+import { freshPrefs } from "../../src/test/prefs";
 
 let sb: RunningSandbox;
 let prefs: SharedPreferenceHelper;
@@ -34,7 +35,7 @@ beforeAll(async () => {
 afterAll(() => sb.close());
 beforeEach(() => {
   sb.state.reset();
-  prefs = SharedPreferenceHelper.resetForTests(new MemoryKeyValueStore());
+  prefs = freshPrefs(new MemoryKeyValueStore());
 });
 
 async function call(path: string, request: ApiRequest | null = null): Promise<ResponseData> {

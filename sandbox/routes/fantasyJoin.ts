@@ -1,16 +1,15 @@
 import { fail, ok } from "../core/envelope";
 import type { RouteModule } from "../core/registry";
 import type { SandboxState } from "../core/state";
-import type { ApiRequest, Reply } from "../core/types";
+import type { Reply } from "../core/types";
 import { totalEntryOf } from "./fantasyBoard";
 import { contestOf } from "./fantasyLobby";
 import { type Contest, type FantasyStore, fantasySlice } from "./fantasyStore";
 import { contestWire } from "./fantasyWire";
 import { contestCoupons } from "./payments";
 import { money, walletOf, walletSlice } from "./walletState";
+import { isRecord } from "../core/validate";
 
-type Body = Record<string, unknown>;
-const bodyOf = (req: ApiRequest): Body => (req.body ?? {}) as Body;
 
 /** Fee of the n-th entry: the first tier that holds n, else the contest's own fee. */
 export function feeOfEntry(contest: Contest, n: number): number {
@@ -179,19 +178,17 @@ export const fantasyJoinRoutes: RouteModule = (r) => {
     "v2/JoinGame",
     { body: { UserTeamID: "array", GameID: "string", JoinSimilar: "number", PromoCode: "string" } },
     (req) => {
-      const { UserTeamID, GameID, JoinSimilar, PromoCode } = bodyOf(req);
-      const ids = UserTeamID as unknown[];
-      if (!ids.every((v) => typeof v === "string")) return fail(422, "UserTeamID must hold texts");
-      if (!Number.isInteger(JoinSimilar) || (JoinSimilar as number) < 0)
-        return fail(422, "JoinSimilar must be a whole number");
+      const { UserTeamID, GameID, JoinSimilar: similar, PromoCode } = req.body;
+      const ids = UserTeamID.filter((v): v is string => typeof v === "string");
+      if (ids.length !== UserTeamID.length) return fail(422, "UserTeamID must hold texts");
+      if (!Number.isInteger(similar) || similar < 0) return fail(422, "JoinSimilar must be a whole number");
       const contest = contestOf(req.state.slice(fantasySlice), GameID);
       if (!contest) return fail(404, "Contest not found");
-      const similar = JoinSimilar as number;
       const w = contest.wire;
       if (similar > 0 && !(w.MaxTeams === "1" && w.AutoRecurring === "1" && w.Currency === "1")) {
         return fail(500, "This contest cannot be joined more than once at a time");
       }
-      return joinTeams(req.state, req.userId ?? "", contest, ids as string[], similar, String(PromoCode));
+      return joinTeams(req.state, req.userId ?? "", contest, ids, similar, PromoCode);
     },
   );
 
@@ -212,7 +209,7 @@ export const fantasyJoinRoutes: RouteModule = (r) => {
     },
     (req) => {
       const store = req.state.slice(fantasySlice);
-      const b = bodyOf(req);
+      const b = req.body;
       const match = store.matches.get(String(b.GameGroupID));
       if (!match) return fail(404, "Match not found");
       const s = store.privateSettings;
@@ -232,7 +229,7 @@ export const fantasyJoinRoutes: RouteModule = (r) => {
         );
       }
       if (!Number.isFinite(fee) || fee <= 0) return fail(500, "Entry fee must be a positive amount");
-      const bands = (b.Prize as Body[] | undefined) ?? [];
+      const bands = (b.Prize ?? []).filter(isRecord);
       const template = store.templates.private ?? {};
       const id = String(store.nextId++);
       const contest: Contest = {
@@ -266,7 +263,7 @@ export const fantasyJoinRoutes: RouteModule = (r) => {
         req.state,
         req.userId ?? "",
         contest,
-        (b.UserTeamUID as unknown[]).map(String),
+        b.UserTeamUID.map(String),
         0,
       );
       if (joined.code !== 200) {

@@ -4,9 +4,11 @@ import type { ApiRequest } from "../core/types";
 import { totalEntryOf, userCard } from "./fantasyBoard";
 import { type Contest, type FantasyStore, fantasySlice } from "./fantasyStore";
 import { contestWire, matchCard, savedTeamWire } from "./fantasyWire";
+import { isRecord } from "../core/validate";
 
 type Body = Record<string, unknown>;
-const bodyOf = (req: ApiRequest): Body => (req.body ?? {}) as Body;
+/** The JSON body as a record (an empty one when the body is no object). */
+const bodyOf = (req: ApiRequest): Body => (isRecord(req.body) ? req.body : {});
 const text = (v: unknown): string => (typeof v === "string" ? v : "");
 
 interface Range {
@@ -45,8 +47,8 @@ function kindMatches(contest: Contest, kind: string): boolean {
 
 /** The match screen's filters: any chip of a group may match, every group must. */
 function passes(contest: Contest, filters: unknown): boolean {
-  if (filters === null || typeof filters !== "object") return true;
-  const f = filters as Body;
+  if (!isRecord(filters)) return true;
+  const f = filters;
   const w = contest.wire;
   if (!inRanges(Number(w.EntryFee), f.Entry)) return false;
   if (!inRanges(Number(w.MaxEntry), f.Team)) return false;

@@ -5,9 +5,11 @@ import { type BoardRow, board, multiplierOf, teamByUid, userCard, userIdOfUid } 
 import { contestOf } from "./fantasyLobby";
 import { type FantasyStore, type MatchState, fantasySlice } from "./fantasyStore";
 import { pointsText } from "./fantasyWire";
+import { isRecord } from "../core/validate";
 
 type Body = Record<string, unknown>;
-const bodyOf = (req: ApiRequest): Body => (req.body ?? {}) as Body;
+/** The JSON body as a record (an empty one when the body is no object). */
+const bodyOf = (req: ApiRequest): Body => (isRecord(req.body) ? req.body : {});
 
 /** "MatchType" of "v2/GetUserMatches": the sports 3 and 4 number their states differently. */
 function stateOfMatchType(sportsId: string, matchType: string): MatchState | null {

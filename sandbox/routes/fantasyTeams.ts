@@ -7,9 +7,11 @@ import { type FantasyStore, type Match, fantasySlice } from "./fantasyStore";
 import { profileOf } from "./profile";
 import { settingsSlice } from "./settings";
 import { requireUser } from "./users";
+import { isRecord } from "../core/validate";
 
 type Body = Record<string, unknown>;
-const bodyOf = (req: ApiRequest): Body => (req.body ?? {}) as Body;
+/** The JSON body as a record (an empty one when the body is no object). */
+const bodyOf = (req: ApiRequest): Body => (isRecord(req.body) ? req.body : {});
 
 /** States whose residents may not play for money, as the settings' banned-state text names them. */
 const BANNED_STATES = new Set(["1", "2", "10", "11", "14", "16"]);

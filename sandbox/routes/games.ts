@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { fail, ok } from "../core/envelope";
 import type { RouteModule } from "../core/registry";
 import type { ApiRequest } from "../core/types";
+import { checkBody, isBodyOf, isRecord } from "../core/validate";
 import {
   type Attempt,
   type Contest,
@@ -145,18 +146,16 @@ function recordScore(attempt: Attempt, score: number) {
 
 /** Score of game "8": the attempt's own fields, signed with the login token. */
 function submitSigned(req: ApiRequest, games: GamesState) {
-  const b = req.body as Record<string, unknown>;
-  for (const key of [
-    "RealGameContestId",
-    "Score",
-    "AttemptID",
-    "ScoreToken",
-    "RealGamesContestUserID",
-    "RealGameID",
-  ]) {
-    if (typeof b[key] !== "string") return fail(422, `${key} must be of type string`);
-  }
-  const body = b as Record<string, string>;
+  const signedBody = {
+    RealGameContestId: "string",
+    Score: "string",
+    AttemptID: "string",
+    ScoreToken: "string",
+    RealGamesContestUserID: "string",
+    RealGameID: "string",
+  } as const;
+  const body = req.body;
+  if (!isBodyOf(body, signedBody)) return fail(422, checkBody(body, signedBody) ?? "Invalid score body");
   const expected = sha1([body.Score, req.token, body.AttemptID].join(SCORE_TOKEN_SEPARATOR));
   if (body.ScoreToken !== expected) return fail(422, "Invalid score signature");
   const attempt = games.attempts.get(body.AttemptID ?? "");
@@ -174,32 +173,30 @@ function submitSigned(req: ApiRequest, games: GamesState) {
 
 /** Score of every other game: the unsigned body's compact JSON between time stamp and key. */
 function submitBattle(req: ApiRequest, games: GamesState) {
-  const b = req.body as Record<string, unknown>;
-  const result = b.result as Record<string, unknown> | null;
-  const ints = [b.battleId, b.timeStamp, result?.id, result?.score];
-  if (
-    typeof result !== "object" ||
-    result === null ||
-    !ints.every(Number.isSafeInteger) ||
-    typeof b.token !== "string"
-  ) {
+  const b = isRecord(req.body) ? req.body : {};
+  const result = isRecord(b.result) ? b.result : null;
+  const whole = (v: unknown): number | null => (typeof v === "number" && Number.isSafeInteger(v) ? v : null);
+  const battleId = whole(b.battleId);
+  const timeStamp = whole(b.timeStamp);
+  const id = whole(result?.id);
+  const score = whole(result?.score);
+  if (battleId === null || timeStamp === null || id === null || score === null || typeof b.token !== "string") {
     return fail(
       422,
       "battleId, result.id, result.score and timeStamp must be whole numbers and token a text",
     );
   }
-  const [battleId, timeStamp, id, score] = ints as number[];
   const rmgKey = String(req.state.slice(settingsSlice).RmgKey ?? "");
   const unsigned = JSON.stringify({ battleId, result: { id, score }, timeStamp });
   const expected = sha1([String(timeStamp), unsigned, rmgKey].join(SCORE_BODY_SEPARATOR));
   if (b.token !== expected) return fail(422, "Invalid score signature");
-  if (Math.abs(Date.now() - (timeStamp as number)) > SCORE_MAX_AGE_MS) return fail(422, "Score has expired");
+  if (Math.abs(Date.now() - timeStamp) > SCORE_MAX_AGE_MS) return fail(422, "Score has expired");
   const attempt = games.attempts.get(String(id));
   if (!attempt || attempt.userId !== uid(req) || attempt.contestId !== String(battleId)) {
     return fail(404, "Attempt not found");
   }
-  if ((score as number) < 0) return fail(422, "Score must not be negative");
-  return recordScore(attempt, score as number);
+  if (score < 0) return fail(422, "Score must not be negative");
+  return recordScore(attempt, score);
 }
 
 export const gameRoutes: RouteModule = (r) => {
@@ -224,7 +221,7 @@ export const gameRoutes: RouteModule = (r) => {
       },
     },
     (req) => {
-      const body = req.body as { RealGameId: string; PageNo: number; Limit: number; GameCurrency: string };
+      const body = req.body;
       if (
         !Number.isSafeInteger(body.PageNo) ||
         body.PageNo < 1 ||
@@ -255,7 +252,7 @@ export const gameRoutes: RouteModule = (r) => {
   });
 
   r.endpoint("v2/RealGameContestJoin", { body: { ContestId: "string" } }, (req) => {
-    const { ContestId } = req.body as { ContestId: string };
+    const { ContestId } = req.body;
     const games = gamesFor(req.state, uid(req));
     const contest = games.contests.get(ContestId);
     if (!contest) return fail(404, "Contest not found");
@@ -304,7 +301,7 @@ export const gameRoutes: RouteModule = (r) => {
     "v2/GetRealGameContestLeaderboard",
     { body: { RealGameContestID: "string", PageNo: "number", Limit: "number" } },
     (req) => {
-      const body = req.body as { RealGameContestID: string; PageNo: number; Limit: number };
+      const body = req.body;
       const games = gamesFor(req.state, uid(req));
       const contest = games.contests.get(body.RealGameContestID);
       if (!contest) return fail(404, "Contest not found");
@@ -329,7 +326,7 @@ export const gameRoutes: RouteModule = (r) => {
     "v2/GetRealGameContestTemplateHistory",
     { body: { RealGameId: "string", GameCurrency: "string", PageNo: "number", Limit: "number" } },
     (req) => {
-      const body = req.body as { RealGameId: string; GameCurrency: string; PageNo: number; Limit: number };
+      const body = req.body;
       const games = gamesFor(req.state, uid(req));
       const latest = new Map<string, Contest>();
       for (const c of games.contests.values()) {
@@ -347,12 +344,7 @@ export const gameRoutes: RouteModule = (r) => {
     "v2/GetUserRealGameContestTemplateDetail",
     { body: { ContestTemplateID: "string", GameCurrency: "string", PageNo: "number", Limit: "number" } },
     (req) => {
-      const body = req.body as {
-        ContestTemplateID: string;
-        GameCurrency: string;
-        PageNo: number;
-        Limit: number;
-      };
+      const body = req.body;
       const games = gamesFor(req.state, uid(req));
       const mine = [...games.contests.values()]
         .filter(
@@ -397,7 +389,7 @@ export const gameRoutes: RouteModule = (r) => {
     "v2/GetRealGamePromoCodeList",
     { body: { RealGameContestID: "string", RealGameId: "string" } },
     (req) => {
-      const body = req.body as { RealGameContestID: string; RealGameId: string };
+      const body = req.body;
       const games = gamesFor(req.state, uid(req));
       return ok(
         games.fixture.promoCodes.map((p) => ({
@@ -413,7 +405,7 @@ export const gameRoutes: RouteModule = (r) => {
     "v2/ValidateRealGamePromoCode",
     { body: { PromoCode: "string", contestID: "string" } },
     (req) => {
-      const body = req.body as { PromoCode: string; contestID: string };
+      const body = req.body;
       const games = gamesFor(req.state, uid(req));
       const contest = games.contests.get(body.contestID);
       const code = games.fixture.promoCodes.find((p) => p.RealGamePromoCode === body.PromoCode.trim());
@@ -430,7 +422,7 @@ export const gameRoutes: RouteModule = (r) => {
     "sandbox/GameResult",
     { auth: "none", body: { battleId: "string", playerId: "string", score: "number" } },
     (req) => {
-      const body = req.body as { battleId: string; playerId: string; score: number };
+      const body = req.body;
       const games = req.state.slice(gamesSlice);
       const attempt = games.attempts.get(body.playerId);
       if (!attempt || attempt.contestId !== body.battleId) return fail(404, "Attempt not found");

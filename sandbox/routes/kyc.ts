@@ -2,6 +2,7 @@ import { fail, ok } from "../core/envelope";
 import type { RouteModule } from "../core/registry";
 import { defineSlice, type SandboxState } from "../core/state";
 import type { ApiRequest } from "../core/types";
+import { isRecord } from "../core/validate";
 import { ONE_TIME_CODE } from "./constants";
 import { userById } from "./users";
 
@@ -48,7 +49,7 @@ function nextSerial(state: SandboxState): number {
 /** Text fields of a multipart save, or the JSON body of a save that keeps the stored image. */
 function fieldsOf(req: ApiRequest): Record<string, unknown> {
   if (req.fields) return req.fields;
-  return req.body !== null && typeof req.body === "object" ? (req.body as Record<string, unknown>) : {};
+  return isRecord(req.body) ? req.body : {};
 }
 
 /**
@@ -152,7 +153,7 @@ export const kycRoutes: RouteModule = (r) => {
   );
 
   r.endpoint("v2/VerifyAadhaar", { body: { AadharNumber: "string" } }, (req) => {
-    const { AadharNumber } = req.body as { AadharNumber: string };
+    const { AadharNumber } = req.body;
     if (!/^[2-9]\d{11}$/.test(AadharNumber)) return fail(422, "Invalid Aadhaar number");
     const serial = nextSerial(req.state);
     const requestId = `aadhaar-req-${serial}`;
@@ -180,11 +181,7 @@ export const kycRoutes: RouteModule = (r) => {
     "v2/VerifyAadhaarOtp",
     { body: { AadharNumber: "string", RequestID: "string", OTP: "string" } },
     (req) => {
-      const { AadharNumber, RequestID, OTP } = req.body as {
-        AadharNumber: string;
-        RequestID: string;
-        OTP: string;
-      };
+      const { AadharNumber, RequestID, OTP } = req.body;
       const { aadhaarRequests } = req.state.slice(kycSlice);
       const pending = aadhaarRequests.get(RequestID);
       if (pending?.userId !== uid(req) || pending.number !== AadharNumber) {

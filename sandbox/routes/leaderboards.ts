@@ -176,12 +176,10 @@ function statistics(req: ApiRequest, kind: Kind, id: number, pageNo: number) {
   });
 }
 
-const numbers = (...keys: string[]) => Object.fromEntries(keys.map((k) => [k, "number" as const]));
-const limitIs100 = (req: ApiRequest) => (req.body as { Limit: number }).Limit === 100;
 
 export const leaderboardRoutes: RouteModule = (r) => {
   r.endpoint("v3/GetCompetitionList", { body: { Status: "string", SportsID: "string" } }, (req) => {
-    const { Status, SportsID } = req.body as { Status: string; SportsID: string };
+    const { Status, SportsID } = req.body;
     const { fantasy, prizes } = req.state.slice(leaderboardsSlice);
     return ok(
       fantasy.filter((b) => b.Status === Status && b.SportsID === SportsID).map((b) => listRow(b, prizes)),
@@ -190,9 +188,9 @@ export const leaderboardRoutes: RouteModule = (r) => {
 
   r.endpoint(
     "v2/GetParticipationLeaderBoardList",
-    { body: numbers("Status", "SportsID", "PageNo", "Limit") },
+    { body: { Status: "number", SportsID: "number", PageNo: "number", Limit: "number" } },
     (req) => {
-      const { Status, SportsID } = req.body as { Status: number; SportsID: number };
+      const { Status, SportsID } = req.body;
       const { participation, prizes } = req.state.slice(leaderboardsSlice);
       return ok(
         participation
@@ -207,7 +205,7 @@ export const leaderboardRoutes: RouteModule = (r) => {
     ["v3/GetDepositorLeaderboardList", "depositor"],
   ] as const) {
     r.endpoint(path, { body: { Status: "string", PageNo: "number", Limit: "number" } }, (req) => {
-      const { Status } = req.body as { Status: string };
+      const { Status } = req.body;
       const fixture = req.state.slice(leaderboardsSlice);
       return ok(
         fixture[kind]
@@ -222,23 +220,27 @@ export const leaderboardRoutes: RouteModule = (r) => {
     });
   }
 
-  const stats = (kind: Kind, idKey: string) => (req: ApiRequest) => {
-    if (!limitIs100(req)) return fail(422, "Limit must be 100");
-    const body = req.body as Record<string, number>;
-    return statistics(req, kind, body[idKey] ?? 0, body.PageNo ?? 1);
-  };
+  const stats = (req: ApiRequest, kind: Kind, body: { PageNo: number; Limit: number }, id: number) =>
+    body.Limit === 100 ? statistics(req, kind, id, body.PageNo) : fail(422, "Limit must be 100");
+  const ranked = { PageNo: "number", Limit: "number" } as const;
   // Each rank endpoint spells its id key its own way.
-  for (const [path, kind, idKey] of [
-    ["v3/GetLeaderboardOverallStatistics", "fantasy", "LeaderboardId"],
-    ["v2/GetParticipationLeaderBoardRank", "participation", "Id"],
-    ["v3/GetReferralLeaderboardStatistics", "referral", "LeaderBoardId"],
-    ["v3/GetDepositorLeaderboardStatistics", "depositor", "LeaderBoardId"],
+  r.endpoint("v3/GetLeaderboardOverallStatistics", { body: { ...ranked, LeaderboardId: "number" } }, (req) =>
+    stats(req, "fantasy", req.body, req.body.LeaderboardId),
+  );
+  r.endpoint("v2/GetParticipationLeaderBoardRank", { body: { ...ranked, Id: "number" } }, (req) =>
+    stats(req, "participation", req.body, req.body.Id),
+  );
+  for (const [path, kind] of [
+    ["v3/GetReferralLeaderboardStatistics", "referral"],
+    ["v3/GetDepositorLeaderboardStatistics", "depositor"],
   ] as const) {
-    r.endpoint(path, { body: numbers(idKey, "PageNo", "Limit") }, stats(kind, idKey));
+    r.endpoint(path, { body: { ...ranked, LeaderBoardId: "number" } }, (req) =>
+      stats(req, kind, req.body, req.body.LeaderBoardId),
+    );
   }
 
-  r.endpoint("v3/GetLeaderboardDetailedStatistics", { body: numbers("LosId", "UserId") }, (req) => {
-    const { LosId, UserId } = req.body as { LosId: number; UserId: number };
+  r.endpoint("v3/GetLeaderboardDetailedStatistics", { body: { LosId: "number", UserId: "number" } }, (req) => {
+    const { LosId, UserId } = req.body;
     const { teams } = req.state.slice(leaderboardsSlice);
     const rows = teams.map(([home, away], m) => ({
       Ldsid: LosId * 10 + m,
@@ -259,8 +261,7 @@ export const leaderboardRoutes: RouteModule = (r) => {
     return ok(rows);
   });
 
-  const leaguePrizes = (kind: "fantasy" | "participation", idKey: string) => (req: ApiRequest) => {
-    const id = (req.body as Record<string, number>)[idKey] ?? 0;
+  const leaguePrizes = (req: ApiRequest, kind: "fantasy" | "participation", id: number) => {
     const board = boardOf(req, kind, id);
     if (!board) return fail(404, "Leaderboard not found");
     const { prizes } = req.state.slice(leaderboardsSlice);
@@ -279,19 +280,15 @@ export const leaderboardRoutes: RouteModule = (r) => {
       TermsCondition: board.TermsCondition,
     });
   };
-  r.endpoint(
-    "v3/GetCompetitionLeaderBoardPrize",
-    { body: numbers("LeaderboardId") },
-    leaguePrizes("fantasy", "LeaderboardId"),
+  r.endpoint("v3/GetCompetitionLeaderBoardPrize", { body: { LeaderboardId: "number" } }, (req) =>
+    leaguePrizes(req, "fantasy", req.body.LeaderboardId),
   );
-  r.endpoint(
-    "v2/GetParticipationLeaderBoardPrizeList",
-    { body: numbers("Id") },
-    leaguePrizes("participation", "Id"),
+  r.endpoint("v2/GetParticipationLeaderBoardPrizeList", { body: { Id: "number" } }, (req) =>
+    leaguePrizes(req, "participation", req.body.Id),
   );
 
-  const depositorDetail = (kind: "referral" | "depositor") => (req: ApiRequest) => {
-    const board = boardOf(req, kind, (req.body as { LeaderBoardId: number }).LeaderBoardId);
+  const depositorDetail = (req: ApiRequest, kind: "referral" | "depositor", id: number) => {
+    const board = boardOf(req, kind, id);
     if (!board) return fail(404, "Leaderboard not found");
     const { prizes } = req.state.slice(leaderboardsSlice);
     return ok({
@@ -310,11 +307,11 @@ export const leaderboardRoutes: RouteModule = (r) => {
     ["v3/GetReferralLeaderboardDetail", "referral"],
     ["v3/GetDepositorLeaderboardDetail", "depositor"],
   ] as const) {
-    r.endpoint(path, { body: numbers("LeaderBoardId") }, depositorDetail(kind));
+    r.endpoint(path, { body: { LeaderBoardId: "number" } }, (req) => depositorDetail(req, kind, req.body.LeaderBoardId));
   }
 
-  r.endpoint("v2/GetParticipationLeaderBoardMatchList", { body: numbers("Id", "PageNo", "Limit") }, (req) => {
-    const { Id, PageNo, Limit } = req.body as { Id: number; PageNo: number; Limit: number };
+  r.endpoint("v2/GetParticipationLeaderBoardMatchList", { body: { Id: "number", PageNo: "number", Limit: "number" } }, (req) => {
+    const { Id, PageNo, Limit } = req.body;
     const board = boardOf(req, "participation", Id);
     if (!board) return fail(404, "Leaderboard not found");
     const { teams } = req.state.slice(leaderboardsSlice);

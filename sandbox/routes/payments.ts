@@ -92,7 +92,7 @@ export const paymentRoutes: RouteModule = (r) => {
   );
 
   r.endpoint("v2/ValidatePromoCode", { body: { PromoCode: "string" } }, (req) => {
-    const { PromoCode } = req.body as { PromoCode: string };
+    const { PromoCode } = req.body;
     const code = req.state
       .slice(paymentsSlice)
       .fixture.promoCodes.find((p) => p.PromoCode === PromoCode.trim());
@@ -100,7 +100,7 @@ export const paymentRoutes: RouteModule = (r) => {
   });
 
   r.endpoint("v2/GetGamePromoCodes", { body: { GameGroupID: "string", GameTemplateID: "string" } }, (req) => {
-    const { GameGroupID } = req.body as { GameGroupID: string };
+    const { GameGroupID } = req.body;
     return ok(contestCoupons(GameGroupID));
   });
 
@@ -108,7 +108,7 @@ export const paymentRoutes: RouteModule = (r) => {
     "v2/ValidateContestPromoCode",
     { body: { PromoCode: "string", GameGroupID: "string", GameTemplateID: "string" } },
     (req) => {
-      const { PromoCode, GameGroupID } = req.body as { PromoCode: string; GameGroupID: string };
+      const { PromoCode, GameGroupID } = req.body;
       const code = contestCoupons(GameGroupID).find((p) => p.PromoCode === PromoCode.trim());
       return code ? ok(code, "Coupon applied") : fail(422, "Invalid promo code");
     },
@@ -126,7 +126,7 @@ export const paymentRoutes: RouteModule = (r) => {
       },
     },
     (req) => {
-      const body = req.body as Record<string, string>;
+      const body = req.body;
       const slice = req.state.slice(paymentsSlice);
       const amount = parseAmount(body.Amount);
       if (amount === null) return fail(422, "Please enter a valid amount");
@@ -202,7 +202,7 @@ export const paymentRoutes: RouteModule = (r) => {
   );
 
   r.endpoint("v1/DepositCrypto", { body: { amount: "string" } }, (req) => {
-    const { amount } = req.body as { amount: string };
+    const { amount } = req.body;
     const credits = parseAmount(amount);
     if (credits === null) return fail(422, "Please enter valid credits");
     const slice = req.state.slice(paymentsSlice);
@@ -223,7 +223,7 @@ export const paymentRoutes: RouteModule = (r) => {
   r.endpoint("v2/GetCryptoWalletAddress", { nullBody: true }, (req) => ok(addressesOf(req)));
 
   r.endpoint("v2/SaveUserWalletAddress", { body: { WalletAddress: "string" } }, (req) => {
-    const { WalletAddress } = req.body as { WalletAddress: string };
+    const { WalletAddress } = req.body;
     if (!/^0x[0-9a-fA-F]{40}$/.test(WalletAddress)) return fail(422, "Invalid Wallet Address");
     const list = addressesOf(req);
     if (!list.some((a) => String(a.WalletAddress).toLowerCase() === WalletAddress.toLowerCase())) {

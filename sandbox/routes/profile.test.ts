@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { PrefKey, SharedPreferenceHelper } from "../../src/core/SharedPreferenceHelper";
+import { PrefKey } from "../../src/core/SharedPreferenceHelper";
 import { ApiClient, type ApiRequest } from "../../src/network/ApiClient";
 import { setApiBaseUrl } from "../../src/network/apiBase";
 import { ContactUsRequest } from "../../src/network/model/request/ContactUsRequest";
@@ -16,6 +16,7 @@ import { MemoryUploadFileReader, setUploadFileReader } from "../../src/platform/
 import { type RunningSandbox, startSandbox } from "../server";
 import { fantasySlice } from "./fantasyStore";
 import { DEMO_USER, signInAs, userById } from "./users";
+import { freshPrefs } from "../../src/test/prefs";
 
 let sb: RunningSandbox;
 const parser = new ResponseParser();
@@ -29,7 +30,7 @@ beforeAll(async () => {
 afterAll(() => sb.close());
 beforeEach(async () => {
   sb.state.reset();
-  const prefs = SharedPreferenceHelper.resetForTests(new MemoryKeyValueStore());
+  const prefs = freshPrefs(new MemoryKeyValueStore());
   await prefs.setObjPref(PrefKey.userData, { Token: signInAs(sb.state) });
 });
 

@@ -1,7 +1,7 @@
 import { accepted, fail, ok } from "../core/envelope";
 import type { RouteModule } from "../core/registry";
 import { defineSlice, loadFixture, type SandboxState } from "../core/state";
-import type { ApiRequest } from "../core/types";
+import type { ApiRequest, BodyRequest } from "../core/types";
 import { ONE_TIME_CODE } from "./constants";
 import { balancesOf, moneyText as money, walletProfileOf } from "./walletProfile";
 
@@ -163,7 +163,7 @@ export const walletRoutes: RouteModule = (r) => {
   });
 
   r.endpoint("v2/Withdraw", { body: { Amount: "string" } }, (req) => {
-    const { Amount } = req.body as { Amount: string };
+    const { Amount } = req.body;
     const amount = parseAmount(Amount);
     const account = balancesOf(req.state, uid(req));
     const profile = walletProfileOf(req.state, uid(req));
@@ -204,7 +204,7 @@ export const walletRoutes: RouteModule = (r) => {
   });
 
   r.endpoint("CancelUserWithdraw", { body: { TransactionUID: "string" } }, (req) => {
-    const { TransactionUID } = req.body as { TransactionUID: string };
+    const { TransactionUID } = req.body;
     const ledger = ledgerOf(req.state, uid(req));
     const row = ledger.cash.find((t) => t.TransactionID === TransactionUID);
     if (row?.Status !== "0" || row.TransactionType !== "5") return fail(404, "No pending withdrawal");
@@ -218,7 +218,7 @@ export const walletRoutes: RouteModule = (r) => {
   });
 
   r.endpoint("v1/validateWalletAddress", { body: { walletAddress: "string", Mobile: "string" } }, (req) => {
-    const { walletAddress } = req.body as { walletAddress: string };
+    const { walletAddress } = req.body;
     if (!/^0x[0-9a-fA-F]{40}$/.test(walletAddress)) return ok({ isValid: false, Token: null });
     const token = `addr-${newId(req.state, "")}`;
     ledgerOf(req.state, uid(req)).addressTokens.set(token, walletAddress.toLowerCase());
@@ -230,7 +230,7 @@ export const walletRoutes: RouteModule = (r) => {
     "v1/WithdrawCrypto",
     { body: { to: "string", credits: "string", OTP: "string", Token: "string" } },
     (req) => {
-      const body = req.body as { to: string; credits: string; OTP: string; Token: string };
+      const body = req.body;
       const ledger = ledgerOf(req.state, uid(req));
       const account = balancesOf(req.state, uid(req));
       if (ledger.addressTokens.get(body.Token) !== body.to.toLowerCase()) {
@@ -269,15 +269,15 @@ export const walletRoutes: RouteModule = (r) => {
     },
   );
 
-  const history = (kind: "cash" | "crypto") => (req: ApiRequest) => {
-    const { PageNo, Limit } = req.body as { PageNo: string; Limit: string };
+  const historyBody = { PageNo: "string", Limit: "string", GameCurrency: "string" } as const;
+  const history = (kind: "cash" | "crypto") => (req: BodyRequest<typeof historyBody>) => {
+    const { PageNo, Limit } = req.body;
     const rows = ledgerOf(req.state, uid(req))[kind];
     const p = Number.parseInt(PageNo, 10);
     const l = Number.parseInt(Limit, 10);
     if (!(p >= 1) || !(l >= 1)) return fail(422, "PageNo and Limit must be whole numbers");
     return ok(rows.slice((p - 1) * l, p * l));
   };
-  const historyBody = { PageNo: "string", Limit: "string", GameCurrency: "string" } as const;
   r.endpoint("v2/GetTransaction", { body: historyBody }, history("cash"));
   r.endpoint("v2/GetCryptoTransaction", { body: historyBody }, history("crypto"));
 

@@ -11,9 +11,9 @@ import { apiBaseUrl } from "../network/apiBase";
 import { AppController } from "./helper/controller/AppController";
 import { Environment } from "./helper/Enums";
 import { AppGlobals } from "./helper/Environments";
-import { SharedPreferenceHelper } from "../core/SharedPreferenceHelper";
 import { Utility } from "./helper/Utility";
 import { bindBackButton, startUp } from "./startUp";
+import { freshPrefs } from "../test/prefs";
 
 describe("start-up", () => {
   const saved = { ...platform };
@@ -21,7 +21,7 @@ describe("start-up", () => {
   beforeEach(() => {
     locator.reset();
     store = new MemoryKeyValueStore();
-    SharedPreferenceHelper.resetForTests(store);
+    freshPrefs(store);
     installPlatform({
       packageInfo: new FakePackageInfo({ appId: "com.quorvel.ios.uat", versionName: "2.0.0", buildNumber: "7" }),
       connectivity: new FakeConnectivity(),

@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { MemoryKeyValueStore } from "../platform/keyValueStore";
-import { PrefKey, SharedPreferenceHelper } from "./SharedPreferenceHelper";
+import { PrefKey, type SharedPreferenceHelper } from "./SharedPreferenceHelper";
+import { freshPrefs } from "../test/prefs";
 
 let store: MemoryKeyValueStore;
 let prefs: SharedPreferenceHelper;
 
 beforeEach(() => {
   store = new MemoryKeyValueStore();
-  prefs = SharedPreferenceHelper.resetForTests(store);
+  prefs = freshPrefs(store);
 });
 
 async function fill(): Promise<void> {

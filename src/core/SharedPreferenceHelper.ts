@@ -31,26 +31,18 @@ function hasToJson(value: unknown): value is HasToJson {
  */
 export class SharedPreferenceHelper {
   private static _instance: SharedPreferenceHelper | null = null;
-  private readonly _prefs: Promise<KeyValueStore>;
   private queue: Promise<unknown> = Promise.resolve();
 
-  private constructor(store: Promise<KeyValueStore>) {
-    this._prefs = store;
-  }
+  private constructor() {}
 
   static get instance(): SharedPreferenceHelper {
-    SharedPreferenceHelper._instance ??= new SharedPreferenceHelper(keyValueStore());
+    SharedPreferenceHelper._instance ??= new SharedPreferenceHelper();
     return SharedPreferenceHelper._instance;
   }
 
-  /** Tests start from a fresh helper over a store of their own. */
-  static resetForTests(store: KeyValueStore): SharedPreferenceHelper {
-    SharedPreferenceHelper._instance = new SharedPreferenceHelper(Promise.resolve(store));
-    return SharedPreferenceHelper._instance;
-  }
-
+  /** Each operation uses the device store chosen at that moment (`setKeyValueStore`). */
   private run<T>(op: (store: KeyValueStore) => Promise<T>): Promise<T> {
-    const next = this.queue.then(() => this._prefs).then(op);
+    const next = this.queue.then(() => keyValueStore()).then(op);
     this.queue = next.catch(() => undefined);
     return next;
   }

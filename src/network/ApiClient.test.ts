@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type RunningSandbox, startSandbox } from "../../sandbox/server";
-import { PrefKey, SharedPreferenceHelper } from "../core/SharedPreferenceHelper";
+import { PrefKey, type SharedPreferenceHelper } from "../core/SharedPreferenceHelper";
 import { MemoryKeyValueStore } from "../platform/keyValueStore";
 import { MemoryUploadFileReader, setUploadFileReader } from "../platform/uploadFiles";
 import { ApiClient, ApiTimeoutError, apiTimeout, isRemoteAddress } from "./ApiClient";
 import { apiPath, setApiBaseUrl } from "./apiBase";
 import { readReply } from "./readReply";
+import { freshPrefs } from "../test/prefs";
 
 let sb: RunningSandbox;
 let prefs: SharedPreferenceHelper;
@@ -25,7 +26,7 @@ beforeEach(async () => {
   sb.state.reset();
   sb.faults.clear();
   sb.calls.length = 0;
-  prefs = SharedPreferenceHelper.resetForTests(new MemoryKeyValueStore());
+  prefs = freshPrefs(new MemoryKeyValueStore());
   await prefs.setObjPref(PrefKey.userData, { UserID: "1", Token: "tok-1" });
 });
 

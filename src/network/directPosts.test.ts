@@ -14,9 +14,8 @@ beforeAll(async () => {
   vi.resetModules();
   const logger = await import("../core/Logger");
   logger.setLogSink({ debug: () => {}, error: () => {} });
-  const prefs = await import("../core/SharedPreferenceHelper");
-  const { MemoryKeyValueStore } = await import("../platform/keyValueStore");
-  prefs.SharedPreferenceHelper.resetForTests(new MemoryKeyValueStore());
+  const { MemoryKeyValueStore, setKeyValueStore } = await import("../platform/keyValueStore");
+  setKeyValueStore(new MemoryKeyValueStore());
   posts = await import("./directPosts");
 });
 

@@ -3,7 +3,6 @@ import { connectWidgetServices } from "../app/widgetServices";
 import "../app/helper/AppRouteArgs";
 import { setSharedAppState } from "../app/helper/controller/sharedAppState";
 import { AppGlobals } from "../app/helper/Environments";
-import { SharedPreferenceHelper } from "../core/SharedPreferenceHelper";
 import { installNavigator, locator, Navigator, snackbars } from "../kit";
 import { setApiBaseUrl } from "../network/apiBase";
 import { installPlatform } from "../platform";
@@ -17,6 +16,7 @@ import { FakeLocalNotifier } from "../platform/localNotifications";
 import { FakePackageInfo } from "../platform/packageInfo";
 import { FakePackageInstaller } from "../platform/packageInstaller";
 import { FakePushMessaging } from "../platform/pushMessaging";
+import { freshPrefs } from "./prefs";
 
 /**
  * The app's real route table, navigator, preference store and overlays over fake devices, for
@@ -24,7 +24,7 @@ import { FakePushMessaging } from "../platform/pushMessaging";
  */
 export function makeRig(options: { apiBase?: string; connectivity?: ConnectivityResult } = {}) {
   const store = new MemoryKeyValueStore();
-  SharedPreferenceHelper.resetForTests(store);
+  freshPrefs(store);
   const devices = {
     connectivity: new FakeConnectivity(options.connectivity ?? "wifi"),
     appLifecycle: new FakeAppLifecycle(),

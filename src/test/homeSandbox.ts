@@ -6,6 +6,7 @@ import { PrefKey, SharedPreferenceHelper } from "../core/SharedPreferenceHelper"
 import { installNavigator, localeStore, locator, Navigator, type RouteDef, snackbars } from "../kit";
 import { setApiBaseUrl } from "../network/apiBase";
 import { MemoryKeyValueStore } from "../platform/keyValueStore";
+import { freshPrefs } from "./prefs";
 
 /** A reply held back until the test lets it go. */
 export interface HeldReply {
@@ -29,7 +30,7 @@ export class HomeSandbox {
     locator.reset();
     snackbars.clear();
     localeStore.update({ languageCode: "en" });
-    SharedPreferenceHelper.resetForTests(this.store);
+    freshPrefs(this.store);
     setApiBaseUrl("http://127.0.0.1/dev/");
     AppGlobals.apiBaseUrl = "http://127.0.0.1/dev/";
     AppGlobals.imageBaseUrl = "http://127.0.0.1/cdn/upload/";

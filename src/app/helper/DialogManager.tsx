@@ -18,7 +18,7 @@ let instance: DialogManager | null = null;
 /**
  * The loading dialog and the date picker. The loading dialog is tracked by its own handle:
  * hiding it closes that dialog only, wherever it stands, never a dialog, sheet or bar that was
- * opened over it (hiding used to close whatever was on top).
+ * opened over it, so a slow call's end cannot close what the user opened meanwhile.
  */
 export class DialogManager {
   private constructor() {}

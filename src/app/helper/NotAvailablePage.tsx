@@ -1,6 +1,6 @@
 import { nav, useRouteEntry } from "../../kit";
 
-/** Stands in for a screen that a later part of the app brings. */
+/** Stands in for a screen that is not built yet. */
 export function NotAvailablePage() {
   const entry = useRouteEntry();
   return (

@@ -1,8 +1,7 @@
-import type { IObservableValue } from "mobx";
 import { observer } from "mobx-react-lite";
 
 /** The coin drawn over a sheet's top edge, its top 30 points above the edge, while `show` is true. */
-export const OverlapCoin = observer(function OverlapCoin({ show }: { show: IObservableValue<boolean> }) {
+export const OverlapCoin = observer(function OverlapCoin({ show }: { show: { get(): boolean } }) {
   if (!show.get()) return null;
   return (
     <svg

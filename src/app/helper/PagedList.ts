@@ -6,9 +6,9 @@ export type PageFetcher<T> = (pageNo: number) => Promise<readonly T[] | null>;
 /**
  * A list the server hands out page by page ("PageNo" from 1), read to its end by scrolling.
  *
- * The screens that page used to ask for the next page on every scroll event that reached the end,
- * so a quick second scroll asked again while the first was on its way, pages arrived twice or out
- * of order, and a failed page was skipped for good. Here one load runs at a time: a scroll while
+ * A list that asked for the next page on every scroll event reaching the end would ask again while
+ * the first request was on its way, get pages twice or out of order, and skip a failed page for
+ * good. So one load runs at a time: a scroll while
  * a page is under way asks for nothing, the page number moves on only when its page has arrived,
  * a failed page is asked for again by the next scroll, and a refresh supersedes whatever next page
  * is still on its way (its late reply is dropped).

@@ -1,4 +1,3 @@
-import type { IObservableValue } from "mobx";
 import type { ReactNode } from "react";
 import { hasNavigator, kitLog, nav, showSheet, snackbars } from "../../kit";
 import { platform } from "../../platform";
@@ -23,7 +22,7 @@ export interface BottomSheetOptions {
   isBackPress?: boolean;
   isDismissible?: boolean;
   /** While true, the coin is drawn over the sheet's top edge. */
-  showOverlapIcon?: IObservableValue<boolean>;
+  showOverlapIcon?: { get(): boolean };
 }
 
 let theme: ThemeData | null = null;

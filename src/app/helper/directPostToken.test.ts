@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { loginRecord } from "../../core/loginRecord";
-import { SharedPreferenceHelper } from "../../core/SharedPreferenceHelper";
+import { freshPrefs } from "../../test/prefs";
 import { MemoryKeyValueStore } from "../../platform/keyValueStore";
 import { directPostToken } from "./directPostToken";
 import { Environment } from "./Enums";
@@ -18,7 +18,7 @@ describe("the token of the direct posts", () => {
     [Environment.QA, ""],
     [Environment.UAT, ""],
   ])("with a stored login in %s: %j", async (env, token) => {
-    SharedPreferenceHelper.resetForTests(new MemoryKeyValueStore());
+    freshPrefs(new MemoryKeyValueStore());
     await loginRecord.write({ Token: "T-123" });
     AppGlobals.currentEnvironment = env;
     expect(await directPostToken()).toBe(token);

@@ -6,7 +6,7 @@ import { type AppBarHooks, type AppBarOptions, AppBarWidget, badgeText } from ".
 import { registerHostSlots } from "./hostSlots";
 import { resetWidgetServices, setWidgetServices } from "./services";
 import { tr } from "./tr";
-import { inEnglish } from "./testLocale";
+import { inEnglish } from "../../test/testLocale";
 
 /** A page controller that records which hook each tap reached. */
 class RecordingController implements AppBarHooks {

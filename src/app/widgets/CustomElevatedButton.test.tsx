@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CustomElevatedButton } from "./CustomElevatedButton";
-import { inEnglish } from "./testLocale";
+import { inEnglish } from "../../test/testLocale";
 
 beforeEach(() => {
   vi.useFakeTimers();

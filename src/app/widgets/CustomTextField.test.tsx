@@ -4,7 +4,7 @@ import { CustomTextField, type CustomTextFieldProps } from "./CustomTextField";
 import { resetWidgetServices, setWidgetServices } from "./services";
 import { TextEditingController } from "./TextEditingController";
 import { tr } from "./tr";
-import { inEnglish } from "./testLocale";
+import { inEnglish } from "../../test/testLocale";
 
 afterEach(() => {
   resetWidgetServices();

@@ -3,7 +3,7 @@ import { makeAutoObservable } from "mobx";
 import { describe, expect, it } from "vitest";
 import { resetWidgetServices, setWidgetServices } from "./services";
 import { type ContestSortKey, type FilterViewSource, FilterViewWidget } from "./FilterViewWidget";
-import { inEnglish } from "./testLocale";
+import { inEnglish } from "../../test/testLocale";
 
 /** The sort state as the match-detail controller keeps it: a tap flips the item's own flag. */
 class SortState implements FilterViewSource {

@@ -6,7 +6,7 @@ import { createFakeSheets, FakeSheetHost } from "./fakeSheets";
 import { ImagePickerType } from "../helper/Enums";
 import { ImagePickerWidget } from "./ImagePickerWidget";
 import { resetWidgetServices, setWidgetServices } from "./services";
-import { inEnglish } from "./testLocale";
+import { inEnglish } from "../../test/testLocale";
 
 let picker: FakeImagePicker;
 let sheets: ReturnType<typeof createFakeSheets>;

@@ -6,7 +6,7 @@ import { registerHostSlots } from "./hostSlots";
 import { type MyWalletWithdrawalSource, resetWidgetServices, setWidgetServices } from "./services";
 import { TextEditingController } from "./TextEditingController";
 import { PENDING_WITHDRAWAL_TEXT, TextInfoWidget, type TextInfoWidgetProps } from "./TextInfoWidget";
-import { inEnglish } from "./testLocale";
+import { inEnglish } from "../../test/testLocale";
 
 afterEach(() => {
   resetWidgetServices();

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerTextWidget, formatCountdown } from "./TimerTextWidget";
-import { inEnglish } from "./testLocale";
+import { inEnglish } from "../../test/testLocale";
 
 const NOW = Date.UTC(2026, 0, 10, 6, 0, 0);
 

@@ -5,7 +5,7 @@ import { SportsType } from "../helper/Enums";
 import { type MatchCardMatch, MatchCardWidget } from "./MatchCardWidget";
 import { tr } from "./tr";
 import { type YourTeamCardTeam, YourTeamCardWidget } from "./YourTeamCardWidget";
-import { inEnglish } from "./testLocale";
+import { inEnglish } from "../../test/testLocale";
 
 const match: MatchCardMatch = {
   TournamentName: "Premier League",

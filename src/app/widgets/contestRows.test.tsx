@@ -5,7 +5,7 @@ import { ContestDataRowWidget, type ContestDataRowWidgetProps } from "./ContestD
 import { type ContestDetailViewContest, ContestDetailViewWidget } from "./ContestDetailViewWidget";
 import { getWinningPercentage } from "./format";
 import { YouWonRowCryptoWidget } from "./YouWonRowCryptoWidget";
-import { inEnglish } from "./testLocale";
+import { inEnglish } from "../../test/testLocale";
 
 const row: ContestDataRowWidgetProps = {
   firstPrize: "500",

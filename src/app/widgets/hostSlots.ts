@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 
 /**
- * Pieces that the shared components show but later features own (the joining strip of the
+ * Pieces that the shared components show but other features own (the joining strip of the
  * fantasy feature, the wallet's crypto withdrawal sheet). Each feature registers its component
  * when its module loads; until then the shared component leaves that place empty.
  */

@@ -31,7 +31,7 @@ export interface MyWalletWithdrawalSource {
 
 /**
  * The app services the shared components reach: named routes, the external browser, bottom
- * sheets (all through the kit) and the controllers of later features they look up, which those
+ * sheets (all through the kit) and the controllers of other features they look up, which those
  * features connect with `setWidgetServices` when they load. Tests and the gallery put fakes.
  */
 export interface WidgetServices {

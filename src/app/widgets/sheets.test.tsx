@@ -6,7 +6,7 @@ import { createFakeSheets, FakeSheetHost } from "./fakeSheets";
 import { showGuestGate } from "./GuestConfirmationBottomView";
 import { resetWidgetServices, setWidgetServices } from "./services";
 import { tr } from "./tr";
-import { inEnglish } from "./testLocale";
+import { inEnglish } from "../../test/testLocale";
 
 afterEach(() => {
   resetWidgetServices();

@@ -9,7 +9,7 @@ import { InfoTextWidget } from "./InfoTextWidget";
 import { dashCount } from "./MySeparator";
 import { ViewAllWidget } from "./ViewAllWidget";
 import { DefaultImageWidget } from "./DefaultImageWidget";
-import { inEnglish } from "./testLocale";
+import { inEnglish } from "../../test/testLocale";
 
 
 inEnglish();

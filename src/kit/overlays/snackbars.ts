@@ -41,7 +41,7 @@ export class Snackbar {
 
 /**
  * The bars on screen. Each closes on its own timer or its close button, and closing one never
- * touches a dialog, sheet or other bar (the close button used to close whatever was on top).
+ * touches a dialog, sheet or other bar: its close button closes that bar, not whatever is on top.
  */
 class SnackbarStore {
   readonly bars = observable.array<Snackbar>([], { deep: false });

@@ -1,6 +1,6 @@
 import { type Binding, locator, type RouteArgs } from "../../kit";
 import { FantasyController } from "../fantasy/lobby";
-import { InviteEarnController } from "../invite_earn/controller/InviteEarnController";
+import { InviteEarnController } from "../invite_earn";
 import { DashboardController } from "./controller/DashboardController";
 import { HomeController } from "./controller/HomeController";
 

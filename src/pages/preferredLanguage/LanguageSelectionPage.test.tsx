@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { SharedPreferenceHelper } from "../../core/SharedPreferenceHelper";
 import { locator, localeStore } from "../../kit";
 import { MemoryKeyValueStore } from "../../platform/keyValueStore";
 import { renderApp, settle } from "../../test/renderApp";
 import { LanguageController } from "./controller/LanguageController";
+import { freshPrefs } from "../../test/prefs";
 
 describe("language page", () => {
   let store: MemoryKeyValueStore;
   beforeEach(() => {
     store = new MemoryKeyValueStore();
-    SharedPreferenceHelper.resetForTests(store);
+    freshPrefs(store);
   });
 
   async function openLanguage() {

@@ -4,8 +4,8 @@ import { installPlatform, platform } from "../../../platform";
 import { FakeAppLifecycle } from "../../../platform/appLifecycle";
 import { FakeConnectivity } from "../../../platform/connectivity";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore";
-import { SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { AppController } from "./AppController";
+import { freshPrefs } from "../../../test/prefs";
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -21,7 +21,7 @@ describe("AppController connectivity, lifecycle and start language", () => {
     lifecycle = new FakeAppLifecycle();
     installPlatform({ connectivity, appLifecycle: lifecycle });
     store = new MemoryKeyValueStore();
-    SharedPreferenceHelper.resetForTests(store);
+    freshPrefs(store);
     localeStore.update({ languageCode: "hi", countryCode: "IN" });
   });
   afterEach(() => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { localeStore, locator, nav } from "../../../kit";
 import { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
 import { makeRig, type Rig } from "../../../test/appRig";
@@ -73,7 +73,8 @@ describe("start", () => {
     await rig.store.set("appSetting", JSON.stringify({ Withdraw: { min: "200.00", max: "50000.00" } }));
     rig.devices.connectivity.result = "mobile";
     const app = await start();
-    expect(app.appSetting?.Withdraw?.min).toBe("200.00");
+    // The settings' reader is a chunk of its own, loaded by this first read.
+    await vi.waitFor(() => expect(app.appSetting?.Withdraw?.min).toBe("200.00"));
     expect([app.connectivityResult, app.lifecycleState]).toEqual(["mobile", null]);
     rig.devices.connectivity.set("none");
     rig.devices.appLifecycle.emit("paused");

@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { locator } from "../../../kit";
-import { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
+import type { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
 import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
-import { isJsonObject } from "../../../network/read";
+import { isJsonObject } from "../../../core/json";
 import { platform } from "../../../platform";
 import type { LifecycleState } from "../../../platform/appLifecycle";
 import type { ConnectivityResult } from "../../../platform/connectivity";
@@ -137,9 +137,12 @@ export class AppController extends BaseController {
     try {
       const stored = await SharedPreferenceHelper.instance.getObjPref(PrefKey.appSetting);
       if (!isJsonObject(stored)) return;
+      // The settings' reader and models come with this first read, not with the entry script.
+      const { AppSettingResponse } = await import("../../../network/model/appSetting/AppSettingResponse");
       const setting = AppSettingResponse.fromJson(stored);
       runInAction(() => {
-        this.appSetting = setting;
+        // The splash's fresh settings may have come while the reader loaded: they win.
+        this.appSetting ??= setting;
       });
     } catch (e) {
       // A stored copy we cannot read is replaced by the splash's next settings call.

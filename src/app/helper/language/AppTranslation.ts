@@ -10,7 +10,8 @@ export type TranslationTable = { readonly [K in TranslationKey]?: string };
 
 /**
  * Tables by locale name ("language_COUNTRY"). The lookup walks them in this order when it
- * matches by language code alone, so the order is kept as shipped.
+ * matches by language code alone, so this order decides which table a bare code finds (the
+ * product's own rows, quirks included).
  */
 const translationsKeys: ReadonlyMap<string, TranslationTable> = new Map<string, TranslationTable>([
   ["en_US", EnglishLanguageValues.enUS],

@@ -1,8 +1,8 @@
 import { fromEnglish, lackingInEveryTable, olderEnglishInEveryTable } from "./fromEnglish";
 
-// Only the first screens (sign-in, language, home menu) were ever translated; the rest of this
-// table is the English table's text, some of it in older wording.
-// The shipped table listed "realCash" and "Join" twice, both times with the English text.
+// The product's own rows, quirks included: only the first screens (sign-in, language, home menu)
+// are translated; the rest of this table is the English table's text, some of it in older
+// wording, and "realCash" and "Join" carry the English text.
 const bn = fromEnglish({
   lacking: lackingInEveryTable,
   english: {

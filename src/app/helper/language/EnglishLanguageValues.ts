@@ -1,4 +1,4 @@
-// The reference table: every key the app knows, in its shipped order. Its keys define
+// The reference table: every key the app knows, in the product's order. Its keys define
 // `TranslationKey`, and the other tables may only hold keys that appear here.
 const enUS = {
   msgMatchStarted: "The match has already started",

@@ -1,14 +1,14 @@
 import { fromEnglish, lackingInEveryTable, olderEnglishInEveryTable } from "./fromEnglish";
 
-// Only the first screens (sign-in, language, home menu) were ever translated; the rest of this
-// table is the English table's text, some of it in older wording.
-// The shipped table listed "cash" and "Join" twice, both times with the English text, and
-// "confirmAndJoin" twice with two texts.
+// The product's own rows, quirks included: only the first screens (sign-in, language, home menu)
+// are translated; the rest of this table is the English table's text, some of it in older
+// wording. "cash" and "Join" carry the English text, and "confirmAndJoin" the second of the two
+// texts the product's table gives it.
 const ml = fromEnglish({
   lacking: [...lackingInEveryTable, "simplyWin", "winningWallet", "referralLeaderboard", "getDiscount"],
   english: {
     ...olderEnglishInEveryTable,
-    // The shipped table listed this key twice, first as "Confirm & Join Contest"; the later text is the one users saw.
+    // The product's table gives this key twice, first as "Confirm & Join Contest"; the second text is the one that shows.
     confirmAndJoin: "Confirm & Join",
     inviteFriend: "Invite friends & earn upto 100\nDiscount cash",
     collectUpToBonusSecond: " cash discount on successful signup",

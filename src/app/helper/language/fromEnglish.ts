@@ -15,7 +15,7 @@ type Key = keyof EnglishTable;
 type Rows<Taken extends PropertyKey> = { readonly [K in Exclude<Key, Taken | "constructor">]?: string };
 
 /**
- * A table as it shipped: the English table's keys in its order, without the lacking ones, each
+ * A table with the product's own rows: the English table's keys in its order, without the lacking ones, each
  * with its translated text, else its older English row, else the English table's text.
  */
 export type TableFromEnglish<Lacking extends Key, English, Translated> = {
@@ -122,7 +122,7 @@ export const olderEnglishInEveryTable = {
 /**
  * Builds a table from the English one: `lacking` keys are left out, and `english` (older English
  * wording) and `translated` rows replace the English text of their keys. The result is a plain
- * object in the English table's key order, as the shipped tables were.
+ * object in the English table's key order, the order the lookups rely on.
  */
 export function fromEnglish<
   const Lacking extends readonly Key[],

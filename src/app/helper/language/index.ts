@@ -1,7 +1,6 @@
 import { observable, runInAction } from "mobx";
 import { logError } from "../../../core/Logger";
 import type { TranslationKey } from "./AppTranslation";
-import { EnglishLanguageValues } from "./EnglishLanguageValues";
 import { fallbackLocaleName, tableSources } from "./tableSources";
 
 export type { TranslationKey, TranslationTable } from "./AppTranslation";
@@ -38,10 +37,10 @@ const pending = new Map<string, Promise<void>>();
 const failed = new Set<string>();
 /** Bumped when a table arrives, so that every text looked up before re-renders with it. */
 const tablesArrived = observable.box(0);
-const fallbackTable: ReadonlyMap<string, string> = toMap(EnglishLanguageValues.enUS);
-byLocaleName.set(fallbackLocaleName, fallbackTable);
+/** The English table, once it has arrived (the entry routine loads it before the first screen). */
+const fallbackTable = (): ReadonlyMap<string, string> | undefined => byLocaleName.get(fallbackLocaleName);
 
-/** The first table of the language in the shipped order, as the lookup by language code has it. */
+/** The first table of the language in the order of the locale names, as the lookup by language code has it. */
 function tableOfLanguage(languageCode: string): ReadonlyMap<string, string> | undefined {
   for (const [name] of tableSources) {
     if (languageOf(name) === languageCode) return byLocaleName.get(name);
@@ -100,7 +99,7 @@ export function translateText(locale: Locale | null | undefined, text: string): 
   }
   const sameLanguage = tableOfLanguage(languageCode)?.get(text);
   if (sameLanguage !== undefined) return sameLanguage;
-  return fallbackTable.get(text) ?? text;
+  return fallbackTable()?.get(text) ?? text;
 }
 
 /** The display text of a key in the given locale; no placeholder is ever substituted. */
@@ -109,7 +108,7 @@ export function translate(locale: Locale | null | undefined, key: TranslationKey
 }
 
 export function isTranslationKey(text: string): text is TranslationKey {
-  return fallbackTable.has(text);
+  return fallbackTable()?.has(text) ?? false;
 }
 
 /**

@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { HindiLanguageValues } from "./HindiLanguageValues";
 
-// The test setup loads every table; a fresh copy of the module starts, as the app does, with
-// English alone.
+// The test setup loads every table; a fresh copy of the module starts, as the app does once its
+// entry routine has fetched the fallback, with English alone.
 async function freshTranslations() {
   vi.resetModules();
   const mobx = await import("mobx");
   const language = await import("./index");
+  await language.loadTranslations(language.fallbackLocale);
   return { mobx, language };
 }
 

@@ -199,7 +199,7 @@ const tables = [
 const indicScript = /[\p{Script=Devanagari}\p{Script=Bengali}\p{Script=Malayalam}]/u;
 
 describe("translation tables", () => {
-  it("English holds all 617 keys in its shipped order, each with a non-empty English text", () => {
+  it("English holds all 617 keys in the product's order, each with a non-empty English text", () => {
     expect(englishKeys).toHaveLength(617);
     expect(englishKeys[0]).toBe("msgMatchStarted");
     expect(englishKeys.indexOf("Mega Depositor")).toBe(489);
@@ -211,7 +211,7 @@ describe("translation tables", () => {
     }
   });
 
-  it.each(tables)("$name holds the keys, scripts and wording that it shipped with", (t) => {
+  it.each(tables)("$name holds the product's keys, scripts and wording", (t) => {
     const table: Record<string, string> = t.table;
     const keys = Object.keys(table);
     expect(keys).toHaveLength(t.distinct);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type RunningSandbox, startSandbox } from "../../../../sandbox/server";
-import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
+import { PrefKey } from "../../../core/SharedPreferenceHelper";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore";
 import { MemoryUploadFileReader, setUploadFileReader } from "../../../platform/uploadFiles";
 import { ApiClient } from "../../ApiClient";
@@ -19,6 +19,7 @@ import { VerifyAadhaarOtpRequest } from "./VerifyAadhaarOtpRequest";
 import { VerifyAadhaarOtpResponse } from "./VerifyAadhaarOtpResponse";
 import { VerifyAadhaarRequest } from "./VerifyAadhaarRequest";
 import { VerifyAadhaarResponse } from "./VerifyAadhaarResponse";
+import { freshPrefs } from "../../../test/prefs";
 
 const parser = new ResponseParser();
 const obj = (text: string) => asObject(decodeReplyJson(text));
@@ -117,7 +118,7 @@ describe("a PAN save through the transport", () => {
     sandbox.state.reset();
     sandbox.calls.length = 0;
     sandbox.state.sessions.set("tok-kyc", "U_KYC");
-    const prefs = SharedPreferenceHelper.resetForTests(new MemoryKeyValueStore());
+    const prefs = freshPrefs(new MemoryKeyValueStore());
     await prefs.setObjPref(PrefKey.userData, { UserID: "U_KYC", Token: "tok-kyc" });
   });
 

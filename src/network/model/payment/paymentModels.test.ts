@@ -34,7 +34,7 @@ describe("PromoCodeData", () => {
   });
 
   // A missing figure keeps its text form "null"; the coupon arithmetic counts it as absent and
-  // takes "0", where parsing "null" as a number used to end the coupon step.
+  // takes "0" rather than parsing "null" as a number, which would end the coupon step.
   it.each([
     ['{"DiscountType": "1", "Benefit": 10, "MinAmount": 500}', 800, 0],
     ['{"DiscountType": "1", "Benefit": 10, "BenefitCap": null}', 800, 0],

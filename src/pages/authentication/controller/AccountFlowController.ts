@@ -128,7 +128,7 @@ export abstract class AccountFlowController<A = undefined> extends BaseControlle
   }
 
   protected unFocus(): void {
-    if (typeof document !== "undefined") Utility.unFocus();
+    Utility.unFocus();
   }
 
   protected showSuccess(text: string): void {

@@ -154,8 +154,7 @@ export class AuthenticationController extends AuthenticationViewState {
       runInAction(() => {
         this.passwordController.clear();
         this.confirmPasswordController.clear();
-        this.isCreatePasswordView = false;
-        this.isSignInView = true;
+        this.showView("signIn");
         // The sign-in form was never submitted: the password step's submit must not speak for it.
         this.formKey.reset();
       });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from "mobx";
+import { action, computed, makeObservable, observable } from "mobx";
 import { nav } from "../../../kit";
 import { Constants } from "../../../app/helper/Constants";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
@@ -37,14 +37,10 @@ export abstract class AuthenticationViewState extends AccountFlowController<Auth
   readonly referralCodeController = new TextEditingController();
   readonly otpController = new TextEditingController();
 
-  isSignInView = true;
-  isRegistrationView = false;
-  isOtpView = false;
-  isCreatePasswordView = false;
-  isEmailView = false;
-  isPhoneUpdateView = false;
-  /** The coin over the sheet's top edge; a box, because the sheet's decoration reads it. */
-  readonly coinViewBox = observable.box(false);
+  /** The one view on screen (or in the sheet); the product's flags below derive from it. */
+  view: AuthView = "signIn";
+  /** The coin over the sheet's top edge, which the sheet's decoration reads. */
+  readonly coinViewBox = computed(() => this.view === "coin");
   isTermsAccepted = false;
   showOtpError = false;
 
@@ -79,12 +75,8 @@ export abstract class AuthenticationViewState extends AccountFlowController<Auth
     super();
     this.ownsSignInRoute = options.ownsSignInRoute ?? false;
     makeObservable(this, {
-      isSignInView: observable,
-      isRegistrationView: observable,
-      isOtpView: observable,
-      isCreatePasswordView: observable,
-      isEmailView: observable,
-      isPhoneUpdateView: observable,
+      view: observable,
+      showView: action,
       isTermsAccepted: observable,
       showOtpError: observable,
       otpDestination: observable,
@@ -102,12 +94,37 @@ export abstract class AuthenticationViewState extends AccountFlowController<Auth
     });
   }
 
-  get isCoinView(): boolean {
-    return this.coinViewBox.get();
+  get isSignInView(): boolean {
+    return this.view === "signIn";
   }
 
-  set isCoinView(on: boolean) {
-    this.coinViewBox.set(on);
+  get isRegistrationView(): boolean {
+    return this.view === "registration";
+  }
+
+  get isOtpView(): boolean {
+    return this.view === "otp";
+  }
+
+  get isCreatePasswordView(): boolean {
+    return this.view === "createPassword";
+  }
+
+  get isEmailView(): boolean {
+    return this.view === "email";
+  }
+
+  get isPhoneUpdateView(): boolean {
+    return this.view === "phoneUpdate";
+  }
+
+  get isCoinView(): boolean {
+    return this.view === "coin";
+  }
+
+  /** Shows one view and no other (none: the sheet has closed). */
+  showView(view: AuthView): void {
+    this.view = view;
   }
 
   get canResend(): boolean {
@@ -134,57 +151,51 @@ export abstract class AuthenticationViewState extends AccountFlowController<Auth
     super.onClose();
   }
 
-  // View switches: each turns its own flag on and every other view flag off.
+  // View switches: each shows its own view, which hides every other.
 
-  private showOnly(flag: ViewFlag): void {
-    this.isSignInView = flag === "isSignInView";
-    this.isRegistrationView = flag === "isRegistrationView";
-    this.isOtpView = flag === "isOtpView";
-    this.isCreatePasswordView = flag === "isCreatePasswordView";
-    this.isEmailView = flag === "isEmailView";
-    this.isPhoneUpdateView = flag === "isPhoneUpdateView";
-    this.isCoinView = flag === "isCoinView";
+  private showOnly(view: AuthView): void {
+    this.view = view;
     this.formKey.reset();
     // The platform's code listener serves the code step only.
-    if (flag !== "isOtpView") this.stopCodeListener();
+    if (view !== "otp") this.stopCodeListener();
   }
 
   visibleSignInView(): void {
     this.defaultBottomSheetView = DefaultBottomSheetView.signIn;
-    this.showOnly("isSignInView");
+    this.showOnly("signIn");
     this.referralCodeController.clear();
   }
 
   visibleRegistrationView(): void {
     this.defaultBottomSheetView = DefaultBottomSheetView.registration;
-    this.showOnly("isRegistrationView");
+    this.showOnly("registration");
   }
 
   visibleOTPView(): void {
     this.otpDestination = this.isEmailMode()
       ? this.emailController.text
       : `${this.countryCodeController.text} ${this.phoneController.text}`;
-    this.showOnly("isOtpView");
+    this.showOnly("otp");
     this.startCountDownTimer();
     this.listenForCode(this.otpController);
   }
 
   visiblePhoneUpdateView(): void {
     this.defaultBottomSheetView = DefaultBottomSheetView.phoneUpdate;
-    this.showOnly("isPhoneUpdateView");
+    this.showOnly("phoneUpdate");
   }
 
   visibleAuthenticateEmailView(): void {
-    this.showOnly("isEmailView");
+    this.showOnly("email");
   }
 
   visibleCoinView(): void {
     this.defaultBottomSheetView = DefaultBottomSheetView.coinView;
-    this.showOnly("isCoinView");
+    this.showOnly("coin");
   }
 
   visibleCreatePasswordView(): void {
-    this.showOnly("isCreatePasswordView");
+    this.showOnly("createPassword");
   }
 
   setTermsAccepted(on: boolean): void {
@@ -293,11 +304,5 @@ export abstract class AuthenticationViewState extends AccountFlowController<Auth
   }
 }
 
-type ViewFlag =
-  | "isSignInView"
-  | "isRegistrationView"
-  | "isOtpView"
-  | "isCreatePasswordView"
-  | "isEmailView"
-  | "isPhoneUpdateView"
-  | "isCoinView";
+/** The views of the sign-in page and the account sheet; "none" once a sheet has closed. */
+export type AuthView = "signIn" | "registration" | "otp" | "createPassword" | "email" | "phoneUpdate" | "coin" | "none";

@@ -148,8 +148,7 @@ export class ForgetPasswordController extends AccountFlowController implements R
     const auth = locator.findOrNull(AuthenticationController);
     if (auth) {
       runInAction(() => {
-        auth.isSignInView = false;
-        auth.isRegistrationView = true;
+        auth.showView("registration");
       });
     }
     nav().back();

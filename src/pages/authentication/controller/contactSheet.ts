@@ -2,6 +2,7 @@ import { runInAction } from "mobx";
 import { dashboardLink } from "../../../app/helper/controller/dashboardLink";
 import { DefaultBottomSheetView } from "../../../app/helper/Enums";
 import type { AuthenticationController } from "./AuthenticationController";
+import type { AuthView } from "./AuthenticationViewState";
 import { editProfileLink } from "./editProfileLink";
 
 /**
@@ -19,17 +20,31 @@ export function prepareSheet(
     c.isVerified = false;
     c.isPhoneUpdated = false;
     c.token = null;
-    c.isCoinView = false;
     c.emailCoin = emailCoin;
     c.defaultBottomSheetView = view;
-    c.isRegistrationView = view === DefaultBottomSheetView.registration;
-    c.isSignInView = view === DefaultBottomSheetView.signIn;
-    c.isOtpView = view === DefaultBottomSheetView.otp;
-    c.isPhoneUpdateView = view === DefaultBottomSheetView.phoneUpdate;
-    c.isEmailView = view === DefaultBottomSheetView.emailVerification || view === DefaultBottomSheetView.emailUpdate;
+    c.showView(sheetView(view));
     c.emailController.setText(view === DefaultBottomSheetView.emailVerification ? defaultValue : "");
     c.formKey.reset();
   });
+}
+
+/** The view a sheet of the given mode starts with. */
+function sheetView(mode: DefaultBottomSheetView): AuthView {
+  switch (mode) {
+    case DefaultBottomSheetView.registration:
+      return "registration";
+    case DefaultBottomSheetView.signIn:
+      return "signIn";
+    case DefaultBottomSheetView.otp:
+      return "otp";
+    case DefaultBottomSheetView.phoneUpdate:
+      return "phoneUpdate";
+    case DefaultBottomSheetView.emailVerification:
+    case DefaultBottomSheetView.emailUpdate:
+      return "email";
+    case DefaultBottomSheetView.coinView:
+      return "none";
+  }
 }
 
 /**
@@ -66,12 +81,9 @@ export function sheetClosed(c: AuthenticationController): ContactSheetResult {
     c.phoneController.clear();
     c.emailController.clear();
     c.referralCodeController.clear();
-    c.isOtpView = false;
-    c.isCreatePasswordView = false;
-    c.isEmailView = false;
-    c.isRegistrationView = false;
+    // A closed phone sheet still names its view, and the coin stays until the next sheet.
+    if (!c.isPhoneUpdateView && !c.isCoinView) c.showView("none");
     c.isTermsAccepted = false;
-    c.isSignInView = false;
     c.clearOTPFields();
     return result;
   });

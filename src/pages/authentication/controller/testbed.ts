@@ -1,15 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { type RunningSandbox, startSandbox } from "../../../../sandbox/server";
 import { AppRoute } from "../../../app/helper/AppRoute";
 import "../../../app/helper/AppRouteArgs";
 import { setSharedAppState } from "../../../app/helper/controller/sharedAppState";
 import { AppGlobals } from "../../../app/helper/Environments";
-import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
+import { Utility } from "../../../app/helper/UtilityUi";
+import { PrefKey, type SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { Navigator, installNavigator, localeStore, locator, snackbars } from "../../../kit";
 import { setApiBaseUrl } from "../../../network/apiBase";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore";
 import { FakeOneTimeCodeReceiver, setOneTimeCodeReceiver } from "../../../platform/oneTimeCode";
 import { FakeSignInDevice, setSignInDevice } from "../../../platform/signInDevice";
+import { freshPrefs } from "../../../test/prefs";
 
 /** Filled in by the hooks of `accountTestbed` before any test runs. */
 export class Testbed {
@@ -43,7 +45,7 @@ export function accountTestbed(): Testbed {
     snackbars.clear();
     localeStore.update({ languageCode: "en" });
     t.store = new MemoryKeyValueStore();
-    t.prefs = SharedPreferenceHelper.resetForTests(t.store);
+    t.prefs = freshPrefs(t.store);
     t.codes = new FakeOneTimeCodeReceiver();
     setOneTimeCodeReceiver(t.codes);
     t.device = new FakeSignInDevice();
@@ -51,6 +53,8 @@ export function accountTestbed(): Testbed {
     t.online.connectivityResult = "wifi";
     setSharedAppState(t.online);
     AppGlobals.isLoggedIn = true;
+    // These files run without a DOM, so there is no keyboard focus to drop.
+    vi.spyOn(Utility, "unFocus").mockImplementation(() => undefined);
     t.nav = installNavigator(new Navigator({ routes: AppRoute.routes, locator, transitionMs: 0 }));
     void t.nav.toNamedRaw("/authentication", undefined, "offAll");
     await t.nav.settled();

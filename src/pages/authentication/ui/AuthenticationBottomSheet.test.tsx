@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { DefaultBottomSheetView } from "../../../app/helper/Enums";
-import { SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { locator } from "../../../kit";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore";
 import { renderApp, settle } from "../../../test/renderApp";
 import { AuthenticationController, type ContactSheetResult } from "../controller/AuthenticationController";
+import { freshPrefs } from "../../../test/prefs";
 
 beforeEach(() => {
-  SharedPreferenceHelper.resetForTests(new MemoryKeyValueStore());
+  freshPrefs(new MemoryKeyValueStore());
 });
 
 async function openSheet(view: DefaultBottomSheetView, defaultValue = "") {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { locator } from "../../../kit";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore";
 import { renderApp, settle } from "../../../test/renderApp";
 import { AuthenticationController } from "../controller/AuthenticationController";
 import { HINT_SECONDS } from "../controller/HintTooltip";
+import { freshPrefs } from "../../../test/prefs";
 
 beforeEach(() => {
-  SharedPreferenceHelper.resetForTests(new MemoryKeyValueStore());
+  freshPrefs(new MemoryKeyValueStore());
 });
 
 afterEach(() => {

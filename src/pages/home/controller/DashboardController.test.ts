@@ -138,7 +138,7 @@ describe("the dashboard's start", () => {
       await tick();
       expect(home.calls("v2/GetLatestNotification")).toHaveLength(1);
       expect(c.notificationCount.get()).toBe(10);
-      c.__close(() => {});
+      c.onClose();
       await tick();
       expect(home.calls("v2/GetLatestNotification")).toHaveLength(1);
     });

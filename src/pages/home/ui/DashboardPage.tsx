@@ -5,7 +5,7 @@ import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { Icon } from "../../../app/widgets/icons";
 import { useBackHold, useController, useWillPop } from "../../../kit";
 import { FantasyTabPage } from "../../fantasy/lobby";
-import { InviteEarnView } from "../../invite_earn/ui/InviteEarnPage";
+import { InviteEarnView } from "../../invite_earn";
 import { DashboardController } from "../controller/DashboardController";
 import { HomeIcon, type TabIcon } from "../widget/homeIcons";
 import styles from "./dashboard.module.css";
@@ -18,7 +18,7 @@ const TABS: ReadonlyArray<{ key: "fantasy" | "myMatches" | "inviteNEarn" | "game
   { key: "games", icon: "games" },
 ];
 
-/** A tab whose screen a later part of the app brings. */
+/** A tab whose screen is not built yet. */
 function NotAvailableTab({ name }: { name: string }) {
   return (
     <div className={styles.notAvailable} data-testid="tab-not-available">

@@ -13,9 +13,7 @@ import type { GetProfileResponse } from "../../../network/model/response/GetProf
 import type { EditProfileArgs } from "../routes";
 import type { StateData } from "../../../network/model/response/StateData";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { AuthenticationController } from "../../authentication/controller/AuthenticationController";
-import { linkEditProfile } from "../../authentication/controller/editProfileLink";
-import { checkPhoneNumber } from "../../authentication/widget/PhoneNumberValidator";
+import { AuthenticationController, checkPhoneNumber, linkEditProfile } from "../../authentication";
 import { profilePictureUrl } from "../model/profilePicture";
 import { Gender, genderOf } from "../model/Gender";
 import { dobBounds, formatDob, parseDob } from "./dob";

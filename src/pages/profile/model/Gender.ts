@@ -1,7 +1,7 @@
 /**
- * What "v2/UpdateProfile" receives: one value per gender, whatever the screen's language. The
- * editor used to send the radio button's label in the current language, so a change of
- * language changed the stored value; now only the label is translated.
+ * What "v2/UpdateProfile" receives: one value per gender, whatever the screen's language. Only
+ * the radio button's label is translated; sending the label would make a change of language
+ * change the stored value.
  */
 export const Gender = { male: "Male", female: "Female" } as const;
 export type Gender = (typeof Gender)[keyof typeof Gender];

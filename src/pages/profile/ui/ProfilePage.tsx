@@ -7,7 +7,7 @@ import { Icon } from "../../../app/widgets/icons";
 import { TextInfoWidget } from "../../../app/widgets/TextInfoWidget";
 import { useController, useWillPop } from "../../../kit";
 import { fullName, ProfileController } from "../controller/ProfileController";
-import { HomeIcon } from "../../home/widget/homeIcons";
+import { HomeIcon } from "../../home";
 import styles from "./profile.module.css";
 
 const EMPTY = { get: () => "" };

@@ -43,8 +43,8 @@ export class WebPageController extends BaseController<WebPageArgs | undefined> {
   }
 
   /**
-   * The dialog used to wait for "finished" alone, which a failed page may never send, and while
-   * it shows Back does nothing: a failure or the view's time-out closes it too.
+   * A failed page may never send "finished", and while the dialog shows Back does nothing: so a
+   * failure or the view's time-out closes it too.
    */
   onPageError(url: string, reason: string): void {
     logError(`Web page ${url} failed to load: ${reason}`);
