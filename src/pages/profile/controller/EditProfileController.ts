@@ -82,9 +82,10 @@ export class EditProfileController extends BaseController<EditProfileArgs | unde
 
   override onReady(): void {
     // Opened without the profile it edits (an address typed or reloaded): an empty form would send
-    // blank names, so the editor gives way to the screen beneath it, the profile.
+    // blank names, so the editor gives way to the screen beneath it, the profile. Its own route
+    // goes, with whatever opened over it (the profile's loading dialog may be on top by now).
     if (this.getProfileResponse === null) {
-      void nav().back();
+      nav().until((route) => route !== "/editProfile");
       return;
     }
     void this.callGetStateAPI();
