@@ -1,12 +1,26 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv } from "vite";
+import { missingHostSettings } from "./scripts/buildCheck.mjs";
 
 // The component gallery (gallery.html) is a second entry built only when VITE_COMPONENT_GALLERY=1,
 // and then into dist-gallery/, so the production build in dist/ never contains it.
 const gallery = process.env.VITE_COMPONENT_GALLERY === "1";
 
-export default defineConfig({
+export default defineConfig(({ command, mode }) => {
+  if (command === "build" && mode === "production") {
+    // Settings come from the environment and the .env files alike, as the app will see them.
+    const missing = missingHostSettings(loadEnv(mode, process.cwd(), "VITE_"));
+    if (missing.length > 0) {
+      throw new Error(
+        `A production build needs every host it talks to; missing: ${missing.join(", ")} (see .env.example)`,
+      );
+    }
+  }
+  return config;
+});
+
+const config = {
   plugins: [react()],
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },
@@ -21,5 +35,5 @@ export default defineConfig({
         }
       : {}),
   },
-  css: { modules: { localsConvention: "camelCaseOnly" } },
-});
+  css: { modules: { localsConvention: "camelCaseOnly" as const } },
+};

@@ -1,5 +1,11 @@
 import { mkdirSync } from "node:fs";
 import { type Browser, type BrowserContext, type Page, chromium } from "playwright-core";
+
+/** What a page opens with: a saved signed-in state, and the test's own clock (for timeouts). */
+export interface OpenOptions {
+  storageState?: Awaited<ReturnType<BrowserContext["storageState"]>>;
+  clock?: boolean;
+}
 import { findChromium } from "../scripts/ensure.mjs";
 import { type RunningApp, serveApp } from "../scripts/serveApp";
 import { type RunningSandbox, startSandbox } from "../sandbox/server";
@@ -13,9 +19,9 @@ export interface Harness {
   sandbox: RunningSandbox;
   app: RunningApp;
   /** A fresh phone-sized page with its own storage, at the app's address plus `hash` ("#/language"). */
-  open(hash?: string, viewport?: { width: number; height: number }): Promise<Page>;
+  open(hash?: string, viewport?: { width: number; height: number }, options?: OpenOptions): Promise<Page>;
   /** A phone-sized browser context with its own storage whose calls reach this harness's sandbox. */
-  context(viewport?: { width: number; height: number }): Promise<BrowserContext>;
+  context(viewport?: { width: number; height: number }, options?: Pick<OpenOptions, "storageState">): Promise<BrowserContext>;
   shot(page: Page, name: string): Promise<void>;
   close(): Promise<void>;
 }
@@ -46,8 +52,12 @@ export async function startHarness(): Promise<Harness> {
   const contexts: BrowserContext[] = [];
   mkdirSync(SCREENSHOTS, { recursive: true });
 
-  const newContext = async (viewport = { width: 414, height: 896 }): Promise<BrowserContext> => {
+  const newContext = async (
+    viewport = { width: 414, height: 896 },
+    options: Pick<OpenOptions, "storageState"> = {},
+  ): Promise<BrowserContext> => {
     const context = await browser.newContext({
+      ...(options.storageState ? { storageState: options.storageState } : {}),
       viewport,
       hasTouch: true,
       isMobile: true,
@@ -71,14 +81,14 @@ export async function startHarness(): Promise<Harness> {
     return context;
   };
 
-
   return {
     browser,
     context: newContext,
     sandbox,
     app,
-    async open(hash = "", viewport = { width: 414, height: 896 }) {
-      const page = await (await newContext(viewport)).newPage();
+    async open(hash = "", viewport = { width: 414, height: 896 }, options = {}) {
+      const page = await (await newContext(viewport, options)).newPage();
+      if (options.clock) await page.clock.install();
       await page.goto(`${app.url}/${hash}`);
       return page;
     },

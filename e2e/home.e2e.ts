@@ -73,7 +73,7 @@ describe("home shell in the browser", () => {
     }
   });
 
-  it("joins a private contest by its code, and a wrong code opens nothing", async () => {
+  it("joins a private contest by its code; a wrong code opens nothing and stays to be corrected", async () => {
     const page = await signInDemoUser(h);
     await openMenu(page);
     await page.getByTestId("side-menu-row-joinContest").click();
@@ -86,12 +86,9 @@ describe("home shell in the browser", () => {
     await page.getByTestId("contest-code").fill("nope");
     expect(await page.getByTestId("contest-code").inputValue()).toBe("NOPE");
     await page.getByTestId("join-by-code").click();
-    await page.getByText("Invalid contest code").waitFor();
-    await page.getByTestId("join-contest-sheet").waitFor({ state: "detached" });
-
-    await openMenu(page);
-    await page.getByTestId("side-menu-row-joinContest").click();
-    expect(await page.getByTestId("contest-code").inputValue()).toBe("");
+    await page.getByTestId("join-code-error").getByText("Invalid contest code").waitFor();
+    expect(await page.getByTestId("contest-code").inputValue()).toBe("NOPE");
+    await shot(h, page, "home-join-by-code-refused");
     await page.getByTestId("contest-code").fill("friends101");
     await shot(h, page, "home-join-by-code");
     await page.getByTestId("join-by-code").click();

@@ -18,15 +18,24 @@ const SCREENSHOTS = "e2e/screenshots";
 /** Where the web build of the key-value store keeps a key. */
 const stored = (key: string) => `CapacitorStorage.${key}`;
 
-/** A context that starts every page in `lang`, with or without the given login record. */
-async function contextFor(h: Harness, lang: string, size: { width: number; height: number }, userData: string | null) {
+/**
+ * A context that starts every page in `lang`, with the signed-in user's stored entries (`signedIn`,
+ * a copy of the browser storage after one sign-in, wherever the store keeps the login record) or
+ * with none.
+ */
+async function contextFor(
+  h: Harness,
+  lang: string,
+  size: { width: number; height: number },
+  signedIn: Record<string, string> | null,
+) {
   const context = await h.context(size);
   await context.addInitScript(
-    ([langKey, lang, userKey, record]) => {
+    ([langKey, lang, entries]) => {
+      for (const [key, value] of Object.entries(entries ?? {})) localStorage.setItem(key, value);
       localStorage.setItem(langKey, lang);
-      if (record !== null) localStorage.setItem(userKey, record);
     },
-    [stored("language"), lang, stored("userData"), userData] as const,
+    [stored("language"), lang, signedIn] as const,
   );
   return context;
 }
@@ -108,13 +117,13 @@ async function check(h: Harness, context: BrowserContext, screen: LayoutScreen, 
 
 describe("the layout guard", () => {
   const h = useHarness();
-  let userData = "";
+  let signedIn: Record<string, string> = {};
 
   beforeAll(async () => {
     for (const f of readdirSync(SCREENSHOTS)) if (f.startsWith("layout-")) rmSync(`${SCREENSHOTS}/${f}`);
     // One sign-in serves every context: its login record is stored into each before the app starts.
     const page = await signInDemoUser(h);
-    userData = (await page.evaluate((key) => localStorage.getItem(key), stored("userData"))) ?? "";
+    signedIn = await page.evaluate(() => ({ ...localStorage }));
     await page.context().close();
   });
 
@@ -172,7 +181,7 @@ describe("the layout guard", () => {
   it.concurrent.each(COMBOS)("holds every screen in $lang at $width x $height", async ({ lang, width, height }) => {
     const tag = `${lang}-${width}x${height}`;
     const size = { width, height };
-    const [user, none] = await Promise.all([contextFor(h, lang, size, userData), contextFor(h, lang, size, null)]);
+    const [user, none] = await Promise.all([contextFor(h, lang, size, signedIn), contextFor(h, lang, size, null)]);
     const found: string[] = [];
     for (const screen of LAYOUT_SCREENS) found.push(...(await check(h, screen.as === "user" ? user : none, screen, tag)));
     await Promise.all([user.close(), none.close()]);

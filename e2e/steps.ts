@@ -42,8 +42,8 @@ export function useHarness({ fresh = false }: { fresh?: boolean } = {}): Harness
     get app() {
       return current().app;
     },
-    open: (hash, viewport) => current().open(hash, viewport),
-    context: (viewport) => current().context(viewport),
+    open: (hash, viewport, options) => current().open(hash, viewport, options),
+    context: (viewport, options) => current().context(viewport, options),
     shot: (page, name) => current().shot(page, name),
     close: () => current().close(),
   };

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { signInAs } from "./routes/users";
 import { createSandbox } from "./server";
 
 const post = (sb: ReturnType<typeof createSandbox>, path: string, body: string, headers: Record<string, string> = {}) =>
@@ -59,5 +60,57 @@ describe("sandbox", () => {
     );
     expect(dev?.[0]).toBe(200);
     expect(prod).toEqual(dev);
+  });
+
+  describe("a repeated write", () => {
+    const setUp = () => {
+      const sb = createSandbox({ quiet: true });
+      const token = signInAs(sb.state);
+      const send = (key: string) => post(sb, "/dev/v2/Logout", "null", { token, "Idempotency-Key": key });
+      const profile = () => post(sb, "/dev/v2/GetProfile", "null", { token });
+      return { sb, send, profile };
+    };
+
+    it("is answered with the first reply and applied once", async () => {
+      const { sb, send, profile } = setUp();
+      const first = await (await send("tap-1")).json();
+      // The session is gone after the first; a second logout would now be refused with 401.
+      expect((await profile()).status).toBe(401);
+      expect(await (await send("tap-1")).json()).toEqual(first);
+      expect(sb.calls.filter((c) => c.path === "v2/Logout").map((c) => c.replayed)).toEqual([false, true]);
+      expect((await send("tap-2")).status).toBe(401);
+    });
+
+    it("after a connection dropped once the endpoint ran gets the reply that was lost", async () => {
+      const { sb, send } = setUp();
+      sb.faults.add("v2/Logout", { kind: "drop", afterReply: true });
+      // In process there is no socket to close: the dropped call comes back as an empty 500.
+      expect((await send("tap-1")).status).toBe(500);
+      const again = await send("tap-1");
+      expect([again.status, ((await again.json()) as { code: number }).code]).toEqual([200, 200]);
+    });
+
+    it("after a connection dropped before the endpoint ran is served afresh", async () => {
+      const { sb, send, profile } = setUp();
+      sb.faults.add("v2/Logout", { kind: "drop" });
+      // In process there is no socket to close: the dropped call comes back as an empty 500.
+      expect((await send("tap-1")).status).toBe(500);
+      expect((await profile()).status).toBe(200);
+      expect((await send("tap-1")).status).toBe(200);
+      expect((await profile()).status).toBe(401);
+    });
+
+    it("may carry the key across origins: the preflight lets the header through", async () => {
+      const { sb } = setUp();
+      const res = await sb.app.request("http://127.0.0.1/dev/v2/Logout", {
+        method: "OPTIONS",
+        headers: {
+          Origin: "http://localhost:5173",
+          "Access-Control-Request-Method": "POST",
+          "Access-Control-Request-Headers": "content-type,token,idempotency-key",
+        },
+      });
+      expect(res.headers.get("access-control-allow-headers")?.toLowerCase()).toContain("idempotency-key");
+    });
   });
 });

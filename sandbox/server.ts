@@ -8,9 +8,10 @@ import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { DrawnPictures } from "./core/drawnPictures";
 import { type FaultSpec, Faults } from "./core/faults";
+import { IDEMPOTENCY_HEADER, IdempotencyLedger } from "./core/idempotency";
 import { EndpointTable, makeRegistrar } from "./core/registry";
 import { SandboxState } from "./core/state";
-import type { ApiEnvironment, ApiRequest, Envelope, UploadedFile } from "./core/types";
+import type { ApiEnvironment, ApiRequest, Envelope, Reply, UploadedFile } from "./core/types";
 import { checkBody, checkFields } from "./core/validate";
 import { routeModules } from "./routes";
 
@@ -33,6 +34,10 @@ export interface RecordedCall {
   body: unknown;
   fields: Record<string, string> | null;
   files: { field: string; name: string; type: string; size: number }[];
+  /** A repeat of an earlier action (same "Idempotency-Key"), answered with the first reply. */
+  replayed: boolean;
+  /** An armed fault answered it before the endpoint ran: nothing was applied. */
+  faulted: boolean;
 }
 
 export interface Sandbox {
@@ -40,6 +45,7 @@ export interface Sandbox {
   state: SandboxState;
   faults: Faults;
   calls: RecordedCall[];
+  ledger: IdempotencyLedger;
 }
 
 export interface SandboxOptions {
@@ -81,11 +87,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const faults = new Faults();
   const table = new EndpointTable();
   const calls: RecordedCall[] = [];
+  const ledger = new IdempotencyLedger();
   const log = (line: string) => {
     if (!options.quiet) console.log(line);
   };
 
-  app.use("*", cors({ origin: (origin) => origin || "*", allowHeaders: ["Content-Type", "token"], maxAge: 600 }));
+  app.use("*", cors({ origin: (origin) => origin || "*", allowHeaders: ["Content-Type", "token", IDEMPOTENCY_HEADER], maxAge: 600 }));
 
   app.get("/", (c) => c.text("QVX sandbox: operator API under /dev/, /qa/api-qa/, /uat/api/, /prod/"));
 
@@ -93,6 +100,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.post("/__control/reset", (c) => {
     state.reset();
     faults.clear();
+    ledger.clear();
     calls.length = 0;
     return c.json({ ok: true });
   });
@@ -134,7 +142,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       c.req.raw.headers.forEach((v, k) => {
         headers[k] = v;
       });
-      calls.push({
+      const recorded: RecordedCall = {
         env,
         method,
         path: segments.join("/"),
@@ -142,18 +150,30 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         body,
         fields,
         files: files.map((f) => ({ field: f.field, name: f.name, type: f.type, size: f.bytes.length })),
-      });
+        replayed: false,
+        faulted: false,
+      };
+      calls.push(recorded);
       if (calls.length > 500) calls.splice(0, calls.length - 500);
       log(`${method} ${root}${rest}`);
 
+      const dropConnection = (): Response => {
+        const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
+        incoming?.socket?.destroy();
+        return new Response(null, { status: 500 });
+      };
+      let dropAfterReply = false;
       for (const fault of faults.take(faultKey)) {
-        if (fault.kind === "slow") await new Promise((r) => setTimeout(r, fault.ms));
-        else if (fault.kind === "drop") {
-          const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
-          incoming?.socket?.destroy();
-          return new Response(null, { status: 500 });
+        recorded.faulted = !(fault.kind === "drop" && fault.afterReply);
+        if (fault.kind === "slow") {
+          await new Promise((r) => setTimeout(r, fault.ms));
+          if (fault.drop) return dropConnection();
+        } else if (fault.kind === "drop") {
+          if (!fault.afterReply) return dropConnection();
+          dropAfterReply = true;
         } else if (fault.kind === "code") {
-          return jsonReply(c, fault.code, { code: fault.code, message: fault.message ?? null, ...("data" in fault ? { data: fault.data } : {}) });
+          const body = { code: fault.code, message: fault.message ?? null, ...("data" in fault ? { data: fault.data } : {}) };
+          return c.body(JSON.stringify(body), fault.code as 200, { "Content-Type": "application/json; charset=utf-8" });
         } else if (fault.kind === "nonjson") {
           return c.body(fault.body ?? "<html><body><h1>502 Bad Gateway</h1></body></html>", (fault.status ?? 502) as 200, {
             "Content-Type": fault.contentType ?? "text/html",
@@ -168,6 +188,21 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       if (!found) return jsonReply(c, 404, { code: 404, message: `No such endpoint: ${rest}` });
       const def = found.def;
       const token = c.req.header("token") ?? "";
+      const reply = (r: Reply): Response => {
+        // The write is done and remembered; only its reply is lost on the way.
+        if (dropAfterReply) return dropConnection();
+        const { httpStatus, ...envelope } = r;
+        return jsonReply(c, httpStatus ?? r.code, envelope);
+      };
+      // A repeat is answered before any check: the first passed them, and its session may be the
+      // very thing it ended (a logout).
+      const key = method === "GET" ? "" : (c.req.header(IDEMPOTENCY_HEADER) ?? "");
+      const scope = key === "" ? null : IdempotencyLedger.scope(token, method, def.pattern, key);
+      const earlier = scope === null ? undefined : ledger.earlier(scope);
+      if (earlier !== undefined) {
+        recorded.replayed = true;
+        return reply(await earlier);
+      }
       const userId = state.userFor(token);
       if ((def.auth ?? "required") === "required" && !userId) {
         return jsonReply(c, 401, { code: 401, message: "Session expired, please login again" });
@@ -200,9 +235,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         env,
         state,
       };
-      const reply = await def.handler(req);
-      const { httpStatus, ...envelope } = reply;
-      return jsonReply(c, httpStatus ?? reply.code, envelope);
+      return reply(await (scope === null ? def.handler(req) : ledger.run(scope, async () => def.handler(req))));
     });
   }
 
@@ -219,7 +252,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   });
   app.use("/*", serveStatic({ root: publicRoot }));
 
-  return { app, state, faults, calls };
+  return { app, state, faults, calls, ledger };
 }
 
 export interface RunningSandbox extends Sandbox {

@@ -1,9 +1,12 @@
 /** Faults a test can ask for, each for the next `count` calls of one endpoint ("*" for any). */
 export type FaultSpec =
-  | { kind: "slow"; ms: number }
-  | { kind: "code"; code: number; message?: string | null; data?: unknown }
+  /** Held for `ms`; with `drop` the connection is then closed without a reply (a hung server). */
+  | { kind: "slow"; ms: number; drop?: boolean }
+  /** `message` may be of any JSON type, as a faulty server sends it (an object, say). */
+  | { kind: "code"; code: number; message?: unknown; data?: unknown }
   | { kind: "nonjson"; status?: number; body?: string; contentType?: string }
-  | { kind: "drop" }
+  /** The connection closes before the endpoint runs, or with `afterReply` once it has run. */
+  | { kind: "drop"; afterReply?: boolean }
   | { kind: "raw"; status?: number; body: string; contentType?: string };
 
 interface Armed {

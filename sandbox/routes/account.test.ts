@@ -39,7 +39,7 @@ beforeEach(() => {
 });
 
 async function call(path: string, request: ApiRequest | null = null): Promise<ResponseData> {
-  return readReply(await new ApiClient().callAPI(path, "post", request)).envelope;
+  return readReply(await new ApiClient().callAPI(path, "post", request));
 }
 
 const signIn = (mobile: string, password: string) =>
@@ -103,7 +103,7 @@ describe("the login record's balances", () => {
     );
     expect(balancesOf(record)).toEqual(balancesOf(again));
     const balance = parser.toGetBalanceResponse(
-      readReply(await new ApiClient().callAPI("v2/GetBalance", "get")).envelope,
+      readReply(await new ApiClient().callAPI("v2/GetBalance", "get")),
     );
     expect([balance?.RealCash, balance?.Bonus]).toEqual(["1202.50", "147.50"]);
   });
@@ -120,7 +120,7 @@ describe("the login record's balances", () => {
     expect(balancesOf(record)).toEqual(["0", "50", "0", "0", "0"]);
     await prefs.setObjPref(PrefKey.userData, record);
     const balance = parser.toGetBalanceResponse(
-      readReply(await new ApiClient().callAPI("v2/GetBalance", "get")).envelope,
+      readReply(await new ApiClient().callAPI("v2/GetBalance", "get")),
     );
     expect([balance?.RealCash, balance?.Bonus]).toEqual(["0", "50"]);
   });

@@ -40,7 +40,7 @@ async function call(
   verb: "post" | "delete" = "post",
   file = "",
 ): Promise<ResponseData> {
-  return readReply(await new ApiClient().callAPI(path, verb, request, file)).envelope;
+  return readReply(await new ApiClient().callAPI(path, verb, request, file));
 }
 
 const demo = () => {

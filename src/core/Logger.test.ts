@@ -1,6 +1,6 @@
 import { LosslessNumber } from "lossless-json";
 import { describe, expect, it } from "vitest";
-import { logDebug, REDACTED, redact, setLogSink } from "./Logger";
+import { diagnosticLogOn, logDebug, REDACTED, redact, setLogSink } from "./Logger";
 
 describe("the diagnostic log", () => {
   it("redacts secrets by key at any depth and leaves the rest", () => {
@@ -41,5 +41,41 @@ describe("the diagnostic log", () => {
     logDebug("Response ", { data: { Token: "secret-token" } });
     setLogSink(previous);
     expect(JSON.stringify(lines)).not.toContain("secret-token");
+  });
+
+  it("redacts personal data as well: contact, birth, address and document names", () => {
+    const profile = {
+      Username: "demo_player",
+      Mobile: "9876543210",
+      PhoneCode: "91",
+      Email: "asha@example.in",
+      DOB: "1990-01-01",
+      StateName: "Kerala",
+      aadhaar: { house: "12", street: "MG Road", vtc: "Kochi", dist: "Ernakulam", ZipCode: "682001" },
+      bank: { BankName: "HDFC", ImageName: "cheque-8812.jpg" },
+      upload: { FileName: "pan-front.jpg" },
+      contact: { UserMobile: "9000000011", UserEmail: "b@example.in", Address: "Flat 3" },
+    };
+    expect(redact(profile)).toEqual({
+      Username: "demo_player",
+      Mobile: REDACTED,
+      PhoneCode: "91",
+      Email: REDACTED,
+      DOB: REDACTED,
+      StateName: "Kerala",
+      aadhaar: { house: REDACTED, street: REDACTED, vtc: REDACTED, dist: REDACTED, ZipCode: REDACTED },
+      bank: { BankName: "HDFC", ImageName: REDACTED },
+      upload: { FileName: REDACTED },
+      contact: { UserMobile: REDACTED, UserEmail: REDACTED, Address: REDACTED },
+    });
+  });
+
+  it.each([
+    [{ PROD: false }, true],
+    [{ PROD: true }, false],
+    [{ PROD: true, VITE_DIAGNOSTIC_LOG: "1" }, true],
+    [{ PROD: true, VITE_DIAGNOSTIC_LOG: "0" }, false],
+  ])("with build %j logs: %s", (env, on) => {
+    expect(diagnosticLogOn(env)).toBe(on);
   });
 });

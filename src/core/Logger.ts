@@ -3,7 +3,9 @@ import { isLosslessNumber } from "lossless-json";
 /**
  * The diagnostic log. Values are redacted by key at any depth before they are printed: the login
  * token, password digests, the score-signing key, payment-session tokens and identity numbers never
- * reach the console, whoever logs them.
+ * reach the console, whoever logs them, and neither does personal data (mobile number, e-mail,
+ * date of birth, address, ZIP code, the names of uploaded documents). A production build logs
+ * nothing at all unless it is built with VITE_DIAGNOSTIC_LOG=1.
  */
 const SECRET_KEYS = new Set(
   [
@@ -28,6 +30,37 @@ const SECRET_KEYS = new Set(
     "number",
     "otp",
     "authorization",
+    // Personal data.
+    "mobile",
+    "usermobile",
+    "mobilenumber",
+    "phone",
+    "phonenumber",
+    "contactnumber",
+    "email",
+    "useremail",
+    "emailid",
+    "dob",
+    "dateofbirth",
+    "address",
+    "companyaddress",
+    "zip",
+    "zipcode",
+    "pincode",
+    "postalcode",
+    // The address parts of an Aadhaar record.
+    "house",
+    "street",
+    "landmark",
+    "loc",
+    "po",
+    "vtc",
+    "subdist",
+    "dist",
+    // Names of documents and pictures the user uploaded (a PAN card, a passport page).
+    "filename",
+    "documentname",
+    "imagename",
   ].map((k) => k.toLowerCase()),
 );
 
@@ -55,10 +88,16 @@ export interface LogSink {
   error(...parts: unknown[]): void;
 }
 
-let sink: LogSink = {
-  debug: (...parts) => console.debug(...parts),
-  error: (...parts) => console.error(...parts),
-};
+const silent: LogSink = { debug: () => {}, error: () => {} };
+
+/** On in development and tests; in a production build only when asked for at build time. */
+export function diagnosticLogOn(env: { PROD?: boolean; VITE_DIAGNOSTIC_LOG?: string }): boolean {
+  return env.PROD !== true || env.VITE_DIAGNOSTIC_LOG === "1";
+}
+
+let sink: LogSink = diagnosticLogOn(import.meta.env)
+  ? { debug: (...parts) => console.debug(...parts), error: (...parts) => console.error(...parts) }
+  : silent;
 
 /** Tests and start-up may point the log elsewhere; returns the previous sink. */
 export function setLogSink(next: LogSink): LogSink {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { signInAs } from "../../sandbox/routes/users";
 import { type RunningSandbox, startSandbox } from "../../sandbox/server";
 import { PrefKey, type SharedPreferenceHelper } from "../core/SharedPreferenceHelper";
 import { MemoryKeyValueStore } from "../platform/keyValueStore";
@@ -55,7 +56,7 @@ describe("headers and bodies", () => {
 
   it("a POST without a request sends the JSON text null", async () => {
     const reply = await client.callAPI("v2/AppSetting", "post");
-    expect(readReply(reply).envelope.code).toBe(200);
+    expect(readReply(reply).code).toBe(200);
     expect(lastCall().body).toBeNull();
   });
 
@@ -79,6 +80,42 @@ describe("headers and bodies", () => {
     // Neither "?" nor "#" cut the path short, and no empty segment came from a doubled "/".
     expect(lastCall().path).toBe("v2/Deposit/Invoice/INV/7?x#y");
     expect(apiPath("v2/GetTaxForcast", 250.5)).toBe("v2/GetTaxForcast/250.5");
+  });
+});
+
+describe("one write, once", () => {
+  const keyOf = (call: { headers: Record<string, string> }) => call.headers["idempotency-key"];
+
+  it("every POST and DELETE carries a fresh key; a GET none", async () => {
+    await client.callAPI("v2/GetProfile", "post", {});
+    await client.callAPI("v2/GetProfile", "post", {});
+    await client.callAPI("v2/DelinkBankAccount", "delete");
+    await client.callAPI("v2/GetBalance", "get");
+    const keys = sb.calls.map(keyOf);
+    expect(keys.slice(0, 3).every((k) => /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/.test(k ?? ""))).toBe(true);
+    expect(new Set(keys.slice(0, 3)).size).toBe(3);
+    expect(keys[3]).toBeUndefined();
+  });
+
+  it("a browser's own resend after a dropped reply repeats the key and is not applied again", async () => {
+    await prefs.setObjPref(PrefKey.userData, { Token: signInAs(sb.state) });
+    // The browser sends the same request again when the connection drops before the reply.
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = (input, init) => realFetch(input, init).catch(() => realFetch(input, init));
+    try {
+      sb.faults.add("v2/Logout", { kind: "drop", afterReply: true });
+      const first = readReply(await client.callAPI("v2/Logout", "post"));
+      expect(first.code).toBe(200);
+      // The next tap is a new action: a new key, refused since the session has ended.
+      const second = readReply(await client.callAPI("v2/Logout", "post"));
+      expect(second.code).toBe(401);
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+    const logouts = sb.calls.filter((c) => c.path === "v2/Logout");
+    expect(logouts.map((c) => c.replayed)).toEqual([false, true, false]);
+    expect(keyOf(logouts[1] ?? { headers: {} })).toBe(keyOf(logouts[0] ?? { headers: {} }));
+    expect(keyOf(logouts[2] ?? { headers: {} })).not.toBe(keyOf(logouts[0] ?? { headers: {} }));
   });
 });
 
@@ -138,39 +175,39 @@ describe("reading replies", () => {
     ["application/json", "₹ 10 कृपया"],
   ])("a reply of type %s decodes as UTF-8", async (contentType, text) => {
     sb.faults.add("v2/GetProfile", { kind: "raw", body: `{"code": 200, "message": "${text}"}`, contentType });
-    const { envelope, notJson } = readReply(await client.callAPI("v2/GetProfile", "post", {}));
-    expect([notJson, envelope.message]).toEqual([false, text]);
+    const envelope = readReply(await client.callAPI("v2/GetProfile", "post", {}));
+    expect([envelope.failure, envelope.message]).toEqual([null, text]);
   });
 
   it("a declared Latin-1 reply decodes as Latin-1", async () => {
     sb.faults.add("v2/GetProfile", { kind: "raw", body: '{"code": 200, "message": "é"}', contentType: "application/json; charset=ISO-8859-1" });
-    const { envelope } = readReply(await client.callAPI("v2/GetProfile", "post", {}));
+    const envelope = readReply(await client.callAPI("v2/GetProfile", "post", {}));
     expect(envelope.message).toBe("Ã©");
   });
 
   it("a declared ASCII reply with a byte above 127 is no JSON", async () => {
     sb.faults.add("v2/GetProfile", { kind: "raw", body: '{"code": 200, "message": "é"}', contentType: "application/json; charset=us-ascii" });
-    const { envelope, notJson } = readReply(await client.callAPI("v2/GetProfile", "post", {}));
-    expect([notJson, envelope.code, envelope.message]).toEqual([true, 200, null]);
+    const envelope = readReply(await client.callAPI("v2/GetProfile", "post", {}));
+    expect([envelope.failure, envelope.code, envelope.message]).toEqual(["notJson", null, null]);
   });
 
-  it("an HTML error page gives an envelope of the HTTP status", async () => {
-    sb.faults.add("v2/GetProfile", { kind: "nonjson", status: 502 });
-    const { envelope, notJson } = readReply(await client.callAPI("v2/GetProfile", "post", {}));
-    expect([notJson, envelope.code, envelope.message, envelope.data]).toEqual([true, 502, null, undefined]);
-  });
-
-  it("JSON that is no object is not an envelope", async () => {
-    sb.faults.add("v2/GetProfile", { kind: "raw", body: "[1, 2]" });
-    const reply = await client.callAPI("v2/GetProfile", "post", {});
-    expect(() => readReply(reply)).toThrow(/expected object/);
+  it.each([
+    ["an HTML error page", { kind: "nonjson", status: 502 }, "notJson"],
+    ["an HTML page sent with 200", { kind: "nonjson", status: 200 }, "notJson"],
+    ["truncated JSON", { kind: "raw", body: '{"code":200,"message":"Saved","data":{"Na' }, "notJson"],
+    ["a JSON list", { kind: "raw", body: "[1,2]" }, "notEnvelope"],
+    ["a code written as text", { kind: "raw", body: '{"code":"200","message":"Saved"}' }, "notEnvelope"],
+  ] as const)("%s is a failure without a code", async (_, fault, kind) => {
+    sb.faults.add("v2/GetProfile", fault);
+    const envelope = readReply(await client.callAPI("v2/GetProfile", "post", {}));
+    expect([envelope.failure, envelope.code, envelope.message, envelope.data]).toEqual([kind, null, null, undefined]);
   });
 
   it("replies of every status come back to the caller", async () => {
     sb.faults.add("v2/GetProfile", { kind: "code", code: 500, message: "Server down" });
     const reply = await client.callAPI("v2/GetProfile", "post", {});
     expect(reply.status).toBe(500);
-    expect(readReply(reply).envelope.message).toBe("Server down");
+    expect(readReply(reply).message).toBe("Server down");
   });
 });
 

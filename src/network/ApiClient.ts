@@ -3,6 +3,7 @@ import { logDebug } from "../core/Logger";
 import { loginRecord } from "../core/loginRecord";
 import { type UploadSource, uploadFileReader } from "../platform/uploadFiles";
 import { apiBaseUrl } from "./apiBase";
+import { IDEMPOTENCY_HEADER, newIdempotencyKey } from "./idempotencyKey";
 
 /** The verb of a call; the members of `APIType` carry these values. */
 export type ApiVerb = "get" | "post" | "delete";
@@ -51,7 +52,14 @@ function currentToken(): Promise<string> {
   return loginRecord.token();
 }
 
-/** One call of the operator's REST API; a fresh client per call, no state between calls. */
+/**
+ * One call of the operator's REST API; a fresh client per call, no state between calls.
+ *
+ * Every POST and DELETE carries a fresh "Idempotency-Key": one call is one user action, since
+ * the app never sends a write again by itself, and a browser that resends the request after a
+ * dropped connection resends the same key, which the server answers with its first reply. The
+ * operator's reads are POSTs too; their key costs nothing and no write can be left without one.
+ */
 export class ApiClient {
   async callAPI(
     path: string,
@@ -66,19 +74,17 @@ export class ApiClient {
     logDebug(`URL:${base}`);
     const url = base + path.replace(/^\/+/, "");
 
+    const key: Array<[string, string]> = verb === "get" ? [] : [[IDEMPOTENCY_HEADER, newIdempotencyKey()]];
     let init: RequestInit;
     if (verb === "get" || verb === "delete") {
       init = {
         method: verb === "get" ? "GET" : "DELETE",
-        headers: [
-          ["Content-Type", "application/json"],
-          ["token", token],
-        ],
+        headers: [["Content-Type", "application/json"], ["token", token], ...key],
       };
     } else if (hasFile(filePath)) {
-      init = { method: "POST", headers: [["token", token]], body: await multipartBody(request, filePath) };
+      init = { method: "POST", headers: [["token", token], ...key], body: await multipartBody(request, filePath) };
     } else {
-      const headers: Array<[string, string]> = [["Content-Type", "application/json; charset=utf-8"]];
+      const headers: Array<[string, string]> = [["Content-Type", "application/json; charset=utf-8"], ...key];
       // The password-creation call carries its "Token" in the body and is refused with the header.
       if (path !== "v2/SetPassword") headers.push(["token", token]);
       init = { method: "POST", headers, body: stringify(request) ?? "null" };

@@ -59,7 +59,8 @@ import { asObject, listOf, type Reader, WireConversionError } from "./read";
  * The rule every parser method follows: a code other than 200 gives null without a look at the
  * data; code 200 reads the data with the model's reader. A text that fails to convert to a number
  * or a date is logged and gives null; a type failure (data of the wrong kind, a required key
- * missing, a value of another JSON type) is not caught and ends the calling operation.
+ * missing, a value of another JSON type) is not caught here: it ends the calling operation, which
+ * is the call road's `safeRead` handing the data over, so the call fails there and says so.
  */
 export function convertOrNull<T>(what: string, read: () => T): T | null {
   try {

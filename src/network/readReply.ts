@@ -31,16 +31,20 @@ export function decodeReplyText(body: Uint8Array, charset: ReplyCharset): string
 }
 
 /**
- * A reply read as the envelope. A body that cannot be decoded or is not JSON gives `notJson` with
- * an envelope of the HTTP status (the call road shows "Internal server error"); valid JSON that is
- * no object is no envelope and throws a type error.
+ * A reply read as the envelope. A body that cannot be decoded or is not JSON is a "notJson"
+ * failure, whatever its HTTP status (a proxy's HTML page often comes with 200); valid JSON that is
+ * no envelope (an array, a "code" written as text) is a "notEnvelope" failure. Neither has a code.
  */
-export function readReply(reply: ApiReply): { envelope: ResponseData; notJson: boolean } {
+export function readReply(reply: ApiReply): ResponseData {
   let json: unknown;
   try {
     json = decodeReplyJson(decodeReplyText(reply.body, replyCharset(reply.headers.get("content-type"))));
   } catch {
-    return { envelope: ResponseData.ofStatus(reply.status), notJson: true };
+    return ResponseData.failed("notJson");
   }
-  return { envelope: ResponseData.fromJson(json), notJson: false };
+  try {
+    return ResponseData.fromJson(json);
+  } catch {
+    return ResponseData.failed("notEnvelope");
+  }
 }

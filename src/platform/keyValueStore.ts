@@ -1,7 +1,8 @@
 /**
  * The device's persistent key-value store: texts under text keys. Flags are stored as the text
- * "true". On Android the Capacitor Preferences plugin keeps them; on the web the same plugin falls
- * back to localStorage; tests use the in-memory store.
+ * "true". On Android the Capacitor Preferences plugin keeps them, but the login record goes to the
+ * platform's encrypted store (`nativeKeyValueStore`, set by the native shell's start-up); on the
+ * web the Preferences plugin falls back to localStorage for every key; tests use the in-memory store.
  */
 export interface KeyValueStore {
   get(key: string): Promise<string | null>;

@@ -1,8 +1,10 @@
 import { nativeAppLifecycle } from "./appLifecycle";
 import { nativeBrowser } from "./browser";
+import { nativeKeyValueStore } from "./capacitorSecureStore";
 import { nativeClipboard } from "./clipboard";
 import { nativeConnectivity } from "./connectivity";
 import { installPlatform } from "./index";
+import { setKeyValueStore } from "./keyValueStore";
 import { nativeDevices } from "./nativeDevices";
 import { nativeOrientation } from "./orientation";
 import { nativePackageInfo } from "./packageInfo";
@@ -10,6 +12,8 @@ import { nativeShare } from "./share";
 
 /** The Capacitor implementations; loaded only inside the native shell. */
 export function installNativePlatform(): void {
+  // Before the first read of any key: the login record lives in the encrypted store.
+  setKeyValueStore(nativeKeyValueStore);
   installPlatform({
     packageInfo: nativePackageInfo,
     connectivity: nativeConnectivity,

@@ -15,6 +15,8 @@ export type PageFetcher<T> = (pageNo: number) => Promise<readonly T[] | null>;
  */
 export class PagedList<T> {
   rows: readonly T[] = [];
+  /** Page 1 as it last arrived (a refresh replaces it), for figures drawn from the first page. */
+  firstPage: readonly T[] = [];
   /** The last page that arrived (0 before the first). */
   pageNo = 0;
   /** An empty further page has ended the list. */
@@ -23,6 +25,11 @@ export class PagedList<T> {
   isLoading = false;
   /** A further page is under way: the spinner under the list. */
   isLoadingMore = false;
+  /**
+   * No page has arrived and the last try failed: the screen shows its error state with a retry,
+   * not its empty state, which would tell the user there is nothing when nothing was read.
+   */
+  firstPageFailed = false;
 
   private generation = 0;
   private busy = false;
@@ -30,10 +37,12 @@ export class PagedList<T> {
   constructor(private readonly fetchPage: PageFetcher<T>) {
     makeObservable<PagedList<T>, "settle">(this, {
       rows: observableRef,
+      firstPage: observableRef,
       pageNo: observable,
       isLastPage: observable,
       isLoading: observable,
       isLoadingMore: observable,
+      firstPageFailed: observable,
       settle: action,
       loadFirst: action,
       loadMore: action,
@@ -47,6 +56,7 @@ export class PagedList<T> {
    */
   loadFirst(accept?: Promise<boolean>): Promise<void> {
     this.isLoading = true;
+    this.firstPageFailed = false;
     return this.load(1, "replace", accept);
   }
 
@@ -83,9 +93,14 @@ export class PagedList<T> {
     this.busy = false;
     this.isLoading = false;
     this.isLoadingMore = false;
-    if (page === null) return;
+    if (page === null) {
+      if (this.pageNo === 0) this.firstPageFailed = true;
+      return;
+    }
+    this.firstPageFailed = false;
     if (mode === "replace") {
       this.rows = page;
+      this.firstPage = page;
     } else {
       this.rows = [...this.rows, ...page];
       // Only a further page ends the list: a first page of any size, even none, leaves it open.

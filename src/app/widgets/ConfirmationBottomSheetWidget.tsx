@@ -47,13 +47,3 @@ export function showConfirmationSheet(spec: ConfirmationSpec): Promise<boolean |
     <ConfirmationBottomSheetWidget {...spec} onNegative={() => close(false)} onPositive={() => close(true)} />
   ));
 }
-
-/**
- * The same question whose positive answer starts `onPositive` and leaves the sheet open: the
- * action (a sign-out) replaces the screen beneath it, and a refused one leaves the question up.
- */
-export function showConfirmationSheetKeptOpen(spec: ConfirmationSpec, onPositive: () => void): void {
-  void Utility.showBottomSheet<void>((close) => (
-    <ConfirmationBottomSheetWidget {...spec} onNegative={() => close()} onPositive={onPositive} />
-  ));
-}

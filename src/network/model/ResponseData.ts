@@ -1,31 +1,46 @@
+import { isLosslessNumber } from "lossless-json";
 import { asObject, anyValue, optInt, textOf } from "../read";
+
+/**
+ * Why the call road made an envelope itself instead of reading the server's: the device was
+ * offline, no HTTP reply came (refused, dropped), none came in time, the body was not JSON, the
+ * JSON was no envelope, or the envelope's data did not read as the reply's model.
+ */
+export type FailureKind = "offline" | "noReply" | "timeout" | "notJson" | "notEnvelope" | "unreadable";
 
 /**
  * The envelope of every reply. `code` is the application status (an HTTP 200 reply can carry
  * any code); `message` is the text form of the server's message, the four letters "null" when the
- * reply has none, and null only in the envelopes the call road makes itself (offline, not JSON).
+ * reply has none, and null only in the envelopes the call road makes itself. Those carry their
+ * `failure` and no code at all: an HTML page sent with HTTP 200 must never read as success.
  */
 export class ResponseData {
   constructor(
     readonly code: number | null,
     readonly message: string | null,
     readonly data: unknown,
+    readonly failure: FailureKind | null = null,
   ) {}
 
-  /** A reply that is no object, or whose "code" is a text or a fraction, is no envelope. */
+  /**
+   * A reply that is no object, or whose "code" is a text or a fraction, is no envelope. A message
+   * that is no text, number or flag (an object, a list) is no message: the user would see raw JSON.
+   */
   static fromJson(json: unknown): ResponseData {
     const o = asObject(json, "reply");
-    return new ResponseData(optInt(o, "code"), textOf(o.message) ?? "null", anyValue(o, "data"));
+    const m = o.message;
+    const message = typeof m === "object" && m !== null && !isLosslessNumber(m) ? "" : (textOf(m) ?? "null");
+    return new ResponseData(optInt(o, "code"), message, anyValue(o, "data"));
   }
 
-  /** The envelope of a reply that came back without JSON: the HTTP status and nothing else. */
-  static ofStatus(status: number): ResponseData {
-    return new ResponseData(status, null, undefined);
+  /** The envelope the call road gives for a call that got no reply it could read. */
+  static failed(kind: FailureKind): ResponseData {
+    return new ResponseData(null, null, undefined, kind);
   }
 
   /** The envelope the call road gives when the device is offline. */
   static empty(): ResponseData {
-    return new ResponseData(null, null, undefined);
+    return ResponseData.failed("offline");
   }
 
   toJson(): { code: number | null; message: string | null; data: unknown } {

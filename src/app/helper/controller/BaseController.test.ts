@@ -8,7 +8,8 @@ import { AppColors, cssColor } from "../AppColors";
 import { APIType } from "../Enums";
 import { AppGlobals } from "../Environments";
 import { setLogSink } from "../../../core/Logger";
-import { BaseController, INTERNAL_SERVER_ERROR, NO_REPLY_MESSAGE, TIMEOUT_MESSAGE } from "./BaseController";
+import { BaseController, INTERNAL_SERVER_ERROR, NO_REPLY_MESSAGE, SOMETHING_WRONG, TIMEOUT_MESSAGE } from "./BaseController";
+import { outcomeText } from "./outcomeText";
 import { linkDashboard } from "./dashboardLink";
 
 class ScreenController extends BaseController {}
@@ -69,8 +70,9 @@ describe("safeCall", () => {
   it.each([
     ["a 500 with a message", { code: 500, message: "X" }, true, ["X"]],
     ["a silenced 500", { code: 500, message: "X" }, false, []],
-    ["a 500 without a message", { code: 500, message: null }, true, []],
-    ["a 422 with an empty message", { code: 422, message: "" }, true, []],
+    ["a 500 without a message", { code: 500, message: null }, true, [SOMETHING_WRONG]],
+    ["a 422 with an empty message", { code: 422, message: "" }, true, [SOMETHING_WRONG]],
+    ["a 422 whose message is an object", { code: 422, message: { text: "x" } }, true, [SOMETHING_WRONG]],
     ["a 202", { code: 202, message: "Pending" }, true, []],
     [
       "a silenced 401 without a login record",
@@ -101,26 +103,24 @@ describe("safeCall", () => {
     expect(AppGlobals.isLoggedIn).toBe(false);
   });
 
-  it.each([true, false])(
-    "an HTML error page gives its HTTP status and one message (messages on: %s)",
-    async (show) => {
-      sandbox.faults.add("v2/AppSetting", { kind: "nonjson", status: 502 });
-      const envelope = await call({ showErrorMessage: show }, true);
-      expect(envelope.toJson()).toEqual({ code: 502, message: null, data: null });
-      expect(redBars()).toEqual([INTERNAL_SERVER_ERROR]);
-      expect(rig.stack()).toEqual(["/kycVerification"]);
-    },
-  );
-
+  // What the road makes of replies it cannot use: a kind, no code (an HTML page sent with 200 must
+  // not read as success) and one message, said even on a silenced call.
   it.each([
-    ["an array", "[1,2]"],
-    ["a text code", '{"code":"200","message":"ok"}'],
-    ["a text error code", '{"code":"422","message":"Rejected"}'],
-  ])("JSON that is no envelope (%s) is an internal server error, never a success", async (_label, body) => {
-    sandbox.faults.add("v2/AppSetting", { kind: "raw", status: 200, body });
-    const envelope = await call({}, true);
-    expect(envelope.toJson()).toEqual({ code: null, message: null, data: null });
-    expect(redBars()).toEqual([INTERNAL_SERVER_ERROR]);
+    ["an HTML error page", { kind: "nonjson", status: 502 }, "notJson", INTERNAL_SERVER_ERROR],
+    ["an HTML page with HTTP 200", { kind: "nonjson", status: 200 }, "notJson", INTERNAL_SERVER_ERROR],
+    ["truncated JSON", { kind: "raw", body: '{"code":200,"message":"Saved","da' }, "notJson", INTERNAL_SERVER_ERROR],
+    ["an array", { kind: "raw", body: "[1,2]" }, "notEnvelope", INTERNAL_SERVER_ERROR],
+    ["a text code", { kind: "raw", body: '{"code":"200","message":"ok"}' }, "notEnvelope", INTERNAL_SERVER_ERROR],
+    ["a text error code", { kind: "raw", body: '{"code":"422","message":"Rejected"}' }, "notEnvelope", INTERNAL_SERVER_ERROR],
+    ["a dropped connection", { kind: "drop" }, "noReply", NO_REPLY_MESSAGE],
+  ] as const)("%s is a failure of kind %s with one message", async (_label, fault, kind, text) => {
+    for (const show of [true, false]) {
+      sandbox.faults.add("v2/AppSetting", fault);
+      const envelope = await call({ showErrorMessage: show }, true);
+      expect([envelope.failure, envelope.code, envelope.message]).toEqual([kind, null, null]);
+      expect(outcomeText(envelope)).toBe(text);
+    }
+    expect(redBars()).toEqual([text, text]);
     expect(rig.stack()).toEqual(["/kycVerification"]);
   });
 

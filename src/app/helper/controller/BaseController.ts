@@ -9,6 +9,7 @@ import {
 } from "../../../network/ApiClient";
 import { ResponseData } from "../../../network/model/ResponseData";
 import { readReply } from "../../../network/readReply";
+import { outcomeText, serverMessage } from "./outcomeText";
 import type { UploadSource } from "../../../platform/uploadFiles";
 import { showGuestGate } from "../../widgets/GuestConfirmationBottomView";
 import { DialogManager } from "../DialogManager";
@@ -17,7 +18,6 @@ import { AppGlobals } from "../Environments";
 import { logDebug, logError } from "../../../core/Logger";
 import { loginRecord } from "../../../core/loginRecord";
 import { SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
-import { tr } from "../Translate";
 import { Utility } from "../UtilityUi";
 import { dashboardLink } from "./dashboardLink";
 import { sharedAppState } from "./sharedAppState";
@@ -27,28 +27,29 @@ export interface SafeCallOptions {
   filePath?: UploadSource;
   /** The request body, as a rule a request model's JSON. */
   request?: ApiRequest | null;
-  /** False silences the road's messages for this call (the 401 message without a login record and "Internal server error" still show). */
+  /**
+   * False silences the server's refusals and the offline message for this call; the road's own
+   * failures (no reply, timeout, not JSON, no envelope, unreadable) and a 401 still speak.
+   */
   showErrorMessage?: boolean;
   /** The "token" header in place of the stored login record's; the record stays as it is. */
   headerToken?: string | null;
 }
 
-/** Shown when no HTTP reply came at all; the server's own texts cover every reply that did. */
-export const NO_REPLY_MESSAGE = "Could not reach the server. Please check your connection and try again.";
-export const TIMEOUT_MESSAGE = "The server is taking too long to answer. Please try again.";
-export const INTERNAL_SERVER_ERROR = "Internal server error";
+export { INTERNAL_SERVER_ERROR, NO_REPLY_MESSAGE, SOMETHING_WRONG, TIMEOUT_MESSAGE } from "./outcomeText";
+
+/** A call and what its reader made of the reply: null unless the reply was a success that read. */
+export interface ReadOutcome<T> {
+  /** The server's envelope, or the road's own with `failure` "unreadable" when the data did not read. */
+  envelope: ResponseData;
+  value: T | null;
+}
 
 const VERB: Record<APIType, ApiVerb> = {
   [APIType.get]: "get",
   [APIType.post]: "post",
   [APIType.delete]: "delete",
 };
-
-/** The server's message, or null when there is none: an absent message reads as the text "null". */
-function messageOf(envelope: ResponseData): string | null {
-  const m = envelope.message;
-  return m === null || m === "" || m === "null" ? null : m;
-}
 
 /**
  * The base of every screen controller: the screen size, the app bar's default actions, the guest
@@ -100,9 +101,11 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
   onActionButtonThreePressed(): void {}
 
   /**
-   * Calls the operator's API and always gives an envelope: the server's reply, an empty one when
-   * the device is offline, no reply came or the JSON is no envelope, or one with the HTTP status
-   * when the body is not JSON. Errors are reported here, at most one message per call.
+   * Calls the operator's API and always gives an envelope: the server's reply, or one the road
+   * made itself with its `failure` (offline, no reply, timeout, not JSON, no envelope) and no code.
+   * Errors are reported here, at most one message per call, in the words of `outcomeText`. A
+   * silenced call still speaks for every failure but offline and the server's own refusals: its
+   * caller cannot tell those apart from the envelope alone.
    */
   async safeCall(
     endpoint: string,
@@ -112,8 +115,9 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
   ): Promise<ResponseData> {
     logDebug(`API name ${endpoint}`);
     if (sharedAppState()?.connectivityResult === "none") {
-      if (showErrorMessage) Utility.showSnackBar(tr("msgCheckInternet"));
-      return ResponseData.empty();
+      const offline = ResponseData.failed("offline");
+      if (showErrorMessage) this.say(offline);
+      return offline;
     }
 
     if (showLoader) DialogManager.instance.showLoadingDialog();
@@ -127,30 +131,14 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
     // Closed before any message: a bar is held back while a dialog is open.
     if (showLoader) DialogManager.instance.hideDialog();
     if (reply === null) {
-      // No HTTP reply at all (refused, dropped, timed out): the caller still gets an envelope,
-      // and the user one message even on a silenced call, as for a body that is not JSON; the
-      // caller cannot tell this empty envelope from the offline one, so it must not speak.
       logError(`API ${endpoint} failed without a reply`, failure);
-      Utility.showErrorSnackBar(failure instanceof ApiTimeoutError ? TIMEOUT_MESSAGE : NO_REPLY_MESSAGE);
-      return ResponseData.empty();
+      return this.sayFailure(ResponseData.failed(failure instanceof ApiTimeoutError ? "timeout" : "noReply"));
     }
 
-    let envelope: ResponseData;
-    try {
-      const read = readReply(reply);
-      if (read.notJson) {
-        // Not text or not JSON: the envelope carries the HTTP status, as callers expect.
-        logError(`Response of ${endpoint} is not JSON (HTTP ${reply.status})`);
-        Utility.showErrorSnackBar(INTERNAL_SERVER_ERROR);
-        return read.envelope;
-      }
-      envelope = read.envelope;
-    } catch (e) {
-      // JSON that is no envelope (an array, a "code" written as text). Its HTTP status is often
-      // 200, which callers would take for success, so the envelope carries no code at all.
-      logError(`Response of ${endpoint} is no envelope`, e);
-      Utility.showErrorSnackBar(INTERNAL_SERVER_ERROR);
-      return ResponseData.empty();
+    const envelope = readReply(reply);
+    if (envelope.failure !== null) {
+      logError(`Response of ${endpoint} (HTTP ${reply.status}) is ${envelope.failure === "notJson" ? "not JSON" : "no envelope"}`);
+      return this.sayFailure(envelope);
     }
     logDebug("Response ", envelope.toJson());
 
@@ -158,17 +146,49 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
     return envelope;
   }
 
+  /**
+   * `safeCall`, then the reply's reader. A reply whose data fails its reader (a number where a
+   * text belongs, a required key missing) is a failure of this call and ends here: it is logged,
+   * the user is told, and the caller gets an "unreadable" envelope, never an uncaught error.
+   */
+  async safeRead<T>(
+    endpoint: string,
+    verb: APIType,
+    showLoader: boolean,
+    parse: (envelope: ResponseData) => T | null,
+    options: SafeCallOptions = {},
+  ): Promise<ReadOutcome<T>> {
+    const envelope = await this.safeCall(endpoint, verb, showLoader, options);
+    try {
+      return { envelope, value: parse(envelope) };
+    } catch (e) {
+      logError(`Reply of ${endpoint} is unreadable`, e);
+      return { envelope: this.sayFailure(ResponseData.failed("unreadable")), value: null };
+    }
+  }
+
+  private say(envelope: ResponseData): void {
+    const text = outcomeText(envelope);
+    if (text !== null) Utility.showErrorSnackBar(text);
+  }
+
+  /** A failure the road made itself is said even on a silenced call, and handed back. */
+  private sayFailure(envelope: ResponseData): ResponseData {
+    this.say(envelope);
+    return envelope;
+  }
+
   private async report(envelope: ResponseData, showErrorMessage: boolean): Promise<void> {
-    const message = messageOf(envelope);
     if (envelope.code === 401) {
       if (!(await this.isUserLoggedIn())) {
+        const message = serverMessage(envelope);
         if (message !== null) Utility.showErrorSnackBar(message);
         return;
       }
       void this.logout();
     }
     if (envelope.code === 202) return;
-    if (message !== null && showErrorMessage) Utility.showErrorSnackBar(message);
+    if (showErrorMessage) this.say(envelope);
   }
 
   /** Signs out: the flag, the stored sign-in keys, then the sign-in screen alone on the stack. */

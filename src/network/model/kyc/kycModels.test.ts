@@ -131,7 +131,7 @@ describe("a PAN save through the transport", () => {
       request.toJson(),
       "/storage/emulated/0/DCIM/pan.jpg",
     );
-    const saved = parser.toPANSaveResponse(readReply(reply).envelope);
+    const saved = parser.toPANSaveResponse(readReply(reply));
     expect([saved?.Number, saved?.DOB, saved?.Status]).toEqual(["ABCDE1234F", "1990-11-05", "0"]);
     expect(sandbox.calls.at(-1)).toMatchObject({
       body: undefined,
@@ -148,7 +148,7 @@ describe("a PAN save through the transport", () => {
       "https://cdn.example/document/pan.png",
     );
     // No document is on record for this user, so the server asks for the image: 422, no model.
-    expect(readReply(reply).envelope.code).toBe(422);
+    expect(readReply(reply).code).toBe(422);
     expect(sandbox.calls.at(-1)).toMatchObject({
       body: { Name: "Demo Player", PanNo: "ABCDE1234F", DOB: "1990/11/05" },
       files: [],

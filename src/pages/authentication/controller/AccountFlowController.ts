@@ -1,8 +1,7 @@
-import { BaseController } from "../../../app/helper/controller/BaseController";
+import { BaseController, type ReadOutcome } from "../../../app/helper/controller/BaseController";
 import { APIType, DefaultBottomSheetView } from "../../../app/helper/Enums";
 import { AppGlobals } from "../../../app/helper/Environments";
-import { sharedAppState } from "../../../app/helper/controller/sharedAppState";
-import { logError } from "../../../core/Logger";
+import { outcomeText } from "../../../app/helper/controller/outcomeText";
 import { loginRecord } from "../../../core/loginRecord";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { tr } from "../../../app/helper/Translate";
@@ -14,7 +13,7 @@ import { platform } from "../../../platform";
 import { oneTimeCodeReceiver } from "../../../platform/oneTimeCode";
 import { signInDevice } from "../../../platform/signInDevice";
 import type { TextEditingController } from "../../../app/widgets/TextEditingController";
-import { OTP_SENT, SOMETHING_WRONG, isUnsent, messageOf, readReply } from "./authReplies";
+import { OTP_SENT, SOMETHING_WRONG, isUnsent, messageOf } from "./authReplies";
 import { cleanErrorMessage, extractNumbers, generateMd5 } from "./authText";
 import { tokenOf } from "./flowToken";
 
@@ -74,9 +73,26 @@ export abstract class AccountFlowController<A = undefined> extends BaseControlle
     return this.safeCall(endpoint, APIType.post, loader, { request, showErrorMessage: !silent, headerToken });
   }
 
-  /** Reads a reply; a reply the reader refuses counts as no reply and is logged, not thrown. */
-  protected read<T>(what: string, parse: () => T | null): T | null {
-    return readReply(parse, (e) => logError(`${what} reply is unreadable`, e));
+  /**
+   * A POST and its reader, under the same options as `post`. A reply the reader refuses is the
+   * road's "unreadable" failure, already said: its envelope never passes the server's success
+   * text on to a refusal's red bar.
+   */
+  protected postRead<T>(
+    endpoint: string,
+    request: ApiRequest | null,
+    parse: (envelope: ResponseData) => T | null,
+    {
+      loader = true,
+      silent = false,
+      headerToken = null,
+    }: { loader?: boolean; silent?: boolean; headerToken?: string | null } = {},
+  ): Promise<ReadOutcome<T>> {
+    return this.safeRead(endpoint, APIType.post, loader, parse, {
+      request,
+      showErrorMessage: !silent,
+      headerToken,
+    });
   }
 
   /**
@@ -141,16 +157,15 @@ export abstract class AccountFlowController<A = undefined> extends BaseControlle
 
   /**
    * Tells the user why a silenced call was refused, once. The road stays quiet for silenced
-   * calls except where it has already spoken: a 401 without a login record, and a body that was
-   * no envelope (it then gives an envelope without any message, not even the text "null").
+   * calls except where it has already spoken: a 401, and every failure it made itself but offline.
    */
   protected reportRefusal(envelope: ResponseData, { clean = true }: { clean?: boolean } = {}): void {
     if (isUnsent(envelope)) {
-      // The road has already spoken for a failed or unreadable reply; only offline it stays quiet.
-      if (sharedAppState()?.connectivityResult === "none") this.showError(tr("msgCheckInternet"));
+      // The road has already spoken for every failure it made itself but offline on a silenced call.
+      if (envelope.failure === "offline") this.showError(outcomeText(envelope) ?? tr("msgCheckInternet"));
       return;
     }
-    if (envelope.code === 401 || envelope.message === null) return;
+    if (envelope.code === 401) return;
     const message = messageOf(envelope);
     this.showError(message === null ? SOMETHING_WRONG : clean ? cleanErrorMessage(message) : message);
   }

@@ -92,6 +92,9 @@ describe("sign-in", () => {
     [{ kind: "nonjson", status: 502 }, ["Internal server error"]],
     [{ kind: "raw", status: 200, body: "[1,2]" }, ["Internal server error"]],
     [{ kind: "drop" }, ["Could not reach the server. Please check your connection and try again."]],
+    [{ kind: "nonjson", status: 200, body: "<h1>Welcome back</h1>" }, ["Internal server error"]],
+    // A success whose data does not read is a failure, never its success text in red.
+    [{ kind: "code", code: 200, message: "Welcome back", data: { Token: 42 } }, ["Something went wrong, please try again"]],
   ])("a refusal %j shows %j in red", async (fault, shown) => {
     t.sb.faults.add("v2/Signin", fault, 1);
     const c = screen();

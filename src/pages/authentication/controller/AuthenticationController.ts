@@ -8,7 +8,7 @@ import { UpdateContactRequest } from "../../../network/model/request/UpdateConta
 import { VerifyEmailRequest } from "../../../network/model/request/VerifyEmailRequest";
 import { VerifyMobileNumberOtpRequest } from "../../../network/model/request/VerifyMobileNumberOtpRequest";
 import { VerifyOTPRequest } from "../../../network/model/request/VerifyOTPRequest";
-import { type DefaultBottomSheetView, messageOf } from "./AccountFlowController";
+import { type DefaultBottomSheetView, type ResponseData, messageOf } from "./AccountFlowController";
 import { AuthenticationViewState } from "./AuthenticationViewState";
 import { type ContactSheetResult, openContactSheet } from "./contactSheet";
 import { tokenOf } from "./flowToken";
@@ -42,8 +42,12 @@ export class AuthenticationController extends AuthenticationViewState {
       this.phoneCodeDigits(),
       device.sourceId,
     );
-    const envelope = await this.post("v2/Signin", request.toJson(), { silent: true });
-    const reply = this.read("v2/Signin", () => this.responseParser.toSignupSignInResponse(envelope));
+    const { envelope, value: reply } = await this.postRead(
+      "v2/Signin",
+      request.toJson(),
+      (e) => this.responseParser.toSignupSignInResponse(e),
+      { silent: true },
+    );
     if (reply) {
       const token = this.flowTokenOf(reply);
       if (token === null) return;
@@ -68,8 +72,12 @@ export class AuthenticationController extends AuthenticationViewState {
   async signUp(): Promise<void> {
     this.unFocus();
     const request = new SignUpRequest(this.phoneController.text, this.referralCodeController.text, this.phoneCodeDigits());
-    const envelope = await this.post("v2/Signup", request.toJson(), { silent: true });
-    const reply = this.read("v2/Signup", () => this.responseParser.toSignupSignInResponse(envelope));
+    const { envelope, value: reply } = await this.postRead(
+      "v2/Signup",
+      request.toJson(),
+      (e) => this.responseParser.toSignupSignInResponse(e),
+      { silent: true },
+    );
     if (reply) {
       const token = this.flowTokenOf(reply);
       if (token === null) return;
@@ -100,8 +108,9 @@ export class AuthenticationController extends AuthenticationViewState {
         device.sourceId,
         this.phoneCodeDigits(),
       );
-      const envelope = await this.post("v2/SignupValidate", request.toJson());
-      const record = this.read("v2/SignupValidate", () => this.responseParser.toVerifyOTPResponse(envelope));
+      const { value: record } = await this.postRead("v2/SignupValidate", request.toJson(), (e) =>
+        this.responseParser.toVerifyOTPResponse(e),
+      );
       if (!record) return;
       this.setSignedIn(true);
       runInAction(() => this.visibleCreatePasswordView());
@@ -118,8 +127,9 @@ export class AuthenticationController extends AuthenticationViewState {
       device.osVersion,
       device.sourceId,
     );
-    const envelope = await this.post("v2/VerifyOtp", request.toJson());
-    const record = this.read("v2/VerifyOtp", () => this.responseParser.toVerifyOTPResponse(envelope));
+    const { value: record } = await this.postRead("v2/VerifyOtp", request.toJson(), (e) =>
+      this.responseParser.toVerifyOTPResponse(e),
+    );
     if (!record) return;
     this.token = tokenOf(record.Token);
     await this.storeLoginRecord(record);
@@ -131,13 +141,18 @@ export class AuthenticationController extends AuthenticationViewState {
     this.countdownTimer.cancel();
     this.clearOTPFields();
     const token = this.token ?? "";
-    const envelope = this.isEmailMode()
-      ? await this.post("v2/EmailResendOtp", new VerifyEmailRequest(this.emailController.text, "", token).toJson())
-      : await this.post(
+    const read = (e: ResponseData) => this.responseParser.toSignupSignInResponse(e);
+    const { value: reply } = this.isEmailMode()
+      ? await this.postRead(
+          "v2/EmailResendOtp",
+          new VerifyEmailRequest(this.emailController.text, "", token).toJson(),
+          read,
+        )
+      : await this.postRead(
           "v2/ResendOtp",
           ResendOTPRequest.forStep(this.phoneController.text, this.isTermsAccepted, token).toJson(),
+          read,
         );
-    const reply = this.read("resend", () => this.responseParser.toSignupSignInResponse(envelope));
     if (!reply) return;
     this.notifyCodeSent(reply.message);
     this.startCountDownTimer();
@@ -181,8 +196,11 @@ export class AuthenticationController extends AuthenticationViewState {
   }
 
   async updateEmail(): Promise<void> {
-    const envelope = await this.post("v2/UpdateEmail", { Email: this.emailController.text });
-    const reply = this.read("v2/UpdateEmail", () => this.responseParser.toSignupSignInResponse(envelope));
+    const { envelope, value: reply } = await this.postRead(
+      "v2/UpdateEmail",
+      { Email: this.emailController.text },
+      (e) => this.responseParser.toSignupSignInResponse(e),
+    );
     if (!reply || envelope.code !== 200) return;
     this.token = tokenOf(reply.Token);
     this.notifyCodeSent(messageOf(envelope));
@@ -191,9 +209,9 @@ export class AuthenticationController extends AuthenticationViewState {
 
   async verifyEmail(): Promise<void> {
     const request = new VerifyEmailRequest(this.emailController.text, this.otp, this.token ?? "");
-    const envelope = await this.post("v2/VerifyEmail", request.toJson());
-    if (envelope.code !== 200) return;
-    const record = this.read("v2/VerifyEmail", () => this.responseParser.toUpdateEmailRequestResponse(envelope));
+    const { envelope, value: record } = await this.postRead("v2/VerifyEmail", request.toJson(), (e) =>
+      this.responseParser.toUpdateEmailRequestResponse(e),
+    );
     if (!record) return;
     this.isVerified = true;
     if (this.emailCoin !== "") {
@@ -208,8 +226,9 @@ export class AuthenticationController extends AuthenticationViewState {
   async callUpdateContactAPI(): Promise<void> {
     this.unFocus();
     const request = new UpdateContactRequest(this.phoneController.text, this.phoneCodeDigits());
-    const envelope = await this.post("v2/UpdateMobileNumber", request.toJson());
-    const reply = this.read("v2/UpdateMobileNumber", () => this.responseParser.toSignupSignInResponse(envelope));
+    const { envelope, value: reply } = await this.postRead("v2/UpdateMobileNumber", request.toJson(), (e) =>
+      this.responseParser.toSignupSignInResponse(e),
+    );
     if (!reply) return;
     this.token = tokenOf(reply.Token);
     this.visibleOTPView();
@@ -240,4 +259,3 @@ export class AuthenticationController extends AuthenticationViewState {
     if (nav().isBottomSheetOpen) nav().back();
   }
 }
-

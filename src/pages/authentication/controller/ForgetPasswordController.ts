@@ -157,8 +157,12 @@ export class ForgetPasswordController extends AccountFlowController implements R
   async forgetPassword(): Promise<void> {
     this.unFocus();
     const request = { Mobile: this.phoneController.text, PhoneCode: extractNumbers(this.countryCodeController.text) };
-    const envelope = await this.post("v2/ForgetPassword", request, { silent: true });
-    const reply = this.read("v2/ForgetPassword", () => this.responseParser.toSignupSignInResponse(envelope));
+    const { envelope, value: reply } = await this.postRead(
+      "v2/ForgetPassword",
+      request,
+      (e) => this.responseParser.toSignupSignInResponse(e),
+      { silent: true },
+    );
     if (reply) {
       const token = this.flowTokenOf(reply);
       if (token === null) return;
@@ -182,8 +186,12 @@ export class ForgetPasswordController extends AccountFlowController implements R
       AppVersion: await this.versionName(),
       Action: "preset",
     };
-    const envelope = await this.post("v2/VerifyOtp", request, { headerToken: this.resetHeaderToken() });
-    const record = this.read("v2/VerifyOtp", () => this.responseParser.toVerifyForgetOTPResponse(envelope, this));
+    const { value: record } = await this.postRead(
+      "v2/VerifyOtp",
+      request,
+      (e) => this.responseParser.toVerifyForgetOTPResponse(e, this),
+      { headerToken: this.resetHeaderToken() },
+    );
     if (!record) return;
     this.setSignedIn(true);
     this.visibleCreatePasswordView();
@@ -205,8 +213,12 @@ export class ForgetPasswordController extends AccountFlowController implements R
     this.countdownTimer.cancel();
     this.otpController.clear();
     const request = ResendOTPRequest.forStep(this.phoneController.text, false, this.token ?? "");
-    const envelope = await this.post("v2/ResendOtp", request.toJson(), { headerToken: this.resetHeaderToken() });
-    const reply = this.read("v2/ResendOtp", () => this.responseParser.toSignupSignInResponse(envelope));
+    const { value: reply } = await this.postRead(
+      "v2/ResendOtp",
+      request.toJson(),
+      (e) => this.responseParser.toSignupSignInResponse(e),
+      { headerToken: this.resetHeaderToken() },
+    );
     if (!reply) return;
     this.notifyCodeSent(reply.message);
     this.startCountDownTimer();

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
+import { isFailure, outcomeText } from "../../../app/helper/controller/outcomeText";
 import { APIType } from "../../../app/helper/Enums";
 import { Utility } from "../../../app/helper/Utility";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
@@ -36,8 +37,9 @@ export class ContactUsController extends BaseController {
   }
 
   async callGetProfileAPI(): Promise<void> {
-    const envelope = await this.safeCall("v2/GetProfile", APIType.post, true);
-    const profile = this.responseParser.toGetProfileResponse(envelope);
+    const { value: profile } = await this.safeRead("v2/GetProfile", APIType.post, true, (e) =>
+      this.responseParser.toGetProfileResponse(e),
+    );
     action(() => {
       this.profile = profile;
     })();
@@ -65,9 +67,9 @@ export class ContactUsController extends BaseController {
   }
 
   /**
-   * Only code 200 is a sent ticket: the green message, then the page closes. Any other reply used
-   * to be shown in green and close the page as well, so a refused ticket looked sent; now its
-   * message is red and the form stays with what the user typed.
+   * Only code 200 is a sent ticket: the green message, then the page closes. Every other outcome
+   * (a refusal, no reply, an HTML page even with HTTP 200) is said in red by the call road, and
+   * the form stays with what the user typed.
    */
   async callSaveTicketAPI(): Promise<void> {
     if (this.sending) return;
@@ -79,19 +81,11 @@ export class ContactUsController extends BaseController {
         this.subjectController.text,
         this.descriptionController.text,
       );
-      const envelope = await this.safeCall("v2/SaveTicket", APIType.post, true, {
-        request: request.toJson(),
-        showErrorMessage: false,
-      });
-      const m = envelope.message;
-      const message = m === null || m === "" || m === "null" ? null : m;
-      if (envelope.code === 200) {
-        if (message !== null) Utility.showSnackBar(message);
-        this.setTimer(() => nav().back(), CLOSE_AFTER_SENT_MS);
-        return;
-      }
-      // The call road has already spoken for a 401.
-      if (message !== null && envelope.code !== 401) Utility.showErrorSnackBar(message);
+      const envelope = await this.safeCall("v2/SaveTicket", APIType.post, true, { request: request.toJson() });
+      if (isFailure(envelope)) return;
+      const message = outcomeText(envelope);
+      if (message !== null) Utility.showSnackBar(message);
+      this.setTimer(() => nav().back(), CLOSE_AFTER_SENT_MS);
     } finally {
       this.sending = false;
     }

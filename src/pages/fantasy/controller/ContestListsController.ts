@@ -23,7 +23,6 @@ import {
   spotsRanges,
 } from "./contestSorting";
 import { showFilterSheet } from "../ui/match_detail/matchDetailSheets";
-import { readReplySafely } from "./readReplySafely";
 
 /** The range sections of the filter sheet, by the keys the sheet passes. */
 export type ChipSection = "entry" | "numberOfTeams" | "prizePools";
@@ -144,11 +143,15 @@ export class ContestListsController<A = unknown> extends BaseController<A> {
   /** Sends "v2/GetGameList" for the whole match; null when a later request overtook this one. */
   protected async fetchContestList(): Promise<{ reply: GameTypeList | null } | null> {
     const isLatest = this.contestListRequest.begin();
-    const envelope = await this.safeCall("v2/GetGameList", APIType.post, false, {
-      request: this.gameListRequest("").toJson(),
-    });
+    const { value: reply } = await this.safeRead(
+      "v2/GetGameList",
+      APIType.post,
+      false,
+      (e) => this.responseParser.toGetGamesListResponse(e),
+      { request: this.gameListRequest("").toJson() },
+    );
     if (!isLatest() || this.isClosed) return null;
-    return { reply: readReplySafely("v2/GetGameList", () => this.responseParser.toGetGamesListResponse(envelope)) };
+    return { reply };
   }
 
   /** The contest list alone, with the filters chosen now (pull to refresh, filter actions). */
@@ -179,9 +182,14 @@ export class ContestListsController<A = unknown> extends BaseController<A> {
     const request = this.gameListRequest(this.gameTypeId);
     logDebug(`Filters ${JSON.stringify(request.Filters?.toJson() ?? null)}`);
     const isLatest = this.viewAllRequest.begin();
-    const envelope = await this.safeCall("v2/GetGameList", APIType.post, false, { request: request.toJson() });
+    const { value: reply } = await this.safeRead(
+      "v2/GetGameList",
+      APIType.post,
+      false,
+      (e) => this.responseParser.toGetGamesListResponse(e),
+      { request: request.toJson() },
+    );
     if (!isLatest() || this.isClosed) return;
-    const reply = readReplySafely("v2/GetGameList", () => this.responseParser.toGetGamesListResponse(envelope));
     runInAction(() => {
       if (reply) {
         this.isCashViewAllLoaded = true;

@@ -15,7 +15,6 @@ import { ResponseParser } from "../../../network/ResponseParser";
 import { platform } from "../../../platform";
 import type { LifecycleState } from "../../../platform/appLifecycle";
 import { drawProgressCap } from "./progressCap";
-import { readReplySafely } from "./readReplySafely";
 import { TabController } from "./TabController";
 
 export const BANNER_SLIDE_MS = 4000;
@@ -140,8 +139,13 @@ export class FantasyController extends BaseController {
   }
 
   async getAppSettingsData(): Promise<void> {
-    const envelope = await this.safeCall("v2/AppSetting", APIType.post, false, { showErrorMessage: false });
-    const settings = readReplySafely("v2/AppSetting", () => this.responseParser.toAppSettingResponse(envelope), false);
+    const { value: settings } = await this.safeRead(
+      "v2/AppSetting",
+      APIType.post,
+      false,
+      (e) => this.responseParser.toAppSettingResponse(e),
+      { showErrorMessage: false },
+    );
     if (!settings || this.isClosed) return;
     await SharedPreferenceHelper.instance.setObjPref(PrefKey.appSetting, settings);
     this.setTabBar(settings);
@@ -185,10 +189,13 @@ export class FantasyController extends BaseController {
   }
 
   async callGetMatchesListAPI(sportsId: string): Promise<void> {
-    const envelope = await this.safeCall("v2/GetMatchList", APIType.post, false, {
-      request: new GetMatchListRequest(sportsId, "1").toJson(),
-    });
-    const list = readReplySafely("v2/GetMatchList", () => this.responseParser.toGetMatchesListResponse(envelope));
+    const { value: list } = await this.safeRead(
+      "v2/GetMatchList",
+      APIType.post,
+      false,
+      (e) => this.responseParser.toGetMatchesListResponse(e),
+      { request: new GetMatchListRequest(sportsId, "1").toJson() },
+    );
     if (!list) return;
     // The list is the one of the sport asked for, whichever tab is in view when the reply lands.
     runInAction(() => {
@@ -203,10 +210,13 @@ export class FantasyController extends BaseController {
   }
 
   async callBannerListAPI(sportsId: string): Promise<void> {
-    const envelope = await this.safeCall("v2/GetBannerList", APIType.post, false, {
-      request: new GetMatchListRequest(sportsId, "").toJson(),
-    });
-    const list = readReplySafely("v2/GetBannerList", () => this.responseParser.toGetBannerListResponse(envelope));
+    const { value: list } = await this.safeRead(
+      "v2/GetBannerList",
+      APIType.post,
+      false,
+      (e) => this.responseParser.toGetBannerListResponse(e),
+      { request: new GetMatchListRequest(sportsId, "").toJson() },
+    );
     if (list) runInAction(() => (this.banners = list));
     this.startTutorialTimer();
   }

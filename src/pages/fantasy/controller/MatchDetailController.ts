@@ -25,7 +25,6 @@ import {
   type LiveScoreTexts,
 } from "./liveScore";
 import { readMatchDetailArgs } from "./matchDetailArgs";
-import { readReplySafely } from "./readReplySafely";
 import { TabController } from "./TabController";
 
 /** The bodies of the page tabs, in the order of `tabs`. */
@@ -229,17 +228,23 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
   }
 
   private async fetchJoinedContests(): Promise<GetGame[] | null> {
-    const envelope = await this.safeCall("v2/GetUserJoinedGame", APIType.post, false, {
-      request: new GetUserJoinedGameRequest(this.gameGroupId, this.crypto).toJson(),
-    });
-    return readReplySafely("v2/GetUserJoinedGame", () => this.responseParser.toGetUserJoinedGameResponse(envelope));
+    return (await this.safeRead(
+      "v2/GetUserJoinedGame",
+      APIType.post,
+      false,
+      (e) => this.responseParser.toGetUserJoinedGameResponse(e),
+      { request: new GetUserJoinedGameRequest(this.gameGroupId, this.crypto).toJson() },
+    )).value;
   }
 
   private async fetchMyTeams(): Promise<GetGameTeamResponse[] | null> {
-    const envelope = await this.safeCall("v2/GetGameTeams", APIType.post, false, {
-      request: new GetGameTeamsRequest(this.gameGroupId).toJson(),
-    });
-    return readReplySafely("v2/GetGameTeams", () => this.responseParser.toGetGameTeamResponse(envelope));
+    return (await this.safeRead(
+      "v2/GetGameTeams",
+      APIType.post,
+      false,
+      (e) => this.responseParser.toGetGameTeamResponse(e),
+      { request: new GetGameTeamsRequest(this.gameGroupId).toJson() },
+    )).value;
   }
 
   /** The joined contests alone (My Contests' pull to refresh); the summary figures stay. */

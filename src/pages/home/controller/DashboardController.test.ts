@@ -268,26 +268,40 @@ describe("the dashboard's start", () => {
     expect(browser.opened).toEqual(opened);
   });
 
-  it("joins by code: an empty code asks nothing, a good one opens its contest, a refused one nothing", async () => {
+  it("joins by code: an empty code asks nothing, a refused or failed one keeps sheet and code, a good one opens its contest", async () => {
     await home.signIn();
     const c = new DashboardController();
     void c.showAddContestBottomSheet();
     await home.nav.settled();
     c.joinViaCode();
-    expect(home.nav.isBottomSheetOpen).toBe(true);
+    expect([home.nav.isBottomSheetOpen, c.joinByCode.joinCodeError.get()]).toEqual([true, "Please enter Contest Code"]);
     c.contestCodeController.setText("NOPE");
     c.joinViaCode();
     await flush();
     await home.nav.settled();
-    expect([home.nav.isBottomSheetOpen, home.nav.currentRoute]).toEqual([false, "/dashboard:token"]);
-    void c.callValidateGameCodeAPI("FRIENDS101");
+    const refused = c.joinByCode.joinCodeError.get();
+    expect([home.nav.isBottomSheetOpen, c.contestCodeController.text, refused !== null]).toEqual([true, "NOPE", true]);
+    home.sb.faults.add("v2/ValidateGameCode", { kind: "nonjson", status: 200 });
+    c.contestCodeController.setText("FRIENDS101");
+    c.joinViaCode();
+    // A second tap while the first runs sends nothing.
+    c.joinViaCode();
+    await flush();
+    await home.nav.settled();
+    expect([home.nav.isBottomSheetOpen, c.contestCodeController.text, c.joinByCode.joinCodeError.get()]).toEqual([
+      true,
+      "FRIENDS101",
+      "Internal server error",
+    ]);
+    c.joinViaCode();
     await flush();
     await home.nav.settled();
     expect(home.calls("v2/ValidateGameCode")).toEqual([
       { GameCode: "NOPE", GameGroupID: null },
       { GameCode: "FRIENDS101", GameGroupID: null },
+      { GameCode: "FRIENDS101", GameGroupID: null },
     ]);
-    expect(home.nav.currentRoute).toBe("/contestDetail");
+    expect([home.nav.isBottomSheetOpen, home.nav.currentRoute]).toEqual([false, "/contestDetail"]);
     expect(home.nav.arguments).toMatchObject({
       gameId: "10111",
       matchStatus: "upcoming",

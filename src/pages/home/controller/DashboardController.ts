@@ -66,11 +66,11 @@ export class DashboardController extends BaseController<DashboardArgs | undefine
   readonly responseParser = new ResponseParser();
   readonly updateCheck = new AppUpdateCheck(() => this.isClosed);
   readonly joinByCode = new JoinByCode({
-    safeCall: (...call: Parameters<BaseController["safeCall"]>) => this.safeCall(...call),
+    safeRead: (...call) => this.safeRead(...call),
     open: (target: HomeTarget | null) => this.open(target),
   });
   readonly unreadCountPoll = new UnreadCountPoll({
-    safeCall: (...call: Parameters<BaseController["safeCall"]>) => this.safeCall(...call),
+    safeRead: (...call) => this.safeRead(...call),
     repeat: (fn: () => void, ms: number) => this.setPeriodic(fn, ms),
     notificationCount: this.notificationCount,
   });
@@ -179,8 +179,9 @@ export class DashboardController extends BaseController<DashboardArgs | undefine
   }
 
   async callGetProfileAPI(): Promise<void> {
-    const envelope = await this.safeCall("v2/GetProfile", APIType.post, false);
-    const profile = this.responseParser.toGetProfileResponse(envelope);
+    const { value: profile } = await this.safeRead("v2/GetProfile", APIType.post, false, (e) =>
+      this.responseParser.toGetProfileResponse(e),
+    );
     if (!profile) return;
     if (locator.isRegistered(AppController)) AppController.instance.setProfile(profile);
     runInAction(() => {

@@ -1,6 +1,7 @@
+import { observable } from "mobx";
 import type { BaseController } from "../../../app/helper/controller/BaseController";
+import { SOMETHING_WRONG, outcomeText } from "../../../app/helper/controller/outcomeText";
 import { APIType } from "../../../app/helper/Enums";
-import { Utility } from "../../../app/helper/Utility";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import type { GetGame } from "../../../network/model/contest/GetGame";
 import { ValidateGameCodeRequest } from "../../../network/model/private_contest/ValidateGameCodeRequest";
@@ -9,20 +10,28 @@ import { showJoinContestSheet } from "../ui/dashboardSheets";
 import { contestByCodeTarget, type HomeTarget } from "./bannerRoutes";
 
 /** What joining by code needs of the dashboard: its call road and the way it opens a target. */
-export interface JoinByCodeHost extends Pick<BaseController<unknown>, "safeCall"> {
+export interface JoinByCodeHost extends Pick<BaseController<unknown>, "safeRead"> {
   open(target: HomeTarget | null): Promise<unknown>;
 }
 
-/** The side menu's join-by-code sheet and the contest its code names. */
+/**
+ * The side menu's join-by-code sheet and the contest its code names. The sheet stays open with
+ * the code until the server has accepted it: a failure is said in the sheet (a bar would be held
+ * back behind it) and the user corrects the code or tries again, instead of typing it anew.
+ */
 export class JoinByCode {
   readonly contestCodeController = new TextEditingController();
+  /** Why the last try failed; the code stays in the field. */
+  readonly joinCodeError = observable.box<string | null>(null);
   private closeSheet: (() => void) | null = null;
+  private joining = false;
   private readonly parser = new ResponseParser();
 
   constructor(private readonly host: JoinByCodeHost) {}
 
   async showSheet(): Promise<void> {
     this.contestCodeController.clear();
+    this.joinCodeError.set(null);
     const sheet = showJoinContestSheet(this);
     this.closeSheet = () => sheet.close();
     await sheet.result;
@@ -32,20 +41,31 @@ export class JoinByCode {
   joinViaCode(): void {
     const code = this.contestCodeController.text;
     if (code === "") {
-      Utility.showErrorSnackBar("Please enter Contest Code");
+      this.joinCodeError.set("Please enter Contest Code");
       return;
     }
-    this.closeSheet?.();
     void this.validate(code);
   }
 
   async validate(code: string): Promise<void> {
+    if (this.joining) return;
+    this.joining = true;
+    this.joinCodeError.set(null);
     const request = new ValidateGameCodeRequest(code, null);
-    const envelope = await this.host.safeCall("v2/ValidateGameCode", APIType.post, true, {
-      request: request.toJson(),
-    });
-    const contest = this.parser.toValidateGameCodeResponse(envelope);
-    if (!contest) return;
+    const { envelope, value: contest } = await this.host
+      .safeRead("v2/ValidateGameCode", APIType.post, true, (e) => this.parser.toValidateGameCodeResponse(e), {
+        request: request.toJson(),
+        showErrorMessage: false,
+      })
+      .finally(() => {
+        this.joining = false;
+      });
+    if (!contest) {
+      // A 401 has signed the user out, and the sheet has gone with the screens beneath it.
+      if (envelope.code !== 401) this.joinCodeError.set(outcomeText(envelope) ?? SOMETHING_WRONG);
+      return;
+    }
+    this.closeSheet?.();
     await this.navigateContestDetail(contest);
   }
 

@@ -10,7 +10,7 @@ export const DASHBOARD_ROUTE = "/dashboard:token";
 export const NOTIFICATION_POLL_MS = 300_000;
 
 /** What the poll needs of the dashboard: its call road, its timers and the badge it updates. */
-export interface UnreadCountHost extends Pick<BaseController<unknown>, "safeCall"> {
+export interface UnreadCountHost extends Pick<BaseController<unknown>, "safeRead"> {
   /** A periodic timer stopped when the dashboard closes. */
   repeat(fn: () => void, ms: number): () => void;
   readonly notificationCount: IObservableValue<number>;
@@ -47,10 +47,13 @@ export class UnreadCountPoll {
   }
 
   async fetch(): Promise<void> {
-    const envelope = await this.host.safeCall("v2/GetLatestNotification", APIType.post, false, {
-      showErrorMessage: false,
-    });
-    const count = this.parser.toNotificationCount(envelope);
+    const { value: count } = await this.host.safeRead(
+      "v2/GetLatestNotification",
+      APIType.post,
+      false,
+      (e) => this.parser.toNotificationCount(e),
+      { showErrorMessage: false },
+    );
     if (count) runInAction(() => this.host.notificationCount.set(count.notificationCount));
   }
 }

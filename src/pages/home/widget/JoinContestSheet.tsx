@@ -7,6 +7,8 @@ import type { TextEditingController } from "../../../app/widgets/TextEditingCont
 /** What the sheet needs of its opener: the code field and the join action. */
 export interface JoinContestSource {
   readonly contestCodeController: TextEditingController;
+  /** Why the last try failed; the code stays in the field. */
+  readonly joinCodeError: { get(): string | null };
   joinViaCode(): void;
 }
 
@@ -44,6 +46,11 @@ export const JoinContestSheet = observer(function JoinContestSheet({
         inputFormatters={[upperCase]}
         testId="contest-code"
       />
+      {controller.joinCodeError.get() !== null && (
+        <div role="alert" data-testid="join-code-error" style={{ color: "#fc5a5a", fontSize: "calc(13px * var(--sf, 1))", overflowWrap: "anywhere" }}>
+          {controller.joinCodeError.get()}
+        </div>
+      )}
       <CustomElevatedButton
         child={tr("joinNow")}
         onPressed={() => controller.joinViaCode()}

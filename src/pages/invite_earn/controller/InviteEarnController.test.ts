@@ -4,7 +4,7 @@ import { installPlatform, platform } from "../../../platform";
 import { FakeClipboard } from "../../../platform/clipboard";
 import { FakeShare } from "../../../platform/share";
 import { flush, HomeSandbox } from "../../../test/homeSandbox";
-import { amountOf, decimalText, InviteEarnController } from "./InviteEarnController";
+import { amountOf, decimalText, InviteEarnController, paiseOf } from "./InviteEarnController";
 
 describe("invite and earn", () => {
   const saved = { ...platform };
@@ -94,6 +94,56 @@ describe("invite and earn", () => {
     const c = await ready();
     expect([c.referralCode, c.totalRealCash, c.totalBonus, c.referralUsers.length]).toEqual(["", 0, 0, 0]);
     expect(home.calls("v2/GetReferralUsers")).toHaveLength(1);
+  });
+
+  it.each([
+    ["the programme", "v2/GetReferral"],
+    ["the first page of friends", "v2/GetReferralUsers"],
+  ])("when %s fails the list is in error, and a refresh brings list and totals", async (_, endpoint) => {
+    home.sb.faults.add(endpoint, { kind: "nonjson", status: 200 });
+    const c = await ready();
+    expect([c.loadFailed, c.referralUsers.length, c.totalRealCash]).toEqual([true, 0, 0]);
+    await c.callGetReferralUserAPI(true);
+    await flush();
+    const sum = (key: "RealCash" | "Bonus") => c.referralUsers.reduce((t, f) => t + amountOf(f[key]), 0);
+    expect([c.loadFailed, c.referralCode, c.referralUsers.length]).toEqual([false, "ASHA10", 10]);
+    expect([c.totalRealCash, c.totalBonus]).toEqual([sum("RealCash"), sum("Bonus")]);
+  });
+
+  it.each([
+    ["0.10", "0.1"],
+    ["12.345", "12.35"],
+    ["", "0"],
+    ["abc", "0"],
+  ])("reads the amount %j as %s rupees exactly", (text, rupees) => {
+    expect(String(paiseOf(text) / 100)).toBe(rupees);
+  });
+
+  it("adds the first page's rewards in paise: 0.1 and 0.2 make 0.3", async () => {
+    home.sb.faults.add("v2/GetReferralUsers", {
+      kind: "code",
+      code: 200,
+      data: [
+        { UserID: "1", Username: "a", RealCash: "0.1", Bonus: "0.7", DateCreated: "2026-12-01 10:00:00" },
+        { UserID: "2", Username: "b", RealCash: "0.2", Bonus: "0.1", DateCreated: "2026-12-01 10:00:00" },
+      ],
+    });
+    const c = await ready();
+    expect([decimalText(c.totalRealCash), decimalText(c.totalBonus)]).toEqual(["0.3", "0.8"]);
+  });
+
+  it("without a programme neither copies nor shares an empty code, and asks for the programme again", async () => {
+    home.sb.faults.add("v2/GetReferral", { kind: "code", code: 500, message: "down" });
+    const clipboard = new FakeClipboard();
+    const share = new FakeShare();
+    installPlatform({ clipboard, share });
+    const c = await ready();
+    c.copyCode();
+    c.shareCode();
+    await flush();
+    expect([clipboard.text, share.shared]).toEqual(["", []]);
+    expect(c.referralCode).toBe("ASHA10");
+    expect(home.calls("v2/GetReferral")).toHaveLength(2);
   });
 
   it("copies the code", async () => {

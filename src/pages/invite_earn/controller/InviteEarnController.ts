@@ -1,6 +1,7 @@
-import { action, makeObservable, observable } from "mobx";
+import { action, computed, makeObservable, observable } from "mobx";
 import { BuildSettings } from "../../../core/BuildSettings";
 import { BaseController } from "../../../app/helper/controller/BaseController";
+import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
 import { APIType } from "../../../app/helper/Enums";
 import { logError } from "../../../core/Logger";
 import { PagedList } from "../../../app/helper/PagedList";
@@ -17,6 +18,15 @@ export function amountOf(text: string | null | undefined): number {
   if (text == null || text.trim() === "") return 0;
   const n = Number(text);
   return Number.isFinite(n) ? n : 0;
+}
+
+/** A wire amount in whole paise, exactly (half a paisa rounds up); absent or no number counts as 0. */
+export function paiseOf(text: string | null | undefined): number {
+  const m = /^\s*(-?)(\d+)(?:\.(\d*))?\s*$/.exec(text ?? "");
+  if (!m) return 0;
+  const fraction = `${m[3] ?? ""}000`;
+  const paise = Number(m[2]) * 100 + Number(fraction.slice(0, 2)) + (Number(fraction[2]) >= 5 ? 1 : 0);
+  return m[1] === "-" ? -paise : paise;
 }
 
 /** A number as its shortest decimal text with a point: 150 gives "150.0", 75.5 gives "75.5". */
@@ -40,8 +50,6 @@ export class InviteEarnController extends BaseController {
   referralCode = "";
   userBonus = "";
   friendBonus = "";
-  totalRealCash = 0;
-  totalBonus = 0;
   /** 0 the invite tab, 1 the rewards tab. */
   tabIndex = 0;
   getReferralResponse: GetReferralResponse | null = null;
@@ -55,11 +63,24 @@ export class InviteEarnController extends BaseController {
       referralCode: observable,
       userBonus: observable,
       friendBonus: observable,
-      totalRealCash: observable,
-      totalBonus: observable,
+      totalRealCash: computed,
+      totalBonus: computed,
       tabIndex: observable,
       setTab: action,
     });
+  }
+
+  /**
+   * The totals cover the first page alone, as the product shows them, and follow the first page
+   * that last arrived: a refresh that brings new friends brings their rewards too. Summed in
+   * paise, so that 0.1 and 0.2 make 0.3.
+   */
+  get totalRealCash(): number {
+    return this.friends.firstPage.reduce((t, f) => t + paiseOf(f.RealCash), 0) / 100;
+  }
+
+  get totalBonus(): number {
+    return this.friends.firstPage.reduce((t, f) => t + paiseOf(f.Bonus), 0) / 100;
   }
 
   get referralUsers(): readonly ReferralUser[] {
@@ -79,34 +100,34 @@ export class InviteEarnController extends BaseController {
     if (this.started) return;
     this.started = true;
     // Both calls start together; without a programme the friends reply is not shown either.
-    const programme = this.safeCall("v2/GetReferral", APIType.post, false).then((envelope) =>
-      this.responseParser.toGetReferralResponse(envelope),
-    );
+    const programme = this.safeRead("v2/GetReferral", APIType.post, false, (e) =>
+      this.responseParser.toGetReferralResponse(e),
+    ).then((outcome) => outcome.value);
     const [referral] = await Promise.all([
       programme,
       this.friends.loadFirst(programme.then((r) => r !== null)),
     ]);
-    if (!referral) return;
+    if (!referral) {
+      // Asked again by the error state's retry.
+      this.started = false;
+      return;
+    }
     action(() => {
       this.getReferralResponse = referral;
       this.referralCode = referral.ReferralCode ?? "";
       if (amountOf(referral.UserBonus) > 0) this.userBonus = bonusText(referral.UserBonus);
       this.friendBonus = bonusText(referral.FriendBonus);
     })();
-    this.updateTotalRewardAmount();
   }
 
-  /** The totals cover the first page alone and stay as they are after a refresh or paging. */
-  updateTotalRewardAmount(): void {
-    action(() => {
-      for (const friend of this.friends.rows) {
-        this.totalRealCash += amountOf(friend.RealCash);
-        this.totalBonus += amountOf(friend.Bonus);
-      }
-    })();
+  /** The programme or the first page of friends could not be read. */
+  get loadFailed(): boolean {
+    return this.friends.firstPageFailed;
   }
 
   callGetReferralUserAPI(reset: boolean): Promise<void> {
+    // Without the programme a refresh asks for both again, as the first load did.
+    if (reset && this.getReferralResponse === null) return this.callReferralAPIs();
     return reset ? this.friends.refresh() : this.friends.loadMore();
   }
 
@@ -116,21 +137,38 @@ export class InviteEarnController extends BaseController {
 
   private async fetchFriends(pageNo: number): Promise<ReferralUser[] | null> {
     const request = new ReferralUsersRequest(String(pageNo), String(this.pageLimit));
-    const envelope = await this.safeCall("v2/GetReferralUsers", APIType.post, false, {
-      request: request.toJson(),
-    });
-    return this.responseParser.toReferralUserResponse(envelope);
+    const { value } = await this.safeRead(
+      "v2/GetReferralUsers",
+      APIType.post,
+      false,
+      (e) => this.responseParser.toReferralUserResponse(e),
+      { request: request.toJson() },
+    );
+    return value;
   }
 
   shareText(): string {
     return `Free Credits.${this.friendBonus} Joining Discount on QVX! Download the App and Use my Discount code ${this.referralCode} to Claim FREE BONUS! Play with me: ${BuildSettings.productWebUrl}`;
   }
 
+  /**
+   * Without the programme there is no code: sharing or copying would pass an empty code on as if
+   * it were one, so the user hears why and the programme is asked for again.
+   */
+  private lacksCode(): boolean {
+    if (this.referralCode !== "") return false;
+    Utility.showErrorSnackBar(SOMETHING_WRONG);
+    void this.callReferralAPIs();
+    return true;
+  }
+
   shareCode(): void {
+    if (this.lacksCode()) return;
     void Utility.shareContent(this.shareText());
   }
 
   copyCode(): void {
+    if (this.lacksCode()) return;
     Utility.showSnackBar("Copied", { position: "bottom", color: 0xde000000 });
     platform.clipboard
       .write(this.referralCode)

@@ -4,6 +4,8 @@ import { tr } from "../../../app/helper/Translate";
 import { EmptyViewWidget } from "../../../app/widgets/EmptyViewWidget";
 import { Icon } from "../../../app/widgets/icons";
 import { BottomSpinner, PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
+import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
+import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
 import type { ReferralUser } from "../../../network/model/referral/ReferralUser";
 import { amountOf, decimalText, type InviteEarnController } from "../controller/InviteEarnController";
 import styles from "./InviteEarnPage.module.css";
@@ -54,6 +56,8 @@ export const RewardsPage = observer(function RewardsPage({ c }: { c: InviteEarnC
               ))}
               <BottomSpinner show={c.friends.isLoadingMore} />
             </>
+          ) : c.loadFailed ? (
+            <LoadErrorView message={SOMETHING_WRONG} onRetry={() => void c.callGetReferralUserAPI(true)} />
           ) : (
             <EmptyViewWidget
               iconPath="empty_view_icon"

@@ -24,6 +24,11 @@ export class NotificationController extends BaseController {
     return this.list.isLoadingMore;
   }
 
+  /** No page could be read: the error state with its retry, not "nothing here". */
+  get loadFailed(): boolean {
+    return this.list.firstPageFailed;
+  }
+
   override onReady(): void {
     void this.callNotificationAPI(false);
   }
@@ -40,9 +45,13 @@ export class NotificationController extends BaseController {
 
   private async fetchPage(pageNo: number): Promise<Notification[] | null> {
     const request = new NotificationRequest(String(pageNo), String(this.limit));
-    const envelope = await this.safeCall("v2/GetNotification", APIType.post, false, {
-      request: request.toJson(),
-    });
-    return this.responseParser.toNotificationResponse(envelope);
+    const { value } = await this.safeRead(
+      "v2/GetNotification",
+      APIType.post,
+      false,
+      (e) => this.responseParser.toNotificationResponse(e),
+      { request: request.toJson() },
+    );
+    return value;
   }
 }

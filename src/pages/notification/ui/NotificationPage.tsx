@@ -7,6 +7,8 @@ import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { Icon } from "../../../app/widgets/icons";
 import { BottomSpinner, PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
+import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
+import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
 import { useController } from "../../../kit";
 import type { Notification } from "../../../network/model/notification/Notification";
 import { NotificationController } from "../controller/NotificationController";
@@ -78,6 +80,8 @@ export const NotificationPage = observer(function NotificationPage() {
           </PullToRefreshList>
         ) : c.isFirstPageLoading ? (
           <ShimmerMatchCardWidget />
+        ) : c.loadFailed ? (
+          <LoadErrorView message={SOMETHING_WRONG} onRetry={() => void c.callNotificationAPI(false)} />
         ) : (
           <div
             style={{ display: "grid", placeItems: "center", height: "100%", color: "#5c6270" }}

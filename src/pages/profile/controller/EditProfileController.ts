@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
+import { isFailure, outcomeText } from "../../../app/helper/controller/outcomeText";
 import { DialogManager } from "../../../app/helper/DialogManager";
 import { APIType, DefaultBottomSheetView } from "../../../app/helper/Enums";
 import { tr } from "../../../app/helper/Translate";
@@ -98,14 +99,20 @@ export class EditProfileController extends BaseController<EditProfileArgs | unde
   }
 
   async callGetStateAPI(): Promise<void> {
-    const envelope = await this.safeCall("v2/GetStateList", APIType.post, true, {
-      request: new GetStateListRequest().toJson(),
-    });
-    const states = this.responseParser.toStateResponse(envelope);
-    if (!states) return;
-    action(() => {
-      this.stateList = [...this.stateList, ...states];
-    })();
+    const { value: states } = await this.safeRead(
+      "v2/GetStateList",
+      APIType.post,
+      true,
+      (e) => this.responseParser.toStateResponse(e),
+      { request: new GetStateListRequest().toJson() },
+    );
+    if (states) {
+      action(() => {
+        this.stateList = [...this.stateList, ...states];
+      })();
+    }
+    // The form is filled whatever the list did: without it only the state stays unchosen, and
+    // the user still finds the profile they came to edit.
     this.setData();
   }
 
@@ -237,11 +244,11 @@ export class EditProfileController extends BaseController<EditProfileArgs | unde
       request: this.buildUpdateProfileRequest().toJson(),
       filePath: path.includes("http") ? "" : path,
     });
-    if (envelope.code !== 200) return;
+    if (isFailure(envelope)) return;
     this.changed = true;
     this.onBackPressed();
-    const m = envelope.message;
-    if (m !== null && m !== "" && m !== "null") Utility.showSnackBar(m);
+    const message = outcomeText(envelope);
+    if (message !== null) Utility.showSnackBar(message);
   }
 
   override onBackPressed(): void {

@@ -6,7 +6,7 @@ import { logError } from "../../../core/Logger";
 import { loginRecord } from "../../../core/loginRecord";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
-import { showConfirmationSheetKeptOpen } from "../../../app/widgets/ConfirmationBottomSheetWidget";
+import { showConfirmationSheet } from "../../../app/widgets/ConfirmationBottomSheetWidget";
 import { locator, nav } from "../../../kit";
 import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
 import { VerifyOTPResponse } from "../../../network/model/response/VerifyOTPResponse";
@@ -61,8 +61,9 @@ export class ProfileController extends BaseController {
   }
 
   async callGetProfileAPI(): Promise<void> {
-    const envelope = await this.safeCall("v2/GetProfile", APIType.post, true);
-    const profile = this.responseParser.toGetProfileResponse(envelope);
+    const { value: profile } = await this.safeRead("v2/GetProfile", APIType.post, true, (e) =>
+      this.responseParser.toGetProfileResponse(e),
+    );
     action(() => {
       this.getProfileResponse = profile;
       if (!profile) return;
@@ -104,19 +105,22 @@ export class ProfileController extends BaseController {
   }
 
   showLogoutConfirmationView(): void {
-    showConfirmationSheetKeptOpen(
-      { title: tr("logout"), message: tr("logoutMsg"), negativeKey: "no", positiveKey: "yes" },
-      () => void this.callLogoutAPI(),
+    // Closed before the call: a bar is held back while a sheet is open, so a failed sign-out
+    // would pass without a word under a sheet that seems to ignore the tap.
+    void showConfirmationSheet({ title: tr("logout"), message: tr("logoutMsg"), negativeKey: "no", positiveKey: "yes" }).then(
+      (yes) => {
+        if (yes === true) void this.callLogoutAPI();
+      },
     );
   }
 
   async callLogoutAPI(): Promise<void> {
     const envelope = await this.safeCall("v2/Logout", APIType.post, true);
+    // Signed out only when the server says so; the road has said why not.
     if (envelope.code !== 200) return;
     void this.logout();
     platform.localNotifications
       .cancelAll()
       .catch((e: unknown) => logError("The notification tray could not be cleared", e));
-    void nav().back();
   }
 }

@@ -6,6 +6,7 @@ import { AppController } from "../../../app/helper/controller/AppController";
 import { localeStore, locator, nav } from "../../../kit";
 import { makeRig, type Rig } from "../../../test/appRig";
 import { SplashController } from "./SplashController";
+import { INTERNAL_SERVER_ERROR, SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
 import { FakePackageInfo } from "../../../platform/packageInfo";
 import { installPlatform } from "../../../platform";
 
@@ -137,12 +138,22 @@ describe("the splash", () => {
     expect(rig.pages()).toEqual(["/authentication"]);
   });
 
-  it("a server error leaves the splash with the server's message and no retry", async () => {
-    sandbox.faults.add("v2/AppSetting", { kind: "code", code: 500, message: "Maintenance" });
+  it.each([
+    ["a server error", { kind: "code", code: 500, message: "Maintenance" }, "Maintenance"],
+    ["a 500 without a message", { kind: "code", code: 500, message: null }, SOMETHING_WRONG],
+    ["an HTML page with 200", { kind: "nonjson", status: 200 }, INTERNAL_SERVER_ERROR],
+    ["settings of the wrong types", { kind: "code", code: 200, data: [1, 2] }, SOMETHING_WRONG],
+  ] as const)("%s says so and waits for the retry, which goes on", async (_label, fault, message) => {
+    sandbox.faults.add("v2/AppSetting", fault);
     await startApp();
     await vi.advanceTimersByTimeAsync(3500);
-    expect(rig.bars()).toEqual(["Maintenance"]);
+    expect(rig.bars()).toEqual([message]);
     await vi.advanceTimersByTimeAsync(30_000);
-    expect([rig.pages(), settingsCalls()]).toEqual([["/splash"], 1]);
+    const splash = locator.find(SplashController);
+    expect([rig.pages(), settingsCalls(), splash.failed]).toEqual([["/splash"], 1, true]);
+    splash.retrySettings();
+    await vi.advanceTimersByTimeAsync(500);
+    await nav().settled();
+    expect([rig.pages(), settingsCalls()]).toEqual([["/authentication"], 2]);
   });
 });

@@ -1,3 +1,4 @@
+import { action, makeObservable, observable } from "mobx";
 import { nav } from "../../../kit";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
@@ -9,7 +10,6 @@ import { loginRecord } from "../../../core/loginRecord";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/UtilityUi";
-import type { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { platform } from "../../../platform";
 import { showForcedUpdate } from "../ui/showForcedUpdate";
@@ -24,6 +24,23 @@ export const OFFLINE_MESSAGE_MS = 10_000;
  */
 export class SplashController extends BaseController {
   _responseParser!: ResponseParser;
+  /** The settings could not be had (a server error, a reply that did not read): the retry shows. */
+  failed = false;
+  private record: unknown = null;
+
+  constructor() {
+    super();
+    makeObservable(this, { failed: observable, setFailed: action });
+  }
+
+  setFailed(on: boolean): void {
+    this.failed = on;
+  }
+
+  /** The retry under the brand picture: the settings again, at once. */
+  retrySettings(): void {
+    if (this.failed) void this.callAppSettingsAPI(this.record);
+  }
 
   override onInit(): void | Promise<void> {
     this._responseParser = new ResponseParser();
@@ -51,6 +68,7 @@ export class SplashController extends BaseController {
   }
 
   async callAppSettingsAPI(record: unknown): Promise<void> {
+    this.record = record;
     if (sharedAppState()?.connectivityResult === "none") {
       const closed = Utility.showSnackBar(tr("msgCheckInternet"), { duration: OFFLINE_MESSAGE_MS });
       // A bar held back while the app is in the background never closes; the next attempt
@@ -60,16 +78,16 @@ export class SplashController extends BaseController {
       return;
     }
 
-    const envelope = await this.safeCall("v2/AppSetting", APIType.post, false);
-    let settings: AppSettingResponse | null;
-    try {
-      settings = this._responseParser.toAppSettingResponse(envelope);
-    } catch (e) {
-      logError("App settings are unreadable", e);
+    this.setFailed(false);
+    const { value: settings } = await this.safeRead("v2/AppSetting", APIType.post, false, (e) =>
+      this._responseParser.toAppSettingResponse(e),
+    );
+    if (this.isClosed) return;
+    // The road has said why; the splash offers to ask again instead of standing for good.
+    if (!settings) {
+      this.setFailed(true);
       return;
     }
-    // Any error: the road has shown the server's message; the splash stays.
-    if (!settings || this.isClosed) return;
 
     await SharedPreferenceHelper.instance.setObjPref(PrefKey.appSetting, settings);
     AppController.instance.setAppSetting(settings);

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useController } from "../../../kit";
+import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
 import { SplashController } from "../controller/SplashController";
 import styles from "./SplashPage.module.css";
 
@@ -22,10 +23,18 @@ function SplashLogo() {
 }
 
 export const SplashPage = observer(function SplashPage() {
-  useController(SplashController);
+  const c = useController(SplashController);
   return (
     <div className={styles.root} data-testid="splash-page">
       <SplashLogo />
+      {c.failed && (
+        <div className={styles.failure} role="alert" data-testid="splash-error">
+          <div>{SOMETHING_WRONG}</div>
+          <button type="button" className={styles.retry} data-testid="splash-retry" onClick={() => c.retrySettings()}>
+            Retry
+          </button>
+        </div>
+      )}
     </div>
   );
 });
