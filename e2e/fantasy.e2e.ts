@@ -10,6 +10,27 @@ async function shot(h: Harness, page: Page, name: string): Promise<void> {
 }
 
 const MATCH = '[data-route="/matchDetail"]';
+
+/**
+ * Texts of the screen in front that stick out of the box that clips them, unless cut on purpose
+ * with an ellipsis or a line clamp.
+ */
+async function cutTexts(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate((sel) => {
+    const root = document.querySelector(sel);
+    if (!root) return ["no screen"];
+    const cut: string[] = [];
+    for (const el of root.querySelectorAll<HTMLElement>("*")) {
+      if (!el.childNodes.length || ![...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim())) continue;
+      const style = getComputedStyle(el);
+      if (style.textOverflow === "ellipsis" || style.webkitLineClamp !== "none") continue;
+      if (el.scrollWidth > el.clientWidth + 1 && style.overflowX !== "visible") cut.push(el.textContent ?? "");
+      const r = el.getBoundingClientRect();
+      if (r.width > 0 && (r.right > window.innerWidth + 1 || r.left < -1)) cut.push(`off screen: ${el.textContent}`);
+    }
+    return cut;
+  }, scope);
+}
 const VIEW_ALL = '[data-route="/viewAllContest"]';
 
 async function openLobby(h: Harness, viewport?: { width: number; height: number }): Promise<Page> {
@@ -78,9 +99,9 @@ describe("fantasy lobby and match detail in the browser", () => {
     await page.locator(VIEW_ALL).waitFor({ state: "detached" });
     expect(await page.locator(MATCH).count()).toBe(1);
 
-    // Back from the match reloads the lobby.
+    // The system Back from the match reloads the lobby.
     const before = h.sandbox.calls.filter((c) => c.path === "v2/GetMatchList").length;
-    await page.locator(`${MATCH} [aria-label="Back"]`).click();
+    await page.keyboard.press("Escape");
     await page.locator(MATCH).waitFor({ state: "detached" });
     await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 1);
     await expect
@@ -99,18 +120,27 @@ describe("fantasy lobby and match detail in the browser", () => {
     await shot(h, page, "fantasy-live-match");
   });
 
-  it("keeps the skeleton and says so when the contest list fails", async () => {
+  it("keeps the skeleton and says so when the contest list fails; a pull brings it", async () => {
     const page = await openLobby(h);
     h.sandbox.faults.add("v2/GetGameList", { kind: "code", code: 500, message: "Contests are resting" });
     await page.locator('[data-testid="match-card"][data-match-id="104"]').click();
     await page.getByText("Contests are resting").waitFor();
     expect(await page.locator(`${MATCH} [data-testid="contest-category"]`).count()).toBe(0);
     await shot(h, page, "fantasy-match-failed");
+    const box = await page.locator(`${MATCH} [data-testid="contest-list-loading"]`).boundingBox();
+    if (!box) throw new Error("no skeleton");
+    await page.mouse.move(box.x + 100, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 100, box.y + 140, { steps: 8 });
+    await page.mouse.up();
+    await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
   });
 
   it.each([
     ["bn", { width: 360, height: 640 }],
     ["ml", { width: 360, height: 640 }],
+    ["hi", { width: 360, height: 640 }],
+    ["en", { width: 360, height: 640 }],
     ["en", { width: 414, height: 896 }],
   ] as const)("draws the lobby and a match in %s at %o", async (language, viewport) => {
     const page = await h.open("#/authentication", viewport);
@@ -122,7 +152,9 @@ describe("fantasy lobby and match detail in the browser", () => {
     await signedIn.reload();
     await signedIn.getByTestId("sport-page-cricket").getByTestId("match-card").first().waitFor();
     await shot(h, signedIn, `fantasy-lobby-${language}-${viewport.width}`);
+    expect(await cutTexts(signedIn, '[data-testid="fantasy-page"]')).toEqual([]);
     await openMatch(signedIn, "101");
     await shot(h, signedIn, `fantasy-match-${language}-${viewport.width}`);
+    expect(await cutTexts(signedIn, MATCH)).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { type ServerType, serve } from "@hono/node-server";
 import { serveStatic } from "@hono/node-server/serve-static";
+import { teamPicture } from "./teamPictures";
 import { Hono } from "hono";
 import type { Context } from "hono";
 import { cors } from "hono/cors";
@@ -238,6 +239,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       return reply(await (scope === null ? def.handler(req) : ledger.run(scope, async () => def.handler(req))));
     });
   }
+
+  app.get("/cdn/upload/team/:file", (c) => {
+    const svg = teamPicture(c.req.param("file"));
+    return svg === null ? c.notFound() : c.body(svg, 200, { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" });
+  });
 
   // The production game host serves the same pages as the other environments' host.
   app.use(

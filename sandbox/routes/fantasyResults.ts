@@ -241,8 +241,18 @@ export const fantasyResultRoutes: RouteModule = (r) => {
       const store = req.state.slice(fantasySlice);
       const match = store.matches.get(String(bodyOf(req).GameGroupID));
       if (!match) return fail(404, "Match not found");
-      return ok(
-        match.players.map((p) => ({
+      // A substitute listed under a position the sport's groups do not have: the app leaves him out.
+      const reserve = {
+        RosterUID: `RU-${match.GameGroupID}-R`,
+        Position: match.SportsID === "1" ? "GK" : "WK",
+        RosterName: "Reserve Player",
+        Team: match.away.Code,
+        TeamJersey: match.away.Jersey,
+        Score: "0",
+        homeaway: "away",
+      };
+      return ok([
+        ...match.players.map((p) => ({
           RosterUID: p.RosterUID,
           Position: p.Position,
           RosterName: p.RosterName,
@@ -251,7 +261,8 @@ export const fantasyResultRoutes: RouteModule = (r) => {
           Score: String(p.points),
           homeaway: p.TeamUID === match.home.TeamUID ? "home" : "away",
         })),
-      );
+        reserve,
+      ]);
     });
   }
 };

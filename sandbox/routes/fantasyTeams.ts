@@ -3,7 +3,7 @@ import type { RouteModule } from "../core/registry";
 import type { ApiRequest } from "../core/types";
 import { type TeamView, teamByUid } from "./fantasyBoard";
 import { contestOf } from "./fantasyLobby";
-import { type FantasyStore, type Match, fantasySlice } from "./fantasyStore";
+import { type FantasyStore, type Match, type SportRules, fantasySlice } from "./fantasyStore";
 import { profileOf } from "./profile";
 import { settingsSlice } from "./settings";
 import { requireUser } from "./users";
@@ -86,6 +86,21 @@ function poolWire(
   };
 }
 
+/** A credit text in whole hundredths, so a team that spends its budget exactly is within it. */
+const hundredths = (credit: string | number | undefined): number => Math.round(Number(credit ?? 0) * 100);
+
+/**
+ * The limits the server holds a team to. Cricket's are fixed whatever the pool reply says: 1 to 8
+ * players per role and 10 from one side in the 11 format, 0 to 8 per role in the 5 format (where
+ * one player from each side is required instead); other sports use the positions' own limits and
+ * "TeamPlayer".
+ */
+function limitsOf(sportsId: string, format: string, rules: SportRules["Formats"][string], position: string) {
+  if (sportsId === "1") return { min: format === "5" ? 0 : 1, max: 8 };
+  const [min, max] = rules.Limits[position] ?? ["0", "0"];
+  return { min: Number(min), max: Number(max) };
+}
+
 /** The server's checks of a team: size, roles, per-side limit, credits, captain and vice-captain. */
 export function teamProblem(
   store: FantasyStore,
@@ -104,16 +119,17 @@ export function teamProblem(
   const chosen = players.filter((p) => p !== undefined);
   if (chosen.length !== Number(rules.TotalPlayer)) return `Select ${rules.TotalPlayer} players`;
   for (const pos of sport.Positions) {
-    const [min, max] = rules.Limits[pos.Position] ?? ["0", "0"];
+    const { min, max } = limitsOf(match.SportsID, format, rules, pos.Position);
     const n = chosen.filter((p) => p.Position === pos.Position).length;
-    if (n < Number(min) || n > Number(max)) return `Pick ${min}-${max} ${pos.PositionName}`;
+    if (n < min || n > max) return `Pick ${min}-${max} ${pos.PositionName}`;
   }
+  const perSide = match.SportsID === "1" ? 10 : Number(rules.TeamPlayer);
   for (const side of [match.home, match.away]) {
-    if (chosen.filter((p) => p.TeamUID === side.TeamUID).length > Number(rules.TeamPlayer)) {
-      return `Maximum ${rules.TeamPlayer} players from one team`;
-    }
+    const n = chosen.filter((p) => p.TeamUID === side.TeamUID).length;
+    if (n > perSide) return `Maximum ${perSide} players from one team`;
+    if (format === "5" && n === 0) return "Select at least one player from each team";
   }
-  if (chosen.reduce((s, p) => s + Number(p.Credit), 0) > Number(rules.TeamCredit))
+  if (chosen.reduce((s, p) => s + hundredths(p.Credit), 0) > hundredths(rules.TeamCredit))
     return "The team is over its credit budget";
   if (!ids.includes(cid) || !ids.includes(vcid) || cid === vcid)
     return "Choose a captain and a different vice-captain from the team";

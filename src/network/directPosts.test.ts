@@ -89,7 +89,8 @@ describe("the player-statistics post", () => {
       path: "/v4/getPlayerStats",
       body: { GameGroupID: "202" },
     });
-    expect(players).toHaveLength(30);
+    // Both sides' fifteen, and a reserve listed under a position outside the sport's groups.
+    expect(players).toHaveLength(31);
     expect(new Set(players?.map((p) => p.homeaway))).toEqual(new Set(["home", "away"]));
   });
 

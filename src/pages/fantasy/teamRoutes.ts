@@ -1,4 +1,4 @@
-import { notAvailableRoute } from "../../app/helper/routeEntry";
+import { notAvailableRoute, screenRoute } from "../../app/helper/routeEntry";
 import type { Currency } from "../../app/helper/Enums";
 import type { GetGame } from "../../network/model/contest/GetGame";
 import type { GetMatchPlayerResponse } from "../../network/model/get_match_player/GetMatchPlayerResponse";
@@ -18,7 +18,7 @@ export interface PickPlayerArgs {
   isCopyTeam?: boolean;
   currency?: Currency;
   gameData?: GetGame;
-  navigateFrom?: "create" | "contest_detail" | "pickTeams" | "private" | "edit" | "copy";
+  navigateFrom?: "create" | "join" | "contest_detail" | "pickTeams" | "private" | "edit" | "copy";
   privateGameData?: GeneratePrivateGameRequest;
 }
 
@@ -78,9 +78,24 @@ export interface TeamBuilderRouteMap {
 }
 
 export const teamBuilderRoutes = {
-  pickPlayer: notAvailableRoute("/pickPlayer", "PickPlayerBinding"),
-  pickCaptain: notAvailableRoute("/pickCaptain", "PickCaptainBinding"),
+  pickPlayer: screenRoute(
+    "/pickPlayer",
+    "PickPlayerBinding",
+    () => import("./create_team/ui/PickPlayerPage").then((m) => m.PickPlayerPage),
+    () => import("./create_team/PickPlayerBinding").then((m) => new m.PickPlayerBinding()),
+  ),
+  pickCaptain: screenRoute(
+    "/pickCaptain",
+    "PickCaptainBinding",
+    () => import("./create_team/ui/PickCaptainPage").then((m) => m.PickCaptainPage),
+    () => import("./create_team/PickCaptainBinding").then((m) => new m.PickCaptainBinding()),
+  ),
   pickTeams: notAvailableRoute("/pickTeams", "PickTeamsBinding"),
-  previewTeam: notAvailableRoute("/previewTeam", "PreviewTeamBinding"),
+  previewTeam: screenRoute(
+    "/previewTeam",
+    "PreviewTeamBinding",
+    () => import("./create_team/ui/PreviewTeamPage").then((m) => m.PreviewTeamPage),
+    () => import("./create_team/PreviewTeamBinding").then((m) => new m.PreviewTeamBinding()),
+  ),
   contestPromoCodeListPage: notAvailableRoute("/contestPromoCodeListPage", "ContestPromoCodeListPageBinding"),
 };

@@ -120,7 +120,9 @@ export class FantasyController extends BaseController {
     }
     if (!isJsonObject(stored)) {
       this.setTimer(() => {
-        void this.getAppSettingsData().finally(() => this.apiCall());
+        void this.getAppSettingsData()
+          .catch((e: unknown) => logError("App settings could not be stored", e))
+          .finally(() => this.apiCall());
       }, SETTINGS_RETRY_MS);
       return;
     }

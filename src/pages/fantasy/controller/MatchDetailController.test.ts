@@ -89,6 +89,18 @@ describe("match detail", () => {
     c.onClose();
   });
 
+  it("opened without an argument asks for nothing and shows its empty views", async () => {
+    void home.nav.toNamed("/matchDetail");
+    await home.nav.settled();
+    const c = new MatchDetailController().withArgs(undefined);
+    c.onInit();
+    c.onReady();
+    await flush();
+    expect(home.sb.calls).toHaveLength(0);
+    expect([c.isCashContestsLoaded, c.isJoinedContestsLoaded, c.isMyTeamsLoaded, c.tabPages.length]).toEqual([true, true, true, 3]);
+    c.onClose();
+  });
+
   it("counts contests won afresh on every reload", async () => {
     await home.signIn();
     const c = await open({ gameGroupId: "103", matchStatus: "completed" }, { ready: false });
@@ -183,7 +195,7 @@ describe("match detail", () => {
       c.toggleContestType("Single Entry");
       expect(c.filterStatus).toBe("");
       await flush();
-      expect(home.calls("v2/GetGameList").map((b) => (b as { GameTypeID: string }).GameTypeID)).toEqual(["", ""]);
+      expect(home.calls("v2/GetGameList")).toEqual([expect.objectContaining({ GameTypeID: "" }), expect.objectContaining({ GameTypeID: "" })]);
       c.onClose();
     });
 

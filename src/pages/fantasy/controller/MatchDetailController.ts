@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { directPostToken } from "../../../app/helper/directPostToken";
-import { APIType, Currency } from "../../../app/helper/Enums";
+import { APIType } from "../../../app/helper/Enums";
 import { loginRecord } from "../../../core/loginRecord";
 import { tr } from "../../../app/helper/Translate";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
@@ -14,6 +14,15 @@ import type { GetMatchesListResponse } from "../../../network/model/match_list/G
 import type { PlayerStatsReponse } from "../../../network/PlayerStatsReponse";
 import { textForm } from "../../../network/read";
 import { ResponseParser } from "../../../network/ResponseParser";
+import {
+  callMyTeamsAPI,
+  createTeamCheckAndGo,
+  linkMatchDetail,
+  MyTeamsList,
+  navigateToTeamCopyPage,
+  navigateToTeamEditPage,
+  navigateToTeamPreviewPage,
+} from "../teamBuilder";
 import type { MatchDetailArgs } from "../lobbyRoutes";
 import { ContestListsController } from "./ContestListsController";
 import { NO_PROFIT_COLOR, joinedSummary } from "./joinedSummary";
@@ -69,7 +78,8 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
   profitAmount = 0;
   profitAmountColor = NO_PROFIT_COLOR;
   contestsWon = 0;
-  myTeams: GetGameTeamResponse[] = [];
+  // Team builder: the saved teams go through one list that applies only its latest request.
+  readonly myTeamsList = new MyTeamsList();
   isMyTeamsLoaded = false;
   readonly myTeamsScrollController = new ScrollPosition();
   currentUserName = "";
@@ -104,7 +114,6 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
       profitAmount: observable,
       profitAmountColor: observable,
       contestsWon: observable,
-      myTeams: observableRef,
       isMyTeamsLoaded: observable,
       currentUserName: observable,
       isPaidContestAllowed: observable,
@@ -139,6 +148,8 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
     void this.setCurrentUserName();
     this.initializeList();
     this.showLiveScore = this.matchStatus !== "upcoming";
+    // Team builder: a saved team reloads this screen while it is registered.
+    this.addDisposer(linkMatchDetail(this));
     super.onInit();
   }
 
@@ -166,6 +177,16 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
 
   override onReady(): void {
     super.onReady();
+    if (this.gameGroupId === "") {
+      // Opened without a match (an address typed or reloaded): nothing to ask for, so the tabs
+      // show their empty views instead of a skeleton that never ends.
+      runInAction(() => {
+        this.isCashContestsLoaded = true;
+        this.isJoinedContestsLoaded = true;
+        this.isMyTeamsLoaded = true;
+      });
+      return;
+    }
     void this.callAllGameDetailAPIs();
     if (this.matchStatus === "live") {
       this.liveScoreTimer = this.setPeriodic(() => void this.getLiveScore(this.gameGroupId), LIVE_SCORE_POLL_MS);
@@ -215,6 +236,7 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
     });
     if (!(await this.isUserLoggedIn())) return;
     const joined = await this.fetchJoinedContests();
+    const applyTeams = this.myTeamsList.begin();
     const teams = await this.fetchMyTeams();
     if (this.isClosed) return;
     runInAction(() => {
@@ -223,8 +245,8 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
         this.joinedContests = joined;
         this.myContestAnnouncement = joined[0]?.announcement ?? "";
       }
-      if (teams) this.myTeams = teams;
     });
+    applyTeams(teams);
   }
 
   private async fetchJoinedContests(): Promise<GetGame[] | null> {
@@ -265,11 +287,43 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
     void this.callGetUserJoinedGame();
   }
 
-  /** The saved teams alone (the My Teams list reloads with it). */
-  async callMyTeamsAPI(): Promise<void> {
-    const teams = await this.fetchMyTeams();
-    if (teams && !this.isClosed) runInAction(() => (this.myTeams = teams));
+  /** The saved teams alone (the My Teams list's pull to refresh). */
+  callMyTeamsAPI(): Promise<void> {
+    return callMyTeamsAPI(this);
   }
+
+  // ---- Team builder: the roads into it, kept by the team builder (pages/fantasy/teamBuilder.ts) ----
+
+  get myTeams(): readonly GetGameTeamResponse[] {
+    return this.myTeamsList.teams;
+  }
+
+  /** The My Contests currency selector at its second position (one position in this build). */
+  get isCryptoMyContestTab(): boolean {
+    return this.tabMyContestCashCrypto.index === 1;
+  }
+
+  navigateToCreateTeam(contest: GetGame | null, playersType: string): Promise<void> {
+    return this.createTeamCheckAndGo(contest, playersType);
+  }
+
+  createTeamCheckAndGo(contest: GetGame | null, playersType: string): Promise<void> {
+    return createTeamCheckAndGo(this, contest, playersType);
+  }
+
+  navigateToTeamPreviewPage(userTeamId: string): void {
+    navigateToTeamPreviewPage(userTeamId);
+  }
+
+  navigateToTeamEditPage(userTeamId: string, playersType: string): Promise<void> {
+    return navigateToTeamEditPage(this, userTeamId, playersType);
+  }
+
+  navigateToTeamCopyPage(userTeamId: string, playersType: string): Promise<void> {
+    return navigateToTeamCopyPage(this, userTeamId, playersType);
+  }
+
+  // ---- end of the team builder's roads ----
 
   async setCurrentUserName(): Promise<void> {
     const record = await loginRecord.readObject().catch(() => null);
@@ -316,26 +370,6 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
 
   groupPlayersByPosition(): Map<string, PlayerStatsReponse[]> {
     return groupPlayersByPosition(this.playerStats, this.sports);
-  }
-
-  /** "Create Team": a new team of the given size; a saved team (true) reloads the screen. */
-  async navigateToCreateTeam(contest: GetGame | null, playersType: string): Promise<void> {
-    const result = await nav().toNamed("/pickPlayer", {
-      gameGroupId: this.gameGroupId,
-      playersType,
-      gameId: contest?.GameID ?? "",
-      gameData: contest ?? undefined,
-      sports: this.sports,
-      currency: this.isCryptoContestTab ? Currency.CRYPTO : Currency.CASH,
-      navigateFrom: "create",
-      matchStatus: this.matchStatus,
-    });
-    if (result === true && !this.isClosed) void this.callAllGameDetailAPIs();
-  }
-
-  /** Opens a saved team's preview; its result is not awaited. */
-  navigateToTeamPreviewPage(userTeamId: string): void {
-    void nav().toNamed("/previewTeam", userTeamId);
   }
 
   protected override openViewAll(): Promise<unknown> {

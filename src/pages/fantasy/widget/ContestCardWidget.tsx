@@ -85,7 +85,7 @@ export const ContestCardWidget = observer(function ContestCardWidget({
         )}
         {!isDetailView && (
           <button type="button" className={styles.join} disabled={!enabled} onClick={onJoin} data-testid="contest-join">
-            {coin && !fee.isFree && <Icon name="coin" size={18} />}
+            {coin && !fee.isFree && <Icon name="coin" size={18} title="coin" />}
             {fee.label}
           </button>
         )}
@@ -113,7 +113,7 @@ export const ContestCardWidget = observer(function ContestCardWidget({
         >
           {tr("Join").toUpperCase()}
           {strikeShown(fee.strike) && <span className={styles.strike}>{trimmed(fee.strike)}</span>}
-          {coin && <Icon name="coin" size={18} />}
+          {coin && <Icon name="coin" size={18} title="coin" />}
           {fee.label}
         </button>
       )}

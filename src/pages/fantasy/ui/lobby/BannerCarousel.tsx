@@ -9,7 +9,7 @@ import type { FantasyController } from "../../controller/FantasyController";
 import styles from "./lobby.module.css";
 
 /**
- * The sport page's banners, one per page. The controller moves the pages (the 4-second slide
+ * The sport page's banners, one per page, each drawn whole so its message is never cropped. The controller moves the pages (the 4-second slide
  * and its restarts); a swipe tells the controller which banner is in view.
  */
 export const BannerCarousel = observer(function BannerCarousel({ c, sport }: { c: FantasyController; sport: string }) {
@@ -34,7 +34,13 @@ export const BannerCarousel = observer(function BannerCarousel({ c, sport }: { c
   const count = c.banners.length;
   if (count === 0) return null;
   return (
-    <div className={styles.carousel} data-testid="banner-carousel">
+    <div
+      className={styles.carousel}
+      data-testid="banner-carousel"
+      // A swipe through the banners must not also turn the sport page beneath.
+      onTouchStart={(e) => e.stopPropagation()}
+      onTouchEnd={(e) => e.stopPropagation()}
+    >
       <div className={styles.viewport} ref={ref}>
         <div className={styles.track}>
           {c.banners.map((b) => (
@@ -47,14 +53,7 @@ export const BannerCarousel = observer(function BannerCarousel({ c, sport }: { c
                 aria-label={b.Name ?? "Banner"}
                 onClick={() => c.onBannerTap(b, sport)}
               >
-                <CdnImage
-                  folder="banner/"
-                  file={b.BannerImage ?? ""}
-                  width="100%"
-                  height="auto"
-                  loadingRatio="3 / 1"
-                  alt={b.Name ?? ""}
-                />
+                <CdnImage folder="banner/" file={b.BannerImage ?? ""} width="100%" height="100%" fit="contain" alt={b.Name ?? ""} />
               </button>
             </div>
           ))}

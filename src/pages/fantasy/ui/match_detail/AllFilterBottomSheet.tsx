@@ -72,7 +72,6 @@ export const AllFilterBottomSheet = observer(function AllFilterBottomSheet({
 }) {
   return (
     <div className={`${styles.sheet} ${isCrypto ? styles.crypto : ""}`} data-testid="filter-sheet">
-      <span className={styles.handle} />
       <div className={styles.titleRow}>
         <span className={styles.title}>{tr("allFilters")}</span>
         <button type="button" className={styles.clear} onClick={() => c.clearFilter()} data-testid="filter-clear">
@@ -98,7 +97,13 @@ export const AllFilterBottomSheet = observer(function AllFilterBottomSheet({
         <TypeChips c={c} />
       </div>
       <div className={styles.apply}>
-        <CustomElevatedButton child={tr("apply")} onPressed={onApply} disableAfterPress={false} testId="filter-apply" />
+        <CustomElevatedButton
+          child={tr("apply")}
+          onPressed={onApply}
+          disableAfterPress={false}
+          style={{ width: "100%" }}
+          testId="filter-apply"
+        />
       </div>
     </div>
   );

@@ -46,7 +46,13 @@ export interface ContestListBodyProps {
 /** The CONTESTS tab's list and the view-all list: skeleton, grouped, flat (sorted or filtered) or empty. */
 export const ContestListBody = observer(function ContestListBody({ c, loaded, categories, contests, viewAll, onRefresh }: ContestListBodyProps) {
   const testId = viewAll ? "view-all-list" : "contest-list";
-  if (!loaded) return <ShimmerMatchCardWidget />;
+  // The skeleton pulls to refresh too: after a failed first load that is the way to try again.
+  if (!loaded)
+    return (
+      <PullToRefreshList onRefresh={onRefresh} onEndReached={null} testId={`${testId}-loading`} className={styles.list}>
+        <ShimmerMatchCardWidget />
+      </PullToRefreshList>
+    );
   const grouped = c.sortBy === "" && c.filterStatus === "";
   let body: ReactNode;
   if (categories.length > 0 && grouped) {

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { MatchDetailController, MatchDetailTab } from "../../controller/MatchDetailController";
+import { MyTeamPage, PlayerStatsPage } from "../../teamBuilderTabs";
 import { ContestsPage } from "./ContestsPage";
 import styles from "./matchDetail.module.css";
 
@@ -21,8 +22,10 @@ export const MatchDetailTabBody = observer(function MatchDetailTabBody({ c, tab 
     case "contests":
       return <ContestsPage c={c} />;
     case "myContests":
-    case "myTeams":
-    case "playerStats":
       return <NotAvailableTabBody tab={tab} />;
+    case "myTeams":
+      return <MyTeamPage c={c} />;
+    case "playerStats":
+      return <PlayerStatsPage c={c} />;
   }
 });

@@ -2,8 +2,10 @@ import { observer } from "mobx-react-lite";
 import { useMemo } from "react";
 import { AppBarWidget } from "../../../../app/widgets/AppBarWidget";
 import type { AppBarHooks } from "../../../../app/widgets/AppBarWidget";
+import { EmptyViewWidget } from "../../../../app/widgets/EmptyViewWidget";
 import { FilterViewWidget } from "../../../../app/widgets/FilterViewWidget";
 import { TimerTextWidget } from "../../../../app/widgets/TimerTextWidget";
+import { tr } from "../../../../app/widgets/tr";
 import { useOptionalController } from "../../../../kit";
 import { MatchDetailController } from "../../controller/MatchDetailController";
 import { ContestListBody } from "./ContestListBody";
@@ -27,7 +29,13 @@ export const ViewAllContestPage = observer(function ViewAllContestPage() {
       },
     [c],
   );
-  if (!c || !hooks) return <div className={styles.page} data-testid="view-all-page" />;
+  // Opened without the match screen beneath (an address typed or reloaded): nothing to show.
+  if (!c || !hooks)
+    return (
+      <div className={styles.page} data-testid="view-all-page">
+        <EmptyViewWidget iconPath="empty_view_icon" message={tr("contestMsg")} buttonLabel="" onButton={null} showTitle />
+      </div>
+    );
   return (
     <div className={styles.page} data-testid="view-all-page">
       {new AppBarWidget().appBar(c.title, true, true, true, hooks, 40, {

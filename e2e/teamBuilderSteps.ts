@@ -1,0 +1,60 @@
+import type { Locator, Page } from "playwright-core";
+import { expect } from "vitest";
+
+/** Cards of the role page on screen, optionally only those in a state. */
+export function cards(page: Page, state: { selected?: boolean; dimmed?: boolean; side?: "home" | "away" } = {}): Locator {
+  let selector = '[data-testid="player-card"]';
+  if (state.side) selector += `[data-side="${state.side}"]`;
+  if (state.selected !== undefined) selector += `[data-selected="${state.selected}"]`;
+  if (state.dimmed !== undefined) selector += `[data-dimmed="${state.dimmed}"]`;
+  return page.locator(selector);
+}
+
+export async function creditsLeft(page: Page): Promise<string> {
+  return (await page.getByTestId("credits-left").textContent()) ?? "";
+}
+
+export async function openRole(page: Page, tab: number): Promise<void> {
+  await page.getByTestId(`role-tab-${tab}`).click();
+  await page.getByTestId("player-list").waitFor();
+}
+
+/** Sorts every role by credits, dearest first (a key's first tap sorts lowest first). */
+export async function sortDearestFirst(page: Page): Promise<void> {
+  await page.getByTestId("sort-credits").click();
+  await page.getByTestId("sort-credits").click();
+}
+
+/** Taps the first `n` cards of the open role page that can still be added. */
+export async function pickOpen(page: Page, n: number): Promise<void> {
+  for (let i = 0; i < n; i++) await cards(page, { selected: false, dimmed: false }).first().click();
+}
+
+/** Taps the selected card of the open role page at `index` (in list order), dropping him. */
+export async function dropSelected(page: Page, index = 0): Promise<void> {
+  await cards(page, { selected: true }).nth(index).click();
+}
+
+export async function snackbarText(page: Page): Promise<string> {
+  const bar = page.getByTestId("snackbar").last();
+  await bar.waitFor();
+  return (await bar.textContent()) ?? "";
+}
+
+/** On the captain step: the first row's player as captain, the second's as vice-captain. */
+export async function chooseCaptains(page: Page): Promise<void> {
+  const rows = page.getByTestId("captain-row");
+  await rows.nth(0).getByTestId("captain-badge").getByRole("button").click();
+  await rows.nth(1).getByTestId("vcaptain-badge").getByRole("button").click();
+  await expect.poll(() => rows.nth(0).getByTestId("captain-badge").getByRole("button").textContent()).toBe("2x");
+  await expect.poll(() => rows.nth(1).getByTestId("vcaptain-badge").getByRole("button").textContent()).toBe("1.5x");
+}
+
+let lastNext = 0;
+
+/** Next of the screen on top; it ignores presses for 3 seconds after each one, as a user meets it. */
+export async function pressNext(page: Page, route: "/pickPlayer" | "/pickCaptain"): Promise<void> {
+  await page.waitForTimeout(Math.max(0, lastNext + 3100 - Date.now()));
+  await page.locator(`[data-route="${route}"] [data-testid="next"]`).click();
+  lastNext = Date.now();
+}

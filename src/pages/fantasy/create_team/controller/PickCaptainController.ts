@@ -1,0 +1,241 @@
+import { action, computed, makeObservable, observable, runInAction } from "mobx";
+import { BaseController } from "../../../../app/helper/controller/BaseController";
+import { dashboardLink } from "../../../../app/helper/controller/dashboardLink";
+import { APIType, type Currency } from "../../../../app/helper/Enums";
+import { logDebug } from "../../../../core/Logger";
+import { nav } from "../../../../kit";
+import type { GetGame } from "../../../../network/model/contest/GetGame";
+import type { GetMatchPlayerResponse } from "../../../../network/model/get_match_player/GetMatchPlayerResponse";
+import type { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
+import type { GetRosterList } from "../../../../network/model/get_match_player/GetRosterList";
+import { SaveTeamRequest } from "../../../../network/model/get_match_player/SaveTeamRequest";
+import { sortValue } from "../model/credits";
+import type { PickCaptainArgs } from "../../teamRoutes";
+import { compareValues } from "./PlayerSorting";
+import { contestDetailLink, matchDetailLink } from "./teamBuilderLinks";
+
+export type CaptainSortKey = "type" | "points" | "captain" | "vCaptain";
+
+const FLAG = {
+  type: "isTypeDescending",
+  points: "isPointsDescending",
+  captain: "isCaptainDescending",
+  vCaptain: "isVCaptainDescending",
+} as const;
+
+const VALUE: Record<CaptainSortKey, (p: GetRosterList) => number> = {
+  type: (p) => sortValue(p.PlayerSelBy),
+  points: (p) => sortValue(p.Points),
+  captain: (p) => sortValue(p.CaptainSelBy),
+  vCaptain: (p) => sortValue(p.ViceCaptainSelBy),
+};
+
+/** Openers that reload their own lists after a save; every other road goes on to the team choice. */
+const CLOSES_WITH_RESULT = new Set(["create", "copy", "edit", "pickTeams"]);
+
+/** The captain step of "/pickCaptain": one captain, one vice-captain, the save and its road on. */
+export class PickCaptainController extends BaseController<PickCaptainArgs | undefined> {
+  getMatchPlayerResponse: GetMatchPlayerResponse | null = null;
+  readonly playerList = observable.array<GetRosterList>([], { deep: false });
+  captainId = "";
+  vCaptainId = "";
+  captainList: GetRosterList[] = [];
+  vCaptainList: GetRosterList[] = [];
+  sortBy: CaptainSortKey | "" = "";
+  isTypeDescending = true;
+  isPointsDescending = true;
+  isCaptainDescending = true;
+  isVCaptainDescending = true;
+  /** A save under way: a second Next must not send the team twice. */
+  isSaving = false;
+
+  matchId = "";
+  userTeamId = "";
+  gameId = "";
+  playersType = "";
+  isPrivate = false;
+  sports = "";
+  matchStatus = "";
+  navigateFrom = "";
+  currency: Currency | undefined = undefined;
+  gameData: GetGame | undefined = undefined;
+  privateGameData: GeneratePrivateGameRequest | undefined = undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      captainId: observable,
+      vCaptainId: observable,
+      sortBy: observable,
+      isTypeDescending: observable,
+      isPointsDescending: observable,
+      isCaptainDescending: observable,
+      isVCaptainDescending: observable,
+      isChoiceComplete: computed,
+      selectCaptain: action,
+      selectVCaptain: action,
+      doSorting: action,
+    });
+  }
+
+  override onInit(): void {
+    const args = this.args;
+    this.getMatchPlayerResponse = args?.matchPlayerDetails ?? null;
+    this.userTeamId = (args?.userTeamId ?? "").replaceAll("null", "");
+    this.gameId = args?.gameId ?? "";
+    this.playersType = args?.playersType ?? "";
+    this.isPrivate = args?.isPrivate === true;
+    this.sports = args?.sports ?? "";
+    this.matchStatus = args?.matchStatus ?? "";
+    this.navigateFrom = args?.navigateFrom ?? "";
+    this.currency = args?.currency;
+    this.gameData = args?.gameData;
+    this.privateGameData = args?.privateGameData;
+    const details = this.getMatchPlayerResponse;
+    this.matchId = details?.GameGroupID ?? "";
+    runInAction(() => {
+      this.playerList.replace(
+        [...(details?.RosterList ?? [])].sort((a, b) => compareValues(VALUE.points(b), VALUE.points(a))),
+      );
+      const cid = details?.UserTeam?.CID ?? "";
+      const vcid = details?.UserTeam?.VCID ?? "";
+      for (const p of this.playerList) {
+        if (cid !== "" && p.RosterID === cid) this.selectCaptain(p);
+        else if (vcid !== "" && p.RosterID === vcid) this.selectVCaptain(p);
+      }
+    });
+    super.onInit();
+  }
+
+  override onClose(): void {
+    logDebug("PickCaptainController closed");
+    super.onClose();
+  }
+
+  get isChoiceComplete(): boolean {
+    return this.captainId !== "" && this.vCaptainId !== "";
+  }
+
+  /** A second tap on the captain takes the choice back; choosing the vice-captain moves him. */
+  selectCaptain(player: GetRosterList): void {
+    this.choose(player, "captain");
+  }
+
+  /** The mirror image of `selectCaptain`: one player is never both. */
+  selectVCaptain(player: GetRosterList): void {
+    this.choose(player, "vCaptain");
+  }
+
+  private choose(player: GetRosterList, role: "captain" | "vCaptain"): void {
+    const other = role === "captain" ? "vCaptain" : "captain";
+    const id = player.RosterID ?? "";
+    if (this.holderOf(role) !== "" && this.holderOf(role) === id) {
+      this.setHolder(role, null);
+      return;
+    }
+    if (this.holderOf(other) === id) this.setHolder(other, null);
+    this.setHolder(role, player);
+  }
+
+  private holderOf(role: "captain" | "vCaptain"): string {
+    return role === "captain" ? this.captainId : this.vCaptainId;
+  }
+
+  private setHolder(role: "captain" | "vCaptain", player: GetRosterList | null): void {
+    const id = player?.RosterID ?? "";
+    const list = player ? [player] : [];
+    if (role === "captain") [this.captainId, this.captainList] = [id, list];
+    else [this.vCaptainId, this.vCaptainList] = [id, list];
+  }
+
+  isDescending(key: CaptainSortKey): boolean {
+    return this[FLAG[key]];
+  }
+
+  doSorting(key: CaptainSortKey): void {
+    this[FLAG[key]] = !this[FLAG[key]];
+    this.sortingSelectedCVcList(key);
+  }
+
+  sortingSelectedCVcList(key: CaptainSortKey): void {
+    this.sortBy = key;
+    const sign = this.isDescending(key) ? -1 : 1;
+    const value = VALUE[key];
+    this.playerList.replace(this.playerList.slice().sort((a, b) => sign * compareValues(value(a), value(b))));
+  }
+
+  /** Marks the shared player records for the preview: "1" captain, "2" vice-captain, "0" neither. */
+  navigateToPreviewPage(): void {
+    for (const p of this.playerList) {
+      p.Captain = p.RosterID === this.captainId ? "1" : p.RosterID === this.vCaptainId ? "2" : "0";
+    }
+    if (this.getMatchPlayerResponse) void nav().toNamed("/previewTeam", this.getMatchPlayerResponse);
+  }
+
+  /** Next: nothing until both are chosen; a guest signs in first and saves on the next press. */
+  async navigateToPickTeamsPage(): Promise<void> {
+    if (!this.isChoiceComplete || this.isSaving) return;
+    const dashboard = dashboardLink();
+    if (dashboard?.isGuestUser) {
+      const signedIn = await this.validateAuthentication();
+      if (signedIn !== true) return;
+      await dashboard.callGetProfileAPI();
+      void matchDetailLink()?.callAllGameDetailAPIs();
+      runInAction(() => {
+        dashboard.isGuestUser = false;
+      });
+      return;
+    }
+    await this.callSaveTeamAPI();
+  }
+
+  saveRequest(): SaveTeamRequest {
+    return new SaveTeamRequest(
+      this.matchId,
+      this.playerList.map((p) => p.RosterID ?? ""),
+      this.captainId,
+      this.vCaptainId,
+      this.userTeamId,
+      this.playersType,
+    );
+  }
+
+  async callSaveTeamAPI(): Promise<void> {
+    this.isSaving = true;
+    let code: number | null;
+    try {
+      const envelope = await this.safeCall("v3/SaveTeam", APIType.post, true, { request: this.saveRequest().toJson() });
+      code = envelope.code;
+    } finally {
+      this.isSaving = false;
+    }
+    if (code !== 200 || this.isClosed) return;
+    if (CLOSES_WITH_RESULT.has(this.navigateFrom)) {
+      nav().back(true);
+      return;
+    }
+    const from = this.navigateFrom;
+    const gameId = this.gameId;
+    const joined = await nav().offNamedUntil(
+      "/pickTeams",
+      (route) => route !== "/pickCaptain" && route !== "/pickPlayer",
+      {
+        pickTeams: "pickTeams",
+        gameGroupId: this.matchId,
+        userTeamId: this.userTeamId,
+        gameId,
+        sports: this.sports,
+        currency: this.currency,
+        gameData: this.gameData,
+        privateGameData: this.privateGameData,
+        playersType: this.playersType,
+        isPrivate: this.isPrivate,
+        matchStatus: this.matchStatus,
+      },
+    );
+    if (joined !== true) return;
+    const contest = contestDetailLink();
+    if (from === "contest_detail" && contest) await contest.callGameDetailAPI(contest.gameId);
+    void matchDetailLink()?.callAllGameDetailAPIs();
+  }
+}

@@ -1,0 +1,267 @@
+import { describe, expect, it } from "vitest";
+import { flush, HomeSandbox } from "../../../../test/homeSandbox";
+import { snackbars } from "../../../../kit";
+import { ResponseData } from "../../../../network/model/ResponseData";
+import type { PickCaptainArgs } from "../../teamRoutes";
+import { PickCaptainController } from "./PickCaptainController";
+import { PickPlayerController } from "./PickPlayerController";
+import { PreviewTeamController } from "./PreviewTeamController";
+import { linkDashboard } from "../../../../app/helper/controller/dashboardLink";
+import { linkMatchDetail } from "./teamBuilderLinks";
+import { loadedPicker, many, type PoolShape, player, poolReply, tap } from "./poolFixture";
+
+const ROUTES = ["/matchDetail", "/pickPlayer", "/pickCaptain", "/previewTeam", "/pickTeams"];
+
+const pool = (over: Partial<PoolShape> = {}): PoolShape => ({
+  lineupOut: "1",
+  players: [
+    ["w1", "WK", "H", "8", { Points: "30", PlayerSelBy: "5", InTeam: "1" }],
+    ["w2", "WK", "A", "9", { Points: "10", PlayerSelBy: "50" }],
+    ["b1", "BAT", "H", "7", { Points: "20", PlayerSelBy: "20", InImpactPlayer: "1" }],
+    ["b2", "BAT", "A", "9.5", { Points: "40", PlayerSelBy: "1" }],
+    ...many(4, "bx", "BAT", "A", "7"),
+    ...many(2, "a", "AR", "H", "8"),
+    ...many(4, "o", "BOW", "H", "8"),
+  ],
+  ...over,
+});
+
+const ids = (c: PickPlayerController, role: "wk" | "bat") => c.team.roles[role].players.map((p) => p.RosterID);
+
+describe("sorting and filtering the pool", () => {
+  it("loads line-up players first, then sorts each key on its own direction", () => {
+    const c = loadedPicker(pool());
+    expect(ids(c, "bat").slice(0, 2)).toEqual(["b1", "b2"]);
+    c.doSorting("credits");
+    expect(ids(c, "wk")).toEqual(["w1", "w2"]);
+    expect(c.sorting.isDescending("credits")).toBe(false);
+    c.doSorting("credits");
+    expect(ids(c, "wk")).toEqual(["w2", "w1"]);
+    c.doSorting("points");
+    expect([ids(c, "wk"), c.sorting.sortKey]).toEqual([["w2", "w1"], "points"]);
+    c.doSorting("selectedBy");
+    expect(ids(c, "bat")).toEqual(["b2", "bx1", "bx2", "bx3", "bx4", "b1"]);
+  });
+
+  it("filters by side, by line-up and back to all, keeping the selection", () => {
+    const c = loadedPicker(pool());
+    tap(c, "w2");
+    expect(c.filterOptions.slice()).toEqual(["HOM", "AWY", "Lineup Out", "All"]);
+    c.filterByTeam(0);
+    const shown = (role: "wk" | "bat") => c.team.roles[role].players.filter((p) => c.isShown(p)).map((p) => p.RosterID);
+    expect([shown("wk"), c.isFiltered, player(c, "w2").isSelected]).toEqual([["w1"], true, true]);
+    c.filterByTeam(2);
+    expect([shown("wk"), shown("bat"), c.lineupFilter]).toEqual([["w1"], ["b1"], true]);
+    c.toggleLineup();
+    expect([shown("wk").length, c.filterChoice, c.isFiltered]).toEqual([2, "3", false]);
+    c.toggleLineup();
+    expect(c.filterChoice).toBe("2");
+  });
+});
+
+describe("Next and Preview of the player selection", () => {
+  it.each([
+    ["cricket", "Please select at least 1 Wicket Keeper"],
+    ["soccer", "Please select at least 1 Goal-Keeper"],
+  ])("%s names the first role short of its minimum", async (sport, message) => {
+    const sb = new HomeSandbox(ROUTES);
+    const c = new PickPlayerController();
+    c.sports = sport;
+    await c.navigatePickCaptainPage();
+    expect(snackbars.bars.map((b) => b.spec.message)).toEqual([message]);
+    expect(sb.nav.currentRoute).not.toBe("/pickCaptain");
+  });
+
+  it.each([
+    [["w1", "b1", "a1", "o1", "o2"], "Please select minimum one player From team two"],
+    [["w2", "b2", "bx1", "bx2", "bx3"], "Please select minimum one player From team one"],
+  ])("the 5 format wants a player of each side: %j", async (picks, message) => {
+    new HomeSandbox(ROUTES);
+    const c = loadedPicker({ ...pool(), format: "5" });
+    tap(c, ...picks);
+    await c.navigatePickCaptainPage();
+    expect(snackbars.bars.map((b) => b.spec.message)).toEqual([message]);
+  });
+
+  it.each([
+    [{ isCopyTeam: true, userTeamId: "UT-1" }, ""],
+    [{ userTeamId: "UT-1" }, "UT-1"],
+    [{}, "null"],
+  ])("hands the team in position order to the captain step (%j gives %j)", async (args, teamId) => {
+    const sb = new HomeSandbox(ROUTES);
+    void sb.nav.toNamed("/matchDetail");
+    const opened = { gameGroupId: "101", sports: "cricket", navigateFrom: "copy" as const, ...args };
+    void sb.nav.toNamed("/pickPlayer", opened);
+    await sb.nav.settled();
+    const c = new PickPlayerController().withArgs(opened);
+    c.onInit();
+    c.load(poolReply(pool()));
+    tap(c, "o1", "w1", "b1", "bx1", "bx2", "a1", "o2", "o3", "bx3", "b2", "a2");
+    void c.navigatePickCaptainPage();
+    await sb.nav.settled();
+    const sent = new Map(Object.entries(sb.nav.arguments ?? {}));
+    expect([sb.nav.currentRoute, sent.get("userTeamId"), sent.get("navigateFrom")]).toEqual(["/pickCaptain", teamId, "copy"]);
+    expect(c.matchPlayerDetails?.RosterList?.map((p) => p.Position)).toEqual(["WK", ...Array(5).fill("BAT"), "AR", "AR", "BOW", "BOW", "BOW"]);
+    sb.nav.back(true);
+    await flush();
+    expect(sb.nav.currentRoute).toBe("/matchDetail");
+  });
+});
+
+describe("the captain step", () => {
+  async function captain(over: Partial<PoolShape> = {}, args: PickCaptainArgs = {}) {
+    const sb = new HomeSandbox(ROUTES);
+    await sb.signIn();
+    const reply = poolReply({ ...pool(), ...over });
+    reply.RosterList = (reply.RosterList ?? []).slice(0, 11);
+    const opened = { matchPlayerDetails: reply, playersType: "11", navigateFrom: "create", ...args };
+    void sb.nav.toNamed("/pickCaptain", opened);
+    await sb.nav.settled();
+    const c = new PickCaptainController().withArgs(opened);
+    c.onInit();
+    const p = (id: string) => {
+      const found = c.playerList.find((x) => x.RosterID === id);
+      if (!found) throw new Error(`no player ${id}`);
+      return found;
+    };
+    return { sb, c, p };
+  }
+
+  it("keeps one captain and one vice-captain, exclusive, and a second tap takes the choice back", async () => {
+    const { c, p } = await captain();
+    c.selectCaptain(p("w1"));
+    c.selectVCaptain(p("b1"));
+    expect(c.isChoiceComplete).toBe(true);
+    c.selectVCaptain(p("w1"));
+    expect([c.captainId, c.vCaptainId, c.isChoiceComplete]).toEqual(["", "w1", false]);
+    c.selectCaptain(p("b2"));
+    c.selectCaptain(p("b2"));
+    expect(c.captainId).toBe("");
+  });
+
+  it("starts an edited team with its saved captain and vice-captain, and a copy saves as new", async () => {
+    const saved = { pl: [], cid: "b1", vcid: "w1" };
+    const { sb, c } = await captain({ saved }, { userTeamId: "nullnull", navigateFrom: "copy" });
+    expect([c.captainId, c.vCaptainId, c.userTeamId]).toEqual(["b1", "w1", ""]);
+    expect(c.playerList.map((x) => x.Points).slice(0, 3)).toEqual(["40", "30", "20"]);
+    expect(c.sortBy).toBe("");
+    expect(sb.calls("v3/SaveTeam")).toEqual([]);
+  });
+
+  it.each([
+    ["points", ["b1", "w1"], ["w1", "b1"]],
+    ["type", ["w1", "b1"], ["b1", "w1"]],
+  ] as const)("sorts by %s lowest first, then highest first", async (key, first, second) => {
+    const { c } = await captain();
+    const order = () => c.playerList.map((x) => x.RosterID).filter((id) => id === "w1" || id === "b1");
+    c.doSorting(key);
+    expect([order(), c.isDescending(key)]).toEqual([first, false]);
+    c.doSorting(key);
+    expect(order()).toEqual(second);
+  });
+
+  it("saves in the shown order with a null contest, then closes with true for its opener", async () => {
+    const { sb, c, p } = await captain({}, { userTeamId: "", navigateFrom: "create", matchStatus: "upcoming" });
+    c.selectCaptain(p("w1"));
+    c.selectVCaptain(p("b1"));
+    c.doSorting("captain");
+    const results: unknown[] = [];
+    void sb.nav.toNamed("/previewTeam").then((r) => results.push(r));
+    sb.nav.back();
+    await c.navigateToPickTeamsPage();
+    const [body] = sb.calls("v3/SaveTeam");
+    expect(Object.keys(body as object)).toEqual(["GameGroupID", "Team", "CID", "VCID", "GameID", "UserTeamUID", "PlayerFormat"]);
+    expect(body).toMatchObject({ Team: c.playerList.map((x) => x.RosterID), CID: "w1", VCID: "b1", GameID: null, UserTeamUID: "" });
+  });
+
+  it("sends a guest through sign-in at Next and saves nothing until Next is pressed again", async () => {
+    const { sb, c, p } = await captain();
+    const seen: string[] = [];
+    const dashboard = { isGuestUser: true, openDrawer() {}, callGetProfileAPI: async () => void seen.push("profile") };
+    const unlinkDashboard = linkDashboard(dashboard);
+    const unlinkMatch = linkMatchDetail({ callAllGameDetailAPIs: async () => void seen.push("reload") });
+    c.validateAuthentication = async () => true;
+    c.selectCaptain(p("w1"));
+    c.selectVCaptain(p("b1"));
+    await c.navigateToPickTeamsPage();
+    expect([seen, dashboard.isGuestUser, sb.calls("v3/SaveTeam"), c.captainId]).toEqual([["profile", "reload"], false, [], "w1"]);
+    unlinkDashboard();
+    unlinkMatch();
+  });
+
+  it.each([
+    ["edit", "/pickPlayer", 0],
+    ["join", "/matchDetail", 1],
+  ])("after a save from %s the road ends on %s", async (from, route, reloads) => {
+    const sb = new HomeSandbox(ROUTES);
+    await sb.signIn();
+    void sb.nav.toNamed("/matchDetail");
+    void sb.nav.toNamed("/pickPlayer");
+    const reply = poolReply(pool());
+    const opened = { matchPlayerDetails: reply, navigateFrom: from };
+    void sb.nav.toNamed("/pickCaptain", opened);
+    await sb.nav.settled();
+    let reloaded = 0;
+    const unlink = linkMatchDetail({ callAllGameDetailAPIs: async () => void reloaded++ });
+    const c = new PickCaptainController().withArgs(opened);
+    c.onInit();
+    // The road after the save is what is tested here; the sandbox's checks have tests of their own.
+    c.safeCall = async () => new ResponseData(200, "Team saved", null);
+    c.captainId = "w1";
+    c.vCaptainId = "b1";
+    const done = c.navigateToPickTeamsPage();
+    await flush();
+    await sb.nav.settled();
+    if (from === "join") {
+      expect(sb.nav.entries.map((e) => e.name)).toEqual(["/matchDetail", "/pickTeams"]);
+      sb.nav.back(true);
+      await flush();
+    }
+    expect(sb.nav.currentRoute).toBe(route);
+    await done;
+    expect(reloaded).toBe(reloads);
+    unlink();
+  });
+});
+
+describe("the preview", () => {
+  it.each([
+    ["1", ["BOW-name (4)", "AR-name (2)", "BAT-name (6)", "WK-name (2)"]],
+    ["2", ["WK-name (2)", "BAT-name (6)", "AR-name (2)", "BOW-name (4)"]],
+  ])("sport %s lays the rows out the same on every opening", async (sportsId, labels) => {
+    const sb = new HomeSandbox(ROUTES);
+    const reply = poolReply({ ...pool(), credit: "120" });
+    reply.SportsID = sportsId;
+    void sb.nav.toNamed("/matchDetail");
+    for (let opening = 0; opening < 2; opening++) {
+      void sb.nav.toNamed("/previewTeam", reply);
+      await sb.nav.settled();
+      const c = new PreviewTeamController().withArgs(reply);
+      c.onInit();
+      c.onReady();
+      expect(c.rows.map((r) => r.label)).toEqual(labels);
+      expect(reply.Position?.[0]?.Position).toBe("WK");
+      expect([c.creditLeft, c.playersCount, c.showCredit]).toEqual(["Credit Left (10.5)", "Players (14/14)", true]);
+      expect([c.homeTeamCount, c.awayTeamCount, c.matchTitle]).toEqual(["HOM (8)", "AWY (6)", "HOM vs AWY"]);
+      sb.nav.back();
+      await flush();
+    }
+  });
+
+  it("loads a saved team by id, and keeps the striped ground for an unknown one", async () => {
+    const sb = new HomeSandbox(ROUTES);
+    await sb.signIn();
+    void sb.nav.toNamed("/matchDetail");
+    for (const [id, sports] of [["UT-101-1", "1"], ["UT-nope", ""]]) {
+      void sb.nav.toNamed("/previewTeam", id);
+      await sb.nav.settled();
+      const c = new PreviewTeamController().withArgs(id);
+      c.onInit();
+      await c.callGetTeamDetailsAPI();
+      expect([c.sportsId, c.rows.flatMap((r) => r.players).length]).toEqual([sports, sports ? 11 : 0]);
+      sb.nav.back();
+      await flush();
+    }
+    expect(sb.calls("v3/GetTeamDetails")).toEqual([{ UserTeamUID: "UT-101-1" }, { UserTeamUID: "UT-nope" }]);
+  });
+});

@@ -1,0 +1,15 @@
+/**
+ * What match detail (and later contest detail) uses of the team builder: the roads that open it,
+ * the saved-teams list of the My Teams tab, and the links through which a save reloads the
+ * screens beneath. No React here: controllers import it.
+ */
+export {
+  callMyTeamsAPI,
+  createTeamCheckAndGo,
+  MyTeamsList,
+  navigateToTeamCopyPage,
+  navigateToTeamEditPage,
+  navigateToTeamPreviewPage,
+  type TeamRoadHost,
+} from "./create_team/teamRoads";
+export { linkContestDetail, linkMatchDetail } from "./create_team/controller/teamBuilderLinks";
