@@ -10,6 +10,8 @@ export default defineConfig({
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // The layout guard runs its eight language and size passes side by side.
+    maxConcurrency: 8,
     globalSetup: ["./e2e/globalSetup.ts"],
   },
 });

@@ -48,6 +48,9 @@ describe("failure states in the browser", () => {
     await h.shot(list, `failure-notifications-${lang}-${size.width}`);
     await list.getByTestId("load-error-retry").click();
     await list.getByTestId("notification-row").first().waitFor();
+    // The list was opened by its address, so the dashboard lies beneath it and asks for the
+    // settings too: it must not take the fault meant for the splash.
+    await list.context().close();
 
     h.sandbox.faults.add("v2/AppSetting", { kind: "nonjson", status: 200 });
     const splash = await h.open("", size, { storageState, clock: true });

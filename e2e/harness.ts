@@ -20,6 +20,8 @@ export interface Harness {
   app: RunningApp;
   /** A fresh phone-sized page with its own storage, at the app's address plus `hash` ("#/language"). */
   open(hash?: string, viewport?: { width: number; height: number }, options?: OpenOptions): Promise<Page>;
+  /** A phone-sized browser context with its own storage whose calls reach this harness's sandbox. */
+  context(viewport?: { width: number; height: number }, options?: Pick<OpenOptions, "storageState">): Promise<BrowserContext>;
   shot(page: Page, name: string): Promise<void>;
   close(): Promise<void>;
 }
@@ -50,34 +52,42 @@ export async function startHarness(): Promise<Harness> {
   const contexts: BrowserContext[] = [];
   mkdirSync(SCREENSHOTS, { recursive: true });
 
+  const newContext = async (
+    viewport = { width: 414, height: 896 },
+    options: Pick<OpenOptions, "storageState"> = {},
+  ): Promise<BrowserContext> => {
+    const context = await browser.newContext({
+      ...(options.storageState ? { storageState: options.storageState } : {}),
+      viewport,
+      hasTouch: true,
+      isMobile: true,
+      deviceScaleFactor: 1,
+      locale: "en-IN",
+      timezoneId: "Asia/Kolkata",
+    });
+    contexts.push(context);
+    await context.route(
+      (url) => url.origin === BUILT_SANDBOX_ORIGIN,
+      async (route) => {
+        const url = route.request().url().replace(BUILT_SANDBOX_ORIGIN, sandbox.url);
+        try {
+          const response = await route.fetch({ url });
+          await route.fulfill({ response });
+        } catch {
+          await route.abort("connectionreset").catch(() => undefined);
+        }
+      },
+    );
+    return context;
+  };
+
   return {
     browser,
+    context: newContext,
     sandbox,
     app,
     async open(hash = "", viewport = { width: 414, height: 896 }, options = {}) {
-      const context = await browser.newContext({
-        ...(options.storageState ? { storageState: options.storageState } : {}),
-        viewport,
-        hasTouch: true,
-        isMobile: true,
-        deviceScaleFactor: 1,
-        locale: "en-IN",
-        timezoneId: "Asia/Kolkata",
-      });
-      contexts.push(context);
-      await context.route(
-        (url) => url.origin === BUILT_SANDBOX_ORIGIN,
-        async (route) => {
-          const url = route.request().url().replace(BUILT_SANDBOX_ORIGIN, sandbox.url);
-          try {
-            const response = await route.fetch({ url });
-            await route.fulfill({ response });
-          } catch {
-            await route.abort("connectionreset").catch(() => undefined);
-          }
-        },
-      );
-      const page = await context.newPage();
+      const page = await (await newContext(viewport, options)).newPage();
       if (options.clock) await page.clock.install();
       await page.goto(`${app.url}/${hash}`);
       return page;

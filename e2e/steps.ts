@@ -43,6 +43,7 @@ export function useHarness({ fresh = false }: { fresh?: boolean } = {}): Harness
       return current().app;
     },
     open: (hash, viewport, options) => current().open(hash, viewport, options),
+    context: (viewport, options) => current().context(viewport, options),
     shot: (page, name) => current().shot(page, name),
     close: () => current().close(),
   };

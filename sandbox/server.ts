@@ -7,6 +7,7 @@ import { cors } from "hono/cors";
 import type { AddressInfo } from "node:net";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
+import { DrawnPictures } from "./core/drawnPictures";
 import { type FaultSpec, Faults } from "./core/faults";
 import { IDEMPOTENCY_HEADER, IdempotencyLedger } from "./core/idempotency";
 import { EndpointTable, makeRegistrar } from "./core/registry";
@@ -249,6 +250,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     "/games-prod/*",
     serveStatic({ root: publicRoot, rewriteRequestPath: (path) => path.replace(/^\/games-prod\//, "/games/") }),
   );
+  const drawn = new DrawnPictures(join(here, "fixtures"), publicRoot);
+  app.get("/cdn/upload/*", async (c, next) => {
+    const svg = drawn.svgFor(c.req.path);
+    if (svg === null) return next();
+    return c.body(svg, 200, { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" });
+  });
   app.use("/*", serveStatic({ root: publicRoot }));
 
   return { app, state, faults, calls, ledger };

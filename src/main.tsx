@@ -4,7 +4,10 @@ import { AppRoute } from "./app/helper/AppRoute";
 import { logDebug, logError } from "./core/Logger";
 import "./app/helper/AppRouteArgs";
 import "./pages/verify_aadhaar/locationSheet";
+import { stackForAddress } from "./app/addressStack";
+import { AppGlobals } from "./app/helper/Environments";
 import { fallbackLocale, loadTranslations } from "./app/helper/language";
+import { reportRouteLoadFailure } from "./app/routeLoadFailure";
 import { bindBackButton, installGuardedZone, startUp, waitForWindowSize } from "./app/startUp";
 import {
   bindBrowserHistory,
@@ -39,15 +42,18 @@ async function main(): Promise<void> {
   screenSize.set(Math.min(window.innerWidth, DESIGN_WIDTH), Math.min(window.innerHeight, DESIGN_HEIGHT));
   await platform.orientation.lockPortrait();
 
-  const nav = installNavigator(new Navigator({ routes: AppRoute.routes, locator }));
+  const nav = installNavigator(new Navigator({ routes: AppRoute.routes, locator, onLoadFailed: reportRouteLoadFailure }));
   bindBrowserHistory(nav);
   bindBackButton(nav);
   window.addEventListener("languagechange", () => localeStore.update(deviceLocale()));
 
-  // An address such as "#/language" opens that route (through its guard, without arguments).
+  // An address such as "#/profile" (a reload, a bookmark) opens that route without arguments,
+  // over the screens that belong beneath it; each goes through its guard.
   const fromAddress = routeFromHash(location.hash);
-  const initial = fromAddress && nav.lookup(fromAddress) ? fromAddress : "/splash";
-  void nav.toNamedRaw(initial, undefined, "offAll");
+  const [first = "/splash", ...above] =
+    fromAddress && nav.lookup(fromAddress) ? stackForAddress(fromAddress, AppGlobals.isLoggedIn) : [];
+  void nav.toNamedRaw(first, undefined, "offAll");
+  for (const route of above) void nav.toNamedRaw(route);
 
   document.title = "QVX";
   const root = document.getElementById("root");

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
 import { DEMO_USER } from "../../sandbox/routes/users";
 import { SIGN_IN } from "../steps";
 import { type HostileRow, onScreen, tid } from "./suite";
@@ -100,7 +101,24 @@ export const HOME_ROWS: readonly HostileRow[] = [
 ];
 
 export const PROFILE_ROWS: readonly HostileRow[] = [
-  { screen: "profile", endpoint: "v2/GetProfile", hash: "#/profile", reads: true, succeeded: never },
+  {
+    // Opened from the dashboard: at the address "#/profile" the dashboard beneath it (a reload's
+    // stack) asks for the profile too and would take the fault.
+    screen: "profile",
+    endpoint: "v2/GetProfile",
+    hash: "#/dashboard:token",
+    reads: true,
+    prepare: async (page) => {
+      await page.getByTestId("dashboard-page").waitFor();
+      await page.getByTestId("loading-dialog").waitFor({ state: "detached" });
+      await expect.poll(() => page.evaluate(() => document.querySelectorAll("[data-route]").length)).toBe(1);
+    },
+    act: (page) =>
+      page.evaluate(() => {
+        location.hash = "#/profile";
+      }),
+    succeeded: never,
+  },
   {
     screen: "logout",
     endpoint: "v2/Logout",
@@ -134,6 +152,8 @@ export const PROFILE_ROWS: readonly HostileRow[] = [
       await openEditor(page);
       await page.getByTestId("edit-profile-page").waitFor();
       await page.getByTestId("loading-dialog").waitFor({ state: "detached" });
+      // The form is filled from the profile once it is drawn: type only over a filled form.
+      await expect.poll(() => page.locator(tid("edit-firstName")).inputValue()).not.toBe("");
     },
     inputs: { [tid("edit-firstName")]: "Asha" },
     act: async (page) => {

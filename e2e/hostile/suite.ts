@@ -71,11 +71,14 @@ export function hostileSuite(title: string, rows: readonly HostileRow[], kinds: 
     it.each(cases)("%s under %s", async (_screen, kind, row) => {
       const f = fault(kind, { reads: row.reads, signedIn: row.signedOut !== true });
       const { sandbox } = h;
+      // Calls are counted from the arming: a call of the same endpoint made while the row prepares
+      // (the dashboard's own profile call) is not the one under attack.
+      let firstCall = sandbox.calls.length;
       const arm = () => {
         sandbox.faults.clear();
         sandbox.faults.add(row.endpoint, f.spec, f.count);
+        firstCall = sandbox.calls.length;
       };
-      const firstCall = sandbox.calls.length;
       if (!row.act) arm();
       const page = await h.open(row.hash, PHONE, {
         storageState: row.signedOut ? undefined : signedIn,
@@ -96,7 +99,8 @@ export function hostileSuite(title: string, rows: readonly HostileRow[], kinds: 
 
         if (f.says === "signedOut") await page.locator(SIGN_IN).waitFor({ timeout: 10_000 });
         else await page.getByText(f.says, { exact: true }).first().waitFor({ timeout: 10_000 });
-        await page.getByTestId("loading-dialog").waitFor({ state: "detached", timeout: 5000 });
+        // Every loading dialog goes (a screen opened by its address has the dashboard's beneath it).
+        await expect.poll(() => page.getByTestId("loading-dialog").count(), { timeout: 5000 }).toBe(0);
 
         expect(errors).toEqual([]);
         expect(await page.getByText(FAKE_SUCCESS).count()).toBe(0);

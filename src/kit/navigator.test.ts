@@ -235,4 +235,27 @@ describe("Navigator", () => {
     await nav.settled();
     await expect(result).resolves.toBeUndefined();
   });
+
+  it("reports a screen whose code does not load, opens nothing and can open it once the code comes", async () => {
+    const failed: string[] = [];
+    let online = false;
+    const page = vi.fn(async () => {
+      if (!online) throw new TypeError("Failed to fetch dynamically imported module");
+      return Page;
+    });
+    const offline = new Navigator<TestMap>({
+      routes: [{ name: "/login", page: async () => Page }, { name: "/profile", page }],
+      locator: new Locator(),
+      onLoadFailed: (name) => failed.push(name),
+    });
+    void offline.toNamed("/login");
+    const result = offline.toNamed("/profile");
+    await offline.settled();
+    await expect(result).resolves.toBeUndefined();
+    expect([failed, offline.entries.map((e) => e.name)]).toEqual([["/profile"], ["/login"]]);
+    online = true;
+    void offline.toNamed("/profile");
+    await offline.settled();
+    expect([failed, offline.entries.map((e) => e.name)]).toEqual([["/profile"], ["/login", "/profile"]]);
+  });
 });

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from "mobx"
 import type { Locator, Owner } from "./locator";
 import { kitLog } from "./log";
 import type {
+  Binding,
   DialogOptions,
   EntryKind,
   OverlayRender,
@@ -83,6 +84,11 @@ export interface NavigatorOptions {
   routes: readonly RouteDef[];
   locator: Locator;
   transitionMs?: number;
+  /**
+   * A route's page or binding code could not be loaded (offline, a deployment replaced the
+   * chunks): the screen is not opened and the caller's promise gets undefined; this tells the user.
+   */
+  onLoadFailed?: (name: string, error: unknown) => void;
 }
 
 /**
@@ -98,6 +104,7 @@ export class Navigator<M extends ShapeMap<M> = RouteMap> {
   private readonly routes: readonly RouteDef[];
   private readonly locator: Locator;
   readonly transitionMs: number;
+  private readonly onLoadFailed: NavigatorOptions["onLoadFailed"];
   private queue: Promise<void> = Promise.resolve();
   private opening: StackEntry | null = null;
 
@@ -105,6 +112,7 @@ export class Navigator<M extends ShapeMap<M> = RouteMap> {
     this.routes = options.routes;
     this.locator = options.locator;
     this.transitionMs = options.transitionMs ?? TRANSITION_MS;
+    this.onLoadFailed = options.onLoadFailed;
     this.locator.currentOwner = () => this.topPage?.id ?? null;
     makeObservable<this, "push" | "detach">(this, {
       topPage: computed,
@@ -225,7 +233,15 @@ export class Navigator<M extends ShapeMap<M> = RouteMap> {
       kitLog.error(`Route ${requested} is not in the route table`);
       return null;
     }
-    const [Page, binding] = await Promise.all([def.page(), def.binding ? def.binding() : Promise.resolve(null)]);
+    let loaded: [PageComponent, Binding | null];
+    try {
+      loaded = await Promise.all([def.page(), def.binding ? def.binding() : Promise.resolve(null)]);
+    } catch (error) {
+      kitLog.error(`The code of ${def.name} did not load`, error);
+      this.onLoadFailed?.(def.name, error);
+      return null;
+    }
+    const [Page, binding] = loaded;
     const entry = new StackEntry("page", def.name, routeArgs, Page);
     entry.animateIn = this.entries.length > 0;
     const removed = this.toRemove(mode);

@@ -6,6 +6,7 @@ import { buildTheme, type ThemeData } from "./AppTheme";
 import { sharedAppState } from "./controller/sharedAppState";
 import { OverlapCoin } from "./OverlapCoin";
 import { maySnackbarShow } from "./SnackbarRule";
+import { tr } from "./Translate";
 
 export interface SnackBarOptions {
   /** 0xAARRGGBB; green by default. */
@@ -106,8 +107,11 @@ export class Utility {
     if (active instanceof HTMLElement) active.blur();
   }
 
+  /** The share sheet; where there is none, the user learns the text was copied instead (or not). */
   static async shareContent(text: string): Promise<void> {
-    await platform.share.share(text);
+    const outcome = await platform.share.share(text);
+    if (outcome === "copied") Utility.showSnackBar(tr("copyToClipboard"), { position: "bottom", color: 0xde000000 });
+    else if (outcome === "unavailable") Utility.showErrorSnackBar("Sharing is not available on this device");
   }
 
   static async copyClipboard(text: string): Promise<void> {

@@ -6,8 +6,11 @@ export const BUTTON_LOCK_MS = 3000;
 
 export interface CustomElevatedButtonProps {
   child: ReactNode;
-  /** Run by a press; with null a press does nothing, though the button still looks enabled. */
-  onPressed: (() => void) | null;
+  /**
+   * Run by a press; with null a press does nothing, though the button still looks enabled. An
+   * action that returns false started nothing (a form that held its fields back): no lock follows.
+   */
+  onPressed: (() => unknown) | null;
   /** Replaces the theme's filled look (e.g. the outlined style). */
   className?: string;
   style?: CSSProperties;
@@ -38,6 +41,15 @@ export function CustomElevatedButton({
     [],
   );
 
+  const startLock = () => {
+    timer.current = setInterval(() => {
+      enabled.current = true;
+      setEnabled(true);
+      if (timer.current) clearInterval(timer.current);
+      timer.current = null;
+    }, BUTTON_LOCK_MS);
+  };
+
   const press = () => {
     if (!enabled.current || !onPressed) return;
     if (!disableAfterPress) {
@@ -46,15 +58,16 @@ export function CustomElevatedButton({
     }
     enabled.current = false;
     setEnabled(false);
+    let started: unknown = true;
     try {
-      onPressed();
+      started = onPressed();
     } finally {
-      timer.current = setInterval(() => {
+      if (started === false) {
         enabled.current = true;
         setEnabled(true);
-        if (timer.current) clearInterval(timer.current);
-        timer.current = null;
-      }, BUTTON_LOCK_MS);
+      } else {
+        startLock();
+      }
     }
   };
 

@@ -1,8 +1,9 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { type ImagePicker, type ImageSource, imagePicker } from "../../platform/imagePicker";
 import { ImagePickerType } from "../helper/Enums";
+import { DefaultAvatar } from "./CdnImage";
 import styles from "./imagePicker.module.css";
 import { Icon } from "./icons";
 import type { Box } from "./observable";
@@ -53,11 +54,21 @@ function SourceSheet({ onPick }: { onPick: (source: ImageSource) => void }) {
   );
 }
 
-function ShownImage({ path, picker, className }: { path: string; picker: ImagePicker; className: string | undefined }) {
+function ShownImage({
+  path,
+  picker,
+  className,
+  placeholder = null,
+}: {
+  path: string;
+  picker: ImagePicker;
+  className: string | undefined;
+  /** Drawn when there is no picture or it fails to load; nothing by default. */
+  placeholder?: ReactNode;
+}) {
   const [failed, setFailed] = useState<string | null>(null);
-  const src = path.includes("http") ? path : picker.displayUrl(path);
-  // A picture that fails to load leaves its place empty (the profile circle keeps its overlay).
-  if (src === "" || failed === src) return null;
+  const src = path === "" ? "" : path.includes("http") ? path : picker.displayUrl(path);
+  if (src === "" || failed === src) return placeholder;
   return <img src={src} alt="" className={className} onError={() => setFailed(src)} data-testid="picked-image" />;
 }
 
@@ -90,7 +101,17 @@ export const ImagePickerWidget = observer(function ImagePickerWidget({ title, su
     return (
       <div className={styles.profile} data-testid="image-picker-profile">
         <div className={styles.circle}>
-          {path !== "" && <ShownImage path={path} picker={picker} className={styles.circleImage} />}
+          {/* No picture of one's own: the same drawn avatar as the dashboard's. */}
+          <ShownImage
+            path={path}
+            picker={picker}
+            className={styles.circleImage}
+            placeholder={
+              <span className={styles.circleImage}>
+                <DefaultAvatar />
+              </span>
+            }
+          />
           <div className={styles.overlay} />
           <button type="button" className={styles.editButton} aria-label="Change picture" onClick={openSourceSheet}>
             <Icon name="edit_profile_icon" size={22} color="#FFFFFF" />

@@ -170,6 +170,8 @@ export class AuthenticationController extends AuthenticationViewState {
         this.passwordController.clear();
         this.confirmPasswordController.clear();
         this.showView("signIn");
+        // The sign-in form was never submitted: the password step's submit must not speak for it.
+        this.formKey.reset();
       });
       // The record of the code check only carried the user to this step: the user now signs in
       // with the new password. The chosen language stays.

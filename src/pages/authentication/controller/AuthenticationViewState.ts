@@ -254,13 +254,18 @@ export abstract class AuthenticationViewState extends AccountFlowController<Auth
     if (this.formKey.validate()) void this.signIn();
   }
 
-  validateRegistrationFields(): void {
-    if (!this.isTermsAccepted) return;
-    if (this.formKey.validate()) void this.signUp();
+  /** True when the code was asked for; false when nothing was sent (the button then stays free). */
+  validateRegistrationFields(): boolean {
+    if (!this.isTermsAccepted || !this.formKey.validate()) return false;
+    void this.signUp();
+    return true;
   }
 
-  validateCreateFields(): void {
-    if (this.formKey.validate()) void this.createPassword();
+  /** True when the password was sent; false when a field held it back. */
+  validateCreateFields(): boolean {
+    if (!this.formKey.validate()) return false;
+    void this.createPassword();
+    return true;
   }
 
   validateEmailVerificationField(): void {

@@ -43,6 +43,18 @@ describe("the sign-up section", () => {
     else expect(screen.queryByText("Invalid Code")).toBeNull();
   });
 
+  it("Register with the tick off sends nothing and keeps the button free: ticked, it sends at once, and only once", async () => {
+    const c = await openSignUp();
+    const signUp = vi.spyOn(c, "signUp").mockResolvedValue();
+    fireEvent.change(screen.getByTestId("phone-input"), { target: { value: "9000000011" } });
+    fireEvent.click(screen.getByTestId("register-button"));
+    expect(signUp).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId("terms-tick"));
+    fireEvent.click(screen.getByTestId("register-button"));
+    fireEvent.click(screen.getByTestId("register-button"));
+    expect(signUp).toHaveBeenCalledTimes(1);
+  });
+
   it("a submit shows every field's message, edited or not, and sends nothing", async () => {
     const c = await openSignUp();
     const signUp = vi.spyOn(c, "signUp");
@@ -91,5 +103,25 @@ describe("the code step", () => {
     expect(screen.getByTestId("resend-row")).toHaveTextContent("OTP not received?Resend OTP");
     fireEvent.click(screen.getByTestId("verify-button"));
     expect(screen.getByText("Please enter OTP")).toBeInTheDocument();
+  });
+});
+
+describe("the password step", () => {
+  it("hands over to a quiet sign-in form: its password was never submitted, so it shows no message", async () => {
+    const app = await renderApp({ initial: "/authentication" });
+    await settle(app.nav);
+    const c = locator.find(AuthenticationController);
+    act(() => c.visibleCreatePasswordView());
+    fireEvent.click(screen.getByTestId("confirm-button"));
+    expect(screen.getAllByText("Password can't be empty").length).toBeGreaterThan(0);
+
+    vi.stubGlobal("fetch", async () => Response.json({ code: 200, message: "Password set", data: null }));
+    c.passwordController.setText("Fresh@123");
+    c.confirmPasswordController.setText("Fresh@123");
+    await act(() => c.createPassword());
+    vi.unstubAllGlobals();
+    expect(screen.getByTestId("sign-in-section")).toBeInTheDocument();
+    expect(screen.getByTestId("password-input")).toHaveValue("");
+    expect(screen.queryByText("Password can't be empty")).toBeNull();
   });
 });

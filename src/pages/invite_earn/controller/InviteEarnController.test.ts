@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { snackbars } from "../../../kit";
 import { installPlatform, platform } from "../../../platform";
 import { FakeClipboard } from "../../../platform/clipboard";
 import { FakeShare } from "../../../platform/share";
@@ -73,6 +74,20 @@ describe("invite and earn", () => {
       );
     },
   );
+
+  it.each([
+    ["shared", []],
+    ["copied", ["Copied to Clipboard"]],
+    ["unavailable", ["Sharing is not available on this device"]],
+  ] as const)("More Options whose share sheet reports %j tells the user %j", async (outcome, messages) => {
+    const share = new FakeShare();
+    share.outcome = outcome;
+    installPlatform({ share });
+    const c = await ready();
+    c.shareCode();
+    await flush();
+    expect(snackbars.bars.map((b) => b.spec.message)).toEqual(messages);
+  });
 
   it("without a programme nothing changes, the friends list included", async () => {
     home.sb.faults.add("v2/GetReferral", { kind: "code", code: 500, message: "down" });

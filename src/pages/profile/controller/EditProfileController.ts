@@ -3,7 +3,6 @@ import { BaseController } from "../../../app/helper/controller/BaseController";
 import { isFailure, outcomeText } from "../../../app/helper/controller/outcomeText";
 import { DialogManager } from "../../../app/helper/DialogManager";
 import { APIType, DefaultBottomSheetView } from "../../../app/helper/Enums";
-import { AppGlobals } from "../../../app/helper/Environments";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { showConfirmationSheet } from "../../../app/widgets/ConfirmationBottomSheetWidget";
@@ -16,6 +15,7 @@ import type { EditProfileArgs } from "../routes";
 import type { StateData } from "../../../network/model/response/StateData";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { AuthenticationController, checkPhoneNumber, linkEditProfile } from "../../authentication";
+import { profilePictureUrl } from "../model/profilePicture";
 import { Gender, genderOf } from "../model/Gender";
 import { dobBounds, formatDob, parseDob } from "./dob";
 
@@ -82,6 +82,13 @@ export class EditProfileController extends BaseController<EditProfileArgs | unde
   }
 
   override onReady(): void {
+    // Opened without the profile it edits (an address typed or reloaded): an empty form would send
+    // blank names, so the editor gives way to the screen beneath it, the profile. Its own route
+    // goes, with whatever opened over it (the profile's loading dialog may be on top by now).
+    if (this.getProfileResponse === null) {
+      nav().until((route) => route !== "/editProfile");
+      return;
+    }
     void this.callGetStateAPI();
   }
 
@@ -113,7 +120,7 @@ export class EditProfileController extends BaseController<EditProfileArgs | unde
     const p = this.getProfileResponse;
     if (!p) return;
     this.gender.set(genderOf(p.Gender));
-    this.picturePath.set(`${AppGlobals.imageBaseUrl}user/${p.ImageName}`);
+    this.picturePath.set(profilePictureUrl(p.ImageName));
     this.userNameController.setText(p.Username);
     this.firstNameController.setText(p.FirstName ?? "");
     this.lastNameController.setText(p.LastName ?? "");

@@ -2,7 +2,6 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { APIType } from "../../../app/helper/Enums";
-import { AppGlobals } from "../../../app/helper/Environments";
 import { logError } from "../../../core/Logger";
 import { loginRecord } from "../../../core/loginRecord";
 import { tr } from "../../../app/helper/Translate";
@@ -14,6 +13,7 @@ import { VerifyOTPResponse } from "../../../network/model/response/VerifyOTPResp
 import { ResponseParser } from "../../../network/ResponseParser";
 import { platform } from "../../../platform";
 import { genderKey, genderOf } from "../model/Gender";
+import { profilePictureUrl } from "../model/profilePicture";
 
 const orDash = (text: string | null | undefined) => (text == null || text === "" ? "-" : text);
 
@@ -67,7 +67,7 @@ export class ProfileController extends BaseController {
     action(() => {
       this.getProfileResponse = profile;
       if (!profile) return;
-      this.pictureUrl.set(`${AppGlobals.imageBaseUrl}user/${profile.ImageName}`);
+      this.pictureUrl.set(profilePictureUrl(profile.ImageName));
       this.userName.set(profile.Username);
       this.firstName.set(orDash(profile.FirstName));
       this.lastName.set(orDash(profile.LastName));

@@ -138,6 +138,7 @@ export const EditProfilePage = observer(function EditProfilePage() {
             <div className={showPan ? "" : styles.locked}>
               <select
                 className={styles.select}
+                required
                 data-testid="edit-state"
                 value={c.selectedStateId.get() === 0 ? "" : String(c.selectedStateId.get())}
                 disabled={!showPan}

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
+import { DefaultAvatar } from "../../../app/widgets/CdnImage";
 import { Icon } from "../../../app/widgets/icons";
 import { TextInfoWidget } from "../../../app/widgets/TextInfoWidget";
 import { useController, useWillPop } from "../../../kit";
@@ -16,7 +17,7 @@ const Avatar = observer(function Avatar({ url }: { url: string }) {
   const [failed, setFailed] = useState<string | null>(null);
   return (
     <div className={styles.avatar}>
-      {url !== "" && failed !== url && <img src={url} alt="" onError={() => setFailed(url)} />}
+      {url !== "" && failed !== url ? <img src={url} alt="" onError={() => setFailed(url)} /> : <DefaultAvatar />}
     </div>
   );
 });

@@ -14,7 +14,8 @@ export class WebPageController extends BaseController<WebPageArgs | undefined> {
 
   override onInit(): void {
     this.title = this.args?.title ?? "";
-    // Every opener passes an address; without one the view stays blank.
+    // Every opener passes an address; opened from the address bar it has none and the page shows
+    // its empty state.
     this.url = this.args?.url ?? "";
     super.onInit();
   }

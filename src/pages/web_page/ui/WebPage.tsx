@@ -1,6 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
+import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
+import { EmptyViewWidget } from "../../../app/widgets/EmptyViewWidget";
 import { useController } from "../../../kit";
 import { WebPageController } from "../controller/WebPageController";
 
@@ -10,7 +12,8 @@ export const WebPage = observer(function WebPage() {
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const container = host.current;
-    if (!container) return;
+    // No address, no view: the empty state shows instead.
+    if (!container || c.url === "") return;
     return c.mountWebView(container);
   }, [c]);
   return (
@@ -19,7 +22,13 @@ export const WebPage = observer(function WebPage() {
       style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}
     >
       {new AppBarWidget().appBar(c.title, true, false, false, c, 50)}
-      <div ref={host} style={{ flex: 1, minHeight: 0 }} />
+      {c.url === "" ? (
+        <div style={{ flex: 1, minHeight: 0, display: "grid", placeItems: "center" }}>
+          <EmptyViewWidget iconPath="empty_view_icon" message={tr("emptyData")} buttonLabel="" onButton={null} showTitle={false} />
+        </div>
+      ) : (
+        <div ref={host} style={{ flex: 1, minHeight: 0 }} />
+      )}
     </div>
   );
 });
