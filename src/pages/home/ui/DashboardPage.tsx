@@ -6,6 +6,7 @@ import { Icon } from "../../../app/widgets/icons";
 import { useBackHold, useController, useWillPop } from "../../../kit";
 import { FantasyTabPage } from "../../fantasy/lobby";
 import { InviteEarnView } from "../../invite_earn";
+import { MyMatchesTabPage } from "../../mymatches/tab";
 import { DashboardController } from "../controller/DashboardController";
 import { HomeIcon, type TabIcon } from "../widget/homeIcons";
 import styles from "./dashboard.module.css";
@@ -81,7 +82,11 @@ export const DashboardPage = observer(function DashboardPage() {
             <FantasyTabPage />
           </Suspense>
         )}
-        {c.tabIndex === 1 && <NotAvailableTab name={tr("myMatches")} />}
+        {c.tabIndex === 1 && (
+          <Suspense fallback={null}>
+            <MyMatchesTabPage />
+          </Suspense>
+        )}
         {c.tabIndex === 2 && <InviteEarnView embedded />}
         {c.tabIndex === 3 && <NotAvailableTab name={tr("games")} />}
       </div>
