@@ -72,6 +72,17 @@ export class MyMatchesController extends BaseController {
         logError("Stored app settings are unreadable", e);
       }
     }
+    // Just after sign-in the lobby may not have stored them yet: ask once, quietly.
+    if (!settings) {
+      const { value } = await this.safeRead(
+        "v2/AppSetting",
+        APIType.post,
+        false,
+        (e) => this.responseParser.toAppSettingResponse(e),
+        { showErrorMessage: false },
+      );
+      settings = value;
+    }
     const sports = settings ? sortedSports(settings) : [];
     runInAction(() => {
       this.sportsList = sports;

@@ -11,7 +11,7 @@ import styles from "./myMatches.module.css";
 
 const STATE_CODE = { live: "1", upcoming: "0", completed: "2" } as const;
 
-function TabRow({ labels, tabs, testId }: { labels: readonly string[]; tabs: TabController; testId: string }) {
+const TabRow = observer(function TabRow({ labels, tabs, testId }: { labels: readonly string[]; tabs: TabController; testId: string }) {
   return (
     <div className={styles.tabBar} role="tablist">
       {labels.map((label, i) => (
@@ -30,7 +30,7 @@ function TabRow({ labels, tabs, testId }: { labels: readonly string[]; tabs: Tab
       ))}
     </div>
   );
-}
+});
 
 const MatchesList = observer(function MatchesList({ c }: { c: MyMatchesController }) {
   const tab = c.selectedTab;
