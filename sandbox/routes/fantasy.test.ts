@@ -200,6 +200,15 @@ describe("teams and leaderboards", () => {
     expect(list.map((t) => t.TeamName)).toEqual(["T1", "T2", "T3", "T4"]);
   });
 
+  it.each([
+    ["10101", false],
+    ["10111", true],
+  ])("contest %s carries a GameCode only when private (%s)", async (id, isPrivate) => {
+    const { post } = signedIn();
+    const data = (await post("v2/GameDetails", { GameID: id })).reply.data;
+    expect(typeof data === "object" && data !== null && "GameCode" in data).toBe(isPrivate);
+  });
+
   it("pages the 10,000-entry leaderboard by points and keeps the user's own rows apart", async () => {
     const { post } = signedIn();
     const { reply } = await post("v3/GetGameLeaderboard", { GameID: "10201", PageNo: "667", Limit: "15" });
@@ -211,7 +220,7 @@ describe("teams and leaderboards", () => {
     };
     expect(data.users).toHaveLength(10); // 10,000 = 666 pages of 15 and one of 10
     expect(data.myteam).toHaveLength(2);
-    expect([data.TotalTeams, data.TotalJoinedTeams]).toEqual([2, 2]);
+    expect([data.TotalTeams, data.TotalJoinedTeams]).toEqual([2, 10_000]);
     const first = (await post("v3/GetGameLeaderboard", { GameID: "10201", PageNo: "1", Limit: "15" })).reply
       .data as typeof data;
     const points = first.users.map((u) => Number(u.TotalPoints));

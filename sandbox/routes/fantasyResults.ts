@@ -144,7 +144,8 @@ export const fantasyResultRoutes: RouteModule = (r) => {
         TotalTeams: [...store.teams.values()].filter(
           (t) => t.userId === req.userId && t.GameGroupID === contest.GameGroupID,
         ).length,
-        TotalJoinedTeams: mine.length,
+        // Every entry of the contest, not the user's: the board's "All Teams (n)".
+        TotalJoinedTeams: rows.length,
       });
     },
   );

@@ -168,7 +168,8 @@ export function contestWire(store: FantasyStore, contest: Contest, userId: strin
     Status: status,
     MatchStatus: matchStatus,
     Pin: "0",
-    GameCode: contest.GameCode,
+    // Only a private contest has a code: the app reads any code, even an empty one, as private.
+    ...(contest.isPrivate ? { GameCode: contest.GameCode } : {}),
     MatchUID: match.MatchUID,
     GroupName: `${match.home.Code} vs ${match.away.Code}`,
     JoinedCount: mine.length,

@@ -2,13 +2,14 @@ import { type Binding, locator, type RouteArgs } from "../../kit";
 import { FantasyController } from "../fantasy/lobby";
 import { GamesController } from "../games";
 import { InviteEarnController } from "../invite_earn";
+import { MyMatchesController } from "../mymatches/tab";
 import { DashboardController } from "./controller/DashboardController";
 import { HomeController } from "./controller/HomeController";
 
 /**
  * The dashboard and its tabs. Invite and earn is registered at once so its loads start when the
- * dashboard is ready, whichever tab shows. The fantasy tab's controller is built when the tab
- * is first drawn; the my-matches and games controllers join here when their tabs are built.
+ * dashboard is ready, whichever tab shows; so is the games tab's, which loads its catalogue once
+ * per dashboard. The fantasy and my-matches tabs' controllers are built when the tab is first drawn.
  */
 export class DashboardBinding implements Binding<RouteArgs<"/dashboard:token">> {
   dependencies(args: RouteArgs<"/dashboard:token">): void {
@@ -17,5 +18,6 @@ export class DashboardBinding implements Binding<RouteArgs<"/dashboard:token">> 
     locator.put(InviteEarnController, new InviteEarnController());
     locator.lazyPut(FantasyController, () => new FantasyController(() => locator.findOrNull(DashboardController)));
     locator.put(GamesController, new GamesController());
+    locator.lazyPut(MyMatchesController, () => new MyMatchesController(() => locator.findOrNull(DashboardController)));
   }
 }

@@ -53,6 +53,14 @@ function displayOrder(sport: SportsList): number {
   return /^-?\d+$/.test(text.trim()) ? Number(text) : Number.MAX_SAFE_INTEGER;
 }
 
+/** The settings' sports by "DisplayOrder" read as numbers ("10" after "2"); ties keep their order. */
+export function sortedSports(settings: AppSettingResponse): SportsList[] {
+  return (settings.SportsList ?? [])
+    .map((sport, i) => ({ sport, i }))
+    .sort((a, b) => displayOrder(a.sport) - displayOrder(b.sport) || a.i - b.i)
+    .map((x) => x.sport);
+}
+
 /** What the lobby needs of the dashboard that hosts it: the guest flag and gate, and banner taps. */
 export interface FantasyHost {
   readonly isGuestUser: boolean;
@@ -156,10 +164,7 @@ export class FantasyController extends BaseController {
   /** Builds the sport tabs afresh from the settings; nothing without settings. */
   setTabBar(settings: AppSettingResponse | null): void {
     if (!settings) return;
-    const sports = (settings.SportsList ?? [])
-      .map((sport, i) => ({ sport, i }))
-      .sort((a, b) => displayOrder(a.sport) - displayOrder(b.sport) || a.i - b.i)
-      .map((x) => x.sport);
+    const sports = sortedSports(settings);
     runInAction(() => {
       this.sportsList = sports;
       this.sportTabs = sports.map((s) => s.Name ?? "");

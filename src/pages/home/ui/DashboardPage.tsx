@@ -7,6 +7,7 @@ import { useBackHold, useController, useWillPop } from "../../../kit";
 import { FantasyTabPage } from "../../fantasy/lobby";
 import { GamesTabPage } from "../../games";
 import { InviteEarnView } from "../../invite_earn";
+import { MyMatchesTabPage } from "../../mymatches/tab";
 import { DashboardController } from "../controller/DashboardController";
 import { HomeIcon, type TabIcon } from "../widget/homeIcons";
 import styles from "./dashboard.module.css";
@@ -18,18 +19,6 @@ const TABS: ReadonlyArray<{ key: "fantasy" | "myMatches" | "inviteNEarn" | "game
   { key: "inviteNEarn", icon: "invite_earn" },
   { key: "games", icon: "games" },
 ];
-
-/** A tab whose screen is not built yet. */
-function NotAvailableTab({ name }: { name: string }) {
-  return (
-    <div className={styles.notAvailable} data-testid="tab-not-available">
-      <div>
-        <div style={{ fontWeight: 600, color: "#010d28", marginBottom: 8 }}>{name}</div>
-        This tab is not available in this build.
-      </div>
-    </div>
-  );
-}
 
 const BottomBar = observer(function BottomBar({ c }: { c: DashboardController }) {
   return (
@@ -82,7 +71,11 @@ export const DashboardPage = observer(function DashboardPage() {
             <FantasyTabPage />
           </Suspense>
         )}
-        {c.tabIndex === 1 && <NotAvailableTab name={tr("myMatches")} />}
+        {c.tabIndex === 1 && (
+          <Suspense fallback={null}>
+            <MyMatchesTabPage />
+          </Suspense>
+        )}
         {c.tabIndex === 2 && <InviteEarnView embedded />}
         {c.tabIndex === 3 && (
           <Suspense fallback={null}>

@@ -1,0 +1,77 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { signInDemoUser, useHarness } from "./steps";
+
+const TAB = '[data-testid="my-matches-page"]';
+
+async function openMyMatches(page: Page): Promise<void> {
+  await page.getByTestId("tab-myMatches").click();
+  await page.locator(`${TAB} [data-testid="my-match-row"], ${TAB} [data-testid="empty-view"]`).first().waitFor();
+}
+
+/** Nothing of the tab sticks out sideways. */
+async function offScreen(page: Page): Promise<string[]> {
+  return page.evaluate((sel) => {
+    const out: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>(`${sel} *`)) {
+      const r = el.getBoundingClientRect();
+      if (r.width > 0 && (r.right > window.innerWidth + 1 || r.left < -1)) out.push(el.textContent ?? "");
+    }
+    return out;
+  }, TAB);
+}
+
+describe("my matches in the browser", () => {
+  const h = useHarness({ fresh: true });
+
+  it("walks the sports and states, opens a match and leaves an empty list for the fantasy tab", async () => {
+    const page = await signInDemoUser(h);
+    await openMyMatches(page);
+    expect(await page.getByTestId("my-matches-sport-tab").allTextContents()).toEqual(["Cricket", "Football", "Kabaddi"]);
+    expect(await page.getByTestId("my-matches-state-tab").allTextContents()).toEqual(["LIVE", "UPCOMING", "COMPLETED"]);
+    await page.locator(`${TAB} [data-testid="my-match-row"]`).first().waitFor();
+    await h.shot(page, "my-matches-live");
+
+    for (const [i, name] of [[1, "upcoming"], [2, "completed"]] as const) {
+      await page.getByTestId("my-matches-state-tab").nth(i).click();
+      await page.getByTestId(`my-matches-${name}`).locator('[data-testid="my-match-row"]').first().waitFor();
+      await h.shot(page, `my-matches-${name}`);
+    }
+    const asked = h.sandbox.calls.filter((c) => c.path === "v2/GetUserMatches").map((c) => c.body);
+    expect(asked.slice(-3)).toEqual([
+      { SportsID: "1", MatchType: "1", GameCurrency: "" },
+      { SportsID: "1", MatchType: "0", GameCurrency: "" },
+      { SportsID: "1", MatchType: "2", GameCurrency: "" },
+    ]);
+
+    expect(await page.getByTestId("my-matches-state-tab").nth(2).getAttribute("aria-selected")).toBe("true");
+    await page.getByTestId("my-matches-sport-tab").nth(2).click();
+    await page.locator(`${TAB} [data-testid="empty-view"]`).waitFor();
+    await h.shot(page, "my-matches-empty");
+    await page.locator(`${TAB} [data-testid="empty-view"] button`).click();
+    await page.getByTestId("fantasy-page").waitFor();
+
+    await openMyMatches(page);
+    await page.getByTestId("my-matches-sport-tab").nth(0).click();
+    await page.getByTestId("my-matches-state-tab").nth(0).click();
+    await page.locator(`${TAB} [data-testid="my-match-row"]`).first().click();
+    await page.locator('[data-route="/matchDetail"]').waitFor();
+  });
+
+  it.each([
+    ["bn", { width: 360, height: 640 }],
+    ["ml", { width: 360, height: 640 }],
+    ["hi", { width: 360, height: 640 }],
+    ["en", { width: 414, height: 896 }],
+  ] as const)("draws the tab in %s at %o", async (language, viewport) => {
+    const page = await signInDemoUser(h);
+    await page.setViewportSize(viewport);
+    await page.evaluate((code) => localStorage.setItem("CapacitorStorage.language", code), language);
+    await page.reload();
+    await page.getByTestId("dashboard-page").waitFor();
+    await openMyMatches(page);
+    await page.locator(`${TAB} [data-testid="my-match-row"]`).first().waitFor();
+    await h.shot(page, `my-matches-${language}-${viewport.width}`);
+    expect(await offScreen(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,169 @@
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { AppController } from "../../../app/helper/controller/AppController";
+import { BaseController } from "../../../app/helper/controller/BaseController";
+import { APIType } from "../../../app/helper/Enums";
+import { LatestRequest } from "../../../app/helper/LatestRequest";
+import { logError } from "../../../core/Logger";
+import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
+import { locator, nav } from "../../../kit";
+import { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
+import type { SportsList } from "../../../network/model/appSetting/AppSettingRecords";
+import {
+  GetUserMatchesRequest,
+  type MyMatchesTab,
+  matchTypeOf,
+} from "../../../network/model/get_user_matches/GetUserMatchesRequest";
+import type { GetUserMatchesResponse } from "../../../network/model/get_user_matches/GetUserMatchesResponse";
+import { isJsonObject } from "../../../network/read";
+import { ResponseParser } from "../../../network/ResponseParser";
+import { sortedSports, TabController } from "../../fantasy/lobby";
+
+export const MATCH_TABS: readonly MyMatchesTab[] = ["live", "upcoming", "completed"];
+
+/** What the tab needs of the dashboard: the way to the fantasy tab. */
+export interface MyMatchesHost {
+  updateIndex(index: number): void;
+}
+
+/** The dashboard's my-matches tab: the user's matches by sport and by state. */
+export class MyMatchesController extends BaseController {
+  sportsList: SportsList[] = [];
+  sportsTabs: string[] = [];
+  tabControllerSports: TabController = new TabController(0);
+  readonly tabControllerMatches = new TabController(3, 0, () => this.setRequestParameters());
+  liveMatches: GetUserMatchesResponse[] = [];
+  upcomingMatches: GetUserMatchesResponse[] = [];
+  completedMatches: GetUserMatchesResponse[] = [];
+  sportsId = "1";
+  matchType = "1";
+  /** Passed on to the match detail as its "crypto" argument; the tab lists every currency. */
+  crypto = "";
+  isMatchesLoading = true;
+  private readonly responseParser = new ResponseParser();
+  private readonly latest = new LatestRequest();
+
+  constructor(private readonly host: () => MyMatchesHost | null = () => null) {
+    super();
+    makeObservable(this, {
+      sportsList: observableRef,
+      sportsTabs: observableRef,
+      tabControllerSports: observableRef,
+      liveMatches: observableRef,
+      upcomingMatches: observableRef,
+      completedMatches: observableRef,
+      isMatchesLoading: observable,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.readSettings().then(() => {
+      if (!this.isClosed) void this.callGetUserMatchesAPI();
+    });
+  }
+
+  private async readSettings(): Promise<void> {
+    let settings = locator.findOrNull(AppController)?.appSetting ?? null;
+    if (!settings) {
+      try {
+        const stored = await SharedPreferenceHelper.instance.getObjPref(PrefKey.appSetting);
+        if (isJsonObject(stored)) settings = AppSettingResponse.fromJson(stored);
+      } catch (e) {
+        logError("Stored app settings are unreadable", e);
+      }
+    }
+    // Just after sign-in the lobby may not have stored them yet: ask once, quietly.
+    if (!settings) {
+      const { value } = await this.safeRead(
+        "v2/AppSetting",
+        APIType.post,
+        false,
+        (e) => this.responseParser.toAppSettingResponse(e),
+        { showErrorMessage: false },
+      );
+      settings = value;
+    }
+    const sports = settings ? sortedSports(settings) : [];
+    runInAction(() => {
+      this.sportsList = sports;
+      this.sportsTabs = sports.map((s) => s.Name ?? "");
+      this.tabControllerSports = new TabController(sports.length, 0, () => this.setRequestParameters());
+    });
+  }
+
+  get selectedTab(): MyMatchesTab {
+    return MATCH_TABS[this.tabControllerMatches.index] ?? "live";
+  }
+
+  /** A tab settled: the sport and state of the next request, then the request. */
+  setRequestParameters(): void {
+    this.sportsId = this.sportsList[this.tabControllerSports.index]?.SportsID ?? "";
+    this.matchType = matchTypeOf(this.sportsId, this.selectedTab);
+    this.crypto = "";
+    runInAction(() => (this.isMatchesLoading = true));
+    void this.callGetUserMatchesAPI();
+  }
+
+  /**
+   * The reply fills the list of the state it was asked for, and only while it is the newest
+   * request: after a quick tab change an earlier reply would put live rows under UPCOMING.
+   */
+  async callGetUserMatchesAPI(): Promise<void> {
+    const tab = this.selectedTab;
+    const isLatest = this.latest.begin();
+    const { value: list } = await this.safeRead(
+      "v2/GetUserMatches",
+      APIType.post,
+      false,
+      (e) => this.responseParser.toGetUserMatchesResponse(e),
+      { request: new GetUserMatchesRequest(this.sportsId, this.matchType).toJson() },
+    );
+    if (!isLatest() || this.isClosed) return;
+    runInAction(() => {
+      this.isMatchesLoading = false;
+      if (!list) return;
+      if (tab === "live") this.liveMatches = list;
+      else if (tab === "upcoming") this.upcomingMatches = list;
+      else this.completedMatches = list;
+    });
+  }
+
+  matchesOf(tab: MyMatchesTab): GetUserMatchesResponse[] {
+    if (tab === "live") return this.liveMatches;
+    if (tab === "upcoming") return this.upcomingMatches;
+    return this.completedMatches;
+  }
+
+  /** Asks again without the placeholder. */
+  pullRefresh(): void {
+    void this.callGetUserMatchesAPI();
+  }
+
+  /** Cricket and football rows open; other sports draw no rows. */
+  get drawsRows(): boolean {
+    return this.sportsId === "1" || this.sportsId === "2";
+  }
+
+  navigateMatchDetail(match: GetUserMatchesResponse): void {
+    if (!this.drawsRows) return;
+    const tab = this.selectedTab;
+    void nav().toNamed("/matchDetail", {
+      gameGroupId: match.GameGroupID ?? "",
+      matchStatus: tab,
+      currentTab: "myMatches",
+      title: `${match.HomeTeam ?? ""} vs ${match.AwayTeam ?? ""}`,
+      scheduleDate: match.ScheduleDate ?? "",
+      crypto: this.crypto,
+      sports: this.sportsId === "1" ? "cricket" : "soccer",
+    });
+  }
+
+  emptyMessageKey(): "emptyUpcomingMsg" | "emptyLiveMsg" | "emptyCompletedMsg" {
+    const tab = this.selectedTab;
+    return tab === "upcoming" ? "emptyUpcomingMsg" : tab === "live" ? "emptyLiveMsg" : "emptyCompletedMsg";
+  }
+
+  goToFantasyTab(): void {
+    this.host()?.updateIndex(0);
+  }
+}
