@@ -106,12 +106,12 @@ export const LAYOUT_SCREENS: readonly LayoutScreen[] = [
   },
   { name: "forgot-password", hash: "#/forgetPage", as: "none", ready: "forget-view" },
   { name: "language", hash: "#/language", as: "none", ready: "language-page" },
-  { name: "not-available", hash: "#/wallet", as: "user", ready: "not-available-page" },
+  { name: "not-available", hash: "#/teamComparisonPage", as: "user", ready: "not-available-page" },
   { name: "dashboard", hash: "#/dashboard:token", as: "user", ready: "banner" },
   dashboardRow("side-menu", openMenu, "side-menu"),
   menuRow("join-by-code", "joinContest", "join-contest-sheet"),
   menuRow("web-page", "faq", "web-page"),
-  dashboardRow("my-matches-tab", (page) => tap(page, "tab-myMatches", "tab-not-available")),
+  dashboardRow("my-matches-tab", (page) => tap(page, "tab-myMatches", "my-matches-page")),
   dashboardRow("invite-tab", (page) => tap(page, "tab-inviteNEarn", "referral-code")),
   dashboardRow("rewards-tab", async (page) => {
     await tap(page, "tab-inviteNEarn", "invite-earn-tab");
