@@ -1,7 +1,7 @@
 /**
- * The app's files. Game bundles live on the app's folder of external storage, where the game host
- * reads them; an application package is kept in the app's private storage, where no other app can
- * swap it before it reaches the installer. Paths are relative to the volume.
+ * The app's files. Game bundles and an application package are kept in the app's private storage,
+ * where no other app can swap them before they run or reach the installer; the external volume
+ * stays for files the user may share. Paths are relative to the volume.
  */
 export type Volume = "external" | "private";
 

@@ -124,7 +124,7 @@ describe("game bundle downloads", () => {
     reply.end();
     await running;
     expect(progress).toEqual([25, 100]);
-    expect(files.files.get("external:ludo/ludo.zip")?.length).toBe(400);
+    expect(files.files.get("private:ludo/ludo.zip")?.length).toBe(400);
   });
 
   it("reports no progress when the server sends no length", async () => {
@@ -139,7 +139,7 @@ describe("game bundle downloads", () => {
     reply.end();
     await running;
     expect(progress).toEqual([]);
-    expect(await files.exists("external", "chess/chess.zip")).toBe(true);
+    expect(await files.exists("private", "chess/chess.zip")).toBe(true);
   });
 
   it("ends through onError when stopped, leaves no partial file, and refuses later downloads", async () => {
@@ -150,12 +150,12 @@ describe("game bundle downloads", () => {
     await settle();
     reply.send(100);
     await settle();
-    expect(await files.exists("external", "ludo/ludo.zip")).toBe(true);
+    expect(await files.exists("private", "ludo/ludo.zip")).toBe(true);
     manager.stopDownload();
     reply.send(100);
     await running;
     expect(errors.map((e) => e.kind)).toEqual(["cancelled"]);
-    expect(await files.exists("external", "ludo/ludo.zip")).toBe(false);
+    expect(await files.exists("private", "ludo/ludo.zip")).toBe(false);
     await manager.startDownload("https://bucket/ludo.zip", "ludo/ludo.zip");
     expect(errors.map((e) => e.kind)).toEqual(["cancelled", "cancelled"]);
   });
@@ -192,8 +192,8 @@ describe("game bundle downloads", () => {
     expect(fetched).toEqual([]);
   });
 
-  it("reports a device without external storage", async () => {
-    files.missing.add("external");
+  it("reports a device without storage for the app", async () => {
+    files.missing.add("private");
     const errors: DownloadError[] = [];
     await make({ onError: (e) => errors.push(e) }).startDownload("https://bucket/x.zip", "ludo/x.zip");
     expect(errors.map((e) => e.kind)).toEqual(["storage"]);
@@ -202,9 +202,9 @@ describe("game bundle downloads", () => {
 
 describe("isFileExist", () => {
   beforeEach(() => {
-    files.put("external", "ludo/old.zip");
-    files.put("external", "chess/chess.zip");
-    files.put("external", "top.txt");
+    files.put("private", "ludo/old.zip");
+    files.put("private", "chess/chess.zip");
+    files.put("private", "top.txt");
   });
 
   it("finds a bundle that is there", async () => {
@@ -215,7 +215,7 @@ describe("isFileExist", () => {
   it("clears only the game's own folder when the bundle is missing, before it answers", async () => {
     // No settling: the download that follows the answer writes into this folder.
     expect(await make().isFileExist("ludo/new.zip")).toBe(false);
-    expect([...files.files.keys()].sort()).toEqual(["external:chess/chess.zip", "external:top.txt"]);
+    expect([...files.files.keys()].sort()).toEqual(["private:chess/chess.zip", "private:top.txt"]);
   });
 
   it("answers false when the folder does not exist either", async () => {
@@ -233,8 +233,8 @@ describe("isFileExist", () => {
     },
   );
 
-  it("answers false without external storage", async () => {
-    files.missing.add("external");
+  it("answers false without storage for the app", async () => {
+    files.missing.add("private");
     expect(await make().isFileExist("ludo/old.zip")).toBe(false);
   });
 });

@@ -63,8 +63,9 @@ export interface DownloadManagerOptions {
 }
 
 /**
- * Downloads game bundles to external storage and the application package to private storage,
- * reporting progress. Each user makes its own manager; `stopDownload` ends it for good.
+ * Downloads game bundles and the application package into the app's private storage, where no
+ * other app can change a bundle before it runs, reporting progress. Each user makes its own
+ * manager; `stopDownload` ends it for good.
  */
 export class DownloadManager {
   progress = 0;
@@ -137,15 +138,15 @@ export class DownloadManager {
   /** Downloads a game bundle; every failure, a refused path or a cancel included, goes to `onError`. */
   async startDownload(url: string, relativePath: string): Promise<void> {
     const { files, ui } = this.deps;
-    const directory = await files.directory("external");
+    const directory = await files.directory("private");
     ui.log(`Download path=${directory}`);
     const target = bundlePath(relativePath);
     const fail = (error: DownloadError) => this.onError?.(error);
-    if (directory === null) return fail(new DownloadError("No external storage on this device", "storage"));
+    if (directory === null) return fail(new DownloadError("No storage for the app on this device", "storage"));
     if (!target) return fail(new DownloadError(`Refused bundle path "${relativePath}"`, "refused"));
     if (this.client.signal.aborted) return fail(new DownloadError("Download cancelled", "cancelled"));
     try {
-      const reply = await fetchToFile(files, url, "external", target.path, {
+      const reply = await fetchToFile(files, url, "private", target.path, {
         signal: this.client.signal,
         onProgress: (received, total) => this.report(received, total, false),
       });
@@ -159,12 +160,12 @@ export class DownloadManager {
   /** Whether a bundle is there; a missing one clears its game's folder (awaited), never anything above it. */
   async isFileExist(relativePath: string): Promise<boolean> {
     const { files, ui } = this.deps;
-    if ((await files.directory("external")) === null) return false;
+    if ((await files.directory("private")) === null) return false;
     const target = bundlePath(relativePath);
     if (!target) return false;
-    if (await files.exists("external", target.path)) return true;
+    if (await files.exists("private", target.path)) return true;
     // The download that follows writes into this folder: it must be gone before it starts.
-    await files.remove("external", target.folder).catch((e: unknown) => ui.log("Bundle folder not cleared", e));
+    await files.remove("private", target.folder).catch((e: unknown) => ui.log("Bundle folder not cleared", e));
     return false;
   }
 

@@ -32,7 +32,7 @@ export class GamePlayController extends BaseController<GamePlayArgs | undefined>
       this.gameMode = "1";
     }
     this.keyAssetBundle = this.args?.keyAssetBundle ?? "";
-    const folder = await platform.files.directory("external");
+    const folder = await platform.files.directory("private");
     if (folder !== null) {
       const sub = this.gameMode === "1" ? "/flappybird/" : this.gameMode === "2" ? "/ludo/" : "/chess/";
       this.gamePath = `${folder}${sub}${this.keyAssetBundle}`;
