@@ -50,7 +50,7 @@ describe("fantasy lobby and match detail in the browser", () => {
 
   it("switches sports, opens a match, sorts, filters, views all and comes back", async () => {
     const page = await openLobby(h);
-    expect(await page.getByTestId("sport-tab").allTextContents()).toEqual(["Cricket", "Football", "Kabaddi"]);
+    expect(await page.getByTestId("sport-tab").allTextContents()).toEqual(["Cricket", "Football", "Kabaddi", "Hockey"]);
     expect(await page.getByTestId("crypto-card").count()).toBe(1);
     expect(await page.getByTestId("refer-card").count()).toBe(1);
     await shot(h, page, "fantasy-lobby-cricket");

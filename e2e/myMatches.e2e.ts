@@ -27,7 +27,7 @@ describe("my matches in the browser", () => {
   it("walks the sports and states, opens a match and leaves an empty list for the fantasy tab", async () => {
     const page = await signInDemoUser(h);
     await openMyMatches(page);
-    expect(await page.getByTestId("my-matches-sport-tab").allTextContents()).toEqual(["Cricket", "Football", "Kabaddi"]);
+    expect(await page.getByTestId("my-matches-sport-tab").allTextContents()).toEqual(["Cricket", "Football", "Kabaddi", "Hockey"]);
     expect(await page.getByTestId("my-matches-state-tab").allTextContents()).toEqual(["LIVE", "UPCOMING", "COMPLETED"]);
     await page.locator(`${TAB} [data-testid="my-match-row"]`).first().waitFor();
     await h.shot(page, "my-matches-live");

@@ -59,10 +59,10 @@ describe("the fantasy lobby", () => {
       await flush();
     }
     expect(home.calls("v2/AppSetting")).toHaveLength(settingsCalls);
-    // Without a stored copy the sandbox's own settings come: cricket, football, kabaddi.
-    const expected = stored ? ["Football", "Cricket", "Kabaddi"] : ["Cricket", "Football", "Kabaddi"];
+    // Without a stored copy the sandbox's own settings come: cricket, football, kabaddi, hockey.
+    const expected = stored ? ["Football", "Cricket", "Kabaddi"] : ["Cricket", "Football", "Kabaddi", "Hockey"];
     expect(c.sportTabs).toEqual(expected);
-    expect(c.sportPages).toEqual(stored ? ["soccer", "cricket", "none"] : ["cricket", "soccer", "none"]);
+    expect(c.sportPages).toEqual(stored ? ["soccer", "cricket", "none"] : ["cricket", "soccer", "none", "none"]);
     const first = stored ? "2" : "1";
     expect(bodies("v2/GetMatchList")).toEqual([`{"SportsID":"${first}","WithAdditionalCards":"1"}`]);
     expect(bodies("v2/GetBannerList")).toEqual([`{"SportsID":"${first}","WithAdditionalCards":""}`]);

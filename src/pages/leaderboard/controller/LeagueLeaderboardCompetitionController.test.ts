@@ -18,7 +18,7 @@ async function list(type: string): Promise<LeagueLeaderboardCompetitionControlle
 describe("the lists by type, sport and status", () => {
   it.each([
     ["0", "v3/GetCompetitionList", ["Cricket", "Football", "Kabaddi"], { Status: "1", SportsID: "1" }, { Status: "0", SportsID: "2" }],
-    ["2", "v2/GetParticipationLeaderBoardList", ["Cricket", "Football"], { Status: 1, SportsID: 1, PageNo: 1, Limit: 100 }, { Status: 0, SportsID: 2, PageNo: 1, Limit: 100 }],
+    ["2", "v2/GetParticipationLeaderBoardList", ["Cricket", "Football", "Kabaddi"], { Status: 1, SportsID: 1, PageNo: 1, Limit: 100 }, { Status: 0, SportsID: 2, PageNo: 1, Limit: 100 }],
     ["1", "v3/GetReferralLeaderboardList", [], { Status: "1", PageNo: 1, Limit: 100 }, { Status: "0", PageNo: 1, Limit: 100 }],
     ["3", "v3/GetDepositorLeaderboardList", [], { Status: "1", PageNo: 1, Limit: 100 }, { Status: "0", PageNo: 1, Limit: 100 }],
   ])("type %s asks %s; tabs %j; the second sport's upcoming tab", async (type, path, tabs, first, second) => {
