@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { type HostileRow, hostileSuite, onScreen, tid } from "./hostile/suite";
+import { openedFromDashboard } from "./hostile/rows";
 import { BANK_FORM, pickDateOfBirth, pickDocumentPhoto } from "./kycSteps";
 
 const never = async () => false;
@@ -19,7 +20,13 @@ const OTP_INPUTS = Object.fromEntries([..."123456"].map((d, i) => [tid(`aadhaar-
 
 /** The identity screens, opened by address: the demo user's form starts empty without an argument. */
 const KYC_ROWS: readonly HostileRow[] = [
-  { screen: "KYC hub: profile", endpoint: "v2/GetProfile", hash: "#/kycVerification", reads: true, succeeded: never },
+  {
+    screen: "KYC hub: profile",
+    endpoint: "v2/GetProfile",
+    ...openedFromDashboard("#/kycVerification"),
+    reads: true,
+    succeeded: never,
+  },
   {
     screen: "PAN: save",
     endpoint: "v2/SavePan",

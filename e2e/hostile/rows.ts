@@ -78,9 +78,27 @@ export const ACCOUNT_ROWS: readonly HostileRow[] = [
 ];
 
 export const HOME_ROWS: readonly HostileRow[] = [
-  { screen: "dashboard: profile", endpoint: "v2/GetProfile", hash: "#/dashboard:token", reads: true, succeeded: never },
-  { screen: "dashboard: banners", endpoint: "v2/GetBannerList", hash: "#/dashboard:token", reads: true, succeeded: never },
-  { screen: "lobby: matches", endpoint: "v2/GetMatchList", hash: "#/dashboard:token", reads: true, succeeded: never },
+  {
+    screen: "dashboard: profile",
+    endpoint: "v2/GetProfile",
+    hash: "#/dashboard:token",
+    reads: true,
+    succeeded: never,
+  },
+  {
+    screen: "dashboard: banners",
+    endpoint: "v2/GetBannerList",
+    hash: "#/dashboard:token",
+    reads: true,
+    succeeded: never,
+  },
+  {
+    screen: "lobby: matches",
+    endpoint: "v2/GetMatchList",
+    hash: "#/dashboard:token",
+    reads: true,
+    succeeded: never,
+  },
   {
     screen: "join by code",
     endpoint: "v2/ValidateGameCode",
@@ -95,28 +113,55 @@ export const HOME_ROWS: readonly HostileRow[] = [
     act: (page) => page.getByTestId("join-by-code").click(),
     succeeded: (page) => onScreen(page, "/contestDetail"),
   },
-  { screen: "notifications", endpoint: "v2/GetNotification", hash: "#/notification", reads: true, succeeded: never },
-  { screen: "invite: programme", endpoint: "v2/GetReferral", hash: "#/inviteEarn", reads: true, succeeded: never },
-  { screen: "invite: friends", endpoint: "v2/GetReferralUsers", hash: "#/inviteEarn", reads: true, succeeded: never },
+  {
+    screen: "notifications",
+    endpoint: "v2/GetNotification",
+    hash: "#/notification",
+    reads: true,
+    succeeded: never,
+  },
+  {
+    screen: "invite: programme",
+    endpoint: "v2/GetReferral",
+    hash: "#/inviteEarn",
+    reads: true,
+    succeeded: never,
+  },
+  {
+    screen: "invite: friends",
+    endpoint: "v2/GetReferralUsers",
+    hash: "#/inviteEarn",
+    reads: true,
+    succeeded: never,
+  },
 ];
 
-export const PROFILE_ROWS: readonly HostileRow[] = [
-  {
-    // Opened from the dashboard: at the address "#/profile" the dashboard beneath it (a reload's
-    // stack) asks for the profile too and would take the fault.
-    screen: "profile",
-    endpoint: "v2/GetProfile",
+/**
+ * A screen that asks for what the dashboard asks too (the profile, the balance): opened at its own
+ * address, the dashboard beneath it (a reload's stack) would take the fault. So the row settles the
+ * dashboard first and then opens the screen over it, as a user's tap does.
+ */
+export function openedFromDashboard(hash: string): Pick<HostileRow, "hash" | "prepare" | "act"> {
+  return {
     hash: "#/dashboard:token",
-    reads: true,
     prepare: async (page) => {
       await page.getByTestId("dashboard-page").waitFor();
       await page.getByTestId("loading-dialog").waitFor({ state: "detached" });
       await expect.poll(() => page.evaluate(() => document.querySelectorAll("[data-route]").length)).toBe(1);
     },
     act: (page) =>
-      page.evaluate(() => {
-        location.hash = "#/profile";
-      }),
+      page.evaluate((to) => {
+        location.hash = to;
+      }, hash),
+  };
+}
+
+export const PROFILE_ROWS: readonly HostileRow[] = [
+  {
+    screen: "profile",
+    endpoint: "v2/GetProfile",
+    ...openedFromDashboard("#/profile"),
+    reads: true,
     succeeded: never,
   },
   {
@@ -174,6 +219,7 @@ export const PROFILE_ROWS: readonly HostileRow[] = [
     },
     inputs: { [tid("contact-subject")]: "Withdrawal", [tid("contact-description")]: "Where is my money?" },
     act: (page) => page.getByTestId("contact-submit").click(),
-    succeeded: async (page) => (await page.getByText("your ticket has been raised", { exact: false }).count()) > 0,
+    succeeded: async (page) =>
+      (await page.getByText("your ticket has been raised", { exact: false }).count()) > 0,
   },
 ];
