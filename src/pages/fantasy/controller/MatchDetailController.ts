@@ -23,6 +23,7 @@ import {
   navigateToTeamEditPage,
   navigateToTeamPreviewPage,
 } from "../teamBuilder";
+import { joinContest, navigateToPickTeamScreen } from "../joining";
 import type { MatchDetailArgs } from "../lobbyRoutes";
 import { ContestListsController } from "./ContestListsController";
 import { NO_PROFIT_COLOR, joinedSummary } from "./joinedSummary";
@@ -140,7 +141,8 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
       Object.assign(this, a);
     });
     this.buildTabs();
-    if (this.currentTab === "myMatches" && this.matchStatus !== "upcoming") void this.getPlayerStats(this.gameGroupId);
+    if (this.currentTab === "myMatches" && this.matchStatus !== "upcoming")
+      void this.getPlayerStats(this.gameGroupId);
     this.tabContestController = new TabController(1);
     this.tabContestViewAllController = new TabController(1, this.viewAllTabIndex);
     this.tabMyContestCashCrypto = new TabController(1);
@@ -156,7 +158,9 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
   private buildTabs(): void {
     if (this.currentTab === "myMatches") {
       this.tabPages =
-        this.matchStatus === "upcoming" ? ["myContests", "myTeams"] : ["myContests", "myTeams", "playerStats"];
+        this.matchStatus === "upcoming"
+          ? ["myContests", "myTeams"]
+          : ["myContests", "myTeams", "playerStats"];
     } else {
       this.tabPages = ["contests", "myContests", "myTeams"];
     }
@@ -189,7 +193,10 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
     }
     void this.callAllGameDetailAPIs();
     if (this.matchStatus === "live") {
-      this.liveScoreTimer = this.setPeriodic(() => void this.getLiveScore(this.gameGroupId), LIVE_SCORE_POLL_MS);
+      this.liveScoreTimer = this.setPeriodic(
+        () => void this.getLiveScore(this.gameGroupId),
+        LIVE_SCORE_POLL_MS,
+      );
       void this.getLiveScore(this.gameGroupId);
     } else if (this.matchStatus === "completed") {
       void this.getLiveScore(this.gameGroupId);
@@ -250,23 +257,27 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
   }
 
   private async fetchJoinedContests(): Promise<GetGame[] | null> {
-    return (await this.safeRead(
-      "v2/GetUserJoinedGame",
-      APIType.post,
-      false,
-      (e) => this.responseParser.toGetUserJoinedGameResponse(e),
-      { request: new GetUserJoinedGameRequest(this.gameGroupId, this.crypto).toJson() },
-    )).value;
+    return (
+      await this.safeRead(
+        "v2/GetUserJoinedGame",
+        APIType.post,
+        false,
+        (e) => this.responseParser.toGetUserJoinedGameResponse(e),
+        { request: new GetUserJoinedGameRequest(this.gameGroupId, this.crypto).toJson() },
+      )
+    ).value;
   }
 
   private async fetchMyTeams(): Promise<GetGameTeamResponse[] | null> {
-    return (await this.safeRead(
-      "v2/GetGameTeams",
-      APIType.post,
-      false,
-      (e) => this.responseParser.toGetGameTeamResponse(e),
-      { request: new GetGameTeamsRequest(this.gameGroupId).toJson() },
-    )).value;
+    return (
+      await this.safeRead(
+        "v2/GetGameTeams",
+        APIType.post,
+        false,
+        (e) => this.responseParser.toGetGameTeamResponse(e),
+        { request: new GetGameTeamsRequest(this.gameGroupId).toJson() },
+      )
+    ).value;
   }
 
   /** The joined contests alone (My Contests' pull to refresh); the summary figures stay. */
@@ -309,6 +320,21 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
 
   createTeamCheckAndGo(contest: GetGame | null, playersType: string): Promise<void> {
     return createTeamCheckAndGo(this, contest, playersType);
+  }
+
+  /** A contest tile's join button (also My Contests'): checks, then a new team or the team choice. */
+  joinContest(contest: GetGame): Promise<void> {
+    return joinContest(this, contest);
+  }
+
+  /** The team choice for a contest; "switchTeam" swaps the entered team `userTeamId`. */
+  navigateToPickTeamScreen(
+    contest: GetGame,
+    mode: "pickTeams" | "switchTeam",
+    userTeamId = "",
+    currentTeamName = "",
+  ): Promise<void> {
+    return navigateToPickTeamScreen(this, contest, mode, userTeamId, currentTeamName);
   }
 
   navigateToTeamPreviewPage(userTeamId: string): void {
@@ -354,7 +380,8 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
     this.liveScoreInFlight = true;
     try {
       const reply = await postLiveScore(gameGroupId, await directPostToken());
-      if (reply && !this.isClosed) this.setLiveScore(applyLiveScore(this.liveScoreTexts(), reply, this.sports));
+      if (reply && !this.isClosed)
+        this.setLiveScore(applyLiveScore(this.liveScoreTexts(), reply, this.sports));
     } finally {
       this.liveScoreInFlight = false;
     }

@@ -13,14 +13,11 @@ import type { MatchDetailController } from "../../controller/MatchDetailControll
 import { ContestCardWidget } from "../../widget/ContestCardWidget";
 import styles from "./matchDetail.module.css";
 
-/**
- * A contest in the lists. The join checks and the contest's own screen come with the join
- * road; until then the frame and its join button do nothing.
- */
-function ContestTile({ game }: { game: GetGame }) {
+/** A contest in the lists; its join button runs the join checks. */
+function ContestTile({ game, c }: { game: GetGame; c: MatchDetailController }) {
   return (
     <div className={styles.tile} data-testid="contest-tile">
-      <ContestCardWidget game={game} onJoin={() => {}} isDetailView={false} />
+      <ContestCardWidget game={game} onJoin={() => void c.joinContest(game)} isDetailView={false} />
     </div>
   );
 }
@@ -30,7 +27,10 @@ export function categoryPreview(category: GetGameListResponse): { shown: number;
   const visible = readInt(category.MaxContestVisibility) ?? 0;
   const total = readInt(category.ContestCount) ?? 0;
   const showViewAll = visible < total;
-  return { shown: Math.min(showViewAll ? visible : category.games.length, category.games.length), showViewAll };
+  return {
+    shown: Math.min(showViewAll ? visible : category.games.length, category.games.length),
+    showViewAll,
+  };
 }
 
 export interface ContestListBodyProps {
@@ -44,12 +44,24 @@ export interface ContestListBodyProps {
 }
 
 /** The CONTESTS tab's list and the view-all list: skeleton, grouped, flat (sorted or filtered) or empty. */
-export const ContestListBody = observer(function ContestListBody({ c, loaded, categories, contests, viewAll, onRefresh }: ContestListBodyProps) {
+export const ContestListBody = observer(function ContestListBody({
+  c,
+  loaded,
+  categories,
+  contests,
+  viewAll,
+  onRefresh,
+}: ContestListBodyProps) {
   const testId = viewAll ? "view-all-list" : "contest-list";
   // The skeleton pulls to refresh too: after a failed first load that is the way to try again.
   if (!loaded)
     return (
-      <PullToRefreshList onRefresh={onRefresh} onEndReached={null} testId={`${testId}-loading`} className={styles.list}>
+      <PullToRefreshList
+        onRefresh={onRefresh}
+        onEndReached={null}
+        testId={`${testId}-loading`}
+        className={styles.list}
+      >
         <ShimmerMatchCardWidget />
       </PullToRefreshList>
     );
@@ -57,7 +69,9 @@ export const ContestListBody = observer(function ContestListBody({ c, loaded, ca
   let body: ReactNode;
   if (categories.length > 0 && grouped) {
     body = categories.map((category, i) => {
-      const { shown, showViewAll } = viewAll ? { shown: category.games.length, showViewAll: false } : categoryPreview(category);
+      const { shown, showViewAll } = viewAll
+        ? { shown: category.games.length, showViewAll: false }
+        : categoryPreview(category);
       return (
         <div key={rowKey(category)} data-testid="contest-category">
           {i > 0 && <div className={styles.band} />}
@@ -71,7 +85,7 @@ export const ContestListBody = observer(function ContestListBody({ c, loaded, ca
               />
             </div>
             {category.games.slice(0, shown).map((g) => (
-              <ContestTile key={rowKey(g)} game={g} />
+              <ContestTile key={rowKey(g)} game={g} c={c} />
             ))}
           </div>
         </div>
@@ -85,12 +99,17 @@ export const ContestListBody = observer(function ContestListBody({ c, loaded, ca
             {viewAll && <div className={styles.flatTitle}>{categories[0]?.GameType}</div>}
             <span data-testid="contest-count">{`${contests.length} contests available`}</span>
           </span>
-          <button type="button" className={styles.clear} onClick={() => c.clearSortFilter()} data-testid="clear-sort-filter">
+          <button
+            type="button"
+            className={styles.clear}
+            onClick={() => c.clearSortFilter()}
+            data-testid="clear-sort-filter"
+          >
             {tr("clear").toUpperCase()}
           </button>
         </div>
         {contests.map((g) => (
-          <ContestTile key={rowKey(g)} game={g} />
+          <ContestTile key={rowKey(g)} game={g} c={c} />
         ))}
       </>
     );
@@ -99,7 +118,12 @@ export const ContestListBody = observer(function ContestListBody({ c, loaded, ca
       <>
         {c.filterStatus !== "" && (
           <div className={styles.clearRow}>
-            <button type="button" className={styles.clear} onClick={() => c.clearSortFilter()} data-testid="clear-sort-filter">
+            <button
+              type="button"
+              className={styles.clear}
+              onClick={() => c.clearSortFilter()}
+              data-testid="clear-sort-filter"
+            >
               {tr("clear").toUpperCase()}
             </button>
           </div>
