@@ -141,8 +141,7 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
       Object.assign(this, a);
     });
     this.buildTabs();
-    if (this.currentTab === "myMatches" && this.matchStatus !== "upcoming")
-      void this.getPlayerStats(this.gameGroupId);
+    if (this.currentTab === "myMatches" && this.matchStatus !== "upcoming") void this.getPlayerStats(this.gameGroupId);
     this.tabContestController = new TabController(1);
     this.tabContestViewAllController = new TabController(1, this.viewAllTabIndex);
     this.tabMyContestCashCrypto = new TabController(1);
@@ -158,9 +157,7 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
   private buildTabs(): void {
     if (this.currentTab === "myMatches") {
       this.tabPages =
-        this.matchStatus === "upcoming"
-          ? ["myContests", "myTeams"]
-          : ["myContests", "myTeams", "playerStats"];
+        this.matchStatus === "upcoming" ? ["myContests", "myTeams"] : ["myContests", "myTeams", "playerStats"];
     } else {
       this.tabPages = ["contests", "myContests", "myTeams"];
     }
@@ -193,10 +190,7 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
     }
     void this.callAllGameDetailAPIs();
     if (this.matchStatus === "live") {
-      this.liveScoreTimer = this.setPeriodic(
-        () => void this.getLiveScore(this.gameGroupId),
-        LIVE_SCORE_POLL_MS,
-      );
+      this.liveScoreTimer = this.setPeriodic(() => void this.getLiveScore(this.gameGroupId), LIVE_SCORE_POLL_MS);
       void this.getLiveScore(this.gameGroupId);
     } else if (this.matchStatus === "completed") {
       void this.getLiveScore(this.gameGroupId);
@@ -257,27 +251,23 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
   }
 
   private async fetchJoinedContests(): Promise<GetGame[] | null> {
-    return (
-      await this.safeRead(
-        "v2/GetUserJoinedGame",
-        APIType.post,
-        false,
-        (e) => this.responseParser.toGetUserJoinedGameResponse(e),
-        { request: new GetUserJoinedGameRequest(this.gameGroupId, this.crypto).toJson() },
-      )
-    ).value;
+    return (await this.safeRead(
+      "v2/GetUserJoinedGame",
+      APIType.post,
+      false,
+      (e) => this.responseParser.toGetUserJoinedGameResponse(e),
+      { request: new GetUserJoinedGameRequest(this.gameGroupId, this.crypto).toJson() },
+    )).value;
   }
 
   private async fetchMyTeams(): Promise<GetGameTeamResponse[] | null> {
-    return (
-      await this.safeRead(
-        "v2/GetGameTeams",
-        APIType.post,
-        false,
-        (e) => this.responseParser.toGetGameTeamResponse(e),
-        { request: new GetGameTeamsRequest(this.gameGroupId).toJson() },
-      )
-    ).value;
+    return (await this.safeRead(
+      "v2/GetGameTeams",
+      APIType.post,
+      false,
+      (e) => this.responseParser.toGetGameTeamResponse(e),
+      { request: new GetGameTeamsRequest(this.gameGroupId).toJson() },
+    )).value;
   }
 
   /** The joined contests alone (My Contests' pull to refresh); the summary figures stay. */
@@ -328,12 +318,7 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
   }
 
   /** The team choice for a contest; "switchTeam" swaps the entered team `userTeamId`. */
-  navigateToPickTeamScreen(
-    contest: GetGame,
-    mode: "pickTeams" | "switchTeam",
-    userTeamId = "",
-    currentTeamName = "",
-  ): Promise<void> {
+  navigateToPickTeamScreen(contest: GetGame, mode: "pickTeams" | "switchTeam", userTeamId = "", currentTeamName = ""): Promise<void> {
     return navigateToPickTeamScreen(this, contest, mode, userTeamId, currentTeamName);
   }
 
@@ -380,8 +365,7 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
     this.liveScoreInFlight = true;
     try {
       const reply = await postLiveScore(gameGroupId, await directPostToken());
-      if (reply && !this.isClosed)
-        this.setLiveScore(applyLiveScore(this.liveScoreTexts(), reply, this.sports));
+      if (reply && !this.isClosed) this.setLiveScore(applyLiveScore(this.liveScoreTexts(), reply, this.sports));
     } finally {
       this.liveScoreInFlight = false;
     }

@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
-import { GetGame } from "../../../../network/model/contest/GetGame";
+import type { GetGame } from "../../../../network/model/contest/GetGame";
 import { GetGameTeamResponse } from "../../../../network/model/game_teams/GetGameTeamResponse";
 import { flush, HomeSandbox } from "../../../../test/homeSandbox";
 import { PickTeamsController } from "./PickTeamsController";

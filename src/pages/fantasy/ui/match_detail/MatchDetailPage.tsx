@@ -38,12 +38,7 @@ export const MatchDetailPage = observer(function MatchDetailPage() {
     <div className={styles.page} data-testid="match-detail-page">
       {new AppBarWidget().appBar(c.title, true, true, upcoming, c, 40, {
         timerWidget: upcoming ? (
-          <TimerTextWidget
-            startTime={c.scheduleDate}
-            className={styles.timer}
-            inBrackets
-            onFinished={() => {}}
-          />
+          <TimerTextWidget startTime={c.scheduleDate} className={styles.timer} inBrackets onFinished={() => {}} />
         ) : null,
         actionOneWidget: upcoming ? <AddContestIcon c={c} /> : null,
         showMatchLiveScore: c.showLiveScore,
