@@ -1,0 +1,73 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { DEMO_USER_ID, fantasySlice } from "../sandbox/routes/fantasyStore";
+import { walletOf, walletSlice } from "../sandbox/routes/walletState";
+import { signInDemoUser, useHarness } from "./steps";
+import { snackbarText } from "./teamBuilderSteps";
+
+const MATCH = '[data-route="/matchDetail"]';
+const PICK = '[data-route="/pickTeams"]';
+const SUMMARY = '[data-testid="payment-summary"]';
+
+describe("joining a contest", () => {
+  const h = useHarness({ fresh: true });
+
+  const wallet = () => walletOf(h.sandbox.state.slice(walletSlice), DEMO_USER_ID);
+  const spendable = () => {
+    const w = wallet();
+    return Math.round((w.RealCash + w.Winning + w.Bonus) * 100);
+  };
+
+  async function shot(page: Page, name: string): Promise<void> {
+    await page.waitForTimeout(350);
+    await h.shot(page, `${name}-${page.viewportSize()?.width ?? 0}`);
+  }
+
+  async function openTeamChoice(contestId: string, viewport: { width: number; height: number }): Promise<Page> {
+    const page = await signInDemoUser(h);
+    await page.setViewportSize(viewport);
+    await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
+    await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+    await page.locator(`${MATCH} [data-contest-id="${contestId}"] [data-testid="contest-join"]`).first().click();
+    await page.locator(`${PICK} [data-testid="pick-team-card"]`).first().waitFor();
+    return page;
+  }
+
+  it.each([
+    { width: 360, height: 640 },
+    { width: 414, height: 896 },
+  ])("joins a paid contest with two teams and a coupon, charging what the rows add up to ($width)", async (viewport) => {
+    const page = await openTeamChoice("10102", viewport);
+    await page.locator(`${PICK} [data-testid="pick-teams-select-all"]`).click();
+    await shot(page, "join-pick-teams");
+    const before = spendable();
+    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    await page.locator(SUMMARY).waitFor();
+    await page.locator(`${SUMMARY} [data-testid="coupon-apply"]`).click();
+    await page.locator(`${SUMMARY} [data-testid="row-coupon"]`).waitFor();
+    await shot(page, "join-payment-summary");
+    const paying = Number((await page.locator(`${SUMMARY} [data-testid="row-paying"] span`).last().textContent())?.trim());
+    const bonus = Number((await page.locator(`${SUMMARY} [data-testid="row-bonus"] span`).last().textContent())?.replace("-", ""));
+    // A double tap charges once.
+    await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).dblclick();
+    await page.locator(`${MATCH}`).waitFor();
+    expect(await snackbarText(page)).toContain("joined");
+    expect(before - spendable()).toBe(Math.round((paying + bonus) * 100));
+    const entries = h.sandbox.state.slice(fantasySlice).contests.get("10102")?.entries ?? [];
+    expect(entries.filter((e) => e.userId === DEMO_USER_ID)).toHaveLength(2);
+  });
+
+  it("a contest filled before the confirm offers other contests and closes the team choice", async () => {
+    const page = await openTeamChoice("10102", { width: 360, height: 640 });
+    await page.locator(`${PICK} [data-testid="pick-team-card"]`).first().click();
+    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    await page.locator(SUMMARY).waitFor();
+    h.sandbox.faults.add("v2/JoinGame", { kind: "code", code: 422, message: "This contest is full" });
+    await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();
+    await page.getByTestId("contest-full-sheet").waitFor();
+    await shot(page, "join-contest-full");
+    await page.getByTestId("view-contest").click();
+    await page.locator(PICK).waitFor({ state: "detached" });
+    expect(h.sandbox.state.slice(fantasySlice).contests.get("10102")?.entries ?? []).toEqual([]);
+  });
+});
