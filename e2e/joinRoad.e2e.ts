@@ -9,6 +9,21 @@ const MATCH = '[data-route="/matchDetail"]';
 const PICK = '[data-route="/pickTeams"]';
 const SUMMARY = '[data-testid="payment-summary"]';
 
+/** Texts cut off or pushed off screen inside `scope`. */
+async function cutTexts(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate((sel) => {
+    const cut: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>(`${sel} *`)) {
+      if (![...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim())) continue;
+      const style = getComputedStyle(el);
+      if (el.scrollWidth > el.clientWidth + 1 && style.overflowX !== "visible") cut.push(el.textContent ?? "");
+      const r = el.getBoundingClientRect();
+      if (r.width > 0 && (r.right > window.innerWidth + 1 || r.left < -1)) cut.push(`off screen: ${el.textContent}`);
+    }
+    return cut;
+  }, scope);
+}
+
 describe("joining a contest", () => {
   const h = useHarness({ fresh: true });
 
@@ -55,6 +70,23 @@ describe("joining a contest", () => {
     expect(before - spendable()).toBe(Math.round((paying + bonus) * 100));
     const entries = h.sandbox.state.slice(fantasySlice).contests.get("10102")?.entries ?? [];
     expect(entries.filter((e) => e.userId === DEMO_USER_ID)).toHaveLength(2);
+  });
+
+  it.each(["bn", "ml", "hi"])("draws the team choice and the summary in %s at 360 without cut texts", async (language) => {
+    const viewport = { width: 360, height: 640 };
+    const first = await h.open("#/authentication", viewport);
+    await first.evaluate((code) => localStorage.setItem("CapacitorStorage.language", code), language);
+    await first.close();
+    const page = await openTeamChoice("10102", viewport);
+    // After the screen's slide-in.
+    await page.waitForTimeout(500);
+    expect(await cutTexts(page, PICK)).toEqual([]);
+    await page.locator(`${PICK} [data-testid="pick-team-card"]`).first().click();
+    await shot(page, `join-pick-teams-${language}`);
+    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    await page.locator(SUMMARY).waitFor();
+    await shot(page, `join-payment-summary-${language}`);
+    expect(await cutTexts(page, SUMMARY)).toEqual([]);
   });
 
   it("a contest filled before the confirm offers other contests and closes the team choice", async () => {
