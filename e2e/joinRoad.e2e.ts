@@ -102,4 +102,15 @@ describe("joining a contest", () => {
     await page.locator(PICK).waitFor({ state: "detached" });
     expect(h.sandbox.state.slice(fantasySlice).contests.get("10102")?.entries ?? []).toEqual([]);
   });
+
+  it("a shortfall says so and opens the wallet for the difference", async () => {
+    const page = await openTeamChoice("10102", { width: 360, height: 640 });
+    Object.assign(wallet(), { RealCash: 20, Winning: 0, Bonus: 0 });
+    await page.locator(`${PICK} [data-testid="pick-team-card"]`).first().click();
+    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    expect(await snackbarText(page)).toContain("You have insufficient balance, Kindly add Credits!");
+    await page.locator('[data-route="/wallet"]').waitFor();
+    await shot(page, "join-shortfall-wallet");
+    expect(await page.locator(SUMMARY).count()).toBe(0);
+  });
 });
