@@ -2,4 +2,4 @@
  * What match detail uses of contest joining: the join button's checks and the team choice for a
  * contest. No React here: controllers import it.
  */
-export { joinContest, navigateToPickTeamScreen } from "./join/tileRoad";
+export { createDynamicLinkShare, joinContest, navigateToPickTeamScreen } from "./join/tileRoad";

@@ -1,11 +1,13 @@
 import { APIType, Currency } from "../../../app/helper/Enums";
 import { dashboardLink } from "../../../app/helper/controller/dashboardLink";
+import { Utility } from "../../../app/helper/UtilityUi";
 import { nav } from "../../../kit";
 import type { GetGame } from "../../../network/model/contest/GetGame";
 import { GetGameTeamsRequest } from "../../../network/model/game_teams/GetGameTeamsRequest";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { createTeamCheckAndGo, type TeamRoadHost } from "../teamBuilder";
 import { isContestFull, joinStepFor } from "./joinChecks";
+import { contestShareText } from "./shareText";
 import { showContestFullSheet } from "./ui/ContestFullBottomSheet";
 
 const parser = new ResponseParser();
@@ -73,4 +75,9 @@ export async function joinContest(host: JoinTileHost, contest: GetGame): Promise
     case "pickTeams":
       await navigateToPickTeamScreen(host, contest, "pickTeams");
   }
+}
+
+/** The share action of a contest: the platform's share sheet with the contest's text. */
+export function createDynamicLinkShare(contest: GetGame, userName: string, matchTitle: string, scheduleDate: string): Promise<void> {
+  return Utility.shareContent(contestShareText(contest, userName, matchTitle, scheduleDate));
 }
