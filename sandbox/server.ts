@@ -239,9 +239,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     });
   }
 
-  app.get("/cdn/upload/team/:file", (c) => {
+  app.get("/cdn/upload/team/:file", (c, next) => {
     const svg = teamPicture(c.req.param("file"));
-    return svg === null ? c.notFound() : c.body(svg, 200, { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" });
+    return svg === null ? next() : c.body(svg, 200, { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" });
   });
 
   // The production game host serves the same pages as the other environments' host.

@@ -1,7 +1,7 @@
 /**
- * The CDN's club pictures ("team/ind.png", "team/ind_jersey.png"), drawn on request: a shirt in
- * the club's colours for a jersey, a round badge with the club's code for a logo. They are SVG
- * whatever the file name says; browsers go by the content type.
+ * The CDN's club jerseys ("team/ind_jersey.png"), drawn on request as a shirt in the club's
+ * colours (the logos are files under public/). They are SVG whatever the file name says; browsers
+ * go by the content type.
  */
 
 const COLOURS: Record<string, [string, string]> = {
@@ -19,21 +19,17 @@ const COLOURS: Record<string, [string, string]> = {
   che: ["#034694", "#ffffff"],
 };
 
-const FILE = /^([a-z]+)(_jersey)?\.png$/;
+const FILE = /^([a-z]+)_jersey\.png$/;
 
 function jersey(main: string, trim: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" fill="#dfe9f5"/><path d="M20 10l-12 8 5 10 6-3v29h26V25l6 3 5-10-12-8c-2 4-6 6-12 6s-10-2-12-6z" fill="${main}" stroke="${trim}" stroke-width="2"/><path d="M27 10c1 3 3 4 5 4s4-1 5-4" fill="none" stroke="${trim}" stroke-width="2"/></svg>`;
 }
 
-function logo(code: string, main: string, trim: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="19" fill="${main}" stroke="${trim}" stroke-width="2"/><text x="20" y="24" font-family="sans-serif" font-size="11" font-weight="700" text-anchor="middle" fill="${trim}">${code.toUpperCase()}</text></svg>`;
-}
-
-/** The picture of a file under "team/", or null for a name the CDN does not hold. */
+/** The jersey of a file under "team/", or null for a name this drawing does not hold. */
 export function teamPicture(file: string): string | null {
   const m = FILE.exec(file);
   const code = m?.[1];
   const colours = code ? COLOURS[code] : undefined;
   if (!m || !code || !colours) return null;
-  return m[2] ? jersey(...colours) : logo(code, ...colours);
+  return jersey(...colours);
 }

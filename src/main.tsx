@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import { AppRoute } from "./app/helper/AppRoute";
 import { logDebug, logError } from "./core/Logger";
 import "./app/helper/AppRouteArgs";
+import "./pages/verify_aadhaar/locationSheet";
 import { fallbackLocale, loadTranslations } from "./app/helper/language";
 import { bindBackButton, installGuardedZone, startUp, waitForWindowSize } from "./app/startUp";
 import {

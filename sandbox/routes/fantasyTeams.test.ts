@@ -80,3 +80,14 @@ describe("v3/SaveTeam", () => {
     expect(await save()).toEqual({ code: 500, message: "You can create at most 20 teams for a match" });
   });
 });
+
+describe("the CDN's club pictures", () => {
+  it.each([
+    ["ind_jersey.png", 200, "image/svg+xml"],
+    ["ind.png", 200, "image/png"],
+    ["xyz_jersey.png", 404, null],
+  ])("team/%s answers %i %s", async (file, status, type) => {
+    const res = await sb.app.request(`http://127.0.0.1/cdn/upload/team/${file}`);
+    expect([res.status, status === 200 ? res.headers.get("content-type") : null]).toEqual([status, type]);
+  });
+});

@@ -99,6 +99,9 @@ function saveIdentity(kind: "pan" | "passport") {
     if (age < 18) return fail(422, "You must be 18 years or older to play");
     const image = imageOf(req, user.pan);
     if ("problem" in image) return fail(422, image.problem);
+    // The profile's own flag follows the new document: under review.
+    const profile = userById(req.state, uid(req));
+    if (profile) profile.IsPanVerified = "0";
     user.pan = {
       DocumentID: String(nextSerial(req.state)),
       Name: name,
@@ -138,6 +141,8 @@ export const kycRoutes: RouteModule = (r) => {
       if (!/^[A-Z]{4}0[A-Z0-9]{6}$/.test(ifsc)) return fail(422, "Invalid IFSC code");
       const image = imageOf(req, user.bank);
       if ("problem" in image) return fail(422, image.problem);
+      const profile = userById(req.state, uid(req));
+      if (profile) profile.IsBankVerified = "0";
       user.bank = {
         DocumentID: String(nextSerial(req.state)),
         Name: name,

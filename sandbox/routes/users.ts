@@ -195,3 +195,10 @@ export function loginRecord(state: SandboxState, user: SandboxUser, token: strin
 export function signInRecord(state: SandboxState, user: SandboxUser, token: string): Record<string, unknown> {
   return { ...loginRecord(state, user, token), Email: user.Email };
 }
+
+/** The account for the identity checks: PAN refused with a reason, no bank account, KYC not done. */
+export const KYC_USER = {
+  userId: "1002",
+  mobile: "9876543211",
+  password: "Demo@1234",
+} as const;

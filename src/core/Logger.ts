@@ -30,6 +30,8 @@ const SECRET_KEYS = new Set(
     "number",
     "otp",
     "authorization",
+    // The bank save's branch code.
+    "ifsc",
     // Personal data.
     "mobile",
     "usermobile",

@@ -46,11 +46,11 @@ export class HomeSandbox {
     });
   }
 
-  /** Stores the demo user's login record with a live token, as a sign-in would. */
-  async signIn(): Promise<string> {
-    const token = signInAs(this.sb.state);
-    const user = userById(this.sb.state, DEMO_USER.userId);
-    if (!user) throw new Error("no demo user");
+  /** Stores the user's login record (the demo user's by default) with a live token, as a sign-in would. */
+  async signIn(userId: string = DEMO_USER.userId): Promise<string> {
+    const token = signInAs(this.sb.state, userId);
+    const user = userById(this.sb.state, userId);
+    if (!user) throw new Error(`no user ${userId}`);
     await SharedPreferenceHelper.instance.setObjPref(PrefKey.userData, loginRecord(this.sb.state, user, token));
     AppGlobals.isLoggedIn = true;
     return token;

@@ -2,6 +2,8 @@ import { notAvailableRoute } from "../../app/helper/routeEntry";
 import type { Currency } from "../../app/helper/Enums";
 import type { BankSaveResponse } from "../../network/model/kyc/BankSaveResponse";
 import type { PANSaveResponse } from "../../network/model/kyc/PANSaveResponse";
+import { kycRoutes } from "../kyc_verification/routes";
+import { verifyAadhaarRoutes } from "../verify_aadhaar/routes";
 import type { BankDetails } from "../../network/model/wallet/BankDetails";
 
 export interface WalletArgs {
@@ -73,13 +75,11 @@ export interface WalletRouteMap {
 
 export const walletRoutes = {
   wallet: notAvailableRoute("/wallet", "MyWalletBinding"),
-  kycVerification: notAvailableRoute("/kycVerification", "KYCVerificationBinding"),
-  panVerification: notAvailableRoute("/panVerification", "PANVerificationBinding"),
-  bankVerification: notAvailableRoute("/bankVerification", "BankVerificationBinding"),
+  ...kycRoutes,
   addCash: notAvailableRoute("/addCash", "AddCashBinding"),
   transaction: notAvailableRoute("/transaction", "TransactionBinding"),
   barcode: notAvailableRoute("/barcode", "MyWalletBinding"),
-  verifyAadhaar: notAvailableRoute("/verifyAadhaar", "VerifyAddressBinding"),
+  ...verifyAadhaarRoutes,
   allPromoCodeListPage: notAvailableRoute("/allPromoCodeListPage", "AddCashBinding"),
   allOfferListPage: notAvailableRoute("/allOfferListPage", "AddCashBinding"),
   viewPDF: notAvailableRoute("/viewPDF", "ViewPDFBinding"),

@@ -1,3 +1,7 @@
-/** What other features use of the profile screens: the dashboard's profile reload updates them. */
+/**
+ * What other features use of the profile screens: the dashboard's profile reload updates them, and
+ * the identity forms show and read dates of birth as the editor does.
+ */
 export { EditProfileController } from "./controller/EditProfileController";
 export { refreshLoginRecord } from "./controller/ProfileController";
+export { formatDob, parseDob } from "./controller/dob";

@@ -1,0 +1,74 @@
+import type { Page } from "playwright-core";
+import { type HostileRow, tid } from "./suite";
+
+/* The team builder's rows of the hostile-reply table: the pool, the save, a saved team's preview and My Teams' refresh. */
+
+const MATCH = '[data-route="/matchDetail"]';
+const never = async () => false;
+
+async function openMatch(page: Page): Promise<void> {
+  await page.locator('[data-testid="match-card"][data-match-id="101"]').click();
+  await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+}
+
+async function openMyTeams(page: Page): Promise<void> {
+  await openMatch(page);
+  await page.locator(`${MATCH} [data-testid="match-tab-myTeams"]`).click();
+  await page.locator(`${MATCH} [data-testid="team-card"]`).first().waitFor();
+}
+
+/** The first saved team opened for editing and taken to the captain step, its captains kept. */
+async function editToCaptain(page: Page): Promise<void> {
+  await openMyTeams(page);
+  await page.locator(`${MATCH} [data-testid="team-card"]`).first().getByRole("button", { name: "Edit team" }).click();
+  await page.locator('[data-testid="player-card"][data-selected="true"]').first().waitFor();
+  await page.locator(`[data-route="/pickPlayer"] ${tid("next")}`).click();
+  await page.getByTestId("pick-captain-page").waitFor();
+}
+
+export const TEAM_BUILDER_ROWS: readonly HostileRow[] = [
+  {
+    screen: "pick players: pool",
+    endpoint: "v4/GetMatchPlayer",
+    hash: "#/dashboard:token",
+    reads: true,
+    prepare: openMatch,
+    act: (page) => page.locator(`${MATCH} ${tid("create-team")}`).click(),
+    succeeded: async (page) => (await page.getByTestId("player-card").count()) > 0,
+  },
+  {
+    screen: "pick captain: save",
+    endpoint: "v3/SaveTeam",
+    hash: "#/dashboard:token",
+    write: true,
+    reads: false,
+    prepare: editToCaptain,
+    act: (page) => page.locator(`[data-route="/pickCaptain"] ${tid("next")}`).click(),
+    succeeded: async (page) => (await page.locator('[data-route="/pickCaptain"]').count()) === 0,
+  },
+  {
+    screen: "team preview: saved team",
+    endpoint: "v3/GetTeamDetails",
+    hash: "#/dashboard:token",
+    reads: true,
+    prepare: openMyTeams,
+    act: (page) => page.locator(`${MATCH} [data-testid="team-card"]`).first().getByRole("button", { name: "Preview team" }).click(),
+    succeeded: async (page) => (await page.getByTestId("preview-player").count()) > 0,
+  },
+  {
+    screen: "my teams: pull to refresh",
+    endpoint: "v2/GetGameTeams",
+    hash: "#/dashboard:token",
+    reads: true,
+    prepare: openMyTeams,
+    act: async (page) => {
+      const box = await page.locator(`${MATCH} ${tid("my-teams-list")}`).boundingBox();
+      if (!box) throw new Error("My Teams is not on screen");
+      await page.mouse.move(box.x + box.width / 2, box.y + 10);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + 130, { steps: 8 });
+      await page.mouse.up();
+    },
+    succeeded: never,
+  },
+];

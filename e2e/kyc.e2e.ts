@@ -1,0 +1,160 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { KYC_USER } from "../sandbox/routes/users";
+import type { Harness } from "./harness";
+import { BANK_FORM, pickDateOfBirth, pickDocumentPhoto } from "./kycSteps";
+import { SIGN_IN, submitSignIn, useHarness } from "./steps";
+
+const SIZES = [
+  { width: 360, height: 640 },
+  { width: 414, height: 896 },
+] as const;
+
+async function signInKycUser(h: Harness, viewport: { width: number; height: number } = SIZES[1]): Promise<Page> {
+  const page = await h.open("#/authentication", viewport);
+  await page.locator(SIGN_IN).waitFor();
+  await submitSignIn(page, KYC_USER.mobile, KYC_USER.password);
+  await page.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
+  return page;
+}
+
+/** Opens a route by its address, as a user typing it would, once the previous screen has settled. */
+async function go(page: Page, route: string, testId: string): Promise<void> {
+  await page.evaluate((r) => {
+    location.hash = r;
+  }, route);
+  await page.getByTestId(testId).last().waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="loading-dialog"]').length === 0);
+  await page.waitForTimeout(350);
+}
+
+async function setLanguage(page: Page, name: string): Promise<void> {
+  await go(page, "#/language", "language-heading");
+  await page.getByRole("radio", { name }).check();
+  await page.getByTestId("language-save").click();
+  await page.waitForTimeout(400);
+}
+
+describe("identity checks in the browser", () => {
+  const h = useHarness({ fresh: true });
+
+  it("the second user submits a PAN with a photo, and the hub then shows it pending", async () => {
+    const page = await signInKycUser(h);
+    await go(page, "#/kycVerification", "kyc-verification-page");
+    const document = page.getByTestId("kyc-document-row");
+    await document.getByText("The PAN card photo is blurred").waitFor();
+    expect(await document.getByRole("button", { name: "Verify Now" }).count()).toBe(1);
+    await h.shot(page, "kyc-hub-rejected");
+
+    await document.click();
+    await page.getByTestId("pan-verification-page").waitFor();
+    await page.getByTestId("pan-name").fill("Ravi Nair");
+    await page.getByTestId("pan-number").pressSequentially("abcpn5678q");
+    expect(await page.getByTestId("pan-number").inputValue()).toBe("ABCPN5678Q");
+    expect(await page.getByTestId("pan-submit").isDisabled()).toBe(true);
+    await pickDateOfBirth(page, "1990-03-07");
+    expect(await page.getByTestId("pan-dob").inputValue()).toBe("07/03/1990");
+    await pickDocumentPhoto(page, "pan.png");
+    await page.waitForTimeout(350);
+    await h.shot(page, "kyc-pan-filled");
+
+    await page.getByTestId("pan-submit").click();
+    await page.getByText("Document submitted for verification").waitFor();
+    await page.getByTestId("pan-verification-page").waitFor({ state: "detached", timeout: 10_000 });
+    await document.getByText("Pending").waitFor();
+    expect(await document.getByText("The PAN card photo is blurred").count()).toBe(0);
+    const sent = h.sandbox.calls.filter((c) => c.path === "v2/SavePan");
+    expect(sent.map((c) => [c.fields, c.files.map((f) => f.field)])).toEqual([
+      [{ Name: "Ravi Nair", PanNo: "ABCPN5678Q", DOB: "1990/03/07" }, ["FileName"]],
+    ]);
+    await page.waitForTimeout(2500);
+    await h.shot(page, "kyc-hub-pending");
+    await page.context().close();
+  });
+
+  it("links a bank account after one failed save, and a second save is refused with the message", async () => {
+    const page = await signInKycUser(h);
+    await go(page, "#/bankVerification", "bank-verification-page");
+    for (const [id, text] of Object.entries(BANK_FORM)) {
+      if (id === "bank-ifsc") await page.getByTestId(id).pressSequentially(text.toLowerCase());
+      else await page.getByTestId(id).fill(text);
+    }
+    expect(await page.getByTestId("bank-ifsc").inputValue()).toBe("SBIN0001234");
+    await pickDocumentPhoto(page, "cheque.png");
+    await page.waitForTimeout(350);
+    await h.shot(page, "kyc-bank-filled");
+
+    h.sandbox.faults.add("v2/SaveBank", { kind: "code", code: 500, message: "Could not save, try again" });
+    await page.getByTestId("bank-submit").click();
+    await page.getByText("Could not save, try again").waitFor();
+    expect(await page.getByTestId("bank-account").inputValue()).toBe("123456789012");
+    await h.shot(page, "kyc-bank-failed");
+    await page.getByText("Could not save, try again").waitFor({ state: "detached", timeout: 5_000 });
+
+    await page.getByTestId("bank-submit").click();
+    await page.getByTestId("bank-verification-page").waitFor({ state: "detached", timeout: 10_000 });
+
+    await go(page, "#/bankVerification", "bank-verification-page");
+    for (const [id, text] of Object.entries(BANK_FORM)) await page.getByTestId(id).fill(text);
+    await pickDocumentPhoto(page, "cheque.png");
+    await page.getByTestId("bank-submit").click();
+    await page.getByText("Your bank account is already submitted").waitFor();
+    expect(await page.getByTestId("bank-verification-page").count()).toBe(1);
+    expect(h.sandbox.calls.filter((c) => c.path === "v2/SaveBank")).toHaveLength(3);
+    await page.context().close();
+  });
+
+  it("a code refused by the server keeps the Aadhaar sheet with the message", async () => {
+    const page = await signInKycUser(h);
+    await go(page, "#/verifyAadhaar", "verify-aadhaar-page");
+    await h.shot(page, "kyc-aadhaar-page");
+    await page.getByTestId("aadhaar-continue").click();
+    await page.getByTestId("aadhaar-number-view").waitFor();
+    await page.getByTestId("aadhaar-get-otp").click();
+    await page.getByText("Enter Aadhaar number").waitFor();
+    await page.getByTestId("aadhaar-number").fill("234567890000");
+    await page.getByTestId("aadhaar-get-otp").click();
+    await page.getByTestId("aadhaar-otp-view").waitFor();
+    await page.getByText(/Resend OTP in 00:(30|29) seconds/).waitFor();
+    await page.waitForTimeout(350);
+    await h.shot(page, "kyc-aadhaar-otp");
+    await page.getByTestId("aadhaar-otp-0").focus();
+    await page.keyboard.type("123456");
+    expect(await page.locator('[data-testid^="aadhaar-otp-"]').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value).join(""))).toBe("123456");
+    await page.getByTestId("aadhaar-verify").click();
+    await page.getByTestId("aadhaar-sheet-message").getByText("Paid contests are not allowed below 18 years").waitFor();
+    await page.waitForTimeout(2500);
+    expect(await page.getByTestId("aadhaar-otp-view").count()).toBe(1);
+    expect(await page.getByTestId("verify-aadhaar-page").count()).toBe(1);
+    expect(await page.getByTestId("aadhaar-otp-5").inputValue()).toBe("6");
+    expect(h.sandbox.calls.filter((c) => c.path === "v2/VerifyAadhaarOtp")).toHaveLength(1);
+    await page.context().close();
+  });
+
+  it.each(SIZES)("draws every identity screen at $width px in English and Malayalam", async (size) => {
+    const page = await signInKycUser(h, size);
+    for (const language of ["English", "Malayalam"]) {
+      if (language !== "English") await setLanguage(page, language);
+      const tag = `${language.toLowerCase()}-${size.width}`;
+      await go(page, "#/kycVerification", "kyc-verification-page");
+      await h.shot(page, `kyc-hub-${tag}`);
+      await page.getByTestId("kyc-document-row").last().click();
+      await page.getByTestId("pan-verification-page").last().waitFor();
+      await page.waitForTimeout(350);
+      await h.shot(page, `kyc-pan-${tag}`);
+      await go(page, "#/bankVerification", "bank-verification-page");
+      await h.shot(page, `kyc-bank-${tag}`);
+      await go(page, "#/verifyAadhaar", "verify-aadhaar-page");
+      await h.shot(page, `kyc-aadhaar-${tag}`);
+      await page.getByTestId("aadhaar-continue").last().click();
+      await page.getByTestId("aadhaar-number").fill("234567891234");
+      await page.getByTestId("aadhaar-get-otp").click();
+      await page.getByTestId("aadhaar-otp-view").waitFor();
+      await page.waitForTimeout(350);
+      await h.shot(page, `kyc-aadhaar-otp-${tag}`);
+      await page.keyboard.press("Escape");
+      await page.getByTestId("aadhaar-sheet").waitFor({ state: "detached" });
+    }
+    await page.context().close();
+  });
+});

@@ -1,0 +1,34 @@
+import type { Page } from "playwright-core";
+
+/** A 2 x 2 PNG, the document photo of the identity forms. */
+const PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFElEQVR4nGP4z8DwHwyBNAMDAwMAXfsF+7YVqZ0AAAAASUVORK5CYII=",
+  "base64",
+);
+
+/** Picks the photo of a document form from the gallery, through the browser's file input. */
+export async function pickDocumentPhoto(page: Page, name = "proof.png"): Promise<void> {
+  await page.getByTestId("image-picker-document").getByRole("button").first().click();
+  const sheet = page.getByTestId("image-source-sheet");
+  await sheet.waitFor();
+  const [chooser] = await Promise.all([page.waitForEvent("filechooser"), sheet.getByRole("button", { name: "Gallery" }).click()]);
+  await chooser.setFiles({ name, mimeType: "image/png", buffer: PNG });
+  await page.getByTestId("image-picker-document").getByTestId("picked-image").waitFor();
+  await sheet.waitFor({ state: "detached" });
+}
+
+/** Chooses a date of birth in the date picker the field opens ("yyyy-MM-dd"). */
+export async function pickDateOfBirth(page: Page, isoDate: string): Promise<void> {
+  await page.getByTestId("pan-dob").click();
+  await page.getByTestId("date-picker").getByLabel("Date").fill(isoDate);
+  await page.getByTestId("date-picker").getByRole("button", { name: "OK" }).click();
+}
+
+/** The bank form's five fields, by test id. */
+export const BANK_FORM = {
+  "bank-name": "Ravi Nair",
+  "bank-bankName": "State Bank of India",
+  "bank-account": "123456789012",
+  "bank-confirm": "123456789012",
+  "bank-ifsc": "SBIN0001234",
+} as const;

@@ -1,0 +1,8 @@
+import { type Binding, locator, type RouteArgs } from "../../kit";
+import { KYCVerificationController } from "./controller/KYCVerificationController";
+
+export class KYCVerificationBinding implements Binding<RouteArgs<"/kycVerification">> {
+  dependencies(args: RouteArgs<"/kycVerification">): void {
+    locator.lazyPut(KYCVerificationController, () => new KYCVerificationController().withArgs(args));
+  }
+}

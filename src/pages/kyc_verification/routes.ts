@@ -1,0 +1,26 @@
+import { screenRoute } from "../../app/helper/routeEntry";
+
+/**
+ * The identity checks. Their rows and argument types stay declared with the wallet's map, which
+ * the product groups them under; these are the screens behind them.
+ */
+export const kycRoutes = {
+  kycVerification: screenRoute(
+    "/kycVerification",
+    "KYCVerificationBinding",
+    () => import("./ui/KYCVerificationPage").then((m) => m.KYCVerificationPage),
+    () => import("./KYCVerificationBinding").then((m) => new m.KYCVerificationBinding()),
+  ),
+  panVerification: screenRoute(
+    "/panVerification",
+    "PANVerificationBinding",
+    () => import("./ui/PANVerificationPage").then((m) => m.PANVerificationPage),
+    () => import("./PANVerificationBinding").then((m) => new m.PANVerificationBinding()),
+  ),
+  bankVerification: screenRoute(
+    "/bankVerification",
+    "BankVerificationBinding",
+    () => import("./ui/BankVerificationPage").then((m) => m.BankVerificationPage),
+    () => import("./BankVerificationBinding").then((m) => new m.BankVerificationBinding()),
+  ),
+};

@@ -1,0 +1,8 @@
+import { type Binding, locator, type RouteArgs } from "../../kit";
+import { VerifyAddressController } from "./controller/VerifyAddressController";
+
+export class VerifyAddressBinding implements Binding<RouteArgs<"/verifyAadhaar">> {
+  dependencies(args: RouteArgs<"/verifyAadhaar">): void {
+    locator.lazyPut(VerifyAddressController, () => new VerifyAddressController().withArgs(args));
+  }
+}

@@ -1,0 +1,20 @@
+import { lazy, Suspense } from "react";
+import { provideLocationAccessSheet } from "../../app/widgets/LocationAccessSheet";
+import { platform } from "../../platform";
+
+// Loaded only when the sheet is first shown: the start-up script stays as small as it was.
+const LocationAccessBottomSheet = lazy(() =>
+  import("./ui/LocationAccessBottomSheet").then((m) => ({ default: m.LocationAccessBottomSheet })),
+);
+
+/** Hands the location gate its sheet, whose button opens the app's page in the system settings. */
+provideLocationAccessSheet((close) => (
+  <Suspense fallback={null}>
+    <LocationAccessBottomSheet
+      onShareLocation={() => {
+        close();
+        void platform.location.openLocationSettings();
+      }}
+    />
+  </Suspense>
+));
