@@ -1,19 +1,30 @@
 import { runInAction } from "mobx";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { contestWire } from "../../../../../sandbox/routes/fantasyWire";
 import { DEMO_USER_ID, fantasySlice } from "../../../../../sandbox/routes/fantasyStore";
+import { profileOf } from "../../../../../sandbox/routes/profile";
+import { userById } from "../../../../../sandbox/routes/users";
 import { walletOf, walletSlice } from "../../../../../sandbox/routes/walletState";
 import { decodeReplyJson } from "../../../../core/decodeReplyJson";
 import { isJsonObject } from "../../../../core/json";
-import { snackbars } from "../../../../kit";
+import { AppController } from "../../../../app/helper/controller/AppController";
+import { provideDobStateSheet } from "../../../../app/helper/controller/dobStateGate";
+import { locator, snackbars } from "../../../../kit";
+import { GetProfileResponse } from "../../../../network/model/response/GetProfileResponse";
 import { GetGame } from "../../../../network/model/contest/GetGame";
 import { flush, HomeSandbox } from "../../../../test/homeSandbox";
 import { rupees } from "../joinMoney";
-import { joinContest } from "./joinRoad";
+import { checkDobAndState, joinContest } from "./joinRoad";
 import { PaymentSummaryState } from "./PaymentSummaryState";
 import { PickTeamsController } from "./PickTeamsController";
 
 const ROUTES = ["/matchDetail", "/pickTeams", "/pickPlayer", "/wallet", "/contestPromoCodeListPage"];
+
+function wire(o: unknown): Record<string, unknown> {
+  const json = decodeReplyJson(JSON.stringify(o));
+  if (!isJsonObject(json)) throw new Error("no object");
+  return json;
+}
 
 function gameOf(h: HomeSandbox, id: string): GetGame {
   const store = h.sb.state.slice(fantasySlice);
@@ -151,5 +162,31 @@ describe("the join road against the sandbox", () => {
     expect(opened).toEqual([
       expect.objectContaining({ defaultAmount: "10.00", currentBalance: 40, fromZeroBalance: true }),
     ]);
+  });
+});
+
+describe("the age and state gate before a paid join", () => {
+  it.each([
+    ["allowed", "1", 1],
+    ["barred", "0", 0],
+  ])("after a check that answered with a message, a %s profile joins %i times", async (_, allowed, joins) => {
+    const { h, c } = await pickTeams("10102", ["9101"]);
+    const app = locator.put(AppController, new AppController(), { permanent: true });
+    const user = userById(h.sb.state, DEMO_USER_ID);
+    if (!user) throw new Error("no demo user");
+    const profile = (change: object) =>
+      GetProfileResponse.fromJson(wire({ ...profileOf(user, h.sb.state), ...change }));
+    app.setProfile(profile({ DOB: null, StateName: null }));
+    provideDobStateSheet((_profile, _onDone, onDoneAfterMessage) => {
+      app.setProfile(profile({ DOB: "2001-09-05", StateName: "Assam", IsPaidContestAllowed: allowed }));
+      onDoneAfterMessage();
+    });
+    expect(c.selectedTeamIdList).toEqual(["9101"]);
+    // The callback decides at once: a barred profile has made no call by the time it returns.
+    checkDobAndState(c);
+    await vi.waitFor(() => expect(h.calls("v2/GetBalance")).toHaveLength(joins));
+    await flush();
+    expect(h.calls("v2/GetBalance")).toHaveLength(joins);
+    provideDobStateSheet(null);
   });
 });

@@ -47,9 +47,12 @@ export function checkDobAndState(c: PickTeamsController): void {
     void joinContest(c);
     return;
   }
+  // A check that answered with a message may have barred the state: only an allowed profile joins.
   AppController.instance.showBottomDOBStateSheet(
     () => void joinContest(c),
-    () => void joinContest(c),
+    () => {
+      if (AppController.instance.profile?.IsPaidContestAllowed === "1") void joinContest(c);
+    },
   );
 }
 
