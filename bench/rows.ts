@@ -1,8 +1,10 @@
+import { historyDomRow } from "./historyDom";
 import { leaderboardReadingRow } from "./leaderboardReading";
 import { matchDetailChunkRow } from "./matchDetailChunk";
 import { rankListReadingRow } from "./rankListReading";
 import { replyReadingRow } from "./replyReading";
 import type { BenchRow } from "./types";
+import { walletLibrariesRow } from "./walletChunks";
 
 /** Measurements beyond the bundle sizes; each feature that has a budget adds its row here. */
 export const measuredRows: Array<() => BenchRow | Promise<BenchRow>> = [
@@ -10,4 +12,6 @@ export const measuredRows: Array<() => BenchRow | Promise<BenchRow>> = [
   leaderboardReadingRow,
   rankListReadingRow,
   () => matchDetailChunkRow(),
+  () => walletLibrariesRow(),
+  historyDomRow,
 ];

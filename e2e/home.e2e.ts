@@ -36,7 +36,7 @@ describe("home shell in the browser", () => {
 
     const targets: Array<[string, string]> = [
       ["inviteEarn", "invite-earn-page"],
-      ["wallet", "not-available-page"],
+      ["wallet", "wallet-page"],
       ["leaderBoardsPage", "not-available-page"],
       ["fantasyPointSystem", "web-page"],
       ["responsibleGaming", "web-page"],

@@ -37,7 +37,7 @@ describe("navigation in the browser", () => {
   });
 
   it("shows the not-available screen for a route whose screen is not built yet", async () => {
-    const page = await h.open("#/wallet");
+    const page = await h.open("#/barcode");
     await page.getByTestId("not-available-page").waitFor();
     expect(await page.getByTestId("not-available-page").textContent()).toContain("not available");
     await h.shot(page, "navigation-not-available");

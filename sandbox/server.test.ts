@@ -17,7 +17,7 @@ describe("sandbox", () => {
     expect(res.headers.get("content-type")).toContain("charset=utf-8");
     const body = (await res.json()) as { code: number; data: { PGConfig: unknown } };
     expect(body.code).toBe(200);
-    expect(body.data.PGConfig).toEqual({ UPI: "1", Cards: "2", Wallets: "1", NetBanking: "2" });
+    expect(body.data.PGConfig).toEqual({ UPI: "3", Cards: "4", Wallets: "4", NetBanking: "3" });
   });
 
   it("refuses a body where the endpoint takes none, and unknown endpoints", async () => {

@@ -2,7 +2,7 @@ import { fail, ok } from "../core/envelope";
 import type { RouteModule } from "../core/registry";
 import { defineSlice, loadFixture, type SandboxState } from "../core/state";
 import type { ApiRequest } from "../core/types";
-import { parseAmount } from "./wallet";
+import { parseAmount, recordDeposit } from "./wallet";
 import { balancesOf, walletProfileOf } from "./walletProfile";
 
 type Row = Record<string, unknown>;
@@ -13,10 +13,12 @@ interface PaymentsFixture {
   walletAddresses: Row[];
 }
 
-interface Order {
+export interface Order {
   orderId: string;
   userId: string;
   amount: number;
+  /** The "Amount" text as the app sent it. */
+  amountText: string;
   offerId: string;
   promoCode: string;
   gateway: "Cashfree" | "Razorpay";
@@ -155,6 +157,7 @@ export const paymentRoutes: RouteModule = (r) => {
         orderId,
         userId: uid(req),
         amount,
+        amountText: String(body.Amount).trim(),
         offerId: body.DepositOfferID ?? "",
         promoCode: body.PromoCode ?? "",
         gateway: body.PaymentGateway,
@@ -201,6 +204,16 @@ export const paymentRoutes: RouteModule = (r) => {
     },
   );
 
+  // The checkout page's "Pay": the payment is recorded before the page tells the app.
+  r.endpoint("sandbox/CheckoutPay", { auth: "none", body: { orderId: "string" } }, (req) => {
+    const { orderId } = req.body;
+    const order = req.state.slice(paymentsSlice).orders.get(orderId);
+    if (!order) return fail(404, "Order not found");
+    if (order.paid) return fail(409, "Order already paid");
+    completeOrder(req.state, orderId);
+    return ok({ orderId, paymentId: `pay_${orderId}` }, "Payment successful");
+  });
+
   r.endpoint("v1/DepositCrypto", { body: { amount: "string" } }, (req) => {
     const { amount } = req.body;
     const credits = parseAmount(amount);
@@ -238,9 +251,31 @@ export const paymentRoutes: RouteModule = (r) => {
   });
 };
 
+/** Integer paise of a rupee amount that has at most two decimals. */
+const toPaise = (rupees: number) => Math.round(rupees * 100);
+/** Adds paise to a balance kept in rupees without letting binary fractions pile up. */
+const addPaise = (rupees: number, paise: number) => (toPaise(rupees) + paise) / 100;
+/** n / d rounded half up, for n >= 0 and d > 0. */
+const halfUp = (n: number, d: number) => Math.floor((2 * n + d) / (2 * d));
+/** A rate text in hundredths of a percent: "18.5" gives 1850; no number gives 0. */
+const rateOf = (text: string) => (Number.isFinite(Number(text)) ? Math.round(Number(text) * 100) : 0);
+
 /**
- * What the gateway's notification does on the real server: a paid order credits the deposit, the
- * offer's extras or the coupon's benefit. The checkout stand-in and tests call it in-process.
+ * The GST in a deposit that includes it, as the add-cash screen shows it: base = amount x 100 /
+ * (100 + GST) rounded half up, GST = amount - base, discount = GST x cashback / 100 rounded half up.
+ */
+export function depositSplit(amountPaise: number, gstPercentage: string, cashbackPercentage: string) {
+  const g = rateOf(gstPercentage);
+  const base = halfUp(amountPaise * 10000, 10000 + g);
+  const gst = amountPaise - base;
+  return { base, gst, discount: halfUp(gst * rateOf(cashbackPercentage), 10000) };
+}
+
+/**
+ * What the gateway's notification does on the real server: a paid order credits the amount less
+ * GST as real cash and the GST's discount as bonus, then the offer's extras or the coupon's
+ * benefit, and writes the deposit's history row and tax invoice. The checkout stand-in calls it
+ * before it tells the app the payment went through.
  */
 export function completeOrder(state: SandboxState, orderId: string): boolean {
   const slice = state.slice(paymentsSlice);
@@ -249,24 +284,37 @@ export function completeOrder(state: SandboxState, orderId: string): boolean {
   order.paid = true;
   const account = balancesOf(state, order.userId);
   const profile = walletProfileOf(state, order.userId);
-  account.RealCash += order.amount;
+  const amount = toPaise(order.amount);
+  const split = depositSplit(amount, profile.GstPercentage, profile.CashbackPercentage);
+  let real = split.base;
+  let bonus = split.discount;
   profile.isFirstTimeCashDeposit = false;
   profile.tax.TotalDeposit += order.amount;
   const offer = slice.fixture.depositOffers.find((o) => o.DepositOfferID === order.offerId);
   if (offer) {
-    account.RealCash += Number(offer.RealCash);
-    account.Bonus += Number(offer.Bonus);
+    real += toPaise(Number(offer.RealCash));
+    bonus += toPaise(Number(offer.Bonus));
     account.Coin += Number(offer.Coin);
     account.CryptoDeposit += Number(offer.Crypto);
   }
   const coupon = slice.fixture.promoCodes.find((p) => p.PromoCode === order.promoCode);
   if (coupon) {
     const benefit = Number(coupon.Benefit);
-    const cap = coupon.BenefitCap === null ? Number.POSITIVE_INFINITY : Number(coupon.BenefitCap);
-    const value = coupon.DiscountType === "1" ? Math.min((order.amount * benefit) / 100, cap) : benefit;
-    if (coupon.Currency === "0") account.RealCash += value;
-    else account.Bonus += value;
+    const cap = coupon.BenefitCap === null ? Number.POSITIVE_INFINITY : toPaise(Number(coupon.BenefitCap));
+    const value =
+      coupon.DiscountType === "1" ? Math.min(halfUp(amount * benefit, 100), cap) : toPaise(benefit);
+    if (coupon.Currency === "0") real += value;
+    else bonus += value;
   }
+  account.RealCash = addPaise(account.RealCash, real);
+  account.Bonus = addPaise(account.Bonus, bonus);
+  recordDeposit(state, order, {
+    real,
+    bonus,
+    base: split.base,
+    gst: split.gst,
+    gstPercentage: profile.GstPercentage,
+  });
   return true;
 }
 

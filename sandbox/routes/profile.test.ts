@@ -114,7 +114,7 @@ describe("profile", () => {
 describe("home", () => {
   it("reads the settings", async () => {
     const s = parser.toAppSettingResponse(await call("v2/AppSetting"));
-    expect([s?.PGConfig?.UPI, s?.LudoDiceTime, s?.Banner]).toEqual(["1", "10", null]);
+    expect([s?.PGConfig?.UPI, s?.LudoDiceTime, s?.Banner]).toEqual(["3", "10", null]);
   });
 
   it("serves a banner of every tap kind", async () => {

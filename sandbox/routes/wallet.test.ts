@@ -26,7 +26,7 @@ describe("wallet", () => {
 
     // The demo wallet starts with a pending request, which blocks a new one until cancelled.
     expect((await call(sb, "GET", "v2/GetPendingWithdrawal")).code).toBe(200);
-    expect((await call(sb, "POST", "CancelUserWithdraw", { TransactionUID: "TXN1011" })).code).toBe(202);
+    expect((await call(sb, "POST", "CancelUserWithdraw", { TransactionUID: "TXN1011" })).code).toBe(200);
     expect((await call(sb, "GET", "v2/GetPendingWithdrawal")).code).toBe(404);
     expect((await call(sb, "POST", "v2/Withdraw", { Amount: "250" })).code).toBe(200);
     expect(await call(sb, "POST", "v2/Withdraw", { Amount: "5000" })).toMatchObject({
@@ -83,14 +83,14 @@ describe("wallet", () => {
       ) ?? [];
     expect((await page("v2/GetTransaction", 1)).length).toBe(20);
     expect((await page("v2/GetTransaction", 2)).length).toBe(20);
-    expect((await page("v2/GetTransaction", 3)).length).toBe(2);
+    expect((await page("v2/GetTransaction", 3)).length).toBe(3);
     expect((await page("v2/GetCryptoTransaction", 1)).length).toBe(5);
     expect(
       (await call(sb, "POST", "v2/GetTransaction", { PageNo: 1, Limit: "20", GameCurrency: "Cash" })).code,
     ).toBe(422);
   });
 
-  it("a paid deposit order credits the amount and the offer's extras", async () => {
+  it("a paid deposit order credits the amount less GST, the GST's discount and the offer's extras", async () => {
     const sb = signedIn();
     const order = await call(sb, "POST", "v2/Payment/Deposit", {
       Amount: " 500 ",
@@ -104,9 +104,20 @@ describe("wallet", () => {
       data: { order_amount: "500", customer_details: { customer_id: "1001" } },
     });
     expect(completeOrder(sb.state, String(parser.toPaymentDepositResponse(order)?.order_id))).toBe(true);
+    // 500 at 28 %: 390.63 credits and 109.37 GST, all of it back as bonus at 100 % cashback.
     expect(await call(sb, "GET", "v2/GetBalance")).toMatchObject({
-      data: { RealCash: "1800", Bonus: "250", Coin: "520" },
+      data: { RealCash: "1690.63", Bonus: "359.37", Coin: "520" },
     });
+    const [row] = parser.toTransactionResponse(
+      await call(sb, "POST", "v2/GetTransaction", TransactionRequest.page(1, "Cash").toJson()),
+    ) ?? [];
+    expect(row).toMatchObject({ Type: "0", Status: "1", RealCash: "440.63", Bonus: "209.37", Deposit: "500" });
+    const invoice = parser.toInvoiceData(
+      await call(sb, "GET", `v2/Deposit/Invoice/${encodeURIComponent(row?.InvoiceNumber ?? "")}`),
+    );
+    // The odd paisa of the GST goes to SGST.
+    expect([invoice?.SGST, invoice?.CGST, invoice?.IGST]).toEqual([54.69, 54.68, 0]);
+    expect(invoice?.TransactionData).toMatchObject({ basic: 390.63, depositAmount: "500" });
     const razorpay = await call(sb, "POST", "v2/Payment/Deposit", {
       Amount: "100",
       DepositOfferID: "",

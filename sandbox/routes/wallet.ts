@@ -140,7 +140,66 @@ export function taxForecast(req: ApiRequest, amount: number) {
     TotalDeposit: money(tax.TotalDeposit),
     OpeningBalance: money(tax.OpeningBalance),
     WithdrawalAmount: money(amount - due),
-    TaxFreeWithdrawAmount: money(Math.min(taxFree, amount)),
+    TaxFreeWithdrawAmount: money(taxFree),
+  };
+}
+
+const rupees = (paise: number) => money(paise / 100);
+
+/**
+ * A paid deposit's history row, at the top, and its tax invoice: SGST and CGST are the halves of
+ * the GST in paise, the odd paisa on SGST, and no IGST.
+ */
+export function recordDeposit(
+  state: SandboxState,
+  order: { orderId: string; userId: string; amountText: string },
+  credited: { real: number; bonus: number; base: number; gst: number; gstPercentage: string },
+): void {
+  const ledger = state.slice(ledgerSlice);
+  const user = ledgerOf(state, order.userId);
+  const id = newId(state, "TXN");
+  const invoiceNumber = `INV/2026/${String(ledger.nextId).padStart(4, "0")}`;
+  const stamp = nowStamp();
+  user.cash.unshift({
+    TransactionID: id,
+    RealCash: rupees(credited.real),
+    Bonus: rupees(credited.bonus),
+    Deposit: order.amountText,
+    Winning: "0",
+    Coin: "0",
+    Crypto: "0",
+    Type: "0",
+    Status: "1",
+    DateCreated: stamp,
+    UserID: order.userId,
+    TotalBonus: rupees(credited.bonus),
+    Message: "Cash deposited",
+    Match: "",
+    TransactionHash: null,
+    IsGadget: "0",
+    Merchandise_Product_name: "",
+    InvoiceNumber: invoiceNumber,
+    TransactionType: "1",
+  });
+  const template = ledger.fixture.invoices["INV/2026/0042"] ?? {};
+  const sgst = Math.ceil(credited.gst / 2);
+  ledger.fixture.invoices[invoiceNumber] = {
+    ...structuredClone(template),
+    InvoiceDataID: String(ledger.nextId),
+    DateCreated: stamp,
+    TransactionID: id,
+    TransactionUID: `pay_${order.orderId}`,
+    InvoiceNumber: invoiceNumber,
+    SGST: sgst / 100,
+    CGST: (credited.gst - sgst) / 100,
+    IGST: 0,
+    TotalTaxableValue: rupees(credited.base),
+    total: order.amountText,
+    TransactionData: JSON.stringify({
+      basic: credited.base / 100,
+      depositAmount: order.amountText,
+      gstPercentage: credited.gstPercentage,
+    }),
   };
 }
 
@@ -157,7 +216,9 @@ export const walletRoutes: RouteModule = (r) => {
   });
 
   r.endpoint("v2/GetTaxForcast/:amount", { method: "GET" }, (req) => {
-    const amount = parseAmount(req.params.amount);
+    // The screen's opening forecast asks for "0" to learn the rate and the tax-free amount.
+    const text = req.params.amount ?? "";
+    const amount = /^\d+(\.\d+)?$/.test(text) ? Number(text) : null;
     if (amount === null) return fail(422, "Please enter a valid amount");
     return ok(taxForecast(req, amount));
   });
@@ -214,7 +275,7 @@ export const walletRoutes: RouteModule = (r) => {
     row.Status = "3";
     row.Message = "Withdrawal cancelled";
     if (ledger.pendingCash?.TransactionID === TransactionUID) ledger.pendingCash = null;
-    return accepted("Your withdrawal request has been cancelled");
+    return ok(undefined, "Your withdrawal request has been cancelled");
   });
 
   r.endpoint("v1/validateWalletAddress", { body: { walletAddress: "string", Mobile: "string" } }, (req) => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useRef, useState } from "react";
 
 export interface PullToRefreshListProps {
   children: ReactNode;
@@ -8,6 +8,8 @@ export interface PullToRefreshListProps {
   onEndReached: (() => void) | null;
   testId?: string;
   className?: string;
+  /** The scrolling element, for a virtual list that measures it. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
 }
 
 const THRESHOLD_PX = 64;
@@ -23,8 +25,10 @@ export function PullToRefreshList({
   onEndReached,
   testId,
   className,
+  scrollRef,
 }: PullToRefreshListProps) {
-  const box = useRef<HTMLDivElement>(null);
+  const own = useRef<HTMLDivElement>(null);
+  const box = scrollRef ?? own;
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
 

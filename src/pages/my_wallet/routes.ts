@@ -1,4 +1,4 @@
-import { notAvailableRoute } from "../../app/helper/routeEntry";
+import { notAvailableRoute, screenRoute } from "../../app/helper/routeEntry";
 import type { Currency } from "../../app/helper/Enums";
 import type { BankSaveResponse } from "../../network/model/kyc/BankSaveResponse";
 import type { PANSaveResponse } from "../../network/model/kyc/PANSaveResponse";
@@ -74,15 +74,55 @@ export interface WalletRouteMap {
 }
 
 export const walletRoutes = {
-  wallet: notAvailableRoute("/wallet", "MyWalletBinding"),
+  wallet: screenRoute(
+    "/wallet",
+    "MyWalletBinding",
+    () => import("./ui/MyWalletPage").then((m) => m.MyWalletPage),
+    () => import("./MyWalletBinding").then((m) => new m.MyWalletBinding()),
+  ),
   ...kycRoutes,
-  addCash: notAvailableRoute("/addCash", "AddCashBinding"),
-  transaction: notAvailableRoute("/transaction", "TransactionBinding"),
+  addCash: screenRoute(
+    "/addCash",
+    "AddCashBinding",
+    () => import("./add_cash/ui/AddCashPage").then((m) => m.AddCashPage),
+    () => import("./add_cash/AddCashBinding").then((m) => new m.AddCashBinding()),
+  ),
+  transaction: screenRoute(
+    "/transaction",
+    "TransactionBinding",
+    () => import("../transaction").then((m) => m.TransactionPage),
+    () => import("../transaction").then((m) => new m.TransactionBinding()),
+  ),
   barcode: notAvailableRoute("/barcode", "MyWalletBinding"),
   ...verifyAadhaarRoutes,
-  allPromoCodeListPage: notAvailableRoute("/allPromoCodeListPage", "AddCashBinding"),
-  allOfferListPage: notAvailableRoute("/allOfferListPage", "AddCashBinding"),
-  viewPDF: notAvailableRoute("/viewPDF", "ViewPDFBinding"),
-  paymentOptionPage: notAvailableRoute("/paymentOptionPage", "PaymentOptionPageBinding"),
-  winningsPage: notAvailableRoute("/winningsPage", "WinningsPageBinding"),
+  allPromoCodeListPage: screenRoute(
+    "/allPromoCodeListPage",
+    "AddCashBinding",
+    () => import("./add_cash/ui/AllPromoCodeListPage").then((m) => m.AllPromoCodeListPage),
+    () => import("./add_cash/AddCashBinding").then((m) => new m.AddCashBinding()),
+  ),
+  allOfferListPage: screenRoute(
+    "/allOfferListPage",
+    "AddCashBinding",
+    () => import("./add_cash/ui/AllOfferListPage").then((m) => m.AllOfferListPage),
+    () => import("./add_cash/AddCashBinding").then((m) => new m.AddCashBinding()),
+  ),
+  viewPDF: screenRoute(
+    "/viewPDF",
+    "ViewPDFBinding",
+    () => import("../pdf").then((m) => m.PDFViewerPage),
+    () => import("../pdf").then((m) => new m.ViewPDFBinding()),
+  ),
+  paymentOptionPage: screenRoute(
+    "/paymentOptionPage",
+    "PaymentOptionPageBinding",
+    () => import("./add_cash/ui/PaymentOptionPage").then((m) => m.PaymentOptionPage),
+    () => import("./add_cash/AddCashBinding").then((m) => new m.PaymentOptionPageBinding()),
+  ),
+  winningsPage: screenRoute(
+    "/winningsPage",
+    "WinningsPageBinding",
+    () => import("../tds_deduction").then((m) => m.WinningsPage),
+    () => import("../tds_deduction").then((m) => new m.WinningsPageBinding()),
+  ),
 };

@@ -83,7 +83,7 @@ describe("the splash", () => {
     await startApp();
     await vi.advanceTimersByTimeAsync(3500);
     const stored = JSON.parse(rig.store.values.get("appSetting") ?? "{}");
-    expect(stored.PGConfig).toEqual({ UPI: "1", Cards: "2", Wallets: "1", NetBanking: "2" });
+    expect(stored.PGConfig).toEqual({ UPI: "3", Cards: "4", Wallets: "4", NetBanking: "3" });
     for (const key of ["RmgKey", "WithdrawConversion", "DepositConversion", "ParticipationLeaderboard"]) {
       expect(stored).not.toHaveProperty(key);
     }

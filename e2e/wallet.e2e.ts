@@ -1,0 +1,240 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { ledgerOf } from "../sandbox/routes/wallet";
+import { balancesOf } from "../sandbox/routes/walletProfile";
+import type { Harness } from "./harness";
+import { signInDemoUser, useHarness } from "./steps";
+
+const DEMO = "1001";
+const PHONE_SIZES = [
+  { width: 360, height: 640 },
+  { width: 414, height: 896 },
+] as const;
+
+async function shot(h: Harness, page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(350);
+  await h.shot(page, name);
+}
+
+/** Opens a route as if its address were typed, over what is shown. */
+async function openAddress(page: Page, route: string, testId: string): Promise<void> {
+  await page.evaluate((r) => {
+    location.hash = `#${r}`;
+  }, route);
+  await page.getByTestId(testId).waitFor();
+  await noLoading(page);
+}
+
+/** The loading dialog has gone (one leaving may still be drawn for its exit). */
+async function noLoading(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-dialog"]'), null, {
+    timeout: 10_000,
+  });
+}
+
+/** Signs in from the splash, as a user starts the app, so the settings are stored as on a device. */
+async function signIn(h: Harness, size?: { width: number; height: number }): Promise<Page> {
+  return signInDemoUser({ ...h, open: () => h.open("", size) });
+}
+
+async function snackbar(page: Page, text: string | RegExp): Promise<void> {
+  await page.getByText(text).first().waitFor({ timeout: 10_000 });
+}
+
+async function openWallet(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await page.getByTestId("side-menu-row-wallet").click();
+  await page.getByTestId("wallet-page").waitFor();
+  await noLoading(page);
+}
+
+async function totalCredits(page: Page): Promise<string> {
+  await page.getByTestId("wallet-total").waitFor();
+  return (await page.getByTestId("wallet-total").textContent()) ?? "";
+}
+
+/** Pays the amount on the payment options page through the sandbox checkout of method `method`. */
+async function checkout(page: Page, method: number, action: "Pay" | "Cancel"): Promise<void> {
+  await page.getByTestId(`pay-method-${method}`).click();
+  await page.getByTestId("checkout-overlay").waitFor();
+  const frame = page.frameLocator('[data-testid="checkout-overlay"] iframe');
+  await frame.getByRole("button", { name: action }).click();
+  await page.getByTestId("checkout-overlay").waitFor({ state: "detached" });
+}
+
+describe("wallet, add cash, history, invoice and winnings in the browser", () => {
+  const h = useHarness({ fresh: true });
+
+  it("shows the balances, cancels the pending withdrawal and opens the older deposit's invoice as one A4 page", async () => {
+    const page = await signIn(h);
+    // A refused balance: the server's message, and the rows stay at their start.
+    h.sandbox.faults.add("v2/GetBalance", { kind: "code", code: 500, message: "Balance service is down" });
+    await openWallet(page);
+    await snackbar(page, "Balance service is down");
+    expect(await totalCredits(page)).toContain("0.0");
+    await page.getByRole("button", { name: "Back" }).first().click();
+    await page.getByTestId("dashboard-page").waitFor();
+    await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 1);
+    await openWallet(page);
+    // 1250 + 480.5 + 150, worked in paise.
+    expect(await totalCredits(page)).toContain("1880.50");
+    await shot(h, page, "wallet-page");
+    await page.getByRole("button", { name: "Withdraw", exact: true }).click();
+    await page.getByTestId("credits-withdrawal-notice").waitFor();
+    await page.keyboard.press("Escape");
+    await page.getByTestId("credits-withdrawal-notice").waitFor({ state: "detached" });
+
+    await page.getByTestId("transaction-history-row").click();
+    await page.getByTestId("transaction-list").waitFor();
+    const pending = page.locator('[data-testid="transaction-row"][data-cancellable="true"]').first();
+    // A refused cancel leaves the row as it was.
+    h.sandbox.faults.add("CancelUserWithdraw", { kind: "code", code: 500, message: "Cancel is not possible now" });
+    await pending.click();
+    await page.getByRole("button", { name: "Yes" }).click();
+    await snackbar(page, "Cancel is not possible now");
+    expect(await page.locator('[data-testid="transaction-row"][data-cancellable="true"]').count()).toBe(1);
+    await pending.click();
+    await page.getByRole("button", { name: "Yes" }).click();
+    await snackbar(page, "Your withdrawal request has been cancelled");
+    await page
+      .locator('[data-testid="transaction-row"][data-cancellable="true"]')
+      .waitFor({ state: "detached" });
+    await shot(h, page, "transaction-page");
+
+    const older = page.getByTestId("transaction-row").filter({ hasText: "TXN1000" });
+    await page.getByTestId("transaction-list").evaluate((el) => el.scrollTo(0, el.scrollHeight / 3));
+    await older.getByTestId("invoice-chip").click({ timeout: 10_000 });
+    const preview = page.getByTestId("pdf-preview");
+    await preview.waitFor({ timeout: 20_000 });
+    expect(await preview.getAttribute("data-pages")).toBe("1");
+    const download = page.waitForEvent("download");
+    await page.getByTestId("share-download").click();
+    expect((await download).suggestedFilename()).toBe("INV-2026-0018.pdf");
+    await page.waitForTimeout(1500);
+    await shot(h, page, "pdf-page");
+  });
+
+  it("adds cash with an offer through the checkout (cancel, then pay) and shows the credit and its history row", async () => {
+    const page = await signIn(h);
+    await openAddress(page, "/addCash", "add-cash-page");
+    await page.getByTestId("offer-12").click();
+    // 500 at 28 % GST: 390.63 credits, and 109.37 back as bonus at 100 % cashback.
+    expect(await page.getByTestId("tax-split").textContent()).toContain(
+      "₹390.63 in Real Cash Wallet & 109.37",
+    );
+    await page.getByTestId("learn-gst").click();
+    expect(await page.getByTestId("gst-amount").textContent()).toBe("-109.37");
+    await shot(h, page, "add-cash-gst-sheet");
+    await page.getByRole("button", { name: "Ok, Got it" }).click();
+    await shot(h, page, "add-cash-page");
+
+    await page.getByTestId("add-cash-submit").click();
+    await page.getByTestId("payment-options-page").waitFor();
+    await shot(h, page, "payment-options-page");
+    await checkout(page, 1, "Cancel");
+    await snackbar(page, "Payment cancelled");
+    await page.getByTestId("payment-options-page").waitFor();
+    // A refused order: the road reports it and no checkout opens.
+    h.sandbox.faults.add("v2/Payment/Deposit", { kind: "code", code: 500, message: "Gateway unavailable" });
+    await page.getByTestId("pay-method-3").click();
+    await snackbar(page, "Gateway unavailable");
+    expect(await page.getByTestId("checkout-overlay").count()).toBe(0);
+
+    const before = balancesOf(h.sandbox.state, DEMO).RealCash;
+    await checkout(page, 3, "Pay");
+    await snackbar(page, "Payment successful");
+    await page.getByTestId("dashboard-page").waitFor();
+    expect(balancesOf(h.sandbox.state, DEMO).RealCash).toBeCloseTo(before + 390.63 + 50, 6);
+    await openWallet(page);
+    expect(await totalCredits(page)).toContain(`${(1880.5 + 500 + 150).toFixed(2)}`);
+    await page.getByTestId("transaction-history-row").click();
+    const top = page.getByTestId("transaction-row").first();
+    await top.waitFor();
+    expect(await top.getByTestId("transaction-amount").textContent()).toBe("+ 440.63/209.37");
+    expect(await top.getByTestId("invoice-chip").count()).toBe(1);
+  });
+
+  it("adds cash with a coupon: a refused code, then an applied one, paid through the checkout", async () => {
+    const page = await signIn(h);
+    await openAddress(page, "/addCash", "add-cash-page");
+    await page.getByTestId("deposit-amount").fill("300");
+    await page.getByTestId("coupons-view-all").click();
+    await page.getByTestId("all-coupons-page").waitFor();
+    await page.getByTestId("coupon-field").fill("bad");
+    expect(await page.getByTestId("coupon-field").inputValue()).toBe("BAD");
+    await page.getByTestId("coupon-apply").click();
+    await snackbar(page, "Invalid promo code");
+    await shot(h, page, "all-coupons-page");
+    await page.getByTestId("all-coupons-page").getByTestId("coupon-apply-FLAT50").click();
+    await page.getByTestId("success-sheet").waitFor();
+    expect(await page.getByTestId("success-sheet").textContent()).toContain("You Get ₹50 Extra");
+    await page.getByTestId("add-cash-page").waitFor();
+    await page.getByTestId("success-sheet").waitFor({ state: "detached" });
+    await page.waitForFunction(() => !document.querySelector('[data-route="/allPromoCodeListPage"]'));
+    expect(await page.getByTestId("coupon-remove").count()).toBe(1);
+    await shot(h, page, "add-cash-coupon-applied");
+    await page.getByTestId("add-cash-submit").click();
+    await page.getByTestId("payment-options-page").waitFor();
+    const before = balancesOf(h.sandbox.state, DEMO).RealCash;
+    await checkout(page, 2, "Pay");
+    await page.getByTestId("dashboard-page").waitFor();
+    // 300 at 28 %: 234.38 credits, plus the coupon's flat 50 of real cash.
+    expect(balancesOf(h.sandbox.state, DEMO).RealCash).toBeCloseTo(before + 234.38 + 50, 6);
+  });
+
+  it("withdraws winnings from the winnings screen to 200, and a large amount to 202", async () => {
+    const page = await signIn(h);
+    const ledger = h.sandbox.state;
+    ledgerOf(ledger, DEMO).pendingCash = null;
+    balancesOf(ledger, DEMO).Winning = 20000;
+    await openAddress(page, "/winningsPage", "winnings-page");
+    await page.getByTestId("winnings-amount").filter({ hasText: "20000" }).waitFor();
+    await shot(h, page, "winnings-page");
+    await page.getByTestId("winnings-withdraw-now").click();
+    await snackbar(page, "Please Enter Amount");
+    await page.getByTestId("winnings-amount-field").fill("200.45");
+    expect(await page.getByTestId("after-tax").textContent()).toContain("140.31");
+    await page.getByTestId("winnings-withdraw-now").click();
+    await page.getByTestId("withdraw-confirm").waitFor();
+    expect(await page.getByTestId("confirm-tds").textContent()).toBe("60.14");
+    expect(await page.getByTestId("confirm-receive").textContent()).toBe("140.31");
+    await shot(h, page, "winnings-confirm");
+    // A refused withdrawal: the message in red, and the confirm view stays for another try.
+    h.sandbox.faults.add("v2/Withdraw", { kind: "code", code: 422, message: "Bank is not reachable" });
+    await page.getByTestId("confirm-withdraw").click();
+    await snackbar(page, "Bank is not reachable");
+    await page.getByTestId("withdraw-confirm").waitFor();
+    await page.getByTestId("confirm-withdraw").click();
+    await page.getByTestId("withdraw-success").waitFor();
+    await shot(h, page, "winnings-success");
+    await page.getByTestId("withdraw-done").click();
+    await page.getByTestId("winnings-page").waitFor({ state: "detached" });
+
+    // The paid withdrawal is settled at once; a second one above the instant limit waits (202).
+    await openAddress(page, "/winningsPage", "winnings-page");
+    await page.getByTestId("winnings-amount-field").fill("15000");
+    await page.getByTestId("winnings-withdraw-now").click();
+    await page.getByTestId("confirm-withdraw").click();
+    await snackbar(page, "Your withdrawal request is waiting for approval");
+    await page.getByTestId("withdraw-confirm").waitFor({ state: "detached" });
+    expect(await page.getByTestId("winnings-page").count()).toBe(1);
+  });
+
+  it("draws the screens at 360 and 414 wide in Malayalam without cutting them", async () => {
+    for (const size of PHONE_SIZES) {
+      const signed = await signIn(h, size);
+      await openAddress(signed, "/language", "language-page");
+      await signed.getByTestId("language-row-ml").getByRole("radio").check();
+      await signed.getByTestId("language-save").click();
+      await signed.waitForFunction(() => /[\u0D00-\u0D7F]/.test(document.body.textContent ?? ""));
+      await openAddress(signed, "/wallet", "wallet-page");
+      await shot(h, signed, `wallet-ml-${size.width}`);
+      await openAddress(signed, "/addCash", "add-cash-page");
+      await signed.getByTestId("offer-12").click();
+      await shot(h, signed, `add-cash-ml-${size.width}`);
+      await openAddress(signed, "/winningsPage", "winnings-page");
+      await shot(h, signed, `winnings-ml-${size.width}`);
+      await signed.close();
+    }
+  });
+});

@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { loadFixture } from "../../../../sandbox/core/state";
+import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
+import { snackbars } from "../../../kit";
+import { FakePaymentGateway, setPaymentGatewayFactory } from "../../../platform/paymentGateway";
+import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { AddCashController } from "./AddCashController";
+
+const texts = () => snackbars.bars.map((b) => b.spec.message);
+
+describe("add cash", () => {
+  let home: HomeSandbox;
+  let c: AddCashController;
+  let gateway: FakePaymentGateway;
+
+  async function open(
+    pg: Record<string, string> | null = { Cards: "4", Wallets: "4", UPI: "3", NetBanking: "1" },
+  ) {
+    const settings = loadFixture<Record<string, unknown>>("appSetting");
+    await SharedPreferenceHelper.instance.setObjPref(PrefKey.appSetting, { ...settings, PGConfig: pg ?? {} });
+    void home.nav.toNamed("/dashboard:token");
+    await home.nav.settled();
+    void home.nav.toNamed("/addCash");
+    await home.nav.settled();
+    void home.nav.toNamed("/paymentOptionPage");
+    await home.nav.settled();
+    c = new AddCashController();
+    c.onInit();
+    c.onReady();
+    await flush();
+  }
+
+  beforeEach(async () => {
+    gateway = new FakePaymentGateway();
+    setPaymentGatewayFactory(() => gateway);
+    home = new HomeSandbox(["/dashboard:token", "/addCash", "/paymentOptionPage", "/allPromoCodeListPage"]);
+    await home.signIn();
+  });
+  afterEach(() => setPaymentGatewayFactory(null));
+
+  it("an offer fills the amount and splits it; typing drops the offer; four offers offer view-all", async () => {
+    await open();
+    expect([c.visibleOffers.length, c.allOffers.length, c.showViewAllOffers]).toEqual([3, 4, true]);
+    c.onBalanceOfferItemSelected(1);
+    expect([c.amountEditingController.text, c.selectedOfferIndex, c.showTaxSplit]).toEqual(["500", 1, true]);
+    expect([c.split?.base, c.split?.gst, c.split?.discount]).toEqual([39063n, 10937n, 10937n]);
+    c.onAmountChange("5000");
+    expect([c.selectedOfferIndex, c.allOffers.some((o) => o.isSelected)]).toEqual([-1, false]);
+    c.onBalanceOfferItemSelected(3);
+    c.onBalanceOfferItemSelected(3);
+    expect([c.amountEditingController.text, c.showTaxSplit]).toEqual(["", false]);
+  });
+
+  // Code "1" names Razorpay but reads the reply as the other gateway's order, which a Razorpay
+  // order is not: no checkout opens, and the user is told instead of nothing happening.
+  it.each([
+    [1, "Razorpay", ["Razorpay"]],
+    [2, "Razorpay", ["Razorpay"]],
+    [3, "Cashfree", ["Cashfree"]],
+    [4, "Razorpay", []],
+  ])("method %d asks %s for the order and opens %j", async (method, sent, opened) => {
+    await open();
+    c.setAmount("100");
+    c.checkout.onPaymentClick(method);
+    await flush();
+    expect(home.calls("v2/Payment/Deposit")).toEqual([
+      { Amount: "100", DepositOfferID: "11", PaymentGateway: sent, subPgType: "orderToken", PromoCode: "" },
+    ]);
+    expect(gateway.opened.map((o) => o.gateway)).toEqual(opened);
+    if (opened.length === 0) expect(texts()).toContain("The payment could not be started. Please try again.");
+  });
+
+  it("a coupon travels without the offer; a second tap while the checkout is open asks for nothing", async () => {
+    await open();
+    c.onBalanceOfferItemSelected(0);
+    void c.promo.validatePromoCodeAPI("BONUS10");
+    await flush();
+    expect([c.selectedOfferIndex, c.promo.isPromoCodeApplied, c.amountEditingController.text]).toEqual([
+      -1,
+      true,
+      "100",
+    ]);
+    c.checkout.onPaymentClick(3);
+    c.checkout.onPaymentClick(3);
+    await flush();
+    c.checkout.onPaymentClick(1);
+    await flush();
+    expect(home.calls("v2/Payment/Deposit")).toEqual([
+      {
+        Amount: "100",
+        DepositOfferID: "",
+        PaymentGateway: "Cashfree",
+        subPgType: "orderToken",
+        PromoCode: "BONUS10",
+      },
+    ]);
+  });
+
+  it("the deposit is done only when its own order's checkout is paid: both pages close with SUCCESS", async () => {
+    await open();
+    c.setAmount("128");
+    c.checkout.onPaymentClick(1);
+    await flush();
+    const order = gateway.current;
+    gateway.pay("order_other");
+    expect(home.nav.currentRoute).toBe("/paymentOptionPage");
+    gateway.failWith("Payment cancelled");
+    await flush();
+    expect(texts()).toContain("Payment cancelled");
+    expect(c.checkout.paying).toBe(false);
+    c.checkout.onPaymentClick(1);
+    await flush();
+    expect(gateway.current).not.toBe(order);
+    gateway.pay(gateway.current ?? "");
+    await home.nav.settled();
+    expect(home.nav.currentRoute).toBe("/dashboard:token");
+  });
+
+  it("without gateway codes in the settings no order is asked for, and the user is told", async () => {
+    await open(null);
+    c.setAmount("100");
+    c.checkout.onPaymentClick(1);
+    await flush();
+    expect(home.calls("v2/Payment/Deposit")).toEqual([]);
+    expect(texts().at(-1)).toMatch(/not available/);
+  });
+});

@@ -1,0 +1,270 @@
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { truncateZeroDecimalCheck } from "../../../app/helper/amounts";
+import { BaseController } from "../../../app/helper/controller/BaseController";
+import { APIType } from "../../../app/helper/Enums";
+import { logError } from "../../../core/Logger";
+import { numberText } from "../../../app/helper/NumberText";
+import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
+import { TextEditingController } from "../../../app/widgets/TextEditingController";
+import { nav } from "../../../kit";
+import { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
+import type { DepositOffer } from "../../../network/model/payment/DepositOffer";
+import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanceResponse";
+import type { GetBalanceResponse3 } from "../../../network/model/wallet/GetBalanceResponse3";
+import { isJsonObject } from "../../../core/json";
+import { ResponseParser } from "../../../network/ResponseParser";
+import type { AddCashArgs } from "../routes";
+import { depositAmountError } from "../money/amountChecks";
+import { formatPaise, grossUpCut, gstSplit, type GstSplit, toPaise } from "../money/exactMoney";
+import { DepositCheckout } from "./DepositCheckout";
+import { PromoCodes } from "./PromoCodes";
+import { showGstBreakupSheet } from "./ui/addCashSheets";
+
+/** A settings limit read as a number; absent counts as 0, as the stored copy says nothing of it. */
+function limitOf(text: string | null | undefined): number {
+  const n = Number(text ?? "0");
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Real cash plus winnings, summed in paise, in the shortest form with a decimal (120.0). */
+function depositedAndWon(b: GetBalanceResponse): string {
+  const paise = (toPaise(b.RealCash) ?? 0n) + (toPaise(b.Winning) ?? 0n);
+  return numberText(Number(formatPaise(paise)));
+}
+
+/** The rate's shortest form: 28, 18.5; a rate that is no number shows 0. */
+export function rateText(text: string): string {
+  const n = Number(text);
+  return text.trim() !== "" && Number.isFinite(n) ? String(n) : "0";
+}
+
+/**
+ * One controller for "/addCash", "/allOfferListPage", "/allPromoCodeListPage" and
+ * "/paymentOptionPage": the amount with its GST split, the offers, the coupons (`promo`) and the
+ * deposit order with its checkout (`checkout`).
+ */
+export class AddCashController extends BaseController<AddCashArgs | undefined> {
+  currentBalanceText = "";
+  selectedOfferIndex = -1;
+  minDepositAmount = 10;
+  maxDepositAmount = 10000;
+  readonly amountEditingController = new TextEditingController();
+  visibleOffers: readonly DepositOffer[] = [];
+  allOffers: readonly DepositOffer[] = [];
+  showViewAllOffers = false;
+  showTaxSplit = false;
+  /** The split of the amount last worked out, in paise. */
+  split: GstSplit | null = null;
+  balanceResponse: GetBalanceResponse | null = null;
+  isFromDynamicLink = false;
+  appSettingResponse: AppSettingResponse | null = null;
+  gstBalance: GetBalanceResponse3 | null = null;
+  /** The add-cash form was submitted: its field shows its error. */
+  submitted = false;
+  readonly promo: PromoCodes;
+  readonly checkout: DepositCheckout;
+  readonly parser = new ResponseParser();
+
+  constructor() {
+    super();
+    this.promo = new PromoCodes(this);
+    this.checkout = new DepositCheckout(this);
+    makeObservable(this, {
+      currentBalanceText: observable,
+      minDepositAmount: observable,
+      maxDepositAmount: observable,
+      visibleOffers: observableRef,
+      allOffers: observableRef,
+      showViewAllOffers: observable,
+      showTaxSplit: observable,
+      split: observableRef,
+      balanceResponse: observableRef,
+      submitted: observable,
+      onAmountChange: action,
+      onBalanceOfferItemSelected: action,
+      runGstSplit: action,
+      validate: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.start(this.args);
+    super.onInit();
+  }
+
+  private async start(args: AddCashArgs | undefined): Promise<void> {
+    await this.readStoredSettings();
+    if (args !== undefined && args !== null) {
+      const balance = args.currentBalance;
+      runInAction(() => {
+        this.currentBalanceText = `₹ ${balance === undefined || balance === null ? "" : String(balance)}`;
+      });
+      const defaultAmount = args.defaultAmount;
+      if (typeof defaultAmount === "string" && toPaise(defaultAmount) !== null)
+        await this.prefill(defaultAmount);
+      this.isFromDynamicLink = args.keyIsFromDynamicLink === true;
+    }
+  }
+
+  private async readStoredSettings(): Promise<void> {
+    try {
+      const stored = await SharedPreferenceHelper.instance.getObjPref(PrefKey.appSetting);
+      if (!isJsonObject(stored)) return;
+      const s = AppSettingResponse.fromJson(stored);
+      runInAction(() => {
+        this.appSettingResponse = s;
+        this.minDepositAmount = limitOf(s.Deposit?.min);
+        this.maxDepositAmount = limitOf(s.Deposit?.max);
+      });
+    } catch (e) {
+      logError("Stored app settings do not read; add cash keeps its limits", e);
+    }
+  }
+
+  /** A default amount without GST, grossed up by the rate and cut after two decimals. */
+  private async prefill(defaultAmount: string): Promise<void> {
+    await this.callWalletAPIsGst();
+    const cut = grossUpCut(defaultAmount, this.gstBalance?.GstPercentage ?? "0") ?? "0.0";
+    const text = Number(cut) < this.minDepositAmount ? numberText(this.minDepositAmount) : cut;
+    this.amountEditingController.setText(text);
+  }
+
+  override onClose(): void {
+    this.checkout.dispose();
+  }
+
+  override onReady(): void {
+    if (this.isFromDynamicLink) void this.callWalletAPIs();
+    void this.callGetDepositOffersAPI();
+  }
+
+  /**
+   * Loads that run several calls together show inline (`isLoading`), not as the modal loading
+   * dialog: a bar is held back while a dialog is open, so a failed call under it would end unsaid.
+   */
+  async callWalletAPIsGst(): Promise<void> {
+    this.setLoading(true);
+    const [balance] = await Promise.all([
+      this.safeRead("v2/GetBalance", APIType.get, false, (e) => this.parser.toGetBalanceResponse3(e)),
+      this.safeCall("v2/GetCryptoWalletAddress", APIType.post, false),
+    ]);
+    this.setLoading(false);
+    this.gstBalance = balance.value;
+  }
+
+  async callWalletAPIs(): Promise<void> {
+    const { value: parsed } = await this.safeRead("v2/GetBalance", APIType.get, true, (e) =>
+      this.parser.toGetBalanceResponse(e),
+    );
+    runInAction(() => {
+      this.balanceResponse = parsed ?? this.balanceResponse;
+      if (parsed) this.currentBalanceText = depositedAndWon(parsed);
+    });
+  }
+
+  async callGetDepositOffersAPI(): Promise<void> {
+    this.setLoading(true);
+    const p = this.parser;
+    const [offers, coupons, balance] = await Promise.all([
+      this.safeRead("v2/GetDepositOffers", APIType.post, false, (e) => p.toDepositOfferResponse(e)),
+      this.safeRead("v2/GetPromoCodeList", APIType.get, false, (e) => p.toGetPromoCodeListResponse(e)),
+      this.safeRead("v2/GetBalance", APIType.get, false, (e) => p.toGetBalanceResponse(e)),
+    ]);
+    this.setLoading(false);
+    const offerList = offers.value;
+    const couponList = coupons.value;
+    const parsed = balance.value;
+    runInAction(() => {
+      this.balanceResponse = parsed;
+      // Opened from its address there is no balance to show but the one this load reads.
+      if (this.args === undefined && parsed) this.currentBalanceText = `₹ ${depositedAndWon(parsed)}`;
+      if (offerList) {
+        this.showViewAllOffers = offerList.length > 3;
+        this.visibleOffers = offerList.slice(0, 3);
+        this.allOffers = [...this.allOffers, ...offerList];
+      }
+    });
+    if (couponList) this.promo.setCoupons(couponList);
+  }
+
+  private setLoading(loading: boolean): void {
+    runInAction(() => {
+      this.isLoading = loading;
+    });
+  }
+
+  get gstPercent(): string {
+    return rateText(this.balanceResponse?.GstPercentage ?? "");
+  }
+
+  /** Every change of the field's text, typed or set: the GST split of the new amount. */
+  runGstSplit(): void {
+    const text = this.amountEditingController.text;
+    if (text === "") {
+      this.showTaxSplit = false;
+      return;
+    }
+    const b = this.balanceResponse;
+    const paise = toPaise(text);
+    if (!b || paise === null) return;
+    this.split = gstSplit(paise, b.GstPercentage, b.CashbackPercentage);
+    this.showTaxSplit = true;
+  }
+
+  /** The field's text set by the app (an offer, a coupon): the split follows, no typing is recorded. */
+  setAmount(text: string): void {
+    this.amountEditingController.setText(text);
+    this.runGstSplit();
+  }
+
+  /** The user typed: an offer selection and an applied coupon end. */
+  onAmountChange(text: string): void {
+    if (this.selectedOfferIndex !== -1) {
+      for (const o of this.allOffers) o.isSelected = false;
+      this.selectedOfferIndex = -1;
+    }
+    this.promo.removePromoCode();
+    this.amountEditingController.setText(text);
+    this.runGstSplit();
+  }
+
+  onBalanceOfferItemSelected(index: number): void {
+    if (index === -1) return;
+    this.promo.removePromoCode();
+    const offer = this.allOffers[index];
+    if (!offer) return;
+    const selected = !offer.isSelected;
+    for (const o of this.allOffers) o.isSelected = false;
+    offer.isSelected = selected;
+    this.selectedOfferIndex = selected ? index : -1;
+    this.setAmount(selected ? offer.Amount : "");
+  }
+
+  get selectedOffer(): DepositOffer | null {
+    return this.selectedOfferIndex === -1 ? null : (this.allOffers[this.selectedOfferIndex] ?? null);
+  }
+
+  amountError(text: string): string | null {
+    return depositAmountError(text, this.minDepositAmount, this.maxDepositAmount);
+  }
+
+  /** The breakup sheet, worked out again from the field's text. */
+  learnHowThisCalc(): void {
+    const b = this.balanceResponse;
+    const text = this.amountEditingController.text;
+    const paise = toPaise(text === "" ? "0" : text);
+    if (!b || paise === null) return;
+    const split = gstSplit(paise, b.GstPercentage, b.CashbackPercentage);
+    showGstBreakupSheet(truncateZeroDecimalCheck(text), this.gstPercent, split);
+  }
+
+  gotoViewAllOfferPage(): void {
+    void nav().toNamed("/allOfferListPage");
+  }
+
+  validate(): void {
+    this.submitted = true;
+    if (this.amountError(this.amountEditingController.text) === null)
+      void nav().toNamed("/paymentOptionPage");
+  }
+}

@@ -1,0 +1,146 @@
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { removeDecimalZeroFormat } from "../../../app/helper/amounts";
+import { APIType } from "../../../app/helper/Enums";
+import { tr } from "../../../app/helper/Translate";
+import { TextEditingController } from "../../../app/widgets/TextEditingController";
+import { nav } from "../../../kit";
+import type { PromoCodeData } from "../../../network/model/payment/PromoCodeData";
+import { ValidatePromoCodeRequest } from "../../../network/model/payment/ValidatePromoCodeRequest";
+import { SingleFlight } from "../controller/SingleFlight";
+import type { AddCashController } from "./AddCashController";
+import { showCouponAppliedSheet, showCouponConfirmation, showCouponTerms } from "./ui/addCashSheets";
+import { amountInRange, applyConfirmation, splitCoupons, successTitle, termsLines } from "./promoCodeTexts";
+
+/** The success sheet closes itself after this long. */
+export const SUCCESS_SHEET_MS = 1500;
+
+/** The coupon field's check: blank, too short, or fine. */
+export function couponCodeError(text: string): string | null {
+  const t = text.trim();
+  if (t === "") return "Coupon required";
+  return t.length < 3 ? "Invalid coupon" : null;
+}
+
+const amountOf = (text: string) => {
+  const n = Number(text.trim());
+  return text.trim() !== "" && Number.isFinite(n) ? n : 0;
+};
+
+/** The deposit coupons of the add-cash screens: the list, the field, applying and removing. */
+export class PromoCodes {
+  promoCodes: readonly PromoCodeData[] = [];
+  applicablePromoCodes: readonly PromoCodeData[] = [];
+  notApplicablePromoCodes: readonly PromoCodeData[] = [];
+  hasPromoCodes = false;
+  isPromoCodeApplied = false;
+  appliedPromoCode: PromoCodeData | null = null;
+  amountAtApply = 0;
+  readonly promoCodeEditingController = new TextEditingController();
+  /** The coupon form was submitted: the field shows its error. */
+  submitted = false;
+  /** "Apply" sends one validation until it has answered. */
+  readonly apply = new SingleFlight();
+
+  constructor(private readonly owner: AddCashController) {
+    makeObservable(this, {
+      promoCodes: observableRef,
+      applicablePromoCodes: observableRef,
+      notApplicablePromoCodes: observableRef,
+      hasPromoCodes: observable,
+      isPromoCodeApplied: observable,
+      appliedPromoCode: observableRef,
+      submitted: observable,
+      setCoupons: action,
+      removePromoCode: action,
+      setCode: action,
+      gotoViewAllPromoPage: action,
+    });
+  }
+
+  setCoupons(list: readonly PromoCodeData[]): void {
+    this.hasPromoCodes = list.length > 0;
+    this.promoCodes = [...this.promoCodes, ...list];
+  }
+
+  /** Every change of the field is written in capitals. */
+  setCode(text: string): void {
+    this.promoCodeEditingController.setText(text.toUpperCase().slice(0, 20));
+  }
+
+  removePromoCode(): void {
+    this.isPromoCodeApplied = false;
+    this.appliedPromoCode = null;
+  }
+
+  validateCode(closeScreenOnApply = false): void {
+    this.submitted = true;
+    const code = this.promoCodeEditingController.text;
+    if (couponCodeError(code) !== null) return;
+    this.promoCodeEditingController.clear();
+    void this.validatePromoCodeAPI(code, closeScreenOnApply);
+  }
+
+  validatePromoCodeAPI(code: string, closeScreenOnApply = false): Promise<void> {
+    return this.apply.run(() => this.validate(code, closeScreenOnApply)).then(() => undefined);
+  }
+
+  private async validate(code: string, closeScreenOnApply: boolean): Promise<void> {
+    const { value: coupon } = await this.owner.safeRead(
+      "v2/ValidatePromoCode",
+      APIType.post,
+      true,
+      (e) => this.owner.parser.toGetPromoCodeResponse(e),
+      { request: new ValidatePromoCodeRequest(code).toJson() },
+    );
+    if (!coupon) return;
+    const a = amountOf(this.owner.amountEditingController.text);
+    this.amountAtApply = a;
+    if (this.owner.selectedOfferIndex !== -1)
+      this.owner.onBalanceOfferItemSelected(this.owner.selectedOfferIndex);
+    runInAction(() => {
+      this.appliedPromoCode = coupon;
+      this.isPromoCodeApplied = true;
+    });
+    this.owner.setAmount(removeDecimalZeroFormat(amountInRange(coupon, a)));
+    void this.showPromoCodeSuccessBottomSheet(coupon, closeScreenOnApply, a);
+  }
+
+  async showPromoCodeSuccessBottomSheet(coupon: PromoCodeData, closeScreenOnApply: boolean, amount: number) {
+    await showCouponAppliedSheet(
+      successTitle(coupon, amount),
+      `${coupon.PromoCode} Coupon Applied`,
+      SUCCESS_SHEET_MS,
+    );
+    if (closeScreenOnApply && nav().currentRoute === "/allPromoCodeListPage") nav().back();
+  }
+
+  showPromoCodeApplyConfirmation(coupon: PromoCodeData): void {
+    const { message, positiveKey } = applyConfirmation(
+      coupon,
+      amountOf(this.owner.amountEditingController.text),
+    );
+    showCouponConfirmation(coupon.PromoCode, message, positiveKey, () => {
+      void this.validatePromoCodeAPI(coupon.PromoCode, true);
+    });
+  }
+
+  showTerms(coupon: PromoCodeData): void {
+    showCouponTerms(termsLines(coupon).map(escapeHtml).join("<br>"));
+  }
+
+  gotoViewAllPromoPage(): void {
+    const split = splitCoupons(this.promoCodes, this.owner.amountEditingController.text);
+    this.applicablePromoCodes = split.applicable;
+    this.notApplicablePromoCodes = split.notApplicable;
+    void nav().toNamed("/allPromoCodeListPage");
+  }
+
+  get applicableHeading(): string {
+    return tr(this.owner.amountEditingController.text !== "" ? "applicable" : "availableCoupons");
+  }
+}
+
+/** Coupon values are the server's texts; in the terms HTML they are text, not markup. */
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}

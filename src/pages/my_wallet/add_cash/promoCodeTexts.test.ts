@@ -1,0 +1,114 @@
+import { describe, expect, it } from "vitest";
+import { PromoCodeData } from "../../../network/model/payment/PromoCodeData";
+import {
+  amountInRange,
+  applyConfirmation,
+  benefitLine,
+  conditionLine,
+  offerLine,
+  splitCoupons,
+  successTitle,
+  termsLines,
+} from "./promoCodeTexts";
+
+function coupon(fields: Partial<Record<string, string>>): PromoCodeData {
+  return PromoCodeData.fromJson({
+    PromoCode: "CODE",
+    DiscountType: "1",
+    Currency: "1",
+    Benefit: "10",
+    BenefitCap: "100",
+    MinAmount: "100",
+    MaxAmount: "5000",
+    UserLimit: "1",
+    StartDate: "2026-12-01 00:00:00",
+    EndDate: "2027-01-31 18:29:59",
+    ...fields,
+  });
+}
+
+describe("coupon card texts", () => {
+  const percent = coupon({});
+  it.each([
+    [500, "You Get ₹50", ""],
+    [2000, "You Get ₹100", ""],
+    [50, "You Get ₹10", "Add more ₹50 to apply this coupon"],
+    [0, "You Get ₹10", "On adding between ₹100 to ₹5000"],
+  ])("a 10%% coupon capped at 100 at %d reads %s", (amount, benefit, condition) => {
+    expect(benefitLine(percent, amount, false)).toBe(benefit);
+    if (condition) expect(conditionLine(percent, amount)).toBe(condition);
+  });
+
+  it.each([
+    [
+      coupon({ DiscountType: "0", Benefit: "50", Currency: "0" }),
+      "Get flat ₹50 real cash",
+      "You will get extra ₹50 real",
+    ],
+    [
+      coupon({ DiscountType: "0", Benefit: "50", Currency: "1" }),
+      "Get flat ₹50 discount cash",
+      "You will get extra ₹50 discount",
+    ],
+    [percent, "Get 10% extra upto ₹100 discount cash", "You will get extra ₹10 discount"],
+    [coupon({ DiscountType: "7" }), "", ""],
+  ])("offer and applied lines of %#", (c, offer, applied) => {
+    expect(offerLine(c)).toBe(offer);
+    expect(benefitLine(c, 100, true)).toBe(applied);
+  });
+
+  it("a coupon of one amount names it alone", () => {
+    const fixed = coupon({ MinAmount: "500", MaxAmount: "500" });
+    expect(conditionLine(fixed, 0)).toBe("On adding ₹500");
+    expect(conditionLine(fixed, 100)).toBe("Add more ₹400 to apply this coupon");
+    expect(termsLines(fixed)[3]).toBe("- The offer is applicable on a deposit of ₹500");
+    expect(applyConfirmation(fixed, 100)).toEqual({
+      message: "Modify the amount by ₹500 to avail of this offer",
+      positiveKey: "modify",
+    });
+  });
+
+  it.each([
+    ["1", "- Users can use this offer only once."],
+    ["3", "- Users can use this offer only 3 times."],
+  ])("user limit %s", (limit, line) => {
+    expect(termsLines(coupon({ UserLimit: limit })).at(-1)).toBe(line);
+  });
+
+  it("writes the validity in local dates", () => {
+    expect(termsLines(percent)[1]).toBe(
+      "- Offer valid from 01 Dec 2026 to 31 Jan 2027 on a first come first used basis.",
+    );
+  });
+});
+
+describe("applying a coupon", () => {
+  const percent = coupon({});
+  it.each([
+    [0, 100, "You Get ₹10 Extra"],
+    [50, 100, "You Get ₹10 Extra"],
+    [700, 700, "You Get ₹70 Extra"],
+    [7000, 5000, "You Get ₹100 Extra"],
+  ])("at %d the amount becomes %d and the sheet reads %s", (amount, moved, title) => {
+    expect(amountInRange(percent, amount)).toBe(moved);
+    expect(successTitle(percent, amount)).toBe(title);
+  });
+
+  it.each([
+    [50, "Please add ₹50 more to avail of this offer", "addCash"],
+    [0, "Please add ₹100 more to avail of this offer", "addCash"],
+    [6000, "On adding between ₹100 to ₹5000 to avail of this offer", "addCash"],
+  ])("confirmation at %d", (amount, message, key) => {
+    expect(applyConfirmation(percent, amount)).toEqual({ message, positiveKey: key });
+  });
+
+  it.each([
+    ["", 3, 0],
+    ["0", 3, 0],
+    ["300", 2, 1],
+  ])("amount %j puts %d coupons in the applicable list", (amount, applicable, notApplicable) => {
+    const list = [percent, coupon({ MinAmount: "200" }), coupon({ MinAmount: "500", MaxAmount: "500" })];
+    const split = splitCoupons(list, amount);
+    expect([split.applicable.length, split.notApplicable.length]).toEqual([applicable, notApplicable]);
+  });
+});

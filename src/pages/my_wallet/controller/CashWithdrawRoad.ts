@@ -1,0 +1,120 @@
+import { APIType } from "../../../app/helper/Enums";
+import { DialogManager } from "../../../app/helper/DialogManager";
+import { numberText } from "../../../app/helper/NumberText";
+import { tr } from "../../../app/helper/Translate";
+import { Utility } from "../../../app/helper/Utility";
+import { nav } from "../../../kit";
+import { CashWithdrawRequest } from "../../../network/model/wallet/CashWithdrawRequest";
+import { ResponseParser } from "../../../network/ResponseParser";
+import { cashWithdrawError } from "../money/amountChecks";
+import { showCashWithdrawSheet } from "../ui/walletSheets";
+import type { MyWalletController } from "./MyWalletController";
+import { SingleFlight } from "./SingleFlight";
+import { logAnalyticsEvent, withdrawEvent } from "./withdrawEvent";
+
+/** The balance reload waits this long after a paid withdrawal, so the server's books have settled. */
+export const RELOAD_AFTER_WITHDRAW_MS = 5000;
+
+const sleep = (ms: number) => new Promise<void>((go) => setTimeout(go, ms));
+
+/** The wallet's cash withdrawal: the pending check, the amount sheet and "v2/Withdraw". */
+export class CashWithdrawRoad {
+  readonly submit = new SingleFlight();
+  private closeSheet: (() => void) | null = null;
+  private readonly parser = new ResponseParser();
+
+  constructor(private readonly wallet: MyWalletController) {}
+
+  async callGetPendingWithdrawalAPI(): Promise<void> {
+    const { envelope, value: pending } = await this.wallet.safeRead(
+      "v2/GetPendingWithdrawal",
+      APIType.get,
+      true,
+      (e) => this.parser.toGetPendingWithdrawalResponse(e),
+    );
+    if (envelope.code === 200 && pending) {
+      Utility.showErrorSnackBar(
+        `Your last withdrawal request for  ${pending?.Amount ?? ""}  is still pending`,
+      );
+    } else if (envelope.code === 404) {
+      void this.showWithdrawCashBottomSheet();
+    }
+  }
+
+  /** The winnings the sheet caps at, as a decimal text. */
+  get winnings(): string {
+    return this.wallet.balanceResponse?.Winning ?? "0";
+  }
+
+  amountError(text: string): string | null {
+    return cashWithdrawError(text, this.wallet.cashWithdrawMin, this.wallet.cashWithdrawMax, this.winnings);
+  }
+
+  async showWithdrawCashBottomSheet(): Promise<void> {
+    const winning = Number(this.winnings);
+    const sheet = showCashWithdrawSheet({
+      title: tr("withdraw"),
+      label: tr("enterAmount"),
+      amountController: this.wallet.amountController,
+      winningAmount: numberText(Number.isFinite(winning) ? winning : 0),
+      buttonText: tr("withdrawNow"),
+      validate: (text: string) => this.amountError(text),
+      busy: this.submit,
+      onButtonPressed: () => void this.withDrawCashAmount(),
+    });
+    this.closeSheet = () => sheet.close();
+    await sheet.result;
+    this.closeSheet = null;
+    this.wallet.amountController.clear();
+  }
+
+  /** "Withdraw Now": one request until it has answered. */
+  withDrawCashAmount(): Promise<void> {
+    return this.submit.run(() => this.withdraw()).then(() => undefined);
+  }
+
+  private async withdraw(): Promise<void> {
+    const amount = this.wallet.amountController.text;
+    if (this.amountError(amount) !== null) return;
+    this.closeSheet?.();
+    const envelope = await this.wallet.safeCall("v2/Withdraw", APIType.post, true, {
+      request: new CashWithdrawRequest(amount).toJson(),
+    });
+    const dialog = DialogManager.instance;
+    dialog.showLoadingDialog();
+    const message = envelope.message ?? "";
+    if (envelope.code === 200) {
+      await sleep(RELOAD_AFTER_WITHDRAW_MS);
+      try {
+        await this.wallet.callGetBalanceAPI();
+      } finally {
+        // The reload's own dialog is not shown when it finds the device offline.
+        dialog.hideDialog();
+      }
+      this.track(true, amount);
+      if (message) void Utility.showSnackBar(message);
+    } else if (envelope.code === 202) {
+      dialog.hideDialog();
+      // The dialog leaves the stack first, so Back closes the wallet and not the closing dialog.
+      await nav().settled();
+      nav().back();
+      if (message) Utility.showErrorSnackBar(message);
+      this.track(true, amount);
+    } else {
+      dialog.hideDialog();
+      this.track(false, amount);
+    }
+  }
+
+  private track(success: boolean, amount: string): void {
+    const b = this.wallet.balanceResponse;
+    logAnalyticsEvent(
+      "Cash Withdraw",
+      withdrawEvent(success, amount, {
+        realCash: b?.RealCash ?? "",
+        winning: b?.Winning ?? "",
+        bonus: b?.Bonus ?? "",
+      }),
+    );
+  }
+}

@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ledgerOf } from "../../../../sandbox/routes/wallet";
+import { DEMO_USER } from "../../../../sandbox/routes/users";
+import { balancesOf } from "../../../../sandbox/routes/walletProfile";
+import { setSharedAppState } from "../../../app/helper/controller/sharedAppState";
+import { DialogManager } from "../../../app/helper/DialogManager";
+import { localeStore, snackbars } from "../../../kit";
+import { GetBalanceResponse } from "../../../network/model/wallet/GetBalanceResponse";
+import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { RELOAD_AFTER_WITHDRAW_MS } from "./CashWithdrawRoad";
+import { MyWalletController } from "./MyWalletController";
+
+const texts = () => snackbars.bars.map((b) => b.spec.message);
+
+describe("wallet balances", () => {
+  beforeEach(() => {
+    localeStore.update({ languageCode: "en" });
+  });
+
+  it.each([
+    [
+      { RealCash: "10", Winning: "2.5", Bonus: "abc", isKYCVerified: false },
+      ["10.0", "2.5", "0.0", "12.50", "3"],
+    ],
+    [
+      { RealCash: "1250", Winning: "480.5", Bonus: "150", isKYCVerified: true },
+      ["1250.0", "480.5", "150.0", "1880.50", "5"],
+    ],
+    [{ RealCash: "0.1", Winning: "0.2", Bonus: "", isKYCVerified: true }, ["0.1", "0.2", "0.0", "0.30", "5"]],
+  ])("%j shows deposited, winnings, bonus, total and the winnings row's status", (reply, shown) => {
+    const c = new MyWalletController();
+    const base = {
+      Coin: "0",
+      Crypto: "0",
+      CryptoDeposit: "0",
+      CryptoWinning: "0",
+      isFirstTimeCashDeposit: false,
+      isWithdrawRequrestPennding: false,
+    };
+    c.setBalanceData(GetBalanceResponse.fromJson({ ...base, ...reply }));
+    expect([c.depositedBalance, c.winningBalance, c.bonusBalance, c.totalBalance, c.winningsStatus]).toEqual(
+      shown,
+    );
+    expect(c.kycMessage).toBe(reply.isKYCVerified ? "" : "Complete your KYC to be eligible to withdraw");
+  });
+});
+
+describe("the wallet's cash withdrawal", () => {
+  let home: HomeSandbox;
+  let c: MyWalletController;
+  beforeEach(async () => {
+    home = new HomeSandbox(["/wallet", "/dashboard:token", "/kycVerification", "/transaction"]);
+    await home.signIn();
+    void home.nav.toNamed("/dashboard:token");
+    await home.nav.settled();
+    void home.nav.toNamed("/wallet");
+    await home.nav.settled();
+    c = new MyWalletController();
+    c.onInit();
+    await c.callWalletAPIs();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    setSharedAppState(null);
+    DialogManager.instance.hideDialog();
+  });
+
+  it("a pending request only says so; with none the sheet opens", async () => {
+    await c.cash.callGetPendingWithdrawalAPI();
+    expect(texts()).toContain("Your last withdrawal request for  1200  is still pending");
+    expect(home.nav.isBottomSheetOpen).toBe(false);
+    ledgerOf(home.sb.state, DEMO_USER.userId).pendingCash = null;
+    void c.cash.callGetPendingWithdrawalAPI();
+    await flush();
+    expect(home.nav.isBottomSheetOpen).toBe(true);
+  });
+
+  it("Withdraw Now sends one request; a paid one reloads the balance after 5 s and the dialog closes even offline", async () => {
+    ledgerOf(home.sb.state, DEMO_USER.userId).pendingCash = null;
+    c.amountController.setText("100");
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    const first = c.cash.withDrawCashAmount();
+    const second = c.cash.withDrawCashAmount();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(home.calls("v2/Withdraw")).toEqual([{ Amount: "100" }]);
+    expect(DialogManager.instance.isLoadingShown).toBe(true);
+    // The device goes offline before the reload: the reload's own dialog never shows.
+    setSharedAppState({ connectivityResult: "none", lifecycleState: null });
+    await vi.advanceTimersByTimeAsync(RELOAD_AFTER_WITHDRAW_MS);
+    await Promise.all([first, second]);
+    expect(DialogManager.instance.isLoadingShown).toBe(false);
+  });
+
+  it("an amount above the instant limit answers 202: the wallet closes and says so in red", async () => {
+    ledgerOf(home.sb.state, DEMO_USER.userId).pendingCash = null;
+    balancesOf(home.sb.state, DEMO_USER.userId).Winning = 20000;
+    await c.callGetBalanceAPI();
+    c.cashWithdrawMax = 50000;
+    c.amountController.setText("15000");
+    await c.cash.withDrawCashAmount();
+    await home.nav.settled();
+    expect(home.nav.currentRoute).toBe("/dashboard:token");
+    expect(texts()).toContain("Your withdrawal request is waiting for approval");
+    expect(DialogManager.instance.isLoadingShown).toBe(false);
+  });
+
+  it("the winnings row: without KYC it opens the KYC screen; with it, the cash road", async () => {
+    c.isKYCVerified = false;
+    c.onWalletActionClickListener(2);
+    await home.nav.settled();
+    expect(home.nav.currentRoute).toBe("/kycVerification");
+  });
+});

@@ -1,0 +1,42 @@
+import { numberText } from "../../../app/helper/NumberText";
+import { compareDecimal, parseDecimal } from "./exactMoney";
+
+/** Keeps the longest start of the text that is digits, at most one point, then up to `decimals` digits. */
+export function decimalInputFilter(decimals: number): (next: string) => string {
+  const pattern = new RegExp(`^\\d+\\.?\\d{0,${decimals}}`);
+  return (next) => pattern.exec(next)?.[0] ?? "";
+}
+
+function isZeroOrNone(text: string): boolean {
+  const v = parseDecimal(text);
+  return !v || v.units === 0n;
+}
+
+/**
+ * The withdrawal amount check of the cash sheet and the winnings screen, first failure wins, all
+ * bounds inclusive and compared exactly: no amount, outside the limits, above the winnings.
+ */
+export function cashWithdrawError(
+  text: string,
+  min: number,
+  max: number,
+  winnings: string | null,
+): string | null {
+  if (isZeroOrNone(text)) return "Amount required";
+  const t = text.trim();
+  const belowMin = (compareDecimal(t, numberText(min)) ?? 0) < 0;
+  const aboveMax = (compareDecimal(t, numberText(max)) ?? 0) > 0;
+  if (belowMin || aboveMax) return `Enter Amount between ${Math.trunc(min)}-${Math.trunc(max)}`;
+  if (winnings !== null && (compareDecimal(t, parseDecimal(winnings) ? winnings : "0") ?? 0) > 0)
+    return "Amount can not be greater than winning cash";
+  return null;
+}
+
+/** The deposit amount check of the add-cash field. */
+export function depositAmountError(text: string, min: number, max: number): string | null {
+  if (isZeroOrNone(text)) return "Amount required";
+  const t = text.trim();
+  if ((compareDecimal(t, numberText(min)) ?? 0) < 0 || (compareDecimal(t, numberText(max)) ?? 0) > 0)
+    return `Enter amount between ${numberText(min)}-${numberText(max)}`;
+  return null;
+}

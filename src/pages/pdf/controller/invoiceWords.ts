@@ -1,0 +1,46 @@
+import { toWords } from "to-words/en-US";
+import { formatPaise, parseDecimal, rescale } from "../../my_wallet/walletMoney";
+
+const TENS = "twenty|thirty|forty|fifty|sixty|seventy|eighty|ninety";
+const UNITS = "one|two|three|four|five|six|seven|eight|nine";
+const TENS_UNIT = new RegExp(`\\b(${TENS}) (${UNITS})\\b`, "g");
+
+/**
+ * A whole number in lower-case short-scale English, tens joined to units by a hyphen and no
+ * "and": 1234 is "one thousand two hundred thirty-four". The library's Indian locale counts in
+ * lakh and crore, which the invoice does not, so its US locale is used and reshaped.
+ */
+export function wholeInWords(n: bigint): string {
+  const negative = n < 0n;
+  const abs = negative ? -n : n;
+  const words = toWords(abs.toString()).toLowerCase().replace(TENS_UNIT, "$1-$2");
+  return negative ? `minus ${words}` : words;
+}
+
+/**
+ * An amount in words: the rupees, and when there are paise "point" + the paise as a two-digit
+ * number + "paisa only", so "1180.5" and "1180.50" read fifty and "1180.05" reads five. Digits past
+ * the second are rounded half up into the paise; a text that is no number gives the empty text.
+ */
+export function amountInWords(text: string | null | undefined): string {
+  const value = parseDecimal(text);
+  if (!value) return "";
+  const negative = value.units < 0n;
+  const paise = rescale({ units: negative ? -value.units : value.units, scale: value.scale }, 2);
+  const rupees = paise / 100n;
+  const cents = paise % 100n;
+  const sign = negative && paise !== 0n ? "minus " : "";
+  const head = `${sign}${wholeInWords(rupees)}`;
+  return cents === 0n ? head : `${head} point ${wholeInWords(cents)} paisa only`;
+}
+
+/** The tax line: the three taxes summed in paise, so 10.94 + 10.93 reads twenty-one point eighty-seven. */
+export function taxInWords(parts: readonly (number | null)[]): string {
+  let paise = 0n;
+  for (const part of parts) {
+    const p = parseDecimal(part === null ? "0" : String(part));
+    if (!p) return "";
+    paise += rescale(p, 2);
+  }
+  return amountInWords(formatPaise(paise));
+}

@@ -1,0 +1,2 @@
+export { ViewPDFBinding } from "./ViewPDFBinding";
+export { PDFViewerPage } from "./ui/PDFViewerPage";

@@ -1,0 +1,8 @@
+import { type Binding, locator, type RouteArgs } from "../../kit";
+import { WinningsController } from "./controller/WinningsController";
+
+export class WinningsPageBinding implements Binding<RouteArgs<"/winningsPage">> {
+  dependencies(args: RouteArgs<"/winningsPage">): void {
+    locator.lazyPut(WinningsController, () => new WinningsController().withArgs(args));
+  }
+}

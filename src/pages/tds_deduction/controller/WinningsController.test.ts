@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ledgerOf } from "../../../../sandbox/routes/wallet";
+import { DEMO_USER } from "../../../../sandbox/routes/users";
+import { balancesOf } from "../../../../sandbox/routes/walletProfile";
+import { setSharedAppState } from "../../../app/helper/controller/sharedAppState";
+import { snackbars } from "../../../kit";
+import { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
+import { BankDetails } from "../../../network/model/wallet/BankDetails";
+import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { WinningsController } from "./WinningsController";
+
+const texts = () => snackbars.bars.map((b) => b.spec.message);
+
+describe("the winnings screen", () => {
+  let home: HomeSandbox;
+  let c: WinningsController;
+
+  async function open(args?: ConstructorParameters<typeof Object>[0]) {
+    void home.nav.toNamed("/dashboard:token");
+    await home.nav.settled();
+    void home.nav.toNamed("/winningsPage");
+    await home.nav.settled();
+    c = args ? new WinningsController().withArgs(args) : new WinningsController();
+    c.onReady();
+    await flush();
+  }
+
+  beforeEach(async () => {
+    home = new HomeSandbox(["/dashboard:token", "/winningsPage"]);
+    await home.signIn();
+    ledgerOf(home.sb.state, DEMO_USER.userId).pendingCash = null;
+    balancesOf(home.sb.state, DEMO_USER.userId).Winning = 20000;
+    const settings = AppSettingResponse.fromJson({ Withdraw: { min: "10", max: "50000" } });
+    setSharedAppState({ connectivityResult: "wifi", lifecycleState: "resumed", appSetting: settings });
+  });
+  afterEach(() => setSharedAppState(null));
+
+  it("opened from its address reads the winnings and bank of the balance reply", async () => {
+    await open();
+    expect([c.winnings, c.bankDetails.BankName, c.accountLastDigits]).toEqual([
+      "20000",
+      "State Bank of India",
+      "X4321",
+    ]);
+    expect([c.minWithdraw, c.maxWithdraw, c.taxResponse?.taxPercentage]).toEqual([10, 50000, "30"]);
+  });
+
+  it.each([
+    ["100", true, "70.00"],
+    ["100.125", true, "70.09"],
+    ["200.45", true, "140.31"],
+  ])("typing %s shows the amount after TDS", async (amount, applies, after) => {
+    await open({ winnings: "500", bankDetails: BankDetails.blank() });
+    c.onAmountTyped(amount);
+    expect([c.hasAmount, c.isTaxApplicable, c.amountAfterTax]).toEqual([true, applies, after]);
+    c.onAmountTyped("");
+    expect(c.hasAmount).toBe(false);
+  });
+
+  it("Confirm sends one withdrawal; 200 turns the sheet to its success view", async () => {
+    await open();
+    c.onAmountTyped("200.45");
+    c.withdrawNow();
+    await flush();
+    expect(home.nav.isBottomSheetOpen).toBe(true);
+    await Promise.all([c.withDrawCashAmount(), c.withDrawCashAmount()]);
+    expect(home.calls("v2/Withdraw")).toEqual([{ Amount: "200.45" }]);
+    expect(c.isConfirmStep).toBe(false);
+  });
+
+  it("202 closes the sheet, says so in red and keeps the screen; a refused one keeps the confirm view", async () => {
+    await open();
+    c.onAmountTyped("15000");
+    c.withdrawNow();
+    await flush();
+    await c.withDrawCashAmount();
+    await home.nav.settled();
+    expect([home.nav.isBottomSheetOpen, home.nav.currentRoute, c.isConfirmStep]).toEqual([
+      false,
+      "/winningsPage",
+      true,
+    ]);
+    expect(texts()).toContain("Your withdrawal request is waiting for approval");
+    c.onAmountTyped("100");
+    c.withdrawNow();
+    await flush();
+    await c.withDrawCashAmount();
+    expect(c.isConfirmStep).toBe(true);
+    expect(texts()).toContainEqual(expect.stringMatching(/still pending/));
+  });
+});

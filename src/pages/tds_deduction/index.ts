@@ -1,0 +1,2 @@
+export { WinningsPageBinding } from "./WinningsPageBinding";
+export { WinningsPage } from "./ui/WinningsPage";

@@ -1,0 +1,8 @@
+import { type Binding, locator, type RouteArgs } from "../../kit";
+import { TransactionController } from "./controller/TransactionController";
+
+export class TransactionBinding implements Binding<RouteArgs<"/transaction">> {
+  dependencies(args: RouteArgs<"/transaction">): void {
+    locator.lazyPut(TransactionController, () => new TransactionController().withArgs(args));
+  }
+}

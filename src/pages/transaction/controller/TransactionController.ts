@@ -1,0 +1,111 @@
+import { BuildSettings } from "../../../core/BuildSettings";
+import { BaseController } from "../../../app/helper/controller/BaseController";
+import { sharedAppState } from "../../../app/helper/controller/sharedAppState";
+import { APIType } from "../../../app/helper/Enums";
+import { PagedList } from "../../../app/helper/PagedList";
+import { tr } from "../../../app/helper/Translate";
+import { Utility } from "../../../app/helper/Utility";
+import { locator, nav } from "../../../kit";
+import type { Transaction } from "../../../network/model/transaction/Transaction";
+import { TransactionRequest } from "../../../network/model/transaction/TransactionRequest";
+import { ResponseParser } from "../../../network/ResponseParser";
+import { MyWalletController } from "../../my_wallet/walletShared";
+import type { TransactionArgs } from "../../my_wallet/routes";
+import { SingleFlight } from "../../my_wallet/walletShared";
+import { showCancelWithdrawalSheet } from "../ui/transactionSheets";
+import { hasInvoice, isCancellable } from "./transactionRow";
+
+/**
+ * The cash or crypto history, twenty rows a page. A refresh supersedes a next page still on its
+ * way (the paging helper drops the late page), so rows never arrive twice.
+ */
+export class TransactionController extends BaseController<TransactionArgs | undefined> {
+  readonly limit = 20;
+  tran = "";
+  per = "";
+  readonly cancel = new SingleFlight();
+  private readonly parser = new ResponseParser();
+  readonly list = new PagedList<Transaction>((pageNo) => this.fetchPage(pageNo));
+
+  override onInit(): void {
+    this.tran = typeof this.args?.tran === "string" ? this.args.tran : "";
+    this.per = typeof this.args?.per === "string" ? this.args.per : "";
+    super.onInit();
+  }
+
+  override onReady(): void {
+    void this.callTransactionAPI(false);
+  }
+
+  get isCash(): boolean {
+    return this.tran === "Cash";
+  }
+
+  callTransactionAPI(refresh: boolean): Promise<void> {
+    return refresh ? this.list.refresh() : this.list.loadFirst();
+  }
+
+  pagination(): void {
+    void this.list.loadMore();
+  }
+
+  private async fetchPage(pageNo: number): Promise<Transaction[] | null> {
+    const request = TransactionRequest.page(pageNo, this.tran);
+    const path = this.isCash ? "v2/GetTransaction" : "v2/GetCryptoTransaction";
+    const { value: rows } = await this.safeRead(
+      path,
+      APIType.post,
+      false,
+      (e) => this.parser.toTransactionResponse(e),
+      {
+        request: request.toJson(),
+      },
+    );
+    for (const row of rows ?? []) row.isCashTransaction = this.isCash;
+    return rows;
+  }
+
+  gotoPDFViewPage(row: Transaction): void {
+    if (!hasInvoice(row)) return;
+    if (sharedAppState()?.connectivityResult === "none") {
+      Utility.showErrorSnackBar(tr("msgCheckInternet"));
+      return;
+    }
+    void nav().toNamed("/viewPDF", { invoiceNumber: row.InvoiceNumber, per: this.per });
+  }
+
+  openExplorer(hash: string): void {
+    void nav().toNamed("/etheriamTransactionWeb", {
+      title: "Etherscan",
+      url: `${BuildSettings.explorerTxUrl}${encodeURIComponent(hash)}`,
+    });
+  }
+
+  onRowTap(row: Transaction): void {
+    if (isCancellable(row)) this.showLogoutConfirmationView(row.TransactionID);
+  }
+
+  /** So named by the product; it asks to confirm a withdrawal's cancel. */
+  showLogoutConfirmationView(transactionId: string): void {
+    showCancelWithdrawalSheet(() => void this.cancelWithDrawCashAmount(transactionId));
+  }
+
+  /** The cancel's "Yes": one request until it has answered. */
+  cancelWithDrawCashAmount(transactionId: string): Promise<void> {
+    return this.cancel.run(() => this.sendCancel(transactionId)).then(() => undefined);
+  }
+
+  private async sendCancel(transactionId: string): Promise<void> {
+    const envelope = await this.safeCall("CancelUserWithdraw", APIType.post, true, {
+      request: { TransactionUID: transactionId },
+    });
+    const message = envelope.message ?? "";
+    if (envelope.code === 200) {
+      if (message) void Utility.showSnackBar(message);
+      void this.callTransactionAPI(true);
+      if (locator.isRegistered(MyWalletController)) void locator.find(MyWalletController).callGetBalanceAPI();
+    } else if (envelope.code === 202) {
+      if (message) void Utility.showSnackBar(message);
+    }
+  }
+}

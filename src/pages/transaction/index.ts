@@ -1,0 +1,2 @@
+export { TransactionBinding } from "./TransactionBinding";
+export { TransactionPage } from "./ui/TransactionPage";

@@ -1,0 +1,20 @@
+import { tr } from "../../../app/helper/Translate";
+import { Utility } from "../../../app/helper/Utility";
+import { ConfirmationBottomSheetWidget } from "../../../app/widgets/ConfirmationBottomSheetWidget";
+
+/** "Cancel Withdrawal?": "Yes" closes the sheet, then runs `onYes`. */
+export function showCancelWithdrawalSheet(onYes: () => void): void {
+  void Utility.showBottomSheet((close) => (
+    <ConfirmationBottomSheetWidget
+      title={tr("cancelWithdrawal")}
+      message={tr("cancelWithdrawalMsg")}
+      positiveKey="yes"
+      negativeKey="no"
+      onPositive={() => {
+        close();
+        onYes();
+      }}
+      onNegative={() => close()}
+    />
+  ));
+}

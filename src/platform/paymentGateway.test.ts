@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { FrameCheckoutGateway, PAYMENT_CANCELLED } from "./paymentGateway";
+
+const CHECKOUT = "http://127.0.0.1:4010/checkout/";
+
+function opened() {
+  const gateway = new FrameCheckoutGateway(CHECKOUT);
+  const success = vi.fn();
+  const error = vi.fn();
+  gateway.on("payment.success", success);
+  gateway.on("payment.error", error);
+  gateway.open({ gateway: "Razorpay", id: "order_7", amount: 12800, currency: "INR" });
+  const frame = document.querySelector<HTMLIFrameElement>('[data-testid="checkout-overlay"] iframe');
+  if (!frame) throw new Error("no checkout frame");
+  const post = (data: unknown, origin = "http://127.0.0.1:4010", source: MessageEventSource | null = frame.contentWindow) =>
+    window.dispatchEvent(new MessageEvent("message", { data, origin, source }));
+  return { gateway, success, error, frame, post };
+}
+
+describe("the browser checkout", () => {
+  afterEach(() => {
+    document.body.innerHTML = "";
+  });
+
+  it("opens the checkout of the order in a frame over the app, with the amount in rupees", () => {
+    const { frame } = opened();
+    const url = new URL(frame.src);
+    expect([url.origin + url.pathname, url.searchParams.get("order"), url.searchParams.get("amount")]).toEqual([
+      CHECKOUT,
+      "order_7",
+      "128.00",
+    ]);
+  });
+
+  it.each([
+    ["another origin", { type: "sandbox-checkout", orderId: "order_7", status: "paid" }, "http://evil.test", true],
+    ["another order", { type: "sandbox-checkout", orderId: "order_8", status: "paid" }, "http://127.0.0.1:4010", true],
+    ["another kind of message", { orderId: "order_7", status: "paid" }, "http://127.0.0.1:4010", true],
+    ["another window", { type: "sandbox-checkout", orderId: "order_7", status: "paid" }, "http://127.0.0.1:4010", false],
+  ])("ignores a message from %s", (_, data, origin, fromFrame) => {
+    const { success, error, frame, post } = opened();
+    post(data, origin, fromFrame ? frame.contentWindow : window);
+    expect([success.mock.calls.length, error.mock.calls.length]).toEqual([0, 0]);
+    expect(document.querySelector('[data-testid="checkout-overlay"]')).not.toBeNull();
+  });
+
+  it("ends once: paid from its own frame and order, then nothing more", () => {
+    const { success, error, post } = opened();
+    post({ type: "sandbox-checkout", orderId: "order_7", status: "paid", paymentId: "pay_1" });
+    post({ type: "sandbox-checkout", orderId: "order_7", status: "cancelled" });
+    expect(success.mock.calls).toEqual([[{ orderId: "order_7", paymentId: "pay_1" }]]);
+    expect(error).not.toHaveBeenCalled();
+    expect(document.querySelector('[data-testid="checkout-overlay"]')).toBeNull();
+  });
+
+  it("closing the checkout is the error Payment cancelled", () => {
+    const { success, error } = opened();
+    document.querySelector<HTMLButtonElement>('[data-testid="checkout-close"]')?.click();
+    expect(error.mock.calls).toEqual([[{ code: 0, message: PAYMENT_CANCELLED }]]);
+    expect(success).not.toHaveBeenCalled();
+  });
+});
