@@ -57,7 +57,7 @@ describe("the date of birth and state sheet for a new user", () => {
     expect(cut).toEqual([]);
     await page.getByTestId("dob-proceed").click();
     await page.locator(SUMMARY).waitFor();
-    expect(await page.locator(SHEET).count()).toBe(0);
+    await page.locator(SHEET).waitFor({ state: "detached" });
     const user = userById(h.sandbox.state, DEMO_USER.userId);
     expect([user?.DOB, user?.StateID, user?.IsPaidContestAllowed]).toEqual(["2001-09-05", "8", "1"]);
   });
