@@ -4,6 +4,7 @@ import { provideDobStateSheet } from "../../../../app/helper/controller/dobState
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { CustomElevatedButton } from "../../../../app/widgets/CustomElevatedButton";
 import { CustomTextField } from "../../../../app/widgets/CustomTextField";
+import { StateDropDown } from "../../../../app/widgets/StateDropDown";
 import sheets from "../../../../app/widgets/sheets.module.css";
 import { tr } from "../../../../app/widgets/tr";
 import { locator } from "../../../../kit";
@@ -52,22 +53,14 @@ export const DOBStatePopupBottomSheet = observer(function DOBStatePopupBottomShe
       <div>
         <div className={styles.dobLabel}>{stateLabel}</div>
         <div className={c.showPan ? "" : styles.dobLocked}>
-          <select
+          <StateDropDown
             className={styles.dobSelect}
-            data-testid="dob-state"
-            value={c.selectedStateId === 0 ? "" : String(c.selectedStateId)}
+            testId="dob-state"
+            states={c.stateList}
+            value={c.selectedStateId}
             disabled={!c.showPan}
-            onChange={(e) => c.setState(Number.parseInt(e.target.value, 10) || 0)}
-          >
-            <option value="" disabled>
-              Select State
-            </option>
-            {c.stateList.map((s) => (
-              <option key={s.StateID ?? ""} value={String(Number.parseInt(s.StateID ?? "0", 10))}>
-                {s.StateName}
-              </option>
-            ))}
-          </select>
+            onChange={(id) => c.setState(id)}
+          />
         </div>
         {stateError && <span className={styles.dobError}>{stateError}</span>}
       </div>
