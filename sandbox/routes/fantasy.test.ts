@@ -238,7 +238,7 @@ describe("teams and leaderboards", () => {
 
 describe("v2/ValidateAgeAndState", () => {
   it.each([
-    [{ DOB: "09/05/2001", StateID: "8" }, 200, "Details updated successfully"],
+    [{ DOB: "09/05/2001", StateID: "8" }, 200, ""],
     [{ DOB: "13/05/2001", StateID: "8" }, 500, "Enter a valid date of birth"],
     [{ DOB: "09/05/2020", StateID: "8" }, 500, "You must be 18 years or older to play paid contests"],
     [{ DOB: "09/05/2001", StateID: "0" }, 500, "Select your state"],
@@ -251,11 +251,11 @@ describe("v2/ValidateAgeAndState", () => {
       expect(reply.data).toMatchObject({ DOB: "2001-09-05", StateID: "8", StateName: "Kerala" });
   });
 
-  it("refuses a banned state with the settings' text", async () => {
+  it("stores a banned state and answers with the settings' text and paid play closed", async () => {
     const { post } = signedIn();
-    expect(
-      (await post("v2/ValidateAgeAndState", { DOB: "09/05/2001", StateID: "16" })).reply.message,
-    ).toMatch(/^Residents of/);
+    const { reply } = await post("v2/ValidateAgeAndState", { DOB: "09/05/2001", StateID: "16" });
+    expect([reply.code, reply.message]).toEqual([200, expect.stringMatching(/^Residents of/)]);
+    expect(reply.data).toMatchObject({ StateID: "16", IsPaidContestAllowed: "0" });
   });
 });
 

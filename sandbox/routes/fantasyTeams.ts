@@ -256,11 +256,15 @@ export const fantasyTeamRoutes: RouteModule = (r) => {
       : [];
     const state = states.find((st) => st.StateID === StateID);
     if (!state) return fail(500, "Select your state");
-    if (BANNED_STATES.has(String(StateID)))
-      return fail(500, String(settings.BannedState ?? "Paid contests are not allowed in your state"));
     user.DOB = `${m[3]}-${m[1]}-${m[2]}`;
     user.StateID = String(StateID);
     user.StateName = String(state.StateName ?? "");
-    return ok(profileOf(user, req.state), "Details updated successfully");
+    // A barred state is stored and answered with the reason; paid play stays closed.
+    const barred = BANNED_STATES.has(String(StateID));
+    user.IsPaidContestAllowed = barred ? "0" : "1";
+    return ok(
+      profileOf(user, req.state),
+      barred ? String(settings.BannedState ?? "Paid contests are not allowed in your state") : "",
+    );
   });
 };

@@ -90,7 +90,13 @@ export const teamBuilderRoutes = {
     () => import("./create_team/ui/PickCaptainPage").then((m) => m.PickCaptainPage),
     () => import("./create_team/PickCaptainBinding").then((m) => new m.PickCaptainBinding()),
   ),
-  pickTeams: notAvailableRoute("/pickTeams", "PickTeamsBinding"),
+  // Joining a contest: the team choice and the join road.
+  pickTeams: screenRoute(
+    "/pickTeams",
+    "PickTeamsBinding",
+    () => import("./join/ui/PickTeamsPage").then((m) => m.PickTeamsPage),
+    () => import("./PickTeamsBinding").then((m) => new m.PickTeamsBinding()),
+  ),
   previewTeam: screenRoute(
     "/previewTeam",
     "PreviewTeamBinding",

@@ -4,4 +4,4 @@
  */
 export { EditProfileController } from "./controller/EditProfileController";
 export { refreshLoginRecord } from "./controller/ProfileController";
-export { formatDob, parseDob } from "./controller/dob";
+export { dobBounds, formatDob, parseDob } from "./controller/dob";

@@ -9,6 +9,8 @@ export interface DashboardLink {
   /** The self-update is started from the drawer and closes it first. */
   closeDrawer?(): void;
   callGetProfileAPI(): Promise<void>;
+  /** The joining strip under the bar; a first join ends it. */
+  showJoiningSteps?: boolean;
 }
 
 let current: DashboardLink | null = null;

@@ -23,6 +23,7 @@ import {
   navigateToTeamEditPage,
   navigateToTeamPreviewPage,
 } from "../teamBuilder";
+import { createDynamicLinkShare, joinContest, navigateToPickTeamScreen } from "../joining";
 import type { MatchDetailArgs } from "../lobbyRoutes";
 import { ContestListsController } from "./ContestListsController";
 import { NO_PROFIT_COLOR, joinedSummary } from "./joinedSummary";
@@ -309,6 +310,21 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
 
   createTeamCheckAndGo(contest: GetGame | null, playersType: string): Promise<void> {
     return createTeamCheckAndGo(this, contest, playersType);
+  }
+
+  /** A contest tile's join button (also My Contests'): checks, then a new team or the team choice. */
+  joinContest(contest: GetGame): Promise<void> {
+    return joinContest(this, contest);
+  }
+
+  /** The team choice for a contest; "switchTeam" swaps the entered team `userTeamId`. */
+  navigateToPickTeamScreen(contest: GetGame, mode: "pickTeams" | "switchTeam", userTeamId = "", currentTeamName = ""): Promise<void> {
+    return navigateToPickTeamScreen(this, contest, mode, userTeamId, currentTeamName);
+  }
+
+  /** A contest's share action: the invitation text, or a private contest's code. */
+  createDynamicLinkShare(contest: GetGame): Promise<void> {
+    return createDynamicLinkShare(contest, this.currentUserName, this.title, this.scheduleDate);
   }
 
   navigateToTeamPreviewPage(userTeamId: string): void {

@@ -6,6 +6,7 @@ import { CustomElevatedButton } from "../../../app/widgets/CustomElevatedButton"
 import { CustomTextField, type CustomTextFieldProps } from "../../../app/widgets/CustomTextField";
 import { ImagePickerType } from "../../../app/helper/Enums";
 import { ImagePickerWidget } from "../../../app/widgets/ImagePickerWidget";
+import { StateDropDown } from "../../../app/widgets/StateDropDown";
 import { useController, useWillPop } from "../../../kit";
 import { EditProfileController } from "../controller/EditProfileController";
 import { Gender, genderKey } from "../model/Gender";
@@ -136,23 +137,14 @@ export const EditProfilePage = observer(function EditProfilePage() {
           <div data-field-index={6}>
             <div className={styles.label}>{tr("state")}</div>
             <div className={showPan ? "" : styles.locked}>
-              <select
+              <StateDropDown
                 className={styles.select}
-                required
-                data-testid="edit-state"
-                value={c.selectedStateId.get() === 0 ? "" : String(c.selectedStateId.get())}
+                testId="edit-state"
+                states={c.stateList}
+                value={c.selectedStateId.get()}
                 disabled={!showPan}
-                onChange={(e) => c.selectedStateId.set(Number.parseInt(e.target.value, 10) || 0)}
-              >
-                <option value="" disabled>
-                  Select State
-                </option>
-                {c.stateList.map((s) => (
-                  <option key={s.StateID ?? ""} value={String(Number.parseInt(s.StateID ?? "0", 10))}>
-                    {s.StateName}
-                  </option>
-                ))}
-              </select>
+                onChange={(id) => c.selectedStateId.set(id)}
+              />
             </div>
             {submitted && c.stateError() && <span className={styles.error}>{c.stateError()}</span>}
           </div>

@@ -13,14 +13,11 @@ import type { MatchDetailController } from "../../controller/MatchDetailControll
 import { ContestCardWidget } from "../../widget/ContestCardWidget";
 import styles from "./matchDetail.module.css";
 
-/**
- * A contest in the lists. The join checks and the contest's own screen come with the join
- * road; until then the frame and its join button do nothing.
- */
-function ContestTile({ game }: { game: GetGame }) {
+/** A contest in the lists; its join button runs the join checks. */
+function ContestTile({ game, c }: { game: GetGame; c: MatchDetailController }) {
   return (
     <div className={styles.tile} data-testid="contest-tile">
-      <ContestCardWidget game={game} onJoin={() => {}} isDetailView={false} />
+      <ContestCardWidget game={game} onJoin={() => void c.joinContest(game)} isDetailView={false} />
     </div>
   );
 }
@@ -71,7 +68,7 @@ export const ContestListBody = observer(function ContestListBody({ c, loaded, ca
               />
             </div>
             {category.games.slice(0, shown).map((g) => (
-              <ContestTile key={rowKey(g)} game={g} />
+              <ContestTile key={rowKey(g)} game={g} c={c} />
             ))}
           </div>
         </div>
@@ -90,7 +87,7 @@ export const ContestListBody = observer(function ContestListBody({ c, loaded, ca
           </button>
         </div>
         {contests.map((g) => (
-          <ContestTile key={rowKey(g)} game={g} />
+          <ContestTile key={rowKey(g)} game={g} c={c} />
         ))}
       </>
     );

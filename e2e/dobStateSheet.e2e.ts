@@ -1,0 +1,75 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { DEMO_USER, userById } from "../sandbox/routes/users";
+import { signInDemoUser, useHarness } from "./steps";
+import { snackbarText } from "./teamBuilderSteps";
+
+const PICK = '[data-route="/pickTeams"]';
+const SHEET = '[data-testid="dob-state-sheet"]';
+const SUMMARY = '[data-testid="payment-summary"]';
+
+describe("the date of birth and state sheet for a new user", () => {
+  const h = useHarness({ fresh: true });
+
+  /** The demo user as a fresh sign-up (no date of birth, no state), at Join of a paid contest. */
+  async function atJoin(viewport: { width: number; height: number }, language: string): Promise<Page> {
+    const user = userById(h.sandbox.state, DEMO_USER.userId);
+    if (!user) throw new Error("no demo user");
+    Object.assign(user, { DOB: null, StateID: null, StateName: null, IsPaidContestAllowed: "0" });
+    const first = await h.open("#/authentication", viewport);
+    await first.evaluate((code) => localStorage.setItem("CapacitorStorage.language", code), language);
+    await first.close();
+    const page = await signInDemoUser(h);
+    await page.setViewportSize(viewport);
+    await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
+    await page.locator('[data-route="/matchDetail"] [data-contest-id="10102"] [data-testid="contest-join"]').first().click();
+    await page.locator(`${PICK} [data-testid="pick-team-card"]`).first().click();
+    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    await page.locator(SHEET).waitFor();
+    return page;
+  }
+
+  async function fill(page: Page, isoDate: string, stateId: string): Promise<void> {
+    await page.getByTestId("dob-field").click();
+    await page.getByTestId("date-picker").getByLabel("Date").fill(isoDate);
+    await page.getByTestId("date-picker").getByRole("button", { name: "OK" }).click();
+    await page.getByTestId("dob-state").selectOption(stateId);
+  }
+
+  it.each([
+    { width: 360, height: 640, language: "en" },
+    { width: 414, height: 896, language: "bn" },
+  ])("asks, checks and goes on to the payment summary ($width, $language)", async ({ language, ...viewport }) => {
+    const page = await atJoin(viewport, language);
+    await page.getByTestId("dob-proceed").click();
+    await page.locator(SHEET).getByText("Date of Birth required").waitFor();
+    await fill(page, "2001-09-05", "8");
+    await page.waitForTimeout(300);
+    await h.shot(page, `dob-state-sheet-${language}-${viewport.width}`);
+    const cut = await page.evaluate((sel) => {
+      const out: string[] = [];
+      for (const el of document.querySelectorAll<HTMLElement>(`${sel} *`)) {
+        const r = el.getBoundingClientRect();
+        if (r.width > 0 && (r.right > window.innerWidth + 1 || r.left < -1)) out.push(el.textContent ?? "");
+      }
+      return out;
+    }, SHEET);
+    expect(cut).toEqual([]);
+    await page.getByTestId("dob-proceed").click();
+    await page.locator(SUMMARY).waitFor();
+    await page.locator(SHEET).waitFor({ state: "detached" });
+    const user = userById(h.sandbox.state, DEMO_USER.userId);
+    expect([user?.DOB, user?.StateID, user?.IsPaidContestAllowed]).toEqual(["2001-09-05", "8", "1"]);
+  });
+
+  it("a barred state closes the sheet with the reason and joins nothing", async () => {
+    const page = await atJoin({ width: 360, height: 640 }, "en");
+    await fill(page, "2001-09-05", "16");
+    await page.getByTestId("dob-proceed").click();
+    expect(await snackbarText(page)).toContain("Residents of");
+    await page.locator(SHEET).waitFor({ state: "detached" });
+    await page.waitForTimeout(500);
+    expect(await page.locator(SUMMARY).count()).toBe(0);
+    expect(page.url()).toContain("pickTeams");
+  });
+});

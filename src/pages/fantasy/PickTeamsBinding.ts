@@ -1,0 +1,8 @@
+import { type Binding, locator, type RouteArgs } from "../../kit";
+import { PickTeamsController } from "./join/controller/PickTeamsController";
+
+export class PickTeamsBinding implements Binding<RouteArgs<"/pickTeams">> {
+  dependencies(args: RouteArgs<"/pickTeams">): void {
+    locator.lazyPut(PickTeamsController, () => new PickTeamsController().withArgs(args));
+  }
+}

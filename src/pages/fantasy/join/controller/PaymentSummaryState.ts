@@ -1,0 +1,162 @@
+import { action, computed, makeObservable, observable, observableRef } from "mobx";
+import { APIType } from "../../../../app/helper/Enums";
+import { Utility } from "../../../../app/helper/UtilityUi";
+import { nav } from "../../../../kit";
+import { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
+import { ResponseParser } from "../../../../network/ResponseParser";
+import { bestCoupon, type PaymentSummary, paymentSummary, rupees, type WalletTexts } from "../joinMoney";
+import { confirmJoin } from "./joinRoad";
+import type { PickTeamsController } from "./PickTeamsController";
+
+const parser = new ResponseParser();
+
+const NO_WALLET: WalletTexts = {
+  RealCash: "0",
+  Bonus: "0",
+  Winning: "0",
+  Coin: "0",
+  CryptoDeposit: "0",
+  CryptoWinning: "0",
+};
+
+/** Marks the open summary: one at a time. */
+export const PAYMENT_SUMMARY_LABEL = "payment-summary";
+
+/** The choices of similar contests to join with one team: 2 to 50. */
+export const SIMILAR_COUNTS: readonly number[] = Array.from({ length: 49 }, (_, i) => i + 2);
+
+/** The rule of a typed coupon code; null when it may be sent. */
+export function couponCodeError(text: string): string | null {
+  const t = text.trim();
+  if (t === "") return "Coupon required";
+  return t.length <= 2 ? "Invalid coupon" : null;
+}
+
+/**
+ * One open payment summary: the applied coupon, the typed code and the join-similar choice. Every
+ * row is worked out from the controller's current balance, so a deposit made from the sheet shows
+ * at once.
+ */
+export class PaymentSummaryState {
+  applied: PromoCodeData | null = null;
+  code = "";
+  codeTouched = false;
+  similarContests = 0;
+
+  constructor(
+    readonly c: PickTeamsController,
+    readonly coupons: readonly PromoCodeData[],
+  ) {
+    makeObservable(this, {
+      applied: observableRef,
+      code: observable,
+      codeTouched: observable,
+      similarContests: observable,
+      summary: computed,
+      setCode: action,
+      applyPromoCode: action,
+      selectJoinSimilarCount: action,
+    });
+  }
+
+  get summary(): PaymentSummary {
+    return paymentSummary(
+      this.c.gameData,
+      null,
+      this.c.selectedTeamIdList.length,
+      this.c.walletBalance ?? NO_WALLET,
+      this.applied,
+      this.similarContests,
+    );
+  }
+
+  get bestCoupon(): PromoCodeData | null {
+    return bestCoupon(this.coupons, this.summary.nextFee);
+  }
+
+  /** Join-similar is offered in recurring cash contests that take one team per user. */
+  get isJoinSimilarAllowed(): boolean {
+    const g = this.c.gameData;
+    return !!g && g.MaxTeams === "1" && g.AutoRecurring === "1" && g.Currency === "1";
+  }
+
+  /** A private contest (with a code) takes no typed coupon. */
+  get takesTypedCode(): boolean {
+    const code = this.c.gameData?.GameCode;
+    return code === null || code === undefined || code === "" || code === "null";
+  }
+
+  get codeError(): string | null {
+    return this.codeTouched ? couponCodeError(this.code) : null;
+  }
+
+  setCode(text: string): void {
+    this.code = text.toUpperCase();
+    this.codeTouched = true;
+  }
+
+  applyPromoCode(coupon: PromoCodeData | null): void {
+    this.applied = coupon;
+    if (coupon) void Utility.showSnackBar("Discount applied!");
+  }
+
+  selectJoinSimilarCount(count: number): void {
+    this.similarContests = this.similarContests === count ? 0 : count;
+  }
+
+  /** Apply of the typed code: the rule first, then the server; the field empties at once. */
+  validateTypedCode(): void {
+    this.codeTouched = true;
+    if (couponCodeError(this.code) !== null) return;
+    const code = this.code.trim();
+    this.setCode("");
+    this.codeTouched = false;
+    void this.validatePromoCode(code);
+  }
+
+  async validatePromoCode(code: string): Promise<void> {
+    const g = this.c.gameData;
+    if (!g) return;
+    const request = {
+      PromoCode: code,
+      GameGroupID: g.GameGroupID ?? this.c.gameGroupId,
+      GameTemplateID: g.GameTemplateID,
+    };
+    const { value } = await this.c.safeRead(
+      "v2/ValidateContestPromoCode",
+      APIType.post,
+      true,
+      (e) => parser.toGetPromoCodeResponse(e),
+      { request },
+    );
+    if (value) this.applyPromoCode(value);
+  }
+
+  async gotoViewAllPromoPage(): Promise<void> {
+    const chosen = await nav().toNamed(
+      "/contestPromoCodeListPage",
+      {
+        Data: this.coupons,
+        gameData: this.c.gameData ?? undefined,
+        defaultAmount: rupees(this.summary.nextFee),
+      },
+      { preventDuplicates: false },
+    );
+    if (chosen instanceof PromoCodeData) this.applyPromoCode(chosen);
+  }
+
+  /** Confirm & Join: the amounts the sheet shows are the ones compared and charged. */
+  confirm(close: () => void): Promise<void> {
+    const s = this.summary;
+    return confirmJoin(
+      this.c,
+      {
+        balance: s.balance,
+        paying: s.paying,
+        promoCode: this.applied?.PromoCode ?? "",
+        similarContests: this.isJoinSimilarAllowed ? this.similarContests : 0,
+      },
+      close,
+    );
+  }
+}

@@ -1,0 +1,223 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { BaseController } from "../../../../app/helper/controller/BaseController";
+import { APIType, Currency } from "../../../../app/helper/Enums";
+import { LatestRequest } from "../../../../app/helper/LatestRequest";
+import { Utility } from "../../../../app/helper/UtilityUi";
+import { nav } from "../../../../kit";
+import { GetGame } from "../../../../network/model/contest/GetGame";
+import type { GetGameTeamResponse } from "../../../../network/model/game_teams/GetGameTeamResponse";
+import { GetGameTeamsRequest } from "../../../../network/model/game_teams/GetGameTeamsRequest";
+import { SwitchUserTeamRequest } from "../../../../network/model/switch_team/SwitchUserTeamRequest";
+import type { GetBalanceResponse } from "../../../../network/model/wallet/GetBalanceResponse";
+import { ResponseParser } from "../../../../network/ResponseParser";
+import type { PickTeamsArgs } from "../../teamRoutes";
+import { teamRoomLeft } from "../joinChecks";
+import { checkDobAndState } from "./joinRoad";
+
+const parser = new ResponseParser();
+
+export type PickTeamsTab = "all" | "joined";
+
+/**
+ * "/pickTeams": the user's teams of a match for one contest, the choice of those to enter with
+ * (or, in switch mode, the one to swap in), and the join road that follows (`joinRoad.ts`).
+ */
+export class PickTeamsController extends BaseController<PickTeamsArgs | undefined> {
+  mode: "pickTeams" | "switchTeam" = "pickTeams";
+  isPrivate = false;
+  gameGroupId = "";
+  gameId = "";
+  sports = "cricket";
+  playersType = "11";
+  matchStatus = "";
+  userTeamId = "";
+  currentTeamName = "";
+  currency: Currency = Currency.CASH;
+  gameData: GetGame | null = null;
+
+  teams: GetGameTeamResponse[] = [];
+  loaded = false;
+  tab: PickTeamsTab = "all";
+  selectedTeamIdList: string[] = [];
+  walletBalance: GetBalanceResponse | null = null;
+  /** A server call of the join road runs: the join button waits for it. */
+  busy = false;
+  private readonly latest = new LatestRequest();
+
+  constructor() {
+    super();
+    makeObservable<PickTeamsController, "applyTeams">(this, {
+      teams: observableRef,
+      loaded: observable,
+      tab: observable,
+      selectedTeamIdList: observableRef,
+      walletBalance: observableRef,
+      busy: observable,
+      gameData: observableRef,
+      freeTeams: computed,
+      joinedTeams: computed,
+      selectionLimit: computed,
+      toggleTeam: action,
+      selectAll: action,
+      setTab: action,
+      applyTeams: action,
+    });
+  }
+
+  override onInit(): void {
+    const a = this.args;
+    this.mode = a?.pickTeams ?? "pickTeams";
+    this.isPrivate = a?.isPrivate ?? false;
+    this.gameGroupId = a?.gameGroupId ?? "";
+    this.gameId = a?.gameId ?? "";
+    this.sports = a?.sports ?? "cricket";
+    this.playersType = a?.playersType ?? a?.gameData?.PlayerFormat ?? "11";
+    this.matchStatus = a?.matchStatus ?? "";
+    this.userTeamId = a?.userTeamId ?? "";
+    this.currentTeamName = a?.currentTeamName ?? "";
+    this.currency = a?.currency ?? Currency.CASH;
+    this.gameData = a?.gameData ? GetGame.clone(a.gameData) : null;
+    super.onInit();
+  }
+
+  override onReady(): void {
+    void this.loadTeams(true);
+  }
+
+  /** Back always reports a change: the screen beneath reloads what may have moved. */
+  override onBackPressed(): boolean {
+    nav().back(true);
+    return true;
+  }
+
+  get freeTeams(): GetGameTeamResponse[] {
+    return this.teams.filter((t) => (t.IsJoin ?? 0) === 0);
+  }
+
+  get joinedTeams(): GetGameTeamResponse[] {
+    return this.teams.filter((t) => (t.IsJoin ?? 0) !== 0);
+  }
+
+  /** Teams that may still be chosen: one in switch mode, else the room the contest leaves. */
+  get selectionLimit(): number {
+    if (this.mode === "switchTeam") return 1;
+    if (!this.gameData) return Number.POSITIVE_INFINITY;
+    return teamRoomLeft(this.gameData, this.joinedTeams.length);
+  }
+
+  isSelected(team: GetGameTeamResponse): boolean {
+    return this.selectedTeamIdList.includes(team.UserTeamID ?? "");
+  }
+
+  /** A team can no longer be added once the limit is reached; a chosen one can always be dropped. */
+  isDimmed(team: GetGameTeamResponse): boolean {
+    return !this.isSelected(team) && this.selectedTeamIdList.length >= this.selectionLimit;
+  }
+
+  toggleTeam(team: GetGameTeamResponse): void {
+    const id = team.UserTeamID ?? "";
+    if (id === "") return;
+    if (this.selectedTeamIdList.includes(id)) {
+      this.selectedTeamIdList = this.selectedTeamIdList.filter((x) => x !== id);
+    } else if (this.mode === "switchTeam") {
+      this.selectedTeamIdList = [id];
+    } else if (this.selectedTeamIdList.length < this.selectionLimit) {
+      this.selectedTeamIdList = [...this.selectedTeamIdList, id];
+    }
+  }
+
+  get allSelected(): boolean {
+    const free = this.freeTeams;
+    return free.length > 0 && free.every((t) => this.isSelected(t));
+  }
+
+  /** Select All takes free teams in list order up to the limit; pressed again it clears. */
+  selectAll(): void {
+    if (
+      this.allSelected ||
+      this.selectedTeamIdList.length >= Math.min(this.selectionLimit, this.freeTeams.length)
+    ) {
+      this.selectedTeamIdList = [];
+      return;
+    }
+    const ids = this.freeTeams.map((t) => t.UserTeamID ?? "").filter((id) => id !== "");
+    this.selectedTeamIdList = ids.slice(0, Math.min(ids.length, this.selectionLimit));
+  }
+
+  setTab(tab: PickTeamsTab): void {
+    this.tab = tab;
+  }
+
+  /**
+   * The teams of the match that fit this contest. Only the latest request's reply is applied; the
+   * choice keeps only teams still listed as free, and a failed reload clears it.
+   */
+  async loadTeams(atStart = false): Promise<void> {
+    const isLatest = this.latest.begin();
+    const request = new GetGameTeamsRequest(this.gameGroupId, this.gameId, this.playersType).toJson();
+    const { value } = await this.safeRead(
+      "v2/GetGameTeams",
+      APIType.post,
+      atStart,
+      (e) => parser.toGetGameTeamResponse(e),
+      { request },
+    );
+    if (!isLatest() || this.isClosed) return;
+    this.applyTeams(value);
+    if (atStart && value && this.mode === "pickTeams" && value.length === 1 && this.freeTeams.length === 1) {
+      const only = this.freeTeams[0];
+      if (only) {
+        this.toggleTeam(only);
+        checkDobAndState(this);
+      }
+    }
+  }
+
+  private applyTeams(list: GetGameTeamResponse[] | null): void {
+    this.loaded = true;
+    if (!list) {
+      this.selectedTeamIdList = [];
+      return;
+    }
+    this.teams = list;
+    const free = new Set(this.freeTeams.map((t) => t.UserTeamID ?? ""));
+    this.selectedTeamIdList = this.selectedTeamIdList.filter((id) => free.has(id));
+  }
+
+  /** Create Team: a new team for this contest in its own format; the new team is chosen too. */
+  async createTeam(): Promise<void> {
+    const saved = await nav().toNamed(
+      "/pickPlayer",
+      {
+        gameGroupId: this.gameGroupId,
+        playersType: this.gameData?.PlayerFormat ?? this.playersType,
+        gameId: this.gameId,
+        gameData: this.gameData ?? undefined,
+        sports: this.sports,
+        currency: this.currency,
+        navigateFrom: "pickTeams",
+        matchStatus: this.matchStatus,
+        isPrivate: this.isPrivate,
+      },
+      { preventDuplicates: false },
+    );
+    if (saved !== true || this.isClosed) return;
+    const before = new Set(this.teams.map((t) => t.UserTeamID));
+    await this.loadTeams();
+    const added = this.freeTeams.find((t) => !before.has(t.UserTeamID));
+    if (added && !this.isSelected(added)) runInAction(() => this.toggleTeam(added));
+  }
+
+  /** Switch mode: the entered team `userTeamId` is swapped for the chosen one; the screen closes on the reply. */
+  async switchTeam(): Promise<void> {
+    const to = this.teams.find((t) => this.isSelected(t));
+    if (!to || this.busy) return;
+    runInAction(() => (this.busy = true));
+    const request = new SwitchUserTeamRequest(this.userTeamId, to.UserTeamUID ?? "", this.gameId).toJson();
+    const envelope = await this.safeCall("v3/SwitchUserTeamForGame", APIType.post, true, { request });
+    runInAction(() => (this.busy = false));
+    if (envelope.code !== 200 || this.isClosed) return;
+    nav().back(true);
+    void Utility.showSnackBar(envelope.message ?? "");
+  }
+}

@@ -1,0 +1,192 @@
+import { runInAction } from "mobx";
+import { describe, expect, it, vi } from "vitest";
+import { contestWire } from "../../../../../sandbox/routes/fantasyWire";
+import { DEMO_USER_ID, fantasySlice } from "../../../../../sandbox/routes/fantasyStore";
+import { profileOf } from "../../../../../sandbox/routes/profile";
+import { userById } from "../../../../../sandbox/routes/users";
+import { walletOf, walletSlice } from "../../../../../sandbox/routes/walletState";
+import { decodeReplyJson } from "../../../../core/decodeReplyJson";
+import { isJsonObject } from "../../../../core/json";
+import { AppController } from "../../../../app/helper/controller/AppController";
+import { provideDobStateSheet } from "../../../../app/helper/controller/dobStateGate";
+import { locator, snackbars } from "../../../../kit";
+import { GetProfileResponse } from "../../../../network/model/response/GetProfileResponse";
+import { GetGame } from "../../../../network/model/contest/GetGame";
+import { flush, HomeSandbox } from "../../../../test/homeSandbox";
+import { rupees } from "../joinMoney";
+import { checkDobAndState, joinContest } from "./joinRoad";
+import { PaymentSummaryState } from "./PaymentSummaryState";
+import { PickTeamsController } from "./PickTeamsController";
+
+const ROUTES = ["/matchDetail", "/pickTeams", "/pickPlayer", "/wallet", "/contestPromoCodeListPage"];
+
+function wire(o: unknown): Record<string, unknown> {
+  const json = decodeReplyJson(JSON.stringify(o));
+  if (!isJsonObject(json)) throw new Error("no object");
+  return json;
+}
+
+function gameOf(h: HomeSandbox, id: string): GetGame {
+  const store = h.sb.state.slice(fantasySlice);
+  const contest = store.contests.get(id);
+  if (!contest) throw new Error(`no contest ${id}`);
+  const o = decodeReplyJson(JSON.stringify(contestWire(store, contest, DEMO_USER_ID)));
+  if (!isJsonObject(o)) throw new Error("contest is no object");
+  return GetGame.fromJson(o);
+}
+
+/** "/pickTeams" open over match detail for a contest, its teams loaded and `teams` chosen. */
+async function pickTeams(gameId: string, teams: string[]) {
+  const h = new HomeSandbox(ROUTES);
+  await h.signIn();
+  void h.nav.toNamed("/matchDetail");
+  void h.nav.toNamed("/pickTeams");
+  await flush();
+  const c = new PickTeamsController().withArgs({
+    gameGroupId: "101",
+    gameId,
+    gameData: gameOf(h, gameId),
+    playersType: "11",
+    pickTeams: "pickTeams",
+  });
+  c.onInit();
+  await c.loadTeams();
+  for (const id of teams) {
+    const t = c.teams.find((x) => x.UserTeamID === id);
+    if (t) c.toggleTeam(t);
+  }
+  const wallet = () => walletOf(h.sb.state.slice(walletSlice), DEMO_USER_ID);
+  return { h, c, wallet };
+}
+
+const messages = () => snackbars.bars.map((b) => b.spec.message);
+
+/** Confirm on the open summary, as its button does: the sheet closes when the join goes ahead. */
+function confirmOn(h: HomeSandbox, s: PaymentSummaryState): Promise<void> {
+  return s.confirm(() => {
+    const sheet = h.nav.findOverlay("payment-summary");
+    if (sheet) h.nav.close(sheet);
+  });
+}
+
+describe("the join road against the sandbox", () => {
+  it("charges what the summary shows, coupon and bonus included, once on a double tap", async () => {
+    const { h, c, wallet } = await pickTeams("10102", ["9101", "9102"]);
+    const before = { ...wallet() };
+    await joinContest(c);
+    expect(h.calls("v2/GetGamePromoCodes")).toHaveLength(1);
+    expect(h.nav.findOverlay("payment-summary")).not.toBeNull();
+    const s = new PaymentSummaryState(c, []);
+    await s.validatePromoCode("HALFOFF");
+    expect(s.summary).toMatchObject({ plainFee: 5000, couponSaving: 1250, usableBonus: 188, paying: 3562 });
+    await Promise.all([confirmOn(h, s), confirmOn(h, s)]);
+    await flush();
+    expect(h.calls("v2/JoinGame")).toHaveLength(1);
+    const spent =
+      before.RealCash +
+      before.Winning +
+      before.Bonus -
+      (wallet().RealCash + wallet().Winning + wallet().Bonus);
+    expect(spent).toBeCloseTo(rupees(3562 + 188), 2);
+    expect(h.nav.currentRoute).toBe("/matchDetail");
+  });
+
+  it("names the joined share of a partial join", async () => {
+    // The duel takes one team per user: the second of the two is refused by the server.
+    const { h, c } = await pickTeams("10103", []);
+    runInAction(() => (c.selectedTeamIdList = ["9101", "9102"]));
+    await joinContest(c);
+    await confirmOn(h, new PaymentSummaryState(c, []));
+    await flush();
+    expect(messages()).toContain("1 Out of 2 teams Joined Successfully!");
+    expect(h.nav.currentRoute).toBe("/matchDetail");
+  });
+
+  it.each([
+    [
+      "no team joined",
+      {
+        kind: "code" as const,
+        code: 200,
+        message: "Joined",
+        data: { TeamJoinSuccess: 0, TeamJoinFail: 1, TeamJoin: [] },
+      },
+      "Joined",
+    ],
+    ["a refusal", { kind: "code" as const, code: 500, message: "Server busy" }, "Server busy"],
+    [
+      "not found without a message",
+      { kind: "code" as const, code: 404, message: "" },
+      "Something went wrong, please try again",
+    ],
+  ])("%s is a failure: red message, the screen stays, the record untouched", async (_n, fault, message) => {
+    const { h, c } = await pickTeams("10102", ["9101"]);
+    h.sb.faults.add("v2/JoinGame", fault);
+    await joinContest(c);
+    await confirmOn(h, new PaymentSummaryState(c, []));
+    await flush();
+    expect(messages()).toContain(message);
+    expect(h.nav.currentRoute).toBe("/pickTeams");
+    expect(c.selectedTeamIdList).toEqual(["9101"]);
+  });
+
+  it("a full contest at the join offers other contests", async () => {
+    const { h, c } = await pickTeams("10102", ["9101"]);
+    h.sb.faults.add("v2/JoinGame", { kind: "code", code: 422, message: "This contest is full" });
+    await joinContest(c);
+    const joining = confirmOn(h, new PaymentSummaryState(c, []));
+    await flush();
+    const sheet = h.nav.entries.find((e) => e.kind === "sheet");
+    expect(sheet).toBeDefined();
+    // "View Contest" closes the sheet and the team choice under it.
+    if (sheet) h.nav.close(sheet, true);
+    await joining;
+    await flush();
+    expect(h.nav.currentRoute).toBe("/matchDetail");
+  });
+
+  it("sends a cash shortfall to the wallet", async () => {
+    const { h, c, wallet } = await pickTeams("10102", ["9101", "9102"]);
+    Object.assign(wallet(), { RealCash: 40, Winning: 0, Bonus: 0 });
+    const opened: unknown[] = [];
+    const original = h.nav.toNamed.bind(h.nav);
+    h.nav.toNamed = ((name: string, args?: unknown) => {
+      if (name === "/wallet") opened.push(args);
+      return original(name as "/wallet", args as undefined);
+    }) as typeof h.nav.toNamed;
+    await Promise.race([joinContest(c), flush(100)]);
+    expect(messages()).toContain("You have insufficient balance, Kindly add Credits!");
+    snackbars.clear();
+    await flush(100);
+    // 50 to pay, 40 held, no bonus: 10.00 short.
+    expect(opened).toEqual([
+      expect.objectContaining({ defaultAmount: "10.00", currentBalance: 40, fromZeroBalance: true }),
+    ]);
+  });
+});
+
+describe("the age and state gate before a paid join", () => {
+  it.each([
+    ["allowed", "1", 1],
+    ["barred", "0", 0],
+  ])("after a check that answered with a message, a %s profile joins %i times", async (_, allowed, joins) => {
+    const { h, c } = await pickTeams("10102", ["9101"]);
+    const app = locator.put(AppController, new AppController(), { permanent: true });
+    const user = userById(h.sb.state, DEMO_USER_ID);
+    if (!user) throw new Error("no demo user");
+    const profile = (change: object) =>
+      GetProfileResponse.fromJson(wire({ ...profileOf(user, h.sb.state), ...change }));
+    app.setProfile(profile({ DOB: null, StateName: null }));
+    provideDobStateSheet((_profile, _onDone, onDoneAfterMessage) => {
+      app.setProfile(profile({ DOB: "2001-09-05", StateName: "Assam", IsPaidContestAllowed: allowed }));
+      onDoneAfterMessage();
+    });
+    expect(c.selectedTeamIdList).toEqual(["9101"]);
+    // The callback decides at once: a barred profile has made no call by the time it returns.
+    checkDobAndState(c);
+    await vi.waitFor(() => expect(h.calls("v2/GetBalance")).toHaveLength(joins));
+    await flush();
+    expect(h.calls("v2/GetBalance")).toHaveLength(joins);
+    provideDobStateSheet(null);
+  });
+});

@@ -1,0 +1,283 @@
+import { runInAction } from "mobx";
+import { AppColors } from "../../../../app/helper/AppColors";
+import { AppController } from "../../../../app/helper/controller/AppController";
+import { dashboardLink } from "../../../../app/helper/controller/dashboardLink";
+import { outcomeText, SOMETHING_WRONG, serverMessage } from "../../../../app/helper/controller/outcomeText";
+import { DialogManager } from "../../../../app/helper/DialogManager";
+import { APIType, Currency } from "../../../../app/helper/Enums";
+import { parseDouble } from "../../../../app/helper/NumberText";
+import { Utility } from "../../../../app/helper/UtilityUi";
+import { logError } from "../../../../core/Logger";
+import { loginRecord } from "../../../../core/loginRecord";
+import { nav } from "../../../../kit";
+import { GetGameDetailRequest } from "../../../../network/model/join_game/GetGameDetailRequest";
+import { JoinGameRequest } from "../../../../network/model/join_game/JoinGameRequest";
+import { JoinGameResponse } from "../../../../network/model/join_game/JoinGameResponse";
+import type { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
+import type { GetBalanceResponse } from "../../../../network/model/wallet/GetBalanceResponse";
+import { ResponseParser } from "../../../../network/ResponseParser";
+import { joinOutcome } from "../joinChecks";
+import { type BalanceCheck, checkBalance, type Paise, rupees, twoDecimalText } from "../joinMoney";
+import { showContestFullSheet } from "../ui/ContestFullBottomSheet";
+import { showPaymentSummarySheet } from "../ui/paymentSummarySheet";
+import { PAYMENT_SUMMARY_LABEL } from "./PaymentSummaryState";
+import type { PickTeamsController } from "./PickTeamsController";
+
+const parser = new ResponseParser();
+
+/** How long the loading dialog stays after a deposit, while the wallet settles. */
+export const DEPOSIT_SETTLE_MS = 3500;
+
+export const SHORT_OF_CREDITS = "You have insufficient balance, Kindly add Credits!";
+export const SHORT_OF_CRYPTO = "You have insufficient balance, Kindly add crypto!";
+export const SHORT_OF_COIN = "You have insufficient balance, Kindly add coin!";
+
+function isFree(c: PickTeamsController): boolean {
+  const fee = c.gameData?.EntryFee;
+  return (
+    !!c.gameData &&
+    (fee === null || fee === undefined || fee === "" || fee === "null" || !(parseDouble(fee) > 0))
+  );
+}
+
+/** The join button: paid play passes the age and state gate first. */
+export function checkDobAndState(c: PickTeamsController): void {
+  if (c.selectedTeamIdList.length === 0 || c.busy) return;
+  if (isFree(c)) {
+    void joinContest(c);
+    return;
+  }
+  // A check that answered with a message may have barred the state: only an allowed profile joins.
+  AppController.instance.showBottomDOBStateSheet(
+    () => void joinContest(c),
+    () => {
+      if (AppController.instance.profile?.IsPaidContestAllowed === "1") void joinContest(c);
+    },
+  );
+}
+
+async function busyWhile(c: PickTeamsController, work: () => Promise<void>): Promise<void> {
+  if (c.busy) return;
+  runInAction(() => (c.busy = true));
+  try {
+    await work();
+  } finally {
+    runInAction(() => (c.busy = false));
+  }
+}
+
+export function joinContest(c: PickTeamsController): Promise<void> {
+  if (c.selectedTeamIdList.length === 0) return Promise.resolve();
+  return busyWhile(c, async () => {
+    await callRawGameDataAPI(c);
+    await callGetBalanceAPI(c);
+  });
+}
+
+/** A fresh entry count, so the fee tiers price the right entries; on failure the old one stays. */
+async function callRawGameDataAPI(c: PickTeamsController): Promise<void> {
+  const request = new GetGameDetailRequest(c.gameId).toJson();
+  const { value } = await c.safeRead(
+    "v3/RawGameDetails",
+    APIType.post,
+    true,
+    (e) => parser.toRawGameDetailResponse(e),
+    { request },
+  );
+  const game = c.gameData;
+  if (value && game) runInAction(() => (game.TotalEntry = value.TotalEntry));
+}
+
+async function fetchBalance(c: PickTeamsController): Promise<GetBalanceResponse | null> {
+  const { value } = await c.safeRead("v2/GetBalance", APIType.get, true, (e) =>
+    parser.toGetBalanceResponse(e),
+  );
+  if (value) runInAction(() => (c.walletBalance = value));
+  return value;
+}
+
+/**
+ * The balance before the summary opens (`payingAmount` absent), or again under the open summary
+ * after a deposit made from it (`payingAmount` the summary's amount, already net of the bonus).
+ */
+export async function callGetBalanceAPI(c: PickTeamsController, payingAmount?: Paise): Promise<void> {
+  const wallet = await fetchBalance(c);
+  if (!wallet || c.isClosed) return;
+  const check = checkBalance(c.gameData, null, c.selectedTeamIdList.length, wallet, payingAmount);
+  if (check.kind === "short") {
+    await visitWallet(c, check, payingAmount !== undefined);
+    return;
+  }
+  if (payingAmount !== undefined) return;
+  await callGetPromoCodeListAPI(c);
+}
+
+/** The bar, then the wallet; a bar held back (another one shows) does not keep the wallet shut. */
+async function sayShort(text: string): Promise<void> {
+  const closed = Utility.showSnackBar(text, { color: AppColors.errorRed, duration: 1000 });
+  if (closed) await closed;
+}
+
+/** A shortfall's wallet visit in the contest's currency; the amount asked for is in paise, rounded up. */
+export async function visitWallet(
+  c: PickTeamsController,
+  check: Extract<BalanceCheck, { kind: "short" }>,
+  underSummary: boolean,
+): Promise<void> {
+  switch (check.currency) {
+    case "cash": {
+      await sayShort(SHORT_OF_CREDITS);
+      const result = await nav().toNamed("/wallet", {
+        currentBalance: rupees(check.balance),
+        fromZeroBalance: true,
+        defaultAmount: twoDecimalText(check.shortfall),
+        isFirstTimeDeposit: c.walletBalance?.isFirstTimeCashDeposit ?? false,
+      });
+      if (result === "SUCCESS") {
+        await settleAfterDeposit();
+        if (!c.isClosed) await callGetBalanceAPI(c, underSummary ? check.total : undefined);
+      } else if (result === "PENDING") {
+        Utility.showErrorSnackBar("Transaction is pending");
+      }
+      return;
+    }
+    case "crypto": {
+      await sayShort(SHORT_OF_CRYPTO);
+      const result = await nav().toNamed("/wallet", {
+        defaultAmount: rupees(check.shortfall),
+        currency: Currency.CRYPTO,
+      });
+      if ((result === "SUCCESS" || result === true) && !c.isClosed)
+        await callGetBalanceAPI(c, underSummary ? check.total : undefined);
+      return;
+    }
+    case "coin":
+      await sayShort(SHORT_OF_COIN);
+      await nav().toNamed("/wallet", { currentTab: 1 });
+      return;
+    default:
+      return;
+  }
+}
+
+function settleAfterDeposit(): Promise<void> {
+  DialogManager.instance.showLoadingDialog();
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      DialogManager.instance.hideDialog();
+      resolve();
+    }, DEPOSIT_SETTLE_MS),
+  );
+}
+
+async function callGetPromoCodeListAPI(c: PickTeamsController): Promise<void> {
+  const game = c.gameData;
+  if (!game) return;
+  const request = { GameGroupID: game.GameGroupID ?? c.gameGroupId, GameTemplateID: game.GameTemplateID };
+  const { value } = await c.safeRead(
+    "v2/GetGamePromoCodes",
+    APIType.post,
+    true,
+    (e) => parser.toGetPromoCodeListResponse(e),
+    { request },
+  );
+  if (!value || c.isClosed) return;
+  showConfirmationBottomSheet(c, value);
+}
+
+/** One summary at a time: a second request while one is open does nothing. */
+export function showConfirmationBottomSheet(c: PickTeamsController, coupons: PromoCodeData[]): void {
+  if (nav().findOverlay(PAYMENT_SUMMARY_LABEL)) return;
+  void showPaymentSummarySheet(c, coupons);
+}
+
+export interface Confirmation {
+  balance: Paise;
+  paying: Paise;
+  promoCode: string;
+  similarContests: number;
+}
+
+/**
+ * The summary's confirm: with enough balance the sheet closes and the contest is joined; else
+ * the wallet is visited for the difference and the sheet stays open.
+ */
+export async function confirmJoin(
+  c: PickTeamsController,
+  confirmation: Confirmation,
+  closeSheet: () => void,
+): Promise<void> {
+  if (!c.gameData || c.busy) return;
+  if (confirmation.balance >= confirmation.paying) {
+    closeSheet();
+    await busyWhile(c, () => callJoinGameAPI(c, confirmation));
+    return;
+  }
+  const game = c.gameData;
+  const wallet = c.walletBalance;
+  if (!wallet) return;
+  const check = checkBalance(game, null, c.selectedTeamIdList.length, wallet, confirmation.paying);
+  if (check.kind === "short") await visitWallet(c, check, true);
+}
+
+async function callJoinGameAPI(c: PickTeamsController, confirmation: Confirmation): Promise<void> {
+  const chosen = c.selectedTeamIdList.length;
+  const request = new JoinGameRequest(
+    [...c.selectedTeamIdList],
+    c.gameId,
+    confirmation.similarContests,
+    confirmation.promoCode,
+  ).toJson();
+  const envelope = await c.safeCall("v2/JoinGame", APIType.post, true, { request, showErrorMessage: false });
+  if (c.isClosed) return;
+  // Offline is silenced with the server's refusals; every other road failure has been spoken for.
+  if (envelope.failure === "offline") {
+    Utility.showErrorSnackBar(outcomeText(envelope) ?? "");
+    return;
+  }
+  if (envelope.failure !== null) return;
+  let data: JoinGameResponse | null = null;
+  try {
+    data = envelope.code === 200 && envelope.data !== null ? JoinGameResponse.fromJson(envelope.data) : null;
+  } catch (e) {
+    logError("Reply of v2/JoinGame is unreadable", e);
+  }
+  const outcome = joinOutcome(
+    envelope.code ?? 0,
+    serverMessage(envelope) ?? "",
+    data,
+    chosen,
+    SOMETHING_WRONG,
+  );
+  if (outcome.kind === "contestFull") {
+    const viewed = await showContestFullSheet("ohThisContestFull", "joinOtherExitingContest");
+    if (viewed === true && !c.isClosed) nav().back(true);
+    return;
+  }
+  if (outcome.kind === "notJoined") {
+    Utility.showErrorSnackBar(outcome.message);
+    return;
+  }
+  await markFirstJoin(c.isPrivate);
+  runInAction(() => (c.selectedTeamIdList = []));
+  nav().back(true);
+  if (outcome.message) void Utility.showSnackBar(outcome.message);
+}
+
+/** The joining steps have been walked: the login record and the dashboard stop offering them. */
+async function markFirstJoin(isPrivate: boolean): Promise<void> {
+  try {
+    const record = await loginRecord.readObject();
+    if (record)
+      await loginRecord.write({
+        ...record,
+        ShowJoiningSteps: 0,
+        ...(isPrivate ? { ShowPrivateGameTutorial: true } : {}),
+      });
+  } catch (e) {
+    logError("login record could not be updated after a join", e);
+  }
+  const dashboard = dashboardLink();
+  if (dashboard && dashboard.showJoiningSteps !== undefined)
+    runInAction(() => (dashboard.showJoiningSteps = false));
+}

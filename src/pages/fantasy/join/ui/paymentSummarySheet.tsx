@@ -1,0 +1,240 @@
+import { observer } from "mobx-react-lite";
+import { type ChangeEvent, type ReactNode, useState } from "react";
+import { numberText } from "../../../../app/helper/NumberText";
+import { formatAmount } from "../../../../app/helper/amounts";
+import { CustomElevatedButton } from "../../../../app/widgets/CustomElevatedButton";
+import { Icon } from "../../../../app/widgets/icons";
+import { tr } from "../../../../app/widgets/tr";
+import { showSheet } from "../../../../kit";
+import type { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
+import {
+  PAYMENT_SUMMARY_LABEL,
+  PaymentSummaryState,
+  SIMILAR_COUNTS,
+} from "../controller/PaymentSummaryState";
+import type { PickTeamsController } from "../controller/PickTeamsController";
+import { type JoinCurrency, type Paise, rupees, twoDecimalText } from "../joinMoney";
+import styles from "./join.module.css";
+
+function Amount({
+  paise,
+  currency,
+  fixed = false,
+}: {
+  paise: Paise;
+  currency: JoinCurrency;
+  fixed?: boolean;
+}) {
+  return (
+    <span className={styles.value}>
+      {currency === "cash" && <Icon name="coin" size={12} />}{" "}
+      {fixed ? twoDecimalText(paise) : numberText(rupees(paise))}
+    </span>
+  );
+}
+
+function Row({
+  label,
+  children,
+  testId,
+  className,
+}: {
+  label: string;
+  children: ReactNode;
+  testId: string;
+  className?: string;
+}) {
+  return (
+    <div className={`${styles.row} ${className ?? ""}`} data-testid={testId}>
+      <span className={styles.label}>{label}</span>
+      {children}
+    </div>
+  );
+}
+
+function CouponRow({
+  coupon,
+  applied,
+  s,
+}: {
+  coupon: PromoCodeData;
+  applied: boolean;
+  s: PaymentSummaryState;
+}) {
+  return (
+    <div className={styles.coupon} data-testid="coupon-row">
+      <span className={styles.couponText}>
+        <span className={styles.couponCode}>{coupon.PromoCode}</span>{" "}
+        {coupon.Description === "null" ? "" : coupon.Description}
+      </span>
+      <button
+        type="button"
+        className={styles.link}
+        data-testid={applied ? "coupon-remove" : "coupon-apply"}
+        onClick={() => (applied ? s.applyPromoCode(null) : void s.validatePromoCode(coupon.PromoCode))}
+      >
+        {tr(applied ? "remove" : "apply")}
+      </button>
+    </div>
+  );
+}
+
+/** The typed code: upper case as the user types, the cursor where it was. */
+const CodeField = observer(function CodeField({ s }: { s: PaymentSummaryState }) {
+  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
+    const input = e.target;
+    const at = input.selectionStart;
+    s.setCode(input.value);
+    requestAnimationFrame(() => at !== null && input.setSelectionRange(at, at));
+  };
+  return (
+    <div className={styles.codeRow}>
+      <div className={styles.codeField}>
+        <input
+          className={styles.input}
+          value={s.code}
+          maxLength={20}
+          enterKeyHint="done"
+          placeholder={tr("hintValidCoupon")}
+          onChange={onChange}
+          data-testid="coupon-code"
+        />
+        {s.codeError && (
+          <span className={styles.error} data-testid="coupon-error">
+            {s.codeError}
+          </span>
+        )}
+      </div>
+      <button
+        type="button"
+        className={styles.apply}
+        onClick={() => s.validateTypedCode()}
+        data-testid="coupon-code-apply"
+      >
+        {tr("apply")}
+      </button>
+    </div>
+  );
+});
+
+const PaymentSummarySheet = observer(function PaymentSummarySheet({
+  s,
+  close,
+}: {
+  s: PaymentSummaryState;
+  close: () => void;
+}) {
+  const sum = s.summary;
+  const best = s.bestCoupon;
+  return (
+    <div className={styles.sheet} data-testid="payment-summary">
+      <div className={styles.title}>{tr("yourPaymentSummary")}</div>
+      <div className={styles.subtitle}>{tr("confirmAmountJoinContest")}</div>
+      {s.coupons.length > 0 && (
+        <>
+          <div className={styles.rowHead}>
+            <span>{tr("availableCoupons")}</span>
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() => void s.gotoViewAllPromoPage()}
+              data-testid="coupons-view-all"
+            >
+              {tr("viewAll")} ›
+            </button>
+          </div>
+          {s.applied ? (
+            <CouponRow coupon={s.applied} applied s={s} />
+          ) : (
+            best && <CouponRow coupon={best} applied={false} s={s} />
+          )}
+        </>
+      )}
+      {s.coupons.length === 0 &&
+        (s.applied ? (
+          <CouponRow coupon={s.applied} applied s={s} />
+        ) : (
+          s.takesTypedCode && <CodeField s={s} />
+        ))}
+      <div className={styles.rows}>
+        <Row label={tr("amountAddedPlusWinning")} testId="row-balance">
+          <Amount paise={sum.balance} currency={sum.currency} />
+        </Row>
+        <Row label={tr("entryFee")} testId="row-entry-fee">
+          <Amount paise={sum.plainFee} currency={sum.currency} />
+        </Row>
+        {sum.savingFee > 0 && (
+          <Row label={tr("Saving Fee")} testId="row-saving">
+            <span className={styles.value}>-{numberText(rupees(sum.savingFee))}</span>
+          </Row>
+        )}
+        {s.applied && (
+          <Row label={tr("couponSavings")} testId="row-coupon">
+            <span className={styles.value}>-{formatAmount(rupees(sum.couponSaving))}</span>
+          </Row>
+        )}
+        {sum.currency === "cash" && (
+          <Row label={tr("usableCashBonus")} testId="row-bonus">
+            <span className={styles.value}>-{twoDecimalText(sum.usableBonus)}</span>
+          </Row>
+        )}
+        <div className={styles.divider} />
+        {s.isJoinSimilarAllowed && (
+          <>
+            <span className={styles.label}>{tr("joinMultipleContest")}</span>
+            <div className={styles.similar}>
+              {SIMILAR_COUNTS.map((k) => (
+                <button
+                  type="button"
+                  key={k}
+                  className={s.similarContests === k ? styles.chipOn : styles.chip}
+                  onClick={() => s.selectJoinSimilarCount(k)}
+                  data-testid={`similar-${k}`}
+                >
+                  {k}X
+                </button>
+              ))}
+            </div>
+            <div className={styles.divider} />
+          </>
+        )}
+        <Row label={tr("payingAmount")} testId="row-paying" className={styles.paying}>
+          <Amount paise={sum.paying} currency={sum.currency} fixed={sum.currency === "cash"} />
+        </Row>
+      </div>
+      <CustomElevatedButton
+        child={tr("confirmAndJoin")}
+        onPressed={() => void s.confirm(close)}
+        disableAfterPress
+        testId="confirm-join"
+      />
+    </div>
+  );
+});
+
+function SheetHost({
+  c,
+  coupons,
+  close,
+}: {
+  c: PickTeamsController;
+  coupons: readonly PromoCodeData[];
+  close: () => void;
+}) {
+  const [state] = useState(() => new PaymentSummaryState(c, coupons));
+  return <PaymentSummarySheet s={state} close={close} />;
+}
+
+/** Opens the summary; it lives until the join closes it or the user drags it away. */
+export function showPaymentSummarySheet(
+  c: PickTeamsController,
+  coupons: readonly PromoCodeData[],
+): Promise<void> {
+  const handle = showSheet<void>((close) => <SheetHost c={c} coupons={coupons} close={() => close()} />, {
+    label: PAYMENT_SUMMARY_LABEL,
+    enableDrag: true,
+    isDismissible: true,
+    isBackPress: true,
+  });
+  return handle.result.then(() => undefined);
+}

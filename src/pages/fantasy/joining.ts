@@ -1,0 +1,5 @@
+/**
+ * What match detail uses of contest joining: the join button's checks and the team choice for a
+ * contest. No React here: controllers import it.
+ */
+export { createDynamicLinkShare, joinContest, navigateToPickTeamScreen } from "./join/tileRoad";
