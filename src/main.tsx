@@ -4,6 +4,7 @@ import { AppRoute } from "./app/helper/AppRoute";
 import { logDebug, logError } from "./core/Logger";
 import "./app/helper/AppRouteArgs";
 import "./pages/verify_aadhaar/locationSheet";
+import "./pages/fantasy/dobStateSheet";
 import { stackForAddress } from "./app/addressStack";
 import { AppGlobals } from "./app/helper/Environments";
 import { fallbackLocale, loadTranslations } from "./app/helper/language";

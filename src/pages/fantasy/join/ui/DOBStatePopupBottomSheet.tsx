@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { provideDobStateSheet } from "../../../../app/helper/controller/dobStateGate";
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { CustomElevatedButton } from "../../../../app/widgets/CustomElevatedButton";
 import { CustomTextField } from "../../../../app/widgets/CustomTextField";
@@ -102,4 +101,3 @@ export function openDobStatePopup(profile: GetProfileResponse, onDone: () => voi
   ));
 }
 
-provideDobStateSheet(openDobStatePopup);

@@ -7,7 +7,6 @@ import { useController } from "../../../../kit";
 import type { GetGameTeamResponse } from "../../../../network/model/game_teams/GetGameTeamResponse";
 import { checkDobAndState } from "../controller/joinRoad";
 // The age and state gate asks with this feature's sheet.
-import "./DOBStatePopupBottomSheet";
 import { PickTeamsController } from "../controller/PickTeamsController";
 import styles from "./join.module.css";
 
