@@ -199,7 +199,7 @@ describe("leaderboards in the browser", () => {
     await page.getByTestId("hub-card-participation").click();
     const list = top(page, "/leagueLeaderboardCompetitionList");
     await list.getByTestId("competition-row").first().waitFor();
-    expect(await list.getByTestId("sport-tabs").getByRole("tab").allTextContents()).toEqual(["Cricket", "Football"]);
+    expect(await list.getByTestId("sport-tabs").getByRole("tab").allTextContents()).toEqual(["Cricket", "Football", "Kabaddi"]);
     expect(calls(h, "v2/GetParticipationLeaderBoardList")).toEqual([{ Status: 1, SportsID: 1, PageNo: 1, Limit: 100 }]);
     await list.getByText("Play Every Match").click();
     const matches = top(page, "/participationLeaderboardMatchList");
