@@ -186,6 +186,11 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
     await top(page, MATCH).getByTestId("match-tab-myTeams").click();
     await top(page, MATCH).getByTestId("my-teams").waitFor();
   }),
+  matchRow("view-all-contests", async (page) => {
+    // The link's words are the language's: the first of the category headers' links that shows.
+    await top(page, MATCH).locator('[data-testid="contest-category"] button[aria-hidden="false"]').first().click();
+    await top(page, "/viewAllContest").getByTestId("contest-tile").first().waitFor();
+  }),
   matchRow("pick-player", async (page) => {
     await top(page, MATCH).getByTestId("create-team").click();
     await page.getByTestId("player-card").first().waitFor();
@@ -193,7 +198,13 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
 ];
 
 const WALLET_SCREENS: readonly LayoutScreen[] = [
-  addressRow("wallet", "/wallet", "wallet-page"),
+  // The wallet at its bare address is the credit wallet; the money wallet opens from the menu.
+  menuRow("wallet", "wallet", "wallet-page"),
+  dashboardRow("transactions", async (page) => {
+    await openMenu(page);
+    await tap(page, "side-menu-row-wallet", "wallet-page");
+    await tap(page, "transaction-history-row", "transaction-row");
+  }),
   addressRow("add-cash", "/addCash", "add-cash-page"),
   addressRow("add-cash-offers", "/addCash", "add-cash-page", (page) => tap(page, "offers-view-all", "all-offers-page")),
   addressRow("add-cash-coupons", "/addCash", "add-cash-page", (page) => tap(page, "coupons-view-all", "all-coupons-page")),
