@@ -234,6 +234,12 @@ const GAMES_SCREENS: readonly LayoutScreen[] = [
     await top(page, "/gamesDetail").getByRole("button", { name: "Action one" }).click();
     await tap(page, "history-row", "history-entry");
   }),
+  gameRow("games-join-sheet", async (page) => {
+    const card = page.locator('[data-contest-id="8031"]');
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId("game-join-button").click();
+    await page.getByTestId("joining-confirmation-sheet").waitFor();
+  }),
   addressRow("invite-friends", "/inviteFriends", "invite-friends-page"),
 ];
 
