@@ -240,6 +240,13 @@ const GAMES_SCREENS: readonly LayoutScreen[] = [
     await card.getByTestId("game-join-button").click();
     await page.getByTestId("joining-confirmation-sheet").waitFor();
   }),
+  dashboardRow("game-play", async (page) => {
+    // The bundle game downloads into the app's files; in the browser its play page says it cannot play.
+    await tap(page, "tab-games", "game-tile-1");
+    await page.getByTestId("game-tile-1").click();
+    await page.getByTestId("game-contest-card").first().waitFor({ timeout: 15_000 });
+    await tap(page, "free-practice", "game-play-unavailable");
+  }),
   addressRow("invite-friends", "/inviteFriends", "invite-friends-page"),
 ];
 
