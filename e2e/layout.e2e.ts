@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Harness } from "./harness";
 import { findLayoutFaults, type LayoutFault } from "./layout/findLayoutFaults";
-import { LAYOUT_SCREENS, type LayoutScreen } from "./layout/screens";
+import { LAYOUT_GROUPS, type LayoutScreen } from "./layout/screens";
 import { signInDemoUser, useHarness } from "./steps";
 
 const LANGUAGES = ["en", "hi", "bn", "ml"] as const;
@@ -12,6 +12,7 @@ const SIZES = [
   [414, 896],
 ] as const;
 const COMBOS = LANGUAGES.flatMap((lang) => SIZES.map(([width, height]) => ({ lang, width, height })));
+const PASSES = Object.keys(LAYOUT_GROUPS).flatMap((group) => COMBOS.map((combo) => ({ group, ...combo })));
 
 const SCREENSHOTS = "e2e/screenshots";
 
@@ -87,6 +88,8 @@ async function faultsOf(h: Harness, page: Page, screen: LayoutScreen, shotName: 
 
 async function check(h: Harness, context: BrowserContext, screen: LayoutScreen, tag: string): Promise<string[]> {
   const page = await context.newPage();
+  // A row that cannot reach its state says so soon, so it does not hold the rows after it.
+  page.setDefaultTimeout(10_000);
   const broken: string[] = [];
   page.on("response", (r) => {
     if (r.request().resourceType() === "image" && r.status() >= 400) broken.push(`${r.status()} ${r.url()}`);
@@ -178,12 +181,12 @@ describe("the layout guard", () => {
     await context.close();
   });
 
-  it.concurrent.each(COMBOS)("holds every screen in $lang at $width x $height", async ({ lang, width, height }) => {
+  it.concurrent.each(PASSES)("holds the $group screens in $lang at $width x $height", async ({ group, lang, width, height }) => {
     const tag = `${lang}-${width}x${height}`;
     const size = { width, height };
     const [user, none] = await Promise.all([contextFor(h, lang, size, signedIn), contextFor(h, lang, size, null)]);
     const found: string[] = [];
-    for (const screen of LAYOUT_SCREENS) found.push(...(await check(h, screen.as === "user" ? user : none, screen, tag)));
+    for (const screen of LAYOUT_GROUPS[group] ?? []) found.push(...(await check(h, screen.as === "user" ? user : none, screen, tag)));
     await Promise.all([user.close(), none.close()]);
     expect(found).toEqual([]);
   }, 300_000);

@@ -84,11 +84,59 @@ const codeView = async (page: Page) => {
   await tap(page, "register-button", "otp-section");
 };
 
+/** The screen on top, as routes stack and the one leaving may still be drawn. */
+const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
+
+const MATCH = "/matchDetail";
+
+/** The first cricket match of the lobby, opened from its card, once its contests show. */
+const openMatch = async (page: Page) => {
+  await page.getByTestId("sport-page-cricket").getByTestId("match-card").first().click();
+  await top(page, MATCH).getByTestId("contest-category").first().waitFor();
+};
+
+/** A row of what a user reaches from the first cricket match (`then`). */
+const matchRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen =>
+  dashboardRow(name, async (page) => {
+    await openMatch(page);
+    await then?.(page);
+  });
+
+/** A row of a screen the app opens at its address. */
+const addressRow = (name: string, route: string, ready: string, open?: (page: Page) => Promise<void>): LayoutScreen => ({
+  name,
+  hash: `#${route}`,
+  as: "user",
+  ready,
+  ...(open ? { open } : {}),
+});
+
+/** A row of what a user reaches from Tap Tower's contest list (`then`). */
+const gameRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen =>
+  dashboardRow(name, async (page) => {
+    await tap(page, "tab-games", "game-tile-8");
+    await tap(page, "game-tile-8", "game-contest-card");
+    await then?.(page);
+  });
+
+/** A row of what a user reaches from a leaderboard hub card (`then`). */
+const boardRow = (name: string, card: string, then?: (page: Page) => Promise<void>): LayoutScreen =>
+  addressRow(name, "/leaderBoardsPage", "leaderboards-page", async (page) => {
+    await page.getByTestId(card).click();
+    await top(page, "/leagueLeaderboardCompetitionList").getByTestId("competition-row").first().waitFor();
+    await then?.(page);
+  });
+
+const fantasyBoard = async (page: Page) => {
+  await top(page, "/leagueLeaderboardCompetitionList").getByText("Winter T20 Points League").click();
+  await top(page, "/leagueLeaderboard").getByTestId("rank-row").first().waitFor();
+};
+
 /**
  * Every built screen and every sheet a user reaches without a server change. A feature that
  * brings a screen adds its row here (and its sheets' rows) in the same change.
  */
-export const LAYOUT_SCREENS: readonly LayoutScreen[] = [
+const ACCOUNT_SCREENS: readonly LayoutScreen[] = [
   { name: "splash", hash: "#/splash", as: "none", ready: "splash-page" },
   { name: "sign-in", hash: "#/authentication", as: "none", ready: "sign-in-section" },
   { name: "sign-up", hash: "#/authentication", as: "none", ready: "sign-in-section", open: signUpForm },
@@ -129,3 +177,108 @@ export const LAYOUT_SCREENS: readonly LayoutScreen[] = [
   { name: "contact-us", hash: "#/contactUs", as: "user", ready: "contact-us-page" },
   { name: "earn-money", hash: "#/earnMoney", as: "user", ready: "earn-money-page" },
 ];
+
+const FANTASY_SCREENS: readonly LayoutScreen[] = [
+  dashboardRow("fantasy-tab", (page) => page.getByTestId("sport-page-cricket").getByTestId("match-card").first().waitFor()),
+  matchRow("match-detail"),
+  matchRow("match-filter-sheet", (page) => press(page, "Filters", "filter-sheet", 0, "match-detail-page")),
+  matchRow("match-my-teams", async (page) => {
+    await top(page, MATCH).getByTestId("match-tab-myTeams").click();
+    await top(page, MATCH).getByTestId("my-teams").waitFor();
+  }),
+  matchRow("view-all-contests", async (page) => {
+    // The link's words are the language's: the first of the category headers' links that shows.
+    await top(page, MATCH).locator('[data-testid="contest-category"] button[aria-hidden="false"]').first().click();
+    await top(page, "/viewAllContest").getByTestId("contest-tile").first().waitFor();
+  }),
+  matchRow("pick-player", async (page) => {
+    await top(page, MATCH).getByTestId("create-team").click();
+    await page.getByTestId("player-card").first().waitFor();
+  }),
+];
+
+const WALLET_SCREENS: readonly LayoutScreen[] = [
+  // The wallet at its bare address is the credit wallet; the money wallet opens from the menu.
+  menuRow("wallet", "wallet", "wallet-page"),
+  dashboardRow("transactions", async (page) => {
+    await openMenu(page);
+    await tap(page, "side-menu-row-wallet", "wallet-page");
+    await tap(page, "transaction-history-row", "transaction-row");
+  }),
+  addressRow("add-cash", "/addCash", "add-cash-page"),
+  addressRow("add-cash-offers", "/addCash", "add-cash-page", (page) => tap(page, "offers-view-all", "all-offers-page")),
+  addressRow("add-cash-coupons", "/addCash", "add-cash-page", (page) => tap(page, "coupons-view-all", "all-coupons-page")),
+  addressRow("payment-options", "/addCash", "add-cash-page", async (page) => {
+    await page.getByTestId("deposit-amount").fill("300");
+    await tap(page, "add-cash-submit", "payment-options-page");
+  }),
+  addressRow("winnings", "/winningsPage", "winnings-page"),
+];
+
+const KYC_SCREENS: readonly LayoutScreen[] = [
+  addressRow("kyc", "/kycVerification", "kyc-verification-page"),
+  addressRow("kyc-pan", "/kycVerification", "kyc-verification-page", (page) => tap(page, "kyc-document-row", "pan-verification-page")),
+  addressRow("kyc-bank", "/bankVerification", "bank-verification-page"),
+  addressRow("kyc-aadhaar", "/verifyAadhaar", "verify-aadhaar-page"),
+];
+
+const GAMES_SCREENS: readonly LayoutScreen[] = [
+  dashboardRow("games-tab", (page) => tap(page, "tab-games", "game-tile-8")),
+  gameRow("games-detail"),
+  gameRow("games-contest-detail", (page) => tap(page, "game-contest-card", "contest-details-tab")),
+  gameRow("games-history", async (page) => {
+    await top(page, "/gamesDetail").getByRole("button", { name: "Action one" }).click();
+    await page.getByTestId("history-row").first().waitFor();
+  }),
+  gameRow("games-history-detail", async (page) => {
+    await top(page, "/gamesDetail").getByRole("button", { name: "Action one" }).click();
+    await tap(page, "history-row", "history-entry");
+  }),
+  gameRow("games-join-sheet", async (page) => {
+    const card = page.locator('[data-contest-id="8031"]');
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId("game-join-button").click();
+    await page.getByTestId("joining-confirmation-sheet").waitFor();
+  }),
+  dashboardRow("game-play", async (page) => {
+    // The bundle game downloads into the app's files; in the browser its play page says it cannot play.
+    await tap(page, "tab-games", "game-tile-1");
+    await page.getByTestId("game-tile-1").click();
+    await page.getByTestId("game-contest-card").first().waitFor({ timeout: 15_000 });
+    await tap(page, "free-practice", "game-play-unavailable");
+  }),
+  addressRow("invite-friends", "/inviteFriends", "invite-friends-page"),
+];
+
+const LEADERBOARD_SCREENS: readonly LayoutScreen[] = [
+  addressRow("leaderboards", "/leaderBoardsPage", "leaderboards-page"),
+  boardRow("league-leaderboard-details", "hub-card-fantasy", async (page) => {
+    await fantasyBoard(page);
+    await top(page, "/leagueLeaderboard").getByTestId("rank-row").nth(1).click();
+    await top(page, "/leagueLeaderboardDetails").getByTestId("match-row").first().waitFor();
+  }),
+  boardRow("league-prizes", "hub-card-fantasy", async (page) => {
+    await fantasyBoard(page);
+    await top(page, "/leagueLeaderboard").getByTestId("board-primary").click();
+    await top(page, "/leaguePrizesDetails").getByTestId("prize-row").first().waitFor();
+  }),
+  boardRow("participation-matches", "hub-card-participation", async (page) => {
+    await top(page, "/leagueLeaderboardCompetitionList").getByText("Play Every Match").click();
+    await top(page, "/participationLeaderboardMatchList").getByTestId("participation-card").first().waitFor();
+  }),
+];
+
+/**
+ * The rows by feature: each group is one pass of its own in every language and size, so the
+ * passes share the machine's browsers evenly and one slow feature does not hold the others.
+ */
+export const LAYOUT_GROUPS: Readonly<Record<string, readonly LayoutScreen[]>> = {
+  account: ACCOUNT_SCREENS,
+  fantasy: FANTASY_SCREENS,
+  wallet: WALLET_SCREENS,
+  kyc: KYC_SCREENS,
+  games: GAMES_SCREENS,
+  leaderboards: LEADERBOARD_SCREENS,
+};
+
+export const LAYOUT_SCREENS: readonly LayoutScreen[] = Object.values(LAYOUT_GROUPS).flat();
