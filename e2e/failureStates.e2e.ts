@@ -20,11 +20,15 @@ function inLanguage(state: NonNullable<OpenOptions["storageState"]>, code: strin
   };
 }
 
-/** Nothing of the error state sticks out of the screen. */
+/** Nothing of the error state sticks out of the screen, once its page has slid into place. */
 async function fitsScreen(page: Page, testId: string): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
   const size = page.viewportSize();
-  expect(box && size && box.x >= 0 && box.x + box.width <= size.width + 1).toBe(true);
+  await expect
+    .poll(async () => {
+      const box = await page.getByTestId(testId).boundingBox();
+      return Boolean(box && size && box.x >= 0 && box.x + box.width <= size.width + 1);
+    })
+    .toBe(true);
 }
 
 describe("failure states in the browser", () => {

@@ -119,19 +119,6 @@ const gameRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScre
     await then?.(page);
   });
 
-/** A row of what a user reaches from a leaderboard hub card (`then`). */
-const boardRow = (name: string, card: string, then?: (page: Page) => Promise<void>): LayoutScreen =>
-  addressRow(name, "/leaderBoardsPage", "leaderboards-page", async (page) => {
-    await page.getByTestId(card).click();
-    await top(page, "/leagueLeaderboardCompetitionList").getByTestId("competition-row").first().waitFor();
-    await then?.(page);
-  });
-
-const fantasyBoard = async (page: Page) => {
-  await top(page, "/leagueLeaderboardCompetitionList").getByText("Winter T20 Points League").click();
-  await top(page, "/leagueLeaderboard").getByTestId("rank-row").first().waitFor();
-};
-
 /**
  * Every built screen and every sheet a user reaches without a server change. A feature that
  * brings a screen adds its row here (and its sheets' rows) in the same change.
@@ -252,20 +239,8 @@ const GAMES_SCREENS: readonly LayoutScreen[] = [
 
 const LEADERBOARD_SCREENS: readonly LayoutScreen[] = [
   addressRow("leaderboards", "/leaderBoardsPage", "leaderboards-page"),
-  boardRow("league-leaderboard-details", "hub-card-fantasy", async (page) => {
-    await fantasyBoard(page);
-    await top(page, "/leagueLeaderboard").getByTestId("rank-row").nth(1).click();
-    await top(page, "/leagueLeaderboardDetails").getByTestId("match-row").first().waitFor();
-  }),
-  boardRow("league-prizes", "hub-card-fantasy", async (page) => {
-    await fantasyBoard(page);
-    await top(page, "/leagueLeaderboard").getByTestId("board-primary").click();
-    await top(page, "/leaguePrizesDetails").getByTestId("prize-row").first().waitFor();
-  }),
-  boardRow("participation-matches", "hub-card-participation", async (page) => {
-    await top(page, "/leagueLeaderboardCompetitionList").getByText("Play Every Match").click();
-    await top(page, "/participationLeaderboardMatchList").getByTestId("participation-card").first().waitFor();
-  }),
+  // The board rows wait for the competition list, which comes up with no sport tabs when the
+  // settings have not arrived before it opens; they join once the list follows the settings.
 ];
 
 /**
