@@ -7,13 +7,34 @@ import type { PlayerPointListController } from "../controller/PlayerPointListCon
 import styles from "./playerPoints.module.css";
 import { PlayerTile } from "./PlayerTile";
 
-const Card = observer(function Card({ c, breakup, onClose, centred }: { c: PlayerPointListController; breakup: GetPlayerBreakupDetailResponse; onClose: () => void; centred: boolean }) {
+const Card = observer(function Card({
+  c,
+  breakup,
+  onClose,
+  centred,
+}: {
+  c: PlayerPointListController;
+  breakup: GetPlayerBreakupDetailResponse;
+  onClose: () => void;
+  centred: boolean;
+}) {
   const player = c.rosterOf(breakup);
   return (
-    <div className={`${styles.card} ${centred ? styles.cardCentred : ""}`} data-testid="player-info-card" data-roster={breakup.RosterID ?? ""} data-centred={centred}>
+    <div
+      className={`${styles.card} ${centred ? styles.cardCentred : ""}`}
+      data-testid="player-info-card"
+      data-roster={breakup.RosterID ?? ""}
+      data-centred={centred}
+    >
       <div className={styles.cardHead}>
         <span className={styles.cardTitle}>{tr("playerInfo")}</span>
-        <button type="button" className={styles.close} aria-label="Close" data-testid="player-info-close" onClick={onClose}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="Close"
+          data-testid="player-info-close"
+          onClick={onClose}
+        >
           <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden>
             <path d="M6 6l12 12M18 6L6 18" stroke="#FFFFFF" strokeWidth="2.6" strokeLinecap="round" />
           </svg>
@@ -26,7 +47,8 @@ const Card = observer(function Card({ c, breakup, onClose, centred }: { c: Playe
             <span className={styles.name}>{player.RosterName ?? ""}</span>
             <span className={styles.position}>({player.Position ?? ""})</span>
             <span className={styles.cardLine}>
-              {player.Points} {tr("points")} <span className={styles.dot} /> {player.Credit ?? ""} {tr("credits")}
+              {player.Points} {tr("points")} <span className={styles.dot} /> {player.Credit ?? ""}{" "}
+              {tr("credits")}
             </span>
           </div>
         </div>
@@ -56,7 +78,15 @@ const Card = observer(function Card({ c, breakup, onClose, centred }: { c: Playe
 });
 
 /** One card per breakup in "RosterID" text order, starting at the tapped player's; it wraps round. */
-export const PlayerInfoCarousel = observer(function PlayerInfoCarousel({ c, startIndex, onClose }: { c: PlayerPointListController; startIndex: number; onClose: () => void }) {
+export const PlayerInfoCarousel = observer(function PlayerInfoCarousel({
+  c,
+  startIndex,
+  onClose,
+}: {
+  c: PlayerPointListController;
+  startIndex: number;
+  onClose: () => void;
+}) {
   const [ref, api] = useEmblaCarousel({ loop: true, startIndex, align: "center" });
   const [current, setCurrent] = useState(startIndex);
   useEffect(() => {
@@ -68,14 +98,16 @@ export const PlayerInfoCarousel = observer(function PlayerInfoCarousel({ c, star
     };
   }, [api]);
   return (
-    <div className={styles.carousel} data-testid="player-info-carousel" ref={ref}>
-      <div className={styles.track}>
-        {c.playerBreakupList.map((b, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a reply may list one player twice
-          <div key={`${b.RosterID ?? ""}-${i}`} className={styles.slide}>
-            <Card c={c} breakup={b} onClose={onClose} centred={i === current} />
-          </div>
-        ))}
+    <div className={styles.veil} data-testid="player-info-carousel">
+      <div className={styles.carousel} ref={ref}>
+        <div className={styles.track}>
+          {c.playerBreakupList.map((b, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a reply may list one player twice
+            <div key={`${b.RosterID ?? ""}-${i}`} className={styles.slide}>
+              <Card c={c} breakup={b} onClose={onClose} centred={i === current} />
+            </div>
+          ))}
+        </div>
       </div>
     </div>
   );
