@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import { APIType } from "../../../../app/helper/Enums";
-import { serverMessage } from "../../../../app/helper/controller/outcomeText";
+import { SOMETHING_WRONG, serverMessage } from "../../../../app/helper/controller/outcomeText";
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { logError } from "../../../../core/Logger";
 import { loginRecord } from "../../../../core/loginRecord";
@@ -66,8 +66,16 @@ export async function callGeneratePrivateContestAPI(c: PickTeamsController): Pro
   try {
     created = GetGame.fromJson(asObject(envelope.data));
   } catch (e) {
-    // The contest exists and the fee is paid: the user must not be left to create it again.
+    // The contest exists and the fee is paid: the user must not be left to create it again. The
+    // code cannot be read, so the screens close and match detail's reload shows the contest.
     logError("Reply of v3/GeneratePrivateGame is unreadable", e);
+    await markCreated(c.isPrivate);
+    Utility.showErrorSnackBar(SOMETHING_WRONG);
+    if (!c.isClosed) {
+      runInAction(() => (c.selectedTeamIdList = []));
+      nav().back(true);
+    }
+    return;
   }
   await markCreated(c.isPrivate);
   if (c.isClosed) return;
