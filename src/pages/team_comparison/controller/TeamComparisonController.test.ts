@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { APIType } from "../../../app/helper/Enums";
-import { snackbars } from "../../../kit";
 import { GetGame } from "../../../network/model/contest/GetGame";
 import type { GetUserLeaderboardResponse } from "../../../network/model/get_game_leaderboard/GetUserLeaderboardResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { flush, Rig } from "../../../test/rig";
 import type { TeamComparisonArgs } from "../routes";
 import { pointsText } from "./comparisonData";
 import { PLACEHOLDER_NAME, TeamComparisonController, VS_ANIMATION_MS } from "./TeamComparisonController";
@@ -20,10 +19,10 @@ vi.mock("../ui/comparisonSheets", () => ({
 }));
 
 const parser = new ResponseParser();
-let sb: HomeSandbox;
+let sb: Rig;
 
 beforeEach(async () => {
-  sb = new HomeSandbox(["/dashboard:token", "/previewTeam"]);
+  sb = new Rig(["/dashboard:token", "/previewTeam"]);
   await sb.signIn();
   sheet.close.mockClear();
 });
@@ -139,7 +138,7 @@ describe("the team comparison", () => {
     sb.sb.faults.add("v3/GetComparisionUserTeams", { kind: "code", code: 500, message: "Try later" });
     await c.bottomSheetTeamComparisonListAPI();
     expect(c.bottomSheetTeamComparisonList).toBeNull();
-    expect(snackbars.bars.map((b) => b.spec.message)).toContain("Try later");
+    expect(sb.bars()).toContain("Try later");
   });
 
   it("See Opponent on Fieldview opens the second team", async () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { GetMatchPlayerResponse } from "../../../../network/model/get_match_player/GetMatchPlayerResponse";
 import { GetPlayerBreakupDetailResponse } from "../../../../network/model/player_points/GetPlayerBreakupDetailResponse";
-import { flush, HomeSandbox } from "../../../../test/homeSandbox";
+import { flush, Rig } from "../../../../test/rig";
 import type { PlayerPointsArgs } from "../../routes";
 import { PlayerPointListController, sportsIdOf } from "./PlayerPointListController";
 import { firstCardIndex, orderBreakups, orderRoster, positionGroups } from "./playerOrder";
@@ -65,9 +65,9 @@ describe("the order of players and cards", () => {
 });
 
 describe("the player points list against the sandbox", () => {
-  let sb: HomeSandbox;
+  let sb: Rig;
   beforeEach(async () => {
-    sb = new HomeSandbox(["/dashboard:token"]);
+    sb = new Rig(["/dashboard:token"]);
     await sb.signIn();
     dialog.opened = [];
   });
