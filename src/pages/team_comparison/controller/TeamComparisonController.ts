@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
-import { outcomeText, SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
+import { isFailure, outcomeText, SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
 import { APIType } from "../../../app/helper/Enums";
 import { LatestRequest } from "../../../app/helper/LatestRequest";
 import { nav } from "../../../kit";
@@ -116,7 +116,8 @@ export class TeamComparisonController extends BaseController<TeamComparisonArgs 
     if (!isLatest() || this.isClosed) return;
     this.teamComparisonData = value;
     const view = buildComparison(value);
-    const error = view === EMPTY_COMPARISON ? (outcomeText(envelope) ?? SOMETHING_WRONG) : null;
+    // A 200 without both teams is no comparison either: its message may well read as a success.
+    const error = view !== EMPTY_COMPARISON ? null : isFailure(envelope) ? (outcomeText(envelope) ?? SOMETHING_WRONG) : SOMETHING_WRONG;
     this.applyComparison(view, error);
   }
 

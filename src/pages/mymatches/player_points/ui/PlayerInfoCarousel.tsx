@@ -103,7 +103,7 @@ export const PlayerInfoCarousel = observer(function PlayerInfoCarousel({
         <div className={styles.track}>
           {c.playerBreakupList.map((b, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a reply may list one player twice
-            <div key={`${b.RosterID ?? ""}-${i}`} className={styles.slide}>
+            <div key={`${b.RosterID ?? ""}-${i}`} className={styles.slide} inert={i !== current} aria-hidden={i !== current}>
               <Card c={c} breakup={b} onClose={onClose} centred={i === current} />
             </div>
           ))}
