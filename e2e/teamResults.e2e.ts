@@ -153,7 +153,6 @@ describe("player points and team comparison in the browser", () => {
     // See Opponent on Fieldview: the second team on the field.
     await page.getByTestId("see-opponent").click();
     await page.getByTestId("preview-team-page").waitFor();
-    const preview = h.sandbox.calls.filter((c) => c.path === "v3/GetTeamDetails").at(-1);
-    expect(preview?.body).toEqual({ UserTeamUID: picked[1] });
+    await expect.poll(() => h.sandbox.calls.filter((c) => c.path === "v3/GetTeamDetails").at(-1)?.body).toEqual({ UserTeamUID: picked[1] });
   });
 });

@@ -6,7 +6,8 @@ import type { UserTeam } from "../../../network/model/team_comparison/BottomShee
 import { rankArrow } from "../controller/comparisonSentences";
 import type { TeamComparisonController } from "../controller/TeamComparisonController";
 import type { PickerSide } from "../controller/TeamPickerState";
-import styles from "./comparison.module.css";
+import shared from "./comparison.module.css";
+import styles from "./picker.module.css";
 import { comparisonFrame } from "./comparisonFrame";
 import { VsAnimation } from "./VsAnimation";
 
@@ -39,7 +40,7 @@ const TeamCard = observer(function TeamCard({ c, team, side, index }: { c: TeamC
               <Icon name={arrow === "up" ? "arrow_up" : "arrow_down"} size={11} />
             </span>
           ) : (
-            <span className={styles.arrowBlank} />
+            <span className={shared.arrowBlank} />
           )}
         </span>
       </span>
@@ -55,9 +56,9 @@ const ProfileCompare = observer(function ProfileCompare({ name, side, count, ima
       <span className={side === 1 ? styles.profileText : styles.profileTextRight}>
         <span className={styles.profileName}>{name}</span>
         <span className={styles.profileCount}>
-          {side === 2 && you && <span className={styles.you}>You</span>}
+          {side === 2 && you && <span className={shared.you}>You</span>}
           <span>{` ${count} Teams`}</span>
-          {side === 1 && <span className={styles.you}>You</span>}
+          {side === 1 && <span className={shared.you}>You</span>}
         </span>
       </span>
       {side === 2 && avatar}

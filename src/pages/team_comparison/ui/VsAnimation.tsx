@@ -1,4 +1,4 @@
-import styles from "./comparison.module.css";
+import styles from "./picker.module.css";
 
 /**
  * The VS picture that plays over the picker before a new comparison: two halves slide in from

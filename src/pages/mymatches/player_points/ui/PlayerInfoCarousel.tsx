@@ -98,7 +98,8 @@ export const PlayerInfoCarousel = observer(function PlayerInfoCarousel({
     };
   }, [api]);
   return (
-    <div className={styles.veil} data-testid="player-info-carousel">
+    // The cards span the screen, not the kit dialog's narrow box: this layer is the dialog's surface.
+    <div className={styles.veil} data-testid="player-info-carousel" role="dialog" aria-modal="true" aria-label={tr("playerInfo")}>
       <div className={styles.carousel} ref={ref}>
         <div className={styles.track}>
           {c.playerBreakupList.map((b, i) => (
