@@ -181,12 +181,15 @@ const ACCOUNT_SCREENS: readonly LayoutScreen[] = [
 /** A completed team's points, as the contest leaderboard would open them (see resultSteps.ts). */
 const pointsRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen => ({
   name,
-  hash: "#/playerPointsListPage",
+  hash: "#/dashboard:token",
   as: "user",
-  ready: "player-points-page",
+  ready: "dashboard-page",
   open: async (page) => {
+    // Opened over the dashboard as the address bar would, without a reload that cuts its pictures off.
     await giveTeamToPoints(page, "UT-103-1", "1");
-    await page.reload();
+    await page.evaluate(() => {
+      location.hash = "#/playerPointsListPage";
+    });
     await page.getByTestId("player-points-row").first().waitFor();
     await then?.(page);
   },
