@@ -34,7 +34,9 @@ const top = () => nav().topPage;
 
 beforeEach(async () => {
   rig = new Rig();
-  await rig.signIn();
+  // Only the routing is under test: the screens it opens find no server, as when offline.
+  rig.setUnreachable();
+  await rig.signInWith({ Token: "tok-1", UserID: "1" });
   app = locator.put(AppController, new AppController(), { permanent: true });
   await new LocalNotification().initialize();
 });
