@@ -107,8 +107,8 @@ describe("player points and team comparison in the browser", () => {
     await h.shot(page, "team-comparison-rival-360");
 
     // Pull to refresh asks again with the same teams.
-    const asked = () => h.sandbox.calls.filter((c) => c.path === "v3/GetComparisionUserTeamDetail").length;
-    const before = asked();
+    const mark = h.sandbox.calls.at(-1)?.seq ?? 0;
+    const asked = () => h.sandbox.calls.filter((c) => c.path === "v3/GetComparisionUserTeamDetail" && c.seq > mark).length;
     const sections = page.getByTestId("comparison-sections");
     const box = await sections.boundingBox();
     if (!box) throw new Error("no sections");
@@ -116,7 +116,7 @@ describe("player points and team comparison in the browser", () => {
     await page.mouse.down();
     await page.mouse.move(box.x + 40, box.y + 130, { steps: 8 });
     await page.mouse.up();
-    await expect.poll(asked).toBe(before + 1);
+    await expect.poll(asked).toBe(1);
     await page.getByTestId("comparison-header").waitFor();
 
     // The user's two teams: both columns are the user's, picked and greyed crosswise.

@@ -248,10 +248,6 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
     await top(page, MATCH).getByTestId("create-team").click();
     await page.getByTestId("player-card").first().waitFor();
   }),
-];
-
-/** A joined contest's results: a team's player points and the comparison of two teams. */
-const RESULT_SCREENS: readonly LayoutScreen[] = [
   { name: "player-points-empty", hash: "#/playerPointsListPage", as: "user", ready: "empty-view" },
   pointsRow("player-points"),
   pointsRow("player-info", (page) => tap(page, "player-points-row", "player-info-card")),
@@ -326,7 +322,6 @@ const LEADERBOARD_SCREENS: readonly LayoutScreen[] = [
 export const LAYOUT_GROUPS: Readonly<Record<string, readonly LayoutScreen[]>> = {
   account: ACCOUNT_SCREENS,
   fantasy: FANTASY_SCREENS,
-  results: RESULT_SCREENS,
   wallet: WALLET_SCREENS,
   kyc: KYC_SCREENS,
   games: GAMES_SCREENS,
