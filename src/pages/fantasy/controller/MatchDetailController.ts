@@ -1,5 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { directPostToken } from "../../../app/helper/directPostToken";
+import { LatestRequest } from "../../../app/helper/LatestRequest";
+import { Utility } from "../../../app/helper/UtilityUi";
+import { logError } from "../../../core/Logger";
 import { APIType } from "../../../app/helper/Enums";
 import { loginRecord } from "../../../core/loginRecord";
 import { tr } from "../../../app/helper/Translate";
@@ -101,6 +104,8 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
   playersByPosition = new Map<string, PlayerStatsReponse[]>();
   contestCodeController = new TextEditingController();
   private liveScoreInFlight = false;
+  /** The full reload and My Contests' pull both ask for the joined contests: the newest ask wins. */
+  private readonly joinedRequest = new LatestRequest();
 
   constructor() {
     super();
@@ -236,7 +241,9 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
       this.isMyTeamsLoaded = true;
     });
     if (!(await this.isUserLoggedIn())) return;
-    const joined = await this.fetchJoinedContests();
+    const isLatest = this.joinedRequest.begin();
+    const fetched = await this.fetchJoinedContests();
+    const joined = isLatest() ? fetched : null;
     const applyTeams = this.myTeamsList.begin();
     const teams = await this.fetchMyTeams();
     if (this.isClosed) return;
@@ -273,8 +280,9 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
   /** The joined contests alone (My Contests' pull to refresh); the summary figures stay. */
   async callGetUserJoinedGame(): Promise<void> {
     runInAction(() => (this.myContestAnnouncement = ""));
+    const isLatest = this.joinedRequest.begin();
     const joined = await this.fetchJoinedContests();
-    if (this.isClosed) return;
+    if (this.isClosed || !isLatest()) return;
     runInAction(() => {
       this.isJoinedContestsLoaded = true;
       if (joined) {
@@ -286,6 +294,41 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
 
   pullRefreshMyContest(): void {
     void this.callGetUserJoinedGame();
+  }
+
+  /** My Contests' "View Contest" when nothing is joined: the contest list, from the first tab. */
+  switchToTabFirst(): void {
+    this.tabContestController.animateTo(this.isCryptoMyContestTab ? 1 : 0);
+    this.tabController.animateTo(0);
+  }
+
+  /** A contest's own screen; a change made there reloads this one. */
+  async navigateContestDetail(contest: GetGame, crypto: boolean, isFromMyContestPage: boolean): Promise<void> {
+    const changed: unknown = await nav().toNamed("/contestDetail", {
+      gameId: contest.GameID ?? "",
+      matchStatus: this.matchStatus,
+      crypto,
+      title: this.title,
+      tournamentName: this.title,
+      scheduleDate: this.scheduleDate,
+      gameData: contest,
+      gameGroupId: this.gameGroupId,
+      sports: this.sports,
+      keyIsFromMyContestPage: isFromMyContestPage,
+    });
+    if (changed === true && !this.isClosed) await this.callAllGameDetailAPIs();
+  }
+
+  /** A private contest's invite code to the clipboard; the bar only once the copy is done. */
+  async copyInviteCode(code: string): Promise<void> {
+    try {
+      await Utility.copyClipboard(code);
+    } catch (e) {
+      logError("The invite code could not be copied", e);
+      Utility.showErrorSnackBar("Could not copy the code");
+      return;
+    }
+    void Utility.showSnackBar(tr("copyToClipboard"));
   }
 
   /** The saved teams alone (the My Teams list's pull to refresh). */

@@ -147,6 +147,22 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
     return free.length > 0 && free.every((t) => this.isSelected(t));
   }
 
+  /** The Select All box shows ticked once every free team is chosen or the room is used up. */
+  get isSelectAll(): boolean {
+    const n = this.selectedTeamIdList.length;
+    return n > 0 && (this.allSelected || n >= this.selectionLimit);
+  }
+
+  /** Select All is offered while choosing for a contest that takes more than one team. */
+  get showSelectAll(): boolean {
+    return this.mode === "pickTeams" && !!this.gameData && this.gameData.MaxTeams !== "1";
+  }
+
+  /** The switch's chosen replacement, or null. */
+  get switchTarget(): GetGameTeamResponse | null {
+    return this.teams.find((t) => this.isSelected(t)) ?? null;
+  }
+
   /** Select All takes free teams in list order up to the limit; pressed again it clears. */
   selectAll(): void {
     if (

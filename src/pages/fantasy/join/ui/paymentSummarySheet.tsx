@@ -14,6 +14,7 @@ import {
 } from "../controller/PaymentSummaryState";
 import type { PickTeamsController } from "../controller/PickTeamsController";
 import { type JoinCurrency, type Paise, rupees, twoDecimalText } from "../joinMoney";
+import { ContestPromoCodeWidget } from "../widget/ContestPromoCodeWidget";
 import styles from "./join.module.css";
 
 function Amount({
@@ -62,20 +63,13 @@ function CouponRow({
   s: PaymentSummaryState;
 }) {
   return (
-    <div className={styles.coupon} data-testid="coupon-row">
-      <span className={styles.couponText}>
-        <span className={styles.couponCode}>{coupon.PromoCode}</span>{" "}
-        {coupon.Description === "null" ? "" : coupon.Description}
-      </span>
-      <button
-        type="button"
-        className={styles.link}
-        data-testid={applied ? "coupon-remove" : "coupon-apply"}
-        onClick={() => (applied ? s.applyPromoCode(null) : void s.validatePromoCode(coupon.PromoCode))}
-      >
-        {tr(applied ? "remove" : "apply")}
-      </button>
-    </div>
+    <ContestPromoCodeWidget
+      coupon={coupon}
+      amount={String(rupees(s.summary.nextFee))}
+      isApplied={applied}
+      fullWidth
+      onPressed={() => (applied ? s.applyPromoCode(null) : void s.validatePromoCode(coupon.PromoCode ?? ""))}
+    />
   );
 }
 
