@@ -152,6 +152,8 @@ describe("joining a contest", () => {
     expect(await cutTexts(page, '[data-route="/contestPromoCodeListPage"]')).toEqual([]);
     await shot(page, `join-coupon-list-${language}`);
     await list.getByTestId("coupon-list-code").fill("ab");
+    // Typed on a page over the open summary: the sheet beneath must not take the focus back.
+    expect(await list.getByTestId("coupon-list-code").inputValue()).toBe("AB");
     await list.getByTestId("coupon-list-apply").click();
     await expect.poll(() => list.getByTestId("coupon-list-error").textContent()).toBe("Invalid coupon");
     // The terms of a coupon, then its Apply: the server's coupon comes back to the open summary.

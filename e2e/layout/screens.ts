@@ -165,6 +165,26 @@ const ACCOUNT_SCREENS: readonly LayoutScreen[] = [
   { name: "earn-money", hash: "#/earnMoney", as: "user", ready: "earn-money-page" },
 ];
 
+/** The team choice of one of the first match's contests, opened from its join button. */
+const pickTeams = async (page: Page, contestId: string) => {
+  const tile = top(page, MATCH).locator(`[data-contest-id="${contestId}"]`).first();
+  await tile.scrollIntoViewIfNeeded();
+  await tile.getByTestId("contest-join").click();
+  await top(page, "/pickTeams").locator('[data-testid="pick-team-card"], [data-testid="empty-view"]').first().waitFor();
+};
+
+/** The payment summary of two teams in the flexible contest. */
+const paymentSummary = async (page: Page) => {
+  await pickTeams(page, "10102");
+  await top(page, "/pickTeams").getByTestId("pick-teams-join").click();
+  await page.getByTestId("payment-summary").waitFor();
+};
+
+const myContests = async (page: Page) => {
+  await top(page, MATCH).getByTestId("match-tab-myContests").click();
+  await top(page, MATCH).getByTestId("my-contest-card").first().waitFor();
+};
+
 const FANTASY_SCREENS: readonly LayoutScreen[] = [
   dashboardRow("fantasy-tab", (page) => page.getByTestId("sport-page-cricket").getByTestId("match-card").first().waitFor()),
   matchRow("match-detail"),
@@ -181,6 +201,44 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
   matchRow("pick-player", async (page) => {
     await top(page, MATCH).getByTestId("create-team").click();
     await page.getByTestId("player-card").first().waitFor();
+  }),
+  // Joining: the team choice with its cashback strip, its joined tab, the summary, the coupons.
+  matchRow("pick-teams", async (page) => {
+    await pickTeams(page, "10113");
+    await top(page, "/pickTeams").getByTestId("cashback-message").waitFor();
+  }),
+  matchRow("pick-teams-joined", async (page) => {
+    await pickTeams(page, "10102");
+    await tap(page, "pick-teams-tab-joined", "empty-view");
+  }),
+  matchRow("payment-summary", paymentSummary),
+  matchRow("coupon-list", async (page) => {
+    await paymentSummary(page);
+    await tap(page, "coupons-view-all", "coupon-list-page");
+  }),
+  matchRow("coupon-terms", async (page) => {
+    await paymentSummary(page);
+    await tap(page, "coupons-view-all", "coupon-list-page");
+    await tap(page, "coupon-terms", "terms-sheet");
+  }),
+  matchRow("contest-full", async (page) => {
+    const tile = top(page, MATCH).locator('[data-contest-id="10104"]').first();
+    await tile.scrollIntoViewIfNeeded();
+    await tile.getByTestId("contest-join").click();
+    await page.getByTestId("contest-full-sheet").waitFor();
+  }),
+  matchRow("my-contests", myContests),
+  matchRow("my-contests-joined-with", async (page) => {
+    await myContests(page);
+    await tap(page, "joined-with", "joined-with-open");
+  }),
+  // The free contest holds T1 of the user's three teams: T2 can be switched in.
+  matchRow("switch-team", async (page) => {
+    await myContests(page);
+    const free = top(page, MATCH).locator('[data-contest-id="10105"]');
+    await free.getByTestId("joined-with").click();
+    await free.getByTestId("joined-switch").first().click();
+    await top(page, "/pickTeams").getByTestId("pick-team-card").first().waitFor();
   }),
 ];
 
