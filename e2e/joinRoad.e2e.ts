@@ -154,8 +154,8 @@ describe("joining a contest", () => {
     await list.getByTestId("coupon-list-code").fill("ab");
     // Typed on a page over the open summary: the sheet beneath must not take the focus back.
     expect(await list.getByTestId("coupon-list-code").inputValue()).toBe("AB");
-    await list.getByTestId("coupon-list-apply").click();
-    await expect.poll(() => list.getByTestId("coupon-list-error").textContent()).toBe("Invalid coupon");
+    await list.getByTestId("coupon-list-code-apply").click();
+    await expect.poll(() => list.getByTestId("coupon-list-code-error").textContent()).toBe("Invalid coupon");
     // The terms of a coupon, then its Apply: the server's coupon comes back to the open summary.
     await list.locator('[data-code="JOIN10"] [data-testid="coupon-terms"]').click();
     await page.getByText("JOIN10 is valid until a limited quantity.", { exact: false }).waitFor();

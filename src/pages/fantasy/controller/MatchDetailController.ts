@@ -1,8 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { directPostToken } from "../../../app/helper/directPostToken";
 import { LatestRequest } from "../../../app/helper/LatestRequest";
-import { Utility } from "../../../app/helper/UtilityUi";
-import { logError } from "../../../core/Logger";
 import { APIType } from "../../../app/helper/Enums";
 import { loginRecord } from "../../../core/loginRecord";
 import { tr } from "../../../app/helper/Translate";
@@ -38,6 +36,7 @@ import {
   type LiveScoreTexts,
 } from "./liveScore";
 import { readMatchDetailArgs } from "./matchDetailArgs";
+import { copyInviteCode, navigateContestDetail } from "./myContestRoads";
 import { onAddContestPressed, storedPaidContestAllowed } from "./privateContestEntry";
 import { TabController } from "./TabController";
 
@@ -302,33 +301,12 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
     this.tabController.animateTo(0);
   }
 
-  /** A contest's own screen; a change made there reloads this one. */
-  async navigateContestDetail(contest: GetGame, crypto: boolean, isFromMyContestPage: boolean): Promise<void> {
-    const changed: unknown = await nav().toNamed("/contestDetail", {
-      gameId: contest.GameID ?? "",
-      matchStatus: this.matchStatus,
-      crypto,
-      title: this.title,
-      tournamentName: this.title,
-      scheduleDate: this.scheduleDate,
-      gameData: contest,
-      gameGroupId: this.gameGroupId,
-      sports: this.sports,
-      keyIsFromMyContestPage: isFromMyContestPage,
-    });
-    if (changed === true && !this.isClosed) await this.callAllGameDetailAPIs();
+  navigateContestDetail(contest: GetGame, crypto: boolean, isFromMyContestPage: boolean): Promise<void> {
+    return navigateContestDetail(this, contest, crypto, isFromMyContestPage);
   }
 
-  /** A private contest's invite code to the clipboard; the bar only once the copy is done. */
-  async copyInviteCode(code: string): Promise<void> {
-    try {
-      await Utility.copyClipboard(code);
-    } catch (e) {
-      logError("The invite code could not be copied", e);
-      Utility.showErrorSnackBar("Could not copy the code");
-      return;
-    }
-    void Utility.showSnackBar(tr("copyToClipboard"));
+  copyInviteCode(code: string): Promise<void> {
+    return copyInviteCode(code);
   }
 
   /** The saved teams alone (the My Teams list's pull to refresh). */

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ChangeEvent, type ReactNode, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { numberText } from "../../../../app/helper/NumberText";
 import { formatAmount } from "../../../../app/helper/amounts";
 import { CustomElevatedButton } from "../../../../app/widgets/CustomElevatedButton";
@@ -15,6 +15,7 @@ import {
 import type { PickTeamsController } from "../controller/PickTeamsController";
 import { type JoinCurrency, type Paise, rupees, twoDecimalText } from "../joinMoney";
 import { ContestPromoCodeWidget } from "../widget/ContestPromoCodeWidget";
+import { CouponCodeField } from "../widget/CouponCodeField";
 import styles from "./join.module.css";
 
 function Amount({
@@ -73,44 +74,6 @@ function CouponRow({
   );
 }
 
-/** The typed code: upper case as the user types, the cursor where it was. */
-const CodeField = observer(function CodeField({ s }: { s: PaymentSummaryState }) {
-  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
-    const input = e.target;
-    const at = input.selectionStart;
-    s.setCode(input.value);
-    requestAnimationFrame(() => at !== null && input.setSelectionRange(at, at));
-  };
-  return (
-    <div className={styles.codeRow}>
-      <div className={styles.codeField}>
-        <input
-          className={styles.input}
-          value={s.code}
-          maxLength={20}
-          enterKeyHint="done"
-          placeholder={tr("hintValidCoupon")}
-          onChange={onChange}
-          data-testid="coupon-code"
-        />
-        {s.codeError && (
-          <span className={styles.error} data-testid="coupon-error">
-            {s.codeError}
-          </span>
-        )}
-      </div>
-      <button
-        type="button"
-        className={styles.apply}
-        onClick={() => s.validateTypedCode()}
-        data-testid="coupon-code-apply"
-      >
-        {tr("apply")}
-      </button>
-    </div>
-  );
-});
-
 const PaymentSummarySheet = observer(function PaymentSummarySheet({
   s,
   close,
@@ -148,7 +111,7 @@ const PaymentSummarySheet = observer(function PaymentSummarySheet({
         (s.applied ? (
           <CouponRow coupon={s.applied} applied s={s} />
         ) : (
-          s.takesTypedCode && <CodeField s={s} />
+          s.takesTypedCode && <CouponCodeField s={s} onApply={() => s.validateTypedCode()} testId="coupon-code" />
         ))}
       <div className={styles.rows}>
         <Row label={tr("amountAddedPlusWinning")} testId="row-balance">
