@@ -237,7 +237,10 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
     await top(page, MATCH).getByTestId("create-team").click();
     await page.getByTestId("player-card").first().waitFor();
   }),
-  // Joining: the team choice with its cashback strip, its joined tab, the summary, the coupons.
+];
+
+/** Joining a contest: the team choice (cashback strip, joined tab, switch), the summary, the coupons, My Contests. */
+const JOIN_SCREENS: readonly LayoutScreen[] = [
   matchRow("pick-teams", async (page) => {
     await pickTeams(page, "10113");
     await top(page, "/pickTeams").getByTestId("cashback-message").waitFor();
@@ -254,10 +257,13 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
   matchRow("coupon-terms", async (page) => {
     await paymentSummary(page);
     await tap(page, "coupons-view-all", "coupon-list-page");
-    await tap(page, "coupon-terms", "terms-sheet");
+    // The summary beneath holds a row too: the list's own row.
+    await top(page, "/contestPromoCodeListPage").getByTestId("coupon-terms").first().click();
+    await page.getByTestId("terms-sheet").waitFor();
   }),
+  // The free contest takes one team a user, and T1 is in it: the sheet says the teams are maxed out.
   matchRow("contest-full", async (page) => {
-    const tile = top(page, MATCH).locator('[data-contest-id="10104"]').first();
+    const tile = top(page, MATCH).locator('[data-contest-id="10105"]').first();
     await tile.scrollIntoViewIfNeeded();
     await tile.getByTestId("contest-join").click();
     await page.getByTestId("contest-full-sheet").waitFor();
@@ -343,6 +349,7 @@ const LEADERBOARD_SCREENS: readonly LayoutScreen[] = [
 export const LAYOUT_GROUPS: Readonly<Record<string, readonly LayoutScreen[]>> = {
   account: ACCOUNT_SCREENS,
   fantasy: FANTASY_SCREENS,
+  join: JOIN_SCREENS,
   wallet: WALLET_SCREENS,
   kyc: KYC_SCREENS,
   games: GAMES_SCREENS,
