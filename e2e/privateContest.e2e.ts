@@ -18,12 +18,7 @@ describe("creating a private contest from match detail", () => {
   }
 
   async function openWizard(viewport: { width: number; height: number }, language?: string): Promise<Page> {
-    if (language) {
-      const first = await h.open("#/authentication", viewport);
-      await first.evaluate((code) => localStorage.setItem("CapacitorStorage.language", code), language);
-      await first.close();
-    }
-    const page = await signInDemoUser(h);
+    const page = await signInDemoUser(h, language);
     await page.setViewportSize(viewport);
     await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
     await page.locator(`${MATCH} [data-testid="add-contest-icon"]`).waitFor();
