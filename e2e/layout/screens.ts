@@ -207,6 +207,25 @@ const comparisonRow = (name: string, then?: (page: Page) => Promise<void>): Layo
     await then?.(page);
   },
 });
+/** The team choice of one of the first match's contests, opened from its join button. */
+const pickTeams = async (page: Page, contestId: string) => {
+  const tile = top(page, MATCH).locator(`[data-contest-id="${contestId}"]`).first();
+  await tile.scrollIntoViewIfNeeded();
+  await tile.getByTestId("contest-join").click();
+  await top(page, "/pickTeams").locator('[data-testid="pick-team-card"], [data-testid="empty-view"]').first().waitFor();
+};
+
+/** The payment summary of two teams in the flexible contest. */
+const paymentSummary = async (page: Page) => {
+  await pickTeams(page, "10102");
+  await top(page, "/pickTeams").getByTestId("pick-teams-join").click();
+  await page.getByTestId("payment-summary").waitFor();
+};
+
+const myContests = async (page: Page) => {
+  await top(page, MATCH).getByTestId("match-tab-myContests").click();
+  await top(page, MATCH).getByTestId("my-contest-card").first().waitFor();
+};
 
 const FANTASY_SCREENS: readonly LayoutScreen[] = [
   dashboardRow("fantasy-tab", (page) => page.getByTestId("sport-page-cricket").getByTestId("match-card").first().waitFor()),
@@ -254,6 +273,50 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
   { name: "team-comparison-error", hash: "#/teamComparisonPage", as: "user", ready: "comparison-error" },
   comparisonRow("team-comparison"),
   comparisonRow("team-picker", (page) => tap(page, "team-chip-two", "pick-card-2")),
+];
+
+/** Joining a contest: the team choice (cashback strip, joined tab, switch), the summary, the coupons, My Contests. */
+const JOIN_SCREENS: readonly LayoutScreen[] = [
+  matchRow("pick-teams", async (page) => {
+    await pickTeams(page, "10113");
+    await top(page, "/pickTeams").getByTestId("cashback-message").waitFor();
+  }),
+  matchRow("pick-teams-joined", async (page) => {
+    await pickTeams(page, "10102");
+    await tap(page, "pick-teams-tab-joined", "empty-view");
+  }),
+  matchRow("payment-summary", paymentSummary),
+  matchRow("coupon-list", async (page) => {
+    await paymentSummary(page);
+    await tap(page, "coupons-view-all", "coupon-list-page");
+  }),
+  matchRow("coupon-terms", async (page) => {
+    await paymentSummary(page);
+    await tap(page, "coupons-view-all", "coupon-list-page");
+    // The summary beneath holds a row too: the list's own row.
+    await top(page, "/contestPromoCodeListPage").getByTestId("coupon-terms").first().click();
+    await page.getByTestId("terms-sheet").waitFor();
+  }),
+  // The free contest takes one team a user, and T1 is in it: the sheet says the teams are maxed out.
+  matchRow("contest-full", async (page) => {
+    const tile = top(page, MATCH).locator('[data-contest-id="10105"]').first();
+    await tile.scrollIntoViewIfNeeded();
+    await tile.getByTestId("contest-join").click();
+    await page.getByTestId("contest-full-sheet").waitFor();
+  }),
+  matchRow("my-contests", myContests),
+  matchRow("my-contests-joined-with", async (page) => {
+    await myContests(page);
+    await tap(page, "joined-with", "joined-with-open");
+  }),
+  // The free contest holds T1 of the user's three teams: T2 can be switched in.
+  matchRow("switch-team", async (page) => {
+    await myContests(page);
+    const free = top(page, MATCH).locator('[data-contest-id="10105"]');
+    await free.getByTestId("joined-with").click();
+    await free.getByTestId("joined-switch").first().click();
+    await top(page, "/pickTeams").getByTestId("pick-team-card").first().waitFor();
+  }),
 ];
 
 const WALLET_SCREENS: readonly LayoutScreen[] = [
@@ -322,6 +385,7 @@ const LEADERBOARD_SCREENS: readonly LayoutScreen[] = [
 export const LAYOUT_GROUPS: Readonly<Record<string, readonly LayoutScreen[]>> = {
   account: ACCOUNT_SCREENS,
   fantasy: FANTASY_SCREENS,
+  join: JOIN_SCREENS,
   wallet: WALLET_SCREENS,
   kyc: KYC_SCREENS,
   games: GAMES_SCREENS,
