@@ -204,14 +204,21 @@ export class WalletConnectClient {
   }
 }
 
+/** How often the browser's bridge asks for what was published to its topics. */
+export const BRIDGE_POLL_MS = 2000;
+
 /**
- * The browser's bridge: each topic is an EventSource stream of the bridge's "/subscribe", and a
- * publish is a POST to its "/publish" in the v1 message form {topic, type, payload, silent}.
+ * The browser's bridge over plain HTTP: a publish is a POST to its "/publish" in the v1 message
+ * form {topic, type, payload, silent}; the topics subscribed are asked for their queued messages
+ * by "/poll" every two seconds until the bridge closes (the wallet screen's life). A bridge out of
+ * reach is not reported: the next poll asks again.
  */
 export class HttpBridgeTransport implements BridgeTransport {
-  private readonly streams = new Map<string, EventSource>();
+  private readonly topics = new Set<string>();
   private listener: ((topic: string, payload: string) => void) | null = null;
+  private timer: ReturnType<typeof setInterval> | null = null;
   private closed = false;
+  private polling = false;
 
   constructor(private readonly bridge: string) {}
 
@@ -220,26 +227,34 @@ export class HttpBridgeTransport implements BridgeTransport {
   }
 
   subscribe(topic: string): void {
-    if (this.closed || this.streams.has(topic)) return;
-    const source = new EventSource(this.url(`subscribe?topic=${encodeURIComponent(topic)}`));
-    source.onmessage = (e: MessageEvent) => {
-      if (typeof e.data !== "string") return;
-      let message: unknown;
-      try {
-        message = JSON.parse(e.data);
-      } catch {
-        return;
+    if (this.closed) return;
+    this.topics.add(topic);
+    void this.poll();
+    this.timer ??= setInterval(() => void this.poll(), BRIDGE_POLL_MS);
+  }
+
+  private async poll(): Promise<void> {
+    if (this.closed || this.polling || this.topics.size === 0) return;
+    this.polling = true;
+    try {
+      const query = [...this.topics].map((t) => `topic=${encodeURIComponent(t)}`).join("&");
+      const res = await fetch(this.url(`poll?${query}`), { signal: AbortSignal.timeout(10_000) });
+      const messages: unknown = await res.json();
+      if (this.closed || !Array.isArray(messages)) return;
+      for (const m of messages) {
+        if (isRecord(m) && typeof m.topic === "string" && this.topics.has(m.topic) && typeof m.payload === "string") {
+          this.listener?.(m.topic, m.payload);
+        }
       }
-      if (isRecord(message) && message.topic === topic && typeof message.payload === "string") {
-        this.listener?.(topic, message.payload);
-      }
-    };
-    this.streams.set(topic, source);
+    } catch {
+      // Out of reach or unreadable: the next poll asks again.
+    } finally {
+      this.polling = false;
+    }
   }
 
   publish(topic: string, payload: string): void {
     const body = JSON.stringify({ topic, type: "pub", payload, silent: true });
-    // A bridge out of reach is not reported: the wallet sees the change at its next start.
     void fetch(this.url("publish"), { method: "POST", headers: { "Content-Type": "application/json" }, body }).catch(
       () => undefined,
     );
@@ -251,8 +266,9 @@ export class HttpBridgeTransport implements BridgeTransport {
 
   close(): void {
     this.closed = true;
-    for (const s of this.streams.values()) s.close();
-    this.streams.clear();
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+    this.topics.clear();
   }
 }
 
