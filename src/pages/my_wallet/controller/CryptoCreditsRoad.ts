@@ -13,6 +13,9 @@ import { convertCrypto, cryptoAmountFilter } from "../crypto/cryptoMath";
 import { depositPageUrl, isAddressVerified } from "../crypto/depositChannel";
 import type { MyWalletController } from "./MyWalletController";
 import { SingleFlight } from "./SingleFlight";
+import { SheetMessage } from "./SheetMessage";
+import { outcomeText } from "../../../app/helper/controller/outcomeText";
+import type { ResponseData } from "../../../network/model/ResponseData";
 
 /** The wait after the deposit page closed, while the server books the payment. */
 export const DEPOSIT_SETTLE_MS = 6000;
@@ -31,6 +34,8 @@ export class CryptoCreditsRoad {
   submitted = false;
   readonly verify = new SingleFlight();
   readonly confirm = new SingleFlight();
+  /** What the open sheet says of its last refusal. */
+  readonly message = new SheetMessage();
   walletAddressToken = "";
   otp = "";
   isOtpEntered = false;
@@ -101,6 +106,12 @@ export class CryptoCreditsRoad {
     return mode === "deposit" ? usdtValidator(this.wallet.totalWithdrawUsdt.text) : null;
   }
 
+  /** A refused call, said in the sheet (the call itself says nothing while a sheet is open). */
+  private sayRefusal(envelope: ResponseData): void {
+    const text = outcomeText(envelope);
+    if (text !== null) this.message.say(text);
+  }
+
   private formValid(mode: CreditsMode): boolean {
     this.setSubmitted(true);
     return this.creditsError(mode) === null && this.usdtError(mode) === null;
@@ -109,6 +120,7 @@ export class CryptoCreditsRoad {
   /** Clears the sheet's fields after it closed, whichever way. */
   resetForm(): void {
     this.setSubmitted(false);
+    this.message.clear();
     runInAction(() => {
       this.wallet.totalWithdrawUsdt.clear();
       this.wallet.amountController.clear();
@@ -151,9 +163,13 @@ export class CryptoCreditsRoad {
       APIType.post,
       true,
       (e) => (e.code === 200 ? this.parser.toDepositCryptoResponse(e) : null),
-      { request: { amount } },
+      { request: { amount }, showErrorMessage: false },
     );
-    if (envelope.code !== 200 || !value) return envelope.code ?? 0;
+    if (envelope.code !== 200 || !value) {
+      this.sayRefusal(envelope);
+      return envelope.code ?? 0;
+    }
+    this.message.clear();
     this.depositTransactionAlgo = value.TransactionAlgo;
     const bar = Utility.showSnackBar(envelope.message ?? "");
     // A bar held back (the app in the background) opens no page: the user starts again.
@@ -199,7 +215,7 @@ export class CryptoCreditsRoad {
       .run(async () => {
         const address = this.wallet.walletAddressController.text;
         if (address.trim() === "") {
-          Utility.showErrorSnackBar("Please enter wallet address");
+          this.message.say("Please enter wallet address");
           return;
         }
         await this.checkWalletApi(address);
@@ -217,14 +233,19 @@ export class CryptoCreditsRoad {
       APIType.post,
       false,
       (e) => (e.code === 200 && e.data !== undefined && e.data !== null ? e.data : null),
-      { request: { walletAddress: address, Mobile: await this.wallet.mobile() } },
+      { request: { walletAddress: address, Mobile: await this.wallet.mobile() }, showErrorMessage: false },
     );
     dialog.hideDialog();
-    if (envelope.code !== 200 || value === null) return;
+    if (envelope.code !== 200 || value === null) {
+      this.sayRefusal(envelope);
+      return;
+    }
     if (!isAddressVerified(value)) {
+      this.message.clear();
       void Utility.showSnackBar("Invalid Wallet Address", { color: INVALID_ADDRESS_RED });
       return;
     }
+    this.message.clear();
     const token = typeof value === "object" && "Token" in value && typeof value.Token === "string" ? value.Token : "";
     runInAction(() => {
       this.walletAddressToken = token;
@@ -261,15 +282,20 @@ export class CryptoCreditsRoad {
       );
       const envelope = await this.wallet.safeCall("v1/WithdrawCrypto", APIType.post, true, {
         request: request.toJson(),
+        showErrorMessage: false,
       });
-      if (envelope.code !== 200) return;
+      if (envelope.code !== 200) {
+        this.sayRefusal(envelope);
+        return;
+      }
+      this.message.clear();
       await nav().settled();
       if (nav().isBottomSheetOpen) nav().back();
       void Utility.showSnackBar(envelope.message ?? "");
       await this.wallet.callGetBalanceAPI();
       return;
     }
-    if (!this.wallet.isWalletAddressVerified) Utility.showErrorSnackBar("Please verify your wallet address");
-    else if (!this.isOtpEntered) Utility.showErrorSnackBar("Please Enter OTP");
+    if (!this.wallet.isWalletAddressVerified) this.message.say("Please verify your wallet address");
+    else if (!this.isOtpEntered) this.message.say("Please Enter OTP");
   }
 }

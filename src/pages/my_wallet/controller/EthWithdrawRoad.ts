@@ -8,6 +8,7 @@ import { ResponseParser } from "../../../network/ResponseParser";
 import { ethFee } from "../crypto/cryptoMath";
 import type { MyWalletController } from "./MyWalletController";
 import { SingleFlight } from "./SingleFlight";
+import { SheetMessage } from "./SheetMessage";
 
 /** The gas price is asked again this often while the ETH sheet is open. */
 export const GAS_REFRESH_MS = 30_000;
@@ -34,6 +35,7 @@ export class EthWithdrawRoad {
   /** The network's last gas price in wei. */
   gasPriceWei: bigint | null = null;
   readonly submit = new SingleFlight();
+  readonly message = new SheetMessage();
   private stopTimer: (() => void) | null = null;
   private readonly parser = new ResponseParser();
 
@@ -101,6 +103,7 @@ export class EthWithdrawRoad {
       await sheet.result;
     } finally {
       this.wallet.amountController.clear();
+      this.message.clear();
       this.cancelTimer();
       for (const box of this.wallet.otpControllers) box.clear();
     }
@@ -157,7 +160,7 @@ export class EthWithdrawRoad {
       .run(async () => {
         if (this.amountError(this.wallet.amountController.text) !== null) return;
         if (!this.wallet.isWalletAddressVerified) {
-          Utility.showErrorSnackBar("Please verify your wallet address");
+          this.message.say("Please verify your wallet address");
           return;
         }
         await this.wallet.withDrawCryptoAmount();

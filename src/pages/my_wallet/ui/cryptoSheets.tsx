@@ -48,6 +48,7 @@ export const cryptoSheets: EthSheets & { depositSheet(road: CryptoCreditsRoad): 
             gasFee,
             totalAmount: () => fixedDecimals(road.totalWithdrawAmount, 5),
             onTyped: (t) => road.onEthTyped(t),
+            message: () => road.message.text,
           }}
         />
       ),

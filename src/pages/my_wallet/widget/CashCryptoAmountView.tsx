@@ -4,7 +4,7 @@ import type { TextEditingController } from "../../../app/widgets/TextEditingCont
 import type { SingleFlight } from "../controller/SingleFlight";
 import { decimalInputFilter } from "../money/amountChecks";
 import styles from "../ui/walletPages.module.css";
-import { AmountField } from "./AmountField";
+import { AmountField, FieldError } from "./AmountField";
 import crypto from "./crypto.module.css";
 import { tr } from "../../../app/helper/Translate";
 
@@ -25,6 +25,8 @@ export interface CashCryptoAmountViewProps {
     /** Amount plus fee, shown with exactly five decimals. */
     totalAmount: () => string;
     onTyped: (text: string) => void;
+    /** The sheet's last refusal. */
+    message: () => string;
   };
 }
 
@@ -68,6 +70,7 @@ export const CashCryptoAmountView = observer(function CashCryptoAmountView(p: Ca
           <span data-testid="eth-total">{`${tr("totalAmount")}: ${eth.totalAmount()}`}</span>
         </div>
       )}
+      {eth && eth.message() !== "" && <FieldError error={eth.message()} />}
       <button
         type="button"
         className={styles.primary}

@@ -166,6 +166,7 @@ export const WithdrawalWidget = observer(function WithdrawalWidget({ wallet, isD
           <OtpBoxes wallet={wallet} />
         </>
       )}
+      <FieldError error={road.message.text === "" ? null : road.message.text} />
       <button
         type="button"
         className={`${page.primary} ${styles.confirm} ${faded ? styles.faded : ""}`}
