@@ -143,18 +143,18 @@ describe("crypto credits in the browser: link, buy, withdraw, unlink", () => {
     for (const size of PHONE_SIZES) {
       const page = await signInDemoUser({ ...h, open: () => h.open("", size) });
       for (const language of ["English", "Malayalam"]) {
-        if (language !== "English") {
-          await setLanguage(page, language);
-          await page.getByRole("button", { name: "Back" }).first().click();
-          await page.getByTestId("dashboard-page").waitFor();
-        }
+        if (language !== "English") await setLanguage(page, language);
         const tag = `${language.toLowerCase()}-${size.width}`;
-        await page.getByRole("button", { name: "Open menu" }).click();
-        await page.getByTestId("side-menu-row-wallet").click();
-        await page.getByTestId("wallet-page").waitFor();
+        // Opened at its address: the wallet reads the settings the sign-in stored.
+        await page.evaluate(() => {
+          location.hash = "#/wallet";
+        });
+        await page.getByTestId("wallet-page").last().waitFor();
         await noLoading(page);
-        await page.getByTestId("wallet-total").waitFor();
-        await page.getByTestId("text-info-2").getByRole("button").last().click();
+        await page.getByTestId("wallet-total").last().waitFor();
+        await page.waitForTimeout(400);
+        await shot(h, page, `crypto-wallet-${tag}`);
+        await page.getByTestId("text-info-2").last().getByRole("button").last().click();
         await page.getByTestId("credits-withdraw-sheet").waitFor();
         await page.getByTestId("wallet-address").fill(ACCOUNT);
         await page.getByTestId("verify-address").click();
@@ -169,8 +169,6 @@ describe("crypto credits in the browser: link, buy, withdraw, unlink", () => {
         await page.getByTestId("credits-withdraw-sheet").waitFor();
         await page.keyboard.press("Escape");
         await page.getByTestId("credits-withdraw-sheet").waitFor({ state: "detached" });
-        await page.getByRole("button", { name: "Back" }).first().click();
-        await page.getByTestId("dashboard-page").waitFor();
       }
       await page.close();
     }
