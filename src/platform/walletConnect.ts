@@ -1,6 +1,6 @@
-import {
-  type WalletConnectSession,
-  type WalletPeerMeta,
+import type {
+  WalletConnectSession,
+  WalletPeerMeta,
 } from "./walletConnectSession";
 
 export type { WalletConnectSession, WalletPeerMeta } from "./walletConnectSession";

@@ -119,7 +119,7 @@ export class EthWithdrawRoad {
 
   callGasPriceAPIEvery30Seconds(): void {
     this.cancelTimer();
-    this.stopTimer = this.wallet.every(() => void this.refreshGas(), GAS_REFRESH_MS);
+    this.stopTimer = this.wallet.repeatEvery(() => void this.refreshGas(), GAS_REFRESH_MS);
   }
 
   private async refreshGas(): Promise<void> {

@@ -144,7 +144,7 @@ export class MyWalletController
     return this.setTimer(fn, ms);
   }
 
-  every(fn: () => void, ms: number): () => void {
+  repeatEvery(fn: () => void, ms: number): () => void {
     return this.setPeriodic(fn, ms);
   }
 
