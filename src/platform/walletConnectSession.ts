@@ -99,7 +99,7 @@ export function sessionToJson(s: WalletConnectSession): { [key: string]: Json } 
 }
 
 /** A session that nothing has paired yet: no accounts, a fresh client id, this app's metadata. */
-export function newSession(bridge: string, clientMeta: WalletPeerMeta, clientId = crypto.randomUUID()): WalletConnectSession {
+export function newSession(bridge: string, clientMeta: WalletPeerMeta, clientId: string = crypto.randomUUID()): WalletConnectSession {
   return {
     protocol: "wc",
     version: 1,
