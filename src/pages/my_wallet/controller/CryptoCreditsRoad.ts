@@ -45,7 +45,7 @@ export class CryptoCreditsRoad {
   private depositSheet: OverlayHandle<void> | null = null;
   private readonly parser = new ResponseParser();
 
-  constructor(private readonly wallet: MyWalletController) {
+  constructor(readonly wallet: MyWalletController) {
     makeObservable<CryptoCreditsRoad, "setSubmitted">(this, { submitted: observable, setSubmitted: action });
   }
 

@@ -40,7 +40,7 @@ export class EthWithdrawRoad {
   private readonly parser = new ResponseParser();
 
   constructor(
-    private readonly wallet: MyWalletController,
+    readonly wallet: MyWalletController,
     private readonly sheets: () => Promise<EthSheets>,
   ) {
     makeObservable(this, { totalWithdrawAmount: observable, setTotal: action });

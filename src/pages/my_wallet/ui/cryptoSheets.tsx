@@ -3,8 +3,6 @@ import { showConfirmationSheet } from "../../../app/widgets/ConfirmationBottomSh
 import { type OverlayHandle, showSheet } from "../../../kit";
 import type { CryptoCreditsRoad } from "../controller/CryptoCreditsRoad";
 import type { EthSheetProps, EthSheets } from "../controller/EthWithdrawRoad";
-import { locator } from "../../../kit";
-import { MyWalletController } from "../controller/MyWalletController";
 import { fixedDecimals } from "../crypto/cryptoMath";
 import { CashCryptoAmountView } from "../widget/CashCryptoAmountView";
 import { WithdrawalWidget } from "../widget/WithdrawalWidget";
@@ -14,7 +12,7 @@ const SHEET = { enableDrag: true, isDismissible: true, isBackPress: true } as co
 /** The wallet's crypto sheets, opened by its controller. */
 export const cryptoSheets: EthSheets & { depositSheet(road: CryptoCreditsRoad): OverlayHandle<void> } = {
   depositSheet(road) {
-    const wallet = locator.find(MyWalletController);
+    const wallet = road.wallet;
     return showSheet<void>(
       () => <WithdrawalWidget wallet={wallet} isDeposit onConfirm={() => void road.confirmDeposit()} />,
       SHEET,
@@ -31,7 +29,7 @@ export const cryptoSheets: EthSheets & { depositSheet(road: CryptoCreditsRoad): 
   },
 
   ethSheet({ road, walletAddress, gasFee }: EthSheetProps) {
-    const wallet = locator.find(MyWalletController);
+    const wallet = road.wallet;
     return showSheet<void>(
       () => (
         <CashCryptoAmountView
