@@ -217,3 +217,70 @@ describe("the link", () => {
     c.onWalletActionClickListener(2);
   });
 });
+
+describe("buying credits", () => {
+  async function depositThroughPage(closeSheetEarly: boolean) {
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    c.showDepositSheet();
+    await vi.waitFor(() => expect(rig.nav.isBottomSheetOpen).toBe(true));
+    vi.spyOn(c.credits, "rateText").mockReturnValue("84.10");
+    c.credits.onCreditsTyped("deposit", "841");
+    const confirm = c.credits.confirmDeposit();
+    await vi.waitFor(() => expect(texts()).toContain("Complete the payment on the next page"));
+    if (closeSheetEarly) rig.nav.back();
+    // The page opens once the success bar has closed.
+    await vi.advanceTimersByTimeAsync(2500);
+    await rig.nav.settled();
+    expect(rig.nav.currentRoute).toBe("/metaPage");
+    const url = String((rig.nav.arguments as { url?: string } | undefined)?.url);
+    const data = decodeURIComponent(url.split("?data=")[1] ?? "");
+    expect(url.startsWith("http://127.0.0.1:4010/crypto/deposit/deposit-txn/?data=")).toBe(true);
+    expect(Buffer.from(data, "base64").toString()).toContain('"usdt":"10.000000"');
+    expect(url).not.toMatch(/data=.*[+=/]/);
+    const balancesBefore = rig.calls("v2/GetBalance").length;
+    rig.nav.back(true);
+    await confirm;
+    expect(DialogManager.instance.isLoadingShown).toBe(true);
+    await vi.advanceTimersByTimeAsync(5900);
+    expect(DialogManager.instance.isLoadingShown).toBe(true);
+    await vi.advanceTimersByTimeAsync(200);
+    await vi.waitFor(() => expect(rig.calls("v2/GetBalance").length).toBe(balancesBefore + 1));
+    await rig.nav.settled();
+    return rig.calls("v1/DepositCrypto");
+  }
+
+  it("sends the USDT text, opens the page on the encoded data and after 6 s closes the sheet and reloads", async () => {
+    expect(await depositThroughPage(false)).toEqual([{ amount: "10.000000" }]);
+    expect(DialogManager.instance.isLoadingShown).toBe(false);
+    expect(rig.nav.isBottomSheetOpen).toBe(false);
+    expect(rig.nav.currentRoute).toBe("/wallet");
+  });
+
+  it("opened from a shortfall it then closes the wallet with SUCCESS", async () => {
+    c.fromZeroBalance = true;
+    rig.nav.back();
+    await rig.nav.settled();
+    const result = rig.nav.toNamed("/wallet", { fromZeroBalance: true });
+    await rig.nav.settled();
+    await depositThroughPage(false);
+    expect(rig.nav.currentRoute).toBe("/dashboard:token");
+    expect(await result).toBe("SUCCESS");
+  });
+
+  it("a sheet the user closed while the bar showed: after the page only the balance reloads", async () => {
+    await depositThroughPage(true);
+    expect(rig.nav.currentRoute).toBe("/wallet");
+  });
+
+  it("a refused deposit says so inside the sheet and keeps its values", async () => {
+    rig.sb.faults.add("v1/DepositCrypto", { kind: "code", code: 422, message: "Deposits are paused" });
+    c.showDepositSheet();
+    await vi.waitFor(() => expect(rig.nav.isBottomSheetOpen).toBe(true));
+    c.totalWithdrawUsdt.setText("10.000000");
+    c.amountController.setText("841");
+    await c.credits.confirmDeposit();
+    expect(c.credits.message.text).toBe("Deposits are paused");
+    expect(rig.nav.isBottomSheetOpen).toBe(true);
+    expect(c.totalWithdrawUsdt.text).toBe("10.000000");
+  });
+});
