@@ -26,6 +26,21 @@ const INVALID_ADDRESS_RED = 0xfff44336;
 export type CreditsMode = "deposit" | "withdraw";
 
 /**
+ * The address check's data, read directly: verified only on an explicit "isValid" true (false,
+ * null or a missing flag refuse); data that is no object, or a flag or token of another type, is
+ * an unreadable reply. None without data (the call said its own error).
+ */
+export function addressCheckOf(data: unknown): { isValid: boolean; Token: string } | null {
+  if (data === undefined || data === null) return null;
+  if (typeof data !== "object" || Array.isArray(data)) throw new TypeError("address check data is no object");
+  const flag: unknown = "isValid" in data ? data.isValid : null;
+  const token: unknown = "Token" in data ? data.Token : null;
+  if (flag !== null && typeof flag !== "boolean") throw new TypeError("isValid is no bool");
+  if (token !== null && typeof token !== "string") throw new TypeError("Token is no text");
+  return { isValid: isAddressVerified(data), Token: token ?? "" };
+}
+
+/**
  * The credits sheet in both modes: credits and USDT converted at the server's rate, the deposit
  * request and its web page, and the withdrawal's address check, code and confirm.
  */
@@ -232,7 +247,7 @@ export class CryptoCreditsRoad {
       "v1/validateWalletAddress",
       APIType.post,
       false,
-      (e) => (e.code === 200 && e.data !== undefined && e.data !== null ? e.data : null),
+      (e) => (e.code === 200 ? addressCheckOf(e.data) : null),
       { request: { walletAddress: address, Mobile: await this.wallet.mobile() }, showErrorMessage: false },
     );
     dialog.hideDialog();
@@ -240,13 +255,13 @@ export class CryptoCreditsRoad {
       this.sayRefusal(envelope);
       return;
     }
-    if (!isAddressVerified(value)) {
+    if (!value.isValid) {
       this.message.clear();
       void Utility.showSnackBar("Invalid Wallet Address", { color: INVALID_ADDRESS_RED });
       return;
     }
     this.message.clear();
-    const token = typeof value === "object" && "Token" in value && typeof value.Token === "string" ? value.Token : "";
+    const token = value.Token;
     runInAction(() => {
       this.walletAddressToken = token;
       this.wallet.isWalletAddressVerified = true;

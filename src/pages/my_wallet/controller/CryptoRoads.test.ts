@@ -284,3 +284,24 @@ describe("buying credits", () => {
     expect(c.totalWithdrawUsdt.text).toBe("10.000000");
   });
 });
+
+describe("the scanner", () => {
+  it.each([
+    ["ethereum:0x1234@1", "0x1234", false],
+    ["0x1234", "0x1234", false],
+    ["", "0xABCD", true],
+    [ACCOUNT, ACCOUNT, true],
+  ])("a scan of %j leaves the field %j, verified %s, and closes the scanner", async (code, field, verified) => {
+    c.walletAddressController.setText(ACCOUNT === field ? ACCOUNT : "0xABCD");
+    c.isWalletAddressVerified = true;
+    void rig.nav.toNamed("/barcode");
+    await rig.nav.settled();
+    c.onScannedCode(code);
+    // A second detection while it closes closes nothing else.
+    c.onScannedCode(code);
+    await rig.nav.settled();
+    expect(c.walletAddressController.text).toBe(field);
+    expect(c.isWalletAddressVerified).toBe(verified);
+    expect(rig.nav.currentRoute).toBe("/wallet");
+  });
+});

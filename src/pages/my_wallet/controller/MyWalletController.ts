@@ -171,10 +171,19 @@ export class MyWalletController
     return () => handle.stop();
   }
 
-  /** A scan sets the field (not a user's edit: the check stays), then closes the scanner once. */
+  /**
+   * A scan sets the field, then closes the scanner once. A scan is not a user's edit, but an
+   * address other than the one checked is unverified: the check and its code belong to the
+   * address that was checked, and credits must not leave for one that was not.
+   */
   onScannedCode(text: string): void {
     const address = addressFromQr(text);
-    if (address !== null) this.walletAddressController.setText(address);
+    if (address !== null) {
+      runInAction(() => {
+        if (address !== this.walletAddressController.text) this.isWalletAddressVerified = false;
+        this.walletAddressController.setText(address);
+      });
+    }
     const top = nav().topPage;
     if (top?.name === "/barcode") nav().close(top);
   }
@@ -183,8 +192,15 @@ export class MyWalletController
 
   private async setUpConnector(): Promise<void> {
     // The connector, and viem with it, load with the wallet, not with the first screen.
-    const { EthereumTestConnector } = await import("../crypto/EthereumTestConnector");
-    const connector = await EthereumTestConnector.fromStore();
+    let connector: EthereumTestConnector;
+    try {
+      const { EthereumTestConnector } = await import("../crypto/EthereumTestConnector");
+      connector = await EthereumTestConnector.fromStore();
+    } catch (e) {
+      // Offline before the wallet's chunk came: no link row until the wallet opens again.
+      logError("The wallet link could not be set up", e);
+      return;
+    }
     if (this.isClosed) {
       connector.close();
       return;
