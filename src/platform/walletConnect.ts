@@ -136,8 +136,12 @@ export class WalletConnectClient {
     this.listeners[event].push(listener);
   }
 
-  private emit<K extends keyof WalletConnectEvents>(event: K, arg: Parameters<WalletConnectEvents[K]>[0]): void {
-    for (const l of this.listeners[event]) (l as (a: typeof arg) => void)(arg);
+  private emitStatus(event: "connect" | "session_update", status: SessionStatus): void {
+    for (const l of this.listeners[event]) l(status);
+  }
+
+  private emitDisconnect(message: string): void {
+    for (const l of this.listeners.disconnect) l({ message });
   }
 
   private status(): SessionStatus {
@@ -152,7 +156,7 @@ export class WalletConnectClient {
       this.resetSession();
       await this.storage.removeSession();
       this.transport.close();
-      this.emit("disconnect", { message: reply.message });
+      this.emitDisconnect(reply.message);
       return;
     }
     const wasConnected = this.session.connected;
@@ -167,7 +171,7 @@ export class WalletConnectClient {
       peerMeta: reply.peerMeta ?? this.session.peerMeta,
     };
     await this.storage.store(this.session);
-    this.emit(wasConnected ? "session_update" : "connect", this.status());
+    this.emitStatus(wasConnected ? "session_update" : "connect", this.status());
   }
 
   private resetSession(): void {
@@ -195,7 +199,7 @@ export class WalletConnectClient {
     this.resetSession();
     await this.storage.removeSession();
     this.transport.close();
-    this.emit("disconnect", { message: "Session disconnected" });
+    this.emitDisconnect("Session disconnected");
     this.transport.close();
   }
 

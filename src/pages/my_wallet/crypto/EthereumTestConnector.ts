@@ -4,8 +4,7 @@ import { SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import {
   bridgeTransport,
   type SessionStatus,
-  type WalletConnectClient,
-  WalletConnectClient as Client,
+  WalletConnectClient,
   type WalletConnectSession,
   type WalletConnectSessionStorage,
   type WalletPeerMeta,
@@ -56,7 +55,7 @@ export class EthereumTestConnector implements WalletConnectSessionStorage {
     this.web3Client = new EthJsonRpcClient(BuildSettings.ethRpcUrl);
     this.stored = stored;
     const bridge = BuildSettings.walletConnectBridge;
-    this._connector = new Client({
+    this._connector = new WalletConnectClient({
       session: stored ?? newSession(bridge, clientMeta()),
       storage: this,
       transport: bridgeTransport(stored?.bridge || bridge),
