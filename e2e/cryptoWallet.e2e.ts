@@ -112,7 +112,13 @@ describe("crypto credits in the browser: link, buy, withdraw, unlink", () => {
     await page.getByTestId("verify-address").click();
     await bar(page, "Invalid Wallet Address");
     expect(await page.getByTestId("otp-boxes").count()).toBe(0);
+    // A reply that carries a token but no "isValid" verifies nothing either.
     await page.getByTestId("wallet-address").fill(ACCOUNT);
+    h.sandbox.faults.add("v1/validateWalletAddress", { kind: "code", code: 200, message: "ok", data: { Token: "t" } });
+    await page.waitForTimeout(2200);
+    await page.getByTestId("verify-address").click();
+    await bar(page, "Invalid Wallet Address");
+    expect(await page.getByTestId("otp-boxes").count()).toBe(0);
     await page.getByTestId("verify-address").click();
     await bar(page, "OTP sent! Please check your WhatsApp");
     await page.getByTestId("otp-boxes").waitFor();

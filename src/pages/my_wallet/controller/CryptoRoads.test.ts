@@ -3,6 +3,8 @@ import { DEMO_USER } from "../../../../sandbox/routes/users";
 import { ledgerOf } from "../../../../sandbox/routes/wallet";
 import { DialogManager } from "../../../app/helper/DialogManager";
 import { snackbars } from "../../../kit";
+import { installPlatform } from "../../../platform";
+import { FakeCodeScanner } from "../../../platform/codeScanner";
 import { FakeBridgeTransport, setBridgeTransportFactory } from "../../../platform/walletConnect";
 import { flush, Rig } from "../../../test/rig";
 import { EthereumTestConnector } from "../crypto/EthereumTestConnector";
@@ -294,11 +296,16 @@ describe("the scanner", () => {
   ])("a scan of %j leaves the field %j, verified %s, and closes the scanner", async (code, field, verified) => {
     c.walletAddressController.setText(ACCOUNT === field ? ACCOUNT : "0xABCD");
     c.isWalletAddressVerified = true;
+    const camera = new FakeCodeScanner();
+    installPlatform({ codeScanner: camera });
     void rig.nav.toNamed("/barcode");
     await rig.nav.settled();
-    c.onScannedCode(code);
+    const stop = c.startScanner(document.createElement("video"), () => undefined);
+    camera.show(code);
     // A second detection while it closes closes nothing else.
-    c.onScannedCode(code);
+    camera.show(code);
+    stop();
+    expect(camera.running).toBe(false);
     await rig.nav.settled();
     expect(c.walletAddressController.text).toBe(field);
     expect(c.isWalletAddressVerified).toBe(verified);
