@@ -69,13 +69,13 @@ export class CryptoCreditsRoad {
   }
 
   /**
-   * The rate of a mode: the settings held in memory, else the copy the wallet read at its start
-   * (a wallet opened at its address before any settings call); null when neither holds a number.
+   * The rate of a mode: the settings held in memory, else those the wallet asked for itself (a
+   * wallet opened at its address before any settings call); null when neither holds a number.
    */
   rateText(mode: CreditsMode): string | null {
     const pick = (s: AppSettingResponse | null) =>
       (mode === "deposit" ? s?.DepositConversion : s?.WithdrawConversion) ?? null;
-    const text = pick(sharedAppSettings()) ?? pick(this.wallet.storedSettings);
+    const text = pick(sharedAppSettings()) ?? pick(this.wallet.fetchedSettings);
     return text !== null && Number(text) > 0 ? text : null;
   }
 
@@ -113,7 +113,8 @@ export class CryptoCreditsRoad {
   creditsError(mode: CreditsMode): string | null {
     const text = this.wallet.amountController.text;
     if (mode === "deposit") return creditsValidator(text);
-    const limits = sharedAppSettings()?.Withdraw ?? this.wallet.storedSettings?.Withdraw ?? null;
+    const limits =
+      sharedAppSettings()?.Withdraw ?? this.wallet.fetchedSettings?.Withdraw ?? this.wallet.storedSettings?.Withdraw ?? null;
     return withdrawCredits(text, { min: limits?.min ?? "0", max: limits?.max ?? "0" });
   }
 

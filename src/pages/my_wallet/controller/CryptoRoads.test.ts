@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_USER } from "../../../../sandbox/routes/users";
 import { ledgerOf } from "../../../../sandbox/routes/wallet";
@@ -113,13 +114,27 @@ describe("the conversion on user edits", () => {
     ["usdt", "2.5", "10", "25.000000"],
     ["credits", "-5", "10", "0.500000"],
   ] as const)("%s typed %s at rate %s fills the other with %s", (edited, typed, rate, other) => {
-    c.storedSettings = null;
     vi.spyOn(c.credits, "rateText").mockReturnValue(rate);
     if (edited === "credits") c.credits.onCreditsTyped("deposit", typed);
     else c.credits.onUsdtTyped("deposit", typed);
     const [mine, theirs] = edited === "credits" ? [c.amountController, c.totalWithdrawUsdt] : [c.totalWithdrawUsdt, c.amountController];
     expect(mine.text).toBe(typed.replace("-", ""));
     expect(theirs.text).toBe(other);
+  });
+
+  it("a wallet with no settings in memory asks for them once, quietly, and takes its rates from them", async () => {
+    const app = rig.app;
+    if (app)
+      runInAction(() => {
+        app.appSetting = null;
+      });
+    const before = rig.calls("v2/AppSetting").length;
+    const w = new MyWalletController();
+    w.onInit();
+    await vi.waitFor(() => expect(w.credits.rateText("deposit")).toBe("84.10"));
+    expect(w.credits.rateText("withdraw")).toBe("83.25");
+    expect(rig.calls("v2/AppSetting")).toHaveLength(before + 1);
+    w.onClose();
   });
 
   it("the program's own setting of a field converts nothing", () => {

@@ -81,8 +81,13 @@ export class MyWalletController
   readonly eth: EthWithdrawRoad;
   /** The WalletConnect link, made from the stored session at start-up. */
   connector: EthereumTestConnector | null = null;
-  /** The stored settings as read at start-up: the rates' fallback when none are held in memory. */
+  /** The stored settings as read at start-up: the withdraw limits' fallback. */
   storedSettings: AppSettingResponse | null = null;
+  /**
+   * Settings asked for by the wallet itself when none are held in memory (a wallet opened at its
+   * address, before any settings call): the stored copy never keeps the conversion rates.
+   */
+  fetchedSettings: AppSettingResponse | null = null;
   private readonly parser = new ResponseParser();
 
   constructor() {
@@ -107,6 +112,7 @@ export class MyWalletController
       setBalanceData: action,
       applySettings: action,
       updateCryptoWidgetData: action,
+      fetchedSettings: observableRef,
     });
   }
 
@@ -116,6 +122,7 @@ export class MyWalletController
     this.fromZeroBalance = args?.fromZeroBalance === true;
     this.tabIndex = this.currentTab;
     void this.readStoredSettings();
+    void this.fetchRatesIfMissing();
     // The join road passes the amount as text; only a number prefills.
     const amount = args?.defaultAmount;
     if (typeof amount === "number" && Number.isFinite(amount)) this.defaultAmount = amount;
@@ -252,6 +259,21 @@ export class MyWalletController
     } catch (e) {
       logError("Stored app settings do not read; the wallet keeps its limits", e);
     }
+  }
+
+  private async fetchRatesIfMissing(): Promise<void> {
+    const held = locator.findOrNull(AppController)?.appSetting;
+    if (held?.DepositConversion != null && held.WithdrawConversion != null) return;
+    const { value } = await this.safeRead(
+      "v2/AppSetting",
+      APIType.post,
+      false,
+      (e) => this.parser.toAppSettingResponse(e),
+      { showErrorMessage: false },
+    );
+    runInAction(() => {
+      this.fetchedSettings = value;
+    });
   }
 
   private applySettings(s: AppSettingResponse): void {
