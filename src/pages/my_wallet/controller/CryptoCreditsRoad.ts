@@ -14,7 +14,7 @@ import { depositPageUrl, isAddressVerified } from "../crypto/depositChannel";
 import type { MyWalletController } from "./MyWalletController";
 import { SingleFlight } from "./SingleFlight";
 import { SheetMessage } from "./SheetMessage";
-import { outcomeText } from "../../../app/helper/controller/outcomeText";
+import { outcomeText, serverMessage } from "../../../app/helper/controller/outcomeText";
 import type { ResponseData } from "../../../network/model/ResponseData";
 
 /** The wait after the deposit page closed, while the server books the payment. */
@@ -187,10 +187,13 @@ export class CryptoCreditsRoad {
     }
     this.message.clear();
     this.depositTransactionAlgo = value.TransactionAlgo;
-    const bar = Utility.showSnackBar(envelope.message ?? "");
-    // A bar held back (the app in the background) opens no page: the user starts again.
-    if (bar === null) return 200;
-    await bar;
+    const message = serverMessage(envelope);
+    if (message !== null) {
+      const bar = Utility.showSnackBar(message);
+      // A bar held back (the app in the background) opens no page: the user starts again.
+      if (bar === null) return 200;
+      await bar;
+    }
     const url = depositPageUrl(BuildSettings.cryptoDepositUrl, this.depositTransactionAlgo);
     const closed = await nav().toNamed("/metaPage", { url });
     if (closed === true) this.afterDepositPage();
@@ -307,7 +310,8 @@ export class CryptoCreditsRoad {
       this.message.clear();
       await nav().settled();
       if (nav().isBottomSheetOpen) nav().back();
-      void Utility.showSnackBar(envelope.message ?? "");
+      const said = serverMessage(envelope);
+      if (said !== null) void Utility.showSnackBar(said);
       await this.wallet.callGetBalanceAPI();
       return;
     }

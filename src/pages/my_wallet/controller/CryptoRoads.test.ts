@@ -289,6 +289,19 @@ describe("buying credits", () => {
     expect(rig.nav.currentRoute).toBe("/wallet");
   });
 
+  it("a reply without a message opens the page at once, its data percent-encoded", async () => {
+    rig.sb.faults.add("v1/DepositCrypto", {
+      kind: "code",
+      code: 200,
+      data: { CryptoTransactionID: "C9", TransactionAlgo: "a+b&c=d#e/f" },
+    });
+    void c.callDepositCryptoAPI("1.5");
+    await vi.waitFor(() => expect(rig.nav.currentRoute).toBe("/metaPage"));
+    const args = rig.nav.arguments as { url?: string } | undefined;
+    expect(args?.url).toBe("http://127.0.0.1:4010/crypto/deposit/deposit-txn/?data=a%2Bb%26c%3Dd%23e%2Ff");
+    rig.nav.back();
+  });
+
   it("a refused deposit says so inside the sheet and keeps its values", async () => {
     rig.sb.faults.add("v1/DepositCrypto", { kind: "code", code: 422, message: "Deposits are paused" });
     c.showDepositSheet();
