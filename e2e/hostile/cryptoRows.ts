@@ -3,18 +3,15 @@ import type { HostileRow } from "./suite";
 import { tid } from "./suite";
 
 /*
- * The crypto wallet's calls. Each row starts at the splash, as a user starts the app, so the
- * settings the credits sheets convert and check with are in memory and stored; the wallet is then
- * opened from the side menu.
+ * The crypto wallet's calls. Each row opens the wallet at its address with the settings stored as
+ * after the splash (the crypto switch and the limits); the rates, which the stored copy never
+ * keeps, the wallet asks for itself.
  */
 
 const ACCOUNT = "0x9ae1c3b5d7f9a1c3e5b7d9f1a3c5e7b9d1f3a5E7";
 
 async function openWallet(page: Page): Promise<void> {
-  await page.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
-  await page.getByRole("button", { name: "Open menu" }).click();
-  await page.getByTestId("side-menu-row-wallet").click();
-  await page.getByTestId("wallet-total").waitFor();
+  await page.getByTestId("wallet-total").waitFor({ timeout: 15_000 });
   // "Withdraw" comes with the first balance reply, beside the row's info button.
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="text-info-2"] button').length > 1);
 }
@@ -31,13 +28,15 @@ export const CRYPTO_ROWS: readonly HostileRow[] = [
   {
     screen: "credits: buy",
     endpoint: "v1/DepositCrypto",
-    hash: "",
+    hash: "#/wallet",
+    settings: true,
     write: true,
     reads: true,
     prepare: async (page) => {
       await openWallet(page);
       await page.getByRole("button", { name: "Add Credits" }).click();
       await page.getByTestId("credits-deposit-sheet").waitFor();
+      await page.getByTestId("credits-rate").getByText("Credits = 1 USDT").waitFor();
     },
     inputs: { [tid("credits-amount")]: "841" },
     act: (page) => page.getByTestId("credits-confirm").click(),
@@ -46,7 +45,8 @@ export const CRYPTO_ROWS: readonly HostileRow[] = [
   {
     screen: "credits: address check",
     endpoint: "v1/validateWalletAddress",
-    hash: "",
+    hash: "#/wallet",
+    settings: true,
     write: true,
     reads: true,
     prepare: openWithdrawSheet,
@@ -57,7 +57,8 @@ export const CRYPTO_ROWS: readonly HostileRow[] = [
   {
     screen: "credits: withdraw",
     endpoint: "v1/WithdrawCrypto",
-    hash: "",
+    hash: "#/wallet",
+    settings: true,
     write: true,
     reads: false,
     prepare: async (page) => {
@@ -77,7 +78,8 @@ export const CRYPTO_LINK_ROWS: readonly HostileRow[] = [
   {
     screen: "wallet: save the linked account",
     endpoint: "v2/SaveUserWalletAddress",
-    hash: "",
+    hash: "#/wallet",
+    settings: true,
     write: true,
     reads: false,
     prepare: openWallet,

@@ -1,3 +1,4 @@
+import { SCOPE_HEADER } from "../core/faults";
 import type { RouteModule } from "../core/registry";
 import { FAKE_WALLET_PAGE, depositPage } from "./cryptoPages";
 
@@ -12,8 +13,11 @@ interface BridgeMessage {
 /** The WalletConnect bridge's state: queued messages per topic and when each topic last polled. */
 export class BridgeState {
   readonly queues = new Map<string, BridgeMessage[]>();
-  /** topic -> first and last poll (ms), for the fake wallet's list of listening apps. */
-  readonly listeners = new Map<string, { since: number; seen: number }>();
+  /**
+   * topic -> first and last poll (ms) and the test context that polled (its scope header), for
+   * the fake wallet's list of listening apps: a wallet page sees only its own context's apps.
+   */
+  readonly listeners = new Map<string, { since: number; seen: number; scope: string }>();
   /** What the app published (to the wallet's topics), newest last. */
   readonly published: BridgeMessage[] = [];
 
@@ -24,11 +28,11 @@ export class BridgeState {
     this.published.push(m);
   }
 
-  take(topics: readonly string[], now: number): BridgeMessage[] {
+  take(topics: readonly string[], now: number, scope = ""): BridgeMessage[] {
     const out: BridgeMessage[] = [];
     for (const t of topics) {
       const l = this.listeners.get(t);
-      this.listeners.set(t, { since: l?.since ?? now, seen: now });
+      this.listeners.set(t, { since: l?.since ?? now, seen: now, scope });
       out.push(...(this.queues.get(t) ?? []));
       this.queues.delete(t);
     }
@@ -36,9 +40,9 @@ export class BridgeState {
   }
 
   /** Topics polled in the last few seconds, oldest first (so the newest connector is last). */
-  listening(now: number, withinMs = 8000): string[] {
+  listening(now: number, scope = "", withinMs = 8000): string[] {
     return [...this.listeners.entries()]
-      .filter(([, l]) => now - l.seen <= withinMs)
+      .filter(([, l]) => now - l.seen <= withinMs && l.scope === scope)
       .sort((a, b) => a[1].since - b[1].since)
       .map(([t]) => t);
   }
@@ -85,7 +89,10 @@ export const cryptoHostRoutes: RouteModule = (r) => {
     return c.json(rpc);
   });
 
-  app.get("/wc-bridge/poll", (c) => c.json(bridge.take(c.req.queries("topic") ?? [], Date.now())));
+  const scopeOf = (header: string | undefined) => header ?? "";
+  app.get("/wc-bridge/poll", (c) =>
+    c.json(bridge.take(c.req.queries("topic") ?? [], Date.now(), scopeOf(c.req.header(SCOPE_HEADER)))),
+  );
   app.post("/wc-bridge/publish", async (c) => {
     const body: unknown = await c.req.json().catch(() => null);
     if (!isRecord(body) || typeof body.topic !== "string" || typeof body.payload !== "string") {
@@ -94,7 +101,7 @@ export const cryptoHostRoutes: RouteModule = (r) => {
     bridge.publish({ topic: body.topic, type: "pub", payload: body.payload, silent: body.silent === true });
     return c.json({ ok: true });
   });
-  app.get("/wc-bridge/listening", (c) => c.json(bridge.listening(Date.now())));
+  app.get("/wc-bridge/listening", (c) => c.json(bridge.listening(Date.now(), scopeOf(c.req.header(SCOPE_HEADER)))));
   app.get("/wc-bridge/published", (c) => c.json(bridge.published));
   app.get("/fake-wallet/", (c) => c.html(FAKE_WALLET_PAGE));
 };
