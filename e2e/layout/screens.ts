@@ -327,6 +327,21 @@ const WALLET_SCREENS: readonly LayoutScreen[] = [
     await tap(page, "side-menu-row-wallet", "wallet-page");
     await tap(page, "transaction-history-row", "transaction-row");
   }),
+  dashboardRow("crypto-deposit-sheet", async (page) => {
+    await openMenu(page);
+    await tap(page, "side-menu-row-wallet", "wallet-total");
+    await press(page, "Add Credits", "credits-deposit-sheet");
+  }),
+  dashboardRow("crypto-withdraw-sheet", async (page) => {
+    await openMenu(page);
+    await tap(page, "side-menu-row-wallet", "wallet-total");
+    // "Withdraw" comes with the first balance reply, beside the row's info button.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="text-info-2"] button').length > 1);
+    await page.getByTestId("text-info-2").getByRole("button").last().click();
+    await page.getByTestId("credits-withdraw-sheet").waitFor();
+  }),
+  addressRow("barcode", "/barcode", "barcode-page"),
+  addressRow("meta-page", "/metaPage", "meta-page"),
   addressRow("add-cash", "/addCash", "add-cash-page"),
   addressRow("add-cash-offers", "/addCash", "add-cash-page", (page) => tap(page, "offers-view-all", "all-offers-page")),
   addressRow("add-cash-coupons", "/addCash", "add-cash-page", (page) => tap(page, "coupons-view-all", "all-coupons-page")),
