@@ -317,6 +317,23 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
     return joinContest(this, contest);
   }
 
+  /** A contest's own screen; true (a team entered there) reloads this one. */
+  async navigateContestDetail(contest: GetGame, crypto: boolean, { isFromMyContestPage = false } = {}): Promise<void> {
+    const reload = await nav().toNamed("/contestDetail", {
+      gameId: contest.GameID ?? "",
+      matchStatus: this.matchStatus,
+      crypto,
+      title: this.title,
+      scheduleDate: this.scheduleDate,
+      gameData: contest,
+      gameGroupId: this.gameGroupId,
+      sports: this.sports,
+      tournamentName: this.title,
+      keyIsFromMyContestPage: isFromMyContestPage,
+    });
+    if (reload === true && !this.isClosed) await this.callAllGameDetailAPIs();
+  }
+
   /** The team choice for a contest; "switchTeam" swaps the entered team `userTeamId`. */
   navigateToPickTeamScreen(contest: GetGame, mode: "pickTeams" | "switchTeam", userTeamId = "", currentTeamName = ""): Promise<void> {
     return navigateToPickTeamScreen(this, contest, mode, userTeamId, currentTeamName);
