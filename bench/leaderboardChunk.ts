@@ -6,7 +6,7 @@ import type { BenchRow } from "./types";
 const BUDGET_KIB = 30;
 
 /** The chunks a lazy chunk pulls in, itself included, following its static imports. */
-function reachable(assets: string, start: readonly string[], loaded: ReadonlySet<string>): Set<string> {
+export function reachable(assets: string, start: readonly string[], loaded: ReadonlySet<string>): Set<string> {
   const seen = new Set<string>();
   const queue = [...start];
   while (queue.length > 0) {

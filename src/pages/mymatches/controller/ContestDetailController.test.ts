@@ -8,6 +8,7 @@ import { LIVE_SCORE_POLL_MS } from "../../fantasy/liveScore";
 import { myMatchesRoutes } from "../routes";
 import type { ContestDetailArgs } from "../routes";
 import { ContestDetailController } from "./ContestDetailController";
+import { prizeRowsOf, showsFillSwitch } from "./contestResults";
 
 const ROUTES = [
   "/dashboard:token",
@@ -265,6 +266,16 @@ describe("contest detail", () => {
       expect(b.itemAt(3)).toMatchObject({ kind: "row", isMyTeam: true });
       expect(b.itemAt(5)).toMatchObject({ kind: "row", isMyTeam: false });
     });
+  });
+
+  it("an entered flexible contest before its match offers the fill switch; Current Fill shows the present prizes", async () => {
+    const { c } = await open({ gameId: "20102", gameGroupId: "201", matchStatus: "upcoming", sports: "soccer" });
+    const game = c.gameDetail;
+    if (!game) throw new Error("no contest");
+    expect(showsFillSwitch(game, c.matchStatus)).toBe(true);
+    c.prizeTabController.animateTo(1);
+    expect(prizeRowsOf(game, c.prizeTabIndex)).toBe(game.currentPrizeDetail);
+    expect(game.currentPrizeDetail?.[0]?.Amount).not.toBe(game.PrizeDetail[0]?.Amount);
   });
 
   it("a completed entry's points open its player points; a row opens its team", async () => {
