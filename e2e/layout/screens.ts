@@ -205,6 +205,9 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
     await contestBoard(page);
     await top(page, CONTEST).getByTestId("comparison-switch").click();
     await top(page, CONTEST).getByTestId("section-comparison").waitFor();
+    // The hint bubble shows over the list for two seconds; the screen is checked once it has gone.
+    await top(page, CONTEST).getByTestId("comparison-tooltip").waitFor();
+    await top(page, CONTEST).getByTestId("comparison-tooltip").waitFor({ state: "detached" });
   }),
   contestRow("view-all-teams", "Results: NZ vs IND", async (page) => {
     await contestBoard(page);

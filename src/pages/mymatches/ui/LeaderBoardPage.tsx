@@ -1,6 +1,6 @@
-import { defaultRangeExtractor, type Range, useVirtualizer } from "@tanstack/react-virtual";
+import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { EmptyViewWidget } from "../../../app/widgets/EmptyViewWidget";
 import { BottomSpinner, PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { tr } from "../../../app/widgets/tr";
@@ -31,53 +31,62 @@ const SectionHeader = observer(function SectionHeader({ c, section }: { c: Conte
 
 /**
  * The sections as one virtual list over the tab's own scroll: however many pages have arrived,
- * only the lines in view (and a few beyond) are in the document, and the header of the section
- * in view stays pinned at the top.
+ * only the lines in view (and a few beyond) are in the document. The header of the section at the
+ * top stands in a bar above the list rather than over its rows, so no row is ever drawn beneath
+ * it: the first section's header lives only there, a later one scrolls up in the list and takes
+ * the bar's place once it has passed out of view.
  */
-const BoardList = observer(function BoardList({ c, scrollRef }: { c: ContestDetailController; scrollRef: React.RefObject<HTMLDivElement | null> }) {
+const BoardView = observer(function BoardView({ c }: { c: ContestDetailController }) {
   const board = c.leaderboard;
   const count = board.itemCount;
   const sticky = board.stickyIndexes;
-  const active = useRef(0);
+  const scrollRef = useRef<HTMLDivElement>(null);
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
-  useEffect(() => setScrollElement(scrollRef.current), [scrollRef]);
-  const rangeExtractor = useCallback(
-    (range: Range) => {
-      active.current = [...sticky].reverse().find((i) => range.startIndex >= i) ?? 0;
-      return [...new Set([active.current, ...defaultRangeExtractor(range)])].sort((a, b) => a - b);
-    },
-    [sticky],
-  );
+  useEffect(() => setScrollElement(scrollRef.current), []);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollElement,
-    estimateSize: (i) => (sticky.includes(i) ? HEADER_ESTIMATE : ROW_ESTIMATE),
+    estimateSize: (i) => (i === 0 ? 0 : sticky.includes(i) ? HEADER_ESTIMATE : ROW_ESTIMATE),
     overscan: 6,
-    rangeExtractor,
   });
+  const offset = virtualizer.scrollOffset ?? 0;
+  const passed = sticky.filter((i) => i > 0 && (virtualizer.measurementsCache[i]?.end ?? Number.POSITIVE_INFINITY) <= offset);
+  const active = board.itemAt(passed.at(-1) ?? sticky[0] ?? 0);
   return (
-    <div className={styles.items} style={{ height: virtualizer.getTotalSize() }} data-testid="board-rows" data-count={board.allTeams.length}>
-      {virtualizer.getVirtualItems().map((v) => {
-        const item = board.itemAt(v.index);
-        if (!item) return null;
-        const pinned = active.current === v.index && sticky.includes(v.index);
-        return (
-          <div
-            key={v.index}
-            ref={virtualizer.measureElement}
-            data-index={v.index}
-            className={`${styles.item} ${item.kind === "section" ? styles.sticky : ""}`}
-            style={pinned ? { position: "sticky" } : { position: "absolute", transform: `translateY(${v.start}px)` }}
-          >
-            {item.kind === "section" ? (
-              <SectionHeader c={c} section={item.section} />
-            ) : (
-              <LeaderboardRow c={c} row={item.row} isMyTeam={item.isMyTeam} />
-            )}
+    <>
+      {active?.kind === "section" && <SectionHeader c={c} section={active.section} />}
+      <div className={styles.list}>
+        <PullToRefreshList
+          onRefresh={() => c.pullRefreshLeaderboard()}
+          onEndReached={() => c.pagination()}
+          scrollRef={scrollRef}
+          testId="leaderboard-scroll"
+        >
+          <div className={styles.items} style={{ height: virtualizer.getTotalSize() }} data-testid="board-rows" data-count={board.allTeams.length}>
+            {virtualizer.getVirtualItems().map((v) => {
+              const item = board.itemAt(v.index);
+              if (!item) return null;
+              return (
+                <div
+                  key={v.index}
+                  ref={virtualizer.measureElement}
+                  data-index={v.index}
+                  className={styles.item}
+                  style={{ transform: `translateY(${v.start}px)` }}
+                >
+                  {item.kind === "row" ? (
+                    <LeaderboardRow c={c} row={item.row} isMyTeam={item.isMyTeam} />
+                  ) : v.index > 0 ? (
+                    <SectionHeader c={c} section={item.section} />
+                  ) : null}
+                </div>
+              );
+            })}
           </div>
-        );
-      })}
-    </div>
+          <BottomSpinner show={board.isLoadingMore} />
+        </PullToRefreshList>
+      </div>
+    </>
   );
 });
 
@@ -107,7 +116,6 @@ const ComparisonHeader = observer(function ComparisonHeader({ c }: { c: ContestD
 
 /** Tab 1: the user's entries, then every entry page by page; comparison mode on a started match. */
 export const LeaderBoardPage = observer(function LeaderBoardPage({ c }: { c: ContestDetailController }) {
-  const scrollRef = useRef<HTMLDivElement>(null);
   const board = c.leaderboard;
   if (board.isEmpty) {
     return (
@@ -119,17 +127,7 @@ export const LeaderBoardPage = observer(function LeaderBoardPage({ c }: { c: Con
   return (
     <div className={styles.tab} data-testid="leaderboard-tab">
       {c.matchStatus !== "upcoming" && board.myTeams.length > 0 && <ComparisonHeader c={c} />}
-      <div className={styles.list}>
-        <PullToRefreshList
-          onRefresh={() => c.pullRefreshLeaderboard()}
-          onEndReached={() => c.pagination()}
-          scrollRef={scrollRef}
-          testId="leaderboard-scroll"
-        >
-          <BoardList c={c} scrollRef={scrollRef} />
-          <BottomSpinner show={board.isLoadingMore} />
-        </PullToRefreshList>
-      </div>
+      <BoardView c={c} />
     </div>
   );
 });
