@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { LeagueLeaderboardCompetitionController } from "./LeagueLeaderboardCompetitionController";
-import { BoardTestbed, flush } from "../../../test/boardTestbed";
+import { Rig, flush } from "../../../test/rig";
 
-let bed: BoardTestbed;
+let bed: Rig;
 beforeEach(async () => {
-  bed = await BoardTestbed.start(["/leagueLeaderboardCompetitionList", "/leagueLeaderboard", "/participationLeaderboardMatchList"]);
+  bed = await Rig.signedIn(["/leagueLeaderboardCompetitionList", "/leagueLeaderboard", "/participationLeaderboardMatchList"]);
 });
 
 async function list(type: string): Promise<LeagueLeaderboardCompetitionController> {
@@ -26,7 +26,7 @@ describe("the lists by type, sport and status", () => {
     expect(c.hasSportTabs ? c.sportsTabs.map((t) => t.label) : []).toEqual(tabs);
     c.setRequestParameters(c.hasSportTabs ? 1 : 0, 1);
     await flush();
-    expect(bed.sent(path)).toEqual([first, second]);
+    expect(bed.calls(path)).toEqual([first, second]);
     expect(c.isListLoading).toBe(false);
   });
 
@@ -36,7 +36,7 @@ describe("the lists by type, sport and status", () => {
     c.setRequestParameters(1, 0); // Football live
     c.setRequestParameters(0, 2); // Cricket completed
     await flush();
-    const [football, completed] = bed.calls("v3/GetCompetitionList");
+    const [football, completed] = bed.caught("v3/GetCompetitionList");
     await completed?.release();
     expect(c.competitionList.map((b) => b.DisplayName)).toEqual(["Autumn Test Challenge", "Monsoon Sixes Series"]);
     await football?.release();
@@ -45,7 +45,7 @@ describe("the lists by type, sport and status", () => {
 
   it("a failed list says so and asks again on retry", async () => {
     const c = await list("1");
-    bed.home.sb.faults.add("v3/GetReferralLeaderboardList", { kind: "code", code: 500, message: "Busy" });
+    bed.sb.faults.add("v3/GetReferralLeaderboardList", { kind: "code", code: 500, message: "Busy" });
     c.setRequestParameters(0, 2);
     await flush();
     expect([c.listFailed, c.depositorList.length]).toEqual([true, 0]);
@@ -62,7 +62,7 @@ describe("opening a board", () => {
     if (!row) throw new Error("no row");
     c.navigateLeaderBoardDetailPage(row);
     await flush();
-    expect([bed.home.nav.currentRoute, bed.home.nav.arguments]).toEqual([
+    expect([bed.nav.currentRoute, bed.nav.arguments]).toEqual([
       "/leagueLeaderboard",
       { keyLeagueId: 301, keyStatus: "1", sports: "cricket", leaderBoardTypeId: "0" },
     ]);
@@ -71,7 +71,7 @@ describe("opening a board", () => {
     if (!match) throw new Error("no row");
     p.navigateLeaderBoardDetailPage(match);
     await flush();
-    expect(bed.home.nav.arguments).toMatchObject({ keyLeagueId: 401, keyStatus: "1", sports: "1", title: "Play Every Match" });
+    expect(bed.nav.arguments).toMatchObject({ keyLeagueId: 401, keyStatus: "1", sports: "1", title: "Play Every Match" });
   });
 
   it.each([
@@ -86,7 +86,7 @@ describe("opening a board", () => {
     if (!row) throw new Error("no row");
     c.navigateDepositorLeaderBoardDetailPage(row);
     await flush();
-    const args = bed.home.nav.arguments as { liveOrCompletedStatus: { get(): string }; leaderBoardStatus: string };
+    const args = bed.nav.arguments as { liveOrCompletedStatus: { get(): string }; leaderBoardStatus: string };
     const kind = (text: string) =>
       text === "" ? "" : text.startsWith("Ended on - ") ? "ended" : text.startsWith("Last Updated on - ") ? "last" : "range";
     expect([args.leaderBoardStatus, kind(c.lastUpdatedLive.get()), kind(args.liveOrCompletedStatus.get())]).toEqual([status, shared, period]);
