@@ -3,7 +3,7 @@ import { fantasySlice } from "../../../../sandbox/routes/fantasyStore";
 import { linkDashboard } from "../../../app/helper/controller/dashboardLink";
 import { installPlatform } from "../../../platform";
 import { FakeShare } from "../../../platform/share";
-import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { flush, Rig } from "../../../test/rig";
 import { LIVE_SCORE_POLL_MS } from "../../fantasy/liveScore";
 import { myMatchesRoutes } from "../routes";
 import type { ContestDetailArgs } from "../routes";
@@ -22,10 +22,10 @@ const ROUTES = [
 ];
 
 describe("contest detail", () => {
-  let home: HomeSandbox;
+  let home: Rig;
 
   beforeEach(async () => {
-    home = new HomeSandbox(ROUTES);
+    home = new Rig(ROUTES);
     await home.signIn();
   });
 
