@@ -17,13 +17,8 @@ async function openContest(
   language?: string,
   ready = `${SCREEN} [data-testid="contest-header"]`,
 ): Promise<Page> {
-  const page = await signInDemoUser(h);
+  const page = await signInDemoUser(h, language);
   if (viewport) await page.setViewportSize(viewport);
-  if (language) {
-    await page.evaluate((code) => localStorage.setItem("CapacitorStorage.language", code), language);
-    await page.reload();
-    await page.getByTestId("dashboard-page").waitFor();
-  }
   await page.getByTestId("banner-carousel").waitFor();
   await page.getByTestId("banner").first().waitFor();
   await tapBanner(page, banner);
