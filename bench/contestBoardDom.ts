@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
-import { DEMO_USER } from "../sandbox/routes/users";
 import { startHarness } from "../e2e/harness";
+import { benchSignIn } from "./leaderboardDom";
 import type { BenchRow } from "./types";
 
 /** About two screens of 62-pixel rows on an 896-pixel screen, with the list's overscan and a pinned header. */
@@ -10,11 +10,7 @@ const ROWS = `${SCREEN} [data-testid="board-rows"]`;
 const ENTRIES = 10_000;
 
 async function openBoard(page: Page): Promise<void> {
-  await page.locator('[data-route="/authentication"] [data-testid="sign-in-section"]').waitFor({ timeout: 20_000 });
-  await page.getByTestId("phone-input").fill(DEMO_USER.mobile);
-  await page.getByTestId("password-input").fill(DEMO_USER.password);
-  await page.getByTestId("login-button").click();
-  await page.getByTestId("dashboard-page").waitFor({ timeout: 20_000 });
+  await benchSignIn(page);
   const banner = page.locator('[data-testid="banner"][aria-label="Live now: ENG vs SA"]').first();
   await banner.waitFor({ state: "attached" });
   await banner.evaluate((el) => (el as HTMLElement).click());

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { Harness } from "./harness";
-import { signInDemoUser, useHarness } from "./steps";
+import { offScreen, signInDemoUser, useHarness } from "./steps";
 
 const SCREEN = '[data-route="/contestDetail"]';
 
@@ -32,17 +32,6 @@ async function leaderboard(page: Page): Promise<void> {
   await page.locator(`${SCREEN} [data-testid="board-row"]`).first().waitFor();
 }
 
-/** Nothing of the screen in front sticks out sideways. */
-async function offScreen(page: Page, scope: string): Promise<string[]> {
-  return page.evaluate((sel) => {
-    const out: string[] = [];
-    for (const el of document.querySelectorAll<HTMLElement>(`${sel} *`)) {
-      const r = el.getBoundingClientRect();
-      if (r.width > 0 && (r.right > window.innerWidth + 1 || r.left < -1)) out.push(el.textContent ?? "");
-    }
-    return out;
-  }, scope);
-}
 
 const onTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last().waitFor();
 
