@@ -234,6 +234,10 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
     await top(page, MATCH).getByTestId("create-team").click();
     await page.getByTestId("player-card").first().waitFor();
   }),
+];
+
+/** Contest detail and its sheets: a pass of their own, so the fantasy pass stays within its time. */
+const CONTEST_SCREENS: readonly LayoutScreen[] = [
   contestRow("contest-detail-completed", "Results: NZ vs IND"),
   contestRow("contest-detail-board", "Results: NZ vs IND", contestBoard),
   contestRow("contest-detail-comparison", "Results: NZ vs IND", async (page) => {
@@ -320,6 +324,7 @@ const LEADERBOARD_SCREENS: readonly LayoutScreen[] = [
 export const LAYOUT_GROUPS: Readonly<Record<string, readonly LayoutScreen[]>> = {
   account: ACCOUNT_SCREENS,
   fantasy: FANTASY_SCREENS,
+  contests: CONTEST_SCREENS,
   wallet: WALLET_SCREENS,
   kyc: KYC_SCREENS,
   games: GAMES_SCREENS,
