@@ -16,7 +16,7 @@ async function openBoard(page: Page): Promise<void> {
   await banner.evaluate((el) => (el as HTMLElement).click());
   await page.locator('[data-route="/matchDetail"] [data-contest-id="10201"]').first().click({ position: { x: 30, y: 12 } });
   await page.locator(`${SCREEN} [data-testid="contest-tab-leaderBoard"]`).click();
-  await page.locator(`${ROWS} [data-index]`).first().waitFor();
+  await page.locator(`${ROWS} [data-testid="board-row"]`).first().waitFor();
 }
 
 const rowCount = (page: Page) => page.locator(`${ROWS} [data-index]`).count();
