@@ -234,10 +234,6 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
     await top(page, MATCH).getByTestId("create-team").click();
     await page.getByTestId("player-card").first().waitFor();
   }),
-];
-
-/** Contest detail and its sheets: a pass of their own, so the fantasy pass stays within its time. */
-const CONTEST_SCREENS: readonly LayoutScreen[] = [
   contestRow("contest-detail-completed", "Results: NZ vs IND"),
   contestRow("contest-detail-board", "Results: NZ vs IND", contestBoard),
   contestRow("contest-detail-comparison", "Results: NZ vs IND", async (page) => {
@@ -257,6 +253,7 @@ const CONTEST_SCREENS: readonly LayoutScreen[] = [
   contestRow("contest-detail-upcoming-board", "Mega contest", contestBoard),
   contestRow("cashback-benefit-sheet", "Mega contest", (page) => tap(page, "view-discount", "cashback-benefit-sheet")),
 ];
+
 
 const WALLET_SCREENS: readonly LayoutScreen[] = [
   // The wallet at its bare address is the credit wallet; the money wallet opens from the menu.
@@ -324,7 +321,6 @@ const LEADERBOARD_SCREENS: readonly LayoutScreen[] = [
 export const LAYOUT_GROUPS: Readonly<Record<string, readonly LayoutScreen[]>> = {
   account: ACCOUNT_SCREENS,
   fantasy: FANTASY_SCREENS,
-  contests: CONTEST_SCREENS,
   wallet: WALLET_SCREENS,
   kyc: KYC_SCREENS,
   games: GAMES_SCREENS,
