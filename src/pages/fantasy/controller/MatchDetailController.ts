@@ -301,7 +301,8 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
     this.tabController.animateTo(0);
   }
 
-  navigateContestDetail(contest: GetGame, crypto: boolean, isFromMyContestPage: boolean): Promise<void> {
+  /** A contest's own screen; true (a team entered there) reloads this one. */
+  navigateContestDetail(contest: GetGame, crypto: boolean, isFromMyContestPage = false): Promise<void> {
     return navigateContestDetail(this, contest, crypto, isFromMyContestPage);
   }
 
