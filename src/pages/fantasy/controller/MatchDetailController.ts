@@ -36,7 +36,7 @@ import {
 } from "./liveScore";
 import { readMatchDetailArgs } from "./matchDetailArgs";
 import { onAddContestPressed, storedPaidContestAllowed } from "./privateContestEntry";
-import { TabController } from "./TabController";
+import { TabController } from "../../../app/helper/sportTabs";
 
 /** The bodies of the page tabs, in the order of `tabs`. */
 export type MatchDetailTab = "contests" | "myContests" | "myTeams" | "playerStats";

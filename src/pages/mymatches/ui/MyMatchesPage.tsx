@@ -5,7 +5,7 @@ import { PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
 import { tr } from "../../../app/widgets/tr";
 import { useController } from "../../../kit";
-import type { TabController } from "../../fantasy/lobby";
+import type { TabController } from "../../../app/helper/sportTabs";
 import { MATCH_TABS, MyMatchesController } from "../controller/MyMatchesController";
 import styles from "./myMatches.module.css";
 
