@@ -4,7 +4,7 @@ import { MyTeamPage, PlayerStatsPage } from "../../teamBuilderTabs";
 import { ContestsPage } from "./ContestsPage";
 import styles from "./matchDetail.module.css";
 
-/** A tab whose body comes with a later part of the app; its label already counts. */
+/** A tab whose body is not built yet; its label already counts. */
 function NotAvailableTabBody({ tab }: { tab: MatchDetailTab }) {
   return (
     <div className={styles.notAvailable} data-testid={`tab-body-${tab}`}>
