@@ -171,7 +171,6 @@ const ACCOUNT_SCREENS: readonly LayoutScreen[] = [
   },
   { name: "forgot-password", hash: "#/forgetPage", as: "none", ready: "forget-view" },
   { name: "language", hash: "#/language", as: "none", ready: "language-page" },
-  { name: "not-available", hash: "#/teamComparisonPage", as: "user", ready: "not-available-page" },
   { name: "dashboard", hash: "#/dashboard:token", as: "user", ready: "banner" },
   dashboardRow("side-menu", openMenu, "side-menu"),
   menuRow("join-by-code", "joinContest", "join-contest-sheet"),

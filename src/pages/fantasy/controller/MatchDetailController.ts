@@ -38,7 +38,7 @@ import {
 import { readMatchDetailArgs } from "./matchDetailArgs";
 import { copyInviteCode, navigateContestDetail } from "./myContestRoads";
 import { onAddContestPressed, storedPaidContestAllowed } from "./privateContestEntry";
-import { TabController } from "./TabController";
+import { TabController } from "../../../app/helper/sportTabs";
 
 /** The bodies of the page tabs, in the order of `tabs`. */
 export type MatchDetailTab = "contests" | "myContests" | "myTeams" | "playerStats";

@@ -13,8 +13,13 @@ import type { GetUserLeaderboardResponse } from "../../../network/model/get_game
 import { textForm } from "../../../network/read";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { createDynamicLinkShare, runJoinChecks } from "../../fantasy/joining";
-import { applyLiveScore, EMPTY_LIVE_SCORE, LIVE_SCORE_POLL_MS, type LiveScoreTexts } from "../../fantasy/liveScore";
-import { TabController } from "../../fantasy/lobby";
+import {
+  applyLiveScore,
+  EMPTY_LIVE_SCORE,
+  LIVE_SCORE_POLL_MS,
+  type LiveScoreTexts,
+} from "../../fantasy/liveScore";
+import { TabController } from "../../../app/helper/sportTabs";
 import { linkContestDetail } from "../../fantasy/teamBuilder";
 import type { ContestDetailArgs } from "../routes";
 import { readContestDetailArgs } from "./contestDetailArgs";
@@ -168,7 +173,8 @@ export class ContestDetailController extends BaseController<ContestDetailArgs | 
     return {
       rows: value.users,
       apply: (mode) => {
-        if (mode === "replace") this.leaderboard.applyFirstPage(myteam ?? [], TotalTeams ?? 0, TotalJoinedTeams ?? 0);
+        if (mode === "replace")
+          this.leaderboard.applyFirstPage(myteam ?? [], TotalTeams ?? 0, TotalJoinedTeams ?? 0);
       },
     };
   }
@@ -198,7 +204,8 @@ export class ContestDetailController extends BaseController<ContestDetailArgs | 
           get isClosed() {
             return screen.isClosed;
           },
-          safeRead: (endpoint, verb, showLoader, parse, options) => this.safeRead(endpoint, verb, showLoader, parse, options),
+          safeRead: (endpoint, verb, showLoader, parse, options) =>
+            this.safeRead(endpoint, verb, showLoader, parse, options),
           createTeam: (_c, playersType) => this.navigateToCreateTeam(this.gameId, playersType),
           pickTeams: () => this.navigateToPickTeamScreen("pickTeams"),
           afterFullSheet: (viewContest) => {
@@ -274,7 +281,10 @@ export class ContestDetailController extends BaseController<ContestDetailArgs | 
     if (!on) return;
     this.stopTooltip = this.setTimer(() => {
       runInAction(() => (this.isTooltipShown = true));
-      this.stopTooltip = this.setTimer(() => runInAction(() => (this.isTooltipShown = false)), TOOLTIP_SHOW_MS);
+      this.stopTooltip = this.setTimer(
+        () => runInAction(() => (this.isTooltipShown = false)),
+        TOOLTIP_SHOW_MS,
+      );
     }, TOOLTIP_WAIT_MS);
   }
 
@@ -313,7 +323,10 @@ export class ContestDetailController extends BaseController<ContestDetailArgs | 
   }
 
   switchTeam(row: GetUserLeaderboardResponse): Promise<void> {
-    return this.navigateToPickTeamScreen("switchTeam", { userTeamId: row.UserTeamUID, currentTeamName: row.TeamName });
+    return this.navigateToPickTeamScreen("switchTeam", {
+      userTeamId: row.UserTeamUID,
+      currentTeamName: row.TeamName,
+    });
   }
 
   openViewAllTeams(): void {
@@ -328,5 +341,7 @@ function hasNumber(text: string | null | undefined): boolean {
 /** A private contest's invitation needs its prize pool, its fee and a first prize to state. */
 function canShare(contest: GetGame): boolean {
   if (contest.GameCode === null || contest.GameCode === undefined || contest.GameCode === "null") return true;
-  return hasNumber(contest.TotalPrize) && hasNumber(contest.EntryFee) && hasNumber(contest.PrizeDetail[0]?.Amount);
+  return (
+    hasNumber(contest.TotalPrize) && hasNumber(contest.EntryFee) && hasNumber(contest.PrizeDetail[0]?.Amount)
+  );
 }
