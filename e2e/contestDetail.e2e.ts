@@ -35,8 +35,12 @@ async function leaderboard(page: Page): Promise<void> {
 
 const onTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last().waitFor();
 
-/** The system's Back, and the screen beneath shows again. */
+/**
+ * The system's Back, and the screen beneath shows again. The modal loading dialog takes Back and
+ * does nothing with it, so Back waits for the screen's load to end.
+ */
 async function back(page: Page, from: string): Promise<void> {
+  await page.getByTestId("loading-dialog").waitFor({ state: "detached" });
   const close = page.locator(`[data-route="${from}"] button[aria-label="Close"]`);
   if ((await close.count()) > 0) await close.click();
   else await page.keyboard.press("Escape");
@@ -71,6 +75,7 @@ describe("contest detail in the browser", () => {
 
     await page.locator(`${SCREEN} [data-testid="row-points"]`).first().click();
     await onTop(page, "/playerPointsListPage");
+    await page.locator('[data-route="/playerPointsListPage"] [data-testid="player-points-row"]').first().waitFor();
     await back(page, "/playerPointsListPage");
     await page.locator(`${SCREEN} [data-testid="board-row"]`).nth(1).click({ position: { x: 20, y: 20 } });
     await onTop(page, "/previewTeam");

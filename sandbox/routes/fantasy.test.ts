@@ -253,6 +253,17 @@ describe("teams and leaderboards", () => {
     expect(first.users[0]?.GameRank).toBe("1");
   });
 
+  it("holds the demo user's entries of the live contest 10206 inside and outside its winning zone", async () => {
+    // Scoring changes move every team's points; the live board's two arrows need one of each.
+    const { post } = signedIn();
+    const game = (await post("v2/GameDetails", { GameID: "10206" })).reply.data as { PrizeDetail: { MaxRank: string }[] };
+    const lastPaid = Number(game.PrizeDetail.at(-1)?.MaxRank);
+    const data = (await post("v3/GetGameLeaderboard", { GameID: "10206", PageNo: "1", Limit: "15" })).reply
+      .data as { myteam: { GameRank: string }[] };
+    const inside = data.myteam.map((t) => Number(t.GameRank) <= lastPaid);
+    expect(inside.sort()).toEqual([false, true]);
+  });
+
   it("writes a completed contest's won prizes as JSON inside the row's text", async () => {
     const { post } = signedIn();
     const data = (await post("v3/GetGameLeaderboard", { GameID: "10301", PageNo: "1", Limit: "3" })).reply
