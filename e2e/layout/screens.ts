@@ -119,6 +119,22 @@ const gameRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScre
     await then?.(page);
   });
 
+/** A row of what a user reaches from a leaderboard hub card (`then`), once its list shows. */
+const boardRow = (name: string, card: string, then?: (page: Page) => Promise<void>): LayoutScreen =>
+  addressRow(name, "/leaderBoardsPage", "leaderboards-page", async (page) => {
+    await page.getByTestId(card).click();
+    await top(page, "/leagueLeaderboardCompetitionList").getByTestId(/^(competition|depositor)-row$/).first().waitFor();
+    await then?.(page);
+  });
+
+const BOARD = "/leagueLeaderboard";
+
+/** The live cricket points board of 10,000 ranks, once its first page shows. */
+const fantasyBoard = async (page: Page) => {
+  await top(page, "/leagueLeaderboardCompetitionList").getByText("Winter T20 Points League").click();
+  await top(page, BOARD).getByTestId("rank-row").first().waitFor();
+};
+
 /**
  * Every built screen and every sheet a user reaches without a server change. A feature that
  * brings a screen adds its row here (and its sheets' rows) in the same change.
@@ -239,8 +255,45 @@ const GAMES_SCREENS: readonly LayoutScreen[] = [
 
 const LEADERBOARD_SCREENS: readonly LayoutScreen[] = [
   addressRow("leaderboards", "/leaderBoardsPage", "leaderboards-page"),
-  // The board rows wait for the competition list, which comes up with no sport tabs when the
-  // settings have not arrived before it opens; they join once the list follows the settings.
+  boardRow("leaderboard-list", "hub-card-fantasy"),
+  boardRow("leaderboard-how-it-works", "hub-card-fantasy", (page) =>
+    press(page, "How it works", "how-it-works-sheet", 0, "leaderboard-list-page"),
+  ),
+  boardRow("referral-list", "hub-card-referral"),
+  boardRow("participation-matches", "hub-card-participation", async (page) => {
+    await top(page, "/leagueLeaderboardCompetitionList").getByText("Play Every Match").click();
+    await top(page, "/participationLeaderboardMatchList").getByTestId("participation-card").first().waitFor();
+  }),
+];
+
+/** The boards behind the lists: a pass of their own, as each row walks hub, list and board. */
+const BOARD_SCREENS: readonly LayoutScreen[] = [
+  boardRow("league-leaderboard", "hub-card-fantasy", fantasyBoard),
+  boardRow("league-leaderboard-weekly", "hub-card-fantasy", async (page) => {
+    await fantasyBoard(page);
+    await top(page, BOARD).getByTestId("board-tabs").getByRole("tab").nth(1).click();
+    await top(page, BOARD).getByTestId("week-row").waitFor();
+    await top(page, BOARD).getByTestId("rank-row").first().waitFor();
+  }),
+  boardRow("referral-leaderboard", "hub-card-referral", async (page) => {
+    await top(page, "/leagueLeaderboardCompetitionList").getByTestId("depositor-row").first().click();
+    await top(page, BOARD).getByTestId("rank-row").first().waitFor();
+  }),
+  boardRow("league-leaderboard-details", "hub-card-fantasy", async (page) => {
+    await fantasyBoard(page);
+    await top(page, BOARD).getByTestId("rank-row").nth(1).click();
+    await top(page, "/leagueLeaderboardDetails").getByTestId("match-row").first().waitFor();
+  }),
+  boardRow("league-prizes", "hub-card-fantasy", async (page) => {
+    await fantasyBoard(page);
+    await top(page, BOARD).getByTestId("board-primary").click();
+    await top(page, "/leaguePrizesDetails").getByTestId("prize-row").first().waitFor();
+  }),
+  boardRow("league-prizes-terms", "hub-card-fantasy", async (page) => {
+    await fantasyBoard(page);
+    await top(page, BOARD).getByTestId("board-primary").click();
+    await tap(page, "terms-link", "terms-sheet");
+  }),
 ];
 
 /**
@@ -254,6 +307,7 @@ export const LAYOUT_GROUPS: Readonly<Record<string, readonly LayoutScreen[]>> = 
   kyc: KYC_SCREENS,
   games: GAMES_SCREENS,
   leaderboards: LEADERBOARD_SCREENS,
+  boards: BOARD_SCREENS,
 };
 
 export const LAYOUT_SCREENS: readonly LayoutScreen[] = Object.values(LAYOUT_GROUPS).flat();

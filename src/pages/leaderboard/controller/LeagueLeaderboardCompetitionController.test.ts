@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { beforeEach, describe, expect, it } from "vitest";
 import { LeagueLeaderboardCompetitionController } from "./LeagueLeaderboardCompetitionController";
 import { BoardTestbed, flush } from "../../../test/boardTestbed";
@@ -41,6 +42,50 @@ describe("the lists by type, sport and status", () => {
     expect(c.competitionList.map((b) => b.DisplayName)).toEqual(["Autumn Test Challenge", "Monsoon Sixes Series"]);
     await football?.release();
     expect([c.competitionList.length, c.isListLoading, c.statusId, c.sportsId]).toEqual([2, false, "2", "1"]);
+  });
+
+  it.each([
+    ["0", "v3/GetCompetitionList", { Status: "1", SportsID: "1" }],
+    ["2", "v2/GetParticipationLeaderBoardList", { Status: 1, SportsID: 1, PageNo: 1, Limit: 100 }],
+  ])("type %s opened before any settings: it asks them, and follows the first copy that arrives", async (type, path, body) => {
+    const settings = bed.app.appSetting;
+    if (!settings) throw new Error("no settings");
+    runInAction(() => {
+      bed.app.appSetting = null;
+    });
+    bed.catchCalls("v2/AppSetting");
+    const c = await list(type);
+    expect([c.sportsTabs.length, c.isListLoading, bed.calls("v2/AppSetting").length, bed.sent(path)]).toEqual([0, true, 1, []]);
+    // The splash's copy comes first: the tabs and the first sport's list follow it.
+    bed.app.setAppSetting(settings);
+    await flush();
+    expect([c.sportsTabs.map((t) => t.label), c.sportsId, bed.sent(path), c.competitionList.length > 0]).toEqual([
+      ["Cricket", "Football", "Kabaddi"],
+      "1",
+      [body],
+      true,
+    ]);
+    // The screen's own copy, answering later, changes no tab and asks nothing again.
+    await bed.calls("v2/AppSetting")[0]?.release();
+    await flush();
+    expect([bed.sent(path).length, c.isListLoading, c.competitionList.length > 0]).toEqual([1, false, true]);
+  });
+
+  it("settings that cannot be had show the error view; the retry asks them again and then the list", async () => {
+    runInAction(() => {
+      bed.app.appSetting = null;
+    });
+    bed.home.sb.faults.add("v2/AppSetting", { kind: "code", code: 500, message: "Busy" });
+    const c = await list("0");
+    expect([c.listFailed, c.sportsTabs.length]).toEqual([true, 0]);
+    c.requestList();
+    await flush();
+    expect([c.listFailed, c.sportsTabs.length, bed.app.appSetting !== null, bed.sent("v3/GetCompetitionList")]).toEqual([
+      false,
+      3,
+      true,
+      [{ Status: "1", SportsID: "1" }],
+    ]);
   });
 
   it("a failed list says so and asks again on retry", async () => {
