@@ -223,6 +223,14 @@ const KYC_SCREENS: readonly LayoutScreen[] = [
   addressRow("kyc-pan", "/kycVerification", "kyc-verification-page", (page) => tap(page, "kyc-document-row", "pan-verification-page")),
   addressRow("kyc-bank", "/bankVerification", "bank-verification-page"),
   addressRow("kyc-aadhaar", "/verifyAadhaar", "verify-aadhaar-page"),
+  addressRow("kyc-aadhaar-number", "/verifyAadhaar", "verify-aadhaar-page", (page) =>
+    tap(page, "aadhaar-continue", "aadhaar-number-view"),
+  ),
+  addressRow("kyc-aadhaar-code", "/verifyAadhaar", "verify-aadhaar-page", async (page) => {
+    await tap(page, "aadhaar-continue", "aadhaar-number-view");
+    await page.getByTestId("aadhaar-number").fill("234567891234");
+    await tap(page, "aadhaar-get-otp", "aadhaar-otp-view");
+  }),
 ];
 
 const GAMES_SCREENS: readonly LayoutScreen[] = [
