@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
+import { askAppSetting } from "../../../app/helper/askAppSetting";
 import { APIType } from "../../../app/helper/Enums";
 import { LatestRequest } from "../../../app/helper/LatestRequest";
 import { logDebug } from "../../../core/Logger";
-import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { locator, nav } from "../../../kit";
 import type { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
 import type { GetCompetitionResponse } from "../../../network/model/leaderboard/GetCompetitionResponse";
@@ -140,21 +140,14 @@ export class LeagueLeaderboardCompetitionController extends BaseController<Leagu
 
   /** Asks the settings once for the tabs; they reach every screen through `AppController`. */
   async callAppSettingApi(ticket: () => boolean): Promise<void> {
-    const { value } = await this.safeRead(
-      "v2/AppSetting",
-      APIType.post,
-      false,
-      (e) => this.responseParser.toAppSettingResponse(e),
-      { showErrorMessage: false },
-    );
+    const value = await askAppSetting(this, (e) => this.responseParser.toAppSettingResponse(e));
     if (!ticket() || this.isClosed) return;
     if (value === null) {
       this.showList(ticket, null, null);
       return;
     }
-    await SharedPreferenceHelper.instance.setObjPref(PrefKey.appSetting, value);
-    if (locator.isRegistered(AppController)) locator.find(AppController).setAppSetting(value);
-    else this.applySettings(value);
+    // Without `AppController` (nothing to follow) the tabs are built here.
+    if (!locator.isRegistered(AppController)) this.applySettings(value);
     // Settings without a sport of this kind: the empty list (a tab's list was asked otherwise).
     this.showList(ticket, [], []);
   }
