@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { chooseCaptains, pickEleven, pressNext } from "../teamBuilderSteps";
 
 /**
  * One screen, or one sheet or section reached from it, that the layout guard holds to the
@@ -102,6 +103,23 @@ const matchRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScr
     await then?.(page);
   });
 
+/** A row of what a user reaches from the player selection of the first cricket match (`then`). */
+const pickRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen =>
+  matchRow(name, async (page) => {
+    await top(page, MATCH).getByTestId("create-team").click();
+    await page.getByTestId("player-card").first().waitFor();
+    await then?.(page);
+  });
+
+/** A row of the captain choice, reached with a full team (`then`). */
+const captainRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen =>
+  pickRow(name, async (page) => {
+    await pickEleven(page);
+    await pressNext(page, "/pickPlayer");
+    await page.getByTestId("captain-row").first().waitFor();
+    await then?.(page);
+  });
+
 /** A row of a screen the app opens at its address. */
 const addressRow = (name: string, route: string, ready: string, open?: (page: Page) => Promise<void>): LayoutScreen => ({
   name,
@@ -194,10 +212,31 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
     await top(page, MATCH).locator('[data-testid="contest-category"] button[aria-hidden="false"]').first().click();
     await top(page, "/viewAllContest").getByTestId("contest-tile").first().waitFor();
   }),
-  matchRow("pick-player", async (page) => {
-    await top(page, MATCH).getByTestId("create-team").click();
-    await page.getByTestId("player-card").first().waitFor();
+  dashboardRow("match-player-stats", async (page) => {
+    // A started match opens from My Matches, with its PLAYER STATS tab.
+    await tap(page, "tab-myMatches", "my-match-row");
+    await page.getByTestId("my-match-row").first().click();
+    await top(page, MATCH).getByTestId("match-tab-playerStats").click();
+    await top(page, MATCH).getByTestId("stat-row").first().waitFor();
   }),
+  matchRow("preview-saved-team", async (page) => {
+    await top(page, MATCH).getByTestId("match-tab-myTeams").click();
+    await top(page, MATCH).getByTestId("team-card").first().getByRole("button", { name: "Preview team" }).click();
+    await page.getByTestId("preview-player").first().waitFor();
+  }),
+];
+
+/** The team builder: a pass of its own, as its rows pick a whole team first. */
+const TEAM_SCREENS: readonly LayoutScreen[] = [
+  pickRow("pick-player"),
+  pickRow("pick-player-filter", (page) => tap(page, "team-filter-button", "team-filter-sheet")),
+  pickRow("pick-player-full", pickEleven),
+  pickRow("preview-team", async (page) => {
+    await pickEleven(page);
+    await tap(page, "preview-team", "preview-player");
+  }),
+  captainRow("pick-captain"),
+  captainRow("pick-captain-chosen", chooseCaptains),
 ];
 
 const WALLET_SCREENS: readonly LayoutScreen[] = [
@@ -258,7 +297,26 @@ const GAMES_SCREENS: readonly LayoutScreen[] = [
     await page.getByTestId("game-contest-card").first().waitFor({ timeout: 15_000 });
     await tap(page, "free-practice", "game-play-unavailable");
   }),
+  gameRow("games-leaderboard", async (page) => {
+    await tap(page, "game-contest-card", "contest-details-tab");
+    await tap(page, "detail-tab-1", "leaderboard-tab");
+  }),
+  gameRow("games-view-all-teams", async (page) => {
+    // The user holds four entries of Tower Marathon, more than its leaderboard's own block shows.
+    const card = page.locator('[data-contest-id="8032"]');
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await tap(page, "detail-tab-1", "leaderboard-tab");
+    await top(page, "/gameContestDetailPage").getByTestId("leaderboard-tab").getByRole("button").first().click();
+    await page.getByTestId("view-all-game-teams-page").locator("*").first().waitFor();
+  }),
+  gameRow("html5-game", async (page) => {
+    await tap(page, "free-practice", "html5-game-page");
+    await page.frameLocator('[data-testid="game-web-view"]').getByTestId("tap-tower").waitFor();
+  }),
   addressRow("invite-friends", "/inviteFriends", "invite-friends-page"),
+  addressRow("invite-join", "/inviteFriends", "invite-friends-page", (page) => tap(page, "invite-tab-1", "invite-code-input")),
+  addressRow("games-waiting", "/gamesWaiting", "games-waiting-page"),
 ];
 
 const LEADERBOARD_SCREENS: readonly LayoutScreen[] = [
@@ -311,6 +369,7 @@ const BOARD_SCREENS: readonly LayoutScreen[] = [
 export const LAYOUT_GROUPS: Readonly<Record<string, readonly LayoutScreen[]>> = {
   account: ACCOUNT_SCREENS,
   fantasy: FANTASY_SCREENS,
+  teams: TEAM_SCREENS,
   wallet: WALLET_SCREENS,
   kyc: KYC_SCREENS,
   games: GAMES_SCREENS,
