@@ -85,7 +85,7 @@ export const DEMO_USER = {
 
 /** The account whose profile asks for a passport ("ShowPan" false), with no document on record. */
 export const PASSPORT_USER = {
-  userId: "1003",
+  userId: "1004",
   mobile: "9876543212",
   password: "Demo@1234",
 } as const;

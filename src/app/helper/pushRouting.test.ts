@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { locator, nav } from "../../kit";
 import { LocalNotification } from "../../notification";
-import { makeRig, type Rig } from "../../test/appRig";
+import { Rig } from "../../test/rig";
 import { AppController } from "./controller/AppController";
 import "./NotAvailablePage";
 
@@ -33,7 +33,7 @@ async function browse(stack: string[] = ["/dashboard:token", "/profile"]) {
 const top = () => nav().topPage;
 
 beforeEach(async () => {
-  rig = makeRig();
+  rig = new Rig();
   await rig.signIn();
   app = locator.put(AppController, new AppController(), { permanent: true });
   await new LocalNotification().initialize();

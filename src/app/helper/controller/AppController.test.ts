@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { localeStore, locator, nav } from "../../../kit";
 import { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
-import { makeRig, type Rig } from "../../../test/appRig";
+import { Rig } from "../../../test/rig";
 import { AppController, LOCATION_NOT_GRANTED, LOCATION_SERVICES_OFF } from "./AppController";
 import { DOB_CHECK_UNAVAILABLE, PROFILE_NOT_LOADED, provideDobStateSheet } from "./dobStateGate";
 import "../NotAvailablePage";
@@ -47,10 +47,9 @@ function profile(dob: string | null, state: string | null): GetProfileResponse {
 }
 
 beforeEach(async () => {
-  rig = makeRig();
+  rig = new Rig();
   localeStore.update({ languageCode: "hi", countryCode: "IN" });
-  void nav().toNamedRaw("/kycVerification", undefined, "offAll");
-  await nav().settled();
+  await rig.open("/kycVerification");
 });
 
 afterEach(() => {

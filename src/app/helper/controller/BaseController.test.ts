@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type RunningSandbox, startSandbox } from "../../../../sandbox/server";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { localeStore, nav } from "../../../kit";
 import { apiTimeout } from "../../../network/ApiClient";
-import { makeRig, type Rig } from "../../../test/appRig";
+import { Rig } from "../../../test/rig";
 import { AppColors, cssColor } from "../AppColors";
 import { APIType } from "../Enums";
 import { AppGlobals } from "../Environments";
@@ -17,26 +16,14 @@ class ScreenController extends BaseController {}
 const OFFLINE = "Kindly check your internet connection!";
 const RED = cssColor(AppColors.errorRed);
 
-let sandbox: RunningSandbox;
 let rig: Rig;
 let c: ScreenController;
 
-beforeAll(async () => {
-  sandbox = await startSandbox(0, { quiet: true });
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-
 beforeEach(async () => {
-  sandbox.state.reset();
-  sandbox.faults.clear();
-  sandbox.calls.length = 0;
   localeStore.update({ languageCode: "en", countryCode: null });
-  rig = makeRig({ apiBase: `${sandbox.url}/dev/` });
+  rig = new Rig();
   // A screen with no controller of its own stands under the calls.
-  void nav().toNamedRaw("/kycVerification", undefined, "offAll");
-  await nav().settled();
+  await rig.open("/kycVerification");
   c = new ScreenController();
 });
 afterEach(() => {
@@ -46,7 +33,7 @@ afterEach(() => {
 const call = (options: Parameters<BaseController["safeCall"]>[3] = {}, showLoader = false) =>
   c.safeCall("v2/AppSetting", APIType.post, showLoader, options);
 
-const redBars = () => rig.bars().filter((_, i) => rig.barColors()[i] === RED);
+const redBars = () => rig.coloredBars().flatMap(([message, color]) => (color === RED ? [message] : []));
 
 describe("safeCall", () => {
   it("returns the reply's envelope and says nothing on success", async () => {
@@ -62,7 +49,7 @@ describe("safeCall", () => {
     rig.setOnline(false);
     const envelope = await call({ showErrorMessage: show }, true);
     expect(envelope.toJson()).toEqual({ code: null, message: null, data: null });
-    expect(sandbox.calls).toEqual([]);
+    expect(rig.sb.calls).toEqual([]);
     expect(rig.bars()).toEqual(bars);
     expect(rig.stack()).toEqual(["/kycVerification"]);
   });
@@ -82,7 +69,7 @@ describe("safeCall", () => {
     ],
     ["a 401 without a login record or a message", { code: 401, message: null }, false, []],
   ])("%s shows %j", async (_label, fault, show, bars) => {
-    sandbox.faults.add("v2/AppSetting", { kind: "code", ...fault });
+    rig.sb.faults.add("v2/AppSetting", { kind: "code", ...fault });
     const envelope = await call({ showErrorMessage: show });
     expect(envelope.code).toBe(fault.code);
     expect(rig.bars()).toEqual(bars);
@@ -93,7 +80,7 @@ describe("safeCall", () => {
     await rig.signIn();
     void nav().toNamedRaw("/wallet");
     await nav().settled();
-    sandbox.faults.add("v2/AppSetting", { kind: "code", code: 401, message: "Session expired" });
+    rig.sb.faults.add("v2/AppSetting", { kind: "code", code: 401, message: "Session expired" });
     const envelope = await call();
     expect(envelope.code).toBe(401);
     // Read before the wait: the bar lasts two seconds, which a loaded machine can outlast.
@@ -115,7 +102,7 @@ describe("safeCall", () => {
     ["a dropped connection", { kind: "drop" }, "noReply", NO_REPLY_MESSAGE],
   ] as const)("%s is a failure of kind %s with one message", async (_label, fault, kind, text) => {
     for (const show of [true, false]) {
-      sandbox.faults.add("v2/AppSetting", fault);
+      rig.sb.faults.add("v2/AppSetting", fault);
       const envelope = await call({ showErrorMessage: show }, true);
       expect([envelope.failure, envelope.code, envelope.message]).toEqual([kind, null, null]);
       expect(outcomeText(envelope)).toBe(text);
@@ -132,7 +119,7 @@ describe("safeCall", () => {
   ])(
     "survives a dropped connection (messages on: %s): the loader closes, one message, an empty envelope",
     async (show, bars) => {
-      sandbox.faults.add("v2/AppSetting", { kind: "drop" });
+      rig.sb.faults.add("v2/AppSetting", { kind: "drop" });
       const envelope = await call({ showErrorMessage: show }, true);
       expect(envelope.toJson()).toEqual({ code: null, message: null, data: null });
       expect(rig.bars()).toEqual(bars);
@@ -142,9 +129,7 @@ describe("safeCall", () => {
   );
 
   it("says one message per refused connection, silenced or not", async () => {
-    rig = makeRig({ apiBase: "http://127.0.0.1:9/dev/" });
-    void nav().toNamedRaw("/kycVerification", undefined, "offAll");
-    await nav().settled();
+    rig.setUnreachable();
     const loud = await call({}, true);
     const quiet = await call({ showErrorMessage: false }, true);
     expect([loud.code, quiet.code]).toEqual([null, null]);
@@ -154,7 +139,7 @@ describe("safeCall", () => {
 
   it("gives up on a server that does not answer in time", async () => {
     apiTimeout.ms = 100;
-    sandbox.faults.add("v2/AppSetting", { kind: "slow", ms: 1000 });
+    rig.sb.faults.add("v2/AppSetting", { kind: "slow", ms: 1000 });
     const running = call({}, true);
     await new Promise((r) => setTimeout(r, 30));
     expect(rig.stack()).toEqual(["/kycVerification", "dialog:loading"]);
@@ -171,7 +156,7 @@ describe("safeCall", () => {
       error: (...parts) => lines.push(JSON.stringify(parts)),
     });
     try {
-      sandbox.faults.add("v2/AppSetting", {
+      rig.sb.faults.add("v2/AppSetting", {
         kind: "code",
         code: 200,
         data: {

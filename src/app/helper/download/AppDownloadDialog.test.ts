@@ -1,17 +1,16 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { nav } from "../../../kit";
-import { makeRig, type Rig } from "../../../test/appRig";
+import { Rig } from "../../../test/rig";
 import "../NotAvailablePage";
 import { APP_DOWNLOAD_FAILED, DownloadManager } from "./DownloadManager";
 
 let rig: Rig;
 
 beforeEach(async () => {
-  rig = makeRig();
+  rig = new Rig();
   rig.devices.appLifecycle.emit("resumed");
-  void nav().toNamedRaw("/kycVerification", undefined, "offAll");
-  await nav().settled();
+  await rig.open("/kycVerification");
 });
 
 afterEach(() => {

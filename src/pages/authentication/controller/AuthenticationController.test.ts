@@ -1,5 +1,4 @@
-// @vitest-environment node
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_USER } from "../../../../sandbox/routes/users";
 import { AppColors, cssColor } from "../../../app/helper/AppColors";
 import { AppGlobals } from "../../../app/helper/Environments";
@@ -7,9 +6,22 @@ import { locator } from "../../../kit";
 import { AuthenticationController } from "./AuthenticationController";
 import { generateMd5 } from "./authText";
 import type { FaultSpec } from "../../../../sandbox/core/faults";
-import { PrefKey, accountTestbed, bars, bodiesOf, settleCalls, storedUserData, tokenIn } from "./testbed";
+import { PrefKey } from "../../../core/SharedPreferenceHelper";
+import { Rig } from "../../../test/rig";
 
-const t = accountTestbed();
+let t: Rig;
+beforeEach(async () => {
+  t = new Rig();
+  AppGlobals.isLoggedIn = true;
+  await t.open("/authentication");
+});
+
+/** The "Token" of a stored record, read without trusting its shape. */
+function tokenIn(record: unknown): string {
+  if (typeof record !== "object" || record === null || !("Token" in record)) return "";
+  return typeof record.Token === "string" ? record.Token : "";
+}
+
 const RED = cssColor(AppColors.errorRed);
 const GREEN = cssColor(AppColors.successGreen);
 const NEW_NUMBER = "9000000001";
@@ -39,14 +51,14 @@ describe("sign-in", () => {
     await c.signIn();
     await t.nav.settled();
 
-    expect(bodiesOf(t, "v2/Signin")[0]).toEqual({
+    expect(t.calls("v2/Signin").reverse()[0]).toEqual({
       Username: DEMO_USER.mobile,
       Password: generateMd5(DEMO_USER.password),
       AppVersion: "1.0.0",
       PhoneCode: "91",
       SourceId: "fake-push-token",
     });
-    const record = await storedUserData(t);
+    const record = await t.prefs.getObjPref(PrefKey.userData);
     expect(record).toMatchObject({ Mobile: DEMO_USER.mobile, UserID: DEMO_USER.userId });
     expect(t.sb.state.userFor(tokenIn(record))).toBe(DEMO_USER.userId);
     expect(await t.store.get(PrefKey.countryCode)).toBe('"+91"');
@@ -57,10 +69,10 @@ describe("sign-in", () => {
 
   it("sends a typed +971 as 971 and no push token as empty text", async () => {
     const c = screen();
-    t.device.token = null;
+    t.devices.signIn.token = null;
     fill(c, "501234567", DEMO_USER.password, "+971");
     await c.signIn();
-    expect(bodiesOf(t, "v2/Signin")[0]).toMatchObject({ PhoneCode: "971", SourceId: "" });
+    expect(t.calls("v2/Signin").reverse()[0]).toMatchObject({ PhoneCode: "971", SourceId: "" });
   });
 
   it("an unknown number shows only the sign-up hint", async () => {
@@ -69,7 +81,7 @@ describe("sign-in", () => {
     await c.signIn();
     expect(c.tooltipKey.visible).toBe(true);
     expect(c.tooltipMessage).toBe("Number not registered, Register Now");
-    expect(bars()).toEqual([]);
+    expect(t.coloredBars()).toEqual([]);
     expect(t.nav.currentRoute).toBe("/authentication");
   });
 
@@ -77,8 +89,8 @@ describe("sign-in", () => {
     const c = screen();
     fill(c, DEMO_USER.mobile, "Wrong@1234");
     await c.signIn();
-    expect(bars()).toEqual([["Incorrect mobile number or password", RED]]);
-    expect(await storedUserData(t)).toBeNull();
+    expect(t.coloredBars()).toEqual([["Incorrect mobile number or password", RED]]);
+    expect(await t.prefs.getObjPref(PrefKey.userData)).toBeNull();
     expect(AppGlobals.isLoggedIn).toBe(false);
     expect(t.nav.currentRoute).toBe("/authentication");
   });
@@ -100,31 +112,31 @@ describe("sign-in", () => {
     const c = screen();
     fill(c, DEMO_USER.mobile, DEMO_USER.password);
     await c.signIn();
-    expect(bars()).toEqual(shown.map((m) => [m, RED]));
+    expect(t.coloredBars()).toEqual(shown.map((m) => [m, RED]));
     expect(t.nav.currentRoute).toBe("/authentication");
   });
 
   it("a second Login while the phone is still finding its push token sends nothing more", async () => {
     const c = screen();
     let giveToken: (token: string | null) => void = () => {};
-    t.device.pushToken = () => new Promise((resolve) => (giveToken = resolve));
+    t.devices.signIn.pushToken = () => new Promise((resolve) => (giveToken = resolve));
     fill(c, DEMO_USER.mobile, DEMO_USER.password);
     const first = c.signIn();
     const second = c.signIn();
     giveToken("slow-token");
     await Promise.all([first, second]);
     await t.nav.settled();
-    expect(bodiesOf(t, "v2/Signin")).toHaveLength(1);
+    expect(t.calls("v2/Signin").reverse()).toHaveLength(1);
     expect(t.nav.currentRoute).toBe("/dashboard:token");
   });
 
   it("offline: nothing is sent and the offline message shows", async () => {
     const c = screen();
-    t.online.connectivityResult = "none";
+    t.setOnline(false);
     fill(c, DEMO_USER.mobile, DEMO_USER.password);
     await c.signIn();
-    expect(bodiesOf(t, "v2/Signin")).toEqual([]);
-    expect(bars().map(([m]) => m)).toEqual(["Kindly check your internet connection!"]);
+    expect(t.calls("v2/Signin").reverse()).toEqual([]);
+    expect(t.coloredBars().map(([m]) => m)).toEqual(["Kindly check your internet connection!"]);
   });
 });
 
@@ -165,8 +177,8 @@ describe("view switches", () => {
     c.onFooterLinkTap();
     fill(c, NEW_NUMBER);
     c.validateRegistrationFields();
-    await settleCalls();
-    expect(bodiesOf(t, "v2/Signup")).toEqual([]);
+    await t.settleCalls();
+    expect(t.calls("v2/Signup").reverse()).toEqual([]);
   });
 
   it.each([
@@ -191,7 +203,7 @@ describe("sign-up with a code and a password", () => {
     const c = screen();
     await t.store.set(PrefKey.language, "hi");
     await signUpNewNumber(c);
-    expect(bodiesOf(t, "v2/Signup")[0]).toEqual({
+    expect(t.calls("v2/Signup").reverse()[0]).toEqual({
       Mobile: NEW_NUMBER,
       ReferralCode: "",
       IsPlayStoreApp: false,
@@ -203,24 +215,24 @@ describe("sign-up with a code and a password", () => {
       30,
       false,
     ]);
-    expect(bars()).toEqual([["OTP sent! Please check your WhatsApp", GREEN]]);
+    expect(t.coloredBars()).toEqual([["OTP sent! Please check your WhatsApp", GREEN]]);
 
     c.otpController.setText("123456");
     expect(c.validateOTPFields()).toBe(true);
-    await settleCalls();
-    expect(bodiesOf(t, "v2/SignupValidate")[0]).toMatchObject({
+    await t.settleCalls();
+    expect(t.calls("v2/SignupValidate").reverse()[0]).toMatchObject({
       OTP: "123456",
       OsVersion: "33",
       LoginSource: 2,
       PhoneCode: "91",
     });
     expect([c.isOtpView, c.isCreatePasswordView, AppGlobals.isLoggedIn]).toEqual([false, true, true]);
-    expect(await storedUserData(t)).toMatchObject({ Mobile: NEW_NUMBER });
+    expect(await t.prefs.getObjPref(PrefKey.userData)).toMatchObject({ Mobile: NEW_NUMBER });
 
     c.passwordController.setText("Fresh@123");
     c.confirmPasswordController.setText("Fresh@123");
     await c.createPassword();
-    const set = bodiesOf(t, "v2/SetPassword")[0] as Record<string, string>;
+    const set = t.calls("v2/SetPassword").reverse()[0] as Record<string, string>;
     expect([set.Password, set.ConfirmPassword]).toEqual([generateMd5("Fresh@123"), generateMd5("Fresh@123")]);
     expect(t.sb.calls.find((x) => x.path === "v2/SetPassword")?.headers.token).toBeUndefined();
     expect([
@@ -229,7 +241,7 @@ describe("sign-up with a code and a password", () => {
       c.phoneController.text,
       c.passwordController.text,
     ]).toEqual([true, false, NEW_NUMBER, ""]);
-    expect(await storedUserData(t)).toBeNull();
+    expect(await t.prefs.getObjPref(PrefKey.userData)).toBeNull();
     expect(await t.store.get(PrefKey.language)).toBe("hi");
 
     c.passwordController.setText("Fresh@123");
@@ -246,7 +258,7 @@ describe("sign-up with a code and a password", () => {
       "Number already registered, Try Sign in",
       true,
     ]);
-    expect(bars()).toEqual([]);
+    expect(t.coloredBars()).toEqual([]);
   });
 
   // The brace-wrapped form is cleaned where the server uses it, on 500; other refusals read as sent.
@@ -258,7 +270,7 @@ describe("sign-up with a code and a password", () => {
     t.sb.faults.add("v2/Signup", fault, 1);
     const c = screen();
     await signUpNewNumber(c);
-    expect(bars()).toEqual([[shown, RED]]);
+    expect(t.coloredBars()).toEqual([[shown, RED]]);
     expect([c.isRegistrationView, c.isOtpView]).toEqual([true, false]);
   });
 
@@ -270,7 +282,7 @@ describe("sign-up with a code and a password", () => {
     fill(c, NEW_NUMBER);
     c.setTermsAccepted(true);
     await c.signUp();
-    expect(bars()).toEqual([["Invalid referral code", RED]]);
+    expect(t.coloredBars()).toEqual([["Invalid referral code", RED]]);
     expect(c.isOtpView).toBe(false);
   });
 
@@ -279,14 +291,14 @@ describe("sign-up with a code and a password", () => {
     await signUpNewNumber(c);
     expect(c.validateOTPFields()).toBe(false);
     expect(c.showOtpError).toBe(true);
-    expect(bodiesOf(t, "v2/SignupValidate")).toEqual([]);
+    expect(t.calls("v2/SignupValidate").reverse()).toEqual([]);
 
     c.otpController.setText("999");
     c.validateOTPFields();
-    await settleCalls();
-    expect(bodiesOf(t, "v2/SignupValidate")[0]).toMatchObject({ OTP: "999" });
+    await t.settleCalls();
+    expect(t.calls("v2/SignupValidate").reverse()[0]).toMatchObject({ OTP: "999" });
     expect([c.isOtpView, c.otpController.text, c.showOtpError]).toEqual([true, "999", false]);
-    expect(bars().at(-1)).toEqual(["Invalid OTP, please try again", RED]);
+    expect(t.coloredBars().at(-1)).toEqual(["Invalid OTP, please try again", RED]);
   });
 
   it("resend during sign-up sends Req 1 with the sign-up token, empties the cells and restarts the clock", async () => {
@@ -295,7 +307,7 @@ describe("sign-up with a code and a password", () => {
     const token = c.token;
     c.otpController.setText("12");
     await c.resendOTP();
-    expect(bodiesOf(t, "v2/ResendOtp")[0]).toEqual({
+    expect(t.calls("v2/ResendOtp").reverse()[0]).toEqual({
       Username: NEW_NUMBER,
       Req: 1,
       Token: token,
@@ -316,18 +328,18 @@ describe("sign-up with a code and a password", () => {
     c.passwordController.setText("Fresh@123");
     c.confirmPasswordController.setText("Fresh@123");
     await c.createPassword();
-    expect(bars().at(-1)).toEqual(["Password was used before", RED]);
+    expect(t.coloredBars().at(-1)).toEqual(["Password was used before", RED]);
   });
 
   it("the platform's code autofill fills the cells while the code step is open, and not after Edit", async () => {
     const c = screen();
     await signUpNewNumber(c);
-    expect(t.codes.listeners).toBe(1);
-    t.codes.deliver("123456");
+    expect(t.devices.codes.listeners).toBe(1);
+    t.devices.codes.deliver("123456");
     await Promise.resolve();
     expect(c.otpController.text).toBe("123456");
 
     c.editPhone();
-    expect(t.codes.listeners).toBe(0);
+    expect(t.devices.codes.listeners).toBe(0);
   });
 });

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_USER } from "../../../../sandbox/routes/users";
 import { AppColors, cssColor } from "../../../app/helper/AppColors";
@@ -7,10 +6,16 @@ import { locator } from "../../../kit";
 import { AuthenticationController } from "./AuthenticationController";
 import { generateMd5 } from "./authText";
 import { ForgetPasswordController } from "./ForgetPasswordController";
-import { PrefKey, accountTestbed, bars, bodiesOf, settleCalls, storedUserData } from "./testbed";
+import { PrefKey } from "../../../core/SharedPreferenceHelper";
+import { Rig } from "../../../test/rig";
 
-const t = accountTestbed();
-const settle = settleCalls;
+let t: Rig;
+beforeEach(async () => {
+  t = new Rig();
+  AppGlobals.isLoggedIn = true;
+  await t.open("/authentication");
+});
+const settle = () => t.settleCalls();
 const NEW_PASSWORD = "Reset@123";
 
 let f: ForgetPasswordController;
@@ -41,14 +46,14 @@ describe("the reset road", () => {
 
   it("number, code, new password; the screen closes and the new password signs in", async () => {
     await askForCode();
-    expect(bodiesOf(t, "v2/ForgetPassword")[0]).toEqual({ Mobile: DEMO_USER.mobile, PhoneCode: "91" });
+    expect(t.calls("v2/ForgetPassword").reverse()[0]).toEqual({ Mobile: DEMO_USER.mobile, PhoneCode: "91" });
     expect([f.isOtpView, f.sentTo, f.countdown]).toEqual([true, `+91 ${DEMO_USER.mobile}`, 30]);
-    expect(bars().map(([m]) => m)).toEqual(["OTP sent! Please check your WhatsApp"]);
+    expect(t.coloredBars().map(([m]) => m)).toEqual(["OTP sent! Please check your WhatsApp"]);
     // The flow's reply stays in memory: nothing that looks like a signed-in user is stored yet.
-    expect(await storedUserData(t)).toBeNull();
+    expect(await t.prefs.getObjPref(PrefKey.userData)).toBeNull();
 
     await checkCode();
-    expect(bodiesOf(t, "v2/VerifyOtp")[0]).toEqual({
+    expect(t.calls("v2/VerifyOtp").reverse()[0]).toEqual({
       Username: DEMO_USER.mobile,
       OTP: "123456",
       Token: f.resetReply?.Token,
@@ -56,21 +61,21 @@ describe("the reset road", () => {
       Action: "preset",
     });
     expect([f.isCreatePasswordView, f.responseCode, AppGlobals.isLoggedIn]).toEqual([true, 200, true]);
-    expect(await storedUserData(t)).toMatchObject({ Mobile: DEMO_USER.mobile });
+    expect(await t.prefs.getObjPref(PrefKey.userData)).toMatchObject({ Mobile: DEMO_USER.mobile });
 
     f.passwordController.setText(NEW_PASSWORD);
     f.confirmPasswordController.setText(NEW_PASSWORD);
     await f.createPassword();
     await t.nav.settled();
-    expect(bodiesOf(t, "v2/SetPassword")[0]).toMatchObject({
+    expect(t.calls("v2/SetPassword").reverse()[0]).toMatchObject({
       Password: generateMd5(NEW_PASSWORD),
       ConfirmPassword: generateMd5(NEW_PASSWORD),
       Username: DEMO_USER.mobile,
       Action: "preset",
     });
     expect(t.nav.currentRoute).toBe("/authentication");
-    expect(bars().map(([m]) => m)).toEqual(["OTP sent! Please check your WhatsApp"]);
-    expect(await storedUserData(t)).toBeNull();
+    expect(t.coloredBars().map(([m]) => m)).toEqual(["OTP sent! Please check your WhatsApp"]);
+    expect(await t.prefs.getObjPref(PrefKey.userData)).toBeNull();
     expect(await t.store.get(PrefKey.language)).toBe("bn");
 
     const auth = locator.find(AuthenticationController);
@@ -84,7 +89,7 @@ describe("the reset road", () => {
   it("an unregistered number shows the sign-up hint and stays on the phone step", async () => {
     await askForCode("9222222222");
     expect([f.tooltipKey.visible, f.isPhoneView]).toEqual([true, true]);
-    expect(bars()).toEqual([]);
+    expect(t.coloredBars()).toEqual([]);
   });
 
   it("leaving after the phone step leaves no login record behind", async () => {
@@ -92,7 +97,7 @@ describe("the reset road", () => {
     t.nav.back();
     await t.nav.settled();
     expect(t.nav.currentRoute).toBe("/authentication");
-    expect(await storedUserData(t)).toBeNull();
+    expect(await t.prefs.getObjPref(PrefKey.userData)).toBeNull();
   });
 
   it("leaving after the code check keeps the record and the signed-in flag", async () => {
@@ -101,7 +106,7 @@ describe("the reset road", () => {
     t.nav.back();
     await t.nav.settled();
     expect(AppGlobals.isLoggedIn).toBe(true);
-    expect(await storedUserData(t)).not.toBeNull();
+    expect(await t.prefs.getObjPref(PrefKey.userData)).not.toBeNull();
   });
 
   it("Edit goes back to the number with the code emptied and the clock stopped; the language stays", async () => {
@@ -114,7 +119,7 @@ describe("the reset road", () => {
       false,
       DEMO_USER.mobile,
     ]);
-    expect(await storedUserData(t)).toBeNull();
+    expect(await t.prefs.getObjPref(PrefKey.userData)).toBeNull();
     expect(await t.store.get(PrefKey.language)).toBe("bn");
   });
 
@@ -123,15 +128,15 @@ describe("the reset road", () => {
     expect(f.validateOTPFields()).toBe(false);
     expect(f.showOtpError).toBe(true);
     await checkCode("12");
-    expect(bodiesOf(t, "v2/VerifyOtp")[0]).toMatchObject({ OTP: "12" });
+    expect(t.calls("v2/VerifyOtp").reverse()[0]).toMatchObject({ OTP: "12" });
     expect([f.isOtpView, f.responseCode, AppGlobals.isLoggedIn]).toEqual([true, 422, false]);
-    expect(bars().at(-1)).toEqual(["Invalid OTP, please try again", cssColor(AppColors.errorRed)]);
+    expect(t.coloredBars().at(-1)).toEqual(["Invalid OTP, please try again", cssColor(AppColors.errorRed)]);
   });
 
   it("resend sends Req 0 with the flow token and restarts the clock", async () => {
     await askForCode();
     await f.resendOTP();
-    expect(bodiesOf(t, "v2/ResendOtp")[0]).toEqual({
+    expect(t.calls("v2/ResendOtp").reverse()[0]).toEqual({
       Username: DEMO_USER.mobile,
       Req: 0,
       Token: f.token,
@@ -158,7 +163,7 @@ describe("the reset road", () => {
     f.passwordController.setText(DEMO_USER.password);
     f.confirmPasswordController.setText(DEMO_USER.password);
     await f.createPassword();
-    expect(bars().at(-1)).toEqual(["New password must differ from the old one", cssColor(AppColors.errorRed)]);
+    expect(t.coloredBars().at(-1)).toEqual(["New password must differ from the old one", cssColor(AppColors.errorRed)]);
     expect(t.nav.currentRoute).toBe("/forgetPage");
   });
 

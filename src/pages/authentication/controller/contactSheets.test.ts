@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DEMO_USER, signInAs } from "../../../../sandbox/routes/users";
 import { linkDashboard } from "../../../app/helper/controller/dashboardLink";
@@ -8,10 +7,16 @@ import { TextEditingController } from "../../../app/widgets/TextEditingControlle
 import { locator } from "../../../kit";
 import { AuthenticationController } from "./AuthenticationController";
 import { linkEditProfile } from "./editProfileLink";
-import { PrefKey, accountTestbed, bodiesOf, settleCalls } from "./testbed";
+import { PrefKey } from "../../../core/SharedPreferenceHelper";
+import { Rig } from "../../../test/rig";
 
-const t = accountTestbed();
-const settle = settleCalls;
+let t: Rig;
+beforeEach(async () => {
+  t = new Rig();
+  AppGlobals.isLoggedIn = true;
+  await t.open("/authentication");
+});
+const settle = () => t.settleCalls();
 
 let kyc: AuthenticationController;
 let profileReloads = 0;
@@ -108,7 +113,7 @@ describe("the e-mail sheet", () => {
     await verifyCode("000000");
     expect([kyc.isOtpView, t.nav.isBottomSheetOpen]).toEqual([true, true]);
     await kyc.resendOTP();
-    expect(bodiesOf(t, "v2/EmailResendOtp")[0]).toEqual({ Email: "new@example.com", OTP: "", Token: kyc.token });
+    expect(t.calls("v2/EmailResendOtp").reverse()[0]).toEqual({ Email: "new@example.com", OTP: "", Token: kyc.token });
     kyc.editPhone();
     expect([kyc.isEmailView, kyc.isOtpView]).toEqual([true, false]);
     t.nav.back();
@@ -133,11 +138,11 @@ describe("the phone sheet", () => {
     kyc.countryCodeController.setText("+971");
     kyc.phoneController.setText("501234567");
     await kyc.callUpdateContactAPI();
-    expect(bodiesOf(t, "v2/UpdateMobileNumber")[0]).toEqual({ Mobile: "501234567", PhoneCode: "971" });
+    expect(t.calls("v2/UpdateMobileNumber").reverse()[0]).toEqual({ Mobile: "501234567", PhoneCode: "971" });
     expect([kyc.isOtpView, kyc.otpDestination]).toEqual([true, "+971 501234567"]);
 
     await kyc.resendOTP();
-    expect(bodiesOf(t, "v2/ResendOtp")[0]).toMatchObject({ Username: "501234567", Req: 0 });
+    expect(t.calls("v2/ResendOtp").reverse()[0]).toMatchObject({ Username: "501234567", Req: 0 });
 
     await verifyCode();
     expect(await s.closed).toEqual({ verified: true, value: "501234567" });

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { snackbars } from "../../../kit";
-import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { flush, Rig } from "../../../test/rig";
 import { CLOSE_AFTER_SENT_MS, ContactUsController } from "./ContactUsController";
 
 describe("contact us", () => {
-  let home: HomeSandbox;
+  let home: Rig;
   beforeEach(async () => {
-    home = new HomeSandbox(["/dashboard:token", "/contactUs"]);
+    home = new Rig(["/dashboard:token", "/contactUs"]);
     void home.nav.toNamedRaw("/dashboard:token");
     void home.nav.toNamedRaw("/contactUs");
     await home.nav.settled();

@@ -5,7 +5,7 @@ import { locator } from "../../../kit";
 import { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
 import { installPlatform, platform } from "../../../platform";
 import { FakeAppLifecycle } from "../../../platform/appLifecycle";
-import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { flush, Rig } from "../../../test/rig";
 import { BANNER_SLIDE_MS, FantasyController } from "./FantasyController";
 
 const ROUTES = ["/dashboard:token", "/matchDetail", "/inviteEarn"];
@@ -21,11 +21,11 @@ const SPORTS = {
 
 describe("the fantasy lobby", () => {
   const saved = { ...platform };
-  let home: HomeSandbox;
+  let home: Rig;
   let lifecycle: FakeAppLifecycle;
 
   beforeEach(async () => {
-    home = new HomeSandbox(ROUTES);
+    home = new Rig(ROUTES);
     lifecycle = new FakeAppLifecycle();
     installPlatform({ appLifecycle: lifecycle });
     void home.nav.toNamedRaw("/dashboard:token");

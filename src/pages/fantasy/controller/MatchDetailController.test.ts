@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MinMax } from "../../../network/model/match_list/GetGameListRequest";
-import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { flush, Rig } from "../../../test/rig";
 import type { MatchDetailArgs } from "../lobbyRoutes";
 import { LIVE_SCORE_POLL_MS } from "./liveScore";
 import { MatchDetailController } from "./MatchDetailController";
@@ -8,9 +8,9 @@ import { MatchDetailController } from "./MatchDetailController";
 const ROUTES = ["/dashboard:token", "/matchDetail", "/viewAllContest", "/pickPlayer", "/previewTeam"];
 
 describe("match detail", () => {
-  let home: HomeSandbox;
+  let home: Rig;
   beforeEach(async () => {
-    home = new HomeSandbox(ROUTES);
+    home = new Rig(ROUTES);
     void home.nav.toNamedRaw("/dashboard:token");
     await home.nav.settled();
   });

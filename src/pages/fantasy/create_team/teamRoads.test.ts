@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { ReadOutcome } from "../../../app/helper/controller/BaseController";
 import type { APIType } from "../../../app/helper/Enums";
 import { ResponseData } from "../../../network/model/ResponseData";
-import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { flush, Rig } from "../../../test/rig";
 import { teamCardRecord } from "../my_teams/ui/MyTeamPage";
 import { GetGameTeamResponse } from "../../../network/model/game_teams/GetGameTeamResponse";
 import {
@@ -64,7 +64,7 @@ describe("the My Teams list", () => {
 
 describe("the roads into the team builder", () => {
   async function open(road: (h: TeamRoadHost) => Promise<void>, result: unknown) {
-    const sb = new HomeSandbox(["/matchDetail", "/pickPlayer", "/previewTeam"]);
+    const sb = new Rig(["/matchDetail", "/pickPlayer", "/previewTeam"]);
     void sb.nav.toNamed("/matchDetail");
     await sb.nav.settled();
     const { h, log } = host();

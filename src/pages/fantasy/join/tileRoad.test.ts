@@ -4,11 +4,11 @@ import { DEMO_USER_ID, fantasySlice } from "../../../../sandbox/routes/fantasySt
 import { decodeReplyJson } from "../../../core/decodeReplyJson";
 import { isJsonObject } from "../../../core/json";
 import { GetGame } from "../../../network/model/contest/GetGame";
-import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { flush, Rig } from "../../../test/rig";
 import { MatchDetailController } from "../controller/MatchDetailController";
 import { joinContest } from "./tileRoad";
 
-function gameOf(h: HomeSandbox, id: string): GetGame {
+function gameOf(h: Rig, id: string): GetGame {
   const store = h.sb.state.slice(fantasySlice);
   const contest = store.contests.get(id);
   if (!contest) throw new Error(`no contest ${id}`);
@@ -22,7 +22,7 @@ describe("a contest tile's join button", () => {
     ["a full contest", "10104", "sheet", "/matchDetail"],
     ["free teams and room", "10102", null, "/pickTeams"],
   ])("%s", async (_n, id, overlay, route) => {
-    const h = new HomeSandbox(["/matchDetail", "/pickTeams", "/pickPlayer"]);
+    const h = new Rig(["/matchDetail", "/pickTeams", "/pickPlayer"]);
     await h.signIn();
     void h.nav.toNamed("/matchDetail");
     await flush();

@@ -5,7 +5,7 @@ import { APIType } from "../../../app/helper/Enums";
 import { locator } from "../../../kit";
 import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { flush, Rig } from "../../../test/rig";
 import { GameContestDetailController, SCORE_NOT_SUBMITTABLE } from "./GameContestDetailController";
 import { GamesDetailController } from "./GamesDetailController";
 
@@ -16,10 +16,10 @@ vi.mock("../ui/gameSheets", () => ({
 }));
 
 const parser = new ResponseParser();
-let sb: HomeSandbox;
+let sb: Rig;
 
 beforeEach(async () => {
-  sb = new HomeSandbox(["/dashboard:token", "/html5GamePage"]);
+  sb = new Rig(["/dashboard:token", "/html5GamePage"]);
   await sb.signIn();
   void sb.nav.toNamed("/dashboard:token");
   await sb.nav.settled();

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { Currency } from "../../../app/helper/Enums";
 import { locator, snackbars } from "../../../kit";
-import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { flush, Rig } from "../../../test/rig";
 import { showJoiningSummary } from "../ui/gameSheets";
 import { GameContestDetailController } from "./GameContestDetailController";
 import { GAME_CANNOT_START, SHORT_CASH, SHORT_COIN_DETAIL, SHORT_COINS_LIST } from "./GameJoinRoad";
@@ -18,9 +18,9 @@ vi.mock("../ui/gameSheets", () => ({
 const summary = vi.mocked(showJoiningSummary);
 const TAP_TOWER = { realGameId: "8", realGameUrl: "http://127.0.0.1/games/tap-tower/index.html", realGameMetaText: "taptower" };
 
-let sb: HomeSandbox;
+let sb: Rig;
 beforeEach(async () => {
-  sb = new HomeSandbox(["/wallet", "/html5GamePage", "/gameContestDetailPage", "/dashboard:token"]);
+  sb = new Rig(["/wallet", "/html5GamePage", "/gameContestDetailPage", "/dashboard:token"]);
   await sb.signIn();
   void sb.nav.toNamed("/dashboard:token");
   await sb.nav.settled();

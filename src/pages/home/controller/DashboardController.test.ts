@@ -8,7 +8,7 @@ import { FakePackageInfo } from "../../../platform/packageInfo";
 import { FakePushMessaging } from "../../../platform/pushMessaging";
 import { FakeBrowser } from "../../../platform/browser";
 import { GetBannerListResponse } from "../../../network/model/banner/GetBannerListResponse";
-import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { flush, Rig } from "../../../test/rig";
 import { DashboardController, NOTIFICATION_POLL_MS } from "./DashboardController";
 
 const ROUTES = [
@@ -35,11 +35,11 @@ class PromptingPush extends FakePushMessaging {
 
 describe("the dashboard's start", () => {
   const saved = { ...platform };
-  let home: HomeSandbox;
+  let home: Rig;
   let push: PromptingPush;
 
   beforeEach(async () => {
-    home = new HomeSandbox(ROUTES);
+    home = new Rig(ROUTES);
     push = new PromptingPush();
     installPlatform({
       push,

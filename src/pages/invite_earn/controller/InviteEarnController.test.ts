@@ -3,14 +3,14 @@ import { snackbars } from "../../../kit";
 import { installPlatform, platform } from "../../../platform";
 import { FakeClipboard } from "../../../platform/clipboard";
 import { FakeShare } from "../../../platform/share";
-import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { flush, Rig } from "../../../test/rig";
 import { amountOf, decimalText, InviteEarnController, paiseOf } from "./InviteEarnController";
 
 describe("invite and earn", () => {
   const saved = { ...platform };
-  let home: HomeSandbox;
+  let home: Rig;
   beforeEach(async () => {
-    home = new HomeSandbox(["/inviteEarn"]);
+    home = new Rig(["/inviteEarn"]);
     await home.signIn();
   });
   afterEach(() => installPlatform(saved));

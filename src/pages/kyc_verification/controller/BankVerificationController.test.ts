@@ -5,7 +5,7 @@ import { setLogSink } from "../../../core/Logger";
 import { locator } from "../../../kit";
 import { BankSaveResponse } from "../../../network/model/kyc/BankSaveResponse";
 import { MemoryUploadFileReader, setUploadFileReader } from "../../../platform/uploadFiles";
-import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { flush, Rig } from "../../../test/rig";
 import { BankVerificationController } from "./BankVerificationController";
 
 const PROOF = "file:///photos/cheque.jpg";
@@ -24,12 +24,12 @@ function doc(status: string): BankSaveResponse {
 }
 
 describe("the bank account form", () => {
-  let home: HomeSandbox;
+  let home: Rig;
   let closed: Promise<unknown>;
   const files = new MemoryUploadFileReader();
 
   beforeEach(() => {
-    home = new HomeSandbox(["/kycVerification", "/bankVerification"]);
+    home = new Rig(["/kycVerification", "/bankVerification"]);
     files.files.set(PROOF, new Uint8Array([0xff, 0xd8, 0xff, 9]));
     setUploadFileReader(files);
   });

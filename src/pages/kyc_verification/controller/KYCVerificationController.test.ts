@@ -2,17 +2,17 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { Utility } from "../../../app/helper/Utility";
 import { locator } from "../../../kit";
-import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { flush, Rig } from "../../../test/rig";
 import { AuthenticationController } from "../../authentication";
 import { KYCVerificationController } from "./KYCVerificationController";
 
 const KYC_USER = "1002";
 
 describe("the KYC hub", () => {
-  let home: HomeSandbox;
+  let home: Rig;
 
   beforeEach(() => {
-    home = new HomeSandbox(["/wallet", "/kycVerification", "/panVerification", "/bankVerification"]);
+    home = new Rig(["/wallet", "/kycVerification", "/panVerification", "/bankVerification"]);
     locator.put(AppController, new AppController(), { permanent: true });
   });
 

@@ -7,7 +7,7 @@ import { setLogSink } from "../../../core/Logger";
 import { locator } from "../../../kit";
 import { PANSaveResponse } from "../../../network/model/kyc/PANSaveResponse";
 import { MemoryUploadFileReader, setUploadFileReader } from "../../../platform/uploadFiles";
-import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { flush, Rig } from "../../../test/rig";
 import { PANVerificationController } from "./PANVerificationController";
 
 const PHOTO = "file:///photos/pan.jpg";
@@ -25,12 +25,12 @@ function doc(status: string): PANSaveResponse {
 }
 
 describe("the PAN or passport form", () => {
-  let home: HomeSandbox;
+  let home: Rig;
   let closed: Promise<unknown>;
   const files = new MemoryUploadFileReader();
 
   beforeEach(async () => {
-    home = new HomeSandbox(["/kycVerification", "/panVerification"]);
+    home = new Rig(["/kycVerification", "/panVerification"]);
     files.files.set(PHOTO, new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3]));
     setUploadFileReader(files);
     locator.put(AppController, new AppController(), { permanent: true });

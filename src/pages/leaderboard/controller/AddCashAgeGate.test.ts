@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type DobStateSheetOpener, provideDobStateSheet } from "../../../app/helper/controller/dobStateGate";
 import { Utility } from "../../../app/helper/Utility";
 import { AddCashAgeGate, ageOn, BELOW_18_MESSAGE, birthDateOf } from "./AddCashAgeGate";
-import { BoardTestbed, flush } from "../../../test/boardTestbed";
+import { Rig, flush } from "../../../test/rig";
 
 const TODAY = new Date(2026, 11, 26, 10, 0, 0);
 
@@ -24,10 +24,10 @@ describe("age from the date of birth", () => {
 });
 
 describe("adding cash behind the age gate", () => {
-  let bed: BoardTestbed;
+  let bed: Rig;
   let sheet: ReturnType<typeof vi.fn<DobStateSheetOpener>>;
   beforeEach(async () => {
-    bed = await BoardTestbed.start(["/leagueLeaderboard", "/addCash"]);
+    bed = await Rig.signedIn(["/leagueLeaderboard", "/addCash"]);
     sheet = vi.fn<DobStateSheetOpener>((_p, onDone) => onDone());
     provideDobStateSheet(sheet);
   });
@@ -44,16 +44,16 @@ describe("adding cash behind the age gate", () => {
     vi.setSystemTime(TODAY);
     const bars = vi.spyOn(Utility, "showSnackBar");
     await bed.setProfileWith(dob, state);
-    void bed.home.nav.toNamed("/leagueLeaderboard");
+    void bed.nav.toNamed("/leagueLeaderboard");
     await flush();
     const gate = new AddCashAgeGate();
     gate.checkDOBAge();
     gate.gotoAddCashPage();
     await flush();
     vi.useRealTimers();
-    expect(bed.home.nav.currentRoute).toBe(route);
+    expect(bed.nav.currentRoute).toBe(route);
     expect(bars.mock.calls.some(([text]) => text === BELOW_18_MESSAGE)).toBe(message);
     expect(sheet.mock.calls.length > 0).toBe(asked);
-    if (route === "/addCash") expect(bed.home.nav.arguments).toEqual({ keyIsFromDynamicLink: true, currentBalance: "" });
+    if (route === "/addCash") expect(bed.nav.arguments).toEqual({ keyIsFromDynamicLink: true, currentBalance: "" });
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { linkDashboard } from "../../../app/helper/controller/dashboardLink";
 import { LeaderBoardsController } from "./LeaderBoardsController";
-import { BoardTestbed, flush } from "../../../test/boardTestbed";
+import { Rig, flush } from "../../../test/rig";
 
 describe("the hub", () => {
   it.each([
@@ -10,21 +10,21 @@ describe("the hub", () => {
     [true, false, "/leaderBoardsPage", false, true],
     [true, undefined, "/leaderBoardsPage", false, true],
   ])("guest %s, sign-in answer %s: %s, profile reloaded %s, still a guest %s", async (guest, answer, route, reloaded, stillGuest) => {
-    const bed = await BoardTestbed.start(["/leaderBoardsPage", "/leagueLeaderboardCompetitionList"]);
+    const bed = await Rig.signedIn(["/leaderBoardsPage", "/leagueLeaderboardCompetitionList"]);
     const dashboard = { isGuestUser: guest, openDrawer: () => undefined, callGetProfileAPI: vi.fn(async () => undefined) };
     const unlink = linkDashboard(dashboard);
-    void bed.home.nav.toNamed("/leaderBoardsPage");
+    void bed.nav.toNamed("/leaderBoardsPage");
     await flush();
     const c = new LeaderBoardsController();
     vi.spyOn(c, "validateAuthentication").mockResolvedValue(answer);
     await c.navigateToLeaderboardScreen(1);
     await flush();
     unlink();
-    expect([bed.home.nav.currentRoute, dashboard.callGetProfileAPI.mock.calls.length > 0, dashboard.isGuestUser]).toEqual([
+    expect([bed.nav.currentRoute, dashboard.callGetProfileAPI.mock.calls.length > 0, dashboard.isGuestUser]).toEqual([
       route,
       reloaded,
       stillGuest && guest,
     ]);
-    if (!guest) expect(bed.home.nav.arguments).toEqual({ leaderBoardTypeId: "1", leaderBoardTypeTitle: "referralLeaderboard" });
+    if (!guest) expect(bed.nav.arguments).toEqual({ leaderBoardTypeId: "1", leaderBoardTypeTitle: "referralLeaderboard" });
   });
 });

@@ -2,16 +2,16 @@ import { observable } from "mobx";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { LeagueLeaderboardArgs } from "../routes";
 import { LeagueLeaderBoardController } from "./LeagueLeaderBoardController";
-import { BoardTestbed, flush } from "../../../test/boardTestbed";
+import { Rig, flush } from "../../../test/rig";
 
 const OVERALL = "v3/GetLeaderboardOverallStatistics";
 const PRIZE = "v3/GetCompetitionLeaderBoardPrize";
 
-let bed: BoardTestbed;
+let bed: Rig;
 let open: LeagueLeaderBoardController[] = [];
 
 beforeEach(async () => {
-  bed = await BoardTestbed.start(["/leagueLeaderboard", "/leaguePrizesDetails", "/leagueLeaderboardDetails", "/inviteEarn"]);
+  bed = await Rig.signedIn(["/leagueLeaderboard", "/leaguePrizesDetails", "/leagueLeaderboardDetails", "/inviteEarn"]);
 });
 afterEach(() => {
   for (const c of open) c.onClose();
@@ -28,7 +28,7 @@ async function board(args: LeagueLeaderboardArgs, settle = true): Promise<League
 }
 
 const fantasy = (keyLeagueId: number) => ({ leaderBoardTypeId: "0", keyLeagueId, sports: "cricket", keyStatus: "1" });
-const pages = (path: string) => bed.sent(path).map((b) => b as Record<string, number>);
+const pages = (path: string) => bed.calls(path).map((b) => b as Record<string, number>);
 
 describe("the first load by type and status", () => {
   it.each([
@@ -38,7 +38,7 @@ describe("the first load by type and status", () => {
     [{ leaderBoardTypeId: "3", keyLeagueId: "601", leaderBoardStatus: "1" }, "v3/GetDepositorLeaderboardStatistics", { LeaderBoardId: 601, PageNo: 1, Limit: 100 }, "17"],
   ] as const)("%j asks %s with %j", async (args, path, body, own) => {
     const c = await board(args);
-    expect(bed.sent(path)).toEqual([body]);
+    expect(bed.calls(path)).toEqual([body]);
     expect([c.rankList.length, c.isBoardLoading, c.myRank.Rank]).toEqual([100, false, own]);
   });
 
@@ -47,21 +47,21 @@ describe("the first load by type and status", () => {
     ["3", "602"],
   ])("an upcoming board of type %s asks nothing and shows as loaded and empty", async (type, id) => {
     const c = await board({ leaderBoardTypeId: type, keyLeagueId: id, leaderBoardStatus: "0" });
-    expect(bed.home.sb.calls.filter((x) => x.path.includes("Statistics"))).toEqual([]);
+    expect(bed.sb.calls.filter((x) => x.path.includes("Statistics"))).toEqual([]);
     expect([c.isBoardLoading, c.rankList.length, c.joinedRank]).toEqual([false, 0, null]);
   });
 
   it.each([[undefined], [{ leaderBoardTypeId: "1" }]])("opened with %j (an address typed or reloaded) it asks nothing and shows an empty board", async (args) => {
     const c = await board(args ?? {});
-    expect(bed.home.sb.calls.filter((x) => x.path.includes("Statistics") || x.path.includes("Prize"))).toEqual([]);
+    expect(bed.sb.calls.filter((x) => x.path.includes("Statistics") || x.path.includes("Prize"))).toEqual([]);
     expect([c.isBoardLoading, c.loadFailed, c.rankList.length]).toEqual([false, false, 0]);
   });
 
   it("a fantasy board takes its title and status from its prize reply and stores that reply", async () => {
     const c = await board(fantasy(301));
-    expect(bed.sent(PRIZE)).toEqual([{ LeaderboardId: 301 }]);
+    expect(bed.calls(PRIZE)).toEqual([{ LeaderboardId: 301 }]);
     expect([c.title, c.leaderBoardStatus, c.joinedRank]).toEqual(["Winter T20 Points League", "1", null]);
-    const stored = await bed.home.store.get("leaguePrizes");
+    const stored = await bed.store.get("leaguePrizes");
     expect(JSON.parse(stored ?? "{}").DisplayName).toBe("Winter T20 Points League");
   });
 
@@ -85,11 +85,11 @@ describe("paging", () => {
 
   it("an empty further page adds nothing and keeps paging open; a failed page is asked again", async () => {
     const c = await board(fantasy(301));
-    bed.home.sb.faults.add(OVERALL, { kind: "code", code: 200, message: "Success", data: { RankList: [] } });
+    bed.sb.faults.add(OVERALL, { kind: "code", code: 200, message: "Success", data: { RankList: [] } });
     c.pagination();
     await flush();
     expect([c.rankList.length, c.isLastPage, c.pageNo]).toEqual([100, false, 2]);
-    bed.home.sb.faults.add(OVERALL, { kind: "code", code: 500, message: "Busy" });
+    bed.sb.faults.add(OVERALL, { kind: "code", code: 500, message: "Busy" });
     c.pagination();
     await flush();
     c.pagination();
@@ -146,9 +146,9 @@ describe("weekly boards", () => {
     c.selectTab(1);
     c.weeklyUpdateData(true);
     await flush();
-    expect(bed.calls(OVERALL).map((x) => (x.body as { LeaderboardId: number }).LeaderboardId)).toEqual([3014, 3013]);
-    const [week4, week3] = bed.calls(OVERALL);
-    const [prize4, prize3] = bed.calls(PRIZE);
+    expect(bed.caught(OVERALL).map((x) => (x.body as { LeaderboardId: number }).LeaderboardId)).toEqual([3014, 3013]);
+    const [week4, week3] = bed.caught(OVERALL);
+    const [prize4, prize3] = bed.caught(PRIZE);
     await week3?.release();
     await prize3?.release();
     await week4?.release();
@@ -159,7 +159,7 @@ describe("weekly boards", () => {
 
   it("a week that fails to load shows the failure and its retry, not the rows of the board left", async () => {
     const c = await board(fantasy(301));
-    bed.home.sb.faults.add(OVERALL, { kind: "code", code: 500, message: "Busy" });
+    bed.sb.faults.add(OVERALL, { kind: "code", code: 500, message: "Busy" });
     c.selectTab(1);
     expect([c.isBoardLoading, c.rankList.length]).toEqual([true, 0]);
     await flush();
@@ -175,8 +175,8 @@ describe("weekly boards", () => {
     c.pagination();
     c.refreshBoard();
     await flush();
-    expect(bed.calls(OVERALL).map((x) => (x.body as { PageNo: number }).PageNo)).toEqual([2, 1]);
-    const [page2, reload] = bed.calls(OVERALL);
+    expect(bed.caught(OVERALL).map((x) => (x.body as { PageNo: number }).PageNo)).toEqual([2, 1]);
+    const [page2, reload] = bed.caught(OVERALL);
     await reload?.release();
     await page2?.release();
     expect([c.rankList.length, c.pageNo]).toEqual([100, 1]);
@@ -193,12 +193,12 @@ describe("the actions", () => {
 
   it("the user's matches get the board they came from, so their prizes are that board's", async () => {
     const c = await board({ leaderBoardTypeId: "1", keyLeagueId: "501", leaderBoardStatus: "1" });
-    void bed.home.nav.toNamed("/leagueLeaderboard");
+    void bed.nav.toNamed("/leagueLeaderboard");
     await flush();
     c.onOwnRowTap();
     await flush();
-    expect(bed.home.nav.currentRoute).toBe("/leagueLeaderboardDetails");
-    expect(bed.home.nav.arguments).toEqual({
+    expect(bed.nav.currentRoute).toBe("/leagueLeaderboardDetails");
+    expect(bed.nav.arguments).toEqual({
       losId: 50100017,
       userId: 1001,
       sports: "",
@@ -215,7 +215,7 @@ describe("the actions", () => {
     await flush();
     void c.navigateLeaguePrizesDetail();
     await flush();
-    expect(bed.home.nav.arguments).toEqual({
+    expect(bed.nav.arguments).toEqual({
       keyLeagueId: 3014,
       leaderBoardTypeId: "0",
       leaderBoardId: "",

@@ -1,12 +1,18 @@
 import { runInAction } from "mobx";
+import type { AppController } from "../../../app/helper/controller/AppController";
 import { beforeEach, describe, expect, it } from "vitest";
 import { LeagueLeaderboardCompetitionController } from "./LeagueLeaderboardCompetitionController";
-import { BoardTestbed, flush } from "../../../test/boardTestbed";
+import { Rig, flush } from "../../../test/rig";
 
-let bed: BoardTestbed;
+let bed: Rig;
 beforeEach(async () => {
-  bed = await BoardTestbed.start(["/leagueLeaderboardCompetitionList", "/leagueLeaderboard", "/participationLeaderboardMatchList"]);
+  bed = await Rig.signedIn(["/leagueLeaderboardCompetitionList", "/leagueLeaderboard", "/participationLeaderboardMatchList"]);
 });
+
+function app(): AppController {
+  if (!bed.app) throw new Error("no app state");
+  return bed.app;
+}
 
 async function list(type: string): Promise<LeagueLeaderboardCompetitionController> {
   const c = new LeagueLeaderboardCompetitionController().withArgs({ leaderBoardTypeId: type, leaderBoardTypeTitle: "t" });
@@ -27,7 +33,7 @@ describe("the lists by type, sport and status", () => {
     expect(c.hasSportTabs ? c.sportsTabs.map((t) => t.label) : []).toEqual(tabs);
     c.setRequestParameters(c.hasSportTabs ? 1 : 0, 1);
     await flush();
-    expect(bed.sent(path)).toEqual([first, second]);
+    expect(bed.calls(path)).toEqual([first, second]);
     expect(c.isListLoading).toBe(false);
   });
 
@@ -37,7 +43,7 @@ describe("the lists by type, sport and status", () => {
     c.setRequestParameters(1, 0); // Football live
     c.setRequestParameters(0, 2); // Cricket completed
     await flush();
-    const [football, completed] = bed.calls("v3/GetCompetitionList");
+    const [football, completed] = bed.caught("v3/GetCompetitionList");
     await completed?.release();
     expect(c.competitionList.map((b) => b.DisplayName)).toEqual(["Autumn Test Challenge", "Monsoon Sixes Series"]);
     await football?.release();
@@ -48,39 +54,39 @@ describe("the lists by type, sport and status", () => {
     ["0", "v3/GetCompetitionList", { Status: "1", SportsID: "1" }],
     ["2", "v2/GetParticipationLeaderBoardList", { Status: 1, SportsID: 1, PageNo: 1, Limit: 100 }],
   ])("type %s opened before any settings: it asks them, and follows the first copy that arrives", async (type, path, body) => {
-    const settings = bed.app.appSetting;
+    const settings = app().appSetting;
     if (!settings) throw new Error("no settings");
     runInAction(() => {
-      bed.app.appSetting = null;
+      app().appSetting = null;
     });
     bed.catchCalls("v2/AppSetting");
     const c = await list(type);
-    expect([c.sportsTabs.length, c.isListLoading, bed.calls("v2/AppSetting").length, bed.sent(path)]).toEqual([0, true, 1, []]);
+    expect([c.sportsTabs.length, c.isListLoading, bed.caught("v2/AppSetting").length, bed.calls(path)]).toEqual([0, true, 1, []]);
     // The splash's copy comes first: the tabs and the first sport's list follow it.
-    bed.app.setAppSetting(settings);
+    app().setAppSetting(settings);
     await flush();
-    expect([c.sportsTabs.map((t) => t.label), c.sportsId, bed.sent(path), c.competitionList.length > 0]).toEqual([
+    expect([c.sportsTabs.map((t) => t.label), c.sportsId, bed.calls(path), c.competitionList.length > 0]).toEqual([
       ["Cricket", "Football", "Kabaddi"],
       "1",
       [body],
       true,
     ]);
     // The screen's own copy, answering later, changes no tab and asks nothing again.
-    await bed.calls("v2/AppSetting")[0]?.release();
+    await bed.caught("v2/AppSetting")[0]?.release();
     await flush();
-    expect([bed.sent(path).length, c.isListLoading, c.competitionList.length > 0]).toEqual([1, false, true]);
+    expect([bed.calls(path).length, c.isListLoading, c.competitionList.length > 0]).toEqual([1, false, true]);
   });
 
   it("settings that cannot be had show the error view; the retry asks them again and then the list", async () => {
     runInAction(() => {
-      bed.app.appSetting = null;
+      app().appSetting = null;
     });
-    bed.home.sb.faults.add("v2/AppSetting", { kind: "code", code: 500, message: "Busy" });
+    bed.sb.faults.add("v2/AppSetting", { kind: "code", code: 500, message: "Busy" });
     const c = await list("0");
     expect([c.listFailed, c.sportsTabs.length]).toEqual([true, 0]);
     c.requestList();
     await flush();
-    expect([c.listFailed, c.sportsTabs.length, bed.app.appSetting !== null, bed.sent("v3/GetCompetitionList")]).toEqual([
+    expect([c.listFailed, c.sportsTabs.length, app().appSetting !== null, bed.calls("v3/GetCompetitionList")]).toEqual([
       false,
       3,
       true,
@@ -90,7 +96,7 @@ describe("the lists by type, sport and status", () => {
 
   it("a failed list says so and asks again on retry", async () => {
     const c = await list("1");
-    bed.home.sb.faults.add("v3/GetReferralLeaderboardList", { kind: "code", code: 500, message: "Busy" });
+    bed.sb.faults.add("v3/GetReferralLeaderboardList", { kind: "code", code: 500, message: "Busy" });
     c.setRequestParameters(0, 2);
     await flush();
     expect([c.listFailed, c.depositorList.length]).toEqual([true, 0]);
@@ -107,7 +113,7 @@ describe("opening a board", () => {
     if (!row) throw new Error("no row");
     c.navigateLeaderBoardDetailPage(row);
     await flush();
-    expect([bed.home.nav.currentRoute, bed.home.nav.arguments]).toEqual([
+    expect([bed.nav.currentRoute, bed.nav.arguments]).toEqual([
       "/leagueLeaderboard",
       { keyLeagueId: 301, keyStatus: "1", sports: "cricket", leaderBoardTypeId: "0" },
     ]);
@@ -116,7 +122,7 @@ describe("opening a board", () => {
     if (!match) throw new Error("no row");
     p.navigateLeaderBoardDetailPage(match);
     await flush();
-    expect(bed.home.nav.arguments).toMatchObject({ keyLeagueId: 401, keyStatus: "1", sports: "1", title: "Play Every Match" });
+    expect(bed.nav.arguments).toMatchObject({ keyLeagueId: 401, keyStatus: "1", sports: "1", title: "Play Every Match" });
   });
 
   it.each([
@@ -131,7 +137,7 @@ describe("opening a board", () => {
     if (!row) throw new Error("no row");
     c.navigateDepositorLeaderBoardDetailPage(row);
     await flush();
-    const args = bed.home.nav.arguments as { liveOrCompletedStatus: { get(): string }; leaderBoardStatus: string };
+    const args = bed.nav.arguments as { liveOrCompletedStatus: { get(): string }; leaderBoardStatus: string };
     const kind = (text: string) =>
       text === "" ? "" : text.startsWith("Ended on - ") ? "ended" : text.startsWith("Last Updated on - ") ? "last" : "range";
     expect([args.leaderBoardStatus, kind(c.lastUpdatedLive.get()), kind(args.liveOrCompletedStatus.get())]).toEqual([status, shared, period]);

@@ -3,7 +3,7 @@ import { localeStore } from "../../../kit";
 import type { LeaguePrizesArgs } from "../routes";
 import { LeagueLeaderBoardDetailsController } from "./LeagueLeaderBoardDetailsController";
 import { LeaguePrizesController, prizeButtonOf, rankRangeText } from "./LeaguePrizesController";
-import { BoardTestbed, flush } from "../../../test/boardTestbed";
+import { Rig, flush } from "../../../test/rig";
 
 describe("the prizes screen's bottom button", () => {
   beforeEach(() => localeStore.update({ languageCode: "en" }));
@@ -36,9 +36,9 @@ describe("the prizes screen's bottom button", () => {
 });
 
 describe("the prizes of each type", () => {
-  let bed: BoardTestbed;
+  let bed: Rig;
   beforeEach(async () => {
-    bed = await BoardTestbed.start(["/leaguePrizesDetails", "/leagueLeaderboardDetails", "/contestDetail"]);
+    bed = await Rig.signedIn(["/leaguePrizesDetails", "/leagueLeaderboardDetails", "/contestDetail"]);
   });
 
   async function prizes(args: LeaguePrizesArgs): Promise<LeaguePrizesController> {
@@ -56,14 +56,14 @@ describe("the prizes of each type", () => {
     [{ keyLeagueId: 0, leaderBoardTypeId: "3", leaderBoardId: "601" }, "v3/GetDepositorLeaderboardDetail", { LeaderBoardId: 601 }, "View All Prizes"],
   ] as const)("%j asks %s with %j", async (args, path, body, title) => {
     const c = await prizes(args);
-    expect(bed.sent(path)).toEqual([body]);
+    expect(bed.calls(path)).toEqual([body]);
     expect([c.appBarTitle, c.isPrizeLoading, c.loadFailed]).toEqual([title, false, false]);
     expect((c.usesDepositorRows ? c.depositorPrizeList : c.leaguePrizeList).length).toBe(5);
     expect(c.usesDepositorRows || args.leaderBoardTypeId === "2" ? c.rulesText : c.termsCondition).toContain("<ol>");
   });
 
   it("a failed reply shows the retry instead of a skeleton that never ends", async () => {
-    bed.home.sb.faults.add("v3/GetCompetitionLeaderBoardPrize", { kind: "code", code: 500, message: "Busy" });
+    bed.sb.faults.add("v3/GetCompetitionLeaderBoardPrize", { kind: "code", code: 500, message: "Busy" });
     const c = await prizes({ keyLeagueId: 301, leaderBoardTypeId: "0", leaderBoardId: "" });
     expect([c.isPrizeLoading, c.loadFailed]).toEqual([false, true]);
     await c.load();
@@ -84,15 +84,15 @@ describe("the prizes of each type", () => {
     c.onReady();
     expect(c.isListLoading).toBe(true);
     await flush();
-    expect(bed.sent("v3/GetLeaderboardDetailedStatistics")).toEqual([{ LosId: 50100017, UserId: 1001 }]);
+    expect(bed.calls("v3/GetLeaderboardDetailedStatistics")).toEqual([{ LosId: 50100017, UserId: 1001 }]);
     const row = c.detailedStatisticsList[0];
     if (!row) throw new Error("no match");
     c.openContest(row);
     await flush();
-    expect(bed.home.nav.arguments).toMatchObject({ matchStatus: "completed", crypto: false, title: "MI vs CSK", tournamentName: "MI vs CSK" });
+    expect(bed.nav.arguments).toMatchObject({ matchStatus: "completed", crypto: false, title: "MI vs CSK", tournamentName: "MI vs CSK" });
     c.navigateLeaguePrizesDetail();
     await flush();
-    expect(bed.home.nav.arguments).toEqual({
+    expect(bed.nav.arguments).toEqual({
       keyLeagueId: 0,
       leaderBoardTypeId: "1",
       leaderBoardId: "501",

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ParticipationLeaderboardMatchListController } from "./ParticipationLeaderboardMatchListController";
-import { BoardTestbed, flush } from "../../../test/boardTestbed";
+import { Rig, flush } from "../../../test/rig";
 
 const MATCHES = "v2/GetParticipationLeaderBoardMatchList";
-let bed: BoardTestbed;
+let bed: Rig;
 beforeEach(async () => {
-  bed = await BoardTestbed.start(["/participationLeaderboardMatchList", "/matchDetail", "/leagueLeaderboard", "/leaguePrizesDetails"]);
+  bed = await Rig.signedIn(["/participationLeaderboardMatchList", "/matchDetail", "/leagueLeaderboard", "/leaguePrizesDetails"]);
 });
 
 async function matches(id = 401, status = "1"): Promise<ParticipationLeaderboardMatchListController> {
@@ -36,7 +36,7 @@ describe("the participation match list", () => {
     expect([c.matches.length, c.isLastPage]).toEqual([120, true]);
     c.pagination();
     await flush();
-    expect(bed.sent(MATCHES)).toEqual([1, 2, 3].map((PageNo) => ({ Id: 401, PageNo, Limit: 100 })));
+    expect(bed.calls(MATCHES)).toEqual([1, 2, 3].map((PageNo) => ({ Id: 401, PageNo, Limit: 100 })));
   });
 
   it("a first page of fewer than 10 matches ends the list; a countdown's end asks page 1 again", async () => {
@@ -44,7 +44,7 @@ describe("the participation match list", () => {
     expect([c.matches.length, c.isLastPage]).toEqual([6, true]);
     c.pullRefreshLeaderboard();
     await flush();
-    expect(bed.sent(MATCHES).at(-1)).toEqual({ Id: 402, PageNo: 1, Limit: 100 });
+    expect(bed.calls(MATCHES).at(-1)).toEqual({ Id: 402, PageNo: 1, Limit: 100 });
   });
 
   it("a page asked before a refresh is dropped when it comes after the refresh", async () => {
@@ -53,7 +53,7 @@ describe("the participation match list", () => {
     c.pagination();
     c.pullRefreshLeaderboard();
     await flush();
-    const [page2, page1] = bed.calls(MATCHES);
+    const [page2, page1] = bed.caught(MATCHES);
     await page1?.release();
     await page2?.release();
     expect([c.matches.length, c.pageNo]).toEqual([100, 1]);
@@ -69,7 +69,7 @@ describe("the participation match list", () => {
     if (!row) throw new Error("no row");
     c.onCardTap(row);
     await flush();
-    const args = bed.home.nav.arguments as Record<string, unknown>;
+    const args = bed.nav.arguments as Record<string, unknown>;
     expect(args).toMatchObject({ ...expected, sports: "cricket", title: `${row.HomeTeam} vs ${row.AwayTeam}` });
     expect("matchData" in args).toBe(false);
     if (status !== "0") expect("participation" in args).toBe(false);
@@ -79,7 +79,7 @@ describe("the participation match list", () => {
     const c = await matches();
     c.navigateToViewAllRank();
     await flush();
-    const args = bed.home.nav.arguments as { liveOrCompletedStatus: { get(): string }; leaderBoardStatus: number };
+    const args = bed.nav.arguments as { liveOrCompletedStatus: { get(): string }; leaderBoardStatus: number };
     expect([args.leaderBoardStatus, c.lastUpdated.get(), args.liveOrCompletedStatus.get()]).toEqual([
       1,
       "Last Updated on - 26 Dec, 2026 11:30 AM",
@@ -87,7 +87,7 @@ describe("the participation match list", () => {
     ]);
     c.navigateToViewAllPrizes();
     await flush();
-    expect(bed.home.nav.arguments).toEqual({
+    expect(bed.nav.arguments).toEqual({
       keyLeagueId: 0,
       participaiton: true,
       leaderBoardStatus: 1,

@@ -3,13 +3,13 @@ import { loadFixture } from "../../../../sandbox/core/state";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { snackbars } from "../../../kit";
 import { FakePaymentGateway, setPaymentGatewayFactory } from "../../../platform/paymentGateway";
-import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { flush, Rig } from "../../../test/rig";
 import { AddCashController } from "./AddCashController";
 
 const texts = () => snackbars.bars.map((b) => b.spec.message);
 
 describe("add cash", () => {
-  let home: HomeSandbox;
+  let home: Rig;
   let c: AddCashController;
   let gateway: FakePaymentGateway;
 
@@ -33,7 +33,7 @@ describe("add cash", () => {
   beforeEach(async () => {
     gateway = new FakePaymentGateway();
     setPaymentGatewayFactory(() => gateway);
-    home = new HomeSandbox(["/dashboard:token", "/addCash", "/paymentOptionPage", "/allPromoCodeListPage"]);
+    home = new Rig(["/dashboard:token", "/addCash", "/paymentOptionPage", "/allPromoCodeListPage"]);
     await home.signIn();
   });
   afterEach(() => setPaymentGatewayFactory(null));

@@ -6,7 +6,7 @@ import { setSharedAppState } from "../../../app/helper/controller/sharedAppState
 import { DialogManager } from "../../../app/helper/DialogManager";
 import { localeStore, snackbars } from "../../../kit";
 import { GetBalanceResponse } from "../../../network/model/wallet/GetBalanceResponse";
-import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { flush, Rig } from "../../../test/rig";
 import { RELOAD_AFTER_WITHDRAW_MS } from "./CashWithdrawRoad";
 import { MyWalletController } from "./MyWalletController";
 
@@ -46,10 +46,10 @@ describe("wallet balances", () => {
 });
 
 describe("the wallet's cash withdrawal", () => {
-  let home: HomeSandbox;
+  let home: Rig;
   let c: MyWalletController;
   beforeEach(async () => {
-    home = new HomeSandbox(["/wallet", "/dashboard:token", "/kycVerification", "/transaction"]);
+    home = new Rig(["/wallet", "/dashboard:token", "/kycVerification", "/transaction"]);
     await home.signIn();
     void home.nav.toNamed("/dashboard:token");
     await home.nav.settled();

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { locator } from "../../../kit";
 import { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
-import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { flush, Rig } from "../../../test/rig";
 import { MyMatchesController } from "./MyMatchesController";
 
 /** "10" must come after "2": read as text it would lead. */
@@ -15,10 +15,10 @@ const SPORTS = {
 };
 
 describe("the my-matches tab", () => {
-  let home: HomeSandbox;
+  let home: Rig;
 
   beforeEach(async () => {
-    home = new HomeSandbox(["/dashboard:token", "/matchDetail"]);
+    home = new Rig(["/dashboard:token", "/matchDetail"]);
     await home.signIn();
     const app = locator.put(AppController, new AppController(), { permanent: true });
     app.setAppSetting(AppSettingResponse.fromJson(SPORTS));

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { flush, Rig } from "../../../test/rig";
 import { NotificationController } from "./NotificationController";
 
 describe("the notifications list", () => {
-  let home: HomeSandbox;
+  let home: Rig;
   let c: NotificationController;
   beforeEach(async () => {
-    home = new HomeSandbox(["/notification"]);
+    home = new Rig(["/notification"]);
     await home.signIn();
     c = new NotificationController();
     c.onReady();

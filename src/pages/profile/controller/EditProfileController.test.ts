@@ -7,12 +7,12 @@ import type { GetProfileResponse } from "../../../network/model/response/GetProf
 import { isJsonObject } from "../../../network/read";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { MemoryUploadFileReader, setUploadFileReader } from "../../../platform/uploadFiles";
-import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { flush, Rig } from "../../../test/rig";
 import { EditProfileController } from "./EditProfileController";
 
 /** The demo user's profile as the server sends it, with changes. */
 async function profileOf(
-  home: HomeSandbox,
+  home: Rig,
   token: string,
   change: Record<string, unknown> = {},
 ): Promise<GetProfileResponse> {
@@ -31,11 +31,11 @@ async function profileOf(
 }
 
 describe("profile editing", () => {
-  let home: HomeSandbox;
+  let home: Rig;
   const files = new MemoryUploadFileReader();
 
   beforeEach(() => {
-    home = new HomeSandbox(["/profile", "/editProfile"]);
+    home = new Rig(["/profile", "/editProfile"]);
     setUploadFileReader(files);
     localeStore.update({ languageCode: "en" });
   });

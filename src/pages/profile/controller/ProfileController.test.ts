@@ -2,15 +2,15 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { installPlatform, platform } from "../../../platform";
 import { FakeLocalNotifier } from "../../../platform/localNotifications";
-import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { flush, Rig } from "../../../test/rig";
 import { usersSlice } from "../../../../sandbox/routes/users";
 import { fullName, ProfileController } from "./ProfileController";
 
 describe("the profile", () => {
   const saved = { ...platform };
-  let home: HomeSandbox;
+  let home: Rig;
   beforeEach(async () => {
-    home = new HomeSandbox(["/dashboard:token", "/profile", "/editProfile", "/authentication"]);
+    home = new Rig(["/dashboard:token", "/profile", "/editProfile", "/authentication"]);
     await home.signIn();
     void home.nav.toNamedRaw("/dashboard:token");
     void home.nav.toNamedRaw("/profile");

@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox, type Sandbox } from "../../../../sandbox/server";
 import { settingsSlice } from "../../../../sandbox/routes/settings";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { localeStore, locator, nav } from "../../../kit";
-import { makeRig, type Rig } from "../../../test/appRig";
+import { Rig } from "../../../test/rig";
 import { SplashController } from "./SplashController";
 import { INTERNAL_SERVER_ERROR, SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
 import { FakePackageInfo } from "../../../platform/packageInfo";
@@ -17,14 +16,13 @@ import "../../../app/helper/NotAvailablePage";
 
 const OFFLINE = "Kindly check your internet connection!";
 
-let sandbox: Sandbox;
 let rig: Rig;
 
 /** Sandbox calls of the settings endpoint so far. */
-const settingsCalls = () => sandbox.calls.filter((c) => c.path === "v2/AppSetting").length;
+const settingsCalls = () => rig.sb.calls.filter((c) => c.path === "v2/AppSetting").length;
 
 function playStore(record: Record<string, unknown> | undefined) {
-  const settings = sandbox.state.slice(settingsSlice);
+  const settings = rig.sb.state.slice(settingsSlice);
   if (record === undefined) delete settings.AndroidPlayStore;
   else settings.AndroidPlayStore = record;
 }
@@ -47,11 +45,8 @@ async function startApp(options: { build?: string; online?: boolean } = {}) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  sandbox = createSandbox({ quiet: true });
-  // The app's own fetch goes straight into the sandbox, with no socket in between.
-  vi.stubGlobal("fetch", (url: string, init?: RequestInit) => sandbox.app.request(url, init));
   localeStore.update({ languageCode: "en", countryCode: null });
-  rig = makeRig({ apiBase: "http://127.0.0.1/dev/" });
+  rig = new Rig();
 });
 
 afterEach(() => {
@@ -69,7 +64,7 @@ describe("the splash", () => {
     ["a login record", '{"Token":"t-1"}', "/dashboard:token"],
   ])("with %s waits 3 seconds, loads the settings and opens %s", async (_label, stored, next) => {
     if (stored !== null) await rig.store.set("userData", stored);
-    if (stored) await rig.signIn({ Token: "t-1" });
+    if (stored) await rig.signInWith({ Token: "t-1" });
     await startApp();
     await vi.advanceTimersByTimeAsync(2900);
     expect([rig.pages(), settingsCalls()]).toEqual([["/splash"], 0]);
@@ -144,7 +139,7 @@ describe("the splash", () => {
     ["an HTML page with 200", { kind: "nonjson", status: 200 }, INTERNAL_SERVER_ERROR],
     ["settings of the wrong types", { kind: "code", code: 200, data: [1, 2] }, SOMETHING_WRONG],
   ] as const)("%s says so and waits for the retry, which goes on", async (_label, fault, message) => {
-    sandbox.faults.add("v2/AppSetting", fault);
+    rig.sb.faults.add("v2/AppSetting", fault);
     await startApp();
     await vi.advanceTimersByTimeAsync(3500);
     expect(rig.bars()).toEqual([message]);

@@ -6,13 +6,13 @@ import { setSharedAppState } from "../../../app/helper/controller/sharedAppState
 import { snackbars } from "../../../kit";
 import { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
 import { BankDetails } from "../../../network/model/wallet/BankDetails";
-import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { flush, Rig } from "../../../test/rig";
 import { WinningsController } from "./WinningsController";
 
 const texts = () => snackbars.bars.map((b) => b.spec.message);
 
 describe("the winnings screen", () => {
-  let home: HomeSandbox;
+  let home: Rig;
   let c: WinningsController;
 
   async function open(args?: ConstructorParameters<typeof Object>[0]) {
@@ -26,7 +26,7 @@ describe("the winnings screen", () => {
   }
 
   beforeEach(async () => {
-    home = new HomeSandbox(["/dashboard:token", "/winningsPage"]);
+    home = new Rig(["/dashboard:token", "/winningsPage"]);
     await home.signIn();
     ledgerOf(home.sb.state, DEMO_USER.userId).pendingCash = null;
     balancesOf(home.sb.state, DEMO_USER.userId).Winning = 20000;

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ledgerOf } from "../../../../sandbox/routes/wallet";
 import { DEMO_USER } from "../../../../sandbox/routes/users";
-import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { flush, Rig } from "../../../test/rig";
 import { TransactionController } from "./TransactionController";
 
 describe("the transaction history", () => {
-  let home: HomeSandbox;
+  let home: Rig;
   let c: TransactionController;
   const asked = () => home.calls("v2/GetTransaction").map((b) => (b as { PageNo: string }).PageNo);
 
   beforeEach(async () => {
-    home = new HomeSandbox(["/transaction", "/viewPDF"]);
+    home = new Rig(["/transaction", "/viewPDF"]);
     await home.signIn();
     // 27 rows: a page of 20, a page of 7, then an empty page ends the list.
     const ledger = ledgerOf(home.sb.state, DEMO_USER.userId);

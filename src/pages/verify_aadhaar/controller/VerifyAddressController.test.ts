@@ -7,7 +7,7 @@ import { locator } from "../../../kit";
 import { ResponseData } from "../../../network/model/ResponseData";
 import { isJsonObject } from "../../../network/read";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { flush, HomeSandbox } from "../../../test/homeSandbox";
+import { flush, Rig } from "../../../test/rig";
 import { changeOtpBox, countdownText, VerifyAddressController } from "./VerifyAddressController";
 
 const NUMBER = "234567891234";
@@ -33,11 +33,11 @@ describe("the one-time-password boxes", () => {
 });
 
 describe("the Aadhaar check", () => {
-  let home: HomeSandbox;
+  let home: Rig;
   let callback: ReturnType<typeof vi.fn<() => void>>;
 
   beforeEach(async () => {
-    home = new HomeSandbox(["/kycVerification", "/verifyAadhaar"]);
+    home = new Rig(["/kycVerification", "/verifyAadhaar"]);
     const app = locator.put(AppController, new AppController(), { permanent: true });
     const token = await home.signIn("1002");
     const res = await home.sb.app.request("http://127.0.0.1/dev/v2/GetProfile", {

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogManager } from "../../../app/helper/DialogManager";
 import { locator } from "../../../kit";
-import { HomeSandbox } from "../../../test/homeSandbox";
+import { Rig } from "../../../test/rig";
 import { webPageRoutes } from "../routes";
 import { IframeWebView } from "../../../platform/webView";
 import { WebPageController } from "./WebPageController";
 
 describe("the web page's loading dialog", () => {
-  let home: HomeSandbox;
+  let home: Rig;
   let c: WebPageController;
   beforeEach(async () => {
-    home = new HomeSandbox(["/dashboard:token", webPageRoutes.faq]);
+    home = new Rig(["/dashboard:token", webPageRoutes.faq]);
     void home.nav.toNamedRaw("/dashboard:token");
     void home.nav.toNamed("/faq", { title: "faq", url: "http://127.0.0.1/dev/pages/view/faq" });
     await home.nav.settled();

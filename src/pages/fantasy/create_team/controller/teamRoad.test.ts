@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { flush, HomeSandbox } from "../../../../test/homeSandbox";
+import { flush, Rig } from "../../../../test/rig";
 import { snackbars } from "../../../../kit";
 import { ResponseData } from "../../../../network/model/ResponseData";
 import type { PickCaptainArgs } from "../../teamRoutes";
@@ -64,7 +64,7 @@ describe("Next and Preview of the player selection", () => {
     ["cricket", "Please select at least 1 Wicket Keeper"],
     ["soccer", "Please select at least 1 Goal-Keeper"],
   ])("%s names the first role short of its minimum", async (sport, message) => {
-    const sb = new HomeSandbox(ROUTES);
+    const sb = new Rig(ROUTES);
     const c = new PickPlayerController();
     c.sports = sport;
     await c.navigatePickCaptainPage();
@@ -76,7 +76,7 @@ describe("Next and Preview of the player selection", () => {
     [["w1", "b1", "a1", "o1", "o2"], "Please select minimum one player From team two"],
     [["w2", "b2", "bx1", "bx2", "bx3"], "Please select minimum one player From team one"],
   ])("the 5 format wants a player of each side: %j", async (picks, message) => {
-    new HomeSandbox(ROUTES);
+    new Rig(ROUTES);
     const c = loadedPicker({ ...pool(), format: "5" });
     tap(c, ...picks);
     await c.navigatePickCaptainPage();
@@ -88,7 +88,7 @@ describe("Next and Preview of the player selection", () => {
     [{ userTeamId: "UT-1" }, "UT-1"],
     [{}, "null"],
   ])("hands the team in position order to the captain step (%j gives %j)", async (args, teamId) => {
-    const sb = new HomeSandbox(ROUTES);
+    const sb = new Rig(ROUTES);
     void sb.nav.toNamed("/matchDetail");
     const opened = { gameGroupId: "101", sports: "cricket", navigateFrom: "copy" as const, ...args };
     void sb.nav.toNamed("/pickPlayer", opened);
@@ -110,7 +110,7 @@ describe("Next and Preview of the player selection", () => {
 
 describe("the captain step", () => {
   async function captain(over: Partial<PoolShape> = {}, args: PickCaptainArgs = {}) {
-    const sb = new HomeSandbox(ROUTES);
+    const sb = new Rig(ROUTES);
     await sb.signIn();
     const reply = poolReply({ ...pool(), ...over });
     reply.RosterList = (reply.RosterList ?? []).slice(0, 11);
@@ -193,7 +193,7 @@ describe("the captain step", () => {
     ["edit", "/pickPlayer", 0],
     ["join", "/matchDetail", 1],
   ])("after a save from %s the road ends on %s", async (from, route, reloads) => {
-    const sb = new HomeSandbox(ROUTES);
+    const sb = new Rig(ROUTES);
     await sb.signIn();
     void sb.nav.toNamed("/matchDetail");
     void sb.nav.toNamed("/pickPlayer");
@@ -229,7 +229,7 @@ describe("the preview", () => {
     ["1", ["BOW-name (4)", "AR-name (2)", "BAT-name (6)", "WK-name (2)"]],
     ["2", ["WK-name (2)", "BAT-name (6)", "AR-name (2)", "BOW-name (4)"]],
   ])("sport %s lays the rows out the same on every opening", async (sportsId, labels) => {
-    const sb = new HomeSandbox(ROUTES);
+    const sb = new Rig(ROUTES);
     const reply = poolReply({ ...pool(), credit: "120" });
     reply.SportsID = sportsId;
     void sb.nav.toNamed("/matchDetail");
@@ -249,7 +249,7 @@ describe("the preview", () => {
   });
 
   it("loads a saved team by id, and keeps the striped ground for an unknown one", async () => {
-    const sb = new HomeSandbox(ROUTES);
+    const sb = new Rig(ROUTES);
     await sb.signIn();
     void sb.nav.toNamed("/matchDetail");
     for (const [id, sports] of [["UT-101-1", "1"], ["UT-nope", ""]]) {

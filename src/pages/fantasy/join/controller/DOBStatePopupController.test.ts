@@ -11,7 +11,7 @@ import { loginRecord } from "../../../../core/loginRecord";
 import { locator, snackbars } from "../../../../kit";
 import { AppSettingResponse } from "../../../../network/model/appSetting/AppSettingResponse";
 import { GetProfileResponse } from "../../../../network/model/response/GetProfileResponse";
-import { flush, HomeSandbox } from "../../../../test/homeSandbox";
+import { flush, Rig } from "../../../../test/rig";
 import { DOB_REQUIRED, DOBStatePopupController } from "./DOBStatePopupController";
 
 function wire(o: unknown): Record<string, unknown> {
@@ -22,7 +22,7 @@ function wire(o: unknown): Record<string, unknown> {
 
 /** The signed-in demo user as a fresh sign-up: no date of birth, no state. */
 async function sheetFor(change: { DOB?: string | null; ShowPan?: boolean; StateID?: string | null } = {}) {
-  const h = new HomeSandbox(["/matchDetail"]);
+  const h = new Rig(["/matchDetail"]);
   const user = userById(h.sb.state, DEMO_USER_ID);
   if (!user) throw new Error("no demo user");
   Object.assign(user, { DOB: null, StateID: null, StateName: null, IsPaidContestAllowed: "0" }, change);

@@ -2,7 +2,7 @@ import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
 import type { GetGame } from "../../../../network/model/contest/GetGame";
 import { GetGameTeamResponse } from "../../../../network/model/game_teams/GetGameTeamResponse";
-import { flush, HomeSandbox } from "../../../../test/homeSandbox";
+import { flush, Rig } from "../../../../test/rig";
 import { PickTeamsController } from "./PickTeamsController";
 
 function team(id: string, joined = false): GetGameTeamResponse {
@@ -47,7 +47,7 @@ describe("choosing teams", () => {
   });
 
   it("keeps only listed teams after a reload and clears the choice when it fails", async () => {
-    const h = new HomeSandbox(["/pickTeams"]);
+    const h = new Rig(["/pickTeams"]);
     await h.signIn();
     const c = new PickTeamsController().withArgs({ gameGroupId: "101", gameId: "10102", playersType: "11" });
     c.onInit();
@@ -61,7 +61,7 @@ describe("choosing teams", () => {
   });
 
   it("applies only the latest reply", async () => {
-    const h = new HomeSandbox(["/pickTeams"]);
+    const h = new Rig(["/pickTeams"]);
     await h.signIn();
     const c = new PickTeamsController().withArgs({ gameGroupId: "101", gameId: "10102", playersType: "11" });
     c.onInit();

@@ -12,7 +12,7 @@ import { provideDobStateSheet } from "../../../../app/helper/controller/dobState
 import { locator, snackbars } from "../../../../kit";
 import { GetProfileResponse } from "../../../../network/model/response/GetProfileResponse";
 import { GetGame } from "../../../../network/model/contest/GetGame";
-import { flush, HomeSandbox } from "../../../../test/homeSandbox";
+import { flush, Rig } from "../../../../test/rig";
 import { rupees } from "../joinMoney";
 import { checkDobAndState, joinContest } from "./joinRoad";
 import { PaymentSummaryState } from "./PaymentSummaryState";
@@ -26,7 +26,7 @@ function wire(o: unknown): Record<string, unknown> {
   return json;
 }
 
-function gameOf(h: HomeSandbox, id: string): GetGame {
+function gameOf(h: Rig, id: string): GetGame {
   const store = h.sb.state.slice(fantasySlice);
   const contest = store.contests.get(id);
   if (!contest) throw new Error(`no contest ${id}`);
@@ -37,7 +37,7 @@ function gameOf(h: HomeSandbox, id: string): GetGame {
 
 /** "/pickTeams" open over match detail for a contest, its teams loaded and `teams` chosen. */
 async function pickTeams(gameId: string, teams: string[]) {
-  const h = new HomeSandbox(ROUTES);
+  const h = new Rig(ROUTES);
   await h.signIn();
   void h.nav.toNamed("/matchDetail");
   void h.nav.toNamed("/pickTeams");
@@ -62,7 +62,7 @@ async function pickTeams(gameId: string, teams: string[]) {
 const messages = () => snackbars.bars.map((b) => b.spec.message);
 
 /** Confirm on the open summary, as its button does: the sheet closes when the join goes ahead. */
-function confirmOn(h: HomeSandbox, s: PaymentSummaryState): Promise<void> {
+function confirmOn(h: Rig, s: PaymentSummaryState): Promise<void> {
   return s.confirm(() => {
     const sheet = h.nav.findOverlay("payment-summary");
     if (sheet) h.nav.close(sheet);
