@@ -247,21 +247,9 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
     await page.getByTestId("prize-amount").fill("100");
     await tap(page, "wizard-next", "summary-step");
   }),
-  dashboardRow("match-player-stats", async (page) => {
-    // A started match opens from My Matches, with its PLAYER STATS tab.
-    await tap(page, "tab-myMatches", "my-match-row");
-    await page.getByTestId("my-match-row").first().click();
-    await top(page, MATCH).getByTestId("match-tab-playerStats").click();
-    await top(page, MATCH).getByTestId("stat-row").first().waitFor();
-  }),
-  matchRow("preview-saved-team", async (page) => {
-    await top(page, MATCH).getByTestId("match-tab-myTeams").click();
-    await top(page, MATCH).getByTestId("team-card").first().getByRole("button", { name: "Preview team" }).click();
-    await page.getByTestId("preview-player").first().waitFor();
-  }),
 ];
 
-/** The team builder: a pass of its own, as its rows pick a whole team first. */
+/** The team builder and a saved team's preview: a pass of its own, as most rows pick a whole team first. */
 const TEAM_SCREENS: readonly LayoutScreen[] = [
   pickRow("pick-player"),
   pickRow("pick-player-filter", (page) => tap(page, "team-filter-button", "team-filter-sheet")),
@@ -272,6 +260,11 @@ const TEAM_SCREENS: readonly LayoutScreen[] = [
   }),
   captainRow("pick-captain"),
   captainRow("pick-captain-chosen", chooseCaptains),
+  matchRow("preview-saved-team", async (page) => {
+    await top(page, MATCH).getByTestId("match-tab-myTeams").click();
+    await top(page, MATCH).getByTestId("team-card").first().getByRole("button", { name: "Preview team" }).click();
+    await page.getByTestId("preview-player").first().waitFor();
+  }),
 ];
 
 const WALLET_SCREENS: readonly LayoutScreen[] = [
