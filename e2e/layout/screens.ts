@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { givePairToComparison, giveTeamToPoints } from "../resultSteps";
 import { chooseCaptains, pickEleven, pressNext } from "../teamBuilderSteps";
 
 /**
@@ -211,6 +212,36 @@ const ACCOUNT_SCREENS: readonly LayoutScreen[] = [
   { name: "earn-money", hash: "#/earnMoney", as: "user", ready: "earn-money-page" },
 ];
 
+/** A completed team's points, as the contest leaderboard would open them (see resultSteps.ts). */
+const pointsRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen => ({
+  name,
+  hash: "#/dashboard:token",
+  as: "user",
+  ready: "dashboard-page",
+  open: async (page) => {
+    // Opened over the dashboard as the address bar would, without a reload that cuts its pictures off.
+    await giveTeamToPoints(page, "UT-103-1", "1");
+    await page.evaluate(() => {
+      location.hash = "#/playerPointsListPage";
+    });
+    await page.getByTestId("player-points-row").first().waitFor();
+    await then?.(page);
+  },
+});
+
+/** The user's team against a rival's in the live contest 10201 (see resultSteps.ts). */
+const comparisonRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen => ({
+  name,
+  hash: "#/teamComparisonPage",
+  as: "user",
+  ready: "comparison-error",
+  open: async (page) => {
+    await givePairToComparison(page, () => ({ one: "UT-102-1", two: "ST-10201-3", gameId: "10201" }));
+    await tap(page, "comparison-error-retry", "comparison-header");
+    await then?.(page);
+  },
+});
+
 const FANTASY_SCREENS: readonly LayoutScreen[] = [
   dashboardRow("fantasy-tab", (page) => page.getByTestId("sport-page-cricket").getByTestId("match-card").first().waitFor()),
   matchRow("match-detail"),
@@ -247,9 +278,15 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
     await page.getByTestId("prize-amount").fill("100");
     await tap(page, "wizard-next", "summary-step");
   }),
+  { name: "player-points-empty", hash: "#/playerPointsListPage", as: "user", ready: "empty-view" },
+  pointsRow("player-points"),
+  pointsRow("player-info", (page) => tap(page, "player-points-row", "player-info-card")),
+  { name: "team-comparison-error", hash: "#/teamComparisonPage", as: "user", ready: "comparison-error" },
+  comparisonRow("team-comparison"),
+  comparisonRow("team-picker", (page) => tap(page, "team-chip-two", "pick-card-2")),
 ];
 
-/** The team builder and a saved team's preview: a pass of its own, as most rows pick a whole team first. */
+/** The team builder and a saved team's preview; most rows pick a whole team first. */
 const TEAM_SCREENS: readonly LayoutScreen[] = [
   pickRow("pick-player"),
   pickRow("pick-player-filter", (page) => tap(page, "team-filter-button", "team-filter-sheet")),
@@ -360,7 +397,7 @@ const LEADERBOARD_SCREENS: readonly LayoutScreen[] = [
   }),
 ];
 
-/** The boards behind the lists: a pass of their own, as each row walks hub, list and board. */
+/** The boards behind the lists; each row walks hub, list and board. */
 const BOARD_SCREENS: readonly LayoutScreen[] = [
   boardRow("league-leaderboard", "hub-card-fantasy", fantasyBoard),
   boardRow("league-leaderboard-weekly", "hub-card-fantasy", async (page) => {
