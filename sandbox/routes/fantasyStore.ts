@@ -223,6 +223,7 @@ function seed(_state: SandboxState): FantasyStore {
       template: string;
       TotalEntry: number;
       GameName?: string;
+      wire?: Json;
       GameCode?: string;
       Private?: boolean;
     }[];
@@ -262,6 +263,8 @@ function seed(_state: SandboxState): FantasyStore {
     if (!template) throw new Error(`fantasy fixture: contest ${c.GameID} names an unknown template`);
     const wire: Json = structuredClone(template);
     if (c.GameName) wire.GameName = c.GameName;
+    // A contest may change a few of its template's fields (its own join benefits).
+    if (c.wire) Object.assign(wire, structuredClone(c.wire));
     store.contests.set(c.GameID, {
       GameID: c.GameID,
       GameGroupID: c.GameGroupID,
