@@ -122,6 +122,19 @@ describe("casual games in the browser", () => {
     await shot(h, page, "games-bundle-play");
     await back(page, "/gamePlay");
     await page.getByTestId("game-play-page").waitFor({ state: "detached" });
+
+    // A second download page is built for its own game: Ludo's bundle, and with no contest
+    // screen for Ludo the page stays at 100 % until Yes in the cancel sheet.
+    await back(page, "/gamesDetail");
+    await page.getByTestId("game-tile-2").click();
+    await page.getByTestId("download-page").waitFor();
+    await page.getByTestId("download-progress-text").getByText("100% downloaded").waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId("games-detail-page").count()).toBe(0);
+    await page.goBack();
+    await page.getByText("Would you like to cancel the download?").waitFor();
+    await page.getByRole("button", { name: "Yes" }).click();
+    await page.getByTestId("download-page").waitFor({ state: "detached" });
   });
 
   it("in Bengali at 360 x 640 the list, a card and the detail fit", async () => {

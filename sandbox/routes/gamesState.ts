@@ -137,7 +137,8 @@ export const gamesSlice = defineSlice("games", () => {
       template,
       serial,
       status,
-      start: stamp(new Date(startAt ?? now + (endOffsetH - 24) * 3600_000)),
+      // A window of 23 hours, not 24, so its two ends never read as the same time of day.
+      start: stamp(new Date(startAt ?? now + (endOffsetH - 23) * 3600_000)),
       end: stamp(new Date(now + endOffsetH * 3600_000)),
       entries: [],
     };
