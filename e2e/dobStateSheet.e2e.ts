@@ -16,10 +16,7 @@ describe("the date of birth and state sheet for a new user", () => {
     const user = userById(h.sandbox.state, DEMO_USER.userId);
     if (!user) throw new Error("no demo user");
     Object.assign(user, { DOB: null, StateID: null, StateName: null, IsPaidContestAllowed: "0" });
-    const first = await h.open("#/authentication", viewport);
-    await first.evaluate((code) => localStorage.setItem("CapacitorStorage.language", code), language);
-    await first.close();
-    const page = await signInDemoUser(h);
+    const page = await signInDemoUser(h, language);
     await page.setViewportSize(viewport);
     await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
     await page.locator('[data-route="/matchDetail"] [data-contest-id="10102"] [data-testid="contest-join"]').first().click();

@@ -38,8 +38,12 @@ describe("joining a contest", () => {
     await h.shot(page, `${name}-${page.viewportSize()?.width ?? 0}`);
   }
 
-  async function openTeamChoice(contestId: string, viewport: { width: number; height: number }): Promise<Page> {
-    const page = await signInDemoUser(h);
+  async function openTeamChoice(
+    contestId: string,
+    viewport: { width: number; height: number },
+    language?: string,
+  ): Promise<Page> {
+    const page = await signInDemoUser(h, language);
     await page.setViewportSize(viewport);
     await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
     await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
@@ -74,10 +78,7 @@ describe("joining a contest", () => {
 
   it.each(["bn", "ml", "hi"])("draws the team choice and the summary in %s at 360 without cut texts", async (language) => {
     const viewport = { width: 360, height: 640 };
-    const first = await h.open("#/authentication", viewport);
-    await first.evaluate((code) => localStorage.setItem("CapacitorStorage.language", code), language);
-    await first.close();
-    const page = await openTeamChoice("10102", viewport);
+    const page = await openTeamChoice("10102", viewport, language);
     // After the screen's slide-in.
     await page.waitForTimeout(500);
     expect(await cutTexts(page, PICK)).toEqual([]);

@@ -63,10 +63,35 @@ export async function submitSignIn(page: Page, mobile: string, password: string)
   await page.getByTestId("login-button").click();
 }
 
-/** Signs the demo user in through the sign-in screen and waits for the dashboard. */
-export async function signInDemoUser(h: Harness): Promise<Page> {
+/** Letters each language's own script is written in; English needs no check. */
+const SCRIPT_OF: Readonly<Record<string, RegExp>> = {
+  hi: /[\u0900-\u097F]/,
+  bn: /[\u0980-\u09FF]/,
+  ml: /[\u0D00-\u0D7F]/,
+};
+
+/**
+ * Signs the demo user in through the sign-in screen and waits for the dashboard. With a
+ * language, it is stored on this page before the app starts again, as a chosen language is on
+ * a phone, and the dashboard is awaited in that language's script: every `open` is a fresh
+ * browser context, so a language stored on another page never reaches this one.
+ */
+export async function signInDemoUser(h: Harness, language?: string): Promise<Page> {
   const page = await openSignIn(h);
+  if (language) {
+    await page.evaluate((code) => localStorage.setItem("CapacitorStorage.language", code), language);
+    await page.reload();
+    await page.locator(SIGN_IN).waitFor();
+  }
   await submitSignIn(page, DEMO_USER.mobile, DEMO_USER.password);
   await page.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
+  const script = language ? SCRIPT_OF[language] : undefined;
+  if (script) {
+    await page.waitForFunction(
+      (source) => new RegExp(source).test(document.querySelector('[data-testid="bottom-bar"]')?.textContent ?? ""),
+      script.source,
+      { timeout: 15_000 },
+    );
+  }
   return page;
 }

@@ -119,6 +119,18 @@ const gameRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScre
     await then?.(page);
   });
 
+/** The private-contest wizard at its address, once the settings' limits show. */
+const wizardRow = (name: string, then: (page: Page) => Promise<void>): LayoutScreen =>
+  addressRow(name, "/createPrivateContest", "contest-details-step", then);
+
+const fillWizard = async (page: Page) => {
+  await page.getByTestId("pool-range").getByText("10000").waitFor();
+  await page.getByTestId("contest-name").fill("Office league");
+  await page.getByTestId("prize-pool").fill("1000");
+  await page.getByTestId("spots").fill("10");
+  await page.getByTestId("fee-card").waitFor();
+};
+
 /**
  * Every built screen and every sheet a user reaches without a server change. A feature that
  * brings a screen adds its row here (and its sheets' rows) in the same change.
@@ -177,6 +189,29 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
     // The link's words are the language's: the first of the category headers' links that shows.
     await top(page, MATCH).locator('[data-testid="contest-category"] button[aria-hidden="false"]').first().click();
     await top(page, "/viewAllContest").getByTestId("contest-tile").first().waitFor();
+  }),
+  matchRow("add-contest-sheet", (page) => press(page, "Action one", "add-contest-sheet", 0, "match-detail-page")),
+  matchRow("private-introduction", async (page) => {
+    await press(page, "Action one", "add-contest-sheet", 0, "match-detail-page");
+    await tap(page, "create-private-contest", "contest-stepper-sheet");
+  }),
+  wizardRow("private-details", fillWizard),
+  wizardRow("private-discard", async (page) => {
+    await fillWizard(page);
+    await press(page, "Back", "discard-contest-sheet", 0, "create-private-contest-page");
+  }),
+  wizardRow("private-breakup", async (page) => {
+    await fillWizard(page);
+    await tap(page, "wizard-next", "prize-breakup-step");
+    await page.getByTestId("prize-amount").fill("500");
+    await tap(page, "add-band", "prize-band");
+  }),
+  wizardRow("private-summary", async (page) => {
+    await fillWizard(page);
+    await tap(page, "wizard-next", "prize-breakup-step");
+    await page.getByTestId("rank-to").fill("10");
+    await page.getByTestId("prize-amount").fill("100");
+    await tap(page, "wizard-next", "summary-step");
   }),
   matchRow("pick-player", async (page) => {
     await top(page, MATCH).getByTestId("create-team").click();

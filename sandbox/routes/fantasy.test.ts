@@ -266,9 +266,10 @@ describe("private contests and switching", () => {
     GameName: "Office league",
     MinEntry: null,
     MaxEntry: "4",
-    EntryFee: "30.0",
-    TotalPrize: "108",
-    Prize: [{ MinRank: "1", MaxRank: "1", MinPrize: "108.00", MaxPrize: "108.00", Value: "108.00" }],
+    // 120 and its 10 % commission over 4 spots.
+    EntryFee: "33.0",
+    TotalPrize: "120",
+    Prize: [{ MinRank: "1", MaxRank: "1", MinPrize: "120.00", MaxPrize: "120.00", Value: "120.00" }],
     MaxTeams: "1",
   };
 
@@ -277,8 +278,8 @@ describe("private contests and switching", () => {
     const cash = wallet().RealCash;
     const { reply } = await post("v3/GeneratePrivateGame", privateBody);
     const made = reply.data as { GameID: string; GameCode: string; TotalEntry: string; EntryFee: string };
-    expect([reply.code, made.TotalEntry, made.EntryFee]).toEqual([200, "1", "30.0"]);
-    expect(wallet().RealCash).toBe(cash - 30);
+    expect([reply.code, made.TotalEntry, made.EntryFee]).toEqual([200, "1", "33.0"]);
+    expect(wallet().RealCash).toBe(cash - 33);
     const found = await post("v2/ValidateGameCode", { GameCode: made.GameCode, GameGroupID: "201" });
     expect((found.reply.data as { GameID: string }).GameID).toBe(made.GameID);
     expect(
@@ -289,7 +290,7 @@ describe("private contests and switching", () => {
   it.each([
     [{ MaxEntry: "1" }, "Contest size must be between 2 and 100"],
     [{ TotalPrize: "5" }, "Prize pool must be between 10 and 10000"],
-    [{ EntryFee: "free" }, "Entry fee must be a positive amount"],
+    [{ EntryFee: "free" }, "Entry fee does not match the prize pool and contest size"],
   ])("refuses %j with the server's reason and creates nothing", async (change, message) => {
     const { post, sb } = signedIn();
     const before = sb.state.slice(fantasySlice).contests.size;

@@ -9,6 +9,7 @@ import { contestWire } from "./fantasyWire";
 import { contestCoupons } from "./payments";
 import { money, walletOf, walletSlice } from "./walletState";
 import { isRecord } from "../core/validate";
+import { privateContestRefusal } from "./privateContestCheck";
 
 
 /** Fee of the n-th entry: the first tier that holds n, else the contest's own fee. */
@@ -212,23 +213,10 @@ export const fantasyJoinRoutes: RouteModule = (r) => {
       const b = req.body;
       const match = store.matches.get(String(b.GameGroupID));
       if (!match) return fail(404, "Match not found");
-      const s = store.privateSettings;
+      const refusal = privateContestRefusal(b, store.privateSettings);
+      if (refusal !== null) return fail(500, refusal);
       const size = Number(b.MaxEntry);
       const pool = Number(b.TotalPrize);
-      const fee = Number(b.EntryFee);
-      if (!Number.isInteger(size) || size < Number(s.MinContestSize) || size > Number(s.MaxContestSize)) {
-        return fail(
-          500,
-          `Contest size must be between ${String(s.MinContestSize)} and ${String(s.MaxContestSize)}`,
-        );
-      }
-      if (!Number.isFinite(pool) || pool < Number(s.MinPrizePool) || pool > Number(s.MaxPrizePool)) {
-        return fail(
-          500,
-          `Prize pool must be between ${String(s.MinPrizePool)} and ${String(s.MaxPrizePool)}`,
-        );
-      }
-      if (!Number.isFinite(fee) || fee <= 0) return fail(500, "Entry fee must be a positive amount");
       const bands = (b.Prize ?? []).filter(isRecord);
       const template = store.templates.private ?? {};
       const id = String(store.nextId++);

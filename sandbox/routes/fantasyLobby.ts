@@ -152,13 +152,14 @@ export const fantasyLobbyRoutes: RouteModule = (r) => {
       const { GameGroupID, GameID, PlayerFormat } = bodyOf(req);
       const match = store.matches.get(text(GameGroupID));
       if (!match) return fail(404, "Match not found");
-      const contest = typeof GameID === "string" ? contestOf(store, GameID) : undefined;
+      // The private road asks with empty texts: no contest, every format.
+      const contest = typeof GameID === "string" && GameID !== "" ? contestOf(store, GameID) : undefined;
       const name = userCard(req.state, req.userId ?? "").Username;
       const teams = [...store.teams.values()].filter(
         (t) =>
           t.userId === req.userId &&
           t.GameGroupID === match.GameGroupID &&
-          (typeof PlayerFormat !== "string" || t.PlayerFormat === PlayerFormat),
+          (typeof PlayerFormat !== "string" || PlayerFormat === "" || t.PlayerFormat === PlayerFormat),
       );
       return ok(
         teams.map((t) =>

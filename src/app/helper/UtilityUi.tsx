@@ -101,6 +101,12 @@ export class Utility {
     return handle.result;
   }
 
+  /** Whether a text field has the focus, which on a phone means the keyboard is up. */
+  static isKeyboardOpen(): boolean {
+    const active = document.activeElement;
+    return active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement;
+  }
+
   /** Drops the keyboard focus so the keyboard closes. */
   static unFocus(): void {
     const active = document.activeElement;

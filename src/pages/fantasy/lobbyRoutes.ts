@@ -1,4 +1,4 @@
-import { notAvailableRoute, screenRoute } from "../../app/helper/routeEntry";
+import { screenRoute } from "../../app/helper/routeEntry";
 import type { Filters } from "../../network/model/match_list/GetGameListRequest";
 import type { GetMatchesListResponse } from "../../network/model/match_list/GetMatchesListResponse";
 
@@ -47,7 +47,8 @@ export interface CreatePrivateContestArgs {
 export interface FantasyLobbyRouteMap {
   "/matchDetail": { args: MatchDetailArgs | undefined; result: boolean };
   "/viewAllContest": { args: ViewAllContestArgs | undefined; result: never };
-  "/createPrivateContest": { args: CreatePrivateContestArgs | undefined; result: never };
+  /** true when a contest was created. */
+  "/createPrivateContest": { args: CreatePrivateContestArgs | undefined; result: boolean };
 }
 
 export const fantasyLobbyRoutes = {
@@ -63,5 +64,10 @@ export const fantasyLobbyRoutes = {
     () => import("./ui/match_detail/ViewAllContestPage").then((m) => m.ViewAllContestPage),
     () => import("./ViewAllContestBinding").then((m) => new m.ViewAllContestBinding()),
   ),
-  createPrivateContest: notAvailableRoute("/createPrivateContest", "CreatePrivateContestBinding"),
+  createPrivateContest: screenRoute(
+    "/createPrivateContest",
+    "PrivateContestBinding",
+    () => import("./private_contest/ui/CreatePrivateContestPage").then((m) => m.CreatePrivateContestPage),
+    () => import("./private_contest/PrivateContestBinding").then((m) => new m.PrivateContestBinding()),
+  ),
 };

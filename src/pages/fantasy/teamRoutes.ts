@@ -20,6 +20,8 @@ export interface PickPlayerArgs {
   gameData?: GetGame;
   navigateFrom?: "create" | "join" | "contest_detail" | "pickTeams" | "private" | "edit" | "copy";
   privateGameData?: GeneratePrivateGameRequest;
+  /** The private road: the match title. */
+  tournamentName?: string;
 }
 
 export interface PickCaptainArgs {
@@ -51,6 +53,8 @@ export interface PickTeamsArgs {
   currency?: Currency;
   gameData?: GetGame;
   privateGameData?: GeneratePrivateGameRequest;
+  /** The private road: the match title. */
+  tournamentName?: string;
 }
 
 /** A team shown unchanged, or a team id (any other value is taken as its text). */

@@ -11,6 +11,11 @@ import { setLogSink } from "../../../core/Logger";
 import { BaseController, INTERNAL_SERVER_ERROR, NO_REPLY_MESSAGE, SOMETHING_WRONG, TIMEOUT_MESSAGE } from "./BaseController";
 import { outcomeText } from "./outcomeText";
 import { linkDashboard } from "./dashboardLink";
+// Loaded ahead: on a loaded machine a first import of these screens' chunks can outlast a wait below.
+import "../../../pages/authentication/ui/AuthenticationPage";
+import "../../../pages/authentication/AuthenticationBinding";
+import "../../../pages/my_wallet/ui/MyWalletPage";
+import "../../../pages/my_wallet/MyWalletBinding";
 
 class ScreenController extends BaseController {}
 

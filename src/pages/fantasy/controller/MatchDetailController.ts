@@ -35,6 +35,7 @@ import {
   type LiveScoreTexts,
 } from "./liveScore";
 import { readMatchDetailArgs } from "./matchDetailArgs";
+import { onAddContestPressed, storedPaidContestAllowed } from "./privateContestEntry";
 import { TabController } from "./TabController";
 
 /** The bodies of the page tabs, in the order of `tabs`. */
@@ -86,8 +87,7 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
   currentUserName = "";
 
   isPaidContestAllowed = "";
-  /** Empty until the private-contest road exists, so the add icon stays hidden. */
-  addContestIcon = "";
+  addContestIcon = "add_icon";
   showLiveScore = false;
   liveHomeTeam = EMPTY_LIVE_SCORE.liveHomeTeam;
   liveAwayTeam = EMPTY_LIVE_SCORE.liveAwayTeam;
@@ -132,10 +132,8 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
 
   override onInit(): void {
     this.contestCodeController = new TextEditingController();
-    void loginRecord
-      .read()
-      .catch(() => null)
-      .then(() => runInAction(() => (this.isPaidContestAllowed = "1")));
+    // The record's own flag: a user barred from paid play is offered no private contest.
+    void storedPaidContestAllowed().then((allowed) => runInAction(() => (this.isPaidContestAllowed = allowed)));
     const a = readMatchDetailArgs(this.args);
     runInAction(() => {
       Object.assign(this, a);
@@ -219,8 +217,10 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
     if (routeNameMatches("/viewAllContest", nav().currentRoute)) nav().back(true);
   }
 
-  /** The add-contest icon: hidden until private contests can be created from here. */
-  override onActionButtonOnePressed(): void {}
+  /** The add-contest icon of match detail (upcoming matches) and of view-all. */
+  override onActionButtonOnePressed(fromViewAll = false): void {
+    onAddContestPressed(this, !fromViewAll);
+  }
 
   /** The whole screen again: contest list, then (signed in) joined contests, then teams. */
   async callAllGameDetailAPIs(): Promise<void> {

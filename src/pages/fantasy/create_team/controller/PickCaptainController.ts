@@ -3,7 +3,7 @@ import { BaseController } from "../../../../app/helper/controller/BaseController
 import { dashboardLink } from "../../../../app/helper/controller/dashboardLink";
 import { APIType, type Currency } from "../../../../app/helper/Enums";
 import { logDebug } from "../../../../core/Logger";
-import { nav } from "../../../../kit";
+import { nav, routeNameMatches } from "../../../../kit";
 import type { GetGame } from "../../../../network/model/contest/GetGame";
 import type { GetMatchPlayerResponse } from "../../../../network/model/get_match_player/GetMatchPlayerResponse";
 import type { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
@@ -234,6 +234,11 @@ export class PickCaptainController extends BaseController<PickCaptainArgs | unde
       },
     );
     if (joined !== true) return;
+    // The private road: a created contest closes the wizard with true, and match detail reloads.
+    if (from === "private") {
+      if (routeNameMatches("/createPrivateContest", nav().currentRoute)) nav().back(true);
+      return;
+    }
     const contest = contestDetailLink();
     if (from === "contest_detail" && contest) await contest.callGameDetailAPI(contest.gameId);
     void matchDetailLink()?.callAllGameDetailAPIs();

@@ -5,7 +5,7 @@ import { nav } from "../../../../kit";
 import { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
 import { ResponseParser } from "../../../../network/ResponseParser";
 import { bestCoupon, type PaymentSummary, paymentSummary, rupees, type WalletTexts } from "../joinMoney";
-import { confirmJoin } from "./joinRoad";
+import { confirmJoin, privateFee } from "./joinRoad";
 import type { PickTeamsController } from "./PickTeamsController";
 
 const parser = new ResponseParser();
@@ -62,7 +62,7 @@ export class PaymentSummaryState {
   get summary(): PaymentSummary {
     return paymentSummary(
       this.c.gameData,
-      null,
+      privateFee(this.c),
       this.c.selectedTeamIdList.length,
       this.c.walletBalance ?? NO_WALLET,
       this.applied,
@@ -82,6 +82,7 @@ export class PaymentSummaryState {
 
   /** A private contest (with a code) takes no typed coupon. */
   get takesTypedCode(): boolean {
+    if (this.c.privateGameData) return false;
     const code = this.c.gameData?.GameCode;
     return code === null || code === undefined || code === "" || code === "null";
   }

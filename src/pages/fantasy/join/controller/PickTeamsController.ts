@@ -5,6 +5,7 @@ import { LatestRequest } from "../../../../app/helper/LatestRequest";
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { nav } from "../../../../kit";
 import { GetGame } from "../../../../network/model/contest/GetGame";
+import type { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
 import type { GetGameTeamResponse } from "../../../../network/model/game_teams/GetGameTeamResponse";
 import { GetGameTeamsRequest } from "../../../../network/model/game_teams/GetGameTeamsRequest";
 import { SwitchUserTeamRequest } from "../../../../network/model/switch_team/SwitchUserTeamRequest";
@@ -13,6 +14,7 @@ import { ResponseParser } from "../../../../network/ResponseParser";
 import type { PickTeamsArgs } from "../../teamRoutes";
 import { teamRoomLeft } from "../joinChecks";
 import { checkDobAndState } from "./joinRoad";
+import { createDynamicLinkShare } from "./privateRoad";
 
 const parser = new ResponseParser();
 
@@ -34,6 +36,9 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
   currentTeamName = "";
   currency: Currency = Currency.CASH;
   gameData: GetGame | null = null;
+  // The private road: the contest to create (no `gameData`) and the match title for its invitation.
+  privateGameData: GeneratePrivateGameRequest | null = null;
+  tournamentName = "";
 
   teams: GetGameTeamResponse[] = [];
   loaded = false;
@@ -77,6 +82,8 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
     this.currentTeamName = a?.currentTeamName ?? "";
     this.currency = a?.currency ?? Currency.CASH;
     this.gameData = a?.gameData ? GetGame.clone(a.gameData) : null;
+    this.privateGameData = a?.privateGameData ?? null;
+    this.tournamentName = a?.tournamentName ?? "";
     super.onInit();
   }
 
@@ -219,5 +226,10 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
     if (envelope.code !== 200 || this.isClosed) return;
     nav().back(true);
     void Utility.showSnackBar(envelope.message ?? "");
+  }
+
+  /** The share sheet's "More Options": the invitation to the contest just created. */
+  createDynamicLinkShare(code: string): Promise<void> {
+    return createDynamicLinkShare(this, code);
   }
 }

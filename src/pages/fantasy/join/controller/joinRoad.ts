@@ -22,8 +22,14 @@ import { showContestFullSheet } from "../ui/ContestFullBottomSheet";
 import { showPaymentSummarySheet } from "../ui/paymentSummarySheet";
 import { PAYMENT_SUMMARY_LABEL } from "./PaymentSummaryState";
 import type { PickTeamsController } from "./PickTeamsController";
+import { callGeneratePrivateContestAPI } from "./privateRoad";
 
 const parser = new ResponseParser();
+
+/** The private road's fee per team (the wizard's "EntryFee"); null on the contest road. */
+export function privateFee(c: PickTeamsController): string | null {
+  return c.privateGameData?.EntryFee ?? null;
+}
 
 /** How long the loading dialog stays after a deposit, while the wallet settles. */
 export const DEPOSIT_SETTLE_MS = 3500;
@@ -69,7 +75,8 @@ async function busyWhile(c: PickTeamsController, work: () => Promise<void>): Pro
 export function joinContest(c: PickTeamsController): Promise<void> {
   if (c.selectedTeamIdList.length === 0) return Promise.resolve();
   return busyWhile(c, async () => {
-    await callRawGameDataAPI(c);
+    // The private road has no contest yet: no entry count to refresh.
+    if (!c.privateGameData) await callRawGameDataAPI(c);
     await callGetBalanceAPI(c);
   });
 }
@@ -103,13 +110,15 @@ async function fetchBalance(c: PickTeamsController): Promise<GetBalanceResponse 
 export async function callGetBalanceAPI(c: PickTeamsController, payingAmount?: Paise): Promise<void> {
   const wallet = await fetchBalance(c);
   if (!wallet || c.isClosed) return;
-  const check = checkBalance(c.gameData, null, c.selectedTeamIdList.length, wallet, payingAmount);
+  const check = checkBalance(c.gameData, privateFee(c), c.selectedTeamIdList.length, wallet, payingAmount);
   if (check.kind === "short") {
     await visitWallet(c, check, payingAmount !== undefined);
     return;
   }
   if (payingAmount !== undefined) return;
-  await callGetPromoCodeListAPI(c);
+  // The private road: the summary at once, without coupons.
+  if (c.privateGameData) showConfirmationBottomSheet(c, []);
+  else await callGetPromoCodeListAPI(c);
 }
 
 /** The bar, then the wallet; a bar held back (another one shows) does not keep the wallet shut. */
@@ -207,6 +216,11 @@ export async function confirmJoin(
   confirmation: Confirmation,
   closeSheet: () => void,
 ): Promise<void> {
+  if (c.privateGameData && !c.busy) {
+    closeSheet();
+    await busyWhile(c, () => callGeneratePrivateContestAPI(c));
+    return;
+  }
   if (!c.gameData || c.busy) return;
   if (confirmation.balance >= confirmation.paying) {
     closeSheet();

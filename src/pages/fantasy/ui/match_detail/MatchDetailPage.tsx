@@ -23,10 +23,16 @@ export const LiveScoreStrip = observer(function LiveScoreStrip({ c }: { c: Match
   );
 });
 
-export function AddContestIcon({ c }: { c: MatchDetailController }) {
+/** The white add mark of the app bar, while the user may create a private contest. */
+export const AddContestIcon = observer(function AddContestIcon({ c }: { c: MatchDetailController }) {
   if (c.isPaidContestAllowed !== "1" || c.addContestIcon === "") return null;
-  return <span data-testid="add-contest-icon" />;
-}
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" data-testid="add-contest-icon" aria-label="Add private contest">
+      <circle cx="12" cy="12" r="10" fill="none" stroke="#ffffff" strokeWidth="2" />
+      <path d="M12 7v10M7 12h10" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+});
 
 /** "/matchDetail": the match's contests, the user's contests and teams, the live score. */
 export const MatchDetailPage = observer(function MatchDetailPage() {

@@ -23,7 +23,7 @@ export const ViewAllContestPage = observer(function ViewAllContestPage() {
       c && {
         onBackPressed: () => c.closeViewAll(),
         onOpenDrawerPressed: () => c.onOpenDrawerPressed(),
-        onActionButtonOnePressed: () => c.onActionButtonOnePressed(),
+        onActionButtonOnePressed: () => c.onActionButtonOnePressed(true),
         onActionButtonTwoPressed: () => c.onActionButtonTwoPressed(),
         onActionButtonThreePressed: () => c.onActionButtonThreePressed(),
       },

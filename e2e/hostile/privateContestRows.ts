@@ -1,0 +1,54 @@
+import type { Page } from "playwright-core";
+import type { HostileRow } from "./suite";
+import { tid } from "./suite";
+
+const never = async () => false;
+const WIZARD = '[data-route="/createPrivateContest"]';
+const PICK = '[data-route="/pickTeams"]';
+
+/** From the dashboard to the payment summary of a new private contest on match 101. */
+async function toPrivateSummary(page: Page): Promise<void> {
+  await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
+  await page.locator('[data-route="/matchDetail"] [data-testid="add-contest-icon"]').waitFor();
+  await page.locator('[data-route="/matchDetail"] [aria-label="Action one"]').click();
+  await page.getByTestId("create-private-contest").click();
+  const stepper = page.getByTestId("stepper-create");
+  const details = page.locator(`${WIZARD} [data-testid="contest-details-step"]`);
+  await Promise.race([stepper.waitFor(), details.waitFor()]);
+  if ((await stepper.count()) > 0) await stepper.click();
+  await page.locator(`${WIZARD} [data-testid="pool-range"]`).getByText("10000").waitFor();
+  await page.locator(`${WIZARD} ${tid("contest-name")}`).fill("Office league");
+  await page.locator(`${WIZARD} ${tid("prize-pool")}`).fill("1000");
+  await page.locator(`${WIZARD} ${tid("spots")}`).fill("10");
+  await page.locator(`${WIZARD} ${tid("wizard-next")}`).click();
+  await page.locator(`${WIZARD} ${tid("rank-to")}`).fill("10");
+  await page.locator(`${WIZARD} ${tid("prize-amount")}`).fill("100");
+  await page.locator(`${WIZARD} ${tid("summary-band")}`).or(page.locator(`${WIZARD} ${tid("prize-band")}`)).first().waitFor();
+  await page.locator(`${WIZARD} ${tid("wizard-next")}`).click();
+  await page.locator(`${WIZARD} ${tid("summary-step")}`).waitFor();
+  await page.locator(`${WIZARD} ${tid("wizard-next")}`).click();
+  await page.locator(`${PICK} ${tid("pick-team-card")}`).first().click();
+  await page.locator(`${PICK} ${tid("pick-teams-join")}`).click();
+  await page.getByTestId("confirm-join").waitFor();
+}
+
+/** The wizard's settings on opening, and the creation at the join road's confirmation. */
+export const PRIVATE_CONTEST_ROWS: readonly HostileRow[] = [
+  {
+    screen: "private contest: settings",
+    endpoint: "v2/PrivateGameSettings",
+    hash: "#/createPrivateContest",
+    reads: true,
+    succeeded: never,
+  },
+  {
+    screen: "private contest: create",
+    endpoint: "v3/GeneratePrivateGame",
+    hash: "#/dashboard:token",
+    write: true,
+    reads: true,
+    prepare: toPrivateSummary,
+    act: (page) => page.getByTestId("confirm-join").click(),
+    succeeded: async (page) => (await page.getByTestId("share-contest-sheet").count()) > 0,
+  },
+];

@@ -1,0 +1,141 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { DEMO_USER_ID, fantasySlice } from "../sandbox/routes/fantasyStore";
+import { signInDemoUser, useHarness } from "./steps";
+import { snackbarText } from "./teamBuilderSteps";
+
+const MATCH = '[data-route="/matchDetail"]';
+const WIZARD = '[data-route="/createPrivateContest"]';
+const PICK = '[data-route="/pickTeams"]';
+const SUMMARY = '[data-testid="payment-summary"]';
+
+describe("creating a private contest from match detail", () => {
+  const h = useHarness({ fresh: true });
+
+  async function shot(page: Page, name: string): Promise<void> {
+    await page.waitForTimeout(350);
+    await h.shot(page, `private-${name}-${page.viewportSize()?.width ?? 0}`);
+  }
+
+  async function openWizard(viewport: { width: number; height: number }, language?: string): Promise<Page> {
+    const page = await signInDemoUser(h, language);
+    await page.setViewportSize(viewport);
+    await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
+    await page.locator(`${MATCH} [data-testid="add-contest-icon"]`).waitFor();
+    await page.locator(`${MATCH} [aria-label="Action one"]`).click();
+    await page.getByTestId("add-contest-sheet").waitFor();
+    await shot(page, `add-sheet${language ? `-${language}` : ""}`);
+    await page.getByTestId("create-private-contest").click();
+    // The demo user's record still asks for the introduction.
+    await page.getByTestId("contest-stepper-sheet").waitFor();
+    await shot(page, `introduction${language ? `-${language}` : ""}`);
+    await page.getByTestId("stepper-create").click();
+    await page.locator(`${WIZARD} [data-testid="contest-details-step"]`).waitFor();
+    await page.locator(`${WIZARD} [data-testid="pool-range"]`).getByText("Min 10 & Max 10000 Credits").waitFor();
+    return page;
+  }
+
+  async function fillDetails(page: Page): Promise<void> {
+    await page.locator(`${WIZARD} [data-testid="contest-name"]`).fill("Office league");
+    await page.locator(`${WIZARD} [data-testid="prize-pool"]`).fill("1000");
+    await page.locator(`${WIZARD} [data-testid="spots"]`).fill("10");
+  }
+
+  async function band(page: Page, rankTo: string, amount: string, add: boolean): Promise<void> {
+    await page.locator(`${WIZARD} [data-testid="rank-to"]`).fill(rankTo);
+    await page.locator(`${WIZARD} [data-testid="prize-amount"]`).fill(amount);
+    if (add) await page.locator(`${WIZARD} [data-testid="add-band"]`).click();
+  }
+
+  async function toTeamChoice(page: Page, tag: string): Promise<void> {
+    await fillDetails(page);
+    expect(await page.locator(`${WIZARD} [data-testid="entry-fee"]`).textContent()).toBe("110.0");
+    await page.locator(`${WIZARD} [data-testid="multiple-entry"]`).click();
+    await page.locator(`${WIZARD} [data-testid="teams-per-user"]`).selectOption("3");
+    await page.locator(`${WIZARD} [data-testid="fee-info"]`).click();
+    await page.locator(`${WIZARD} [data-testid="fee-tooltip"]`).waitFor();
+    await shot(page, `details${tag}`);
+    await page.locator(`${WIZARD} [data-testid="wizard-next"]`).click();
+    await page.locator(`${WIZARD} [data-testid="prize-breakup-step"]`).waitFor();
+    await band(page, "1", "500", true);
+    // A greater prize than the band before is refused in the red bar.
+    await band(page, "3", "600", true);
+    expect(await snackbarText(page)).toBe("Please put the value lesser than previous prize");
+    await band(page, "5", "100", true);
+    await shot(page, `breakup${tag}`);
+    // 100 left over ranks 6 to 10: typing the last digit closes the breakup.
+    await page.locator(`${WIZARD} [data-testid="prize-amount"]`).fill("20");
+    await page.locator(`${WIZARD} [data-testid="rank-to"]`).fill("10");
+    await page.locator(`${WIZARD} [data-testid="prize-input-row"]`).waitFor({ state: "detached" });
+    expect(await page.locator(`${WIZARD} [data-testid="remaining-prize"]`).textContent()).toBe("0.00");
+    await page.locator(`${WIZARD} [data-testid="wizard-next"]`).click();
+    await page.locator(`${WIZARD} [data-testid="summary-step"]`).waitFor();
+    expect(await page.locator(`${WIZARD} [data-testid="summary-band"]`).count()).toBe(3);
+    await shot(page, `summary${tag}`);
+    await page.locator(`${WIZARD} [data-testid="wizard-next"]`).click();
+    await page.locator(`${PICK} [data-testid="pick-team-card"]`).first().waitFor();
+  }
+
+  it.each([
+    { width: 360, height: 640 },
+    { width: 414, height: 896 },
+  ])("creates a contest with a team, shares its code and lands on match detail reloaded ($width)", async (viewport) => {
+    const page = await openWizard(viewport);
+    await toTeamChoice(page, "");
+    await page.locator(`${PICK} [data-testid="pick-team-card"]`).first().click();
+    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    await page.locator(SUMMARY).waitFor();
+    await shot(page, "payment-summary");
+    await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).dblclick();
+    await page.getByTestId("share-contest-sheet").waitFor({ timeout: 10_000 });
+    const code = (await page.getByTestId("share-contest-code").textContent()) ?? "";
+    await shot(page, "share");
+    const creates = h.sandbox.calls.filter((c) => c.path === "v3/GeneratePrivateGame");
+    expect(creates).toHaveLength(1);
+    expect(creates[0]?.body).toMatchObject({ GameGroupID: "101", GameName: "Office league", EntryFee: "110.0", MaxTeams: "3", TotalPrize: "1000" });
+    await page.getByTestId("copy-contest-code").click();
+    await page.locator(`${MATCH}`).waitFor();
+    await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 2);
+    expect(await page.evaluate(() => navigator.clipboard.readText().catch(() => ""))).toMatch(new RegExp(`^(${code})?$`));
+    const created = [...h.sandbox.state.slice(fantasySlice).contests.values()].find((c) => c.GameCode === code);
+    expect(created?.entries.filter((e) => e.userId === DEMO_USER_ID)).toHaveLength(1);
+    await page.locator(`${MATCH} [data-testid="match-tab-myContests"]`).click();
+    await page.locator(`${MATCH} [data-testid="match-tab-myContests"]`).getByText(/\(\d+\)/).waitFor();
+    await shot(page, "my-contests");
+    const record = await page.evaluate(() => localStorage.getItem("CapacitorStorage.userData"));
+    expect(record ?? "").toContain('"ShowPrivateGameTutorial":false');
+  });
+
+  it("asks before discarding typed details; No keeps them, Yes leaves", async () => {
+    const page = await openWizard({ width: 360, height: 640 });
+    await page.locator(`${WIZARD} [data-testid="contest-name"]`).fill("Office");
+    await page.locator(`${WIZARD} [aria-label="Back"]`).click();
+    await page.getByTestId("discard-contest-sheet").waitFor();
+    await shot(page, "discard");
+    await page.getByTestId("discard-no").click();
+    await page.getByTestId("discard-contest-sheet").waitFor({ state: "detached" });
+    expect(await page.locator(`${WIZARD} [data-testid="contest-name"]`).inputValue()).toBe("Office");
+    await page.locator(`${WIZARD} [aria-label="Back"]`).click();
+    await page.getByTestId("discard-yes").click();
+    await page.locator(WIZARD).waitFor({ state: "detached" });
+    expect(await page.locator(MATCH).count()).toBe(1);
+  });
+
+  it("a refused creation keeps the user on team choice with the team chosen", async () => {
+    const page = await openWizard({ width: 414, height: 896 });
+    await toTeamChoice(page, "-refused");
+    await page.locator(`${PICK} [data-testid="pick-team-card"]`).first().click();
+    h.sandbox.faults.add("v3/GeneratePrivateGame", { kind: "code", code: 500, message: "Private contests are paused" });
+    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();
+    expect(await snackbarText(page)).toBe("Private contests are paused");
+    expect(await page.locator(`${PICK} [data-selected="true"]`).count()).toBe(1);
+    expect(await page.getByTestId("share-contest-sheet").count()).toBe(0);
+  });
+
+  it.each(["bn", "ml"])("draws the wizard in %s at 360", async (language) => {
+    const page = await openWizard({ width: 360, height: 640 }, language);
+    await fillDetails(page);
+    await shot(page, `details-${language}`);
+  });
+});

@@ -1,0 +1,9 @@
+import { type Binding, locator, type RouteArgs } from "../../../kit";
+import { PrivateContestController } from "./controller/PrivateContestController";
+
+/** "/createPrivateContest": the wizard's controller with the route's argument. */
+export class PrivateContestBinding implements Binding<RouteArgs<"/createPrivateContest">> {
+  dependencies(args: RouteArgs<"/createPrivateContest">): void {
+    locator.lazyPut(PrivateContestController, () => new PrivateContestController().withArgs(args));
+  }
+}

@@ -1,0 +1,359 @@
+import { action, makeObservable, observable, observableRef } from "mobx";
+import { BaseController } from "../../../../app/helper/controller/BaseController";
+import { Utility } from "../../../../app/helper/UtilityUi";
+import { TextEditingController } from "../../../../app/widgets/TextEditingController";
+import {
+  amountPaise,
+  creatorRewardPaise,
+  entryFeePaise,
+  type Paise,
+  twoDecimalText,
+  wholeOf,
+} from "../privateContestMoney";
+
+/** One prize band: every rank from `rankFrom` to `rankTo` wins `prizePerRank` (paise). */
+export class PrivateContestRankModel {
+  constructor(
+    readonly rankFrom: number,
+    readonly rankTo: number,
+    readonly prizePerRank: Paise,
+  ) {}
+
+  get rankCount(): number {
+    return this.rankTo - this.rankFrom + 1;
+  }
+
+  get total(): Paise {
+    return this.prizePerRank * this.rankCount;
+  }
+}
+
+export const MSG_ENTER_AMOUNT = "Please enter amount of prize pool";
+export const MSG_ABOVE_ZERO = "Prize pool must be greater than zero.";
+export const MSG_RANK_TOO_HIGH = "Rank must not be greater than contest size";
+export const MSG_RANK_ORDER = "Rank must be in order";
+export const MSG_EXCEEDS_POOL = "You exceed the amount of prize pool.";
+export const MSG_LESSER_THAN_PREVIOUS = "Please put the value lesser than previous prize";
+export const MSG_MAX_SIZE = "You reached maximum contest size.";
+
+interface RemainingModes {
+  index?: number;
+  isFromAdd?: boolean;
+  isFromRemove?: boolean;
+}
+
+/**
+ * The rules of the private-contest wizard's first two steps: the bounds and fee of the details
+ * step and the prize breakup. Every amount is in whole paise (`privateContestMoney.ts`); the
+ * pool, spots and ranks are whole numbers. The wizard's own moves are `PrivateContestController`.
+ */
+export class PrivateContestRules<A> extends BaseController<A> {
+  minContestSize = 0;
+  maxContestSize = 0;
+  minPrizePool = 0;
+  maxPrizePool = 0;
+  adminCommissionPercent = 0;
+  creatorCommissionPercent = 0;
+
+  contestNameEditingController = new TextEditingController();
+  pricePoolEditingController = new TextEditingController();
+  spotsEditingController = new TextEditingController();
+  rankToController = new TextEditingController();
+  priceAllocatedController = new TextEditingController();
+
+  isPrizeStep = false;
+  isTeamStep = false;
+  isNextEnabled = false;
+  isMultipleEntryEnabled = false;
+  isMultipleEntry = false;
+  maxTeamChoices: number[] = [];
+  selectedMaxTeams = 2;
+  isFeeCardVisible = false;
+  /** Paise. */
+  entryFeeAmount: Paise = 0;
+  /** Paise. */
+  creatorReward: Paise = 0;
+  prizeRows: PrivateContestRankModel[] = [];
+  nextRankFrom = 1;
+  /** Paise: the pool not yet given out, the pending row counted. */
+  remainingPrize: Paise = 0;
+  /** Paise: the pool not given out by the stored rows. */
+  prizeLeftBeforeRow: Paise = 0;
+  /** Paise: the total of the pending row, or of the last row worked on. */
+  pendingRowTotal: Paise = 0;
+  breakupSpots = 0;
+  isPrizeInputVisible = true;
+
+  constructor() {
+    super();
+    makeObservable<PrivateContestRules<A>, "completeBreakup">(this, {
+      minContestSize: observable,
+      maxContestSize: observable,
+      minPrizePool: observable,
+      maxPrizePool: observable,
+      adminCommissionPercent: observable,
+      creatorCommissionPercent: observable,
+      isPrizeStep: observable,
+      isTeamStep: observable,
+      isNextEnabled: observable,
+      isMultipleEntryEnabled: observable,
+      isMultipleEntry: observable,
+      maxTeamChoices: observableRef,
+      selectedMaxTeams: observable,
+      isFeeCardVisible: observable,
+      entryFeeAmount: observable,
+      creatorReward: observable,
+      prizeRows: observableRef,
+      nextRankFrom: observable,
+      remainingPrize: observable,
+      prizeLeftBeforeRow: observable,
+      pendingRowTotal: observable,
+      breakupSpots: observable,
+      isPrizeInputVisible: observable,
+      contestNameValueChanged: action,
+      prizePoolValueChanged: action,
+      spotsValueChanged: action,
+      calculateEntryFees: action,
+      addDataIntoTeamList: action,
+      checkboxChanged: action,
+      setSelectedMaxTeams: action,
+      calculateRemainingPrize: action,
+      addPrizes: action,
+      completeBreakup: action,
+    });
+  }
+
+  // ---- step 1 ----
+
+  /**
+   * Within its bounds and above zero. The bounds are all 0 until the settings arrive, and 0 spots
+   * or a pool of 0 would share nothing out (or divide by zero): such a value never counts as valid.
+   */
+  private inBounds(text: string, min: number, max: number): number | null {
+    const n = wholeOf(text);
+    return n !== null && n > 0 && n >= min && n <= max ? n : null;
+  }
+
+  poolOf(text = this.pricePoolEditingController.text): number | null {
+    return this.inBounds(text, this.minPrizePool, this.maxPrizePool);
+  }
+
+  spotsOf(text = this.spotsEditingController.text): number | null {
+    return this.inBounds(text, this.minContestSize, this.maxContestSize);
+  }
+
+  private hideFee(alsoMultipleEntry: boolean): void {
+    if (alsoMultipleEntry) this.isMultipleEntryEnabled = false;
+    this.isFeeCardVisible = false;
+    this.isNextEnabled = false;
+  }
+
+  contestNameValueChanged(text: string): void {
+    if (text === "") {
+      this.hideFee(true);
+      return;
+    }
+    const pool = this.poolOf();
+    const spots = this.spotsOf();
+    if (pool === null || spots === null) return;
+    this.isFeeCardVisible = true;
+    this.isMultipleEntryEnabled = true;
+    this.calculateEntryFees(spots, pool);
+  }
+
+  prizePoolValueChanged(text: string): void {
+    const pool = this.poolOf(text);
+    if (text === "" || this.contestNameEditingController.text === "" || pool === null) {
+      this.hideFee(false);
+      return;
+    }
+    const spots = this.spotsOf();
+    if (this.spotsEditingController.text === "" || spots === null) return;
+    this.addDataIntoTeamList(spots);
+    this.isFeeCardVisible = true;
+    this.isMultipleEntryEnabled = true;
+    this.calculateEntryFees(spots, pool);
+  }
+
+  spotsValueChanged(text: string): void {
+    const spots = this.spotsOf(text);
+    if (text === "" || this.contestNameEditingController.text === "" || spots === null) {
+      this.hideFee(true);
+      return;
+    }
+    if (this.pricePoolEditingController.text === "") return;
+    this.addDataIntoTeamList(spots);
+    this.isMultipleEntryEnabled = true;
+    const pool = this.poolOf();
+    if (pool === null) return;
+    this.isFeeCardVisible = true;
+    this.calculateEntryFees(spots, pool);
+  }
+
+  /** The fee of one team and the creator's reward; without spots or pool there is no fee. */
+  calculateEntryFees(spots: number, pool: number): void {
+    const fee = entryFeePaise(pool, spots, this.adminCommissionPercent);
+    if (fee === null) {
+      this.hideFee(false);
+      return;
+    }
+    this.entryFeeAmount = fee;
+    this.creatorReward = creatorRewardPaise(pool, this.adminCommissionPercent, this.creatorCommissionPercent);
+    this.isNextEnabled = true;
+  }
+
+  addDataIntoTeamList(spots: number): void {
+    this.selectedMaxTeams = 2;
+    this.maxTeamChoices = spots >= 2 ? Array.from({ length: spots - 1 }, (_, i) => i + 2) : [];
+  }
+
+  /** The box keeps its tick while it is disabled. */
+  checkboxChanged(value: boolean): void {
+    this.isMultipleEntry = value;
+  }
+
+  setSelectedMaxTeams(n: number): void {
+    this.selectedMaxTeams = n;
+  }
+
+  /** Teams one user may enter with. */
+  get teamsPerUser(): number {
+    return this.isMultipleEntry ? this.selectedMaxTeams : 1;
+  }
+
+  // ---- step 2 ----
+
+  /** The pool in paise (0 while its text is no whole number). */
+  protected poolPaise(): Paise {
+    return (wholeOf(this.pricePoolEditingController.text) ?? 0) * 100;
+  }
+
+  private pendingRankTo(): number {
+    return wholeOf(this.rankToController.text) ?? this.nextRankFrom;
+  }
+
+  rankToValueChanged(text: string): void {
+    const rankTo = wholeOf(text);
+    if (text === "" || rankTo === null || this.priceAllocatedController.text === "") return;
+    this.calculateRemainingPrize(rankTo, this.priceAllocatedController.text);
+  }
+
+  priceAllocateValueChanged(text: string): void {
+    this.calculateRemainingPrize(this.pendingRankTo(), text === "" ? "0" : text);
+  }
+
+  /**
+   * The remainder, live while a row is typed, after an add, or after a removal; it ends with the
+   * completion step, which closes the breakup once exactly nothing is left.
+   */
+  calculateRemainingPrize(rankTo: number, amount: string, modes: RemainingModes = {}): void {
+    const { index = 0, isFromAdd = false, isFromRemove = false } = modes;
+    const perRank = amountPaise(amount) ?? 0;
+    if (isFromRemove) {
+      this.isPrizeInputVisible = true;
+      if (index <= 0) {
+        this.prizeRows = [];
+        this.nextRankFrom = 1;
+        this.remainingPrize = this.poolPaise();
+      } else {
+        const kept = this.prizeRows.slice(0, index);
+        const sum = kept.reduce((s, r) => s + r.total, 0);
+        this.prizeRows = kept;
+        this.nextRankFrom = (kept[kept.length - 1]?.rankTo ?? 0) + 1;
+        this.prizeLeftBeforeRow = this.poolPaise() - sum;
+        this.remainingPrize = this.prizeLeftBeforeRow;
+      }
+    } else if (isFromAdd) {
+      this.pendingRowTotal = this.prizeRows[this.prizeRows.length - 1]?.total ?? 0;
+      this.remainingPrize = this.prizeLeftBeforeRow - this.pendingRowTotal;
+      this.prizeLeftBeforeRow = this.remainingPrize;
+    } else {
+      this.pendingRowTotal = perRank * (rankTo - this.nextRankFrom + 1);
+      if (this.prizeRows.length === 0) this.prizeLeftBeforeRow = this.poolPaise();
+      this.remainingPrize = this.prizeLeftBeforeRow - this.pendingRowTotal;
+    }
+    this.completeBreakup(rankTo, perRank, isFromAdd);
+  }
+
+  private completeBreakup(rankTo: number, perRank: Paise, isFromAdd: boolean): void {
+    if (this.remainingPrize !== 0) {
+      this.isNextEnabled = false;
+      this.isPrizeInputVisible = true;
+      return;
+    }
+    // After an add the band is already stored; appending it again would give its ranks twice.
+    if (!isFromAdd) {
+      if (!this.validateContest()) return;
+      this.prizeRows = [...this.prizeRows, new PrivateContestRankModel(this.nextRankFrom, rankTo, perRank)];
+    }
+    this.isNextEnabled = true;
+    this.isPrizeInputVisible = false;
+    this.prizeLeftBeforeRow = this.poolPaise();
+  }
+
+  /** The pending row's checks, in order; the first that fails is said in the red bar. */
+  validateContest(): boolean {
+    const text = this.priceAllocatedController.text;
+    const fail = (message: string): false => {
+      Utility.showErrorSnackBar(message);
+      return false;
+    };
+    if (text === "") return fail(MSG_ENTER_AMOUNT);
+    const perRank = amountPaise(text) ?? 0;
+    if (!(perRank > 0)) return fail(MSG_ABOVE_ZERO);
+    const rankTo = this.pendingRankTo();
+    if (rankTo > (wholeOf(this.spotsEditingController.text) ?? 0)) return fail(MSG_RANK_TOO_HIGH);
+    if (rankTo < this.nextRankFrom) return fail(MSG_RANK_ORDER);
+    if (perRank > this.poolPaise()) {
+      Utility.showErrorSnackBar(MSG_EXCEEDS_POOL);
+      this.calculateRemainingPrize(rankTo, text);
+      return false;
+    }
+    const last = this.prizeRows[this.prizeRows.length - 1];
+    if (last && perRank > last.prizePerRank) return fail(MSG_LESSER_THAN_PREVIOUS);
+    return true;
+  }
+
+  /** The add button: a band that leaves money over and ends below the last spot. */
+  addPrizes(): void {
+    if (!this.validateContest()) return;
+    const text = this.priceAllocatedController.text;
+    const perRank = amountPaise(text);
+    if (text === "" || perRank === null) return;
+    const rankTo = this.pendingRankTo();
+    if (this.remainingPrize < 0) {
+      Utility.showErrorSnackBar(MSG_EXCEEDS_POOL);
+      return;
+    }
+    if (rankTo >= (wholeOf(this.spotsEditingController.text) ?? 0)) {
+      Utility.showErrorSnackBar(MSG_MAX_SIZE);
+      return;
+    }
+    this.prizeRows = [...this.prizeRows, new PrivateContestRankModel(this.nextRankFrom, rankTo, perRank)];
+    this.calculateRemainingPrize(rankTo, text, { isFromAdd: true });
+    this.nextRankFrom = rankTo + 1;
+    this.rankToController.clear();
+    this.priceAllocatedController.clear();
+  }
+
+  /** The minus of row `index`: that row and every row after it go. */
+  async removePrizes(index: number): Promise<void> {
+    const last = this.prizeRows[this.prizeRows.length - 1];
+    action(() => {
+      if (!last) {
+        this.nextRankFrom = 1;
+      } else {
+        this.nextRankFrom = last.rankTo;
+        this.calculateRemainingPrize(last.rankTo, twoDecimalText(last.prizePerRank), { isFromRemove: true, index });
+      }
+      this.rankToController.clear();
+      this.priceAllocatedController.clear();
+    })();
+  }
+
+  /** The summary row of step 3 for band `index`: the first three carry the cup. */
+  itemBuildCreateTeam(index: number): { band: PrivateContestRankModel; showCup: boolean } | null {
+    const band = this.prizeRows[index];
+    return band ? { band, showCup: index < 3 } : null;
+  }
+}
