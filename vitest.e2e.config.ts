@@ -7,10 +7,10 @@ const cores = availableParallelism();
 /**
  * Each worker runs one browser-test file with its own chromium, sandbox and app server, and a file
  * runs up to `maxConcurrency` pages at once: about two free cores a worker keeps the machine busy
- * without starving the pages. A machine shared with other work (its load average) gets fewer, so
- * the pages' bounded waits hold there too. E2E_WORKERS overrides it.
+ * without starving the pages. A machine shared with other work (its load average) gets fewer, down
+ * to a quarter of its cores, so the pages' bounded waits hold there too. E2E_WORKERS overrides it.
  */
-const freeCores = Math.max(cores / 4, cores - (loadavg()[0] ?? 0));
+const freeCores = Math.max(cores / 2, cores - (loadavg()[0] ?? 0));
 const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(8, Math.floor(freeCores / 2)));
 
 export default defineConfig({
