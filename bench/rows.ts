@@ -1,3 +1,5 @@
+import { contestBoardDomRow } from "./contestBoardDom";
+import { contestDetailChunkRow } from "./contestDetailChunk";
 import { historyDomRow } from "./historyDom";
 import { leaderboardChunkRow } from "./leaderboardChunk";
 import { leaderboardDomRow } from "./leaderboardDom";
@@ -6,6 +8,7 @@ import { leaderboardReadingRow } from "./leaderboardReading";
 import { matchDetailChunkRow } from "./matchDetailChunk";
 import { rankListReadingRow } from "./rankListReading";
 import { replyReadingRow } from "./replyReading";
+import { teamComparisonChunkRow } from "./teamComparisonChunk";
 import type { BenchRow } from "./types";
 import { walletLibrariesRow } from "./walletChunks";
 
@@ -22,4 +25,7 @@ export const measuredRows: Array<() => BenchRow | Promise<BenchRow>> = [
   () => gameScreenChunkRow("/gamesDetail"),
   () => gameScreenChunkRow("/gameContestDetailPage"),
   () => gameScreenChunkRow("/html5GamePage"),
+  () => teamComparisonChunkRow(),
+  () => contestDetailChunkRow(),
+  contestBoardDomRow,
 ];

@@ -145,7 +145,7 @@ describe("sandbox replies read into models", () => {
     const mine = parser.toGetUserMatchesResponse(
       await call("v2/GetUserMatches", { SportsID: "1", MatchType: "1", GameCurrency: "" }),
     );
-    expect(mine?.map((m) => [m.GameGroupID, m.TeamCount, m.GameCount])).toEqual([["102", 2, 2]]);
+    expect(mine?.map((m) => [m.GameGroupID, m.TeamCount, m.GameCount])).toEqual([["102", 2, 3]]);
     const page = parser.toGetGameLeaderboardResponse(
       await call("v3/GetGameLeaderboard", { GameID: "10301", PageNo: "1", Limit: "15" }),
     );
@@ -170,6 +170,8 @@ describe("sandbox replies read into models", () => {
     const points = parser.toGetPlayerBreakupDetail(
       await call("v3/PlayerBreakUpDetail", { UserTeamUID: "UT-103-1", SportsID: "1" }),
     );
-    expect(points?.every((p) => p.PointDetail?.length === 6 && Number.isInteger(p.Total))).toBe(true);
+    expect(points?.every((p) => p.PointDetail?.length === 7 && Number.isInteger(p.Total))).toBe(true);
+    // The penalty events leave the weakest players of a completed match below zero.
+    expect(points?.some((p) => (p.Total ?? 0) < 0)).toBe(true);
   });
 });
