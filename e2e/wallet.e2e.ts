@@ -189,6 +189,9 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     balancesOf(ledger, DEMO).Winning = 20000;
     await openAddress(page, "/winningsPage", "winnings-page");
     await page.getByTestId("winnings-amount").filter({ hasText: "20000" }).waitFor();
+    // The limits line follows the stored settings (200 to 50000), not the screen's start values.
+    await page.getByText("Minimum 200.0").waitFor();
+    await page.getByText("Maximum 50000.0").waitFor();
     await shot(h, page, "winnings-page");
     await page.getByTestId("winnings-withdraw-now").click();
     await snackbar(page, "Please Enter Amount");
