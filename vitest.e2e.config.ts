@@ -1,6 +1,17 @@
+import { availableParallelism, loadavg } from "node:os";
 import { defineConfig } from "vitest/config";
 
 process.env.TZ = "Asia/Kolkata";
+
+const cores = availableParallelism();
+/**
+ * Each worker runs one browser-test file with its own chromium, sandbox and app server, and a file
+ * runs up to `maxConcurrency` pages at once: about two free cores a worker keeps the machine busy
+ * without starving the pages. A machine shared with other work (its load average) gets fewer, so
+ * the pages' bounded waits hold there too. E2E_WORKERS overrides it.
+ */
+const freeCores = Math.max(cores / 4, cores - (loadavg()[0] ?? 0));
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(8, Math.floor(freeCores / 2)));
 
 export default defineConfig({
   test: {
@@ -9,9 +20,10 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: true,
-    maxWorkers: 4,
-    // The layout guard runs its eight language and size passes side by side.
-    maxConcurrency: 8,
+    maxWorkers: workers,
+    // The hostile-reply cases and the layout guard's passes of a file run side by side, this many
+    // at a time.
+    maxConcurrency: 4,
     globalSetup: ["./e2e/globalSetup.ts"],
   },
 });

@@ -5,10 +5,16 @@ import { type Browser, type BrowserContext, type Page, chromium } from "playwrig
 export interface OpenOptions {
   storageState?: Awaited<ReturnType<BrowserContext["storageState"]>>;
   clock?: boolean;
+  /**
+   * Tags every call the context forwards to the sandbox, so a case running beside others arms
+   * faults for its own calls only and finds its own calls in the log (`SCOPE_HEADER`).
+   */
+  scope?: string;
 }
 import { findChromium } from "../scripts/ensure.mjs";
 import { type RunningApp, serveApp } from "../scripts/serveApp";
 import { type RunningSandbox, startSandbox } from "../sandbox/server";
+import { SCOPE_HEADER } from "../sandbox/core/faults";
 
 /** The origin the built app was built against; the harness forwards it to its own sandbox. */
 const BUILT_SANDBOX_ORIGIN = "http://127.0.0.1:4010";
@@ -21,7 +27,10 @@ export interface Harness {
   /** A fresh phone-sized page with its own storage, at the app's address plus `hash` ("#/language"). */
   open(hash?: string, viewport?: { width: number; height: number }, options?: OpenOptions): Promise<Page>;
   /** A phone-sized browser context with its own storage whose calls reach this harness's sandbox. */
-  context(viewport?: { width: number; height: number }, options?: Pick<OpenOptions, "storageState">): Promise<BrowserContext>;
+  context(
+    viewport?: { width: number; height: number },
+    options?: Pick<OpenOptions, "storageState" | "scope">,
+  ): Promise<BrowserContext>;
   shot(page: Page, name: string): Promise<void>;
   close(): Promise<void>;
 }
@@ -54,7 +63,7 @@ export async function startHarness(): Promise<Harness> {
 
   const newContext = async (
     viewport = { width: 414, height: 896 },
-    options: Pick<OpenOptions, "storageState"> = {},
+    options: Pick<OpenOptions, "storageState" | "scope"> = {},
   ): Promise<BrowserContext> => {
     const context = await browser.newContext({
       ...(options.storageState ? { storageState: options.storageState } : {}),
@@ -70,8 +79,13 @@ export async function startHarness(): Promise<Harness> {
       (url) => url.origin === BUILT_SANDBOX_ORIGIN,
       async (route) => {
         const url = route.request().url().replace(BUILT_SANDBOX_ORIGIN, sandbox.url);
+        const { scope } = options;
         try {
-          const response = await route.fetch({ url });
+          const response = await route.fetch(
+            scope === undefined
+              ? { url }
+              : { url, headers: { ...route.request().headers(), [SCOPE_HEADER]: scope } },
+          );
           await route.fulfill({ response });
         } catch {
           await route.abort("connectionreset").catch(() => undefined);

@@ -8,7 +8,7 @@ import type { AddressInfo } from "node:net";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { DrawnPictures } from "./core/drawnPictures";
-import { type FaultSpec, Faults } from "./core/faults";
+import { type FaultSpec, Faults, SCOPE_HEADER } from "./core/faults";
 import { IDEMPOTENCY_HEADER, IdempotencyLedger } from "./core/idempotency";
 import { EndpointTable, makeRegistrar } from "./core/registry";
 import { SandboxState } from "./core/state";
@@ -31,6 +31,12 @@ export interface RecordedCall {
   env: ApiEnvironment;
   method: string;
   path: string;
+  /** The endpoint as registered ("v2/GetTaxForcast/:amount"), the name faults are armed under; the path when none matched. */
+  endpoint: string;
+  /** The test context that sent it (`SCOPE_HEADER`), else "". */
+  scope: string;
+  /** Counts the sandbox's calls from 1, so a test takes the calls after a moment however many the log has shed. */
+  seq: number;
   headers: Record<string, string>;
   body: unknown;
   fields: Record<string, string> | null;
@@ -88,6 +94,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const faults = new Faults();
   const table = new EndpointTable();
   const calls: RecordedCall[] = [];
+  let seq = 0;
   const ledger = new IdempotencyLedger();
   const log = (line: string) => {
     if (!options.quiet) console.log(line);
@@ -143,10 +150,14 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       c.req.raw.headers.forEach((v, k) => {
         headers[k] = v;
       });
+      const caller = c.req.header(SCOPE_HEADER) ?? "";
       const recorded: RecordedCall = {
         env,
         method,
         path: segments.join("/"),
+        endpoint: faultKey,
+        scope: caller,
+        seq: ++seq,
         headers,
         body,
         fields,
@@ -155,7 +166,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         faulted: false,
       };
       calls.push(recorded);
-      if (calls.length > 500) calls.splice(0, calls.length - 500);
+      // Bounded, yet long enough for the cases a browser-test file runs side by side.
+      if (calls.length > 5000) calls.splice(0, calls.length - 5000);
       log(`${method} ${root}${rest}`);
 
       const dropConnection = (): Response => {
@@ -164,7 +176,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         return new Response(null, { status: 500 });
       };
       let dropAfterReply = false;
-      for (const fault of faults.take(faultKey)) {
+      for (const fault of faults.take(faultKey, caller)) {
         recorded.faulted = !(fault.kind === "drop" && fault.afterReply);
         if (fault.kind === "slow") {
           await new Promise((r) => setTimeout(r, fault.ms));

@@ -1,15 +1,12 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { AppRoute } from "./app/helper/AppRoute";
 import { logDebug, logError } from "./core/Logger";
 import "./app/helper/AppRouteArgs";
-import "./pages/verify_aadhaar/locationSheet";
-import "./pages/fantasy/dobStateSheet";
 import { stackForAddress } from "./app/addressStack";
 import { AppGlobals } from "./app/helper/Environments";
 import { fallbackLocale, loadTranslations } from "./app/helper/language";
 import { reportRouteLoadFailure } from "./app/routeLoadFailure";
-import { bindBackButton, installGuardedZone, startUp, waitForWindowSize } from "./app/startUp";
+import { bindBackButton, installGuardedZone, waitForWindowSize } from "./app/boot";
 import {
   bindBrowserHistory,
   DESIGN_HEIGHT,
@@ -26,6 +23,7 @@ import {
   setKitLogSink,
 } from "./kit";
 import { AppFrame } from "./kit/AppFrame";
+import { splashRoutes } from "./pages/splash/routes";
 import { isNativePlatform, platform } from "./platform";
 import "./styles.css";
 
@@ -36,14 +34,26 @@ async function main(): Promise<void> {
     const { installNativePlatform } = await import("./platform/native");
     installNativePlatform();
   }
+  // The splash's own chunks come beside start-up's, not after them.
+  void splashRoutes.splash.page().catch(() => undefined);
+  void splashRoutes.splash.binding?.().catch(() => undefined);
   // English is every lookup's fallback: its chunk comes while the app starts, before anything draws.
-  await Promise.all([startUp(), loadTranslations(fallbackLocale)]);
+  await Promise.all([import("./startServices").then((m) => m.startServices()), loadTranslations(fallbackLocale)]);
   await waitForWindowSize();
   // The frame is the window, at most the design frame; known before the theme is first built.
   screenSize.set(Math.min(window.innerWidth, DESIGN_WIDTH), Math.min(window.innerHeight, DESIGN_HEIGHT));
   await platform.orientation.lockPortrait();
 
-  const nav = installNavigator(new Navigator({ routes: AppRoute.routes, locator, onLoadFailed: reportRouteLoadFailure }));
+  // The splash is the first screen of every plain start; the other routes come in their own chunk
+  // once it is drawn (it opens the next screen only after its first server call).
+  const nav = installNavigator(
+    new Navigator({
+      routes: [splashRoutes.splash],
+      laterRoutes: () => import("./app/helper/AppRoute").then((m) => m.AppRoute.routes),
+      locator,
+      onLoadFailed: reportRouteLoadFailure,
+    }),
+  );
   bindBrowserHistory(nav);
   bindBackButton(nav);
   window.addEventListener("languagechange", () => localeStore.update(deviceLocale()));
@@ -51,6 +61,7 @@ async function main(): Promise<void> {
   // An address such as "#/profile" (a reload, a bookmark) opens that route without arguments,
   // over the screens that belong beneath it; each goes through its guard.
   const fromAddress = routeFromHash(location.hash);
+  if (fromAddress) await nav.loadRoutes();
   const [first = "/splash", ...above] =
     fromAddress && nav.lookup(fromAddress) ? stackForAddress(fromAddress, AppGlobals.isLoggedIn) : [];
   void nav.toNamedRaw(first, undefined, "offAll");
@@ -69,6 +80,7 @@ async function main(): Promise<void> {
       </AppFrame>
     </StrictMode>,
   );
+  void nav.loadRoutes();
 }
 
 main().catch((error: unknown) => kitLog.error("Start-up failed", error));

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
-import { beforeAll, describe, expect, it } from "vitest";
-import type { OpenOptions } from "../harness";
-import { SIGN_IN, signInDemoUser, useHarness } from "../steps";
+import { describe, it } from "vitest";
+import { sharedSessions } from "../session";
+import { SIGN_IN, useHarness } from "../steps";
 import { ALL_KINDS, APP_TIMEOUT_MS, FAKE_SUCCESS, type FaultKind, fault } from "./faults";
 
 /**
@@ -13,12 +13,20 @@ import { ALL_KINDS, APP_TIMEOUT_MS, FAKE_SUCCESS, type FaultKind, fault } from "
 export interface HostileRow {
   /** The screen, as the test names it ("contact us: send"). */
   screen: string;
-  /** The endpoint under attack, as the sandbox names it ("v2/SaveTicket"). */
+  /**
+   * The endpoint under attack, as the sandbox registers it ("v2/SaveTicket"); a path parameter is
+   * written "{amount}" (or ":amount"), so "v2/GetTaxForcast/{amount}" meets every amount.
+   */
   endpoint: string;
   /** The address the page opens at ("#/contactUs"; "" for the start). */
   hash: string;
   /** The page opens with no login record. */
   signedOut?: boolean;
+  /**
+   * The page opens with the app's settings stored too, as after the splash (limits, gateway codes,
+   * sports); without it the session is the one a sign-in leaves, which stores none.
+   */
+  settings?: boolean;
   /** The call changes state: it must reach the server once, with one key. */
   write?: boolean;
   /** The reply has data that a reader checks (false for writes answered by a bare envelope). */
@@ -34,6 +42,12 @@ export interface HostileRow {
 }
 
 const PHONE = { width: 360, height: 640 };
+/**
+ * Bounds of the waits for the call and for the user's word. They only end a case that is failing,
+ * so they are wide enough for a page that boots slowly on a loaded machine.
+ */
+const REACH_MS = 20_000;
+const CASE_MS = 120_000;
 const routeOf = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 /** True when the top screen is `name`. */
@@ -46,44 +60,77 @@ export function tid(...ids: string[]): string {
   return ids.map((id) => `[data-testid="${id}"]`).join(" ");
 }
 
-/** Fills the row's fields, in order. */
-async function fill(page: Page, inputs: Readonly<Record<string, string>>): Promise<void> {
-  for (const [selector, text] of Object.entries(inputs)) await page.locator(selector).fill(text);
+/**
+ * Waits until the screen is at rest: no loading dialog, no transition running (spinners aside).
+ * Rows wait on this rather than on a time: a form filled by a reply is filled while its loading
+ * dialog closes and its page slides in, and typing into it then can land after the filled text.
+ */
+export async function atRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="loading-dialog"]').length === 0 &&
+      document
+        .getAnimations()
+        .every(
+          (a) =>
+            a.playState !== "running" ||
+            a.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
+        ),
+  );
 }
 
+/** Fills the row's fields, in order, on a screen at rest, each holding what was typed. */
+async function fill(page: Page, inputs: Readonly<Record<string, string>>): Promise<void> {
+  await atRest(page);
+  for (const [selector, text] of Object.entries(inputs)) {
+    const field = page.locator(selector);
+    await field.fill(text);
+    if ((await field.inputValue()) !== text)
+      throw new Error(`${selector} took "${await field.inputValue()}" for "${text}"`);
+  }
+}
+
+/** The sandbox's name of a row's endpoint: "{amount}" is written ":amount" there. */
+export function endpointPattern(endpoint: string): string {
+  return endpoint.replace(/\{(\w+)\}/g, ":$1");
+}
+
+let lastScope = 0;
+
 /**
- * Runs the table. Every case opens a fresh page on one signed-in state saved once per file (a
- * failure may sign the user out, so states are not shared), arms its fault for one call and keeps
- * a screenshot only when it fails.
+ * Runs the table. The cases of a file run side by side (up to `maxConcurrency`), each in a browser
+ * context of its own whose calls carry its scope: it arms its fault for its own next call of the
+ * endpoint and reads only its own calls, so no case sees another's. Every case opens a fresh page
+ * on a signed-in state saved once per file (a 401 signs that page out, not the state) and keeps a
+ * screenshot only when it fails.
  */
-export function hostileSuite(title: string, rows: readonly HostileRow[], kinds: readonly FaultKind[] = ALL_KINDS): void {
+export function hostileSuite(
+  title: string,
+  rows: readonly HostileRow[],
+  kinds: readonly FaultKind[] = ALL_KINDS,
+): void {
   describe(title, () => {
     const h = useHarness();
-    let signedIn: OpenOptions["storageState"];
-
-    beforeAll(async () => {
-      const page = await signInDemoUser(h);
-      signedIn = await page.context().storageState();
-      await page.context().close();
-    });
+    const sessions = sharedSessions(h);
 
     const cases = rows.flatMap((row) => kinds.map((kind) => [row.screen, kind, row] as const));
-    it.each(cases)("%s under %s", async (_screen, kind, row) => {
+    it.concurrent.for(cases)("%s under %s", { timeout: CASE_MS }, async ([, kind, row], { expect }) => {
       const f = fault(kind, { reads: row.reads, signedIn: row.signedOut !== true });
       const { sandbox } = h;
+      const scope = `hostile-${++lastScope}`;
+      const endpoint = endpointPattern(row.endpoint);
       // Calls are counted from the arming: a call of the same endpoint made while the row prepares
       // (the dashboard's own profile call) is not the one under attack.
-      let firstCall = sandbox.calls.length;
+      let armedAt = Number.POSITIVE_INFINITY;
+      const mine = () =>
+        sandbox.calls.filter((c) => c.scope === scope && c.endpoint === endpoint && c.seq > armedAt);
       const arm = () => {
-        sandbox.faults.clear();
-        sandbox.faults.add(row.endpoint, f.spec, f.count);
-        firstCall = sandbox.calls.length;
+        armedAt = sandbox.calls.at(-1)?.seq ?? 0;
+        sandbox.faults.add(endpoint, f.spec, f.count, scope);
       };
+      const storageState = row.signedOut ? undefined : await sessions.get(row.settings === true);
       if (!row.act) arm();
-      const page = await h.open(row.hash, PHONE, {
-        storageState: row.signedOut ? undefined : signedIn,
-        clock: true,
-      });
+      const page = await h.open(row.hash, PHONE, { storageState, clock: true, scope });
       const errors: string[] = [];
       page.on("pageerror", (e) => errors.push(e.message));
       try {
@@ -93,12 +140,11 @@ export function hostileSuite(title: string, rows: readonly HostileRow[], kinds: 
           arm();
           await row.act(page);
         }
-        const reached = () => sandbox.calls.slice(firstCall).some((c) => c.path === row.endpoint);
-        await expect.poll(reached, { timeout: 10_000 }).toBe(true);
+        await expect.poll(() => mine().length > 0, { timeout: REACH_MS }).toBe(true);
         if (kind === "slow") await page.clock.fastForward(APP_TIMEOUT_MS + 1000);
 
-        if (f.says === "signedOut") await page.locator(SIGN_IN).waitFor({ timeout: 10_000 });
-        else await page.getByText(f.says, { exact: true }).first().waitFor({ timeout: 10_000 });
+        if (f.says === "signedOut") await page.locator(SIGN_IN).waitFor({ timeout: REACH_MS });
+        else await page.getByText(f.says, { exact: true }).first().waitFor({ timeout: REACH_MS });
         // Every loading dialog goes (a screen opened by its address has the dashboard's beneath it).
         await expect.poll(() => page.getByTestId("loading-dialog").count(), { timeout: 5000 }).toBe(0);
 
@@ -111,7 +157,7 @@ export function hostileSuite(title: string, rows: readonly HostileRow[], kinds: 
           }
         }
         if (row.write) {
-          const sent = sandbox.calls.slice(firstCall).filter((c) => c.path === row.endpoint);
+          const sent = mine();
           // One tap, one action: the app never sends the write again by itself, and what reached
           // the endpoint (neither refused by the fault nor a replay) is at most one.
           const keys = new Set(sent.map((c) => c.headers["idempotency-key"] ?? ""));
@@ -119,10 +165,11 @@ export function hostileSuite(title: string, rows: readonly HostileRow[], kinds: 
           expect(sent.filter((c) => !c.replayed && !c.faulted).length).toBeLessThanOrEqual(1);
         }
       } catch (e) {
-        await h.shot(page, `hostile-${row.endpoint.replaceAll("/", "_")}-${kind}`).catch(() => undefined);
+        const name = `hostile-${row.endpoint.replace(/[^\w-]+/g, "_")}-${kind}`;
+        await h.shot(page, name).catch(() => undefined);
         throw e;
       } finally {
-        sandbox.faults.clear();
+        sandbox.faults.clear(scope);
         await page.context().close();
       }
     });

@@ -12,7 +12,8 @@ import { AppController } from "./helper/controller/AppController";
 import { Environment } from "./helper/Enums";
 import { AppGlobals } from "./helper/Environments";
 import { Utility } from "./helper/Utility";
-import { bindBackButton, startUp } from "./startUp";
+import { bindBackButton } from "./boot";
+import { startUp } from "./startUp";
 import { freshPrefs } from "../test/prefs";
 
 describe("start-up", () => {

@@ -258,4 +258,29 @@ describe("Navigator", () => {
     await offline.settled();
     expect([failed, offline.entries.map((e) => e.name)]).toEqual([["/profile"], ["/login", "/profile"]]);
   });
+
+  it("opens a route of the later table once it has come, and asks for a table that failed again", async () => {
+    const failed: string[] = [];
+    let online = false;
+    let loads = 0;
+    const later = new Navigator<TestMap>({
+      routes: [{ name: "/login", page: async () => Page }],
+      laterRoutes: async () => {
+        loads++;
+        if (!online) throw new TypeError("Failed to fetch dynamically imported module");
+        return [{ name: "/profile", page: async () => Page }, { name: "/login", page: async () => () => "second" }];
+      },
+      locator: new Locator(),
+      onLoadFailed: (name) => failed.push(name),
+    });
+    void later.toNamed("/login");
+    await expect(later.toNamed("/profile")).resolves.toBeUndefined();
+    expect([failed, later.entries.map((e) => e.name), loads]).toEqual([["/profile"], ["/login"], 1]);
+    online = true;
+    void later.toNamed("/profile");
+    await later.settled();
+    expect([later.entries.map((e) => e.name), later.lookup("/login")?.name, loads]).toEqual([["/login", "/profile"], "/login", 2]);
+    // The first entry of a name stays the one that wins.
+    expect(later.entries[0]?.Page).toBe(Page);
+  });
 });

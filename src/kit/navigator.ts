@@ -82,6 +82,12 @@ type Mode =
 
 export interface NavigatorOptions {
   routes: readonly RouteDef[];
+  /**
+   * The rest of the route table, from a chunk of its own: it loads at `loadRoutes()` or at the
+   * first name not among `routes`, which waits for it (a load that failed is tried again at the
+   * next such name).
+   */
+  laterRoutes?: () => Promise<readonly RouteDef[]>;
   locator: Locator;
   transitionMs?: number;
   /**
@@ -101,7 +107,9 @@ export class Navigator<M extends ShapeMap<M> = RouteMap> {
   readonly entries = observable.array<StackEntry>([], { deep: false });
   /** Entries playing their exit transition. */
   readonly leaving = observable.array<StackEntry>([], { deep: false });
-  private readonly routes: readonly RouteDef[];
+  private routes: readonly RouteDef[];
+  private laterRoutes: (() => Promise<readonly RouteDef[]>) | null;
+  private laterLoading: Promise<void> | null = null;
   private readonly locator: Locator;
   readonly transitionMs: number;
   private readonly onLoadFailed: NavigatorOptions["onLoadFailed"];
@@ -110,6 +118,7 @@ export class Navigator<M extends ShapeMap<M> = RouteMap> {
 
   constructor(options: NavigatorOptions) {
     this.routes = options.routes;
+    this.laterRoutes = options.laterRoutes ?? null;
     this.locator = options.locator;
     this.transitionMs = options.transitionMs ?? TRANSITION_MS;
     this.onLoadFailed = options.onLoadFailed;
@@ -156,8 +165,33 @@ export class Navigator<M extends ShapeMap<M> = RouteMap> {
     return (this.opening ?? this.topPage)?.args;
   }
 
+  /** The route of that name among the routes loaded so far (the first entry of a name wins). */
   lookup(name: string): RouteDef | undefined {
     return this.routes.find((r) => routeNameMatches(r.name, name));
+  }
+
+  /** Resolves once the later routes have arrived, or their load has failed (then `lookup` knows only the first ones). */
+  loadRoutes(): Promise<void> {
+    const load = this.laterRoutes;
+    if (!load) return Promise.resolve();
+    this.laterLoading ??= load().then(
+      (later) => {
+        this.routes = [...this.routes, ...later];
+        this.laterRoutes = null;
+      },
+      (error: unknown) => {
+        kitLog.error("The route table did not load", error);
+        this.laterLoading = null;
+      },
+    );
+    return this.laterLoading;
+  }
+
+  private async find(name: string): Promise<RouteDef | undefined> {
+    const def = this.lookup(name);
+    if (def || !this.laterRoutes) return def;
+    await this.loadRoutes();
+    return this.lookup(name);
   }
 
   toNamed<N extends RouteName<M>>(
@@ -220,17 +254,18 @@ export class Navigator<M extends ShapeMap<M> = RouteMap> {
     }
     let requested = name;
     let routeArgs = args;
-    let def = this.lookup(requested);
+    let def = await this.find(requested);
     for (let hops = 0; def && hops < 8; hops++) {
       const redirect = firstRedirect(def);
       if (redirect === null) break;
       kitLog.info(`Redirect to ${redirect}`);
       requested = redirect;
       routeArgs = undefined;
-      def = this.lookup(requested);
+      def = await this.find(requested);
     }
     if (!def) {
       kitLog.error(`Route ${requested} is not in the route table`);
+      if (this.laterRoutes) this.onLoadFailed?.(requested, new Error("the route table did not load"));
       return null;
     }
     let loaded: [PageComponent, Binding | null];

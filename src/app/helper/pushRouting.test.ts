@@ -1,10 +1,19 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { locator, nav } from "../../kit";
 import { LocalNotification } from "../../notification";
 import { Rig } from "../../test/rig";
+import { AppRoute } from "./AppRoute";
 import { AppController } from "./controller/AppController";
 import "./NotAvailablePage";
+
+// The screens the pushes open load once, ahead: on a loaded machine their first import alone can
+// outlast a test.
+beforeAll(async () => {
+  const opened = ["/dashboard:token", "/profile", "/matchDetail", "/contestDetail", "/wallet", "/kycVerification"];
+  const routes = AppRoute.routes.filter((r) => opened.includes(r.name));
+  await Promise.all(routes.flatMap((r) => [r.page(), r.binding?.()]));
+}, 120_000);
 
 let rig: Rig;
 let app: AppController;
@@ -34,7 +43,9 @@ const top = () => nav().topPage;
 
 beforeEach(async () => {
   rig = new Rig();
-  await rig.signIn();
+  // Only the routing is under test: the screens it opens find no server, as when offline.
+  rig.setUnreachable();
+  await rig.signInWith({ Token: "tok-1", UserID: "1" });
   app = locator.put(AppController, new AppController(), { permanent: true });
   await new LocalNotification().initialize();
 });

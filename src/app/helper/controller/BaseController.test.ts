@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { localeStore, nav } from "../../../kit";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { observe, when } from "mobx";
+import { localeStore, nav, snackbars } from "../../../kit";
 import { apiTimeout } from "../../../network/ApiClient";
 import { Rig } from "../../../test/rig";
 import { AppColors, cssColor } from "../AppColors";
@@ -10,6 +11,11 @@ import { setLogSink } from "../../../core/Logger";
 import { BaseController, INTERNAL_SERVER_ERROR, NO_REPLY_MESSAGE, SOMETHING_WRONG, TIMEOUT_MESSAGE } from "./BaseController";
 import { outcomeText } from "./outcomeText";
 import { linkDashboard } from "./dashboardLink";
+// Loaded ahead: on a loaded machine a first import of these screens' chunks can outlast a wait below.
+import "../../../pages/authentication/ui/AuthenticationPage";
+import "../../../pages/authentication/AuthenticationBinding";
+import "../../../pages/my_wallet/ui/MyWalletPage";
+import "../../../pages/my_wallet/MyWalletBinding";
 
 class ScreenController extends BaseController {}
 
@@ -81,11 +87,21 @@ describe("safeCall", () => {
     void nav().toNamedRaw("/wallet");
     await nav().settled();
     rig.sb.faults.add("v2/AppSetting", { kind: "code", code: 401, message: "Session expired" });
+    // Every bar shown is kept: a bar closes on its own after two seconds, which a loaded machine
+    // can outlast before the test looks.
+    const shown: string[] = [];
+    const stopWatching = observe(snackbars.bars, (change) => {
+      if (change.type === "splice") shown.push(...change.added.map((b) => b.spec.message));
+    });
     const envelope = await call();
     expect(envelope.code).toBe(401);
-    // Read before the wait: the bar lasts two seconds, which a loaded machine can outlast.
-    expect(rig.bars()).toEqual(["Session expired"]);
-    await vi.waitFor(() => expect(rig.pages()).toEqual(["/authentication"]), { timeout: 5000 });
+    // The sign-out clears the store, then replaces the stack, whose sign-in page may still have to
+    // be loaded: wait for the stack itself, however long the load takes.
+    await when(() => rig.pages().join() === "/authentication");
+    await nav().settled();
+    stopWatching();
+    expect(shown).toEqual(["Session expired"]);
+    expect(rig.pages()).toEqual(["/authentication"]);
     expect(rig.store.values.has("userData")).toBe(false);
     expect(AppGlobals.isLoggedIn).toBe(false);
   });

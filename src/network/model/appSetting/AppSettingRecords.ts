@@ -1,4 +1,4 @@
-import { type JsonObject, optText, optTextOr, reqText } from "../../read";
+import { asObject, type JsonObject, optText, optTextOr, reqText } from "../../read";
 
 /** A key that is missing reads the default; one present with null stays null. */
 function textUnlessAbsent(o: JsonObject, key: string, fallback: string): string | null {
@@ -27,7 +27,8 @@ export class Crypto {
     readonly IsCryptoWalletEnabled: string,
   ) {}
 
-  static fromJson(o: JsonObject): Crypto {
+  static fromJson(value: unknown): Crypto {
+    const o = asObject(value, "Crypto");
     return new Crypto(
       optText(o, "Code"),
       optText(o, "Icon"),
@@ -70,7 +71,8 @@ export class Android {
     readonly newVersionName: string | null,
   ) {}
 
-  static fromJson(o: JsonObject): Android {
+  static fromJson(value: unknown): Android {
+    const o = asObject(value, "Android");
     return new Android(
       optText(o, "max"),
       optText(o, "min"),
@@ -87,7 +89,8 @@ export class Android {
 
 /** The iOS record differs only in its defaults: a missing release note reads as "". */
 export class Ios extends Android {
-  static override fromJson(o: JsonObject): Ios {
+  static override fromJson(value: unknown): Ios {
+    const o = asObject(value, "Ios");
     return new Ios(
       optText(o, "max"),
       optText(o, "min"),
@@ -105,7 +108,8 @@ export class Deposit {
     readonly min: string | null,
   ) {}
 
-  static fromJson(o: JsonObject): Deposit {
+  static fromJson(value: unknown): Deposit {
+    const o = asObject(value, "Deposit");
     return new Deposit(optText(o, "max"), optText(o, "min"));
   }
 
@@ -116,7 +120,8 @@ export class Deposit {
 
 /** Cash withdrawal limits, amounts as decimal texts. */
 export class Withdraw extends Deposit {
-  static override fromJson(o: JsonObject): Withdraw {
+  static override fromJson(value: unknown): Withdraw {
+    const o = asObject(value, "Withdraw");
     return new Withdraw(optText(o, "max"), optText(o, "min"));
   }
 }
@@ -128,7 +133,8 @@ export class Referral {
     readonly Signup: string | null,
   ) {}
 
-  static fromJson(o: JsonObject): Referral {
+  static fromJson(value: unknown): Referral {
+    const o = asObject(value, "Referral");
     return new Referral(optText(o, "Login"), optText(o, "Signup"));
   }
 
@@ -140,7 +146,8 @@ export class Referral {
 export class BlockedIfscCode {
   constructor(readonly IFSC: string | null) {}
 
-  static fromJson(o: JsonObject): BlockedIfscCode {
+  static fromJson(value: unknown): BlockedIfscCode {
+    const o = asObject(value, "BlockedIfscCode");
     return new BlockedIfscCode(optText(o, "IFSC"));
   }
 
@@ -173,7 +180,8 @@ export class SportsList {
     readonly DisplayOrder: string | null,
   ) {}
 
-  static fromJson(o: JsonObject): SportsList {
+  static fromJson(value: unknown): SportsList {
+    const o = asObject(value, "SportsList");
     return new SportsList(
       optText(o, "SportsID"),
       optText(o, "Name"),
@@ -209,7 +217,8 @@ export class PGConfig {
     readonly NetBanking: string,
   ) {}
 
-  static fromJson(o: JsonObject): PGConfig {
+  static fromJson(value: unknown): PGConfig {
+    const o = asObject(value, "PGConfig");
     return new PGConfig(reqText(o, "UPI"), reqText(o, "Cards"), reqText(o, "Wallets"), reqText(o, "NetBanking"));
   }
 

@@ -1,14 +1,4 @@
-import {
-  isJsonObject,
-  type JsonObject,
-  type Reader,
-  optInt,
-  optList,
-  optObject,
-  optText,
-  optTextOr,
-  textListOr,
-} from "../../read";
+import { asObject, isJsonObject, type JsonObject, optInt, optList, optObject, optText, optTextOr, type Reader, textListOr } from "../../read";
 import { GetBannerListResponse } from "../banner/GetBannerListResponse";
 import { StateData } from "../response/StateData";
 import {
@@ -72,7 +62,8 @@ export class AppSettingResponse {
   WithdrawConversion: string | null = null;
   DepositConversion: string | null = null;
 
-  static fromJson(o: JsonObject): AppSettingResponse {
+  static fromJson(value: unknown): AppSettingResponse {
+    const o = asObject(value, "AppSettingResponse");
     const s = new AppSettingResponse();
     s.Language = textListOr(o, "Language");
     s.SportsID = optText(o, "SportsID");

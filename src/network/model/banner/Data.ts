@@ -1,4 +1,4 @@
-import { anyValue, type JsonObject, optText, textOf } from "../../read";
+import { anyValue, asObject, optText, textOf } from "../../read";
 
 export const DATA_KEYS = [
   "RealGameID",
@@ -39,7 +39,8 @@ export class Data implements DataJson {
   crypto: string | null = null;
   contestName: string | null = null;
 
-  static fromJson(o: JsonObject): Data {
+  static fromJson(value: unknown): Data {
+    const o = asObject(value, "Data");
     const d = new Data();
     for (const key of DATA_KEYS) if (key !== "gameId") d[key] = optText(o, key);
     // The contest id of a contest banner comes as a number as often as a text; both are its id.

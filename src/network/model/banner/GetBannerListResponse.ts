@@ -1,4 +1,4 @@
-import { type JsonObject, optObject, optText } from "../../read";
+import { asObject, optObject, optText } from "../../read";
 import { Data, type DataJson } from "./Data";
 
 export type GetBannerListResponseJson = {
@@ -28,7 +28,8 @@ export class GetBannerListResponse {
     readonly data: Data | null,
   ) {}
 
-  static fromJson(o: JsonObject): GetBannerListResponse {
+  static fromJson(value: unknown): GetBannerListResponse {
+    const o = asObject(value, "GetBannerListResponse");
     return new GetBannerListResponse(
       optText(o, "BannerID"),
       optText(o, "Name"),

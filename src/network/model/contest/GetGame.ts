@@ -1,16 +1,4 @@
-import {
-  anyValue,
-  flagOr,
-  type JsonObject,
-  listOr,
-  optInt,
-  optList,
-  optText,
-  optTextOr,
-  reqList,
-  textForm,
-  textFormOr,
-} from "../../read";
+import { anyValue, asObject, flagOr, listOr, optInt, optList, optText, optTextOr, reqList, textForm, textFormOr } from "../../read";
 import type { FieldsOf } from "../FieldsOf";
 import { CashBackBenefit } from "./CashBackBenefit";
 import { DynamicEntryFeeData } from "./DynamicEntryFeeData";
@@ -92,7 +80,8 @@ export class GetGame {
     return new GetGame({ ...other });
   }
 
-  static fromJson(o: JsonObject): GetGame {
+  static fromJson(value: unknown): GetGame {
+    const o = asObject(value, "GetGame");
     return new GetGame({
       announcement: optTextOr(o, "announcement"),
       GameID: optText(o, "GameID"),

@@ -1,4 +1,4 @@
-import { type JsonObject, reqText, textFormOr } from "../../read";
+import { asObject, reqText, textFormOr } from "../../read";
 
 /** One prize won by an entry: "Currency" "1" cash, "4" crypto, "5" merchandise by product name. */
 export class PrizeData {
@@ -8,7 +8,8 @@ export class PrizeData {
     public Merchandise_Product_name: string,
   ) {}
 
-  static fromJson(o: JsonObject): PrizeData {
+  static fromJson(value: unknown): PrizeData {
+    const o = asObject(value, "PrizeData");
     // "Merchendise" (so spelt) comes along and nothing keeps it.
     return new PrizeData(
       reqText(o, "Amount"),

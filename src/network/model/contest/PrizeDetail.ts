@@ -1,4 +1,4 @@
-import { type JsonObject, textForm, textFormOr } from "../../read";
+import { asObject, textForm, textFormOr } from "../../read";
 
 export interface PrizeDetailJson {
   Amount: string;
@@ -24,7 +24,8 @@ export class PrizeDetail {
     public Merchandise_Product_name: string,
   ) {}
 
-  static fromJson(o: JsonObject): PrizeDetail {
+  static fromJson(value: unknown): PrizeDetail {
+    const o = asObject(value, "PrizeDetail");
     // "Merchandise" is read by the server's own model and kept by nobody; it is left unread here.
     return new PrizeDetail(
       textForm(o, "Amount"),

@@ -1,4 +1,4 @@
-import { type JsonObject, intOr, optText, reqInt, reqList, reqObject, reqText } from "../../read";
+import { asObject, intOr, optText, reqInt, reqList, reqObject, reqText } from "../../read";
 
 /** Players per position of a team; a missing position counts 0, a null one fails the reading. */
 export class TeamsPosition {
@@ -13,7 +13,8 @@ export class TeamsPosition {
     public MF: number,
   ) {}
 
-  static fromJson(o: JsonObject): TeamsPosition {
+  static fromJson(value: unknown): TeamsPosition {
+    const o = asObject(value, "TeamsPosition");
     return new TeamsPosition(
       intOr(o, "AR"),
       intOr(o, "BAT"),
@@ -39,7 +40,8 @@ export class TeamsName {
     public count: number,
   ) {}
 
-  static fromJson(o: JsonObject): TeamsName {
+  static fromJson(value: unknown): TeamsName {
+    const o = asObject(value, "TeamsName");
     return new TeamsName(reqText(o, "name"), reqInt(o, "count"));
   }
 
@@ -59,7 +61,8 @@ export class UserTeamsResponse {
     public Teams: TeamsName[],
   ) {}
 
-  static fromJson(o: JsonObject): UserTeamsResponse {
+  static fromJson(value: unknown): UserTeamsResponse {
+    const o = asObject(value, "UserTeamsResponse");
     return new UserTeamsResponse(
       optText(o, "UserTeamUID"),
       optText(o, "TeamName"),

@@ -1,4 +1,4 @@
-import { type JsonObject, optInt, optList, reqList } from "../../read";
+import { asObject, optInt, optList, reqList } from "../../read";
 import { GetUserLeaderboardResponse } from "./GetUserLeaderboardResponse";
 
 /** One page of a contest's leaderboard and the user's own entries in it. */
@@ -11,7 +11,8 @@ export class GetLeaderboardResponse {
     public TotalJoinedTeams: number | null,
   ) {}
 
-  static fromJson(o: JsonObject): GetLeaderboardResponse {
+  static fromJson(value: unknown): GetLeaderboardResponse {
+    const o = asObject(value, "GetLeaderboardResponse");
     return new GetLeaderboardResponse(
       reqList(o, "users", GetUserLeaderboardResponse.fromJson),
       optList(o, "myteam", GetUserLeaderboardResponse.fromJson),

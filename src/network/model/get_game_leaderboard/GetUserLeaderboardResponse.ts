@@ -1,5 +1,5 @@
 import { type IObservableValue, observable } from "mobx";
-import { convertJsonText, type JsonObject, listOf, optTextOr } from "../../read";
+import { asObject, convertJsonText, listOf, optTextOr } from "../../read";
 import { decodeReplyJson } from "../../../core/decodeReplyJson";
 import { PrizeData } from "../contest/PrizeData";
 
@@ -32,7 +32,8 @@ export class GetUserLeaderboardResponse {
     this.#selected.set(value);
   }
 
-  static fromJson(o: JsonObject): GetUserLeaderboardResponse {
+  static fromJson(value: unknown): GetUserLeaderboardResponse {
+    const o = asObject(value, "GetUserLeaderboardResponse");
     return new GetUserLeaderboardResponse(
       optTextOr(o, "UserTeamUID"),
       optTextOr(o, "TeamName"),

@@ -1,4 +1,4 @@
-import { type JsonObject, listOf, optList, optObject, optText } from "../../read";
+import { asObject, listOf, optList, optObject, optText } from "../../read";
 import { textOrEmptyWhenMissing } from "../../readVariants";
 import type { FieldsOf } from "../FieldsOf";
 import { GetPosition } from "./GetPosition";
@@ -36,7 +36,8 @@ export class GetMatchPlayerResponse {
     Object.assign(this, fields);
   }
 
-  static fromJson(o: JsonObject): GetMatchPlayerResponse {
+  static fromJson(value: unknown): GetMatchPlayerResponse {
+    const o = asObject(value, "GetMatchPlayerResponse");
     // The two endpoints name the players differently. "RosterList" wins whenever the key is
     // there, even as an empty array or as null (which cannot be read): two lists never merge.
     const playersKey = "RosterList" in o ? "RosterList" : "Roster";

@@ -1,4 +1,4 @@
-import { type JsonObject, optText } from "../../read";
+import { asObject, optText } from "../../read";
 
 /** One playing position of the sport with its limits; "MinPlayer" and "MaxPlayer" are texts on the wire. */
 export class GetPosition {
@@ -10,7 +10,8 @@ export class GetPosition {
     public MaxPlayer: string | null,
   ) {}
 
-  static fromJson(o: JsonObject): GetPosition {
+  static fromJson(value: unknown): GetPosition {
+    const o = asObject(value, "GetPosition");
     return new GetPosition(
       optText(o, "PositionID"),
       optText(o, "Position"),

@@ -1,5 +1,5 @@
 import { type IObservableValue, observable } from "mobx";
-import { type JsonObject, optText } from "../../read";
+import { asObject, optText } from "../../read";
 import { textFormShort, textFormShortOrZero } from "../../readVariants";
 import type { FieldsOf } from "../FieldsOf";
 
@@ -67,7 +67,8 @@ export class GetRosterList {
     this.#disabled.value = v;
   }
 
-  static fromJson(o: JsonObject): GetRosterList {
+  static fromJson(value: unknown): GetRosterList {
+    const o = asObject(value, "GetRosterList");
     return new GetRosterList({
       RosterID: optText(o, "RosterID"),
       RosterUID: optText(o, "RosterUID"),

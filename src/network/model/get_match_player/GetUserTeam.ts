@@ -1,4 +1,4 @@
-import { type JsonObject, optText } from "../../read";
+import { asObject, optText } from "../../read";
 import { intListOr } from "../../readVariants";
 
 /** The saved team of a pool reply; "PL" holds the players' ids as JSON integers. */
@@ -10,7 +10,8 @@ export class GetUserTeam {
     public PL: number[],
   ) {}
 
-  static fromJson(o: JsonObject): GetUserTeam {
+  static fromJson(value: unknown): GetUserTeam {
+    const o = asObject(value, "GetUserTeam");
     return new GetUserTeam(optText(o, "TeamName"), optText(o, "CID"), optText(o, "VCID"), intListOr(o, "PL"));
   }
 

@@ -1,4 +1,4 @@
-import { type JsonObject, optInt, optText } from "../../read";
+import { asObject, optInt, optText } from "../../read";
 import { textFormShort } from "../../readVariants";
 import type { FieldsOf } from "../FieldsOf";
 
@@ -27,7 +27,8 @@ export class GetUserMatchesResponse {
     Object.assign(this, fields);
   }
 
-  static fromJson(o: JsonObject): GetUserMatchesResponse {
+  static fromJson(value: unknown): GetUserMatchesResponse {
+    const o = asObject(value, "GetUserMatchesResponse");
     return new GetUserMatchesResponse({
       GameGroupID: optText(o, "GameGroupID"),
       TournamentID: optText(o, "TournamentID"),

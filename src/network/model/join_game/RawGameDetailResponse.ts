@@ -1,10 +1,11 @@
-import { type JsonObject, reqText } from "../../read";
+import { asObject, reqText } from "../../read";
 
 /** The fresh entry count of a contest, the one value the join road takes from "v3/RawGameDetails". */
 export class RawGameDetailResponse {
   constructor(public TotalEntry: string) {}
 
-  static fromJson(o: JsonObject): RawGameDetailResponse {
+  static fromJson(value: unknown): RawGameDetailResponse {
+    const o = asObject(value, "RawGameDetailResponse");
     return new RawGameDetailResponse(reqText(o, "TotalEntry"));
   }
 

@@ -1,4 +1,4 @@
-import { type JsonObject, optFlag } from "../../read";
+import { asObject, type JsonObject, optFlag } from "../../read";
 
 /** The result block of the first Aadhaar step. */
 export class AadhaarResult {
@@ -6,7 +6,8 @@ export class AadhaarResult {
   is_number_linked: boolean | null = null;
   is_aadhaar_valid: boolean | null = null;
 
-  static fromJson(o: JsonObject): AadhaarResult {
+  static fromJson(value: unknown): AadhaarResult {
+    const o = asObject(value, "AadhaarResult");
     const m = new AadhaarResult();
     m.is_otp_sent = optFlag(o, "is_otp_sent");
     m.is_number_linked = optFlag(o, "is_number_linked");

@@ -1,4 +1,4 @@
-import { type JsonObject, reqText } from "../../read";
+import { asObject, type JsonObject, reqText } from "../../read";
 
 /** A saved bank account, the profile's "bank" member. Every key is a required text. */
 export class BankSaveResponse {
@@ -12,7 +12,8 @@ export class BankSaveResponse {
   Status: string = "";
   RejectReason: string = "";
 
-  static fromJson(o: JsonObject): BankSaveResponse {
+  static fromJson(value: unknown): BankSaveResponse {
+    const o = asObject(value, "BankSaveResponse");
     const m = new BankSaveResponse();
     m.DocumentID = reqText(o, "DocumentID");
     m.Name = reqText(o, "Name");

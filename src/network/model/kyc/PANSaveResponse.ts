@@ -1,4 +1,4 @@
-import { type JsonObject, reqText, textForm } from "../../read";
+import { asObject, type JsonObject, reqText, textForm } from "../../read";
 
 /** A saved PAN card or passport: the reply of a save and the profile's "pan" member. */
 export class PANSaveResponse {
@@ -12,7 +12,8 @@ export class PANSaveResponse {
   Status: string = "null";
   RejectReason: string = "";
 
-  static fromJson(o: JsonObject): PANSaveResponse {
+  static fromJson(value: unknown): PANSaveResponse {
+    const o = asObject(value, "PANSaveResponse");
     const m = new PANSaveResponse();
     m.DocumentID = textForm(o, "DocumentID");
     m.Name = reqText(o, "Name");

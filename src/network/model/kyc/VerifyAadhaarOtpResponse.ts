@@ -1,4 +1,4 @@
-import { type JsonObject, optInt, optText } from "../../read";
+import { asObject, type JsonObject, optInt, optText } from "../../read";
 
 /** The verified holder's date of birth and address, read for code 200 and for code 422. */
 export class VerifyAadhaarOtpResponse {
@@ -20,7 +20,8 @@ export class VerifyAadhaarOtpResponse {
   house: string | null = null;
   landmark: string | null = null;
 
-  static fromJson(o: JsonObject): VerifyAadhaarOtpResponse {
+  static fromJson(value: unknown): VerifyAadhaarOtpResponse {
+    const o = asObject(value, "VerifyAadhaarOtpResponse");
     const m = new VerifyAadhaarOtpResponse();
     m.DOB = optText(o, "DOB");
     m.ZipCode = optText(o, "ZipCode");

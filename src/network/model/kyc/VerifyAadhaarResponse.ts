@@ -1,4 +1,4 @@
-import { type JsonObject, optFlag, optObject, optText } from "../../read";
+import { asObject, type JsonObject, optFlag, optObject, optText } from "../../read";
 import { AadhaarResult } from "./AadhaarResult";
 import { Metadata } from "./Metadata";
 
@@ -15,7 +15,8 @@ export class VerifyAadhaarResponse {
   request_timestamp: string | null = null;
   response_timestamp: string | null = null;
 
-  static fromJson(o: JsonObject): VerifyAadhaarResponse {
+  static fromJson(value: unknown): VerifyAadhaarResponse {
+    const o = asObject(value, "VerifyAadhaarResponse");
     const m = new VerifyAadhaarResponse();
     m.request_id = optText(o, "request_id");
     m.task_id = optText(o, "task_id");

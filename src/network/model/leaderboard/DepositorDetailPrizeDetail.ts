@@ -1,4 +1,4 @@
-import { type JsonObject, optTextOr } from "../../read";
+import { asObject, optTextOr } from "../../read";
 import {
   PrizeRowTextFields,
   type PrizeRowTexts,
@@ -11,7 +11,8 @@ export class DepositorDetailPrizeDetail extends PrizeRowTextFields {
   Merchandise: string = "";
   Merchandise_Product_name: string = "";
 
-  static fromJson(o: JsonObject): DepositorDetailPrizeDetail {
+  static fromJson(value: unknown): DepositorDetailPrizeDetail {
+    const o = asObject(value, "DepositorDetailPrizeDetail");
     const m = new DepositorDetailPrizeDetail();
     readPrizeRowTexts(m, o);
     m.Merchandise = optTextOr(o, "Merchandise");

@@ -1,4 +1,4 @@
-import { anyValue, type JsonObject, optList, optText, optTextOr } from "../../read";
+import { anyValue, asObject, type JsonObject, optList, optText, optTextOr } from "../../read";
 import { PrizeDetail } from "../contest/PrizeDetail";
 
 /** One leaderboard in the list of a sport and status (fantasy points and participation). */
@@ -24,7 +24,8 @@ export class GetCompetitionResponse {
   /** When set, the time stamp at which the prizes were paid, kept as the server sent it. */
   DatePrizeDistributed: unknown = null;
 
-  static fromJson(o: JsonObject): GetCompetitionResponse {
+  static fromJson(value: unknown): GetCompetitionResponse {
+    const o = asObject(value, "GetCompetitionResponse");
     const m = new GetCompetitionResponse();
     m.Id = optText(o, "Id");
     m.LeagueId = optText(o, "LeagueId");

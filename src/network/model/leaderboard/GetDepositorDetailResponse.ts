@@ -1,3 +1,4 @@
+import { asObject } from "../../read";
 import type { JsonObject } from "../../read";
 import { readBoardHead, readBoardRest, writeDepositorBoard } from "./depositorBoard";
 import { DepositorDetailPrizeDetail } from "./DepositorDetailPrizeDetail";
@@ -14,7 +15,8 @@ export class GetDepositorDetailResponse {
   TermsCondition: string | null = null;
   IsGadget: string | null = null;
 
-  static fromJson(o: JsonObject): GetDepositorDetailResponse {
+  static fromJson(value: unknown): GetDepositorDetailResponse {
+    const o = asObject(value, "GetDepositorDetailResponse");
     const m = new GetDepositorDetailResponse();
     readBoardHead(m, o);
     readBoardRest(m, o, DepositorDetailPrizeDetail.fromJson);

@@ -1,4 +1,4 @@
-import { type JsonObject, optText } from "../../read";
+import { asObject, type JsonObject, optText } from "../../read";
 import { readBoardHead, readBoardRest, writeDepositorBoard } from "./depositorBoard";
 import { DepositorListPrizeDetail } from "./DepositorListPrizeDetail";
 
@@ -18,7 +18,8 @@ export class GetDepositorListResponse {
   IsGadget: string | null = null;
   DateModified: string | null = null;
 
-  static fromJson(o: JsonObject): GetDepositorListResponse {
+  static fromJson(value: unknown): GetDepositorListResponse {
+    const o = asObject(value, "GetDepositorListResponse");
     const m = new GetDepositorListResponse();
     readBoardHead(m, o);
     m.DateModified = optText(o, "DateModified");

@@ -1,3 +1,4 @@
+import { asObject } from "../../read";
 import type { JsonObject } from "../../read";
 import { textFormShort } from "../../readVariants";
 
@@ -18,7 +19,8 @@ export class LeaderBoardDetailedStatisticsResponse {
   ScheduleDate: string = "null";
   TeamName: string = "null";
 
-  static fromJson(o: JsonObject): LeaderBoardDetailedStatisticsResponse {
+  static fromJson(value: unknown): LeaderBoardDetailedStatisticsResponse {
+    const o = asObject(value, "LeaderBoardDetailedStatisticsResponse");
     const m = new LeaderBoardDetailedStatisticsResponse();
     m.Ldsid = textFormShort(o, "Ldsid");
     m.LosId = textFormShort(o, "LosId");

@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../read";
+import { asObject } from "../../read";
 import { textFormShort } from "../../readVariants";
 import { PrizeRowTextFields, readPrizeRowTexts } from "../prizeRowTexts";
 
@@ -7,7 +7,8 @@ export class LeaguePrizeDetail extends PrizeRowTextFields {
   /** Present: its text form (null gives "null"); missing: the empty text. Not written back. */
   Merchandise_Product_name = "";
 
-  static fromJson(o: JsonObject): LeaguePrizeDetail {
+  static fromJson(value: unknown): LeaguePrizeDetail {
+    const o = asObject(value, "LeaguePrizeDetail");
     const m = new LeaguePrizeDetail();
     readPrizeRowTexts(m, o);
     if ("Merchandise_Product_name" in o)

@@ -1,4 +1,4 @@
-import { type JsonObject, optList, optText } from "../../read";
+import { asObject, type JsonObject, optList, optText } from "../../read";
 import { textFormShort } from "../../readVariants";
 import { LeaguePrizeDetail } from "./LeaguePrizeDetail";
 
@@ -20,7 +20,8 @@ export class LeaguePrizeListResponse {
   EndDate: string = "null";
   TermsCondition: string = "null";
 
-  static fromJson(o: JsonObject): LeaguePrizeListResponse {
+  static fromJson(value: unknown): LeaguePrizeListResponse {
+    const o = asObject(value, "LeaguePrizeListResponse");
     const m = new LeaguePrizeListResponse();
     m.Id = textFormShort(o, "Id");
     m.LeagueId = textFormShort(o, "LeagueId");

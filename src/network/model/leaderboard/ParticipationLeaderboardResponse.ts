@@ -1,4 +1,4 @@
-import { type JsonObject, optInt, optNumber, optText, optTextOr } from "../../read";
+import { asObject, type JsonObject, optInt, optNumber, optText, optTextOr } from "../../read";
 
 /** One match of a participation leaderboard. A match's title is "HomeTeam", " vs " and "AwayTeam". */
 export class ParticipationLeaderboardResponse {
@@ -24,7 +24,8 @@ export class ParticipationLeaderboardResponse {
   Rank: number | null = null;
   ScheduleDateOriginal: string | null = null;
 
-  static fromJson(o: JsonObject): ParticipationLeaderboardResponse {
+  static fromJson(value: unknown): ParticipationLeaderboardResponse {
+    const o = asObject(value, "ParticipationLeaderboardResponse");
     const m = new ParticipationLeaderboardResponse();
     m.MatchUID = optText(o, "MatchUID");
     m.TournamentName = optText(o, "TournamentName");

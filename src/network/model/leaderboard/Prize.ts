@@ -1,4 +1,4 @@
-import { type JsonObject, optText } from "../../read";
+import { asObject, type JsonObject, optText } from "../../read";
 import { textFormShort } from "../../readVariants";
 
 /** One prize of a rank row; a merchandise prize is named by "Merchandise_Product_name". */
@@ -9,7 +9,8 @@ export class Prize {
   Merchendise: string = "";
   Merchandise_Product_name: string = "";
 
-  static fromJson(o: JsonObject): Prize {
+  static fromJson(value: unknown): Prize {
+    const o = asObject(value, "Prize");
     const m = new Prize();
     m.Currency = optText(o, "Currency");
     m.Amount = optText(o, "Amount");

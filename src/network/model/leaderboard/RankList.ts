@@ -1,4 +1,4 @@
-import { type JsonObject, listOr } from "../../read";
+import { asObject, type JsonObject, listOr } from "../../read";
 import { textFormShort } from "../../readVariants";
 import { Prize } from "./Prize";
 
@@ -24,7 +24,8 @@ export class RankList {
   DateCreated: string = "null";
   DateModified: string = "null";
 
-  static fromJson(o: JsonObject): RankList {
+  static fromJson(value: unknown): RankList {
+    const o = asObject(value, "RankList");
     const m = new RankList();
     m.LosId = textFormShort(o, "LosId");
     m.RlId = textFormShort(o, "RlId");

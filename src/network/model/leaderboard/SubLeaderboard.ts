@@ -1,4 +1,4 @@
-import { anyValue, type JsonObject, optList, optText } from "../../read";
+import { anyValue, asObject, type JsonObject, optList, optText } from "../../read";
 import { SubLeaderboardPrizeDetail } from "./SubLeaderboardPrizeDetail";
 
 /** One weekly board of a league leaderboard. No key has a default: an absent text stays unset. */
@@ -20,7 +20,8 @@ export class SubLeaderboard {
   DatePrizeDistributed: string | null = null;
   IsPrimary: string | null = null;
 
-  static fromJson(o: JsonObject): SubLeaderboard {
+  static fromJson(value: unknown): SubLeaderboard {
+    const o = asObject(value, "SubLeaderboard");
     const m = new SubLeaderboard();
     m.Id = optText(o, "Id");
     m.LeagueId = optText(o, "LeagueId");

@@ -1,5 +1,5 @@
 import { observable } from "mobx";
-import { type JsonObject, optTextOr, reqList, textFormOr } from "../../read";
+import { asObject, optTextOr, reqList, textFormOr } from "../../read";
 import { GetGame } from "../contest/GetGame";
 
 /** One contest category of a match with its contests. */
@@ -15,7 +15,8 @@ export class GetGameListResponse {
     public games: GetGame[],
   ) {}
 
-  static fromJson(o: JsonObject): GetGameListResponse {
+  static fromJson(value: unknown): GetGameListResponse {
+    const o = asObject(value, "GetGameListResponse");
     // "PlayerFormat" must be a text when present, though nothing keeps it.
     optTextOr(o, "PlayerFormat");
     return new GetGameListResponse(
@@ -49,7 +50,8 @@ export class GameTypeList {
     public gameTypeList: GetGameListResponse[],
   ) {}
 
-  static fromJson(o: JsonObject): GameTypeList {
+  static fromJson(value: unknown): GameTypeList {
+    const o = asObject(value, "GameTypeList");
     return new GameTypeList(
       optTextOr(o, "announcement"),
       reqList(o, "gameTypeList", GetGameListResponse.fromJson),

@@ -1,4 +1,4 @@
-import { flagOr, intOrNull, type JsonObject, optTextOr, textForm } from "../../read";
+import { asObject, flagOr, intOrNull, optTextOr, textForm } from "../../read";
 import { listOrEmptyText } from "../../readVariants";
 import { ImageData } from "../contest/ImageData";
 import type { FieldsOf } from "../FieldsOf";
@@ -34,7 +34,8 @@ export class GetMatchesListResponse {
     Object.assign(this, fields);
   }
 
-  static fromJson(o: JsonObject): GetMatchesListResponse {
+  static fromJson(value: unknown): GetMatchesListResponse {
+    const o = asObject(value, "GetMatchesListResponse");
     return new GetMatchesListResponse({
       TournamentID: optTextOr(o, "TournamentID"),
       ScheduleDate: optTextOr(o, "ScheduleDate"),

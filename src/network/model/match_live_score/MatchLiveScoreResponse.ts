@@ -1,4 +1,4 @@
-import { type JsonObject, optObject, optText } from "../../read";
+import { asObject, optObject, optText } from "../../read";
 import { textFormShort } from "../../readVariants";
 
 const ENTRY_KEYS = [
@@ -24,7 +24,8 @@ export class ScoreCardEntry {
     public currentInning: string,
   ) {}
 
-  static fromJson(o: JsonObject): ScoreCardEntry {
+  static fromJson(value: unknown): ScoreCardEntry {
+    const o = asObject(value, "ScoreCardEntry");
     return new ScoreCardEntry(
       textFormShort(o, "awayOvers"),
       textFormShort(o, "awayScore"),
@@ -52,7 +53,8 @@ export class ScoreCard {
     this["2"] = second;
   }
 
-  static fromJson(o: JsonObject): ScoreCard {
+  static fromJson(value: unknown): ScoreCard {
+    const o = asObject(value, "ScoreCard");
     return new ScoreCard(
       optObject(o, "1", ScoreCardEntry.fromJson),
       optObject(o, "2", ScoreCardEntry.fromJson),
@@ -79,7 +81,8 @@ export class MatchLiveScoreResponse {
     public ScoreCard: ScoreCard | null,
   ) {}
 
-  static fromJson(o: JsonObject): MatchLiveScoreResponse {
+  static fromJson(value: unknown): MatchLiveScoreResponse {
+    const o = asObject(value, "MatchLiveScoreResponse");
     return new MatchLiveScoreResponse(
       optText(o, "MatchName"),
       optText(o, "Status"),

@@ -1,4 +1,4 @@
-import { type JsonObject, optText } from "../../read";
+import { asObject, optText } from "../../read";
 
 /** One row of the notifications list; "DateCreated" stays the server's UTC stamp as received. */
 export class Notification {
@@ -8,7 +8,8 @@ export class Notification {
     readonly IsRead: string | null,
   ) {}
 
-  static fromJson(o: JsonObject): Notification {
+  static fromJson(value: unknown): Notification {
+    const o = asObject(value, "Notification");
     return new Notification(optText(o, "Notification"), optText(o, "DateCreated"), optText(o, "IsRead"));
   }
 

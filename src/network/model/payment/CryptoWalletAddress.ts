@@ -1,4 +1,4 @@
-import { type JsonObject, optText } from "../../read";
+import { asObject, type JsonObject, optText } from "../../read";
 
 /** One of the user's saved crypto wallet addresses. */
 export class CryptoWalletAddress {
@@ -8,7 +8,8 @@ export class CryptoWalletAddress {
   /** "1" marks the address of the last deposit; the wallet takes the last one so marked. */
   LastDeposit: string | null = null;
 
-  static fromJson(o: JsonObject): CryptoWalletAddress {
+  static fromJson(value: unknown): CryptoWalletAddress {
+    const o = asObject(value, "CryptoWalletAddress");
     const m = new CryptoWalletAddress();
     m.WalletAddressID = optText(o, "WalletAddressID");
     m.WalletType = optText(o, "WalletType");

@@ -1,4 +1,4 @@
-import { type JsonObject, optText } from "../../read";
+import { asObject, type JsonObject, optText } from "../../read";
 
 /** The customer of a Cashfree order. */
 export class CustomerDetails {
@@ -7,7 +7,8 @@ export class CustomerDetails {
   customer_name: string | null = null;
   customer_phone: string | null = null;
 
-  static fromJson(o: JsonObject): CustomerDetails {
+  static fromJson(value: unknown): CustomerDetails {
+    const o = asObject(value, "CustomerDetails");
     const m = new CustomerDetails();
     m.customer_email = optText(o, "customer_email");
     m.customer_id = optText(o, "customer_id");

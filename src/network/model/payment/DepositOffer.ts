@@ -1,5 +1,5 @@
 import { makeObservable, observable } from "mobx";
-import { type JsonObject, reqText } from "../../read";
+import { asObject, type JsonObject, reqText } from "../../read";
 
 const KEYS = ["DepositOfferID", "Name", "Amount", "RealCash", "Bonus", "Coin", "Crypto"] as const;
 
@@ -20,7 +20,8 @@ export class DepositOffer {
     makeObservable(this, { isSelected: observable });
   }
 
-  static fromJson(o: JsonObject): DepositOffer {
+  static fromJson(value: unknown): DepositOffer {
+    const o = asObject(value, "DepositOffer");
     const m = new DepositOffer();
     for (const key of KEYS) m[key] = reqText(o, key);
     return m;

@@ -1,4 +1,4 @@
-import { type JsonObject, optText } from "../../read";
+import { asObject, type JsonObject, optText } from "../../read";
 
 /** The notes of a Razorpay order. */
 export class Notes {
@@ -8,7 +8,8 @@ export class Notes {
   UserMobile: string | null = null;
   order_note: string | null = null;
 
-  static fromJson(o: JsonObject): Notes {
+  static fromJson(value: unknown): Notes {
+    const o = asObject(value, "Notes");
     const m = new Notes();
     m.order_id = optText(o, "order_id");
     m.UserID = optText(o, "UserID");

@@ -1,4 +1,4 @@
-import { type JsonObject, optObject, optText, textForm } from "../../read";
+import { asObject, type JsonObject, optObject, optText, textForm } from "../../read";
 import { CustomerDetails } from "./CustomerDetails";
 import { OrderMeta } from "./OrderMeta";
 
@@ -14,7 +14,8 @@ export class PaymentDepositResponse {
   order_token: string = "null";
   payment_session_id: string = "null";
 
-  static fromJson(o: JsonObject): PaymentDepositResponse {
+  static fromJson(value: unknown): PaymentDepositResponse {
+    const o = asObject(value, "PaymentDepositResponse");
     const m = new PaymentDepositResponse();
     m.order_id = optText(o, "order_id");
     m.order_currency = optText(o, "order_currency");

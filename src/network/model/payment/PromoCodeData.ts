@@ -1,4 +1,4 @@
-import { type JsonObject, optText, textForm } from "../../read";
+import { asObject, type JsonObject, optText, textForm } from "../../read";
 
 const HEAD = ["PromoCodeID", "Type", "DiscountType", "Currency", "PromoCode"] as const;
 
@@ -26,7 +26,8 @@ export class PromoCodeData {
   /** Missing: the empty text; present: a text or null, taken as sent. */
   GameID: string | null = "";
 
-  static fromJson(o: JsonObject): PromoCodeData {
+  static fromJson(value: unknown): PromoCodeData {
+    const o = asObject(value, "PromoCodeData");
     const m = new PromoCodeData();
     for (const key of HEAD) m[key] = textForm(o, key);
     m.Benefit = textForm(o, "Benefit");

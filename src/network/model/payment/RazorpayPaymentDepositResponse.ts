@@ -1,4 +1,4 @@
-import { anyValue, type JsonObject, optNumber, optObject, optText } from "../../read";
+import { anyValue, asObject, type JsonObject, optNumber, optObject, optText } from "../../read";
 import { Notes } from "./Notes";
 
 /** A Razorpay deposit order; amounts are numbers here, in paise. */
@@ -16,7 +16,8 @@ export class RazorpayPaymentDepositResponse {
   notes: Notes | null = null;
   created_at: number | null = null;
 
-  static fromJson(o: JsonObject): RazorpayPaymentDepositResponse {
+  static fromJson(value: unknown): RazorpayPaymentDepositResponse {
+    const o = asObject(value, "RazorpayPaymentDepositResponse");
     const m = new RazorpayPaymentDepositResponse();
     m.id = optText(o, "id");
     m.entity = optText(o, "entity");

@@ -1,4 +1,4 @@
-import { type JsonObject, optInt, optList, optText } from "../../read";
+import { asObject, optInt, optList, optText } from "../../read";
 import { textFormShort } from "../../readVariants";
 
 /** One scoring event of a player; "Points" and "Actual" may arrive as numbers or texts. */
@@ -9,7 +9,8 @@ export class PointDetail {
     public Event: string | null,
   ) {}
 
-  static fromJson(o: JsonObject): PointDetail {
+  static fromJson(value: unknown): PointDetail {
+    const o = asObject(value, "PointDetail");
     return new PointDetail(textFormShort(o, "Points"), textFormShort(o, "Actual"), optText(o, "Event"));
   }
 
@@ -28,7 +29,8 @@ export class GetPlayerBreakupDetailResponse {
     public PointDetail: PointDetail[] | null,
   ) {}
 
-  static fromJson(o: JsonObject): GetPlayerBreakupDetailResponse {
+  static fromJson(value: unknown): GetPlayerBreakupDetailResponse {
+    const o = asObject(value, "GetPlayerBreakupDetailResponse");
     return new GetPlayerBreakupDetailResponse(
       optText(o, "RosterID"),
       optText(o, "TeamJersey"),

@@ -1,4 +1,4 @@
-import { type JsonObject, optList, optText, optTextOr } from "../../read";
+import { asObject, type JsonObject, optList, optText, optTextOr } from "../../read";
 import { Imagess } from "../contest/ImageData";
 import { GameContestPrizeDetail } from "./GameContestPrizeDetail";
 
@@ -87,7 +87,8 @@ export class GameContestData {
   currentTotalPrize: string | null = null;
   readonly entryFeeRanges: GameEntryFeeRange[] = [];
 
-  static fromJson(o: JsonObject): GameContestData {
+  static fromJson(value: unknown): GameContestData {
+    const o = asObject(value, "GameContestData");
     const c = new GameContestData();
     for (const key of HEAD) c[key] = optText(o, key);
     c.PrizeDetail = optList(o, "PrizeDetail", GameContestPrizeDetail.fromJson);

@@ -1,4 +1,4 @@
-import { type JsonObject, optText } from "../../read";
+import { asObject, optText } from "../../read";
 import { PrizeRowTextFields, type PrizeRowTexts, readPrizeRowTexts } from "../prizeRowTexts";
 
 export type GameContestPrizeDetailJson = PrizeRowTexts;
@@ -7,7 +7,8 @@ export type GameContestPrizeDetailJson = PrizeRowTexts;
 export class GameContestPrizeDetail extends PrizeRowTextFields {
   Merchandise_Product_name: string | null = null;
 
-  static fromJson(o: JsonObject): GameContestPrizeDetail {
+  static fromJson(value: unknown): GameContestPrizeDetail {
+    const o = asObject(value, "GameContestPrizeDetail");
     const p = new GameContestPrizeDetail();
     readPrizeRowTexts(p, o);
     p.Merchandise_Product_name = optText(o, "Merchandise_Product_name");

@@ -1,4 +1,4 @@
-import { type JsonObject, optList, optObject, optText, textForm, textOf } from "../../read";
+import { asObject, type JsonObject, optList, optObject, optText, textForm, textOf } from "../../read";
 import { GameContestData } from "./GameContestData";
 
 /** A prize won in a contest of the history; both values in text form ("null" when missing). */
@@ -8,7 +8,8 @@ export class GameHistoryPrizeData {
     readonly Currency: string,
   ) {}
 
-  static fromJson(o: JsonObject): GameHistoryPrizeData {
+  static fromJson(value: unknown): GameHistoryPrizeData {
+    const o = asObject(value, "GameHistoryPrizeData");
     return new GameHistoryPrizeData(textForm(o, "Amount"), textForm(o, "Currency"));
   }
 
@@ -50,7 +51,8 @@ export class UserJoinedGame {
   PrizeData: GameHistoryPrizeData[] | null = null;
   RealGamesContestUserID: string | null = null;
 
-  static fromJson(o: JsonObject): UserJoinedGame {
+  static fromJson(value: unknown): UserJoinedGame {
+    const o = asObject(value, "UserJoinedGame");
     const g = new UserJoinedGame();
     for (const key of HEAD) g[key] = optText(o, key);
     g.Score = textOf(o.Score) ?? "-";
@@ -76,7 +78,8 @@ export class GetRealGameContestHistoryDetailResponse {
   template: GameContestData | null = null;
   userJoinedGame: UserJoinedGame[] | null = null;
 
-  static fromJson(o: JsonObject): GetRealGameContestHistoryDetailResponse {
+  static fromJson(value: unknown): GetRealGameContestHistoryDetailResponse {
+    const o = asObject(value, "GetRealGameContestHistoryDetailResponse");
     const r = new GetRealGameContestHistoryDetailResponse();
     r.template = optObject(o, "template", GameContestData.fromJson);
     r.userJoinedGame = optList(o, "userJoinedGame", UserJoinedGame.fromJson);

@@ -1,4 +1,4 @@
-import { type JsonObject, optText } from "../../read";
+import { asObject, type JsonObject, optText } from "../../read";
 
 const KEYS = [
   "RealGamePromoCodeID",
@@ -46,7 +46,8 @@ export class GetRealGamesPromoCodeList {
   RealGameContestID: string | null = null;
   HasUserSegmentation: string | null = null;
 
-  static fromJson(o: JsonObject): GetRealGamesPromoCodeList {
+  static fromJson(value: unknown): GetRealGamesPromoCodeList {
+    const o = asObject(value, "GetRealGamesPromoCodeList");
     const c = new GetRealGamesPromoCodeList();
     for (const key of KEYS) c[key] = optText(o, key);
     return c;

@@ -1,4 +1,4 @@
-import { type JsonObject, optText, optTextOr } from "../../read";
+import { asObject, optText, optTextOr } from "../../read";
 
 const TEXT_KEYS = [
   "RealGameId",
@@ -37,7 +37,8 @@ export class RealGame {
   /** The path part of the game's score submission. */
   MetaText = "";
 
-  static fromJson(o: JsonObject): RealGame {
+  static fromJson(value: unknown): RealGame {
+    const o = asObject(value, "RealGame");
     const g = new RealGame();
     for (const key of TEXT_KEYS) g[key] = optText(o, key);
     g.AndroidAssetBundle = optTextOr(o, "AndroidAssetBundle");

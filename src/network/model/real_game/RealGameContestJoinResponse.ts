@@ -1,4 +1,4 @@
-import { type JsonObject, optText, optTextOr } from "../../read";
+import { asObject, optText, optTextOr } from "../../read";
 
 const KEYS = [
   "RealGamesContestAttemptID",
@@ -25,7 +25,8 @@ export class RealGameContestJoinResponse {
   DateModified: string | null = null;
   RealGameID = "";
 
-  static fromJson(o: JsonObject): RealGameContestJoinResponse {
+  static fromJson(value: unknown): RealGameContestJoinResponse {
+    const o = asObject(value, "RealGameContestJoinResponse");
     const r = new RealGameContestJoinResponse();
     for (const key of KEYS) r[key] = optText(o, key);
     r.RealGameID = optTextOr(o, "RealGameID");

@@ -1,4 +1,4 @@
-import { type JsonObject, optList, optText, textForm, textOf } from "../../read";
+import { asObject, type JsonObject, optList, optText, textForm, textOf } from "../../read";
 
 /** A prize won by a leaderboard row; both values in text form ("null" when missing). */
 export class GameLeaderboardPrizeData {
@@ -7,7 +7,8 @@ export class GameLeaderboardPrizeData {
     readonly Currency: string,
   ) {}
 
-  static fromJson(o: JsonObject): GameLeaderboardPrizeData {
+  static fromJson(value: unknown): GameLeaderboardPrizeData {
+    const o = asObject(value, "GameLeaderboardPrizeData");
     return new GameLeaderboardPrizeData(textForm(o, "Amount"), textForm(o, "Currency"));
   }
 
@@ -36,7 +37,8 @@ export class RealGameUsers {
   Username: string | null = null;
   ImageName: string | null = null;
 
-  static fromJson(o: JsonObject): RealGameUsers {
+  static fromJson(value: unknown): RealGameUsers {
+    const o = asObject(value, "RealGameUsers");
     const u = new RealGameUsers();
     for (const key of TEXTS) u[key] = optText(o, key);
     u.Score = textOf(o.Score) ?? "-";
@@ -64,7 +66,8 @@ export class RealGameContestLeaderboard {
   users: RealGameUsers[] | null = null;
   myteam: RealGameUsers[] | null = null;
 
-  static fromJson(o: JsonObject): RealGameContestLeaderboard {
+  static fromJson(value: unknown): RealGameContestLeaderboard {
+    const o = asObject(value, "RealGameContestLeaderboard");
     const l = new RealGameContestLeaderboard();
     l.users = optList(o, "users", RealGameUsers.fromJson);
     l.myteam = optList(o, "myteam", RealGameUsers.fromJson);

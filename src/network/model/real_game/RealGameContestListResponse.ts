@@ -1,4 +1,4 @@
-import { type JsonObject, optList, optText } from "../../read";
+import { asObject, type JsonObject, optList, optText } from "../../read";
 import { GameContestData } from "./GameContestData";
 
 /** One page of the contests of one game. */
@@ -7,7 +7,8 @@ export class RealGameContestListResponse {
   GameBackImage: string | null = null;
   HowToPlay: string | null = null;
 
-  static fromJson(o: JsonObject): RealGameContestListResponse {
+  static fromJson(value: unknown): RealGameContestListResponse {
+    const o = asObject(value, "RealGameContestListResponse");
     const r = new RealGameContestListResponse();
     r.ContestList = optList(o, "ContestList", GameContestData.fromJson);
     r.GameBackImage = optText(o, "GameBackImage");

@@ -1,4 +1,4 @@
-import { type JsonObject, optList } from "../../read";
+import { asObject, optList } from "../../read";
 import { GetBannerListResponse, type GetBannerListResponseJson } from "../banner/GetBannerListResponse";
 import { RealGame, type RealGameJson } from "./RealGame";
 
@@ -12,7 +12,8 @@ export class RealGameData {
   RealGame: RealGame[] | null = null;
   Banner: GetBannerListResponse[] | null = null;
 
-  static fromJson(o: JsonObject): RealGameData {
+  static fromJson(value: unknown): RealGameData {
+    const o = asObject(value, "RealGameData");
     const d = new RealGameData();
     d.RealGame = optList(o, "RealGame", RealGame.fromJson);
     d.Banner = optList(o, "Banner", GetBannerListResponse.fromJson);

@@ -1,4 +1,4 @@
-import { type JsonObject, optText } from "../../read";
+import { asObject, optText } from "../../read";
 
 const KEYS = [
   "ReferralCode",
@@ -31,7 +31,8 @@ export class GetReferralResponse {
   link: string | null = null;
   ReferralImage: string | null = null;
 
-  static fromJson(o: JsonObject): GetReferralResponse {
+  static fromJson(value: unknown): GetReferralResponse {
+    const o = asObject(value, "GetReferralResponse");
     const r = new GetReferralResponse();
     for (const key of KEYS) r[key] = optText(o, key);
     return r;

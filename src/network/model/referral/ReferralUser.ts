@@ -1,4 +1,4 @@
-import { type JsonObject, optText, reqText } from "../../read";
+import { asObject, optText, reqText } from "../../read";
 import { serverStampToLocal } from "../../serverTime";
 
 export type ReferralUserJson = {
@@ -24,7 +24,8 @@ export class ReferralUser {
     readonly Coin: string | null,
   ) {}
 
-  static fromJson(o: JsonObject): ReferralUser {
+  static fromJson(value: unknown): ReferralUser {
+    const o = asObject(value, "ReferralUser");
     return new ReferralUser(
       optText(o, "ReferralID"),
       serverStampToLocal(reqText(o, "DateCreated")),

@@ -1,4 +1,4 @@
-import { type JsonObject, optObject, optText, optTextOr, reqFlag, reqInt, reqObject, reqText } from "../../read";
+import { asObject, optObject, optText, optTextOr, reqFlag, reqInt, reqObject, reqText } from "../../read";
 import { type BankSaveResponseJson, BankSaveResponse } from "./BankSaveResponse";
 import { Level } from "./Level";
 import { type BoxJson, Dcr, LevelBox } from "./LevelBox";
@@ -79,7 +79,8 @@ export class GetProfileResponse {
     readonly PhoneCode: string,
   ) {}
 
-  static fromJson(o: JsonObject): GetProfileResponse {
+  static fromJson(value: unknown): GetProfileResponse {
+    const o = asObject(value, "GetProfileResponse");
     return new GetProfileResponse(
       reqText(o, "UserUID"),
       reqText(o, "ReferralCode"),

@@ -1,4 +1,4 @@
-import { type JsonObject, reqText } from "../../read";
+import { asObject, reqText } from "../../read";
 
 /** The user's level in the login record and the profile; both keys are required texts. */
 export class Level {
@@ -7,7 +7,8 @@ export class Level {
     public Icon: string,
   ) {}
 
-  static fromJson(o: JsonObject): Level {
+  static fromJson(value: unknown): Level {
+    const o = asObject(value, "Level");
     return new Level(reqText(o, "Name"), reqText(o, "Icon"));
   }
 

@@ -1,4 +1,4 @@
-import { type JsonObject, reqInt, reqObject, reqText } from "../../read";
+import { asObject, reqInt, reqObject, reqText } from "../../read";
 
 export type BoxJson = {
   LevelID: string;
@@ -16,7 +16,8 @@ export class Box {
     readonly Contest: string,
   ) {}
 
-  static fromJson(o: JsonObject): Box {
+  static fromJson(value: unknown): Box {
+    const o = asObject(value, "Box");
     return new Box(reqText(o, "LevelID"), reqText(o, "Name"), reqText(o, "Icon"), reqText(o, "Contest"));
   }
 
@@ -33,7 +34,8 @@ export class LevelBox {
     readonly UserContest: number,
   ) {}
 
-  static fromJson(o: JsonObject): LevelBox {
+  static fromJson(value: unknown): LevelBox {
+    const o = asObject(value, "LevelBox");
     return new LevelBox(reqObject(o, "Current", Box.fromJson), reqObject(o, "Next", Box.fromJson), reqInt(o, "UserContest"));
   }
 
@@ -48,7 +50,8 @@ export class Dcr {
     readonly redeemed: number,
   ) {}
 
-  static fromJson(o: JsonObject): Dcr {
+  static fromJson(value: unknown): Dcr {
+    const o = asObject(value, "Dcr");
     return new Dcr(reqInt(o, "day"), reqInt(o, "redeemed"));
   }
 

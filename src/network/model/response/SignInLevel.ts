@@ -1,4 +1,4 @@
-import { type JsonObject, optText } from "../../read";
+import { asObject, optText } from "../../read";
 
 /** The level of a sign-in reply: unlike the login record's, both keys may be missing. */
 export class SignInLevel {
@@ -7,7 +7,8 @@ export class SignInLevel {
     readonly Icon: string | null,
   ) {}
 
-  static fromJson(o: JsonObject): SignInLevel {
+  static fromJson(value: unknown): SignInLevel {
+    const o = asObject(value, "SignInLevel");
     return new SignInLevel(optText(o, "Name"), optText(o, "Icon"));
   }
 

@@ -1,4 +1,4 @@
-import { type JsonObject, optFlag, optInt, optObject, optText } from "../../read";
+import { asObject, optFlag, optInt, optObject, optText } from "../../read";
 import { SignInLevel } from "./SignInLevel";
 
 export type SignUpSignInResponseJson = {
@@ -47,7 +47,8 @@ export class SignUpSignInResponse {
   ShowJoiningSteps: number | null = null;
   message: string | null = null;
 
-  static fromJson(o: JsonObject): SignUpSignInResponse {
+  static fromJson(value: unknown): SignUpSignInResponse {
+    const o = asObject(value, "SignUpSignInResponse");
     const r = new SignUpSignInResponse();
     r.UserID = optText(o, "UserID");
     r.UserUID = optText(o, "UserUID");

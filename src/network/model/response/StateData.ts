@@ -1,4 +1,4 @@
-import { type JsonObject, optText } from "../../read";
+import { asObject, optText } from "../../read";
 
 /** One state of the country, in the state list and in the app settings' "States". */
 export class StateData {
@@ -7,7 +7,8 @@ export class StateData {
     readonly StateName: string | null,
   ) {}
 
-  static fromJson(o: JsonObject): StateData {
+  static fromJson(value: unknown): StateData {
+    const o = asObject(value, "StateData");
     return new StateData(optText(o, "StateID"), optText(o, "StateName"));
   }
 

@@ -1,10 +1,11 @@
-import { type JsonObject, reqText } from "../../read";
+import { asObject, reqText } from "../../read";
 
 /** The body of "v2/UpdateEmail" and the reply of "v2/VerifyEmail": one required "Email". */
 export class UpdateEmailRequestResponse {
   constructor(readonly Email: string) {}
 
-  static fromJson(o: JsonObject): UpdateEmailRequestResponse {
+  static fromJson(value: unknown): UpdateEmailRequestResponse {
+    const o = asObject(value, "UpdateEmailRequestResponse");
     return new UpdateEmailRequestResponse(reqText(o, "Email"));
   }
 

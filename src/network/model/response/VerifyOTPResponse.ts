@@ -1,4 +1,4 @@
-import { anyValue, flagOr, intOrNull, type JsonObject, optObject, textForm } from "../../read";
+import { anyValue, asObject, flagOr, intOrNull, optObject, textForm } from "../../read";
 import { Level } from "./Level";
 
 export type VerifyOTPResponseJson = {
@@ -47,7 +47,8 @@ export class VerifyOTPResponse {
   ShowJoiningSteps = 0;
 
   /** Reads a code-check reply's data or the stored record (whose extra "Email" is ignored). */
-  static fromJson(o: JsonObject): VerifyOTPResponse {
+  static fromJson(value: unknown): VerifyOTPResponse {
+    const o = asObject(value, "VerifyOTPResponse");
     const r = new VerifyOTPResponse();
     r.UserUID = textForm(o, "UserUID");
     r.LevelID = textForm(o, "LevelID");

@@ -1,5 +1,5 @@
 import { type IObservableValue, observable } from "mobx";
-import { type JsonObject, optList, optText } from "../../read";
+import { asObject, optList, optText } from "../../read";
 
 /** One team offered in the comparison's picker, with the picker's two flags. */
 export class UserTeam {
@@ -29,7 +29,8 @@ export class UserTeam {
     this.#disabled.set(v);
   }
 
-  static fromJson(o: JsonObject): UserTeam {
+  static fromJson(value: unknown): UserTeam {
+    const o = asObject(value, "UserTeam");
     return new UserTeam(
       optText(o, "UserTeamUID"),
       optText(o, "TeamName"),
@@ -55,7 +56,8 @@ export class BottomSheetTeamComparisonList {
     public User2: UserTeam[] | null,
   ) {}
 
-  static fromJson(o: JsonObject): BottomSheetTeamComparisonList {
+  static fromJson(value: unknown): BottomSheetTeamComparisonList {
+    const o = asObject(value, "BottomSheetTeamComparisonList");
     return new BottomSheetTeamComparisonList(
       optList(o, "User1", UserTeam.fromJson),
       optList(o, "User2", UserTeam.fromJson),

@@ -1,4 +1,4 @@
-import { type JsonObject, optInt, optList, optObject, optText } from "../../read";
+import { asObject, optInt, optList, optObject, optText } from "../../read";
 
 /** One player of a compared team; "Captain" is a JSON number here (1 captain, other non-zero vice). */
 export class Roster {
@@ -14,7 +14,8 @@ export class Roster {
     public TeamJersey: string | null,
   ) {}
 
-  static fromJson(o: JsonObject): Roster {
+  static fromJson(value: unknown): Roster {
+    const o = asObject(value, "Roster");
     return new Roster(
       optText(o, "RosterID"),
       optText(o, "RosterName"),
@@ -59,7 +60,8 @@ export class User {
     public TotalPoints: string | null,
   ) {}
 
-  static fromJson(o: JsonObject): User {
+  static fromJson(value: unknown): User {
+    const o = asObject(value, "User");
     return new User(
       optText(o, "UserTeamUID"),
       optText(o, "UserID"),
@@ -97,7 +99,8 @@ export class TeamComparisonData {
     public User2: User | null,
   ) {}
 
-  static fromJson(o: JsonObject): TeamComparisonData {
+  static fromJson(value: unknown): TeamComparisonData {
+    const o = asObject(value, "TeamComparisonData");
     return new TeamComparisonData(optObject(o, "User1", User.fromJson), optObject(o, "User2", User.fromJson));
   }
 

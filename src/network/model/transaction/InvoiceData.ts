@@ -62,7 +62,8 @@ export class InvoiceData {
   /** Read from that object when it holds at least one entry. */
   TransactionData: TransactionData | null = null;
 
-  static fromJson(o: JsonObject): InvoiceData {
+  static fromJson(value: unknown): InvoiceData {
+    const o = asObject(value, "InvoiceData");
     const m = new InvoiceData();
     m.InvoiceDataID = optText(o, "InvoiceDataID");
     m.FullName = optText(o, "FullName");

@@ -1,4 +1,4 @@
-import { type JsonObject, optText, optTextOr, reqText, textForm } from "../../read";
+import { asObject, type JsonObject, optText, optTextOr, reqText, textForm } from "../../read";
 
 /**
  * A missing key gives the empty text; a present one must hold a text, so null fails the reading
@@ -40,7 +40,8 @@ export class Transaction {
   /** Set by the list: "DateCreated" in local time as "dd MMMM yyyy". */
   date = "";
 
-  static fromJson(o: JsonObject): Transaction {
+  static fromJson(value: unknown): Transaction {
+    const o = asObject(value, "Transaction");
     const m = new Transaction();
     m.TransactionID = reqText(o, "TransactionID");
     m.RealCash = presentOrEmpty(o, "RealCash");

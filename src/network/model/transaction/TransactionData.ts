@@ -1,11 +1,12 @@
-import { type JsonObject, optNumber, optText } from "../../read";
+import { asObject, optNumber, optText } from "../../read";
 
 /** The amounts of an invoiced deposit. */
 export class TransactionData {
   basic: number | null = null;
   depositAmount: string | null = null;
 
-  static fromJson(o: JsonObject): TransactionData {
+  static fromJson(value: unknown): TransactionData {
+    const o = asObject(value, "TransactionData");
     const m = new TransactionData();
     m.basic = optNumber(o, "basic");
     m.depositAmount = optText(o, "depositAmount");

@@ -1,11 +1,12 @@
-import { type JsonObject, optTextOr, reqObject } from "../../read";
+import { asObject, type JsonObject, optTextOr, reqObject } from "../../read";
 
 /** The bank account cash withdrawals are paid to: the "BankDetails" object of "v2/GetBalance". */
 export class BankDetails {
   Account: string = "";
   BankName: string = "";
 
-  static fromJson(o: JsonObject): BankDetails {
+  static fromJson(value: unknown): BankDetails {
+    const o = asObject(value, "BankDetails");
     const m = new BankDetails();
     m.Account = optTextOr(o, "Account");
     m.BankName = optTextOr(o, "BankName");

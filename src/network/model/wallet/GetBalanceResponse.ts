@@ -1,4 +1,4 @@
-import { type JsonObject, reqFlag, reqText, textForm } from "../../read";
+import { asObject, type JsonObject, reqFlag, reqText, textForm } from "../../read";
 
 /** The wallet balances: the one balance type of the whole app, read from "v2/GetBalance". */
 export class GetBalanceResponse {
@@ -19,7 +19,8 @@ export class GetBalanceResponse {
   /** Spelt so on the wire; not written back. */
   isWithdrawRequrestPennding: boolean = false;
 
-  static fromJson(o: JsonObject): GetBalanceResponse {
+  static fromJson(value: unknown): GetBalanceResponse {
+    const o = asObject(value, "GetBalanceResponse");
     const m = new GetBalanceResponse();
     m.RealCash = reqText(o, "RealCash");
     m.Bonus = reqText(o, "Bonus");

@@ -1,10 +1,11 @@
-import { type JsonObject, optTextOr } from "../../read";
+import { asObject, optTextOr } from "../../read";
 
 /** The GST rate alone, from the data of "v2/GetBalance"; here a number fails the reading. */
 export class GetBalanceResponse3 {
   GstPercentage: string = "";
 
-  static fromJson(o: JsonObject): GetBalanceResponse3 {
+  static fromJson(value: unknown): GetBalanceResponse3 {
+    const o = asObject(value, "GetBalanceResponse3");
     const m = new GetBalanceResponse3();
     m.GstPercentage = optTextOr(o, "GstPercentage");
     return m;

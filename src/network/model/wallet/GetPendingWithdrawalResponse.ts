@@ -1,4 +1,4 @@
-import { type JsonObject, optText } from "../../read";
+import { asObject, type JsonObject, optText } from "../../read";
 
 /** The pending cash withdrawal; code 404 instead means none is pending. */
 export class GetPendingWithdrawalResponse {
@@ -6,7 +6,8 @@ export class GetPendingWithdrawalResponse {
   Amount: string | null = null;
   Status: string | null = null;
 
-  static fromJson(o: JsonObject): GetPendingWithdrawalResponse {
+  static fromJson(value: unknown): GetPendingWithdrawalResponse {
+    const o = asObject(value, "GetPendingWithdrawalResponse");
     const m = new GetPendingWithdrawalResponse();
     m.TransactionID = optText(o, "TransactionID");
     m.Amount = optText(o, "Amount");

@@ -1,4 +1,4 @@
-import { type JsonObject, optNumber, optText, optTextOr } from "../../read";
+import { asObject, optNumber, optText, optTextOr } from "../../read";
 
 /** The TDS forecast of a cash withdrawal of the amount in the path. */
 export class GetTaxDeductionResponse {
@@ -13,7 +13,8 @@ export class GetTaxDeductionResponse {
   /** Above 0 the winnings screen shows its tax-free hint. */
   TaxFreeWithdrawAmount: string | null = null;
 
-  static fromJson(o: JsonObject): GetTaxDeductionResponse {
+  static fromJson(value: unknown): GetTaxDeductionResponse {
+    const o = asObject(value, "GetTaxDeductionResponse");
     const m = new GetTaxDeductionResponse();
     m.taxAmount = optText(o, "taxAmount");
     optText(o, "SessionID"); // not kept, yet another kind of value there still refuses the reply

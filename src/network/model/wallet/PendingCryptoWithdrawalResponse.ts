@@ -1,4 +1,4 @@
-import { type JsonObject, optText } from "../../read";
+import { asObject, type JsonObject, optText } from "../../read";
 
 /** The pending crypto withdrawal; code 404 instead means none is pending. */
 export class PendingCryptoWithdrawalResponse {
@@ -6,7 +6,8 @@ export class PendingCryptoWithdrawalResponse {
   Amount: string | null = null;
   Status: string | null = null;
 
-  static fromJson(o: JsonObject): PendingCryptoWithdrawalResponse {
+  static fromJson(value: unknown): PendingCryptoWithdrawalResponse {
+    const o = asObject(value, "PendingCryptoWithdrawalResponse");
     const m = new PendingCryptoWithdrawalResponse();
     m.CryptoTransactionID = optText(o, "CryptoTransactionID");
     m.Amount = optText(o, "Amount");

@@ -1,0 +1,3 @@
+import { layoutGuard } from "./layout/guard";
+
+layoutGuard("ml");
