@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { DEMO_USER_ID, fantasySlice } from "../../../../../sandbox/routes/fantasyStore";
+import { savedTeamWire } from "../../../../../sandbox/routes/fantasyWire";
 import { Currency } from "../../../../app/helper/Enums";
 import { flush, Rig } from "../../../../test/rig";
 import { PrivateContestController } from "./PrivateContestController";
@@ -27,7 +29,7 @@ describe("the wizard's hand-over by the teams' IsJoin", () => {
   it.each([
     ["free teams", "101", "/pickTeams", { pickTeams: "pickTeams" }],
     ["no free team", "104", "/pickPlayer", { playersType: "11", navigateFrom: "private" }],
-  ])("%s: opens %s on the cash road and closes itself only when that road reports a creation", async (_n, id, route, extra) => {
+  ])("%s (match %s): opens %s on the cash road and closes itself only when that road reports a creation", async (_n, id, route, extra) => {
     const { h, c } = await wizardAt(id);
     void c.validateTeamCreatedDetails();
     await flush();
@@ -45,6 +47,21 @@ describe("the wizard's hand-over by the teams' IsJoin", () => {
     h.nav.back(true);
     await flush();
     expect(h.nav.currentRoute).toBe("/matchDetail");
+  });
+
+  it("takes team building when every team the user has is already entered (IsJoin 1)", async () => {
+    const { h, c } = await wizardAt("101");
+    const store = h.sb.state.slice(fantasySlice);
+    const match = store.matches.get("101");
+    if (!match) throw new Error("no match 101");
+    const entered = [...store.teams.values()]
+      .filter((t) => t.GameGroupID === "101" && t.userId === DEMO_USER_ID)
+      .map((t) => savedTeamWire(match, t, true, "demo_player"));
+    expect(entered.length).toBeGreaterThan(0);
+    h.sb.faults.add("v2/GetGameTeams", { kind: "code", code: 200, data: entered });
+    void c.validateTeamCreatedDetails();
+    await flush();
+    expect(h.nav.currentRoute).toBe("/pickPlayer");
   });
 
   it("asks for the teams once while a second press comes in, and opens nothing when the list is refused", async () => {
