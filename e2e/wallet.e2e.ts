@@ -204,6 +204,12 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     expect(await page.getByTestId("confirm-tds").textContent()).toBe("60.14");
     expect(await page.getByTestId("confirm-receive").textContent()).toBe("140.31");
     await shot(h, page, "winnings-confirm");
+    // "Edit Amount" closes the sheet and puts the keyboard back on the amount.
+    await page.getByTestId("confirm-edit").click();
+    await page.getByTestId("withdraw-confirm").waitFor({ state: "detached" });
+    await page.waitForFunction(() => document.activeElement?.getAttribute("data-testid") === "winnings-amount-field");
+    await page.getByTestId("winnings-withdraw-now").click();
+    await page.getByTestId("withdraw-confirm").waitFor();
     // A refused withdrawal: the message in red, and the confirm view stays for another try.
     h.sandbox.faults.add("v2/Withdraw", { kind: "code", code: 422, message: "Bank is not reachable" });
     await page.getByTestId("confirm-withdraw").click();

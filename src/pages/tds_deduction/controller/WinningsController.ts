@@ -203,7 +203,8 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
     if (!tax) return;
     const sheet = showWithdrawConfirmSheet(
       { c: this, amount, tds: formatPaise(tax.tds), amountToReceive },
-      () => this.focusAmount?.(),
+      // The screen beneath stays inert until the sheet has left: a focus asked for at once is lost.
+      () => void nav().settled().then(() => this.focusAmount?.()),
     );
     this.closeConfirm = () => sheet.close();
     void sheet.result.then(() => {
