@@ -6,7 +6,7 @@ import type { BenchRow } from "./types";
 const BUDGET_KIB = 30;
 
 /** The chunks a lazy chunk pulls in, itself included, following its static imports. */
-function reachable(assets: string, start: readonly string[], loaded: ReadonlySet<string>): Set<string> {
+export function reachable(assets: string, start: readonly string[], loaded: ReadonlySet<string>): Set<string> {
   const seen = new Set<string>();
   const queue = [...start];
   while (queue.length > 0) {
@@ -22,26 +22,31 @@ function reachable(assets: string, start: readonly string[], loaded: ReadonlySet
 }
 
 /**
- * What opening "/leagueLeaderboard" loads beyond the first screen and the dashboard beneath it: its
- * page and binding chunks and every chunk they import that is not loaded already (the virtual list
- * among them), gzipped, JavaScript and CSS.
+ * What opening a route from the dashboard loads beyond the first screen and the dashboard: the
+ * chunks matching `start` (its page and binding) and every chunk they import that is not loaded
+ * already, gzipped, JavaScript and CSS.
  */
-export function leaderboardChunkRow(dist = "dist"): BenchRow {
+export function routeChunkRow(route: string, start: RegExp, budgetKiB: number, dist = "dist"): BenchRow {
   const assets = join(dist, "assets");
   const html = readFileSync(join(dist, "index.html"), "utf8");
   const first = new Set([...html.matchAll(/assets\/([^"]+\.js)/g)].map((m) => m[1] as string));
   const all = readdirSync(assets);
-  // The leaderboards open from the dashboard's side menu: what the dashboard loaded is there already.
+  // These screens open from the dashboard or above it: what the dashboard loaded is there already.
   const dashboard = reachable(assets, all.filter((f) => /^Dashboard(Page|Binding)-.*\.js$/.test(f)), first);
   const loaded = new Set([...first, ...dashboard]);
-  const start = all.filter((f) => /^LeagueLeaderBoard(Page|Binding)-.*\.js$/.test(f));
-  const files = [...reachable(assets, start, loaded)];
+  const roots = all.filter((f) => start.test(f));
+  const files = [...reachable(assets, roots, loaded)];
   const css = files.map((f) => f.replace(/\.js$/, ".css")).filter((f) => all.includes(f));
   const bytes = [...files, ...css].reduce((sum, f) => sum + gzipSync(readFileSync(join(assets, f))).length, 0);
   return {
-    name: `"/leagueLeaderboard" lazy chunks (gzip, ${files.length} scripts)`,
-    value: start.length === 2 ? `${(bytes / 1024).toFixed(1)} KiB` : "missing",
-    budget: `${BUDGET_KIB}.0 KiB`,
-    ok: start.length === 2 && bytes <= BUDGET_KIB * 1024,
+    name: `"${route}" lazy chunks (gzip, ${files.length} scripts)`,
+    value: roots.length === 2 ? `${(bytes / 1024).toFixed(1)} KiB` : "missing",
+    budget: `${budgetKiB}.0 KiB`,
+    ok: roots.length === 2 && bytes <= budgetKiB * 1024,
   };
+}
+
+/** "/leagueLeaderboard": its page and binding, the virtual list among what they bring. */
+export function leaderboardChunkRow(dist = "dist"): BenchRow {
+  return routeChunkRow("/leagueLeaderboard", /^LeagueLeaderBoard(Page|Binding)-.*\.js$/, BUDGET_KIB, dist);
 }

@@ -6,6 +6,7 @@ import { leaderboardReadingRow } from "./leaderboardReading";
 import { matchDetailChunkRow } from "./matchDetailChunk";
 import { rankListReadingRow } from "./rankListReading";
 import { replyReadingRow } from "./replyReading";
+import { teamComparisonChunkRow } from "./teamComparisonChunk";
 import type { BenchRow } from "./types";
 import { walletLibrariesRow } from "./walletChunks";
 
@@ -22,4 +23,5 @@ export const measuredRows: Array<() => BenchRow | Promise<BenchRow>> = [
   () => gameScreenChunkRow("/gamesDetail"),
   () => gameScreenChunkRow("/gameContestDetailPage"),
   () => gameScreenChunkRow("/html5GamePage"),
+  () => teamComparisonChunkRow(),
 ];

@@ -7,9 +7,11 @@ const MARKERS = [
   { library: "pdfmake", marker: "PDFKit" },
   { library: "to-words", marker: "Quadrillion" },
   { library: "payment gateway", marker: "sandbox-checkout" },
+  { library: "viem", marker: "viem@" },
+  { library: "qr-scanner", marker: "No QR code found" },
 ];
 
-/** The first screen loads none of the invoice writer, the words library or the gateway client. */
+/** The first screen loads none of the invoice writer, the words library, the gateway client, viem or the QR scanner. */
 export function walletLibrariesRow(dist = "dist"): BenchRow {
   const html = readFileSync(join(dist, "index.html"), "utf8");
   const first = [...html.matchAll(/(?:src|href)="\/?([^"]+\.js)"/g)].map((m) => m[1] as string);
@@ -20,7 +22,7 @@ export function walletLibrariesRow(dist = "dist"): BenchRow {
     (m) => !assets.some((f) => readFileSync(join(dist, "assets", f), "utf8").includes(m.marker)),
   ).map((m) => m.library);
   return {
-    name: "first screen free of pdfmake, to-words, gateway",
+    name: "first screen free of pdfmake, to-words, gateway, viem, qr-scanner",
     value:
       found.length === 0 && missing.length === 0
         ? "yes"

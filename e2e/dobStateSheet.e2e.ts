@@ -20,7 +20,8 @@ describe("the date of birth and state sheet for a new user", () => {
     await page.setViewportSize(viewport);
     await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
     await page.locator('[data-route="/matchDetail"] [data-contest-id="10102"] [data-testid="contest-join"]').first().click();
-    await page.locator(`${PICK} [data-testid="pick-team-card"]`).first().click();
+    // The first team is chosen on opening.
+    await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
     await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
     await page.locator(SHEET).waitFor();
     return page;

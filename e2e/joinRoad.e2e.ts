@@ -48,7 +48,8 @@ describe("joining a contest", () => {
     await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
     await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
     await page.locator(`${MATCH} [data-contest-id="${contestId}"] [data-testid="contest-join"]`).first().click();
-    await page.locator(`${PICK} [data-testid="pick-team-card"]`).first().waitFor();
+    // The first free team is chosen on opening.
+    await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
     return page;
   }
 
@@ -82,7 +83,6 @@ describe("joining a contest", () => {
     // After the screen's slide-in.
     await page.waitForTimeout(500);
     expect(await cutTexts(page, PICK)).toEqual([]);
-    await page.locator(`${PICK} [data-testid="pick-team-card"]`).first().click();
     await shot(page, `join-pick-teams-${language}`);
     await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
     await page.locator(SUMMARY).waitFor();
@@ -92,7 +92,6 @@ describe("joining a contest", () => {
 
   it("a contest filled before the confirm offers other contests and closes the team choice", async () => {
     const page = await openTeamChoice("10102", { width: 360, height: 640 });
-    await page.locator(`${PICK} [data-testid="pick-team-card"]`).first().click();
     await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
     await page.locator(SUMMARY).waitFor();
     h.sandbox.faults.add("v2/JoinGame", { kind: "code", code: 422, message: "This contest is full" });
@@ -104,10 +103,73 @@ describe("joining a contest", () => {
     expect(h.sandbox.state.slice(fantasySlice).contests.get("10102")?.entries ?? []).toEqual([]);
   });
 
+  it("fills the last spot with one of two teams and says so", async () => {
+    const page = await openTeamChoice("10112", { width: 360, height: 640 });
+    await page.locator(`${PICK} [data-testid="pick-teams-select-all"]`).click();
+    await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).nth(1).waitFor();
+    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    await page.locator(SUMMARY).waitFor();
+    await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();
+    await page.locator(PICK).waitFor({ state: "detached" });
+    expect(await snackbarText(page)).toBe("1 Out of 2 teams Joined Successfully!");
+    const mine = (h.sandbox.state.slice(fantasySlice).contests.get("10112")?.entries ?? []).filter(
+      (e) => e.userId === DEMO_USER_ID,
+    );
+    expect(mine).toHaveLength(1);
+  });
+
+  it.each(["en", "ml"])("counts the teams towards the contest's join benefits (%s)", async (language) => {
+    const viewport = { width: 360, height: 640 };
+    const first = await h.open("#/authentication", viewport);
+    await first.evaluate((code) => localStorage.setItem("CapacitorStorage.language", code), language);
+    await first.close();
+    // One team in the mega contest, the other chosen on opening: 2 teams reach its first benefit,
+    // which is celebrated for a second before the next one is named.
+    const mega = h.sandbox.state.slice(fantasySlice).contests.get("10101");
+    if (mega) mega.entries = mega.entries.filter((e) => e.UserTeamUID !== "UT-101-2");
+    const page = await openTeamChoice("10101", viewport);
+    const strip = page.locator(`${PICK} [data-testid="cashback-strip"]`);
+    await expect
+      .poll(() => strip.getByTestId("cashback-message").textContent())
+      .toBe("Enter with 3 more teams & get 20 Bonus Cashback");
+    expect(await strip.locator('[data-ticked="true"]').count()).toBe(2);
+    await shot(page, `join-cashback-${language}`);
+    // The steps scroll sideways on purpose; the sentence and the cards must fit.
+    expect(await cutTexts(page, `${PICK} [data-testid="cashback-message"]`)).toEqual([]);
+    expect(await cutTexts(page, `${PICK} [data-testid="pick-teams-list"]`)).toEqual([]);
+  });
+
+  it.each(["en", "bn"])("picks a coupon from the full list and applies it to the summary (%s)", async (language) => {
+    const viewport = { width: 360, height: 640 };
+    const first = await h.open("#/authentication", viewport);
+    await first.evaluate((code) => localStorage.setItem("CapacitorStorage.language", code), language);
+    await first.close();
+    const page = await openTeamChoice("10102", viewport);
+    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    await page.locator(`${SUMMARY} [data-testid="coupons-view-all"]`).click();
+    const list = page.locator('[data-route="/contestPromoCodeListPage"]');
+    await list.getByTestId("coupon-row").first().waitFor();
+    await page.waitForTimeout(400);
+    expect(await cutTexts(page, '[data-route="/contestPromoCodeListPage"]')).toEqual([]);
+    await shot(page, `join-coupon-list-${language}`);
+    await list.getByTestId("coupon-list-code").fill("ab");
+    // Typed on a page over the open summary: the sheet beneath must not take the focus back.
+    expect(await list.getByTestId("coupon-list-code").inputValue()).toBe("AB");
+    await list.getByTestId("coupon-list-code-apply").click();
+    await expect.poll(() => list.getByTestId("coupon-list-code-error").textContent()).toBe("Invalid coupon");
+    // The terms of a coupon, then its Apply: the server's coupon comes back to the open summary.
+    await list.locator('[data-code="JOIN10"] [data-testid="coupon-terms"]').click();
+    await page.getByText("JOIN10 is valid until a limited quantity.", { exact: false }).waitFor();
+    await page.keyboard.press("Escape");
+    await list.locator('[data-code="JOIN10"] [data-testid="coupon-apply"]').click();
+    await list.waitFor({ state: "detached" });
+    expect(await page.locator(`${SUMMARY} [data-testid="row-coupon"]`).textContent()).toContain("10");
+    expect(await page.locator(`${SUMMARY} [data-testid="coupon-remove"]`).count()).toBe(1);
+  });
+
   it("a shortfall says so and opens the wallet for the difference", async () => {
     const page = await openTeamChoice("10102", { width: 360, height: 640 });
     Object.assign(wallet(), { RealCash: 20, Winning: 0, Bonus: 0 });
-    await page.locator(`${PICK} [data-testid="pick-team-card"]`).first().click();
     await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
     expect(await snackbarText(page)).toContain("You have insufficient balance, Kindly add Credits!");
     await page.locator('[data-route="/wallet"]').waitFor();

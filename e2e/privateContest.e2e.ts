@@ -82,7 +82,8 @@ describe("creating a private contest from match detail", () => {
   ])("creates a contest with a team, shares its code and lands on match detail reloaded ($width)", async (viewport) => {
     const page = await openWizard(viewport);
     await toTeamChoice(page, "");
-    await page.locator(`${PICK} [data-testid="pick-team-card"]`).first().click();
+    // The first team is chosen on opening.
+    await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
     await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
     await page.locator(SUMMARY).waitFor();
     await shot(page, "payment-summary");
@@ -159,7 +160,8 @@ describe("creating a private contest from match detail", () => {
   it("a refused creation keeps the user on team choice with the team chosen", async () => {
     const page = await openWizard({ width: 414, height: 896 });
     await toTeamChoice(page, "-refused");
-    await page.locator(`${PICK} [data-testid="pick-team-card"]`).first().click();
+    // The first team is chosen on opening.
+    await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
     h.sandbox.faults.add("v3/GeneratePrivateGame", { kind: "code", code: 500, message: "Private contests are paused" });
     await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
     await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();

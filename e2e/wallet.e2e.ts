@@ -82,9 +82,9 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     expect(await totalCredits(page)).toContain("1880.50");
     await shot(h, page, "wallet-page");
     await page.getByRole("button", { name: "Withdraw", exact: true }).click();
-    await page.getByTestId("credits-withdrawal-notice").waitFor();
+    await page.getByTestId("credits-withdraw-sheet").waitFor();
     await page.keyboard.press("Escape");
-    await page.getByTestId("credits-withdrawal-notice").waitFor({ state: "detached" });
+    await page.getByTestId("credits-withdraw-sheet").waitFor({ state: "detached" });
 
     await page.getByTestId("transaction-history-row").click();
     await page.getByTestId("transaction-list").waitFor();

@@ -1,8 +1,103 @@
-import type { HostileRow } from "./suite";
+import type { Page } from "playwright-core";
+import { type HostileRow, onScreen, tid } from "./suite";
 
 const never = async () => false;
+const MATCH = '[data-route="/matchDetail"]';
+const PICK = '[data-route="/pickTeams"]';
 
-/** The team choice of a contest: its teams are read on opening. */
+async function openMatch(page: Page): Promise<void> {
+  await page.locator('[data-testid="match-card"][data-match-id="101"]').click();
+  await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+}
+
+/** The team choice of the flexible contest, its first team chosen on opening. */
+async function openPick(page: Page): Promise<void> {
+  await openMatch(page);
+  await page.locator(`${MATCH} [data-contest-id="10102"] ${tid("contest-join")}`).first().click();
+  await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
+}
+
+const pressJoin = (page: Page) => page.locator(`${PICK} ${tid("pick-teams-join")}`).click();
+
+async function openSummary(page: Page): Promise<void> {
+  await openPick(page);
+  await pressJoin(page);
+  await page.getByTestId("payment-summary").waitFor();
+}
+
+async function openCouponList(page: Page): Promise<void> {
+  await openSummary(page);
+  await page.getByTestId("coupons-view-all").click();
+  await page.locator('[data-route="/contestPromoCodeListPage"] [data-testid="coupon-row"]').first().waitFor();
+}
+
+/** My Contests of the first match, the free contest's entry opened and its switch pressed (T2 is free). */
+async function openSwitch(page: Page): Promise<void> {
+  await openMatch(page);
+  await page.locator(`${MATCH} ${tid("match-tab-myContests")}`).click();
+  const free = page.locator(`${MATCH} [data-contest-id="10105"]`);
+  await free.getByTestId("joined-with").click();
+  await free.getByTestId("joined-switch").first().click();
+  await page.locator(`${PICK} ${tid("switch-bar")}`).waitFor();
+}
+
+const summaryShown = async (page: Page) => (await page.getByTestId("payment-summary").count()) > 0;
+
+/** The team choice and the coupon list: every fault kind. */
 export const JOIN_ROWS: readonly HostileRow[] = [
   { screen: "pick teams: teams", endpoint: "v2/GetGameTeams", hash: "#/pickTeams", reads: true, succeeded: never },
+  {
+    screen: "coupon list: validate",
+    endpoint: "v2/ValidateContestPromoCode",
+    hash: "#/dashboard:token",
+    reads: true,
+    prepare: openCouponList,
+    act: (page) => page.locator(`[data-route="/contestPromoCodeListPage"] [data-code="JOIN10"] ${tid("coupon-apply")}`).click(),
+    succeeded: async (page) => !(await onScreen(page, "/contestPromoCodeListPage")),
+  },
+];
+
+/** The join road's other calls and the switch: a server failure, an unreadable reply, a drop. */
+export const JOIN_CALL_ROWS: readonly HostileRow[] = [
+  {
+    screen: "join: balance",
+    endpoint: "v2/GetBalance",
+    hash: "#/dashboard:token",
+    reads: true,
+    prepare: openPick,
+    act: pressJoin,
+    succeeded: summaryShown,
+  },
+  {
+    screen: "join: coupons",
+    endpoint: "v2/GetGamePromoCodes",
+    hash: "#/dashboard:token",
+    reads: true,
+    prepare: openPick,
+    act: pressJoin,
+    succeeded: summaryShown,
+  },
+  {
+    screen: "join: confirm",
+    endpoint: "v2/JoinGame",
+    hash: "#/dashboard:token",
+    write: true,
+    reads: true,
+    prepare: openSummary,
+    act: (page) => page.getByTestId("confirm-join").click(),
+    succeeded: async (page) => !(await onScreen(page, "/pickTeams")),
+  },
+  {
+    screen: "switch team: switch",
+    endpoint: "v3/SwitchUserTeamForGame",
+    hash: "#/dashboard:token",
+    write: true,
+    reads: false,
+    prepare: async (page) => {
+      await openSwitch(page);
+      await page.locator(`${PICK} [data-testid="pick-team-card"]`).first().click();
+    },
+    act: pressJoin,
+    succeeded: async (page) => !(await onScreen(page, "/pickTeams")),
+  },
 ];

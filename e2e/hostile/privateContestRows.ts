@@ -27,7 +27,8 @@ async function toPrivateSummary(page: Page): Promise<void> {
   await page.locator(`${WIZARD} ${tid("wizard-next")}`).click();
   await page.locator(`${WIZARD} ${tid("summary-step")}`).waitFor();
   await page.locator(`${WIZARD} ${tid("wizard-next")}`).click();
-  await page.locator(`${PICK} ${tid("pick-team-card")}`).first().click();
+  // The first team is chosen on opening.
+  await page.locator(`${PICK} ${tid("pick-team-card")}[data-selected="true"]`).first().waitFor();
   await page.locator(`${PICK} ${tid("pick-teams-join")}`).click();
   await page.getByTestId("confirm-join").waitFor();
 }

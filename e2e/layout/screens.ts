@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { givePairToComparison, giveTeamToPoints } from "../resultSteps";
 
 /**
  * One screen, or one sheet or section reached from it, that the layout guard holds to the
@@ -177,6 +178,55 @@ const ACCOUNT_SCREENS: readonly LayoutScreen[] = [
   { name: "earn-money", hash: "#/earnMoney", as: "user", ready: "earn-money-page" },
 ];
 
+/** A completed team's points, as the contest leaderboard would open them (see resultSteps.ts). */
+const pointsRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen => ({
+  name,
+  hash: "#/dashboard:token",
+  as: "user",
+  ready: "dashboard-page",
+  open: async (page) => {
+    // Opened over the dashboard as the address bar would, without a reload that cuts its pictures off.
+    await giveTeamToPoints(page, "UT-103-1", "1");
+    await page.evaluate(() => {
+      location.hash = "#/playerPointsListPage";
+    });
+    await page.getByTestId("player-points-row").first().waitFor();
+    await then?.(page);
+  },
+});
+
+/** The user's team against a rival's in the live contest 10201 (see resultSteps.ts). */
+const comparisonRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen => ({
+  name,
+  hash: "#/teamComparisonPage",
+  as: "user",
+  ready: "comparison-error",
+  open: async (page) => {
+    await givePairToComparison(page, () => ({ one: "UT-102-1", two: "ST-10201-3", gameId: "10201" }));
+    await tap(page, "comparison-error-retry", "comparison-header");
+    await then?.(page);
+  },
+});
+/** The team choice of one of the first match's contests, opened from its join button. */
+const pickTeams = async (page: Page, contestId: string) => {
+  const tile = top(page, MATCH).locator(`[data-contest-id="${contestId}"]`).first();
+  await tile.scrollIntoViewIfNeeded();
+  await tile.getByTestId("contest-join").click();
+  await top(page, "/pickTeams").locator('[data-testid="pick-team-card"], [data-testid="empty-view"]').first().waitFor();
+};
+
+/** The payment summary of two teams in the flexible contest. */
+const paymentSummary = async (page: Page) => {
+  await pickTeams(page, "10102");
+  await top(page, "/pickTeams").getByTestId("pick-teams-join").click();
+  await page.getByTestId("payment-summary").waitFor();
+};
+
+const myContests = async (page: Page) => {
+  await top(page, MATCH).getByTestId("match-tab-myContests").click();
+  await top(page, MATCH).getByTestId("my-contest-card").first().waitFor();
+};
+
 const FANTASY_SCREENS: readonly LayoutScreen[] = [
   dashboardRow("fantasy-tab", (page) => page.getByTestId("sport-page-cricket").getByTestId("match-card").first().waitFor()),
   matchRow("match-detail"),
@@ -217,6 +267,56 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
     await top(page, MATCH).getByTestId("create-team").click();
     await page.getByTestId("player-card").first().waitFor();
   }),
+  { name: "player-points-empty", hash: "#/playerPointsListPage", as: "user", ready: "empty-view" },
+  pointsRow("player-points"),
+  pointsRow("player-info", (page) => tap(page, "player-points-row", "player-info-card")),
+  { name: "team-comparison-error", hash: "#/teamComparisonPage", as: "user", ready: "comparison-error" },
+  comparisonRow("team-comparison"),
+  comparisonRow("team-picker", (page) => tap(page, "team-chip-two", "pick-card-2")),
+];
+
+/** Joining a contest: the team choice (cashback strip, joined tab, switch), the summary, the coupons, My Contests. */
+const JOIN_SCREENS: readonly LayoutScreen[] = [
+  matchRow("pick-teams", async (page) => {
+    await pickTeams(page, "10113");
+    await top(page, "/pickTeams").getByTestId("cashback-message").waitFor();
+  }),
+  matchRow("pick-teams-joined", async (page) => {
+    await pickTeams(page, "10102");
+    await tap(page, "pick-teams-tab-joined", "empty-view");
+  }),
+  matchRow("payment-summary", paymentSummary),
+  matchRow("coupon-list", async (page) => {
+    await paymentSummary(page);
+    await tap(page, "coupons-view-all", "coupon-list-page");
+  }),
+  matchRow("coupon-terms", async (page) => {
+    await paymentSummary(page);
+    await tap(page, "coupons-view-all", "coupon-list-page");
+    // The summary beneath holds a row too: the list's own row.
+    await top(page, "/contestPromoCodeListPage").getByTestId("coupon-terms").first().click();
+    await page.getByTestId("terms-sheet").waitFor();
+  }),
+  // The free contest takes one team a user, and T1 is in it: the sheet says the teams are maxed out.
+  matchRow("contest-full", async (page) => {
+    const tile = top(page, MATCH).locator('[data-contest-id="10105"]').first();
+    await tile.scrollIntoViewIfNeeded();
+    await tile.getByTestId("contest-join").click();
+    await page.getByTestId("contest-full-sheet").waitFor();
+  }),
+  matchRow("my-contests", myContests),
+  matchRow("my-contests-joined-with", async (page) => {
+    await myContests(page);
+    await tap(page, "joined-with", "joined-with-open");
+  }),
+  // The free contest holds T1 of the user's three teams: T2 can be switched in.
+  matchRow("switch-team", async (page) => {
+    await myContests(page);
+    const free = top(page, MATCH).locator('[data-contest-id="10105"]');
+    await free.getByTestId("joined-with").click();
+    await free.getByTestId("joined-switch").first().click();
+    await top(page, "/pickTeams").getByTestId("pick-team-card").first().waitFor();
+  }),
 ];
 
 const WALLET_SCREENS: readonly LayoutScreen[] = [
@@ -227,6 +327,21 @@ const WALLET_SCREENS: readonly LayoutScreen[] = [
     await tap(page, "side-menu-row-wallet", "wallet-page");
     await tap(page, "transaction-history-row", "transaction-row");
   }),
+  dashboardRow("crypto-deposit-sheet", async (page) => {
+    await openMenu(page);
+    await tap(page, "side-menu-row-wallet", "wallet-total");
+    await press(page, "Add Credits", "credits-deposit-sheet");
+  }),
+  dashboardRow("crypto-withdraw-sheet", async (page) => {
+    await openMenu(page);
+    await tap(page, "side-menu-row-wallet", "wallet-total");
+    // "Withdraw" comes with the first balance reply, beside the row's info button.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="text-info-2"] button').length > 1);
+    await page.getByTestId("text-info-2").getByRole("button").last().click();
+    await page.getByTestId("credits-withdraw-sheet").waitFor();
+  }),
+  addressRow("barcode", "/barcode", "barcode-page"),
+  addressRow("meta-page", "/metaPage", "meta-page"),
   addressRow("add-cash", "/addCash", "add-cash-page"),
   addressRow("add-cash-offers", "/addCash", "add-cash-page", (page) => tap(page, "offers-view-all", "all-offers-page")),
   addressRow("add-cash-coupons", "/addCash", "add-cash-page", (page) => tap(page, "coupons-view-all", "all-coupons-page")),
@@ -285,6 +400,7 @@ const LEADERBOARD_SCREENS: readonly LayoutScreen[] = [
 export const LAYOUT_GROUPS: Readonly<Record<string, readonly LayoutScreen[]>> = {
   account: ACCOUNT_SCREENS,
   fantasy: FANTASY_SCREENS,
+  join: JOIN_SCREENS,
   wallet: WALLET_SCREENS,
   kyc: KYC_SCREENS,
   games: GAMES_SCREENS,

@@ -88,7 +88,7 @@ describe("the login record's balances", () => {
 
   it("are the wallet's, so a join's charge shows at the next sign-in as in the balance reply", async () => {
     const first = parser.toSignupSignInResponse(await signIn(DEMO_USER.mobile, DEMO_USER.password));
-    expect(balancesOf(first)).toEqual(["1250", "150", "480.50", "320", "25"]);
+    expect(balancesOf(first)).toEqual(["1250", "150", "480.50", "320", "520"]);
     await prefs.setObjPref(PrefKey.userData, first);
 
     // Two entries at 25 with a 5% bonus share: 2.50 from bonus, 47.50 from deposits.
@@ -96,7 +96,7 @@ describe("the login record's balances", () => {
     expect(joined.code).toBe(200);
 
     const again = parser.toSignupSignInResponse(await signIn(DEMO_USER.mobile, DEMO_USER.password));
-    expect(balancesOf(again)).toEqual(["1202.50", "147.50", "480.50", "320", "25"]);
+    expect(balancesOf(again)).toEqual(["1202.50", "147.50", "480.50", "320", "520"]);
     const token = again?.Token ?? "";
     const record = parser.toVerifyOTPResponse(
       await call("v2/VerifyOtp", new VerifyOTPRequest(DEMO_USER.mobile, ONE_TIME_CODE, token, "1.0.0", "34", "").toJson()),

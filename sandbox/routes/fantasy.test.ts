@@ -103,6 +103,31 @@ describe("v2/JoinGame", () => {
     expect(contest("10103")?.entries).toHaveLength(1);
   });
 
+  it("fills the last spot with the first of two teams and charges only that entry", async () => {
+    const { post, wallet, contest } = signedIn();
+    const cash = wallet().RealCash;
+    const { reply } = await post("v2/JoinGame", join(["9101", "9102"], "10112"));
+    expect(reply.data).toMatchObject({
+      TeamJoinSuccess: 1,
+      TeamJoinFail: 1,
+      TeamJoin: [{ Success: true }, { Success: false, Message: "This contest is full" }],
+    });
+    expect(contest("10112")?.entries.map((e) => e.UserTeamUID)).toEqual(["UT-101-1"]);
+    // One entry at 25 with a 5% bonus share: 1.25 from bonus, the rest from deposits.
+    expect(wallet().RealCash).toBe(cash - 23.75);
+  });
+
+  it("rounds the bonus share to the paisa, halves away from zero, before it is taken", async () => {
+    const { post, wallet, contest } = signedIn();
+    const c = contest("10102");
+    if (!c) throw new Error("no contest 10102");
+    // 24.90 at a 5% share is 1.245 of bonus: 1.25 is taken, 23.65 from deposits.
+    c.wire.EntryFee = "24.90";
+    Object.assign(wallet(), { RealCash: 100, Winning: 0, Bonus: 10 });
+    expect((await post("v2/JoinGame", join(["9101"], "10102"))).reply.code).toBe(200);
+    expect(wallet()).toMatchObject({ Bonus: 8.75, RealCash: 76.35 });
+  });
+
   it("joins a recurring duel several times at once and charges each", async () => {
     const { post, wallet, sb } = signedIn();
     const cash = wallet().RealCash;

@@ -38,31 +38,47 @@ export const INVALID_COUPON_MESSAGE = "Invalid promo code";
 
 export const SHORTFALL_MESSAGE = "Insufficient balance to join this contest, please add money to your wallet";
 
+/** Rupees as whole paise, halves away from zero (the wire's fees and benefits are short decimals). */
+function paiseOf(amount: number): number {
+  return Math.sign(amount) * Math.round(Math.abs(amount) * 100 + 1e-7);
+}
+
+/** A held amount in paise, counted down: a wallet never spends more than it holds. */
+function heldPaise(amount: number): number {
+  return Math.floor(amount * 100 + 1e-6);
+}
+
 /**
- * Takes the fee of `total` from the wallet in the contest's currency: bonus first up to the
- * contest's bonus share, then deposits, then winnings. Nothing is taken on a shortfall.
+ * Takes `totalPaise` from the wallet in the contest's currency: in cash, `bonusPaise` from the
+ * bonus first, then deposits, then winnings. Nothing is taken on a shortfall.
  */
-function charge(state: SandboxState, userId: string, contest: Contest, total: number): boolean {
+function charge(
+  state: SandboxState,
+  userId: string,
+  contest: Contest,
+  totalPaise: number,
+  bonusPaise: number,
+): boolean {
   const wallet = walletOf(state.slice(walletSlice), userId);
   const currency = String(contest.wire.Currency ?? "1");
-  if (total <= 0) return true;
+  const total = totalPaise / 100;
+  if (totalPaise <= 0) return true;
   if (currency === "3") {
-    if (wallet.Coin < total) return false;
+    if (heldPaise(wallet.Coin) < totalPaise) return false;
     wallet.Coin = money(wallet.Coin - total);
     return true;
   }
   if (currency === "4") {
-    if (wallet.CryptoDeposit + wallet.CryptoWinning < total) return false;
+    if (heldPaise(wallet.CryptoDeposit) + heldPaise(wallet.CryptoWinning) < totalPaise) return false;
     const fromDeposit = Math.min(wallet.CryptoDeposit, total);
     wallet.CryptoDeposit = money(wallet.CryptoDeposit - fromDeposit);
     wallet.CryptoWinning = money(wallet.CryptoWinning - (total - fromDeposit));
     return true;
   }
-  const bonus = Math.min(wallet.Bonus, money((total * Number(contest.wire.EntryBonus ?? 0)) / 100));
-  if (wallet.RealCash + wallet.Winning + bonus < total) return false;
-  const rest = total - bonus;
+  if (heldPaise(wallet.RealCash) + heldPaise(wallet.Winning) + bonusPaise < totalPaise) return false;
+  const rest = (totalPaise - bonusPaise) / 100;
   const fromCash = Math.min(wallet.RealCash, rest);
-  wallet.Bonus = money(wallet.Bonus - bonus);
+  wallet.Bonus = money(wallet.Bonus - bonusPaise / 100);
   wallet.RealCash = money(wallet.RealCash - fromCash);
   wallet.Winning = money(wallet.Winning - (rest - fromCash));
   return true;
@@ -142,19 +158,26 @@ export function joinTeams(
   if (coupon === undefined) return fail(500, INVALID_COUPON_MESSAGE);
   const copies = Math.max(1, similar);
   const base = totalEntryOf(contest);
-  const fees = accepted.map((_, k) => feeOfEntry(contest, base + k + 1));
-  // The coupon is worked out on the next entry's fee, as the payment summary showed it: once for
-  // a plain join, and on at most its per-user limit of the similar contests joined at once.
+  const fees = accepted.map((_, k) => paiseOf(feeOfEntry(contest, base + k + 1)));
+  // The coupon is worked out on the next entry's fee, as the payment summary showed it, and never
+  // gives more than that fee: once for a plain join, and on at most its per-user limit of the
+  // similar contests joined at once.
   const next = fees[0] ?? 0;
   const uses = coupon === null ? 0 : similar > 0 ? Math.min(copies, Number(coupon.UserLimit ?? 0)) : 1;
-  const discount =
-    coupon === null
-      ? 0
-      : similar > 0
-        ? couponBenefit(coupon, next)
-        : Math.min(couponBenefit(coupon, next), next);
-  const total = money(Math.max(0, fees.reduce((s, f) => s + f, 0) * copies - discount * uses));
-  if (!charge(state, userId, contest, total)) return fail(500, SHORTFALL_MESSAGE);
+  const discount = coupon === null ? 0 : Math.min(paiseOf(couponBenefit(coupon, next / 100)), next);
+  // The bonus share is rounded to the paisa per contest before it is taken, as the summary rows are.
+  const cash = String(contest.wire.Currency ?? "1") === "1";
+  let bonusLeft = cash ? heldPaise(walletOf(state.slice(walletSlice), userId).Bonus) : 0;
+  let total = 0;
+  let bonus = 0;
+  for (let t = 0; t < copies; t++) {
+    const amount = Math.max(0, fees.reduce((s, f) => s + f, 0) - (t < uses ? discount : 0));
+    const share = Math.min(bonusLeft, paiseOf((amount * Number(contest.wire.EntryBonus ?? 0)) / 10000));
+    bonusLeft -= share;
+    bonus += share;
+    total += amount;
+  }
+  if (!charge(state, userId, contest, total, bonus)) return fail(500, SHORTFALL_MESSAGE);
   const targets = [contest, ...Array.from({ length: copies - 1 }, () => similarCopy(store, contest))];
   targets.forEach((target, t) => {
     accepted.forEach((a, k) => {
@@ -164,7 +187,7 @@ export function joinTeams(
         UserGameID: String(store.nextId++),
         userId,
         UserTeamUID: a.uid,
-        EntryFeePaid: Math.max(0, (fees[k] ?? 0) - saving).toFixed(2),
+        EntryFeePaid: (Math.max(0, (fees[k] ?? 0) - saving) / 100).toFixed(2),
       });
     });
   });

@@ -138,6 +138,20 @@ export function rng(seedText: string): () => number {
   };
 }
 
+/**
+ * Penalty events (negative "Per") hit the players who did little otherwise: one whose other
+ * points stay under the most the penalty can take gets it in full, so every scored match has
+ * players below zero, as a bowler who went for runs and took nothing does.
+ */
+function withPenalties(sport: SportRules, counts: number[]): number[] {
+  const earned = sport.Events.reduce((sum, e, k) => (e.Per > 0 ? sum + e.Per * (counts[k] ?? 0) : sum), 0);
+  if (earned === 0) return counts;
+  return counts.map((n, k) => {
+    const e = sport.Events[k];
+    return e && e.Per < 0 && earned < -e.Per * e.Max ? e.Max : n;
+  });
+}
+
 function playersOf(
   match: { GameGroupID: string; State: MatchState; LineupOut: string },
   sport: SportRules,
@@ -147,8 +161,9 @@ function playersOf(
     const random = rng(`${match.GameGroupID}:${p.RosterID}`);
     const playing = match.LineupOut === "1" ? (i < 11 ? "1" : "0") : "0";
     const scored = match.State !== "upcoming" && (match.LineupOut !== "1" || playing === "1");
-    const counts = sport.Events.map((e, k) =>
-      scored ? (k === 0 ? 1 : Math.floor(random() * (e.Max + 1) * random())) : 0,
+    const counts = withPenalties(
+      sport,
+      sport.Events.map((e, k) => (scored ? (k === 0 ? 1 : Math.floor(random() * (e.Max + 1) * random())) : 0)),
     );
     const points = sport.Events.reduce((sum, e, k) => sum + e.Per * (counts[k] ?? 0), 0);
     return {
@@ -208,6 +223,7 @@ function seed(_state: SandboxState): FantasyStore {
       template: string;
       TotalEntry: number;
       GameName?: string;
+      wire?: Json;
       GameCode?: string;
       Private?: boolean;
     }[];
@@ -247,6 +263,8 @@ function seed(_state: SandboxState): FantasyStore {
     if (!template) throw new Error(`fantasy fixture: contest ${c.GameID} names an unknown template`);
     const wire: Json = structuredClone(template);
     if (c.GameName) wire.GameName = c.GameName;
+    // A contest may change a few of its template's fields (its own join benefits).
+    if (c.wire) Object.assign(wire, structuredClone(c.wire));
     store.contests.set(c.GameID, {
       GameID: c.GameID,
       GameGroupID: c.GameGroupID,

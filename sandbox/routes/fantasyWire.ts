@@ -119,6 +119,11 @@ function userTotals(store: FantasyStore, match: Match, userId: string): { invest
   return { invested, won };
 }
 
+const ANNOUNCEMENT = {
+  live: "Points are updated every few minutes while the match is on.",
+  completed: "Winnings have been added to your wallet.",
+} as const;
+
 /** A contest as "GetGame", with the user's teams and entries when a user asks. */
 export function contestWire(store: FantasyStore, contest: Contest, userId: string | null): Json {
   const match = store.matches.get(contest.GameGroupID);
@@ -155,7 +160,8 @@ export function contestWire(store: FantasyStore, contest: Contest, userId: strin
         .length
     : 0;
   return {
-    announcement: "",
+    // Started matches carry a note for their joined contests (My Contests shows it above the cards).
+    announcement: match.State === "upcoming" ? "" : ANNOUNCEMENT[match.State],
     GameID: contest.GameID,
     SportsID: match.SportsID,
     TournamentID: match.TournamentID,

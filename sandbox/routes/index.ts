@@ -6,6 +6,7 @@ import { fantasyResultRoutes } from "./fantasyResults";
 import { fantasyTeamRoutes } from "./fantasyTeams";
 import { accountRoutes } from "./account";
 import { bannerRoutes } from "./banners";
+import { cryptoHostRoutes } from "./cryptoHosts";
 import { notificationRoutes } from "./notifications";
 import { profileRoutes } from "./profile";
 import { referralRoutes } from "./referral";
@@ -36,4 +37,5 @@ export const routeModules: RouteModule[] = [
   paymentRoutes,
   kycRoutes,
   affiliateRoutes,
+  cryptoHostRoutes,
 ];

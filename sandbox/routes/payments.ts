@@ -5,6 +5,9 @@ import type { ApiRequest } from "../core/types";
 import { parseAmount, recordDeposit } from "./wallet";
 import { balancesOf, walletProfileOf } from "./walletProfile";
 
+/** The settings' deposit rate, credits for one USDT. */
+const DEPOSIT_CONVERSION = String(loadFixture<{ DepositConversion: string }>("appSetting").DepositConversion);
+
 type Row = Record<string, unknown>;
 
 interface PaymentsFixture {
@@ -214,23 +217,30 @@ export const paymentRoutes: RouteModule = (r) => {
     return ok({ orderId, paymentId: `pay_${orderId}` }, "Payment successful");
   });
 
+  // The USDT text as typed (up to six decimals); the credits are USDT x "DepositConversion",
+  // added to "CryptoDeposit" only when the deposit page confirms the payment.
   r.endpoint("v1/DepositCrypto", { body: { amount: "string" } }, (req) => {
     const { amount } = req.body;
-    const credits = parseAmount(amount);
-    if (credits === null) return fail(422, "Please enter valid credits");
+    const credits = creditsForUsdt(amount);
+    if (credits === null) return fail(422, "Please enter valid USDT");
     const slice = req.state.slice(paymentsSlice);
     slice.next += 1;
     const id = `CDP${slice.next}`;
     slice.cryptoDeposits.set(id, { userId: uid(req), credits });
+    // Standard base64 on purpose: its "+", "/" and "=" must survive the page address.
+    const algo = Buffer.from(JSON.stringify({ id, usdt: amount.trim(), credits: credits.toFixed(2), pad: "~~~>>>" })).toString(
+      "base64",
+    );
     return ok(
-      {
-        CryptoTransactionID: id,
-        TransactionAlgo: Buffer.from(JSON.stringify({ id, credits })).toString("base64url"),
-        UserUID: uid(req),
-        TransactionUID: `ctu_${slice.next}`,
-      },
+      { CryptoTransactionID: id, TransactionAlgo: algo, UserUID: uid(req), TransactionUID: `ctu_${slice.next}` },
       "Complete the payment on the next page",
     );
+  });
+
+  // The deposit page's "Confirm payment": the deposit is recorded before the page tells the app.
+  r.endpoint("sandbox/CryptoDepositConfirm", { auth: "none", body: { id: "string" } }, (req) => {
+    if (!completeCryptoDeposit(req.state, req.body.id)) return fail(404, "Deposit not found or paid already");
+    return ok({ id: req.body.id }, "Payment confirmed");
   });
 
   r.endpoint("v2/GetCryptoWalletAddress", { nullBody: true }, (req) => ok(addressesOf(req)));
@@ -324,6 +334,21 @@ export function completeCryptoDeposit(state: SandboxState, transactionId: string
   const deposit = slice.cryptoDeposits.get(transactionId);
   if (!deposit) return false;
   slice.cryptoDeposits.delete(transactionId);
-  balancesOf(state, deposit.userId).CryptoDeposit += deposit.credits;
+  const account = balancesOf(state, deposit.userId);
+  account.CryptoDeposit = addPaise(account.CryptoDeposit, toPaise(deposit.credits));
   return true;
+}
+
+/** Credits for a USDT text of up to six decimals at the settings' deposit rate, to the paisa. */
+export function creditsForUsdt(text: string): number | null {
+  const m = /^(\d+)(?:\.(\d{1,6}))?$/.exec(text.trim());
+  if (!m) return null;
+  const micro = BigInt(`${m[1]}${(m[2] ?? "").padEnd(6, "0")}`);
+  if (micro === 0n) return null;
+  const rate = /^(\d+)(?:\.(\d{1,2}))?$/.exec(DEPOSIT_CONVERSION);
+  if (!rate) return null;
+  const centi = BigInt(`${rate[1]}${(rate[2] ?? "").padEnd(2, "0")}`);
+  // micro-USDT x centi-credits is 10^-8 credits; rounded half up to hundredths.
+  const hundredths = (micro * centi + 500_000n) / 1_000_000n;
+  return Number(hundredths) / 100;
 }

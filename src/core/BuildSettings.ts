@@ -45,4 +45,6 @@ export const BuildSettings = {
   razorpayKeyId: setting("VITE_RAZORPAY_KEY_ID", "rzp_test_sandbox"),
   ethRpcUrl: setting("VITE_ETH_RPC_URL", `${sandboxOrigin}/eth-rpc`),
   walletConnectBridge: setting("VITE_WALLETCONNECT_BRIDGE", `${sandboxOrigin}/wc-bridge`),
+  /** The icon the WalletConnect peer metadata shows the user's wallet application. */
+  walletConnectIconUrl: setting("VITE_WALLETCONNECT_ICON_URL", `${sandboxOrigin}/cdn/upload/app_icon.png`),
 } as const;

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { MemoryKeyValueStore } from "../platform/keyValueStore";
+import { setProtectedStore } from "../platform/protectedStore";
 import { PrefKey, type SharedPreferenceHelper } from "./SharedPreferenceHelper";
 import { freshPrefs } from "../test/prefs";
 
@@ -83,5 +84,34 @@ describe("SharedPreferenceHelper", () => {
     prefs.clear();
     expect(await prefs.getObjPref(PrefKey.cryptoWalletSession)).toBeNull();
     expect(await prefs.getObjPref(PrefKey.userData)).toEqual({ Token: "t" });
+  });
+});
+
+describe("the wallet session in the protected store", () => {
+  let secure: MemoryKeyValueStore;
+  beforeEach(() => {
+    secure = new MemoryKeyValueStore();
+    setProtectedStore(secure);
+  });
+
+  it("moves an older build's plain copy over once, then reads the protected one", async () => {
+    await store.set(PrefKey.cryptoWalletSession, '{"accounts":["0xA1"]}');
+    expect(await prefs.getWalletSessionText()).toBe('{"accounts":["0xA1"]}');
+    expect(store.values.has(PrefKey.cryptoWalletSession)).toBe(false);
+    expect(secure.values.get(PrefKey.cryptoWalletSession)).toBe('{"accounts":["0xA1"]}');
+    await store.set(PrefKey.cryptoWalletSession, '{"accounts":["0xOLD"]}');
+    expect(await prefs.getWalletSessionText()).toBe('{"accounts":["0xA1"]}');
+  });
+
+  it.each([
+    ["removing the session", (p: SharedPreferenceHelper) => p.removeWalletSession()],
+    ["logout", (p: SharedPreferenceHelper) => p.clearAll()],
+  ])("%s clears the protected copy and any plain one", async (_name, act) => {
+    await prefs.setWalletSessionText('{"accounts":["0xA1"]}');
+    await store.set(PrefKey.cryptoWalletSession, "left over");
+    await act(prefs);
+    expect(secure.values.has(PrefKey.cryptoWalletSession)).toBe(false);
+    expect(store.values.has(PrefKey.cryptoWalletSession)).toBe(false);
+    expect(await prefs.getWalletSessionText()).toBeNull();
   });
 });

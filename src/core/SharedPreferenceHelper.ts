@@ -1,6 +1,7 @@
 import { stringify } from "lossless-json";
 import { decodeReplyJson } from "./decodeReplyJson";
 import { type KeyValueStore, keyValueStore } from "../platform/keyValueStore";
+import { protectedStore, readProtected } from "../platform/protectedStore";
 
 /** Every key the application stores; nothing else is written to the device. */
 export const PrefKey = {
@@ -87,6 +88,8 @@ export class SharedPreferenceHelper {
       await store.remove(PrefKey.userData);
       await store.remove(PrefKey.language);
       await store.remove(PrefKey.cryptoWalletSession);
+      // The wallet session itself lives in the protected store; the plain key is an older build's.
+      await protectedStore().remove(PrefKey.cryptoWalletSession);
       await store.remove(PrefKey.createContest);
     });
   }
@@ -99,8 +102,25 @@ export class SharedPreferenceHelper {
     return this.run((store) => store.remove(PrefKey.userData));
   }
 
-  /** Unlinking the crypto wallet; the caller does not wait for the store to confirm. */
-  clear(): void {
-    void this.run((store) => store.remove(PrefKey.cryptoWalletSession));
+  /** Unlinking the crypto wallet: the plain copy an older build may have left. */
+  clear(): Promise<void> {
+    return this.run((store) => store.remove(PrefKey.cryptoWalletSession));
+  }
+
+  /** The crypto wallet's session text from the protected store, moved there once from the plain one. */
+  getWalletSessionText(): Promise<string | null> {
+    return this.run((store) => readProtected(PrefKey.cryptoWalletSession, store));
+  }
+
+  setWalletSessionText(text: string): Promise<void> {
+    return this.run(() => protectedStore().set(PrefKey.cryptoWalletSession, text));
+  }
+
+  /** Removes the session from the protected store and any plain copy left beside it. */
+  removeWalletSession(): Promise<void> {
+    return this.run(async (store) => {
+      await protectedStore().remove(PrefKey.cryptoWalletSession);
+      await store.remove(PrefKey.cryptoWalletSession);
+    });
   }
 }

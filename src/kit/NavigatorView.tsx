@@ -92,7 +92,9 @@ export const NavigatorView = observer(function NavigatorView({ nav }: { nav: Nav
   for (const e of leaving) if (!e.animateOut) layers.push(renderLayer(nav, e, z++, true, "leaving"));
   entries.forEach((e, i) => {
     const state = i === topPageIndex ? "top" : i === topPageIndex - 1 || i > topPageIndex ? "under" : "covered";
-    layers.push(renderLayer(nav, e, z++, false, e.kind === "page" ? state : "top"));
+    // A sheet or dialog under a page opened from it (the wallet over the payment summary) is
+    // covered: it must not take the focus back from that page's fields.
+    layers.push(renderLayer(nav, e, z++, false, e.kind === "page" ? state : i < topPageIndex ? "covered" : "top"));
   });
   for (const e of leaving) if (e.animateOut) layers.push(renderLayer(nav, e, z++, true, "leaving"));
   return (
@@ -113,7 +115,7 @@ function renderLayer(
   if (e.kind === "page") return <PageLayer key={e.id} entry={e} z={z} state={state} />;
   if (e.kind === "dialog") return <DialogLayer key={e.id} nav={nav} entry={e} z={z} leaving={leaving} />;
   return (
-    <div key={e.id} className={styles.stack} style={{ zIndex: z }}>
+    <div key={e.id} className={styles.stack} style={{ zIndex: z }} inert={state === "covered"}>
       <Suspense fallback={null}>
         <SheetView entry={e} open={!leaving} />
       </Suspense>

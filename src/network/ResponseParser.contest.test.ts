@@ -170,6 +170,8 @@ describe("sandbox replies read into models", () => {
     const points = parser.toGetPlayerBreakupDetail(
       await call("v3/PlayerBreakUpDetail", { UserTeamUID: "UT-103-1", SportsID: "1" }),
     );
-    expect(points?.every((p) => p.PointDetail?.length === 6 && Number.isInteger(p.Total))).toBe(true);
+    expect(points?.every((p) => p.PointDetail?.length === 7 && Number.isInteger(p.Total))).toBe(true);
+    // The penalty events leave the weakest players of a completed match below zero.
+    expect(points?.some((p) => (p.Total ?? 0) < 0)).toBe(true);
   });
 });

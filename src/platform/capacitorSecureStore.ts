@@ -4,7 +4,7 @@ import type { KeyValueStore } from "./keyValueStore";
 import { SplitKeyValueStore } from "./secureKeyValueStore";
 
 /** The platform's encrypted store: the Android Keystore's key over its own preferences file. */
-const capacitorSecureStore: KeyValueStore = {
+export const capacitorSecureStore: KeyValueStore = {
   get: (key) => SecureStorage.getItem(key),
   set: (key, value) => SecureStorage.setItem(key, value),
   remove: (key) => SecureStorage.removeItem(key),

@@ -2,6 +2,7 @@ import { type AppFiles, BrowserAppFiles } from "./appFiles";
 import { type AppLifecycleSource, webAppLifecycle } from "./appLifecycle";
 import { type ExternalBrowser, webBrowser } from "./browser";
 import { type ClipboardWriter, webClipboard } from "./clipboard";
+import { CameraCodeScanner, type CodeScanner } from "./codeScanner";
 import { type ConnectivitySource, webConnectivity } from "./connectivity";
 import { BrowserDeviceLocation, type DeviceLocation } from "./deviceLocation";
 import { BrowserLocalNotifier, type LocalNotifier } from "./localNotifications";
@@ -10,6 +11,7 @@ import { type PackageInstaller, UnavailablePackageInstaller } from "./packageIns
 import { type PackageInfoSource, webPackageInfo } from "./packageInfo";
 import { FakePushMessaging, type PushMessaging } from "./pushMessaging";
 import { type ShareSheet, webShare } from "./share";
+import type { ChannelWebView, ChannelWebViewHandle } from "./channelWebView";
 import type { GameWebView } from "./gameWebView";
 import { type EmbeddedWebView, IframeWebView, type WebViewHandle } from "./webView";
 
@@ -35,6 +37,10 @@ export interface Platform {
   webView: EmbeddedWebView;
   /** The HTML5 games' view with its message channel. */
   gameWebView: GameWebView;
+  /** The crypto deposit page's view with its message channel. */
+  channelWebView: ChannelWebView;
+  /** The camera's QR scanner (the withdrawal address). */
+  codeScanner: CodeScanner;
 }
 
 export const platform: Platform = {
@@ -52,7 +58,35 @@ export const platform: Platform = {
   location: new BrowserDeviceLocation(),
   webView: new IframeWebView(),
   gameWebView: lazyGameWebView(),
+  codeScanner: new CameraCodeScanner(),
+  channelWebView: lazyChannelWebView(),
 };
+
+/** The deposit page's view: its code is fetched when the page first opens. */
+function lazyChannelWebView(): ChannelWebView {
+  return {
+    mount(container, url, callbacks) {
+      let inner: ChannelWebViewHandle | null = null;
+      let disposed = false;
+      let pending: string | null = null;
+      void import("./channelWebView").then((m) => {
+        if (disposed) return;
+        inner = new m.IframeChannelWebView().mount(container, pending ?? url, callbacks);
+      });
+      return {
+        loadUrl: (next) => {
+          if (inner) inner.loadUrl(next);
+          else pending = next;
+        },
+        currentUrl: () => inner?.currentUrl() ?? pending ?? url,
+        dispose: () => {
+          disposed = true;
+          inner?.dispose();
+        },
+      };
+    },
+  };
+}
 
 /** The game view: its iframe code is fetched with the first game, so the first screen carries none of it. */
 function lazyGameWebView(): GameWebView {

@@ -1,6 +1,6 @@
 import { nativeAppLifecycle } from "./appLifecycle";
 import { nativeBrowser } from "./browser";
-import { nativeKeyValueStore } from "./capacitorSecureStore";
+import { capacitorSecureStore, nativeKeyValueStore } from "./capacitorSecureStore";
 import { nativeClipboard } from "./clipboard";
 import { nativeConnectivity } from "./connectivity";
 import { installPlatform } from "./index";
@@ -8,12 +8,14 @@ import { setKeyValueStore } from "./keyValueStore";
 import { nativeDevices } from "./nativeDevices";
 import { nativeOrientation } from "./orientation";
 import { nativePackageInfo } from "./packageInfo";
+import { setProtectedStore } from "./protectedStore";
 import { nativeShare } from "./share";
 
 /** The Capacitor implementations; loaded only inside the native shell. */
 export function installNativePlatform(): void {
   // Before the first read of any key: the login record lives in the encrypted store.
   setKeyValueStore(nativeKeyValueStore);
+  setProtectedStore(capacitorSecureStore);
   installPlatform({
     packageInfo: nativePackageInfo,
     connectivity: nativeConnectivity,

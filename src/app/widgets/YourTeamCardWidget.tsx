@@ -83,9 +83,41 @@ function Badge({ labelKey }: { labelKey: "captain" | "vCaptain" }) {
   );
 }
 
+/** The captain and vice-captain of a saved team, each behind its badge. */
+export function TeamCaptainsRow({ captain, viceCaptain }: { captain: string | null; viceCaptain: string | null }) {
+  return (
+    <div className={styles.captains}>
+      <Badge labelKey="captain" />
+      <span className={styles.captainName}>{captain}</span>
+      <Badge labelKey="vCaptain" />
+      <span className={styles.captainName}>{viceCaptain}</span>
+    </div>
+  );
+}
+
+/** The grey box of player counts per role ("WK : 1 BAT : 4 ..."), the sport's four roles. */
+export const TeamRoleCounts = observer(function TeamRoleCounts({
+  position,
+  sportsType,
+}: {
+  position: TeamsPosition;
+  sportsType: SportsType;
+}) {
+  const roles = sportsType === SportsType.CRICKET ? CRICKET_ROLES : FOOTBALL_ROLES;
+  return (
+    <div className={styles.roles} data-testid="role-box">
+      {roles.map((r) => (
+        <span key={r} className={styles.role}>
+          {`${tr(r).toUpperCase()} : `}
+          <b>{roleCount(position, r)}</b>
+        </span>
+      ))}
+    </div>
+  );
+});
+
 /** One of the user's saved teams: name, captains, role counts, format and its actions. */
 export const YourTeamCardWidget = observer(function YourTeamCardWidget(p: YourTeamCardWidgetProps) {
-  const roles = p.sportsType === SportsType.CRICKET ? CRICKET_ROLES : FOOTBALL_ROLES;
   return (
     <div className={styles.outer} data-testid="team-card">
       <div className={styles.card}>
@@ -107,20 +139,8 @@ export const YourTeamCardWidget = observer(function YourTeamCardWidget(p: YourTe
             )}
           </span>
         </div>
-        <div className={styles.captains}>
-          <Badge labelKey="captain" />
-          <span className={styles.captainName}>{p.team.Captain}</span>
-          <Badge labelKey="vCaptain" />
-          <span className={styles.captainName}>{p.team.ViceCaptain}</span>
-        </div>
-        <div className={styles.roles} data-testid="role-box">
-          {roles.map((r) => (
-            <span key={r} className={styles.role}>
-              {`${tr(r).toUpperCase()} : `}
-              <b>{roleCount(p.team.TeamPosition, r)}</b>
-            </span>
-          ))}
-        </div>
+        <TeamCaptainsRow captain={p.team.Captain} viceCaptain={p.team.ViceCaptain} />
+        <TeamRoleCounts position={p.team.TeamPosition} sportsType={p.sportsType} />
       </div>
       <span className={styles.tab}>{`${p.playerFormat} Players`}</span>
     </div>

@@ -218,6 +218,19 @@ const paths = {
     <path d="M6 17V11a6 6 0 0 1 12 0v6l2 2H4Zm4 3a2 2 0 0 0 4 0" fill="none" stroke="currentColor" strokeWidth="1.7" strokeLinejoin="round" />
   ),
   check: <path d="m5 12 4.5 4.5L19 7" stroke="currentColor" strokeWidth="2.6" fill="none" strokeLinecap="round" />,
+  swap_horizon_icon: (
+    <path d="M4 8h14m-4-4 4 4-4 4M20 16H6m4-4-4 4 4 4" stroke="currentColor" strokeWidth="1.9" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+  ),
+  chevron_down: <path d="m6 9 6 6 6-6" stroke="currentColor" strokeWidth="2" fill="none" strokeLinecap="round" />,
+  "chevron-up": <path d="m6 15 6-6 6 6" stroke="currentColor" strokeWidth="2" fill="none" strokeLinecap="round" />,
+  promo_code_icon: (
+    <>
+      <path d="M3 7a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v3a2 2 0 0 0 0 4v3a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-3a2 2 0 0 0 0-4Z" fill="currentColor" />
+      <path d="m9 15 6-6" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
+      <circle cx="9.5" cy="9.5" r="1.2" fill="#fff" />
+      <circle cx="14.5" cy="14.5" r="1.2" fill="#fff" />
+    </>
+  ),
 } satisfies Record<string, ReactElement>;
 
 export type IconName = keyof typeof paths;

@@ -42,3 +42,8 @@ export function sanitizeServerHtml(html: string | null | undefined): string {
     ALLOW_ARIA_ATTR: false,
   });
 }
+
+/** A server's text put into HTML we build (coupon terms): text, never markup. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}

@@ -1,4 +1,4 @@
-import { notAvailableRoute, screenRoute } from "../../app/helper/routeEntry";
+import { screenRoute } from "../../app/helper/routeEntry";
 import type { Currency } from "../../app/helper/Enums";
 import type { GetGame } from "../../network/model/contest/GetGame";
 import type { GetMatchPlayerResponse } from "../../network/model/get_match_player/GetMatchPlayerResponse";
@@ -107,5 +107,10 @@ export const teamBuilderRoutes = {
     () => import("./create_team/ui/PreviewTeamPage").then((m) => m.PreviewTeamPage),
     () => import("./create_team/PreviewTeamBinding").then((m) => new m.PreviewTeamBinding()),
   ),
-  contestPromoCodeListPage: notAvailableRoute("/contestPromoCodeListPage", "ContestPromoCodeListPageBinding"),
+  contestPromoCodeListPage: screenRoute(
+    "/contestPromoCodeListPage",
+    "ContestPromoCodeListPageBinding",
+    () => import("./join/ui/ContestPromoCodeListPage").then((m) => m.ContestPromoCodeListPage),
+    () => import("./ContestPromoCodeListPageBinding").then((m) => new m.ContestPromoCodeListPageBinding()),
+  ),
 };

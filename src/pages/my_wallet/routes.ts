@@ -1,4 +1,4 @@
-import { notAvailableRoute, screenRoute } from "../../app/helper/routeEntry";
+import { screenRoute } from "../../app/helper/routeEntry";
 import type { Currency } from "../../app/helper/Enums";
 import type { BankSaveResponse } from "../../network/model/kyc/BankSaveResponse";
 import type { PANSaveResponse } from "../../network/model/kyc/PANSaveResponse";
@@ -93,7 +93,12 @@ export const walletRoutes = {
     () => import("../transaction").then((m) => m.TransactionPage),
     () => import("../transaction").then((m) => new m.TransactionBinding()),
   ),
-  barcode: notAvailableRoute("/barcode", "MyWalletBinding"),
+  barcode: screenRoute(
+    "/barcode",
+    "MyWalletBinding",
+    () => import("./ui/BarcodeScannerScreen").then((m) => m.BarcodeScannerScreen),
+    () => import("./MyWalletBinding").then((m) => new m.MyWalletBinding()),
+  ),
   ...verifyAadhaarRoutes,
   allPromoCodeListPage: screenRoute(
     "/allPromoCodeListPage",

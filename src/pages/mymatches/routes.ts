@@ -1,4 +1,4 @@
-import { notAvailableRoute } from "../../app/helper/routeEntry";
+import { notAvailableRoute, screenRoute } from "../../app/helper/routeEntry";
 import type { GetGame } from "../../network/model/contest/GetGame";
 
 export interface ContestDetailArgs {
@@ -31,5 +31,10 @@ export interface MyMatchesRouteMap {
 export const myMatchesRoutes = {
   contestDetail: notAvailableRoute("/contestDetail", "ContestDetailBinding"),
   viewAllTeams: notAvailableRoute("/viewAllTeams", null),
-  playerPointsListPage: notAvailableRoute("/playerPointsListPage", "PlayerPointsBinding"),
+  playerPointsListPage: screenRoute(
+    "/playerPointsListPage",
+    "PlayerPointsBinding",
+    () => import("./player_points/ui/PlayerPointListPage").then((m) => m.PlayerPointListPage),
+    () => import("./PlayerPointsBinding").then((m) => new m.PlayerPointsBinding()),
+  ),
 };

@@ -1,4 +1,4 @@
-import { notAvailableRoute } from "../../app/helper/routeEntry";
+import { screenRoute } from "../../app/helper/routeEntry";
 import type { GetGame } from "../../network/model/contest/GetGame";
 import type { GetUserLeaderboardResponse } from "../../network/model/get_game_leaderboard/GetUserLeaderboardResponse";
 
@@ -16,5 +16,10 @@ export interface TeamComparisonRouteMap {
 }
 
 export const teamComparisonRoutes = {
-  teamComparisonPage: notAvailableRoute("/teamComparisonPage", "TeamComparisonBinding"),
+  teamComparisonPage: screenRoute(
+    "/teamComparisonPage",
+    "TeamComparisonBinding",
+    () => import("./ui/TeamComparisonPage").then((m) => m.TeamComparisonPage),
+    () => import("./TeamComparisonBinding").then((m) => new m.TeamComparisonBinding()),
+  ),
 };

@@ -1,4 +1,4 @@
-import { notAvailableRoute, screenRoute } from "../../app/helper/routeEntry";
+import { screenRoute } from "../../app/helper/routeEntry";
 import type { AppRouteName } from "../../app/helper/routeEntry";
 
 export interface WebPageArgs {
@@ -30,7 +30,12 @@ function webPage(name: WebPageRoute) {
 
 export const webPageRoutes = {
   termConditionPage: webPage("/termConditionPage"),
-  metaPage: notAvailableRoute("/metaPage", "WebpageBinding"),
+  metaPage: screenRoute(
+    "/metaPage",
+    "WebpageBinding",
+    () => import("./ui/MetaMaskWebPage").then((m) => m.MetaMaskWebPage),
+    () => import("./WebpageBinding").then((m) => new m.WebpageBinding()),
+  ),
   responsibleGaming: webPage("/responsibleGaming"),
   faq: webPage("/faq"),
   fantasyPointSystem: webPage("/fantasyPointSystem"),

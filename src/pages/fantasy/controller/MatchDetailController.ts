@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { directPostToken } from "../../../app/helper/directPostToken";
+import { LatestRequest } from "../../../app/helper/LatestRequest";
 import { APIType } from "../../../app/helper/Enums";
 import { loginRecord } from "../../../core/loginRecord";
 import { tr } from "../../../app/helper/Translate";
@@ -35,6 +36,7 @@ import {
   type LiveScoreTexts,
 } from "./liveScore";
 import { readMatchDetailArgs } from "./matchDetailArgs";
+import { copyInviteCode, navigateContestDetail } from "./myContestRoads";
 import { onAddContestPressed, storedPaidContestAllowed } from "./privateContestEntry";
 import { TabController } from "./TabController";
 
@@ -101,6 +103,8 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
   playersByPosition = new Map<string, PlayerStatsReponse[]>();
   contestCodeController = new TextEditingController();
   private liveScoreInFlight = false;
+  /** The full reload and My Contests' pull both ask for the joined contests: the newest ask wins. */
+  private readonly joinedRequest = new LatestRequest();
 
   constructor() {
     super();
@@ -236,7 +240,9 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
       this.isMyTeamsLoaded = true;
     });
     if (!(await this.isUserLoggedIn())) return;
-    const joined = await this.fetchJoinedContests();
+    const isLatest = this.joinedRequest.begin();
+    const fetched = await this.fetchJoinedContests();
+    const joined = isLatest() ? fetched : null;
     const applyTeams = this.myTeamsList.begin();
     const teams = await this.fetchMyTeams();
     if (this.isClosed) return;
@@ -273,8 +279,9 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
   /** The joined contests alone (My Contests' pull to refresh); the summary figures stay. */
   async callGetUserJoinedGame(): Promise<void> {
     runInAction(() => (this.myContestAnnouncement = ""));
+    const isLatest = this.joinedRequest.begin();
     const joined = await this.fetchJoinedContests();
-    if (this.isClosed) return;
+    if (this.isClosed || !isLatest()) return;
     runInAction(() => {
       this.isJoinedContestsLoaded = true;
       if (joined) {
@@ -286,6 +293,20 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
 
   pullRefreshMyContest(): void {
     void this.callGetUserJoinedGame();
+  }
+
+  /** My Contests' "View Contest" when nothing is joined: the contest list, from the first tab. */
+  switchToTabFirst(): void {
+    this.tabContestController.animateTo(this.isCryptoMyContestTab ? 1 : 0);
+    this.tabController.animateTo(0);
+  }
+
+  navigateContestDetail(contest: GetGame, crypto: boolean, isFromMyContestPage: boolean): Promise<void> {
+    return navigateContestDetail(this, contest, crypto, isFromMyContestPage);
+  }
+
+  copyInviteCode(code: string): Promise<void> {
+    return copyInviteCode(code);
   }
 
   /** The saved teams alone (the My Teams list's pull to refresh). */

@@ -10,6 +10,7 @@ import { SingleFlight } from "../controller/SingleFlight";
 import type { AddCashController } from "./AddCashController";
 import { showCouponAppliedSheet, showCouponConfirmation, showCouponTerms } from "./ui/addCashSheets";
 import { amountInRange, applyConfirmation, splitCoupons, successTitle, termsLines } from "./promoCodeTexts";
+import { escapeHtml } from "../../../app/widgets/serverHtml";
 
 /** The success sheet closes itself after this long. */
 export const SUCCESS_SHEET_MS = 1500;
@@ -138,9 +139,4 @@ export class PromoCodes {
   get applicableHeading(): string {
     return tr(this.owner.amountEditingController.text !== "" ? "applicable" : "availableCoupons");
   }
-}
-
-/** Coupon values are the server's texts; in the terms HTML they are text, not markup. */
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }

@@ -8,17 +8,26 @@ import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import type { WalletInfoActionListener } from "../../../app/widgets/TextInfoWidget";
-import { nav } from "../../../kit";
+import { locator, nav } from "../../../kit";
+import { AppController } from "../../../app/helper/controller/AppController";
+import { loginRecord } from "../../../core/loginRecord";
+import { addressFromQr, maskAccount } from "../crypto/cryptoMath";
+import { platform } from "../../../platform";
 import { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
 import type { CryptoWalletAddress } from "../../../network/model/payment/CryptoWalletAddress";
 import type { ResponseData } from "../../../network/model/ResponseData";
 import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanceResponse";
 import type { GetBalanceResponse3 } from "../../../network/model/wallet/GetBalanceResponse3";
-import { isJsonObject } from "../../../core/json";
+import { isJsonObject, textOf } from "../../../core/json";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { formatPaise, parseDecimal, toPaise } from "../money/exactMoney";
 import { CashWithdrawRoad } from "./CashWithdrawRoad";
+import { CryptoCreditsRoad } from "./CryptoCreditsRoad";
+import { EthWithdrawRoad } from "./EthWithdrawRoad";
 import type { WalletArgs } from "../routes";
+import type { ConnectorListeners, EthereumTestConnector } from "../crypto/EthereumTestConnector";
+import type { SessionStatus } from "../../../platform/walletConnect";
+import { SaveWalletAddressRequest } from "../../../network/model/payment/SaveWalletAddressRequest";
 
 /** A wire amount as the wallet shows it, shortest form with a decimal; a text that is no number shows 0.0. */
 export function walletAmountText(text: string): string {
@@ -32,13 +41,12 @@ function limitOf(text: string | null | undefined): number {
 }
 
 /**
- * The wallet: balances, the KYC gate of the winnings row and the cash-withdraw road. The crypto
- * operations (linking a wallet, buying and withdrawing credits) are not part of this build: their
- * entry points stand empty.
+ * The wallet: balances, the KYC gate of the winnings row, the cash-withdraw road, the credits
+ * sheets (`credits`), the ETH road (`eth`) and the WalletConnect link.
  */
 export class MyWalletController
   extends BaseController<WalletArgs | undefined>
-  implements WalletInfoActionListener
+  implements WalletInfoActionListener, ConnectorListeners
 {
   /** 0 the cash road, 1 the crypto road; the page draws the same whichever it is. */
   tabIndex = 0;
@@ -69,11 +77,24 @@ export class MyWalletController
   fromZeroBalance = false;
   gstResponse: GetBalanceResponse3 | null = null;
   readonly cash: CashWithdrawRoad;
+  readonly credits: CryptoCreditsRoad;
+  readonly eth: EthWithdrawRoad;
+  /** The WalletConnect link, made from the stored session at start-up. */
+  connector: EthereumTestConnector | null = null;
+  /** The stored settings as read at start-up: the withdraw limits' fallback. */
+  storedSettings: AppSettingResponse | null = null;
+  /**
+   * Settings asked for by the wallet itself when none are held in memory (a wallet opened at its
+   * address, before any settings call): the stored copy never keeps the conversion rates.
+   */
+  fetchedSettings: AppSettingResponse | null = null;
   private readonly parser = new ResponseParser();
 
   constructor() {
     super();
     this.cash = new CashWithdrawRoad(this);
+    this.credits = new CryptoCreditsRoad(this);
+    this.eth = new EthWithdrawRoad(this, () => import("../ui/cryptoSheets").then((m) => m.cryptoSheets));
     makeObservable<MyWalletController, "applySettings">(this, {
       totalBalance: observable,
       depositedBalance: observable,
@@ -90,6 +111,8 @@ export class MyWalletController
       isCryptoWalletEnabled: observable,
       setBalanceData: action,
       applySettings: action,
+      updateCryptoWidgetData: action,
+      fetchedSettings: observableRef,
     });
   }
 
@@ -99,6 +122,7 @@ export class MyWalletController
     this.fromZeroBalance = args?.fromZeroBalance === true;
     this.tabIndex = this.currentTab;
     void this.readStoredSettings();
+    void this.fetchRatesIfMissing();
     // The join road passes the amount as text; only a number prefills.
     const amount = args?.defaultAmount;
     if (typeof amount === "number" && Number.isFinite(amount)) this.defaultAmount = amount;
@@ -109,6 +133,7 @@ export class MyWalletController
     } else if (currency === Currency.CASH) {
       this.tabIndex = 0;
     }
+    void this.setUpConnector();
     super.onInit();
   }
 
@@ -116,13 +141,139 @@ export class MyWalletController
     void this.callWalletAPIs();
   }
 
+  override onClose(): void {
+    this.connector?.close();
+    super.onClose();
+  }
+
+  /** The controller's timers stop with its route. */
+  after(fn: () => void, ms: number): () => void {
+    return this.setTimer(fn, ms);
+  }
+
+  repeatEvery(fn: () => void, ms: number): () => void {
+    return this.setPeriodic(fn, ms);
+  }
+
+  /** The profile's mobile for the address check, else the login record's (a wallet opened before the profile loaded). */
+  async mobile(): Promise<string> {
+    const profile = locator.findOrNull(AppController)?.profile;
+    if (profile) return profile.Mobile;
+    const record = await loginRecord.readObject().catch(() => null);
+    return (record && textOf(record.Mobile)) ?? "";
+  }
+
+  // The address scanner ("/barcode", a view of this controller).
+
+  openScanner(): void {
+    void nav().toNamed("/barcode");
+  }
+
+  /** Mounts the camera into the scanner's video; the returned function stops it. */
+  startScanner(video: HTMLVideoElement, onError: (reason: string) => void): () => void {
+    const handle = platform.codeScanner.start(video, {
+      onCode: (text) => this.onScannedCode(text),
+      onError,
+    });
+    return () => handle.stop();
+  }
+
+  /**
+   * A scan sets the field, then closes the scanner once. A scan is not a user's edit, but an
+   * address other than the one checked is unverified: the check and its code belong to the
+   * address that was checked, and credits must not leave for one that was not.
+   */
+  onScannedCode(text: string): void {
+    const address = addressFromQr(text);
+    if (address !== null) {
+      runInAction(() => {
+        if (address !== this.walletAddressController.text) this.isWalletAddressVerified = false;
+        this.walletAddressController.setText(address);
+      });
+    }
+    const top = nav().topPage;
+    if (top?.name === "/barcode") nav().close(top);
+  }
+
+  // The WalletConnect link.
+
+  private async setUpConnector(): Promise<void> {
+    // The connector, and viem with it, load with the wallet, not with the first screen.
+    let connector: EthereumTestConnector;
+    try {
+      const { EthereumTestConnector } = await import("../crypto/EthereumTestConnector");
+      connector = await EthereumTestConnector.fromStore();
+    } catch (e) {
+      // Offline before the wallet's chunk came: no link row until the wallet opens again.
+      logError("The wallet link could not be set up", e);
+      return;
+    }
+    if (this.isClosed) {
+      connector.close();
+      return;
+    }
+    this.connector = connector;
+    connector.registerListeners(this);
+    this.updateCryptoWidgetData();
+  }
+
+  onConnect(status: SessionStatus): void {
+    this.connector?.storeSession(status);
+    this.updateCryptoWidgetData();
+    void this.saveUserWalletAddress(status.accounts[0] ?? "");
+  }
+
+  onSessionUpdate(_status: SessionStatus): void {}
+
+  /** The row keeps its values until the next start; the stored session has gone already. */
+  onDisconnect(_message: string): void {}
+
+  updateCryptoWidgetData(): void {
+    const account = this.connector?.getStoreSession() ?? "";
+    this.linkedWalletAddress = account;
+    this.isWalletLinked = this.connector?.isConnected() ?? false;
+    this.maskedWalletAddress = this.isWalletLinked ? maskAccount(account) : "";
+  }
+
+  async saveUserWalletAddress(address: string): Promise<void> {
+    const envelope = await this.safeCall("v2/SaveUserWalletAddress", APIType.post, true, {
+      request: new SaveWalletAddressRequest(address).toJson(),
+    });
+    if (envelope.code === 200) void Utility.showSnackBar("Wallet connected successfully");
+  }
+
+  disconnectWallet(): void {
+    void this.connector?.killSession();
+    this.updateCryptoWidgetData();
+    void Utility.showSnackBar("Wallet disconnected successfully");
+  }
+
   private async readStoredSettings(): Promise<void> {
     try {
       const stored = await SharedPreferenceHelper.instance.getObjPref(PrefKey.appSetting);
-      if (isJsonObject(stored)) this.applySettings(AppSettingResponse.fromJson(stored));
+      if (isJsonObject(stored)) {
+        const settings = AppSettingResponse.fromJson(stored);
+        this.storedSettings = settings;
+        this.applySettings(settings);
+      }
     } catch (e) {
       logError("Stored app settings do not read; the wallet keeps its limits", e);
     }
+  }
+
+  private async fetchRatesIfMissing(): Promise<void> {
+    const held = locator.findOrNull(AppController)?.appSetting;
+    if (held?.DepositConversion != null && held.WithdrawConversion != null) return;
+    const { value } = await this.safeRead(
+      "v2/AppSetting",
+      APIType.post,
+      false,
+      (e) => this.parser.toAppSettingResponse(e),
+      { showErrorMessage: false },
+    );
+    runInAction(() => {
+      this.fetchedSettings = value;
+    });
   }
 
   private applySettings(s: AppSettingResponse): void {
@@ -228,12 +379,24 @@ export class MyWalletController
     void nav().toNamed("/inviteEarn");
   }
 
-  /** The crypto roads are not part of this build. */
   callGetPendingCryptoWithdrawal(): Promise<void> {
-    return Promise.resolve();
+    return this.eth.callGetPendingCryptoWithdrawal();
   }
 
-  withDrawCryptoAmount(): void {}
+  withDrawCryptoAmount(): Promise<void> {
+    return this.credits.withDrawCryptoAmount();
+  }
 
-  showDepositSheet(): void {}
+  callDepositCryptoAPI(amount: string): Promise<number> {
+    return this.credits.callDepositCryptoAPI(amount);
+  }
+
+  checkWalletApi(address: string): Promise<void> {
+    return this.credits.checkWalletApi(address);
+  }
+
+  /** "Add Credits": the credits sheet in deposit mode. */
+  showDepositSheet(): void {
+    void import("../ui/cryptoSheets").then((m) => this.credits.openDepositSheet(m.cryptoSheets.depositSheet));
+  }
 }

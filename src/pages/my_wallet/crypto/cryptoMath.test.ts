@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { convertCrypto, cryptoAmountFilter, ethFee } from "./cryptoMath";
-import { depositPageUrl, isAddressVerified, isDepositCloseMessage } from "./depositChannel";
+import { addressFromQr, convertCrypto, cryptoAmountFilter, ethFee, fixedDecimals, maskAccount } from "./cryptoMath";
+import { depositPageUrl, isAddressVerified } from "./depositChannel";
 
 describe("credit and USDT conversion", () => {
   it.each([
@@ -33,23 +33,12 @@ describe("gas fee", () => {
 });
 
 describe("deposit page channel", () => {
-  const page = "https://pay.example/deposit-txn/?data=x";
   it("encodes the data so its own signs survive", () => {
     expect(depositPageUrl("https://pay.example/", "a+b&c=d#e")).toBe(
       "https://pay.example/deposit-txn/?data=a%2Bb%26c%3Dd%23e",
     );
   });
 
-  it.each([
-    ["null", "https://pay.example", page, true],
-    ['{"event":"SCREEN_CLOSE"}', "https://pay.example", page, true],
-    ['{"event":"OTHER"}', "https://pay.example", page, false],
-    ["abc", "https://pay.example", page, false],
-    ["null", "https://evil.example", page, false],
-    ["null", "https://pay.example", "https://elsewhere.example/", false],
-  ])("%s from %s while %s is loaded -> %s", (data, origin, loaded, want) => {
-    expect(isDepositCloseMessage(data, origin, page, loaded)).toBe(want);
-  });
 });
 
 describe("address check", () => {
@@ -61,5 +50,38 @@ describe("address check", () => {
     [null, false],
   ])("%j verifies: %s", (reply, want) => {
     expect(isAddressVerified(reply)).toBe(want);
+  });
+});
+
+describe("scanned codes, masked accounts, shown totals", () => {
+  it.each([
+    ["ethereum:0x1234@1", "0x1234"],
+    ["0x1234", "0x1234"],
+    ["ethereum:0xAbC", "0xAbC"],
+    ["", null],
+    [null, null],
+  ])("QR %j gives %j", (text, want) => {
+    expect(addressFromQr(text)).toBe(want);
+  });
+
+  it.each([
+    ["0x1234567890abcdef1234567890abcdef123456E7", "0xxxxxE7"],
+    ["", ""],
+  ])("%s is shown as %j", (account, want) => {
+    expect(maskAccount(account)).toBe(want);
+  });
+
+  it.each([
+    ["0.50063", "0.50063"],
+    ["0.0021", "0.00210"],
+    ["0.000005", "0.00001"],
+    ["abc", ""],
+  ])("%s with five decimals is %j", (text, want) => {
+    expect(fixedDecimals(text, 5)).toBe(want);
+  });
+
+  it("rounds the fee to six decimals of ETH", () => {
+    // 15.5 gwei x 42000 = 0.000651 ETH exactly; 15.55 gwei gives 0.0006531 -> 0.000653.
+    expect(ethFee(15_550_000_000n, "").fee).toBe("0.000653");
   });
 });

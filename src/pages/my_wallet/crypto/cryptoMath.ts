@@ -54,11 +54,47 @@ function ethText(wei: bigint): string {
   return fraction ? `${whole}.${fraction}` : `${whole}`;
 }
 
-/** The fee and the amount plus fee, in ETH, from the network's gas price in wei. */
+/** Wei in one unit of the sixth decimal of ETH: the fee is shown to six decimals. */
+const WEI_PER_MICRO_ETH = 10n ** 12n;
+
+/**
+ * The fee (gas price x the gas limit, rounded half up to six decimals of ETH) and the amount plus
+ * that fee, both as ETH texts, from the network's gas price in wei. The total is null when the
+ * amount is no number.
+ */
 export function ethFee(gasPriceWei: bigint, amountText: string): { fee: string; total: string | null } {
-  const feeWei = gasPriceWei * WITHDRAW_GAS_LIMIT;
+  const feeWei = divRound(gasPriceWei * WITHDRAW_GAS_LIMIT, WEI_PER_MICRO_ETH) * WEI_PER_MICRO_ETH;
   const amount = parseDecimal(amountText);
   if (!amount || amount.scale > 18) return { fee: ethText(feeWei), total: null };
   const amountWei = amount.units * 10n ** BigInt(18 - amount.scale);
   return { fee: ethText(feeWei), total: ethText(amountWei + feeWei) };
+}
+
+/** A decimal text with exactly `digits` decimals, rounded half up; "" when it is no number. */
+export function fixedDecimals(text: string, digits: number): string {
+  const value = parseDecimal(text);
+  if (!value) return "";
+  const units = rescale(value, digits);
+  const negative = units < 0n;
+  const abs = (negative ? -units : units).toString().padStart(digits + 1, "0");
+  const whole = abs.slice(0, abs.length - digits);
+  return `${negative ? "-" : ""}${whole}${digits > 0 ? `.${abs.slice(-digits)}` : ""}`;
+}
+
+/** An account as the linked row shows it: its first character, "xxxxx", its last two ("0xxxxxE7"). */
+export function maskAccount(account: string): string {
+  return account === "" ? "" : `${account.slice(0, 1)}xxxxx${account.slice(-2)}`;
+}
+
+/**
+ * The address a scanned code gives: the whole text without a ":", else what stands between the
+ * first ":" and the next "@" or the end ("ethereum:0xAbC@5" gives "0xAbC"); null for no text.
+ */
+export function addressFromQr(text: string | null | undefined): string | null {
+  if (text == null || text === "") return null;
+  const colon = text.indexOf(":");
+  if (colon < 0) return text;
+  const rest = text.slice(colon + 1);
+  const at = rest.indexOf("@");
+  return at < 0 ? rest : rest.slice(0, at);
 }

@@ -9,6 +9,7 @@ import { TextInfoWidget } from "../../../app/widgets/TextInfoWidget";
 import { WalletTotalAmountWidget } from "../../../app/widgets/WalletTotalAmountWidget";
 import { useController } from "../../../kit";
 import { MyWalletController } from "../controller/MyWalletController";
+import { LinkedWalletRow } from "../widget/LinkedWalletRow";
 import { LoadingStrip } from "../widget/LoadingStrip";
 import { TransactionKYCReferWidget } from "../widget/TransactionKYCReferWidget";
 import styles from "./walletPages.module.css";
@@ -50,6 +51,7 @@ const CryptoPage = observer(function CryptoPage({ c }: { c: MyWalletController }
         buttonLabel={boxes.addLabel}
         onButton={() => c.showDepositSheet()}
       />
+      <LinkedWalletRow c={c} />
       <div style={{ padding: "0 calc(20px * var(--sw, 1))" }}>
         <TextInfoWidget
           title="ethDeposited"

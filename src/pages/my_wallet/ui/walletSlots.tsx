@@ -1,24 +1,20 @@
-import { hostSlots, registerHostSlots } from "../../../app/widgets/hostSlots";
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { registerHostSlots } from "../../../app/widgets/hostSlots";
 import { setWidgetServices } from "../../../app/widgets/services";
 import { locator } from "../../../kit";
 import { MyWalletController } from "../controller/MyWalletController";
-import styles from "./walletPages.module.css";
+import { WithdrawalWidget } from "../widget/WithdrawalWidget";
 
-/** Until the crypto screens come, the winnings row's "Withdraw" says so instead of opening nothing. */
-function CreditsWithdrawalNotice() {
-  return (
-    <div className={styles.sheet} data-testid="credits-withdrawal-notice">
-      <div className={styles.title}>Withdraw credits</div>
-      <div className={styles.label}>
-        Withdrawing credits to a crypto wallet is not available in this build yet.
-      </div>
-    </div>
-  );
-}
+/** The winnings row's "Withdraw" sheet: the credits sheet of the wallet on screen, in withdraw mode. */
+const WithdrawalSlot = observer(function WithdrawalSlot(p: { isDeposit: boolean; onConfirm: () => void }) {
+  const wallet = locator.findOrNull(MyWalletController);
+  useEffect(() => () => wallet?.credits.resetForm(), [wallet]);
+  return wallet ? <WithdrawalWidget wallet={wallet} isDeposit={p.isDeposit} onConfirm={p.onConfirm} /> : null;
+});
 
 /** The wallet connects the shared winnings row to itself when its page loads. */
 export function connectWalletSlots(): void {
   setWidgetServices({ findMyWallet: () => locator.findOrNull(MyWalletController) ?? undefined });
-  // The crypto feature's own sheet, once it has registered one, stays.
-  if (!hostSlots().WithdrawalWidget) registerHostSlots({ WithdrawalWidget: CreditsWithdrawalNotice });
+  registerHostSlots({ WithdrawalWidget: WithdrawalSlot });
 }

@@ -4,7 +4,9 @@ import type { TextEditingController } from "../../../app/widgets/TextEditingCont
 import type { SingleFlight } from "../controller/SingleFlight";
 import { decimalInputFilter } from "../money/amountChecks";
 import styles from "../ui/walletPages.module.css";
-import { AmountField } from "./AmountField";
+import { AmountField, FieldError } from "./AmountField";
+import crypto from "./crypto.module.css";
+import { tr } from "../../../app/helper/Translate";
 
 export interface CashCryptoAmountViewProps {
   title: string;
@@ -16,19 +18,41 @@ export interface CashCryptoAmountViewProps {
   validate: (text: string) => string | null;
   busy: SingleFlight;
   onButtonPressed: () => void;
+  /** The ETH sheet: the receiving address, the fee of the opening and the live total. */
+  crypto?: {
+    walletAddress: string;
+    gasFee: string;
+    /** Amount plus fee, shown with exactly five decimals. */
+    totalAmount: () => string;
+    onTyped: (text: string) => void;
+    /** The sheet's last refusal. */
+    message: () => string;
+  };
 }
 
 const filter = decimalInputFilter(19);
 
-/** The amount sheet of the cash withdrawal. */
+/** The amount sheet of the cash withdrawal and of the ETH withdrawal (`crypto`). */
 export const CashCryptoAmountView = observer(function CashCryptoAmountView(p: CashCryptoAmountViewProps) {
   const [submitted, setSubmitted] = useState(false);
+  const eth = p.crypto;
   return (
-    <div className={styles.sheet} data-testid="cash-withdraw-sheet">
+    <div className={styles.sheet} data-testid={eth ? "eth-withdraw-sheet" : "cash-withdraw-sheet"}>
       <div className={styles.title}>{p.title}</div>
-      <div className={styles.label}>
-        Your Winnings: <b data-testid="sheet-winnings">{p.winningAmount}</b>
-      </div>
+      {eth ? (
+        eth.walletAddress !== "" && (
+          <div>
+            <div className={styles.label}>{tr("msgETHWithdraw")}</div>
+            <div className={crypto.address} data-testid="eth-address">
+              {eth.walletAddress}
+            </div>
+          </div>
+        )
+      ) : (
+        <div className={styles.label}>
+          Your Winnings: <b data-testid="sheet-winnings">{p.winningAmount}</b>
+        </div>
+      )}
       <AmountField
         controller={p.amountController}
         filter={filter}
@@ -38,7 +62,15 @@ export const CashCryptoAmountView = observer(function CashCryptoAmountView(p: Ca
         label={p.label}
         maxLength={100}
         testId="withdraw-amount"
+        onTyped={eth?.onTyped}
       />
+      {eth && (
+        <div className={crypto.gasRow} data-testid="gas-row">
+          <span>{`${tr("msgMaxGas")} ${eth.gasFee}`}</span>
+          <span data-testid="eth-total">{`${tr("totalAmount")}: ${eth.totalAmount()}`}</span>
+        </div>
+      )}
+      {eth && eth.message() !== "" && <FieldError error={eth.message()} />}
       <button
         type="button"
         className={styles.primary}

@@ -3,6 +3,10 @@ import { DialogManager } from "../../../app/helper/DialogManager";
 import { logError } from "../../../core/Logger";
 import { platform } from "../../../platform";
 import type { WebViewHandle } from "../../../platform/webView";
+import type { ChannelWebViewHandle } from "../../../platform/channelWebView";
+import { BuildSettings } from "../../../core/BuildSettings";
+import { nav } from "../../../kit";
+import { isDepositCloseMessage } from "./metaPageChannel";
 import type { WebPageArgs } from "../routes";
 
 /** The generic web page: a title for the bar and the address its embedded view loads. */
@@ -32,6 +36,51 @@ export class WebPageController extends BaseController<WebPageArgs | undefined> {
       view.dispose();
       if (this.webViewController === view) this.webViewController = null;
     };
+  }
+
+  /**
+   * The crypto deposit page ("/metaPage"): its channel closes the page with true, "wc:" links go
+   * to the user's wallet application through the system, every other address loads in the view.
+   */
+  mountChannelView(container: HTMLElement): () => void {
+    let view: ChannelWebViewHandle | null = null;
+    view = platform.channelWebView.mount(container, this.url, {
+      onPageStarted: () => this.onPageStarted(),
+      onPageFinished: () => this.onPageFinished(),
+      onPageError: (url, reason) => this.onPageError(url, reason),
+      shouldLoad: (url) => this.shouldLoad(url),
+      onChannelMessage: (text, origin) => {
+        if (view && isDepositCloseMessage(text, origin, BuildSettings.cryptoDepositUrl, view.currentUrl())) {
+          void this.closeWithSuccess();
+        }
+      },
+    });
+    const mounted = view;
+    this.webViewController = mounted;
+    return () => {
+      mounted.dispose();
+      if (this.webViewController === mounted) this.webViewController = null;
+    };
+  }
+
+  shouldLoad(url: string): boolean {
+    if (url.startsWith("wc:")) {
+      void platform.browser.open(url).catch((e: unknown) => logError("No wallet application took the link", e));
+      return false;
+    }
+    return true;
+  }
+
+  /** The page said it is done: its own route closes with true, whatever shows over it. */
+  private async closeWithSuccess(): Promise<void> {
+    DialogManager.instance.hideDialog();
+    await nav().settled();
+    const top = nav().topPage;
+    if (top?.name === "/metaPage") nav().close(top, true);
+  }
+
+  reload(): void {
+    if (this.url !== "") this.webViewController?.loadUrl(this.url);
   }
 
   onPageStarted(): void {

@@ -5,6 +5,7 @@ import { nav } from "../../../../kit";
 import { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
 import { ResponseParser } from "../../../../network/ResponseParser";
 import { bestCoupon, type PaymentSummary, paymentSummary, rupees, type WalletTexts } from "../joinMoney";
+import { couponCodeError } from "../couponTexts";
 import { confirmJoin, privateFee } from "./joinRoad";
 import type { PickTeamsController } from "./PickTeamsController";
 
@@ -25,12 +26,6 @@ export const PAYMENT_SUMMARY_LABEL = "payment-summary";
 /** The choices of similar contests to join with one team: 2 to 50. */
 export const SIMILAR_COUNTS: readonly number[] = Array.from({ length: 49 }, (_, i) => i + 2);
 
-/** The rule of a typed coupon code; null when it may be sent. */
-export function couponCodeError(text: string): string | null {
-  const t = text.trim();
-  if (t === "") return "Coupon required";
-  return t.length <= 2 ? "Invalid coupon" : null;
-}
 
 /**
  * One open payment summary: the applied coupon, the typed code and the join-similar choice. Every

@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
-import type { GetGame } from "../../../../network/model/contest/GetGame";
+import { GetGame } from "../../../../network/model/contest/GetGame";
 import { GetGameTeamResponse } from "../../../../network/model/game_teams/GetGameTeamResponse";
 import { flush, Rig } from "../../../../test/rig";
 import { PickTeamsController } from "./PickTeamsController";
@@ -75,5 +75,41 @@ describe("choosing teams", () => {
     held.release();
     await Promise.all([first, second]);
     expect(c.teams.length).toBeGreaterThan(0);
+  });
+
+  const contest = (maxTeams: string) =>
+    GetGame.fromJson({
+      GameID: "10102",
+      MaxTeams: maxTeams,
+      PlayerFormat: "11",
+      BenefitData: [{ NumberOfTeams: "2", BenefitType: "1", Amount: "25" }],
+      PrizeDetail: [],
+      Teams: [],
+    });
+
+  // room the contest leaves -> chosen on opening, the strip's sentence
+  it.each([
+    ["6", ["9101"], "Enter with 1 more teams & get 25 Cashback"],
+    ["0", ["9101"], "Enter with 1 more teams & get 25 Cashback"],
+  ])("opening with MaxTeams %s chooses %j and counts it towards the benefits", async (max, chosen, sentence) => {
+    const h = new Rig(["/pickTeams"]);
+    await h.signIn();
+    const c = new PickTeamsController().withArgs({
+      gameGroupId: "101",
+      gameId: "10102",
+      playersType: "11",
+      gameData: contest(max),
+    });
+    c.onInit();
+    await c.loadTeams(true);
+    expect(c.selectedTeamIdList).toEqual(chosen);
+    expect(c.cashback?.message).toBe(sentence);
+    // A pull starts the choice again from the first free team.
+    c.selectAll();
+    expect(c.selectedTeamIdList).toEqual(["9101", "9102"]);
+    expect(c.cashback?.steps.map((x) => x.isTicked)).toEqual([true, true]);
+    await c.pullRefresh();
+    expect(c.selectedTeamIdList).toEqual(["9101"]);
+    expect(c.cashback?.steps.map((x) => x.isTicked)).toEqual([true, false]);
   });
 });

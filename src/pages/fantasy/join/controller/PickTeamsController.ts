@@ -13,6 +13,7 @@ import type { GetBalanceResponse } from "../../../../network/model/wallet/GetBal
 import { ResponseParser } from "../../../../network/ResponseParser";
 import type { PickTeamsArgs } from "../../teamRoutes";
 import { teamRoomLeft } from "../joinChecks";
+import { CashbackStrip } from "./CashbackStrip";
 import { checkDobAndState } from "./joinRoad";
 import { createDynamicLinkShare } from "./privateRoad";
 
@@ -47,6 +48,10 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
   walletBalance: GetBalanceResponse | null = null;
   /** A server call of the join road runs: the join button waits for it. */
   busy = false;
+  /** The join benefits strip, in "pickTeams" mode for a contest that lists benefits. */
+  cashback: CashbackStrip | null = null;
+  /** Bumped after Create Team brought a new team: the list scrolls to its end. */
+  scrollToEndRequest = 0;
   private readonly latest = new LatestRequest();
 
   constructor() {
@@ -58,6 +63,7 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
       selectedTeamIdList: observableRef,
       walletBalance: observableRef,
       busy: observable,
+      scrollToEndRequest: observable,
       gameData: observableRef,
       freeTeams: computed,
       joinedTeams: computed,
@@ -84,6 +90,9 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
     this.gameData = a?.gameData ? GetGame.clone(a.gameData) : null;
     this.privateGameData = a?.privateGameData ?? null;
     this.tournamentName = a?.tournamentName ?? "";
+    const benefits = this.gameData?.BenefitData ?? [];
+    if (this.mode === "pickTeams" && benefits.length > 0)
+      this.cashback = new CashbackStrip(benefits, (fn, ms) => this.setTimer(fn, ms));
     super.onInit();
   }
 
@@ -124,6 +133,7 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
   toggleTeam(team: GetGameTeamResponse): void {
     const id = team.UserTeamID ?? "";
     if (id === "") return;
+    const before = this.selectedTeamIdList.length;
     if (this.selectedTeamIdList.includes(id)) {
       this.selectedTeamIdList = this.selectedTeamIdList.filter((x) => x !== id);
     } else if (this.mode === "switchTeam") {
@@ -131,11 +141,33 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
     } else if (this.selectedTeamIdList.length < this.selectionLimit) {
       this.selectedTeamIdList = [...this.selectedTeamIdList, id];
     }
+    if (this.selectedTeamIdList.length !== before) this.countCashback(this.selectedTeamIdList.length > before);
+  }
+
+  /** The strip follows the teams counted: joined ones and chosen ones. */
+  private countCashback(grew: boolean): void {
+    this.cashback?.update(this.joinedTeams.length, this.selectedTeamIdList.length, grew);
   }
 
   get allSelected(): boolean {
     const free = this.freeTeams;
     return free.length > 0 && free.every((t) => this.isSelected(t));
+  }
+
+  /** The Select All box shows ticked once every free team is chosen or the room is used up. */
+  get isSelectAll(): boolean {
+    const n = this.selectedTeamIdList.length;
+    return n > 0 && (this.allSelected || n >= this.selectionLimit);
+  }
+
+  /** Select All is offered while choosing for a contest that takes more than one team. */
+  get showSelectAll(): boolean {
+    return this.mode === "pickTeams" && !!this.gameData && this.gameData.MaxTeams !== "1";
+  }
+
+  /** The switch's chosen replacement, or null. */
+  get switchTarget(): GetGameTeamResponse | null {
+    return this.teams.find((t) => this.isSelected(t)) ?? null;
   }
 
   /** Select All takes free teams in list order up to the limit; pressed again it clears. */
@@ -145,10 +177,12 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
       this.selectedTeamIdList.length >= Math.min(this.selectionLimit, this.freeTeams.length)
     ) {
       this.selectedTeamIdList = [];
+      this.countCashback(false);
       return;
     }
     const ids = this.freeTeams.map((t) => t.UserTeamID ?? "").filter((id) => id !== "");
     this.selectedTeamIdList = ids.slice(0, Math.min(ids.length, this.selectionLimit));
+    this.countCashback(true);
   }
 
   setTab(tab: PickTeamsTab): void {
@@ -156,10 +190,20 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
   }
 
   /**
-   * The teams of the match that fit this contest. Only the latest request's reply is applied; the
-   * choice keeps only teams still listed as free, and a failed reload clears it.
+   * Pull to refresh: the choice starts again from the first free team, as on opening; the
+   * strip counts the teams of the new reply.
    */
-  async loadTeams(atStart = false): Promise<void> {
+  async pullRefresh(): Promise<void> {
+    runInAction(() => (this.selectedTeamIdList = []));
+    await this.loadTeams(false, true);
+  }
+
+  /**
+   * The teams of the match that fit this contest. Only the latest request's reply is applied; the
+   * choice keeps only teams still listed as free, and a failed reload clears it. On opening (and
+   * on a pull to refresh, `preselect`) the first free team is chosen when the contest has room.
+   */
+  async loadTeams(atStart = false, preselect = atStart): Promise<void> {
     const isLatest = this.latest.begin();
     const request = new GetGameTeamsRequest(this.gameGroupId, this.gameId, this.playersType).toJson();
     const { value } = await this.safeRead(
@@ -171,6 +215,7 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
     );
     if (!isLatest() || this.isClosed) return;
     this.applyTeams(value);
+    if (value && preselect) this.preselectFirst();
     if (atStart && value && this.mode === "pickTeams" && value.length === 1 && this.freeTeams.length === 1) {
       const only = this.freeTeams[0];
       if (only) {
@@ -178,6 +223,15 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
         checkDobAndState(this);
       }
     }
+  }
+
+  private preselectFirst(): void {
+    const first = this.freeTeams[0];
+    runInAction(() => {
+      if (this.mode === "pickTeams" && first && this.selectedTeamIdList.length === 0 && this.selectionLimit > 0)
+        this.toggleTeam(first);
+      else this.countCashback(false);
+    });
   }
 
   private applyTeams(list: GetGameTeamResponse[] | null): void {
@@ -189,6 +243,7 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
     this.teams = list;
     const free = new Set(this.freeTeams.map((t) => t.UserTeamID ?? ""));
     this.selectedTeamIdList = this.selectedTeamIdList.filter((id) => free.has(id));
+    this.countCashback(false);
   }
 
   /** Create Team: a new team for this contest in its own format; the new team is chosen too. */
@@ -212,7 +267,11 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
     const before = new Set(this.teams.map((t) => t.UserTeamID));
     await this.loadTeams();
     const added = this.freeTeams.find((t) => !before.has(t.UserTeamID));
-    if (added && !this.isSelected(added)) runInAction(() => this.toggleTeam(added));
+    runInAction(() => {
+      if (added && !this.isSelected(added)) this.toggleTeam(added);
+      // The new team is listed last: the list scrolls to it.
+      if (added) this.scrollToEndRequest += 1;
+    });
   }
 
   /** Switch mode: the entered team `userTeamId` is swapped for the chosen one; the screen closes on the reply. */

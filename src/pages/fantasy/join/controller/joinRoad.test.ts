@@ -115,6 +115,11 @@ describe("the join road against the sandbox", () => {
     ],
     ["a refusal", { kind: "code" as const, code: 500, message: "Server busy" }, "Server busy"],
     [
+      "a 200 whose teams do not read",
+      { kind: "code" as const, code: 200, message: "Contest joined successfully", data: 7 },
+      "Something went wrong, please try again",
+    ],
+    [
       "not found without a message",
       { kind: "code" as const, code: 404, message: "" },
       "Something went wrong, please try again",

@@ -256,6 +256,12 @@ async function callJoinGameAPI(c: PickTeamsController, confirmation: Confirmatio
   } catch (e) {
     logError("Reply of v2/JoinGame is unreadable", e);
   }
+  // A 200 whose teams cannot be read tells nothing of what was joined: no success, and no
+  // server text that may read as one. The screen stays; match detail reloads on the way back.
+  if (envelope.code === 200 && data === null) {
+    Utility.showErrorSnackBar(SOMETHING_WRONG);
+    return;
+  }
   const outcome = joinOutcome(
     envelope.code ?? 0,
     serverMessage(envelope) ?? "",

@@ -1,121 +1,175 @@
 import { observer } from "mobx-react-lite";
+import { useEffect, useRef } from "react";
 import { AppBarWidget } from "../../../../app/widgets/AppBarWidget";
 import { CustomElevatedButton } from "../../../../app/widgets/CustomElevatedButton";
+import { EmptyViewWidget } from "../../../../app/widgets/EmptyViewWidget";
+import { Icon } from "../../../../app/widgets/icons";
 import { PullToRefreshList } from "../../../../app/widgets/PullToRefreshList";
+import { ShimmerMatchCardWidget } from "../../../../app/widgets/ShimmerMatchCardWidget";
 import { tr } from "../../../../app/widgets/tr";
 import { useController } from "../../../../kit";
-import type { GetGameTeamResponse } from "../../../../network/model/game_teams/GetGameTeamResponse";
 import { checkDobAndState } from "../controller/joinRoad";
-// The age and state gate asks with this feature's sheet.
 import { PickTeamsController } from "../controller/PickTeamsController";
+import { CashbackStripWidget } from "../widget/CashbackStripWidget";
+import { CreatedTeamsCardWidget, sportsTypeOf } from "../widget/CreatedTeamsCardWidget";
+import local from "../widget/pickTeams.module.css";
 import styles from "./join.module.css";
 
-const TeamCard = observer(function TeamCard({
-  c,
-  team,
-  selectable,
-}: {
-  c: PickTeamsController;
-  team: GetGameTeamResponse;
-  selectable: boolean;
-}) {
-  const on = c.isSelected(team);
-  const dimmed = selectable && c.isDimmed(team);
-  return (
-    <button
-      type="button"
-      className={`${on ? styles.teamOn : styles.team} ${dimmed ? styles.dimmed : ""}`}
-      onClick={() => selectable && c.toggleTeam(team)}
-      disabled={!selectable}
-      data-testid="pick-team-card"
-      data-selected={on}
-      data-dimmed={dimmed}
-    >
-      <span className={styles.teamName}>{team.TeamName ?? ""}</span>
-      {selectable && <span className={on ? styles.tickOn : styles.tick}>{on ? "✓" : ""}</span>}
-    </button>
-  );
-});
-
-/** What the limit line says: the room the contest leaves, or none when it sets no limit. */
+/** What the limit line says: the room the contest leaves (none when it sets no limit), or on the
+ * joined tab the room too, since "up to the joined count" would tell the user nothing. */
 function limitText(c: PickTeamsController, joinedTab: boolean): string {
+  if (c.mode === "switchTeam") return tr("chooseTeamToReplaceTeam");
   const room = c.selectionLimit;
   if (!Number.isFinite(room)) return "";
   return joinedTab ? `You Can Enter up to ${room} teams` : `You can enter up to ${room} teams`;
 }
 
-/** "/pickTeams": the user's teams for a contest, the choice, Create Team and Join (or Switch). */
-export const PickTeamsPage = observer(function PickTeamsPage() {
-  const c = useController(PickTeamsController);
-  const list = c.tab === "all" ? c.freeTeams : c.joinedTeams;
+const TeamList = observer(function TeamList({ c, joinedTab }: { c: PickTeamsController; joinedTab: boolean }) {
+  const list = joinedTab ? c.joinedTeams : c.freeTeams;
   const switching = c.mode === "switchTeam";
+  const box = useRef<HTMLDivElement>(null);
+  const request = c.scrollToEndRequest;
+  useEffect(() => {
+    // After Create Team the new team is listed last: bring it into view.
+    const el = box.current;
+    if (request > 0 && el) requestAnimationFrame(() => el.scrollTo({ top: el.scrollHeight, behavior: "smooth" }));
+  }, [request]);
+  const sportsType = sportsTypeOf(c.sports);
   return (
-    <div className={styles.page} data-testid="pick-teams-page">
-      {new AppBarWidget().appBar(switching ? "switchTeam" : "pickTeams", true, false, false, c, 40)}
-      {!switching && (
-        <div className={styles.tabs}>
-          <button
-            type="button"
-            className={c.tab === "all" ? styles.tabOn : styles.tab}
-            onClick={() => c.setTab("all")}
-            data-testid="pick-teams-tab-all"
-          >
-            {`${tr("allTeams")} (${c.freeTeams.length})`}
-          </button>
-          <button
-            type="button"
-            className={c.tab === "joined" ? styles.tabOn : styles.tab}
-            onClick={() => c.setTab("joined")}
-            data-testid="pick-teams-tab-joined"
-          >
-            {`${tr("alreadyJoined")} (${c.joinedTeams.length})`}
-          </button>
-        </div>
-      )}
-      {!switching && (
-        <div className={styles.limitLine}>
-          <span data-testid="pick-teams-limit">{limitText(c, c.tab === "joined")}</span>
-          {c.tab === "all" && c.freeTeams.length > 0 && (
-            <button
-              type="button"
-              className={styles.link}
-              onClick={() => c.selectAll()}
-              data-testid="pick-teams-select-all"
-            >
-              {tr("selectAll")}
-            </button>
-          )}
-        </div>
-      )}
-      <PullToRefreshList className={styles.list} onRefresh={() => void c.loadTeams()} onEndReached={null}>
-        {c.loaded && list.length === 0 && <div className={styles.empty}>{tr("noTeamsCreated")}</div>}
-        {list.map((t) => (
-          <TeamCard
-            key={t.UserTeamID ?? t.UserTeamUID ?? ""}
-            c={c}
-            team={t}
-            selectable={c.tab === "all" || switching}
-          />
-        ))}
-      </PullToRefreshList>
-      <div className={styles.footer}>
-        <CustomElevatedButton
-          child={tr("createTeam")}
-          onPressed={() => void c.createTeam()}
-          disableAfterPress
-          testId="pick-teams-create"
+    <PullToRefreshList
+      className={styles.list}
+      onRefresh={() => void c.pullRefresh()}
+      onEndReached={null}
+      scrollRef={box}
+      testId={joinedTab ? "pick-teams-joined-list" : "pick-teams-list"}
+    >
+      {!c.loaded && list.length === 0 && <ShimmerMatchCardWidget />}
+      {c.loaded && list.length === 0 && (
+        <EmptyViewWidget
+          iconPath="empty_view_icon"
+          message={tr("noFixtureAvailable")}
+          buttonLabel=""
+          onButton={null}
+          showTitle
         />
+      )}
+      {list.map((t) => (
+        <CreatedTeamsCardWidget
+          key={t.UserTeamID ?? t.UserTeamUID ?? ""}
+          team={t}
+          sportsType={sportsType}
+          isAlreadyJoined={joinedTab}
+          isSwitchTeam={switching}
+          isDisabled={!joinedTab && !switching && c.isDimmed(t)}
+          isSelected={c.isSelected(t)}
+          playerFormat={t.PlayerFormat ?? c.playersType}
+          onToggle={() => c.toggleTeam(t)}
+        />
+      ))}
+    </PullToRefreshList>
+  );
+});
+
+const SwitchBar = observer(function SwitchBar({ c }: { c: PickTeamsController }) {
+  const to = c.switchTarget;
+  return (
+    <>
+      <div className={local.switchBar} data-testid="switch-bar">
+        <div className={local.switchSide}>
+          <span className={local.switchLabel}>{tr("currentTeam")}</span>
+          <span className={local.switchName}>{c.currentTeamName}</span>
+        </div>
+        <Icon name="swap_horizon_icon" size={22} color="#0f3cc9" />
+        <div className={local.switchSide}>
+          <span className={local.switchLabel}>{tr("switchToTeam")}</span>
+          <span className={local.switchName}>{to?.TeamName ?? ""}</span>
+        </div>
+      </div>
+      <div className={`${styles.footerOne} ${to ? "" : local.half}`}>
         <CustomElevatedButton
-          child={tr(switching ? "switchTeam" : "joinContest")}
-          onPressed={
-            c.selectedTeamIdList.length === 0 || c.busy
-              ? null
-              : () => (switching ? void c.switchTeam() : checkDobAndState(c))
-          }
+          child={tr("switchTeam")}
+          onPressed={to && !c.busy ? () => void c.switchTeam() : null}
           disableAfterPress
           testId="pick-teams-join"
         />
       </div>
+    </>
+  );
+});
+
+/** "/pickTeams": the user's teams for a contest, the choice, Create Team and Join (or Switch). */
+export const PickTeamsPage = observer(function PickTeamsPage() {
+  const c = useController(PickTeamsController);
+  const switching = c.mode === "switchTeam";
+  const joinedTab = c.tab === "joined";
+  return (
+    <div className={styles.page} data-testid="pick-teams-page">
+      {new AppBarWidget().appBar(switching ? "switchTeam" : "pickTeams", true, false, false, c, 40)}
+      <div className={styles.tabs}>
+        <button
+          type="button"
+          className={joinedTab ? styles.tab : styles.tabOn}
+          onClick={() => c.setTab("all")}
+          data-testid="pick-teams-tab-all"
+        >
+          {`${tr("createdTeams")} (${c.freeTeams.length})`}
+        </button>
+        <button
+          type="button"
+          className={joinedTab ? styles.tabOn : styles.tab}
+          onClick={() => c.setTab("joined")}
+          data-testid="pick-teams-tab-joined"
+        >
+          {`${tr("alreadyJoined")} (${c.joinedTeams.length})`}
+        </button>
+      </div>
+      <div className={local.heading}>
+        {tr("teams")}
+        {!joinedTab && !switching && ` (${c.selectedTeamIdList.length}/${c.freeTeams.length})`}
+      </div>
+      <div className={styles.limitLine}>
+        <span data-testid="pick-teams-limit">{limitText(c, joinedTab)}</span>
+        {!joinedTab && c.showSelectAll && c.freeTeams.length > 0 && (
+          <button
+            type="button"
+            aria-pressed={c.isSelectAll}
+            className={local.selectAllBox}
+            onClick={() => c.selectAll()}
+            data-testid="pick-teams-select-all"
+          >
+            {tr("selectAll")}
+            <span className={`${local.check} ${c.isSelectAll ? local.controlOn : ""}`} aria-hidden="true" />
+          </button>
+        )}
+      </div>
+      <TeamList c={c} joinedTab={joinedTab} />
+      {switching && !joinedTab ? (
+        <SwitchBar c={c} />
+      ) : (
+        <>
+          {!switching && !joinedTab && c.cashback && !c.cashback.isEmpty && (
+            <CashbackStripWidget strip={c.cashback} />
+          )}
+          <div className={switching || joinedTab ? styles.footerOne : styles.footer}>
+            <CustomElevatedButton
+              child={tr("createTeam")}
+              onPressed={() => void c.createTeam()}
+              disableAfterPress
+              testId="pick-teams-create"
+            />
+            {!switching && !joinedTab && (
+              <div className={c.selectedTeamIdList.length === 0 ? local.half : ""}>
+                <CustomElevatedButton
+                  child={tr("joinContest")}
+                  onPressed={c.selectedTeamIdList.length === 0 || c.busy ? null : () => checkDobAndState(c)}
+                  disableAfterPress
+                  testId="pick-teams-join"
+                />
+              </div>
+            )}
+          </div>
+        </>
+      )}
     </div>
   );
 });

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ChangeEvent, type ReactNode, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { numberText } from "../../../../app/helper/NumberText";
 import { formatAmount } from "../../../../app/helper/amounts";
 import { CustomElevatedButton } from "../../../../app/widgets/CustomElevatedButton";
@@ -14,6 +14,8 @@ import {
 } from "../controller/PaymentSummaryState";
 import type { PickTeamsController } from "../controller/PickTeamsController";
 import { type JoinCurrency, type Paise, rupees, twoDecimalText } from "../joinMoney";
+import { ContestPromoCodeWidget } from "../widget/ContestPromoCodeWidget";
+import { CouponCodeField } from "../widget/CouponCodeField";
 import styles from "./join.module.css";
 
 function Amount({
@@ -62,60 +64,15 @@ function CouponRow({
   s: PaymentSummaryState;
 }) {
   return (
-    <div className={styles.coupon} data-testid="coupon-row">
-      <span className={styles.couponText}>
-        <span className={styles.couponCode}>{coupon.PromoCode}</span>{" "}
-        {coupon.Description === "null" ? "" : coupon.Description}
-      </span>
-      <button
-        type="button"
-        className={styles.link}
-        data-testid={applied ? "coupon-remove" : "coupon-apply"}
-        onClick={() => (applied ? s.applyPromoCode(null) : void s.validatePromoCode(coupon.PromoCode))}
-      >
-        {tr(applied ? "remove" : "apply")}
-      </button>
-    </div>
+    <ContestPromoCodeWidget
+      coupon={coupon}
+      amount={String(rupees(s.summary.nextFee))}
+      isApplied={applied}
+      fullWidth
+      onPressed={() => (applied ? s.applyPromoCode(null) : void s.validatePromoCode(coupon.PromoCode ?? ""))}
+    />
   );
 }
-
-/** The typed code: upper case as the user types, the cursor where it was. */
-const CodeField = observer(function CodeField({ s }: { s: PaymentSummaryState }) {
-  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
-    const input = e.target;
-    const at = input.selectionStart;
-    s.setCode(input.value);
-    requestAnimationFrame(() => at !== null && input.setSelectionRange(at, at));
-  };
-  return (
-    <div className={styles.codeRow}>
-      <div className={styles.codeField}>
-        <input
-          className={styles.input}
-          value={s.code}
-          maxLength={20}
-          enterKeyHint="done"
-          placeholder={tr("hintValidCoupon")}
-          onChange={onChange}
-          data-testid="coupon-code"
-        />
-        {s.codeError && (
-          <span className={styles.error} data-testid="coupon-error">
-            {s.codeError}
-          </span>
-        )}
-      </div>
-      <button
-        type="button"
-        className={styles.apply}
-        onClick={() => s.validateTypedCode()}
-        data-testid="coupon-code-apply"
-      >
-        {tr("apply")}
-      </button>
-    </div>
-  );
-});
 
 const PaymentSummarySheet = observer(function PaymentSummarySheet({
   s,
@@ -154,7 +111,7 @@ const PaymentSummarySheet = observer(function PaymentSummarySheet({
         (s.applied ? (
           <CouponRow coupon={s.applied} applied s={s} />
         ) : (
-          s.takesTypedCode && <CodeField s={s} />
+          s.takesTypedCode && <CouponCodeField s={s} onApply={() => s.validateTypedCode()} testId="coupon-code" />
         ))}
       <div className={styles.rows}>
         <Row label={tr("amountAddedPlusWinning")} testId="row-balance">

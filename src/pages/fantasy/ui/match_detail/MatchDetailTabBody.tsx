@@ -1,17 +1,8 @@
 import { observer } from "mobx-react-lite";
 import type { MatchDetailController, MatchDetailTab } from "../../controller/MatchDetailController";
 import { MyTeamPage, PlayerStatsPage } from "../../teamBuilderTabs";
+import { MyContestPage } from "../my_contests/MyContestPage";
 import { ContestsPage } from "./ContestsPage";
-import styles from "./matchDetail.module.css";
-
-/** A tab whose body comes with a later part of the app; its label already counts. */
-function NotAvailableTabBody({ tab }: { tab: MatchDetailTab }) {
-  return (
-    <div className={styles.notAvailable} data-testid={`tab-body-${tab}`}>
-      This tab is not available in this build.
-    </div>
-  );
-}
 
 /**
  * The body of one page tab. MY CONTESTS, MY TEAMS and PLAYER STATS are views of the same
@@ -22,7 +13,7 @@ export const MatchDetailTabBody = observer(function MatchDetailTabBody({ c, tab 
     case "contests":
       return <ContestsPage c={c} />;
     case "myContests":
-      return <NotAvailableTabBody tab={tab} />;
+      return <MyContestPage c={c} />;
     case "myTeams":
       return <MyTeamPage c={c} />;
     case "playerStats":

@@ -1,0 +1,182 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { balancesOf } from "../sandbox/routes/walletProfile";
+import type { Harness } from "./harness";
+import { signInDemoUser, useHarness } from "./steps";
+
+const DEMO = "1001";
+const ACCOUNT = "0x9ae1c3b5d7f9a1c3e5b7d9f1a3c5e7b9d1f3a5E7";
+const PHONE_SIZES = [
+  { width: 360, height: 640 },
+  { width: 414, height: 896 },
+] as const;
+
+async function noLoading(page: Page, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-dialog"]'), null, { timeout });
+}
+
+async function bar(page: Page, text: string | RegExp): Promise<void> {
+  await page.getByText(text).first().waitFor({ timeout: 10_000 });
+}
+
+async function openWallet(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await page.getByTestId("side-menu-row-wallet").click();
+  await page.getByTestId("wallet-page").waitFor();
+  await noLoading(page);
+  await page.getByTestId("wallet-total").waitFor();
+}
+
+async function shot(h: Harness, page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(350);
+  await h.shot(page, name);
+}
+
+async function setLanguage(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => {
+    location.hash = "#/language";
+  });
+  await page.getByTestId("language-heading").waitFor();
+  await page.getByRole("radio", { name }).check();
+  await page.getByTestId("language-save").click();
+  await page.waitForTimeout(400);
+}
+
+/** The fake wallet app approves the newest app listening on the bridge, with its account. */
+async function approveInFakeWallet(h: Harness, page: Page): Promise<void> {
+  const wallet = await page.context().newPage();
+  await wallet.goto(`${h.sandbox.url}/fake-wallet/`);
+  const newest = wallet.locator("li").last();
+  await newest.waitFor({ timeout: 10_000 });
+  await newest.getByRole("button", { name: "Approve" }).click();
+  await newest.getByText("Approve sent").waitFor();
+  await wallet.close();
+}
+
+describe("crypto credits in the browser: link, buy, withdraw, unlink", () => {
+  const h = useHarness({ fresh: true });
+
+  it("links a wallet in the fake wallet app, buys credits on the deposit page, withdraws with a checked address and disconnects", async () => {
+    const page = await signInDemoUser({ ...h, open: () => h.open("") });
+    await openWallet(page);
+    expect(await page.getByTestId("linked-wallet-row").count()).toBe(0);
+
+    // The link: the wallet's connector listens on the bridge; the wallet app approves it.
+    await approveInFakeWallet(h, page);
+    await bar(page, "Wallet connected successfully");
+    await page.getByTestId("linked-wallet-row").waitFor();
+    expect(await page.getByTestId("masked-wallet").textContent()).toBe("0xxxxxE7");
+    await page.getByTestId("masked-wallet").click();
+    expect(await page.getByTestId("wallet-tooltip").textContent()).toBe(ACCOUNT);
+    const saved = h.sandbox.calls.filter((c) => c.path === "v2/SaveUserWalletAddress");
+    expect(saved.map((c) => c.body)).toEqual([{ WalletAddress: ACCOUNT }]);
+    await shot(h, page, "crypto-wallet-linked");
+
+    // Buying credits: 841 credits at 84.10 are 10 USDT; a refused request keeps the sheet.
+    await page.getByRole("button", { name: "Add Credits" }).click();
+    const sheet = page.getByTestId("credits-deposit-sheet");
+    await sheet.waitFor();
+    await page.getByTestId("credits-confirm").click();
+    await sheet.getByText("Enter Credits").waitFor();
+    await page.getByTestId("credits-amount").fill("841");
+    expect(await page.getByTestId("usdt-amount").inputValue()).toBe("10.000000");
+    await shot(h, page, "crypto-deposit-sheet");
+    h.sandbox.faults.add("v1/DepositCrypto", { kind: "code", code: 422, message: "Deposits are paused" });
+    await page.getByTestId("credits-confirm").click();
+    await bar(page, "Deposits are paused");
+    expect(await page.getByTestId("usdt-amount").inputValue()).toBe("10.000000");
+    await page.getByTestId("credits-confirm").click();
+    await bar(page, "Complete the payment on the next page");
+    await page.getByTestId("meta-page").waitFor({ timeout: 10_000 });
+    const deposit = page.frameLocator('[data-testid="channel-web-view"]');
+    await deposit.getByText("10.000000 USDT").waitFor({ timeout: 10_000 });
+    await noLoading(page);
+    await shot(h, page, "crypto-deposit-page");
+    const before = balancesOf(h.sandbox.state, DEMO).CryptoDeposit;
+    await deposit.getByRole("button", { name: "Confirm payment" }).click();
+    await page.getByTestId("meta-page").waitFor({ state: "detached", timeout: 10_000 });
+    // Six seconds behind the dialog, then the sheet closes and the balance reloads.
+    await noLoading(page, 15_000);
+    await sheet.waitFor({ state: "detached" });
+    expect(balancesOf(h.sandbox.state, DEMO).CryptoDeposit).toBe(before + 841);
+    expect(await page.getByTestId("wallet-page").isVisible()).toBe(true);
+
+    // Withdrawing: a refused address shows no code field; a checked one takes the code.
+    await page.getByRole("button", { name: "Withdraw", exact: true }).click();
+    const withdraw = page.getByTestId("credits-withdraw-sheet");
+    await withdraw.waitFor();
+    await page.getByTestId("credits-amount").fill("250");
+    await page.getByTestId("credits-confirm").click();
+    await bar(page, "Please verify your wallet address");
+    await page.getByTestId("wallet-address").fill("0x12");
+    await page.getByTestId("verify-address").click();
+    await bar(page, "Invalid Wallet Address");
+    expect(await page.getByTestId("otp-boxes").count()).toBe(0);
+    // A reply that carries a token but no "isValid" verifies nothing either.
+    await page.getByTestId("wallet-address").fill(ACCOUNT);
+    h.sandbox.faults.add("v1/validateWalletAddress", { kind: "code", code: 200, message: "ok", data: { Token: "t" } });
+    await page.waitForTimeout(2200);
+    await page.getByTestId("verify-address").click();
+    await bar(page, "Invalid Wallet Address");
+    expect(await page.getByTestId("otp-boxes").count()).toBe(0);
+    await page.getByTestId("verify-address").click();
+    await bar(page, "OTP sent! Please check your WhatsApp");
+    await page.getByTestId("otp-boxes").waitFor();
+    await page.getByTestId("credits-confirm").click();
+    await bar(page, "Please Enter OTP");
+    await page.getByTestId("otp-box-0").fill("123456");
+    expect(await page.getByTestId("otp-box-5").inputValue()).toBe("6");
+    await shot(h, page, "crypto-withdraw-sheet");
+    const winnings = balancesOf(h.sandbox.state, DEMO).CryptoWinning;
+    await page.getByTestId("credits-confirm").click();
+    await bar(page, "Your withdrawal request has been submitted");
+    await withdraw.waitFor({ state: "detached" });
+    expect(balancesOf(h.sandbox.state, DEMO).CryptoWinning).toBe(winnings - 250);
+    expect(h.sandbox.calls.filter((c) => c.path === "v1/WithdrawCrypto" && !c.faulted)).toHaveLength(1);
+
+    // Unlinking: the row goes and the store holds no session.
+    await page.getByTestId("disconnect-wallet").click();
+    await bar(page, "Wallet disconnected successfully");
+    await page.getByTestId("linked-wallet-row").waitFor({ state: "detached" });
+    await page.getByRole("button", { name: "Back" }).first().click();
+    await page.getByTestId("dashboard-page").waitFor();
+    await openWallet(page);
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId("linked-wallet-row").count()).toBe(0);
+  });
+
+  it("shows the crypto screens at both phone sizes in English and Malayalam", async () => {
+    for (const size of PHONE_SIZES) {
+      const page = await signInDemoUser({ ...h, open: () => h.open("", size) });
+      for (const language of ["English", "Malayalam"]) {
+        if (language !== "English") await setLanguage(page, language);
+        const tag = `${language.toLowerCase()}-${size.width}`;
+        // Opened at its address: the wallet reads the settings the sign-in stored.
+        await page.evaluate(() => {
+          location.hash = "#/wallet";
+        });
+        await page.getByTestId("wallet-page").last().waitFor();
+        await noLoading(page);
+        await page.getByTestId("wallet-total").last().waitFor();
+        await page.waitForTimeout(400);
+        await shot(h, page, `crypto-wallet-${tag}`);
+        await page.getByTestId("text-info-2").last().getByRole("button").last().click();
+        await page.getByTestId("credits-withdraw-sheet").waitFor();
+        await page.getByTestId("wallet-address").fill(ACCOUNT);
+        await page.getByTestId("verify-address").click();
+        await page.getByTestId("otp-boxes").waitFor();
+        await shot(h, page, `crypto-withdraw-sheet-${tag}`);
+        // The camera icon opens the scanner over the sheet; without a camera it says so.
+        await page.waitForTimeout(2200);
+        await page.getByTestId("scan-address").click();
+        await page.getByTestId("barcode-page").waitFor();
+        await shot(h, page, `crypto-barcode-${tag}`);
+        await page.getByTestId("barcode-page").getByRole("button", { name: "Back" }).click();
+        await page.getByTestId("credits-withdraw-sheet").waitFor();
+        await page.keyboard.press("Escape");
+        await page.getByTestId("credits-withdraw-sheet").waitFor({ state: "detached" });
+      }
+      await page.close();
+    }
+  });
+});

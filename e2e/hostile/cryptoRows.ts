@@ -1,0 +1,98 @@
+import type { Page } from "playwright-core";
+import type { HostileRow } from "./suite";
+import { tid } from "./suite";
+
+/*
+ * The crypto wallet's calls. Each row opens the wallet at its address with the settings stored as
+ * after the splash (the crypto switch and the limits); the rates, which the stored copy never
+ * keeps, the wallet asks for itself.
+ */
+
+const ACCOUNT = "0x9ae1c3b5d7f9a1c3e5b7d9f1a3c5e7b9d1f3a5E7";
+
+async function openWallet(page: Page): Promise<void> {
+  await page.getByTestId("wallet-total").waitFor({ timeout: 15_000 });
+  // "Withdraw" comes with the first balance reply, beside the row's info button.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="text-info-2"] button').length > 1);
+}
+
+async function openWithdrawSheet(page: Page): Promise<void> {
+  await openWallet(page);
+  await page.getByTestId("text-info-2").getByRole("button").last().click();
+  await page.getByTestId("credits-withdraw-sheet").waitFor();
+}
+
+const gone = (page: Page, testId: string) => async () => (await page.getByTestId(testId).count()) === 0;
+
+export const CRYPTO_ROWS: readonly HostileRow[] = [
+  {
+    screen: "credits: buy",
+    endpoint: "v1/DepositCrypto",
+    hash: "#/wallet",
+    settings: true,
+    write: true,
+    reads: true,
+    prepare: async (page) => {
+      await openWallet(page);
+      await page.getByRole("button", { name: "Add Credits" }).click();
+      await page.getByTestId("credits-deposit-sheet").waitFor();
+      await page.getByTestId("credits-rate").getByText("Credits = 1 USDT").waitFor();
+    },
+    inputs: { [tid("credits-amount")]: "841" },
+    act: (page) => page.getByTestId("credits-confirm").click(),
+    succeeded: async (page) => (await page.getByTestId("meta-page").count()) > 0,
+  },
+  {
+    screen: "credits: address check",
+    endpoint: "v1/validateWalletAddress",
+    hash: "#/wallet",
+    settings: true,
+    write: true,
+    reads: true,
+    prepare: openWithdrawSheet,
+    inputs: { [tid("credits-amount")]: "250", [tid("wallet-address")]: ACCOUNT },
+    act: (page) => page.getByTestId("verify-address").click(),
+    succeeded: async (page) => (await page.getByTestId("otp-boxes").count()) > 0,
+  },
+  {
+    screen: "credits: withdraw",
+    endpoint: "v1/WithdrawCrypto",
+    hash: "#/wallet",
+    settings: true,
+    write: true,
+    reads: false,
+    prepare: async (page) => {
+      await openWithdrawSheet(page);
+      await page.getByTestId("wallet-address").fill(ACCOUNT);
+      await page.getByTestId("verify-address").click();
+      await page.getByTestId("otp-boxes").waitFor();
+      await page.getByTestId("otp-box-0").fill("123456");
+    },
+    inputs: { [tid("credits-amount")]: "250" },
+    act: (page) => page.getByTestId("credits-confirm").click(),
+    succeeded: (page) => gone(page, "credits-withdraw-sheet")(),
+  },
+];
+
+export const CRYPTO_LINK_ROWS: readonly HostileRow[] = [
+  {
+    screen: "wallet: save the linked account",
+    endpoint: "v2/SaveUserWalletAddress",
+    hash: "#/wallet",
+    settings: true,
+    write: true,
+    reads: false,
+    prepare: openWallet,
+    // The wallet app approves the newest connector on the bridge; the link posts the account.
+    act: async (page) => {
+      const wallet = await page.context().newPage();
+      await wallet.goto("http://127.0.0.1:4010/fake-wallet/");
+      const newest = wallet.locator("li").last();
+      await newest.waitFor({ timeout: 10_000 });
+      await newest.getByRole("button", { name: "Approve" }).click();
+      await newest.getByText("Approve sent").waitFor();
+      await wallet.close();
+    },
+    succeeded: async (page) => (await page.getByText("Wallet connected successfully").count()) > 0,
+  },
+];

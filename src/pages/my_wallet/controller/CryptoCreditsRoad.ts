@@ -1,0 +1,321 @@
+import { action, makeObservable, observable, runInAction } from "mobx";
+import { BuildSettings } from "../../../core/BuildSettings";
+import { DialogManager } from "../../../app/helper/DialogManager";
+import { APIType } from "../../../app/helper/Enums";
+import { sharedAppSettings } from "../../../app/helper/controller/sharedAppState";
+import { Utility } from "../../../app/helper/Utility";
+import { creditsValidator, usdtValidator, withdrawCredits } from "../../../app/helper/validators";
+import { nav, type OverlayHandle } from "../../../kit";
+import type { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
+import { CryptoWithdrawRequest } from "../../../network/model/wallet/CryptoWithdrawRequest";
+import { ResponseParser } from "../../../network/ResponseParser";
+import { convertCrypto, cryptoAmountFilter } from "../crypto/cryptoMath";
+import { depositPageUrl, isAddressVerified } from "../crypto/depositChannel";
+import type { MyWalletController } from "./MyWalletController";
+import { SingleFlight } from "./SingleFlight";
+import { SheetMessage } from "./SheetMessage";
+import { outcomeText, serverMessage } from "../../../app/helper/controller/outcomeText";
+import type { ResponseData } from "../../../network/model/ResponseData";
+
+/** The wait after the deposit page closed, while the server books the payment. */
+export const DEPOSIT_SETTLE_MS = 6000;
+export const ADDRESS_MAX_LENGTH = 500;
+export const CREDITS_MAX_LENGTH = 20;
+const INVALID_ADDRESS_RED = 0xfff44336;
+
+export type CreditsMode = "deposit" | "withdraw";
+
+/**
+ * The address check's data, read directly: verified only on an explicit "isValid" true (false,
+ * null or a missing flag refuse); data that is no object, or a flag or token of another type, is
+ * an unreadable reply. None without data (the call said its own error).
+ */
+export function addressCheckOf(data: unknown): { isValid: boolean; Token: string } | null {
+  if (data === undefined || data === null) return null;
+  if (typeof data !== "object" || Array.isArray(data)) throw new TypeError("address check data is no object");
+  const flag: unknown = "isValid" in data ? data.isValid : null;
+  const token: unknown = "Token" in data ? data.Token : null;
+  if (flag !== null && typeof flag !== "boolean") throw new TypeError("isValid is no bool");
+  if (token !== null && typeof token !== "string") throw new TypeError("Token is no text");
+  return { isValid: isAddressVerified(data), Token: token ?? "" };
+}
+
+/**
+ * The credits sheet in both modes: credits and USDT converted at the server's rate, the deposit
+ * request and its web page, and the withdrawal's address check, code and confirm.
+ */
+export class CryptoCreditsRoad {
+  /** The form was submitted once: its fields show their errors from then on. */
+  submitted = false;
+  readonly verify = new SingleFlight();
+  readonly confirm = new SingleFlight();
+  /** What the open sheet says of its last refusal. */
+  readonly message = new SheetMessage();
+  walletAddressToken = "";
+  otp = "";
+  isOtpEntered = false;
+  depositTransactionAlgo = "";
+  isDepositDone = false;
+  /** The deposit sheet while it is open. */
+  private depositSheet: OverlayHandle<void> | null = null;
+  private readonly parser = new ResponseParser();
+
+  constructor(readonly wallet: MyWalletController) {
+    makeObservable<CryptoCreditsRoad, "setSubmitted">(this, { submitted: observable, setSubmitted: action });
+  }
+
+  private setSubmitted(v: boolean): void {
+    this.submitted = v;
+  }
+
+  /**
+   * The rate of a mode: the settings held in memory, else those the wallet asked for itself (a
+   * wallet opened at its address before any settings call); null when neither holds a number.
+   */
+  rateText(mode: CreditsMode): string | null {
+    const pick = (s: AppSettingResponse | null) =>
+      (mode === "deposit" ? s?.DepositConversion : s?.WithdrawConversion) ?? null;
+    const text = pick(sharedAppSettings()) ?? pick(this.wallet.fetchedSettings);
+    return text !== null && Number(text) > 0 ? text : null;
+  }
+
+  /** The rate line: "10.0 Credits = 1 USDT". */
+  rateLine(mode: CreditsMode): string {
+    const rate = this.rateText(mode);
+    if (rate === null) return "";
+    const n = Number(rate);
+    return `${Number.isInteger(n) ? n.toFixed(1) : String(n)} Credits = 1 USDT`;
+  }
+
+  onCreditsTyped(mode: CreditsMode, typed: string): void {
+    const text = cryptoAmountFilter(typed).slice(0, CREDITS_MAX_LENGTH);
+    this.wallet.amountController.setText(text);
+    const usdt = convertCrypto(text, this.rateText(mode), "credits");
+    if (usdt !== null) this.wallet.totalWithdrawUsdt.setText(usdt);
+  }
+
+  onUsdtTyped(mode: CreditsMode, typed: string): void {
+    const text = cryptoAmountFilter(typed).slice(0, CREDITS_MAX_LENGTH);
+    this.wallet.totalWithdrawUsdt.setText(text);
+    const credits = convertCrypto(text, this.rateText(mode), "usdt");
+    if (credits !== null) this.wallet.amountController.setText(credits);
+  }
+
+  /** A user's edit of the address: a leading "-" goes and the address is unverified again. */
+  onAddressTyped(typed: string): void {
+    const text = typed.replace(/^-+/, "").slice(0, ADDRESS_MAX_LENGTH);
+    runInAction(() => {
+      this.wallet.walletAddressController.setText(text);
+      this.wallet.isWalletAddressVerified = false;
+    });
+  }
+
+  creditsError(mode: CreditsMode): string | null {
+    const text = this.wallet.amountController.text;
+    if (mode === "deposit") return creditsValidator(text);
+    const limits =
+      sharedAppSettings()?.Withdraw ?? this.wallet.fetchedSettings?.Withdraw ?? this.wallet.storedSettings?.Withdraw ?? null;
+    return withdrawCredits(text, { min: limits?.min ?? "0", max: limits?.max ?? "0" });
+  }
+
+  usdtError(mode: CreditsMode): string | null {
+    return mode === "deposit" ? usdtValidator(this.wallet.totalWithdrawUsdt.text) : null;
+  }
+
+  /** A refused call, said in the sheet (the call itself says nothing while a sheet is open). */
+  private sayRefusal(envelope: ResponseData): void {
+    const text = outcomeText(envelope);
+    if (text !== null) this.message.say(text);
+  }
+
+  private formValid(mode: CreditsMode): boolean {
+    this.setSubmitted(true);
+    return this.creditsError(mode) === null && this.usdtError(mode) === null;
+  }
+
+  /** Clears the sheet's fields after it closed, whichever way. */
+  resetForm(): void {
+    this.setSubmitted(false);
+    this.message.clear();
+    runInAction(() => {
+      this.wallet.totalWithdrawUsdt.clear();
+      this.wallet.amountController.clear();
+      this.wallet.walletAddressController.clear();
+      this.wallet.isWalletAddressVerified = false;
+      for (const box of this.wallet.otpControllers) box.clear();
+    });
+  }
+
+  // Deposit.
+
+  /** "Add Credits": the sheet, and after it closed the reload a finished deposit is due. */
+  async openDepositSheet(show: (road: CryptoCreditsRoad) => OverlayHandle<void>): Promise<void> {
+    if (this.depositSheet?.isOpen) return;
+    const sheet = show(this);
+    this.depositSheet = sheet;
+    await sheet.result;
+    if (this.depositSheet === sheet) this.depositSheet = null;
+    this.resetForm();
+    if (this.isDepositDone) {
+      this.isDepositDone = false;
+      await this.wallet.callGetBalanceAPI();
+    }
+  }
+
+  /** "CONFIRM" of the deposit sheet: one request until it answers. */
+  confirmDeposit(): Promise<void> {
+    return this.confirm
+      .run(async () => {
+        if (!this.formValid("deposit")) return;
+        await this.callDepositCryptoAPI(this.wallet.totalWithdrawUsdt.text);
+      })
+      .then(() => undefined);
+  }
+
+  /** "v1/DepositCrypto"; on 200 the deposit page opens once the success bar has closed. */
+  async callDepositCryptoAPI(amount: string): Promise<number> {
+    const { envelope, value } = await this.wallet.safeRead(
+      "v1/DepositCrypto",
+      APIType.post,
+      true,
+      (e) => (e.code === 200 ? this.parser.toDepositCryptoResponse(e) : null),
+      { request: { amount }, showErrorMessage: false },
+    );
+    if (envelope.code !== 200 || !value) {
+      this.sayRefusal(envelope);
+      return envelope.code ?? 0;
+    }
+    this.message.clear();
+    this.depositTransactionAlgo = value.TransactionAlgo;
+    const message = serverMessage(envelope);
+    if (message !== null) {
+      const bar = Utility.showSnackBar(message);
+      // A bar held back (the app in the background) opens no page: the user starts again.
+      if (bar === null) return 200;
+      await bar;
+    }
+    const url = depositPageUrl(BuildSettings.cryptoDepositUrl, this.depositTransactionAlgo);
+    const closed = await nav().toNamed("/metaPage", { url });
+    if (closed === true) this.afterDepositPage();
+    return 200;
+  }
+
+  /** The page said it is done: a settling wait behind the dialog, then the sheet and the balance. */
+  private afterDepositPage(): void {
+    const dialog = DialogManager.instance;
+    dialog.showLoadingDialog();
+    this.wallet.after(() => void this.finishDeposit(), DEPOSIT_SETTLE_MS);
+  }
+
+  private async finishDeposit(): Promise<void> {
+    DialogManager.instance.hideDialog();
+    const sheet = this.depositSheet;
+    if (sheet?.isOpen) {
+      // Its close reloads the balance.
+      this.isDepositDone = true;
+      sheet.close();
+      await sheet.result;
+    } else {
+      // The user closed the sheet while the success bar showed: nothing else is closed for it.
+      await this.wallet.callGetBalanceAPI();
+    }
+    if (this.wallet.fromZeroBalance) {
+      await nav().settled();
+      const top = nav().topPage;
+      if (top?.name === "/wallet") nav().close(top, "SUCCESS");
+    }
+  }
+
+  // Withdrawal.
+
+  /** "Verify": the address check, once until it answers. */
+  verifyAddress(): Promise<void> {
+    return this.verify
+      .run(async () => {
+        const address = this.wallet.walletAddressController.text;
+        if (address.trim() === "") {
+          this.message.say("Please enter wallet address");
+          return;
+        }
+        await this.checkWalletApi(address);
+      })
+      .then(() => undefined);
+  }
+
+  /** "v1/validateWalletAddress": only an explicit "isValid" true verifies the address. */
+  async checkWalletApi(address: string): Promise<void> {
+    Utility.unFocus();
+    const dialog = DialogManager.instance;
+    dialog.showLoadingDialog();
+    const { envelope, value } = await this.wallet.safeRead(
+      "v1/validateWalletAddress",
+      APIType.post,
+      false,
+      (e) => (e.code === 200 ? addressCheckOf(e.data) : null),
+      { request: { walletAddress: address, Mobile: await this.wallet.mobile() }, showErrorMessage: false },
+    );
+    dialog.hideDialog();
+    if (envelope.code !== 200 || value === null) {
+      this.sayRefusal(envelope);
+      return;
+    }
+    if (!value.isValid) {
+      this.message.clear();
+      void Utility.showSnackBar("Invalid Wallet Address", { color: INVALID_ADDRESS_RED });
+      return;
+    }
+    this.message.clear();
+    const token = value.Token;
+    runInAction(() => {
+      this.walletAddressToken = token;
+      this.wallet.isWalletAddressVerified = true;
+    });
+    void Utility.showSnackBar("OTP sent! Please check your WhatsApp");
+  }
+
+  /** The six boxes as one code; any digits typed count, however many. */
+  validateOTPFields(): boolean {
+    const code = this.wallet.otpControllers.map((b) => b.text).join("");
+    if (code !== "") {
+      this.otp = code;
+      this.isOtpEntered = true;
+      return true;
+    }
+    this.isOtpEntered = false;
+    return false;
+  }
+
+  /** "CONFIRM" of the withdrawal sheet: one request until it answers. */
+  withDrawCryptoAmount(): Promise<void> {
+    return this.confirm.run(() => this.withdraw()).then(() => undefined);
+  }
+
+  private async withdraw(): Promise<void> {
+    const valid = this.formValid("withdraw");
+    if (valid && this.wallet.isWalletAddressVerified && this.validateOTPFields()) {
+      const request = new CryptoWithdrawRequest(
+        this.wallet.walletAddressController.text,
+        this.wallet.amountController.text,
+        this.otp,
+        this.walletAddressToken,
+      );
+      const envelope = await this.wallet.safeCall("v1/WithdrawCrypto", APIType.post, true, {
+        request: request.toJson(),
+        showErrorMessage: false,
+      });
+      if (envelope.code !== 200) {
+        this.sayRefusal(envelope);
+        return;
+      }
+      this.message.clear();
+      await nav().settled();
+      if (nav().isBottomSheetOpen) nav().back();
+      const said = serverMessage(envelope);
+      if (said !== null) void Utility.showSnackBar(said);
+      await this.wallet.callGetBalanceAPI();
+      return;
+    }
+    if (!this.wallet.isWalletAddressVerified) this.message.say("Please verify your wallet address");
+    else if (!this.isOtpEntered) this.message.say("Please Enter OTP");
+  }
+}

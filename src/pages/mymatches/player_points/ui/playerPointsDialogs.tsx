@@ -1,0 +1,12 @@
+import { showDialog } from "../../../../kit";
+import type { PlayerPointListController } from "../controller/PlayerPointListController";
+import { PlayerInfoCarousel } from "./PlayerInfoCarousel";
+
+/** The "Player Info" cards over a dark veil: a tap outside leaves them, Back and the close button do not. */
+export function showPlayerInfoCarousel(c: PlayerPointListController, startIndex: number): void {
+  showDialog((close) => <PlayerInfoCarousel c={c} startIndex={startIndex} onClose={() => close()} />, {
+    barrierDismissible: false,
+    backClosable: true,
+    label: "player-info",
+  });
+}
