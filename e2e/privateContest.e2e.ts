@@ -110,7 +110,8 @@ describe("creating a private contest from match detail", () => {
   it("a second user joins the new contest by its code from the side menu", async () => {
     const creator = await openWizard({ width: 414, height: 896 });
     await toTeamChoice(creator, "-for-code");
-    await creator.locator(`${PICK} [data-testid="pick-team-card"]`).first().click();
+    // The first team is chosen on opening.
+    await creator.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
     await creator.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
     await creator.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();
     await creator.getByTestId("share-contest-sheet").waitFor({ timeout: 10_000 });
