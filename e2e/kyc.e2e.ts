@@ -166,6 +166,12 @@ describe("identity checks in the browser", () => {
     await page.getByTestId("aadhaar-otp-view").waitFor();
     await page.getByText(/Resend OTP in 00:(30|29) seconds/).waitFor();
     await page.waitForTimeout(350);
+    // The focused first box must not scroll the screen under the sheet: the sheet stays at the
+    // bottom, over the page, with the page's app bar in view.
+    const sheet = await page.getByTestId("aadhaar-sheet").boundingBox();
+    const viewport = page.viewportSize();
+    expect(sheet && viewport && sheet.y > 0 && sheet.y + sheet.height <= viewport.height + 1).toBe(true);
+    expect((await page.locator('[data-route="/verifyAadhaar"] [data-testid="app-bar"]').boundingBox())?.y).toBe(0);
     await h.shot(page, "kyc-aadhaar-otp");
     await page.getByTestId("aadhaar-otp-0").focus();
     await page.keyboard.type("123456");

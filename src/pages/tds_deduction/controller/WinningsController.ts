@@ -68,6 +68,8 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
       amountAfterTax: observable,
       winnings: observable,
       accountLastDigits: observable,
+      minWithdraw: observable,
+      maxWithdraw: observable,
       hasAmount: observable,
       isTaxApplicable: observable,
       bankDetails: observableRef,
@@ -93,9 +95,12 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
         this.setBank(args.bankDetails ?? BankDetails.blank());
       });
     }
+    // Observable: the "Minimum"/"Maximum" line is drawn before these arrive and must follow them.
     const withdraw = sharedAppSettings()?.Withdraw;
-    this.minWithdraw = limitOf(withdraw?.min);
-    this.maxWithdraw = limitOf(withdraw?.max);
+    runInAction(() => {
+      this.minWithdraw = limitOf(withdraw?.min);
+      this.maxWithdraw = limitOf(withdraw?.max);
+    });
     await this.callGetTaxDetails("0", false);
   }
 
@@ -198,7 +203,8 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
     if (!tax) return;
     const sheet = showWithdrawConfirmSheet(
       { c: this, amount, tds: formatPaise(tax.tds), amountToReceive },
-      () => this.focusAmount?.(),
+      // The screen beneath stays inert until the sheet has left: a focus asked for at once is lost.
+      () => void nav().settled().then(() => this.focusAmount?.()),
     );
     this.closeConfirm = () => sheet.close();
     void sheet.result.then(() => {
