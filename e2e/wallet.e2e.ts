@@ -4,6 +4,7 @@ import { ledgerOf } from "../sandbox/routes/wallet";
 import { balancesOf } from "../sandbox/routes/walletProfile";
 import type { Harness } from "./harness";
 import { SIGN_IN, signInDemoUser, submitSignIn, useHarness } from "./steps";
+import { noLoading, openWallet, shot, snackbar } from "./walletSteps";
 
 const DEMO = "1001";
 /** Its documents are verified while its balance still says not: the wallet's road to the cash sheet. */
@@ -12,11 +13,6 @@ const PHONE_SIZES = [
   { width: 360, height: 640 },
   { width: 414, height: 896 },
 ] as const;
-
-async function shot(h: Harness, page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(350);
-  await h.shot(page, name);
-}
 
 /** Opens a route as if its address were typed, over what is shown. */
 async function openAddress(page: Page, route: string, testId: string): Promise<void> {
@@ -27,27 +23,9 @@ async function openAddress(page: Page, route: string, testId: string): Promise<v
   await noLoading(page);
 }
 
-/** The loading dialog has gone (one leaving may still be drawn for its exit). */
-async function noLoading(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-dialog"]'), null, {
-    timeout: 10_000,
-  });
-}
-
 /** Signs in from the splash, as a user starts the app, so the settings are stored as on a device. */
 async function signIn(h: Harness, size?: { width: number; height: number }): Promise<Page> {
   return signInDemoUser({ ...h, open: () => h.open("", size) });
-}
-
-async function snackbar(page: Page, text: string | RegExp): Promise<void> {
-  await page.getByText(text).first().waitFor({ timeout: 10_000 });
-}
-
-async function openWallet(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Open menu" }).click();
-  await page.getByTestId("side-menu-row-wallet").click();
-  await page.getByTestId("wallet-page").waitFor();
-  await noLoading(page);
 }
 
 async function totalCredits(page: Page): Promise<string> {
