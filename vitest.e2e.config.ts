@@ -1,5 +1,6 @@
 import { availableParallelism, loadavg } from "node:os";
 import { defineConfig } from "vitest/config";
+import { BaseSequencer, type TestSpecification } from "vitest/node";
 
 process.env.TZ = "Asia/Kolkata";
 
@@ -7,11 +8,23 @@ const cores = availableParallelism();
 /**
  * Each worker runs one browser-test file with its own chromium, sandbox and app server, and a file
  * runs up to `maxConcurrency` pages at once: about two free cores a worker keeps the machine busy
- * without starving the pages. A machine shared with other work (its load average) gets fewer, so
- * the pages' bounded waits hold there too. E2E_WORKERS overrides it.
+ * without starving the pages. A machine shared with other work (its load average) gets fewer, down
+ * to a quarter of its cores, so the pages' bounded waits hold there too. E2E_WORKERS overrides it.
  */
-const freeCores = Math.max(cores / 4, cores - (loadavg()[0] ?? 0));
+const freeCores = Math.max(cores / 2, cores - (loadavg()[0] ?? 0));
 const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(8, Math.floor(freeCores / 2)));
+
+/**
+ * The layout guard's files run longest, yet they are the smallest: without timings from an earlier
+ * run (a clean clone) vitest would start them last, and the whole run would wait for them.
+ */
+class LayoutGuardFirst extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files);
+    const isGuard = (f: TestSpecification) => /[/\\]e2e[/\\]layout(-\w+)?\.e2e\.ts$/.test(f.moduleId);
+    return [...sorted.filter(isGuard), ...sorted.filter((f) => !isGuard(f))];
+  }
+}
 
 export default defineConfig({
   test: {
@@ -25,5 +38,6 @@ export default defineConfig({
     // at a time.
     maxConcurrency: 4,
     globalSetup: ["./e2e/globalSetup.ts"],
+    sequence: { sequencer: LayoutGuardFirst },
   },
 });

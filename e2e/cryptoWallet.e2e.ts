@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { balancesOf } from "../sandbox/routes/walletProfile";
 import type { Harness } from "./harness";
 import { signInDemoUser, useHarness } from "./steps";
+import { noLoading, openWallet, shot, snackbar } from "./walletSteps";
 
 const DEMO = "1001";
 const ACCOUNT = "0x9ae1c3b5d7f9a1c3e5b7d9f1a3c5e7b9d1f3a5E7";
@@ -11,25 +12,10 @@ const PHONE_SIZES = [
   { width: 414, height: 896 },
 ] as const;
 
-async function noLoading(page: Page, timeout = 10_000): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-dialog"]'), null, { timeout });
-}
-
-async function bar(page: Page, text: string | RegExp): Promise<void> {
-  await page.getByText(text).first().waitFor({ timeout: 10_000 });
-}
-
-async function openWallet(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Open menu" }).click();
-  await page.getByTestId("side-menu-row-wallet").click();
-  await page.getByTestId("wallet-page").waitFor();
-  await noLoading(page);
+/** The wallet with its balances drawn. */
+async function openCreditWallet(page: Page): Promise<void> {
+  await openWallet(page);
   await page.getByTestId("wallet-total").waitFor();
-}
-
-async function shot(h: Harness, page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(350);
-  await h.shot(page, name);
 }
 
 async function setLanguage(page: Page, name: string): Promise<void> {
@@ -58,12 +44,12 @@ describe("crypto credits in the browser: link, buy, withdraw, unlink", () => {
 
   it("links a wallet in the fake wallet app, buys credits on the deposit page, withdraws with a checked address and disconnects", async () => {
     const page = await signInDemoUser({ ...h, open: () => h.open("") });
-    await openWallet(page);
+    await openCreditWallet(page);
     expect(await page.getByTestId("linked-wallet-row").count()).toBe(0);
 
     // The link: the wallet's connector listens on the bridge; the wallet app approves it.
     await approveInFakeWallet(h, page);
-    await bar(page, "Wallet connected successfully");
+    await snackbar(page, "Wallet connected successfully");
     await page.getByTestId("linked-wallet-row").waitFor();
     expect(await page.getByTestId("masked-wallet").textContent()).toBe("0xxxxxE7");
     await page.getByTestId("masked-wallet").click();
@@ -83,10 +69,10 @@ describe("crypto credits in the browser: link, buy, withdraw, unlink", () => {
     await shot(h, page, "crypto-deposit-sheet");
     h.sandbox.faults.add("v1/DepositCrypto", { kind: "code", code: 422, message: "Deposits are paused" });
     await page.getByTestId("credits-confirm").click();
-    await bar(page, "Deposits are paused");
+    await snackbar(page, "Deposits are paused");
     expect(await page.getByTestId("usdt-amount").inputValue()).toBe("10.000000");
     await page.getByTestId("credits-confirm").click();
-    await bar(page, "Complete the payment on the next page");
+    await snackbar(page, "Complete the payment on the next page");
     await page.getByTestId("meta-page").waitFor({ timeout: 10_000 });
     const deposit = page.frameLocator('[data-testid="channel-web-view"]');
     await deposit.getByText("10.000000 USDT").waitFor({ timeout: 10_000 });
@@ -107,40 +93,42 @@ describe("crypto credits in the browser: link, buy, withdraw, unlink", () => {
     await withdraw.waitFor();
     await page.getByTestId("credits-amount").fill("250");
     await page.getByTestId("credits-confirm").click();
-    await bar(page, "Please verify your wallet address");
+    await snackbar(page, "Please verify your wallet address");
     await page.getByTestId("wallet-address").fill("0x12");
     await page.getByTestId("verify-address").click();
-    await bar(page, "Invalid Wallet Address");
+    await snackbar(page, "Invalid Wallet Address");
     expect(await page.getByTestId("otp-boxes").count()).toBe(0);
     // A reply that carries a token but no "isValid" verifies nothing either.
     await page.getByTestId("wallet-address").fill(ACCOUNT);
     h.sandbox.faults.add("v1/validateWalletAddress", { kind: "code", code: 200, message: "ok", data: { Token: "t" } });
     await page.waitForTimeout(2200);
     await page.getByTestId("verify-address").click();
-    await bar(page, "Invalid Wallet Address");
+    await snackbar(page, "Invalid Wallet Address");
     expect(await page.getByTestId("otp-boxes").count()).toBe(0);
     await page.getByTestId("verify-address").click();
-    await bar(page, "OTP sent! Please check your WhatsApp");
+    await snackbar(page, "OTP sent! Please check your WhatsApp");
     await page.getByTestId("otp-boxes").waitFor();
     await page.getByTestId("credits-confirm").click();
-    await bar(page, "Please Enter OTP");
+    await snackbar(page, "Please Enter OTP");
     await page.getByTestId("otp-box-0").fill("123456");
     expect(await page.getByTestId("otp-box-5").inputValue()).toBe("6");
+    // The refusal was about the missing code: typing it takes the line away.
+    expect(await withdraw.getByText("Please Enter OTP").count()).toBe(0);
     await shot(h, page, "crypto-withdraw-sheet");
     const winnings = balancesOf(h.sandbox.state, DEMO).CryptoWinning;
     await page.getByTestId("credits-confirm").click();
-    await bar(page, "Your withdrawal request has been submitted");
+    await snackbar(page, "Your withdrawal request has been submitted");
     await withdraw.waitFor({ state: "detached" });
     expect(balancesOf(h.sandbox.state, DEMO).CryptoWinning).toBe(winnings - 250);
     expect(h.sandbox.calls.filter((c) => c.path === "v1/WithdrawCrypto" && !c.faulted)).toHaveLength(1);
 
     // Unlinking: the row goes and the store holds no session.
     await page.getByTestId("disconnect-wallet").click();
-    await bar(page, "Wallet disconnected successfully");
+    await snackbar(page, "Wallet disconnected successfully");
     await page.getByTestId("linked-wallet-row").waitFor({ state: "detached" });
     await page.getByRole("button", { name: "Back" }).first().click();
     await page.getByTestId("dashboard-page").waitFor();
-    await openWallet(page);
+    await openCreditWallet(page);
     await page.waitForTimeout(500);
     expect(await page.getByTestId("linked-wallet-row").count()).toBe(0);
   });

@@ -1,5 +1,6 @@
-import type { FrameLocator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { playToTheEnd } from "./gameSteps";
 import type { Harness } from "./harness";
 import { DEMO_USER } from "../sandbox/routes/users";
 import { SIGN_IN, signInDemoUser, submitSignIn, useHarness } from "./steps";
@@ -19,17 +20,6 @@ async function openGame(page: Page, gameId: string): Promise<void> {
 /** The app bar's Back of the screen on top. */
 async function back(page: Page, route: string): Promise<void> {
   await page.locator(`[data-route="${route}"]`).getByRole("button", { name: "Back" }).click();
-}
-
-/** Plays Tap Tower to its end card: drops blocks until one misses. */
-async function playToTheEnd(game: FrameLocator, failed: boolean): Promise<void> {
-  const over = game.getByTestId("game-over");
-  for (let i = 0; i < 80 && !(await over.isVisible()); i++) {
-    await game.getByTestId("tap-tower").click({ position: { x: 20 + ((i * 37) % 200), y: 200 } });
-    await game.getByTestId("tap-tower").page().waitForTimeout(120);
-  }
-  if (failed) await game.locator("#lose").check();
-  await game.getByRole("button", { name: "Finish" }).click();
 }
 
 describe("casual games in the browser", () => {
@@ -122,6 +112,19 @@ describe("casual games in the browser", () => {
     await shot(h, page, "games-bundle-play");
     await back(page, "/gamePlay");
     await page.getByTestId("game-play-page").waitFor({ state: "detached" });
+
+    // A second download page is built for its own game: Ludo's bundle, and with no contest
+    // screen for Ludo the page stays at 100 % until Yes in the cancel sheet.
+    await back(page, "/gamesDetail");
+    await page.getByTestId("game-tile-2").click();
+    await page.getByTestId("download-page").waitFor();
+    await page.getByTestId("download-progress-text").getByText("100% downloaded").waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId("games-detail-page").count()).toBe(0);
+    await page.goBack();
+    await page.getByText("Would you like to cancel the download?").waitFor();
+    await page.getByRole("button", { name: "Yes" }).click();
+    await page.getByTestId("download-page").waitFor({ state: "detached" });
   });
 
   it("in Bengali at 360 x 640 the list, a card and the detail fit", async () => {

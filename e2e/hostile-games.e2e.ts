@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
+import { playToTheEnd } from "./gameSteps";
 import { ALL_KINDS } from "./hostile/faults";
-import { type HostileRow, hostileSuite, onScreen, tid } from "./hostile/suite";
+import { atRest, type HostileRow, hostileSuite, onScreen, tid } from "./hostile/suite";
 
 const never = async () => false;
 
@@ -13,8 +14,8 @@ async function contestList(page: Page): Promise<void> {
   await gamesTab(page);
   await page.getByTestId("game-tile-8").click();
   await page.getByTestId("game-contest-card").first().waitFor();
-  // The list's 300 ms entry transition ends before its app bar is tapped.
-  await page.waitForTimeout(350);
+  // The list's entry transition ends before its app bar is tapped.
+  await atRest(page);
 }
 
 const card = (page: Page, id: string) => page.locator(`[data-contest-id="${id}"]`);
@@ -31,6 +32,18 @@ async function leaderboardOf(page: Page, id: string): Promise<void> {
 
 const play = (page: Page) =>
   page.locator('[data-route="/gameContestDetailPage"]').getByRole("button", { name: /^Play/ }).click();
+
+/** A further attempt of contest 8032 joined and played to a "FAILED" end: the score sheet offers Submit. */
+async function failedScoreSheet(page: Page): Promise<void> {
+  await leaderboardOf(page, "8032");
+  await play(page);
+  await page.getByTestId("html5-game-page").waitFor();
+  const game = page.frameLocator('[data-testid="game-web-view"]');
+  await game.getByTestId("tap-tower").waitFor();
+  await playToTheEnd(game, true);
+  await page.getByTestId("game-score-sheet").waitFor();
+  await atRest(page);
+}
 
 /** The casual games' calls under every fault kind. */
 const GAMES_ROWS: readonly HostileRow[] = [
@@ -68,6 +81,34 @@ const GAMES_ROWS: readonly HostileRow[] = [
     prepare: (page) => leaderboardOf(page, "8032"),
     act: play,
     succeeded: (page) => onScreen(page, "/html5GamePage"),
+  },
+  {
+    screen: "games: coupons before the summary",
+    endpoint: "v2/GetRealGamePromoCodeList",
+    hash: "#/dashboard:token",
+    reads: true,
+    prepare: (page) => leaderboardOf(page, "8033"),
+    act: play,
+    succeeded: (page) => page.locator(tid("joining-confirmation-sheet")).isVisible(),
+  },
+  {
+    screen: "games: contest detail",
+    endpoint: "v2/RealGameContestDetail/{id}",
+    hash: "#/dashboard:token",
+    reads: true,
+    prepare: contestList,
+    act: (page) => page.getByTestId("game-contest-card").first().click(),
+    succeeded: never,
+  },
+  {
+    screen: "games: score submission",
+    endpoint: "v2/{metaText}/SubmitScore",
+    hash: "#/dashboard:token",
+    write: true,
+    reads: false,
+    prepare: failedScoreSheet,
+    act: (page) => page.getByTestId("game-score-sheet").getByRole("button", { name: "Submit" }).click(),
+    succeeded: async (page) => (await page.getByTestId("game-score-sheet").count()) === 0,
   },
   {
     screen: "games: contest leaderboard",

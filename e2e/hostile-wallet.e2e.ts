@@ -1,10 +1,9 @@
 import type { Page } from "playwright-core";
-import { hostileSuite, tid } from "./hostile/suite";
+import { atRest, hostileSuite, tid } from "./hostile/suite";
 
 /*
- * The wallet's calls under every fault kind. The suite signs in without the splash, so no settings
- * are stored: the rows are the calls a screen makes on its own (the deposit order and the
- * withdrawals need the settings' gateway codes and limits, and are walked in wallet.e2e.ts).
+ * The wallet's calls under every fault kind. The deposit order and the withdrawal need the stored
+ * settings (gateway codes, limits), so their rows open on the session that went through the splash.
  */
 
 const never = async () => false;
@@ -12,6 +11,23 @@ const never = async () => false;
 async function addCashReady(page: Page): Promise<void> {
   await page.getByTestId("add-cash-page").waitFor();
   await page.getByTestId("loading-strip").waitFor({ state: "detached" });
+}
+
+async function winningsReady(page: Page): Promise<void> {
+  await page.getByTestId("winnings-page").getByTestId("winnings-amount").waitFor();
+  await atRest(page);
+}
+
+/** The money wallet's history, from the side menu, once its pending withdrawal shows. */
+async function cashHistory(page: Page): Promise<void> {
+  await page.getByTestId("dashboard-page").waitFor();
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await page.getByTestId("side-menu-row-wallet").click();
+  await page.getByTestId("wallet-page").waitFor();
+  await atRest(page);
+  await page.getByTestId("transaction-history-row").click();
+  await page.locator('[data-testid="transaction-row"][data-cancellable="true"]').first().waitFor();
+  await atRest(page);
 }
 
 hostileSuite("hostile replies: wallet screens", [
@@ -38,19 +54,88 @@ hostileSuite("hostile replies: wallet screens", [
     succeeded: (page) => page.getByTestId("success-sheet").isVisible(),
   },
   {
+    screen: "payment options: deposit order",
+    endpoint: "v2/Payment/Deposit",
+    hash: "#/addCash",
+    settings: true,
+    write: true,
+    reads: true,
+    prepare: async (page) => {
+      await addCashReady(page);
+      await page.getByTestId("deposit-amount").fill("300");
+      await page.getByTestId("add-cash-submit").click();
+      await page.getByTestId("payment-options-page").waitFor();
+      await atRest(page);
+    },
+    act: (page) => page.getByTestId("pay-method-3").click(),
+    succeeded: (page) => page.getByTestId("checkout-overlay").isVisible(),
+  },
+  {
     screen: "history: first page",
     endpoint: "v2/GetCryptoTransaction",
     hash: "#/transaction",
     reads: true,
     succeeded: never,
   },
-  // Opened from its address, the winnings screen reads the balance first. (The forecast's path holds
-  // the amount, which the suite's call check does not match.)
+  {
+    screen: "history: cancel a withdrawal",
+    endpoint: "CancelUserWithdraw",
+    hash: "#/dashboard:token",
+    // The money wallet shows its history row only with the settings' cash switch.
+    settings: true,
+    write: true,
+    reads: false,
+    prepare: cashHistory,
+    act: async (page) => {
+      await page.locator('[data-testid="transaction-row"][data-cancellable="true"]').first().click();
+      await page.getByRole("button", { name: "Yes" }).click();
+    },
+    succeeded: async (page) =>
+      (await page.getByText("Your withdrawal request has been cancelled").count()) > 0 ||
+      (await page.locator('[data-testid="transaction-row"][data-cancellable="true"]').count()) === 0,
+  },
+  // Opened from its address, the winnings screen reads the balance first, then the forecast.
   {
     screen: "winnings: balance",
     endpoint: "v2/GetBalance",
     hash: "#/winningsPage",
     reads: true,
     succeeded: never,
+  },
+  {
+    screen: "winnings: opening forecast",
+    endpoint: "v2/GetTaxForcast/{amount}",
+    hash: "#/winningsPage",
+    settings: true,
+    reads: true,
+    succeeded: never,
+  },
+  {
+    screen: "winnings: the tax worked out",
+    endpoint: "v2/GetTaxForcast/{amount}",
+    hash: "#/winningsPage",
+    settings: true,
+    reads: true,
+    prepare: winningsReady,
+    inputs: { [tid("winnings-amount-field")]: "250" },
+    act: (page) => page.getByTestId("learn-tds").click(),
+    succeeded: (page) => page.getByTestId("tds-breakup-sheet").isVisible(),
+  },
+  {
+    screen: "winnings: withdraw",
+    endpoint: "v2/Withdraw",
+    hash: "#/winningsPage",
+    settings: true,
+    write: true,
+    reads: false,
+    prepare: winningsReady,
+    inputs: { [tid("winnings-amount-field")]: "250" },
+    act: async (page) => {
+      await page.getByTestId("winnings-withdraw-now").click();
+      await page.getByTestId("withdraw-confirm").waitFor();
+      await atRest(page);
+      await page.getByTestId("confirm-withdraw").click();
+    },
+    succeeded: (page) => page.getByTestId("withdraw-success").isVisible(),
   },
 ]);

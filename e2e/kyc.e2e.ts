@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { KYC_USER } from "../sandbox/routes/users";
+import { KYC_USER, PASSPORT_USER } from "../sandbox/routes/users";
 import type { Harness } from "./harness";
 import { BANK_FORM, pickDateOfBirth, pickDocumentPhoto } from "./kycSteps";
 import { SIGN_IN, submitSignIn, useHarness } from "./steps";
@@ -10,10 +10,14 @@ const SIZES = [
   { width: 414, height: 896 },
 ] as const;
 
-async function signInKycUser(h: Harness, viewport: { width: number; height: number } = SIZES[1]): Promise<Page> {
+async function signInKycUser(
+  h: Harness,
+  viewport: { width: number; height: number } = SIZES[1],
+  account: { mobile: string; password: string } = KYC_USER,
+): Promise<Page> {
   const page = await h.open("#/authentication", viewport);
   await page.locator(SIGN_IN).waitFor();
-  await submitSignIn(page, KYC_USER.mobile, KYC_USER.password);
+  await submitSignIn(page, account.mobile, account.password);
   await page.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
   return page;
 }
@@ -72,6 +76,51 @@ describe("identity checks in the browser", () => {
     await page.context().close();
   });
 
+  it("the passport user submits a passport: a number the server refuses first, then the hub shows it pending", async () => {
+    const page = await signInKycUser(h, SIZES[0], PASSPORT_USER);
+    await go(page, "#/kycVerification", "kyc-verification-page");
+    const document = page.getByTestId("kyc-document-row");
+    await document.getByText("Passport").waitFor();
+    await h.shot(page, "kyc-hub-passport");
+
+    await document.click();
+    await page.getByTestId("pan-verification-page").waitFor();
+    await page.getByPlaceholder("Enter your Passport Number").waitFor();
+    expect(await page.getByTestId("pan-submit").textContent()).toBe("Verify Passport");
+    await page.getByTestId("pan-name").fill("Farah Khan");
+    await page.getByTestId("pan-number").pressSequentially("j12345");
+    expect(await page.getByTestId("pan-number").inputValue()).toBe("J12345");
+    await pickDateOfBirth(page, "1988-11-21");
+    await pickDocumentPhoto(page, "passport.png");
+    await page.waitForTimeout(350);
+    await h.shot(page, "kyc-passport-filled");
+
+    // The server knows a passport number's form; the refusal keeps the screen and the form.
+    await page.getByTestId("pan-submit").click();
+    await page.getByText("Invalid passport number").waitFor();
+    expect([await page.getByTestId("pan-name").inputValue(), await page.getByTestId("pan-submit").isEnabled()]).toEqual([
+      "Farah Khan",
+      true,
+    ]);
+    await h.shot(page, "kyc-passport-refused");
+
+    await page.getByTestId("loading-dialog").waitFor({ state: "detached" });
+    await page.getByTestId("pan-number").fill("J1234567");
+    await page.getByTestId("pan-submit").click();
+    await page.getByText("Document submitted for verification").waitFor();
+    await page.getByTestId("pan-verification-page").waitFor({ state: "detached", timeout: 10_000 });
+    await document.getByText("Pending").waitFor();
+    const sent = h.sandbox.calls.filter((c) => c.path === "v2/SavePassport");
+    expect(sent.map((c) => [c.fields, c.files.map((f) => f.field)])).toEqual([
+      [{ Name: "Farah Khan", PanNo: "J12345", DOB: "1988/11/21" }, ["FileName"]],
+      [{ Name: "Farah Khan", PanNo: "J1234567", DOB: "1988/11/21" }, ["FileName"]],
+    ]);
+    expect(h.sandbox.calls.filter((c) => c.path === "v2/SavePan")).toHaveLength(0);
+    await page.waitForTimeout(2500);
+    await h.shot(page, "kyc-hub-passport-pending");
+    await page.context().close();
+  });
+
   it("links a bank account after one failed save, and a second save is refused with the message", async () => {
     const page = await signInKycUser(h);
     await go(page, "#/bankVerification", "bank-verification-page");
@@ -117,6 +166,12 @@ describe("identity checks in the browser", () => {
     await page.getByTestId("aadhaar-otp-view").waitFor();
     await page.getByText(/Resend OTP in 00:(30|29) seconds/).waitFor();
     await page.waitForTimeout(350);
+    // The focused first box must not scroll the screen under the sheet: the sheet stays at the
+    // bottom, over the page, with the page's app bar in view.
+    const sheet = await page.getByTestId("aadhaar-sheet").boundingBox();
+    const viewport = page.viewportSize();
+    expect(sheet && viewport && sheet.y > 0 && sheet.y + sheet.height <= viewport.height + 1).toBe(true);
+    expect((await page.locator('[data-route="/verifyAadhaar"] [data-testid="app-bar"]').boundingBox())?.y).toBe(0);
     await h.shot(page, "kyc-aadhaar-otp");
     await page.getByTestId("aadhaar-otp-0").focus();
     await page.keyboard.type("123456");

@@ -39,6 +39,36 @@ layoutGuard("en", (h) => {
     await context.close();
   });
 
+  it("takes a header pinned in a scrolled list as the list's edge, and a header laid over a list as a fault", async () => {
+    const context = await contextFor(h, "en", { width: 360, height: 640 }, null);
+    const page = await context.newPage();
+    await page.goto(`${h.app.url}/#/language`);
+    await page.getByTestId("language-page").waitFor();
+    await settle(page);
+    const rows = Array.from({ length: 20 }, (_, i) => `<button style="display:block;height:40px;width:100%">Row ${i}</button>`).join("");
+    const header = (position: string) =>
+      `<div style="position:${position};top:0;left:0;right:0;height:40px;background:#fff;z-index:1">Pinned header</div>`;
+    const list = (inside: string, over = "") =>
+      `<div style="position:absolute;top:80px;left:0;width:200px;height:200px;background:#fff">${over}<div data-testid="probe-list" style="height:200px;overflow-y:auto">${inside}${rows}</div></div>`;
+    const faultsWith = async (html: string) => {
+      await page.evaluate((markup) => {
+        document.querySelector("[data-probe]")?.remove();
+        const route = document.querySelector<HTMLElement>('[data-route="/language"]');
+        // The probe alone is looked at: the page's own parts are hidden under it.
+        for (const part of route?.children ?? []) if (part instanceof HTMLElement) part.style.visibility = "hidden";
+        const holder = document.createElement("div");
+        holder.setAttribute("data-probe", "");
+        holder.innerHTML = markup;
+        route?.append(holder);
+        document.querySelector('[data-testid="probe-list"]')?.scrollTo(0, 130);
+      }, html);
+      return (await page.evaluate(findLayoutFaults, null)).map((f) => `${f.kind} ${f.what}`);
+    };
+    expect(await faultsWith(list(header("sticky")))).toEqual([]);
+    expect(await faultsWith(list("", header("absolute")))).toEqual(expect.arrayContaining(["overlap Pinned header"]));
+    await context.close();
+  });
+
   it("draws the theme's sizes: inner titles, filled buttons, text links, the full-width Save", async () => {
     const context = await contextFor(h, "en", { width: 414, height: 896 }, null);
     const page = await context.newPage();

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_USER_ID, fantasySlice } from "../sandbox/routes/fantasyStore";
-import { signInDemoUser, useHarness } from "./steps";
+import { SIGN_IN, signInDemoUser, submitSignIn, useHarness } from "./steps";
 import { snackbarText } from "./teamBuilderSteps";
 
 const MATCH = '[data-route="/matchDetail"]';
@@ -105,6 +105,42 @@ describe("creating a private contest from match detail", () => {
     await shot(page, "my-contests");
     const record = await page.evaluate(() => localStorage.getItem("CapacitorStorage.userData"));
     expect(record ?? "").toContain('"ShowPrivateGameTutorial":false');
+  });
+
+  it("a second user joins the new contest by its code from the side menu", async () => {
+    const creator = await openWizard({ width: 414, height: 896 });
+    await toTeamChoice(creator, "-for-code");
+    // The first team is chosen on opening.
+    await creator.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
+    await creator.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    await creator.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();
+    await creator.getByTestId("share-contest-sheet").waitFor({ timeout: 10_000 });
+    const code = (await creator.getByTestId("share-contest-code").textContent()) ?? "";
+    expect(code).not.toBe("");
+    await creator.context().close();
+
+    // The identity-check account may play paid contests, which the barred account 1003 may not.
+    const page = await h.open("", { width: 360, height: 640 });
+    await page.locator(SIGN_IN).waitFor({ timeout: 20_000 });
+    await submitSignIn(page, "9876543211", "Demo@1234");
+    await page.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
+    await page.getByRole("button", { name: "Open menu" }).click();
+    await page.getByTestId("side-menu-row-joinContest").click();
+    const sheet = page.getByTestId("join-contest-sheet");
+    await sheet.waitFor();
+    // A wrong code is said in the sheet, which keeps it for correcting.
+    await sheet.getByTestId("contest-code").fill("nosuch");
+    await sheet.getByTestId("join-by-code").click();
+    await sheet.getByTestId("join-code-error").getByText("Invalid contest code").waitFor();
+    await sheet.getByTestId("contest-code").fill(code.toLowerCase());
+    expect(await sheet.getByTestId("contest-code").inputValue()).toBe(code);
+    await page.waitForTimeout(350);
+    await shot(page, "join-by-code");
+    await sheet.getByTestId("join-by-code").click();
+    await sheet.waitFor({ state: "detached" });
+    await page.locator('[data-route="/contestDetail"]').waitFor();
+    const asked = h.sandbox.calls.filter((c) => c.path === "v2/ValidateGameCode").map((c) => c.body);
+    expect(asked).toMatchObject([{ GameCode: "NOSUCH" }, { GameCode: code }]);
   });
 
   it("asks before discarding typed details; No keeps them, Yes leaves", async () => {

@@ -1,5 +1,4 @@
 import type { Locator, Page } from "playwright-core";
-import { expect } from "vitest";
 
 /** Cards of the role page on screen, optionally only those in a state. */
 export function cards(page: Page, state: { selected?: boolean; dimmed?: boolean; side?: "home" | "away" } = {}): Locator {
@@ -46,8 +45,9 @@ export async function chooseCaptains(page: Page): Promise<void> {
   const rows = page.getByTestId("captain-row");
   await rows.nth(0).getByTestId("captain-badge").getByRole("button").click();
   await rows.nth(1).getByTestId("vcaptain-badge").getByRole("button").click();
-  await expect.poll(() => rows.nth(0).getByTestId("captain-badge").getByRole("button").textContent()).toBe("2x");
-  await expect.poll(() => rows.nth(1).getByTestId("vcaptain-badge").getByRole("button").textContent()).toBe("1.5x");
+  // Waits rather than polled expectations, so the layout guard's concurrent passes can take these steps.
+  await rows.nth(0).getByTestId("captain-badge").getByRole("button").filter({ hasText: /^2x$/ }).waitFor();
+  await rows.nth(1).getByTestId("vcaptain-badge").getByRole("button").filter({ hasText: /^1\.5x$/ }).waitFor();
 }
 
 let lastNext = 0;
@@ -57,4 +57,14 @@ export async function pressNext(page: Page, route: "/pickPlayer" | "/pickCaptain
   await page.waitForTimeout(Math.max(0, lastNext + 3100 - Date.now()));
   await page.locator(`[data-route="${route}"] [data-testid="next"]`).click();
   lastNext = Date.now();
+}
+
+/** On the open player selection: a full cricket team of the cheapest open players (1, 4, 2, 4 by role). */
+export async function pickEleven(page: Page): Promise<void> {
+  await page.getByTestId("sort-credits").click();
+  for (const [role, n] of [[0, 1], [1, 4], [2, 2], [3, 4]] as const) {
+    await openRole(page, role);
+    await pickOpen(page, n);
+  }
+  await page.getByTestId("role-heading").filter({ hasText: /^11 players selected, tap Next\.$/ }).waitFor();
 }

@@ -3,18 +3,16 @@ import { describe, expect, it } from "vitest";
 import { ledgerOf } from "../sandbox/routes/wallet";
 import { balancesOf } from "../sandbox/routes/walletProfile";
 import type { Harness } from "./harness";
-import { signInDemoUser, useHarness } from "./steps";
+import { SIGN_IN, signInDemoUser, submitSignIn, useHarness } from "./steps";
+import { noLoading, openWallet, shot, snackbar } from "./walletSteps";
 
 const DEMO = "1001";
+/** Its documents are verified while its balance still says not: the wallet's road to the cash sheet. */
+const LAGGING_KYC = { userId: "1003", mobile: "9876500003", password: "Demo@1234" };
 const PHONE_SIZES = [
   { width: 360, height: 640 },
   { width: 414, height: 896 },
 ] as const;
-
-async function shot(h: Harness, page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(350);
-  await h.shot(page, name);
-}
 
 /** Opens a route as if its address were typed, over what is shown. */
 async function openAddress(page: Page, route: string, testId: string): Promise<void> {
@@ -25,27 +23,9 @@ async function openAddress(page: Page, route: string, testId: string): Promise<v
   await noLoading(page);
 }
 
-/** The loading dialog has gone (one leaving may still be drawn for its exit). */
-async function noLoading(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-dialog"]'), null, {
-    timeout: 10_000,
-  });
-}
-
 /** Signs in from the splash, as a user starts the app, so the settings are stored as on a device. */
 async function signIn(h: Harness, size?: { width: number; height: number }): Promise<Page> {
   return signInDemoUser({ ...h, open: () => h.open("", size) });
-}
-
-async function snackbar(page: Page, text: string | RegExp): Promise<void> {
-  await page.getByText(text).first().waitFor({ timeout: 10_000 });
-}
-
-async function openWallet(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Open menu" }).click();
-  await page.getByTestId("side-menu-row-wallet").click();
-  await page.getByTestId("wallet-page").waitFor();
-  await noLoading(page);
 }
 
 async function totalCredits(page: Page): Promise<string> {
@@ -189,6 +169,9 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     balancesOf(ledger, DEMO).Winning = 20000;
     await openAddress(page, "/winningsPage", "winnings-page");
     await page.getByTestId("winnings-amount").filter({ hasText: "20000" }).waitFor();
+    // The limits line follows the stored settings (200 to 50000), not the screen's start values.
+    await page.getByText("Minimum 200.0").waitFor();
+    await page.getByText("Maximum 50000.0").waitFor();
     await shot(h, page, "winnings-page");
     await page.getByTestId("winnings-withdraw-now").click();
     await snackbar(page, "Please Enter Amount");
@@ -199,6 +182,12 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     expect(await page.getByTestId("confirm-tds").textContent()).toBe("60.14");
     expect(await page.getByTestId("confirm-receive").textContent()).toBe("140.31");
     await shot(h, page, "winnings-confirm");
+    // "Edit Amount" closes the sheet and puts the keyboard back on the amount.
+    await page.getByTestId("confirm-edit").click();
+    await page.getByTestId("withdraw-confirm").waitFor({ state: "detached" });
+    await page.waitForFunction(() => document.activeElement?.getAttribute("data-testid") === "winnings-amount-field");
+    await page.getByTestId("winnings-withdraw-now").click();
+    await page.getByTestId("withdraw-confirm").waitFor();
     // A refused withdrawal: the message in red, and the confirm view stays for another try.
     h.sandbox.faults.add("v2/Withdraw", { kind: "code", code: 422, message: "Bank is not reachable" });
     await page.getByTestId("confirm-withdraw").click();
@@ -218,6 +207,51 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     await snackbar(page, "Your withdrawal request is waiting for approval");
     await page.getByTestId("withdraw-confirm").waitFor({ state: "detached" });
     expect(await page.getByTestId("winnings-page").count()).toBe(1);
+  });
+
+  it("withdraws from the wallet after the KYC screen returned verified: pending first, the sheet's checks, then 200", async () => {
+    const page = await h.open("");
+    await page.locator(SIGN_IN).waitFor({ timeout: 20_000 });
+    await submitSignIn(page, LAGGING_KYC.mobile, LAGGING_KYC.password);
+    await page.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
+    await openWallet(page);
+    expect(await totalCredits(page)).toContain("1075.25");
+    const winningsRow = page.getByRole("button", { name: "Verify Now" });
+    await page.getByText("Complete your KYC to be eligible to withdraw").waitFor();
+    await winningsRow.click();
+    await page.getByTestId("kyc-verification-page").waitFor();
+    await noLoading(page);
+    await page.locator('[data-route="/kycVerification"] [aria-label="Back"]').click();
+    await page.getByTestId("kyc-verification-page").waitFor({ state: "detached" });
+    // Verified now, though the row keeps "Verify Now" until the next load: its tap is the cash road.
+    await winningsRow.click();
+    await snackbar(page, "Your last withdrawal request for 1200 is still pending");
+    ledgerOf(h.sandbox.state, LAGGING_KYC.userId).pendingCash = null;
+    await page.waitForTimeout(2500);
+    await winningsRow.click();
+    const sheet = page.locator('[role="dialog"]').filter({ hasText: "Your Winnings: 750.25" });
+    await sheet.waitFor();
+    const field = sheet.locator("input");
+    // The stored settings' limits (200 to 50000) and the winnings as the cap, each inclusive.
+    for (const [typed, message] of [
+      ["0", "Amount required"],
+      ["199.99", "Enter Amount between 200-50000"],
+      ["750.26", "Amount can not be greater than winning cash"],
+    ] as const) {
+      await field.fill(typed);
+      await sheet.getByText(message).waitFor();
+    }
+    await field.fill("750.25");
+    await shot(h, page, "wallet-cash-withdraw-sheet");
+    await sheet.getByRole("button", { name: "Withdraw Now" }).click();
+    await sheet.waitFor({ state: "detached" });
+    // The balance reloads 5 seconds after the 200, then the server's message.
+    await page.getByTestId("wallet-total").filter({ hasText: "325.00" }).waitFor({ timeout: 15_000 });
+    // 750.25 less the year's 300 deposited: 450.25 taxed at 30 %, 135.08 (half up), and the rest paid.
+    await snackbar(page, "615.17 sent to your bank account");
+    await noLoading(page);
+    expect(h.sandbox.calls.filter((c) => c.path === "v2/Withdraw").map((c) => c.body)).toEqual([{ Amount: "750.25" }]);
+    expect(balancesOf(h.sandbox.state, LAGGING_KYC.userId).Winning).toBe(0);
   });
 
   it("draws the screens at 360 and 414 wide in Malayalam without cutting them", async () => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { signInAs } from "./routes/users";
+import { SCOPE_HEADER } from "./core/faults";
 import { createSandbox } from "./server";
 
 const post = (sb: ReturnType<typeof createSandbox>, path: string, body: string, headers: Record<string, string> = {}) =>
@@ -27,6 +28,31 @@ describe("sandbox", () => {
       message: "Request body must be null",
     });
     expect((await post(sb, "/dev/v2/NoSuchThing", "null")).status).toBe(404);
+  });
+
+  it("lets cases side by side arm faults for their own calls and find them under the endpoint's pattern", async () => {
+    const sb = createSandbox({ quiet: true });
+    const token = signInAs(sb.state);
+    const get = (path: string, scope?: string) =>
+      sb.app.request(`http://127.0.0.1/dev/${path}`, {
+        headers: { token, ...(scope === undefined ? {} : { [SCOPE_HEADER]: scope }) },
+      });
+    sb.faults.add("v2/GetTaxForcast/:amount", { kind: "code", code: 500, message: null }, 1, "a");
+    // Another scope, and a call without one, pass untouched; the scope's own call takes it.
+    expect((await get("v2/GetTaxForcast/250", "b")).status).toBe(200);
+    expect((await get("v2/GetTaxForcast/250")).status).toBe(200);
+    expect((await get("v2/GetTaxForcast/250", "a")).status).toBe(500);
+    expect((await get("v2/GetTaxForcast/250", "a")).status).toBe(200);
+    // A fault armed for any scope still hits a scoped call.
+    sb.faults.add("v2/GetTaxForcast/:amount", { kind: "code", code: 422, message: "No" });
+    expect((await get("v2/GetTaxForcast/9", "b")).status).toBe(422);
+    expect(sb.calls.map((c) => [c.scope, c.endpoint, c.path, c.faulted, c.seq])).toEqual([
+      ["b", "v2/GetTaxForcast/:amount", "v2/GetTaxForcast/250", false, 1],
+      ["", "v2/GetTaxForcast/:amount", "v2/GetTaxForcast/250", false, 2],
+      ["a", "v2/GetTaxForcast/:amount", "v2/GetTaxForcast/250", true, 3],
+      ["a", "v2/GetTaxForcast/:amount", "v2/GetTaxForcast/250", false, 4],
+      ["b", "v2/GetTaxForcast/:amount", "v2/GetTaxForcast/9", true, 5],
+    ]);
   });
 
   it("answers armed faults for the next N calls only", async () => {

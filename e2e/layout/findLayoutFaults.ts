@@ -50,9 +50,39 @@ export function findLayoutFaults(layerTestId: string | null): LayoutFault[] {
     }
     return true;
   };
+  const scrollsDown = (e: Element) => {
+    const y = getComputedStyle(e).overflowY;
+    return y === "auto" || y === "scroll";
+  };
+  /**
+   * Parts pinned to the top of the list that scrolls them (a sticky header, the user's own row):
+   * once the list has scrolled and they are stuck, they clip what scrolls beneath them, as the
+   * list's own edge does. At the list's first position, or where not stuck, they clip nothing, so
+   * a part that lies over the rows at rest is still seen.
+   */
+  const pinned: { el: Element; scroller: Element; offset: number }[] = [];
+  for (const el of layer.querySelectorAll("*")) {
+    const s = getComputedStyle(el);
+    if (s.position !== "sticky" || s.top === "auto") continue;
+    let scroller = el.parentElement;
+    while (scroller && scroller !== frame && !scrollsDown(scroller)) scroller = scroller.parentElement;
+    if (scroller && scroller !== frame) pinned.push({ el, scroller, offset: Number.parseFloat(s.top) || 0 });
+  }
+  const pinnedEdge = (scroller: Element, from: Element): number | null => {
+    if (scroller.scrollTop < 1) return null;
+    let edge: number | null = null;
+    for (const p of pinned) {
+      if (p.scroller !== scroller || p.el.contains(from) || !shown(p.el)) continue;
+      const r = p.el.getBoundingClientRect();
+      const stuckAt = scroller.getBoundingClientRect().top + scroller.clientTop + p.offset;
+      if (Math.abs(r.top - stuckAt) <= 1) edge = Math.max(edge ?? r.bottom, r.bottom);
+    }
+    return edge;
+  };
   /**
    * The part of `box` that the frame and the clipping boxes from `from` up leave visible (for a
-   * text, `from` is the element holding it, which clips its own text; for a control, its parent).
+   * text, `from` is the element holding it, which clips its own text; for a control, its parent),
+   * less what the parts pinned in a scrolled list cover.
    */
   const visiblePart = (from: Element | null, box: Box): Box => {
     let v = intersect(box, frameBox);
@@ -66,6 +96,8 @@ export function findLayoutFaults(layerTestId: string | null): LayoutFault[] {
           top: s.overflowY !== "visible" ? r.top : v.top,
           bottom: s.overflowY !== "visible" ? r.bottom : v.bottom,
         });
+        const edge = from && pinned.length > 0 && scrollsDown(e) ? pinnedEdge(e, from) : null;
+        if (edge !== null) v = { ...v, top: Math.max(v.top, edge) };
       }
     }
     return v;

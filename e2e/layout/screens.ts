@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { givePairToComparison, giveTeamToPoints } from "../resultSteps";
+import { chooseCaptains, pickEleven, pressNext } from "../teamBuilderSteps";
 
 /**
  * One screen, or one sheet or section reached from it, that the layout guard holds to the
@@ -119,6 +120,22 @@ const contestBoard = async (page: Page) => {
   await top(page, CONTEST).getByTestId("contest-tab-leaderBoard").click();
   await top(page, CONTEST).getByTestId("board-row").first().waitFor();
 };
+/** A row of what a user reaches from the player selection of the first cricket match (`then`). */
+const pickRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen =>
+  matchRow(name, async (page) => {
+    await top(page, MATCH).getByTestId("create-team").click();
+    await page.getByTestId("player-card").first().waitFor();
+    await then?.(page);
+  });
+
+/** A row of the captain choice, reached with a full team (`then`). */
+const captainRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen =>
+  pickRow(name, async (page) => {
+    await pickEleven(page);
+    await pressNext(page, "/pickPlayer");
+    await page.getByTestId("captain-row").first().waitFor();
+    await then?.(page);
+  });
 
 /** A row of a screen the app opens at its address. */
 const addressRow = (name: string, route: string, ready: string, open?: (page: Page) => Promise<void>): LayoutScreen => ({
@@ -136,6 +153,22 @@ const gameRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScre
     await tap(page, "game-tile-8", "game-contest-card");
     await then?.(page);
   });
+
+/** A row of what a user reaches from a leaderboard hub card (`then`), once its list shows. */
+const boardRow = (name: string, card: string, then?: (page: Page) => Promise<void>): LayoutScreen =>
+  addressRow(name, "/leaderBoardsPage", "leaderboards-page", async (page) => {
+    await page.getByTestId(card).click();
+    await top(page, "/leagueLeaderboardCompetitionList").getByTestId(/^(competition|depositor)-row$/).first().waitFor();
+    await then?.(page);
+  });
+
+const BOARD = "/leagueLeaderboard";
+
+/** The live cricket points board of 10,000 ranks, once its first page shows. */
+const fantasyBoard = async (page: Page) => {
+  await top(page, "/leagueLeaderboardCompetitionList").getByText("Winter T20 Points League").click();
+  await top(page, BOARD).getByTestId("rank-row").first().waitFor();
+};
 
 /** The private-contest wizard at its address, once the settings' limits show. */
 const wizardRow = (name: string, then: (page: Page) => Promise<void>): LayoutScreen =>
@@ -279,10 +312,6 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
     await page.getByTestId("prize-amount").fill("100");
     await tap(page, "wizard-next", "summary-step");
   }),
-  matchRow("pick-player", async (page) => {
-    await top(page, MATCH).getByTestId("create-team").click();
-    await page.getByTestId("player-card").first().waitFor();
-  }),
   { name: "player-points-empty", hash: "#/playerPointsListPage", as: "user", ready: "empty-view" },
   pointsRow("player-points"),
   pointsRow("player-info", (page) => tap(page, "player-points-row", "player-info-card")),
@@ -354,6 +383,24 @@ const JOIN_SCREENS: readonly LayoutScreen[] = [
 ];
 
 
+/** The team builder and a saved team's preview; most rows pick a whole team first. */
+const TEAM_SCREENS: readonly LayoutScreen[] = [
+  pickRow("pick-player"),
+  pickRow("pick-player-filter", (page) => tap(page, "team-filter-button", "team-filter-sheet")),
+  pickRow("pick-player-full", pickEleven),
+  pickRow("preview-team", async (page) => {
+    await pickEleven(page);
+    await tap(page, "preview-team", "preview-player");
+  }),
+  captainRow("pick-captain"),
+  captainRow("pick-captain-chosen", chooseCaptains),
+  matchRow("preview-saved-team", async (page) => {
+    await top(page, MATCH).getByTestId("match-tab-myTeams").click();
+    await top(page, MATCH).getByTestId("team-card").first().getByRole("button", { name: "Preview team" }).click();
+    await page.getByTestId("preview-player").first().waitFor();
+  }),
+];
+
 const WALLET_SCREENS: readonly LayoutScreen[] = [
   // The wallet at its bare address is the credit wallet; the money wallet opens from the menu.
   menuRow("wallet", "wallet", "wallet-page"),
@@ -392,6 +439,14 @@ const KYC_SCREENS: readonly LayoutScreen[] = [
   addressRow("kyc-pan", "/kycVerification", "kyc-verification-page", (page) => tap(page, "kyc-document-row", "pan-verification-page")),
   addressRow("kyc-bank", "/bankVerification", "bank-verification-page"),
   addressRow("kyc-aadhaar", "/verifyAadhaar", "verify-aadhaar-page"),
+  addressRow("kyc-aadhaar-number", "/verifyAadhaar", "verify-aadhaar-page", (page) =>
+    tap(page, "aadhaar-continue", "aadhaar-number-view"),
+  ),
+  addressRow("kyc-aadhaar-code", "/verifyAadhaar", "verify-aadhaar-page", async (page) => {
+    await tap(page, "aadhaar-continue", "aadhaar-number-view");
+    await page.getByTestId("aadhaar-number").fill("234567891234");
+    await tap(page, "aadhaar-get-otp", "aadhaar-otp-view");
+  }),
 ];
 
 const GAMES_SCREENS: readonly LayoutScreen[] = [
@@ -419,13 +474,69 @@ const GAMES_SCREENS: readonly LayoutScreen[] = [
     await page.getByTestId("game-contest-card").first().waitFor({ timeout: 15_000 });
     await tap(page, "free-practice", "game-play-unavailable");
   }),
+  gameRow("games-leaderboard", async (page) => {
+    await tap(page, "game-contest-card", "contest-details-tab");
+    await tap(page, "detail-tab-1", "leaderboard-tab");
+  }),
+  gameRow("games-view-all-teams", async (page) => {
+    // The user holds four entries of Tower Marathon, more than its leaderboard's own block shows.
+    const card = page.locator('[data-contest-id="8032"]');
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await tap(page, "detail-tab-1", "leaderboard-tab");
+    await top(page, "/gameContestDetailPage").getByTestId("leaderboard-tab").getByRole("button").first().click();
+    await page.getByTestId("view-all-game-teams-page").locator("*").first().waitFor();
+  }),
+  gameRow("html5-game", async (page) => {
+    await tap(page, "free-practice", "html5-game-page");
+    await page.frameLocator('[data-testid="game-web-view"]').getByTestId("tap-tower").waitFor();
+  }),
   addressRow("invite-friends", "/inviteFriends", "invite-friends-page"),
+  addressRow("invite-join", "/inviteFriends", "invite-friends-page", (page) => tap(page, "invite-tab-1", "invite-code-input")),
+  addressRow("games-waiting", "/gamesWaiting", "games-waiting-page"),
 ];
 
 const LEADERBOARD_SCREENS: readonly LayoutScreen[] = [
   addressRow("leaderboards", "/leaderBoardsPage", "leaderboards-page"),
-  // The board rows wait for the competition list, which comes up with no sport tabs when the
-  // settings have not arrived before it opens; they join once the list follows the settings.
+  boardRow("leaderboard-list", "hub-card-fantasy"),
+  boardRow("leaderboard-how-it-works", "hub-card-fantasy", (page) =>
+    press(page, "How it works", "how-it-works-sheet", 0, "leaderboard-list-page"),
+  ),
+  boardRow("referral-list", "hub-card-referral"),
+  boardRow("participation-matches", "hub-card-participation", async (page) => {
+    await top(page, "/leagueLeaderboardCompetitionList").getByText("Play Every Match").click();
+    await top(page, "/participationLeaderboardMatchList").getByTestId("participation-card").first().waitFor();
+  }),
+];
+
+/** The boards behind the lists; each row walks hub, list and board. */
+const BOARD_SCREENS: readonly LayoutScreen[] = [
+  boardRow("league-leaderboard", "hub-card-fantasy", fantasyBoard),
+  boardRow("league-leaderboard-weekly", "hub-card-fantasy", async (page) => {
+    await fantasyBoard(page);
+    await top(page, BOARD).getByTestId("board-tabs").getByRole("tab").nth(1).click();
+    await top(page, BOARD).getByTestId("week-row").waitFor();
+    await top(page, BOARD).getByTestId("rank-row").first().waitFor();
+  }),
+  boardRow("referral-leaderboard", "hub-card-referral", async (page) => {
+    await top(page, "/leagueLeaderboardCompetitionList").getByTestId("depositor-row").first().click();
+    await top(page, BOARD).getByTestId("rank-row").first().waitFor();
+  }),
+  boardRow("league-leaderboard-details", "hub-card-fantasy", async (page) => {
+    await fantasyBoard(page);
+    await top(page, BOARD).getByTestId("rank-row").nth(1).click();
+    await top(page, "/leagueLeaderboardDetails").getByTestId("match-row").first().waitFor();
+  }),
+  boardRow("league-prizes", "hub-card-fantasy", async (page) => {
+    await fantasyBoard(page);
+    await top(page, BOARD).getByTestId("board-primary").click();
+    await top(page, "/leaguePrizesDetails").getByTestId("prize-row").first().waitFor();
+  }),
+  boardRow("league-prizes-terms", "hub-card-fantasy", async (page) => {
+    await fantasyBoard(page);
+    await top(page, BOARD).getByTestId("board-primary").click();
+    await tap(page, "terms-link", "terms-sheet");
+  }),
 ];
 
 /**
@@ -436,10 +547,12 @@ export const LAYOUT_GROUPS: Readonly<Record<string, readonly LayoutScreen[]>> = 
   account: ACCOUNT_SCREENS,
   fantasy: FANTASY_SCREENS,
   join: JOIN_SCREENS,
+  teams: TEAM_SCREENS,
   wallet: WALLET_SCREENS,
   kyc: KYC_SCREENS,
   games: GAMES_SCREENS,
   leaderboards: LEADERBOARD_SCREENS,
+  boards: BOARD_SCREENS,
 };
 
 export const LAYOUT_SCREENS: readonly LayoutScreen[] = Object.values(LAYOUT_GROUPS).flat();

@@ -1,3 +1,4 @@
+import { shiftStampsIn } from "../core/fixtureDates";
 import { defineSlice, loadFixture, type SandboxState } from "../core/state";
 
 type Row = Record<string, unknown>;
@@ -119,7 +120,8 @@ function crowd(
  * a serial, so the first contest of game 9 is 9001.
  */
 export const gamesSlice = defineSlice("games", () => {
-  const fixture = loadFixture<GamesFixture>("games");
+  // Its promo codes stay valid whatever day the sandbox starts on.
+  const fixture = shiftStampsIn(loadFixture<GamesFixture>("games"));
   const now = Date.now();
   const contests = new Map<string, Contest>();
   const attempts = new Map<string, Attempt>();
@@ -135,7 +137,8 @@ export const gamesSlice = defineSlice("games", () => {
       template,
       serial,
       status,
-      start: stamp(new Date(startAt ?? now + (endOffsetH - 24) * 3600_000)),
+      // A window of 23 hours, not 24, so its two ends never read as the same time of day.
+      start: stamp(new Date(startAt ?? now + (endOffsetH - 23) * 3600_000)),
       end: stamp(new Date(now + endOffsetH * 3600_000)),
       entries: [],
     };

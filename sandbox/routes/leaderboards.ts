@@ -1,5 +1,6 @@
 import { fail, ok } from "../core/envelope";
 import type { RouteModule } from "../core/registry";
+import { shiftStamp, shiftStampsIn } from "../core/fixtureDates";
 import { defineSlice, loadFixture } from "../core/state";
 import type { ApiRequest } from "../core/types";
 
@@ -32,7 +33,8 @@ type Kind = "fantasy" | "participation" | "referral" | "depositor";
 const NAMES = ["Aarav", "Diya", "Kabir", "Meera", "Rohan", "Anaya", "Vihaan", "Isha", "Arjun", "Saanvi"];
 
 export const leaderboardsSlice = defineSlice("leaderboards", () => ({
-  ...loadFixture<LeaderboardsFixture>("leaderboards"),
+  // Live boards stay live and upcoming ones ahead whatever day the sandbox starts on.
+  ...shiftStampsIn(loadFixture<LeaderboardsFixture>("leaderboards")),
   /** Participation matches start relative to this, so countdowns run whenever the sandbox starts. */
   seededAt: Date.now(),
 }));
@@ -347,11 +349,11 @@ export const leaderboardRoutes: RouteModule = (r) => {
       Points: 250.5 - m * 30,
       ContestId: String(7001 + m),
       UserTeamUID: `team-${UserId}-${m}`,
-      DateCreated: "2026-12-10 10:00:00",
+      DateCreated: shiftStamp("2026-12-10 10:00:00"),
       DateModified: null,
       Home: home,
       Away: away,
-      ScheduleDate: `2026-12-${String(10 + m * 2).padStart(2, "0")} 14:00:00`,
+      ScheduleDate: shiftStamp(`2026-12-${String(10 + m * 2).padStart(2, "0")} 14:00:00`),
       TeamName: `T${m + 1}`,
     }));
     return ok(rows);

@@ -1,5 +1,6 @@
 import { fail, ok } from "../core/envelope";
 import type { RouteModule } from "../core/registry";
+import { shiftStamp, shiftStampsIn } from "../core/fixtureDates";
 import { defineSlice, loadFixture, type SandboxState } from "../core/state";
 import type { ApiRequest } from "../core/types";
 import { parseAmount, recordDeposit } from "./wallet";
@@ -29,7 +30,8 @@ export interface Order {
 }
 
 export const paymentsSlice = defineSlice("payments", () => ({
-  fixture: loadFixture<PaymentsFixture>("payments"),
+  // Offers stay valid whatever day the sandbox starts on.
+  fixture: shiftStampsIn(loadFixture<PaymentsFixture>("payments")),
   orders: new Map<string, Order>(),
   /** Saved wallet addresses per user, seeded from the fixture's list. */
   addresses: new Map<string, Row[]>(),
@@ -47,8 +49,8 @@ export function contestCoupons(gameGroupId: string): Row[] {
       Currency: "1",
       PromoCode: "JOIN10",
       Benefit: "10",
-      StartDate: "2026-12-01 00:00:00",
-      EndDate: "2027-01-31 23:59:59",
+      StartDate: shiftStamp("2026-12-01 00:00:00"),
+      EndDate: shiftStamp("2027-01-31 23:59:59"),
       BenefitCap: null,
       Description: "10 off the entry fee",
       MinAmount: null,
@@ -63,8 +65,8 @@ export function contestCoupons(gameGroupId: string): Row[] {
       Currency: "0",
       PromoCode: "HALFOFF",
       Benefit: "50",
-      StartDate: "2026-12-01 00:00:00",
-      EndDate: "2027-01-31 23:59:59",
+      StartDate: shiftStamp("2026-12-01 00:00:00"),
+      EndDate: shiftStamp("2027-01-31 23:59:59"),
       BenefitCap: "25",
       Description: "Half the entry fee back as cash, up to 25",
       MinAmount: "20",

@@ -83,6 +83,13 @@ export const DEMO_USER = {
   password: "Demo@1234",
 } as const;
 
+/** The account whose profile asks for a passport ("ShowPan" false), with no document on record. */
+export const PASSPORT_USER = {
+  userId: "1004",
+  mobile: "9876543212",
+  password: "Demo@1234",
+} as const;
+
 export const usersSlice = defineSlice("users", () => loadFixture<UsersFixture>("users"));
 
 export function isRecord(v: unknown): v is Record<string, unknown> {

@@ -53,13 +53,19 @@ describe("wallet", () => {
     const sb = signedIn();
     expect(await call(sb, "GET", "v2/GetTaxForcast/1000")).toMatchObject({
       code: 200,
-      // 4000 + 1000 withdrawn less 2500 deposited and 500 opening: 2000 taxable, 30% less 120 already deducted.
+      // 4000 + 1000 withdrawn less 2500 deposited and 500 opening: 2000 taxable, 30% less the 300
+      // already deducted on the year's first 1000, so 30% of this withdrawal, as the app forecasts.
       data: {
-        taxAmount: "480",
+        taxAmount: "300",
         TotalTaxableAmount: "2000",
-        WithdrawalAmount: "520",
+        WithdrawalAmount: "700",
         TaxFreeWithdrawAmount: "0",
       },
+    });
+    // Worked in paise and rounded half up once, as the app's confirmation shows it.
+    expect((await call(sb, "GET", "v2/GetTaxForcast/200.45")).data).toMatchObject({
+      taxAmount: "60.14",
+      WithdrawalAmount: "140.31",
     });
     expect((await call(sb, "GET", "v2/GetTaxForcast/abc")).code).toBe(422);
   });

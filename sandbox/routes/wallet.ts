@@ -3,6 +3,7 @@ import type { RouteModule } from "../core/registry";
 import { defineSlice, loadFixture, type SandboxState } from "../core/state";
 import type { ApiRequest, BodyRequest } from "../core/types";
 import { ONE_TIME_CODE } from "./constants";
+import { userById } from "./users";
 import { balancesOf, moneyText as money, walletProfileOf } from "./walletProfile";
 
 type Row = Record<string, unknown>;
@@ -125,9 +126,15 @@ function balanceData(req: ApiRequest) {
 /** TDS on net winnings of the year: withdrawals (this one included) less deposits and the opening balance. */
 export function taxForecast(req: ApiRequest, amount: number) {
   const { tax } = walletProfileOf(req.state, uid(req));
-  const total = tax.TotalWithdrawal + amount;
-  const taxable = Math.max(0, total - tax.TotalDeposit - tax.OpeningBalance);
-  const due = Math.max(0, (taxable * TDS_PERCENT) / 100 - tax.TotalTDSDeducted);
+  // In paise, the tax rounded half up once, as the app forecasts it: 200.45 owes 60.14, not the
+  // 60.13 that binary fractions give.
+  const paise = (rupees: number) => Math.round(rupees * 100);
+  const totalPaise = paise(tax.TotalWithdrawal) + paise(amount);
+  const taxablePaise = Math.max(0, totalPaise - paise(tax.TotalDeposit) - paise(tax.OpeningBalance));
+  const duePaise = Math.max(0, Math.floor((taxablePaise * TDS_PERCENT + 50) / 100) - paise(tax.TotalTDSDeducted));
+  const total = totalPaise / 100;
+  const taxable = taxablePaise / 100;
+  const due = duePaise / 100;
   const taxFree = Math.max(0, tax.TotalDeposit + tax.OpeningBalance - tax.TotalWithdrawal);
   return {
     taxAmount: money(due),
@@ -139,7 +146,7 @@ export function taxForecast(req: ApiRequest, amount: number) {
     TotalTaxableAmount: money(taxable),
     TotalDeposit: money(tax.TotalDeposit),
     OpeningBalance: money(tax.OpeningBalance),
-    WithdrawalAmount: money(amount - due),
+    WithdrawalAmount: money((paise(amount) - duePaise) / 100),
     TaxFreeWithdrawAmount: money(taxFree),
   };
 }
@@ -230,7 +237,11 @@ export const walletRoutes: RouteModule = (r) => {
     const profile = walletProfileOf(req.state, uid(req));
     const ledger = ledgerOf(req.state, uid(req));
     if (amount === null) return fail(422, "Please enter a valid amount");
-    if (!profile.isKYCVerified) return fail(422, "Please complete your KYC first");
+    // The documents decide, as on the server: the balance's "isKYCVerified" may lag a review
+    // that finished since (user 1003's does, so its wallet walks the KYC return to the cash road).
+    const user = userById(req.state, uid(req));
+    const verified = user ? user.IsPanVerified === "1" && user.IsBankVerified === "1" : profile.isKYCVerified;
+    if (!verified) return fail(422, "Please complete your KYC first");
     if (amount > account.Winning) return fail(422, "Amount can not be greater than winning cash");
     if (ledger.pendingCash)
       return fail(422, `Your last withdrawal request for ${ledger.pendingCash.Amount} is still pending`);

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
+import { askAppSetting } from "../../../app/helper/askAppSetting";
 import { APIType } from "../../../app/helper/Enums";
 import { logError } from "../../../core/Logger";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
@@ -135,15 +136,8 @@ export class FantasyController extends BaseController {
   }
 
   async getAppSettingsData(): Promise<void> {
-    const { value: settings } = await this.safeRead(
-      "v2/AppSetting",
-      APIType.post,
-      false,
-      (e) => this.responseParser.toAppSettingResponse(e),
-      { showErrorMessage: false },
-    );
+    const settings = await askAppSetting(this, (e) => this.responseParser.toAppSettingResponse(e));
     if (!settings || this.isClosed) return;
-    await SharedPreferenceHelper.instance.setObjPref(PrefKey.appSetting, settings);
     this.setTabBar(settings);
   }
 

@@ -1,3 +1,5 @@
+import { runInAction } from "mobx";
+import type { AppController } from "../../../app/helper/controller/AppController";
 import { beforeEach, describe, expect, it } from "vitest";
 import { LeagueLeaderboardCompetitionController } from "./LeagueLeaderboardCompetitionController";
 import { Rig, flush } from "../../../test/rig";
@@ -6,6 +8,11 @@ let bed: Rig;
 beforeEach(async () => {
   bed = await Rig.signedIn(["/leagueLeaderboardCompetitionList", "/leagueLeaderboard", "/participationLeaderboardMatchList"]);
 });
+
+function app(): AppController {
+  if (!bed.app) throw new Error("no app state");
+  return bed.app;
+}
 
 async function list(type: string): Promise<LeagueLeaderboardCompetitionController> {
   const c = new LeagueLeaderboardCompetitionController().withArgs({ leaderBoardTypeId: type, leaderBoardTypeTitle: "t" });
@@ -41,6 +48,50 @@ describe("the lists by type, sport and status", () => {
     expect(c.competitionList.map((b) => b.DisplayName)).toEqual(["Autumn Test Challenge", "Monsoon Sixes Series"]);
     await football?.release();
     expect([c.competitionList.length, c.isListLoading, c.statusId, c.sportsId]).toEqual([2, false, "2", "1"]);
+  });
+
+  it.each([
+    ["0", "v3/GetCompetitionList", { Status: "1", SportsID: "1" }],
+    ["2", "v2/GetParticipationLeaderBoardList", { Status: 1, SportsID: 1, PageNo: 1, Limit: 100 }],
+  ])("type %s opened before any settings: it asks them, and follows the first copy that arrives", async (type, path, body) => {
+    const settings = app().appSetting;
+    if (!settings) throw new Error("no settings");
+    runInAction(() => {
+      app().appSetting = null;
+    });
+    bed.catchCalls("v2/AppSetting");
+    const c = await list(type);
+    expect([c.sportsTabs.length, c.isListLoading, bed.caught("v2/AppSetting").length, bed.calls(path)]).toEqual([0, true, 1, []]);
+    // The splash's copy comes first: the tabs and the first sport's list follow it.
+    app().setAppSetting(settings);
+    await flush();
+    expect([c.sportsTabs.map((t) => t.label), c.sportsId, bed.calls(path), c.competitionList.length > 0]).toEqual([
+      ["Cricket", "Football", "Kabaddi"],
+      "1",
+      [body],
+      true,
+    ]);
+    // The screen's own copy, answering later, changes no tab and asks nothing again.
+    await bed.caught("v2/AppSetting")[0]?.release();
+    await flush();
+    expect([bed.calls(path).length, c.isListLoading, c.competitionList.length > 0]).toEqual([1, false, true]);
+  });
+
+  it("settings that cannot be had show the error view; the retry asks them again and then the list", async () => {
+    runInAction(() => {
+      app().appSetting = null;
+    });
+    bed.sb.faults.add("v2/AppSetting", { kind: "code", code: 500, message: "Busy" });
+    const c = await list("0");
+    expect([c.listFailed, c.sportsTabs.length]).toEqual([true, 0]);
+    c.requestList();
+    await flush();
+    expect([c.listFailed, c.sportsTabs.length, app().appSetting !== null, bed.calls("v3/GetCompetitionList")]).toEqual([
+      false,
+      3,
+      true,
+      [{ Status: "1", SportsID: "1" }],
+    ]);
   });
 
   it("a failed list says so and asks again on retry", async () => {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
+import { askAppSetting } from "../../../app/helper/askAppSetting";
 import { APIType } from "../../../app/helper/Enums";
 import { LatestRequest } from "../../../app/helper/LatestRequest";
 import { logDebug } from "../../../core/Logger";
@@ -53,12 +54,14 @@ export class LeagueLeaderboardCompetitionController extends BaseController<Leagu
   /** Shared with every referral or depositor board opened from here. */
   readonly lastUpdatedLive = observable.box("");
   appSetting: AppSettingResponse | null = null;
+  private isReady = false;
   readonly responseParser = new ResponseParser();
   private readonly latest = new LatestRequest();
 
   constructor() {
     super();
     makeObservable(this, {
+      sportsTabs: observableRef,
       sportIndex: observable,
       statusIndex: observable,
       sportsId: observable,
@@ -68,6 +71,7 @@ export class LeagueLeaderboardCompetitionController extends BaseController<Leagu
       competitionList: observableRef,
       depositorList: observableRef,
       setRequestParameters: action,
+      applySettings: action,
     });
   }
 
@@ -78,14 +82,31 @@ export class LeagueLeaderboardCompetitionController extends BaseController<Leagu
   override onInit(): void {
     this.leaderBoardTypeId = this.args?.leaderBoardTypeId ?? "";
     this.leaderBoardTypeTitle = this.args?.leaderBoardTypeTitle ?? "";
-    this.appSetting = locator.isRegistered(AppController) ? locator.find(AppController).appSetting : null;
-    this.sportsTabs = sportTabsOf(this.appSetting?.SportsList, this.leaderBoardTypeId);
-    this.sportsId = this.sportsTabs[0]?.sportsId ?? "";
+    const app = locator.isRegistered(AppController) ? locator.find(AppController) : null;
+    this.applySettings(app?.appSetting ?? null);
+    // The settings may arrive after the list opens (a start at this address, a slow splash): the
+    // tabs and the list follow them then, instead of staying without sports.
+    if (app) this.react(() => app.appSetting, (setting) => this.applySettings(setting));
     super.onInit();
   }
 
   override onReady(): void {
+    this.isReady = true;
     this.requestList();
+  }
+
+  /**
+   * Builds the sport tabs from the settings. The chosen tab stays chosen while it still exists;
+   * the list is asked again only when the sport it answers has changed.
+   */
+  applySettings(setting: AppSettingResponse | null): void {
+    this.appSetting = setting;
+    this.sportsTabs = sportTabsOf(setting?.SportsList, this.leaderBoardTypeId);
+    if (this.sportIndex >= this.sportsTabs.length) this.sportIndex = 0;
+    const sportsId = this.sportsTabs[this.sportIndex]?.sportsId ?? "";
+    if (sportsId === this.sportsId) return;
+    this.sportsId = sportsId;
+    if (this.isReady && this.hasSportTabs) this.requestList();
   }
 
   /** A tab was chosen (sport or status); the list of that pair is asked for. */
@@ -102,17 +123,33 @@ export class LeagueLeaderboardCompetitionController extends BaseController<Leagu
   requestList(): void {
     const ticket = this.latest.begin();
     const type = this.leaderBoardTypeId;
-    // A sport tab without an id asks nothing: its list stays empty.
-    if (!isDepositorKind(type) && this.sportsId === "") {
-      this.showList(ticket, [], []);
-      return;
-    }
     this.isListLoading = true;
     this.listFailed = false;
+    if (!isDepositorKind(type) && this.sportsId === "") {
+      // Opened at its address before anything asked for the settings: the tabs come with them.
+      if (this.appSetting === null) void this.callAppSettingApi(ticket);
+      // A sport tab without an id asks nothing: its list stays empty.
+      else this.showList(ticket, [], []);
+      return;
+    }
     if (type === LeaderboardType.depositor) void this.callGetDepositorListApi(ticket, this.statusId);
     else if (type === LeaderboardType.referral) void this.callGetReferralLeaderboardListApi(ticket, this.statusId);
     else if (type === LeaderboardType.participation) void this.callGetParticipationListAPI(ticket);
     else void this.callGetCompetitionListAPI(ticket);
+  }
+
+  /** Asks the settings once for the tabs; they reach every screen through `AppController`. */
+  async callAppSettingApi(ticket: () => boolean): Promise<void> {
+    const value = await askAppSetting(this, (e) => this.responseParser.toAppSettingResponse(e));
+    if (!ticket() || this.isClosed) return;
+    if (value === null) {
+      this.showList(ticket, null, null);
+      return;
+    }
+    // Without `AppController` (nothing to follow) the tabs are built here.
+    if (!locator.isRegistered(AppController)) this.applySettings(value);
+    // Settings without a sport of this kind: the empty list (a tab's list was asked otherwise).
+    this.showList(ticket, [], []);
   }
 
   async callGetCompetitionListAPI(ticket: () => boolean): Promise<void> {

@@ -88,6 +88,7 @@ export class CryptoCreditsRoad {
   }
 
   onCreditsTyped(mode: CreditsMode, typed: string): void {
+    this.message.clear();
     const text = cryptoAmountFilter(typed).slice(0, CREDITS_MAX_LENGTH);
     this.wallet.amountController.setText(text);
     const usdt = convertCrypto(text, this.rateText(mode), "credits");
@@ -95,6 +96,7 @@ export class CryptoCreditsRoad {
   }
 
   onUsdtTyped(mode: CreditsMode, typed: string): void {
+    this.message.clear();
     const text = cryptoAmountFilter(typed).slice(0, CREDITS_MAX_LENGTH);
     this.wallet.totalWithdrawUsdt.setText(text);
     const credits = convertCrypto(text, this.rateText(mode), "usdt");
@@ -104,6 +106,7 @@ export class CryptoCreditsRoad {
   /** A user's edit of the address: a leading "-" goes and the address is unverified again. */
   onAddressTyped(typed: string): void {
     const text = typed.replace(/^-+/, "").slice(0, ADDRESS_MAX_LENGTH);
+    this.message.clear();
     runInAction(() => {
       this.wallet.walletAddressController.setText(text);
       this.wallet.isWalletAddressVerified = false;
@@ -271,6 +274,15 @@ export class CryptoCreditsRoad {
       this.wallet.isWalletAddressVerified = true;
     });
     void Utility.showSnackBar("OTP sent! Please check your WhatsApp");
+  }
+
+  /**
+   * A user's edit of the code boxes. The sheet's last refusal ("Please Enter OTP") is about what
+   * the user is now mending, so it goes, as a bar would have gone by itself.
+   */
+  onCodeTyped(box: number, digit: string): void {
+    this.message.clear();
+    this.wallet.otpControllers[box]?.setText(digit);
   }
 
   /** The six boxes as one code; any digits typed count, however many. */

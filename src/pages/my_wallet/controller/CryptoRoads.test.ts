@@ -59,6 +59,20 @@ describe("the withdrawal confirm's gates", () => {
     expect(rig.calls("v1/WithdrawCrypto").length).toBe(sent ? 1 : 0);
   });
 
+  it.each([
+    ["a code digit", () => c.credits.onCodeTyped(0, "1")],
+    ["the address", () => c.credits.onAddressTyped(ACCOUNT)],
+    ["the credits", () => c.credits.onCreditsTyped("withdraw", "300")],
+  ] as const)("the sheet's refusal goes once the user edits %s", async (_field, edit) => {
+    c.amountController.setText("250");
+    c.walletAddressController.setText(ACCOUNT);
+    await c.checkWalletApi(ACCOUNT);
+    await c.withDrawCryptoAmount();
+    expect(c.credits.message.text).toBe("Please Enter OTP");
+    edit();
+    expect(c.credits.message.text).toBe("");
+  });
+
   it("an amount outside the settings' limits shows the field's error and sends nothing", async () => {
     c.amountController.setText("5");
     expect(c.credits.creditsError("withdraw")).toBe("Withdraw credits should be between 200.00 and 50000.00");

@@ -47,11 +47,11 @@ const OtpBoxes = observer(function OtpBoxes({ wallet }: { wallet: MyWalletContro
   const put = (index: number, typed: string) => {
     const digits = typed.replace(/\D/g, "");
     if (digits.length > 1) {
-      for (const [i, box] of boxes.entries()) if (i >= index) box.setText(digits[i - index] ?? box.text);
+      for (const [i, box] of boxes.entries()) if (i >= index) wallet.credits.onCodeTyped(i, digits[i - index] ?? box.text);
       refs.current[Math.min(index + digits.length, boxes.length) - 1]?.focus();
       return;
     }
-    boxes[index]?.setText(digits);
+    wallet.credits.onCodeTyped(index, digits);
     if (digits !== "") refs.current[index + 1]?.focus();
   };
   return (

@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
+import { askAppSetting } from "../../../app/helper/askAppSetting";
 import { APIType } from "../../../app/helper/Enums";
 import { LatestRequest } from "../../../app/helper/LatestRequest";
 import { logError } from "../../../core/Logger";
@@ -73,16 +74,7 @@ export class MyMatchesController extends BaseController {
       }
     }
     // Just after sign-in the lobby may not have stored them yet: ask once, quietly.
-    if (!settings) {
-      const { value } = await this.safeRead(
-        "v2/AppSetting",
-        APIType.post,
-        false,
-        (e) => this.responseParser.toAppSettingResponse(e),
-        { showErrorMessage: false },
-      );
-      settings = value;
-    }
+    if (!settings) settings = await askAppSetting(this, (e) => this.responseParser.toAppSettingResponse(e));
     const sports = settings ? sortedSports(settings) : [];
     runInAction(() => {
       this.sportsList = sports;

@@ -8,6 +8,11 @@ import { AppSettingResponse } from "../../../network/model/appSetting/AppSetting
 import { BankDetails } from "../../../network/model/wallet/BankDetails";
 import { flush, Rig } from "../../../test/rig";
 import { WinningsController } from "./WinningsController";
+import {
+  INTERNAL_SERVER_ERROR,
+  NO_REPLY_MESSAGE,
+  SOMETHING_WRONG,
+} from "../../../app/helper/controller/outcomeText";
 
 const texts = () => snackbars.bars.map((b) => b.spec.message);
 
@@ -87,5 +92,23 @@ describe("the winnings screen", () => {
     await c.withDrawCashAmount();
     expect(c.isConfirmStep).toBe(true);
     expect(texts()).toContainEqual(expect.stringMatching(/still pending/));
+  });
+
+  // The road's own bars are dropped while the confirmation is open, so the screen says each
+  // failure itself, in the road's words for it.
+  it.each([
+    ["a 500 without a message", { kind: "code", code: 500, message: null }, SOMETHING_WRONG],
+    ["a 422 with a message", { kind: "code", code: 422, message: "Bank is not reachable" }, "Bank is not reachable"],
+    ["an HTML page", { kind: "nonjson", status: 502 }, INTERNAL_SERVER_ERROR],
+    ["a dropped connection", { kind: "drop" }, NO_REPLY_MESSAGE],
+  ] as const)("%s keeps the confirm view and says %j", async (_label, fault, text) => {
+    await open();
+    c.onAmountTyped("100");
+    c.withdrawNow();
+    await flush();
+    home.sb.faults.add("v2/Withdraw", fault);
+    await c.withDrawCashAmount();
+    expect(c.isConfirmStep).toBe(true);
+    expect(texts()).toEqual([text]);
   });
 });

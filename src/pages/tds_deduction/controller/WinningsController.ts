@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Constants } from "../../../app/helper/Constants";
-import { sharedAppSettings, sharedAppState } from "../../../app/helper/controller/sharedAppState";
+import { sharedAppSettings } from "../../../app/helper/controller/sharedAppState";
 import { BaseController } from "../../../app/helper/controller/BaseController";
+import { outcomeText } from "../../../app/helper/controller/outcomeText";
 import { APIType } from "../../../app/helper/Enums";
-import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
-import { nav } from "../../../kit";
+import { nav, snackbars } from "../../../kit";
 import { BankDetails } from "../../../network/model/wallet/BankDetails";
 import { CashWithdrawRequest } from "../../../network/model/wallet/CashWithdrawRequest";
 import type { GetTaxDeductionResponse } from "../../../network/model/wallet/GetTaxDeductionResponse";
@@ -68,6 +68,8 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
       amountAfterTax: observable,
       winnings: observable,
       accountLastDigits: observable,
+      minWithdraw: observable,
+      maxWithdraw: observable,
       hasAmount: observable,
       isTaxApplicable: observable,
       bankDetails: observableRef,
@@ -93,9 +95,12 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
         this.setBank(args.bankDetails ?? BankDetails.blank());
       });
     }
+    // Observable: the "Minimum"/"Maximum" line is drawn before these arrive and must follow them.
     const withdraw = sharedAppSettings()?.Withdraw;
-    this.minWithdraw = limitOf(withdraw?.min);
-    this.maxWithdraw = limitOf(withdraw?.max);
+    runInAction(() => {
+      this.minWithdraw = limitOf(withdraw?.min);
+      this.maxWithdraw = limitOf(withdraw?.max);
+    });
     await this.callGetTaxDetails("0", false);
   }
 
@@ -198,7 +203,8 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
     if (!tax) return;
     const sheet = showWithdrawConfirmSheet(
       { c: this, amount, tds: formatPaise(tax.tds), amountToReceive },
-      () => this.focusAmount?.(),
+      // The screen beneath stays inert until the sheet has left: a focus asked for at once is lost.
+      () => void nav().settled().then(() => this.focusAmount?.()),
     );
     this.closeConfirm = () => sheet.close();
     void sheet.result.then(() => {
@@ -237,9 +243,12 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
       if (message) Utility.showErrorSnackBar(message);
       this.trackCashWithdrawEvent(true, amount);
     } else {
-      const offline = sharedAppState()?.connectivityResult === "none";
-      const text = message || (offline ? tr("msgCheckInternet") : NOT_SENT_MESSAGE);
-      void Utility.showSnackBar(text, { color: ERROR_RED });
+      // The road's one text for what went wrong (the server's message, offline, no reply, a
+      // timeout, a page that is no reply), so a refusal without a message still says why. The
+      // road says a failure of its own where its bar may show, which over the open confirmation
+      // it may not: the screen says it then, once.
+      const text = outcomeText(envelope) ?? NOT_SENT_MESSAGE;
+      if (!snackbars.bars.some((b) => b.spec.message === text)) void Utility.showSnackBar(text, { color: ERROR_RED });
       this.trackCashWithdrawEvent(false, amount);
     }
   }

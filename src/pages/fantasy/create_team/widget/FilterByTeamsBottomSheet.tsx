@@ -14,7 +14,6 @@ export const FilterByTeamsBottomSheet = observer(function FilterByTeamsBottomShe
 }) {
   return (
     <div className={styles.sheet} data-testid="team-filter-sheet">
-      <div className={styles.handle} />
       <div className={styles.sheetTitle}>{tr("filterByTeams")}</div>
       {c.filterOptions.map((option, index) => (
         <div key={option}>
