@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
+import { settle } from "./layout/guard";
 import { type ComparedPair, giveTeamToPoints, givePairToComparison } from "./resultSteps";
 import { signInDemoUser, useHarness } from "./steps";
 
@@ -7,8 +8,9 @@ type State = Awaited<ReturnType<BrowserContext["storageState"]>>;
 const SMALL = { width: 360, height: 640 };
 const LARGE = { width: 414, height: 896 };
 
-/** Nothing of the screen sticks out sideways. */
+/** Nothing of the screen sticks out sideways, once it has slid in (mid-slide all of it does). */
 async function offScreen(page: Page, testId: string): Promise<string[]> {
+  await settle(page);
   return page.evaluate((id) => {
     const out: string[] = [];
     for (const el of document.querySelectorAll<HTMLElement>(`[data-testid="${id}"] *`)) {
