@@ -66,6 +66,11 @@ describe("joining a contest", () => {
     await page.locator(`${SUMMARY} [data-testid="coupon-apply"]`).click();
     await page.locator(`${SUMMARY} [data-testid="row-coupon"]`).waitFor();
     await shot(page, "join-payment-summary");
+    // In a cash contest every row's value carries the coin, the savings as much as the fee.
+    const bare = await page
+      .locator(`${SUMMARY} [data-testid^="row-"]`)
+      .evaluateAll((rows) => rows.filter((r) => !r.querySelector("svg")).map((r) => r.getAttribute("data-testid")));
+    expect(bare).toEqual([]);
     const paying = Number((await page.locator(`${SUMMARY} [data-testid="row-paying"] span`).last().textContent())?.trim());
     const bonus = Number((await page.locator(`${SUMMARY} [data-testid="row-bonus"] span`).last().textContent())?.replace("-", ""));
     // A double tap charges once.
