@@ -7,12 +7,17 @@ import type { BenchRow } from "./types";
 const ROW_BUDGET = 40;
 const ROWS = '[data-route="/leagueLeaderboard"] [data-testid="rank-rows"]';
 
-async function openBoard(page: Page): Promise<void> {
+/** Signs the demo user in on the start page and waits for the dashboard. */
+export async function benchSignIn(page: Page): Promise<void> {
   await page.locator('[data-route="/authentication"] [data-testid="sign-in-section"]').waitFor({ timeout: 20_000 });
   await page.getByTestId("phone-input").fill(DEMO_USER.mobile);
   await page.getByTestId("password-input").fill(DEMO_USER.password);
   await page.getByTestId("login-button").click();
   await page.getByTestId("dashboard-page").waitFor({ timeout: 20_000 });
+}
+
+async function openBoard(page: Page): Promise<void> {
+  await benchSignIn(page);
   await page.getByRole("button", { name: "Open menu" }).click();
   await page.getByTestId("side-menu-row-leaderBoardsPage").click();
   await page.getByTestId("hub-card-fantasy").click();

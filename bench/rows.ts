@@ -1,3 +1,5 @@
+import { contestBoardDomRow } from "./contestBoardDom";
+import { contestDetailChunkRow } from "./contestDetailChunk";
 import { historyDomRow } from "./historyDom";
 import { leaderboardChunkRow } from "./leaderboardChunk";
 import { leaderboardDomRow } from "./leaderboardDom";
@@ -24,4 +26,6 @@ export const measuredRows: Array<() => BenchRow | Promise<BenchRow>> = [
   () => gameScreenChunkRow("/gameContestDetailPage"),
   () => gameScreenChunkRow("/html5GamePage"),
   () => teamComparisonChunkRow(),
+  () => contestDetailChunkRow(),
+  contestBoardDomRow,
 ];

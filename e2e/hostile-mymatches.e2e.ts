@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { type HostileRow, hostileSuite } from "./hostile/suite";
+import { type HostileRow, hostileSuite, onScreen } from "./hostile/suite";
 
 const never = async () => false;
 
@@ -20,4 +20,48 @@ const MY_MATCHES_ROWS: readonly HostileRow[] = [
   },
 ];
 
-hostileSuite("my matches against hostile replies", MY_MATCHES_ROWS);
+const CONTEST = '[data-route="/contestDetail"]';
+
+/** The lobby's banner of an upcoming contest opens its detail. */
+async function tapContestBanner(page: Page): Promise<void> {
+  await page.locator('[data-testid="banner"][aria-label="Mega contest"]').first().evaluate((el) => (el as HTMLElement).click());
+}
+
+async function contestOpen(page: Page): Promise<void> {
+  await page.locator('[data-testid="banner"][aria-label="Mega contest"]').first().waitFor({ state: "attached" });
+  await tapContestBanner(page);
+  await page.locator(`${CONTEST} [data-testid="contest-join"]`).first().waitFor();
+}
+
+/** Contest detail: the contest, its leaderboard (asked again when its tab is chosen), the join checks. */
+const CONTEST_DETAIL_ROWS: readonly HostileRow[] = [
+  {
+    screen: "contest detail: contest",
+    endpoint: "v2/GameDetails",
+    hash: "#/dashboard:token",
+    reads: true,
+    prepare: (page) => page.locator('[data-testid="banner"][aria-label="Mega contest"]').first().waitFor({ state: "attached" }),
+    act: tapContestBanner,
+    succeeded: never,
+  },
+  {
+    screen: "contest detail: leaderboard",
+    endpoint: "v3/GetGameLeaderboard",
+    hash: "#/dashboard:token",
+    reads: true,
+    prepare: contestOpen,
+    act: (page) => page.locator(`${CONTEST} [data-testid="contest-tab-leaderBoard"]`).click(),
+    succeeded: never,
+  },
+  {
+    screen: "contest detail: join checks",
+    endpoint: "v2/GetGameTeams",
+    hash: "#/dashboard:token",
+    reads: true,
+    prepare: contestOpen,
+    act: (page) => page.locator(`${CONTEST} [data-testid="contest-join"]`).first().click(),
+    succeeded: (page) => onScreen(page, "/pickPlayer"),
+  },
+];
+
+hostileSuite("my matches against hostile replies", [...MY_MATCHES_ROWS, ...CONTEST_DETAIL_ROWS]);

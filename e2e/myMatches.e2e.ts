@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { signInDemoUser, useHarness } from "./steps";
+import { offScreen, signInDemoUser, useHarness } from "./steps";
 
 const TAB = '[data-testid="my-matches-page"]';
 
@@ -9,17 +9,6 @@ async function openMyMatches(page: Page): Promise<void> {
   await page.locator(`${TAB} [data-testid="my-match-row"], ${TAB} [data-testid="empty-view"]`).first().waitFor();
 }
 
-/** Nothing of the tab sticks out sideways. */
-async function offScreen(page: Page): Promise<string[]> {
-  return page.evaluate((sel) => {
-    const out: string[] = [];
-    for (const el of document.querySelectorAll<HTMLElement>(`${sel} *`)) {
-      const r = el.getBoundingClientRect();
-      if (r.width > 0 && (r.right > window.innerWidth + 1 || r.left < -1)) out.push(el.textContent ?? "");
-    }
-    return out;
-  }, TAB);
-}
 
 describe("my matches in the browser", () => {
   const h = useHarness({ fresh: true });
@@ -72,6 +61,6 @@ describe("my matches in the browser", () => {
     await openMyMatches(page);
     await page.locator(`${TAB} [data-testid="my-match-row"]`).first().waitFor();
     await h.shot(page, `my-matches-${language}-${viewport.width}`);
-    expect(await offScreen(page)).toEqual([]);
+    expect(await offScreen(page, TAB)).toEqual([]);
   });
 });

@@ -35,11 +35,4 @@ describe("navigation in the browser", () => {
     expect(await page.locator('[data-route="/language"]').count()).toBe(0);
     await h.shot(page, "navigation-back-to-authentication");
   });
-
-  it("shows the not-available screen for a route whose screen is not built yet", async () => {
-    const page = await h.open("#/teamComparisonPage");
-    await page.getByTestId("not-available-page").waitFor();
-    expect(await page.getByTestId("not-available-page").textContent()).toContain("not available");
-    await h.shot(page, "navigation-not-available");
-  });
 });

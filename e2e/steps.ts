@@ -95,3 +95,15 @@ export async function signInDemoUser(h: Harness, language?: string): Promise<Pag
   }
   return page;
 }
+
+/** Texts of the elements under `scope` that stick out of the screen sideways. */
+export async function offScreen(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate((sel) => {
+    const out: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>(`${sel} *`)) {
+      const r = el.getBoundingClientRect();
+      if (r.width > 0 && (r.right > window.innerWidth + 1 || r.left < -1)) out.push(el.textContent ?? "");
+    }
+    return out;
+  }, scope);
+}

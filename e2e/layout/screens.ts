@@ -103,6 +103,23 @@ const matchRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScr
     await then?.(page);
   });
 
+const CONTEST = "/contestDetail";
+
+/** A row of a contest's detail, opened from the lobby's banner named `banner` (`then` goes on from there). */
+const contestRow = (name: string, banner: string, then?: (page: Page) => Promise<void>): LayoutScreen =>
+  dashboardRow(name, async (page) => {
+    const slide = page.locator(`[data-testid="banner"][aria-label="${banner}"]`).first();
+    await slide.waitFor({ state: "attached" });
+    await slide.evaluate((el) => (el as HTMLElement).click());
+    await top(page, CONTEST).getByTestId("prize-row").first().waitFor();
+    await then?.(page);
+  });
+
+const contestBoard = async (page: Page) => {
+  await top(page, CONTEST).getByTestId("contest-tab-leaderBoard").click();
+  await top(page, CONTEST).getByTestId("board-row").first().waitFor();
+};
+
 /** A row of a screen the app opens at its address. */
 const addressRow = (name: string, route: string, ready: string, open?: (page: Page) => Promise<void>): LayoutScreen => ({
   name,
@@ -154,7 +171,6 @@ const ACCOUNT_SCREENS: readonly LayoutScreen[] = [
   },
   { name: "forgot-password", hash: "#/forgetPage", as: "none", ready: "forget-view" },
   { name: "language", hash: "#/language", as: "none", ready: "language-page" },
-  { name: "not-available", hash: "#/teamComparisonPage", as: "user", ready: "not-available-page" },
   { name: "dashboard", hash: "#/dashboard:token", as: "user", ready: "banner" },
   dashboardRow("side-menu", openMenu, "side-menu"),
   menuRow("join-by-code", "joinContest", "join-contest-sheet"),
@@ -273,6 +289,24 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
   { name: "team-comparison-error", hash: "#/teamComparisonPage", as: "user", ready: "comparison-error" },
   comparisonRow("team-comparison"),
   comparisonRow("team-picker", (page) => tap(page, "team-chip-two", "pick-card-2")),
+  contestRow("contest-detail-completed", "Results: NZ vs IND"),
+  contestRow("contest-detail-board", "Results: NZ vs IND", contestBoard),
+  contestRow("contest-detail-comparison", "Results: NZ vs IND", async (page) => {
+    await contestBoard(page);
+    await top(page, CONTEST).getByTestId("comparison-switch").click();
+    await top(page, CONTEST).getByTestId("section-comparison").waitFor();
+    // The hint bubble shows over the list for two seconds; the screen is checked once it has gone.
+    await top(page, CONTEST).getByTestId("comparison-tooltip").waitFor();
+    await top(page, CONTEST).getByTestId("comparison-tooltip").waitFor({ state: "detached" });
+  }),
+  contestRow("view-all-teams", "Results: NZ vs IND", async (page) => {
+    await contestBoard(page);
+    await top(page, CONTEST).getByTestId("section-yourTeams").locator("button").click();
+    await top(page, "/viewAllTeams").getByTestId("board-row").first().waitFor();
+  }),
+  contestRow("contest-detail-upcoming", "Mega contest"),
+  contestRow("contest-detail-upcoming-board", "Mega contest", contestBoard),
+  contestRow("cashback-benefit-sheet", "Mega contest", (page) => tap(page, "view-discount", "cashback-benefit-sheet")),
 ];
 
 /** Joining a contest: the team choice (cashback strip, joined tab, switch), the summary, the coupons, My Contests. */
@@ -318,6 +352,7 @@ const JOIN_SCREENS: readonly LayoutScreen[] = [
     await top(page, "/pickTeams").getByTestId("pick-team-card").first().waitFor();
   }),
 ];
+
 
 const WALLET_SCREENS: readonly LayoutScreen[] = [
   // The wallet at its bare address is the credit wallet; the money wallet opens from the menu.

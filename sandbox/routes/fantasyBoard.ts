@@ -1,4 +1,4 @@
-import type { SandboxState } from "../core/state";
+import { loadFixture, type SandboxState } from "../core/state";
 import { userById, usersSlice } from "./users";
 import { type Contest, type FantasyStore, type Match, type SavedTeam, pickTeam, rng } from "./fantasyStore";
 
@@ -28,11 +28,18 @@ export interface UserCard {
 
 const SYNTHETIC = /^ST-(\d+)-(\d+)$/;
 
+/** The rivals' pictures, named in the fixtures so that the CDN draws them. */
+let rivalAvatars: readonly string[] | null = null;
+function rivalAvatar(k: number): string {
+  rivalAvatars ??= loadFixture<{ rivalAvatars: string[] }>("fantasyUserTeams").rivalAvatars;
+  return rivalAvatars[k % rivalAvatars.length] ?? "";
+}
+
 /** Generated rivals: user "S<k>" holds entry k of every contest that has one. */
 export function userCard(state: SandboxState, userId: string): UserCard {
   if (userId.startsWith("S")) {
     const k = Number(userId.slice(1));
-    return { UserID: userId, UserUID: `SU-${k}`, Username: `player${k}`, ImageName: `avatar_${k % 8}.png` };
+    return { UserID: userId, UserUID: `SU-${k}`, Username: `player${k}`, ImageName: rivalAvatar(k) };
   }
   const user = userById(state, userId);
   return {

@@ -145,7 +145,7 @@ describe("sandbox replies read into models", () => {
     const mine = parser.toGetUserMatchesResponse(
       await call("v2/GetUserMatches", { SportsID: "1", MatchType: "1", GameCurrency: "" }),
     );
-    expect(mine?.map((m) => [m.GameGroupID, m.TeamCount, m.GameCount])).toEqual([["102", 2, 2]]);
+    expect(mine?.map((m) => [m.GameGroupID, m.TeamCount, m.GameCount])).toEqual([["102", 2, 3]]);
     const page = parser.toGetGameLeaderboardResponse(
       await call("v3/GetGameLeaderboard", { GameID: "10301", PageNo: "1", Limit: "15" }),
     );

@@ -5,7 +5,6 @@ import { LocalNotification } from "../../notification";
 import { Rig } from "../../test/rig";
 import { AppRoute } from "./AppRoute";
 import { AppController } from "./controller/AppController";
-import "./NotAvailablePage";
 
 // The screens the pushes open load once, ahead: on a loaded machine their first import alone can
 // outlast a test.

@@ -20,18 +20,3 @@ export function screenRoute<N extends AppRouteName>(
 ): AppRouteEntry {
   return { name, bindingName, page, binding, guards };
 }
-
-const notAvailablePage = () => import("./NotAvailablePage").then((m) => m.NotAvailablePage);
-
-/** Registers nothing: the binding of a screen not built yet. */
-function noBinding(): Promise<Binding> {
-  return Promise.resolve({ dependencies() {} });
-}
-
-/**
- * A screen not built yet: its route opens the "not available" page. The feature that builds it
- * replaces this entry in its own routes module with a `screenRoute`, keeping the binding's name.
- */
-export function notAvailableRoute(name: AppRouteName, bindingName: string | null): AppRouteEntry {
-  return { name, bindingName, page: notAvailablePage, binding: bindingName ? noBinding : undefined };
-}

@@ -2,4 +2,11 @@
  * What match detail uses of contest joining: the join button's checks and the team choice for a
  * contest. No React here: controllers import it.
  */
-export { createDynamicLinkShare, joinContest, navigateToPickTeamScreen } from "./join/tileRoad";
+export {
+  createDynamicLinkShare,
+  type JoinCheckRoad,
+  joinContest,
+  navigateToPickTeamScreen,
+  runJoinChecks,
+} from "./join/tileRoad";
+export { contestShareText } from "./join/shareText";

@@ -5,8 +5,7 @@
 import { lazy } from "react";
 import "./fantasySlots";
 
-export { FantasyController, type FantasyHost, sortedSports } from "./controller/FantasyController";
-export { TabController } from "./controller/TabController";
+export { FantasyController, type FantasyHost } from "./controller/FantasyController";
 
 /** The fantasy tab's body, a chunk of its own fetched when the tab is first drawn. */
 export const FantasyTabPage = lazy(() => import("./ui/lobby/FantasyPage").then((m) => ({ default: m.FantasyPage })));

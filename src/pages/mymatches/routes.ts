@@ -1,4 +1,4 @@
-import { notAvailableRoute, screenRoute } from "../../app/helper/routeEntry";
+import { type AppRouteEntry, screenRoute } from "../../app/helper/routeEntry";
 import type { GetGame } from "../../network/model/contest/GetGame";
 
 export interface ContestDetailArgs {
@@ -22,15 +22,25 @@ export interface PlayerPointsArgs {
 
 /** My matches and contest results. */
 export interface MyMatchesRouteMap {
-  "/contestDetail": { args: ContestDetailArgs | undefined; result: never };
+  /** True after a team was entered from here, or the full-contest sheet's "View Contest": the opener reloads. */
+  "/contestDetail": { args: ContestDetailArgs | undefined; result: boolean };
   /** No binding: the page reads the contest detail's controller beneath it. */
   "/viewAllTeams": { args: undefined; result: never };
   "/playerPointsListPage": { args: PlayerPointsArgs | undefined; result: never };
 }
 
 export const myMatchesRoutes = {
-  contestDetail: notAvailableRoute("/contestDetail", "ContestDetailBinding"),
-  viewAllTeams: notAvailableRoute("/viewAllTeams", null),
+  contestDetail: screenRoute(
+    "/contestDetail",
+    "ContestDetailBinding",
+    () => import("./ui/ContestDetailPage").then((m) => m.ContestDetailPage),
+    () => import("./ContestDetailBinding").then((m) => new m.ContestDetailBinding()),
+  ),
+  viewAllTeams: {
+    name: "/viewAllTeams",
+    bindingName: null,
+    page: () => import("./ui/ViewAllTeamsPage").then((m) => m.ViewAllTeamsPage),
+  } satisfies AppRouteEntry,
   playerPointsListPage: screenRoute(
     "/playerPointsListPage",
     "PlayerPointsBinding",

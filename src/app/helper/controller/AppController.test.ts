@@ -5,7 +5,6 @@ import { GetProfileResponse } from "../../../network/model/response/GetProfileRe
 import { Rig } from "../../../test/rig";
 import { AppController, LOCATION_NOT_GRANTED, LOCATION_SERVICES_OFF } from "./AppController";
 import { DOB_CHECK_UNAVAILABLE, PROFILE_NOT_LOADED, provideDobStateSheet } from "./dobStateGate";
-import "../NotAvailablePage";
 
 let rig: Rig;
 

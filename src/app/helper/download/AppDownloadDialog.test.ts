@@ -2,7 +2,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { nav } from "../../../kit";
 import { Rig } from "../../../test/rig";
-import "../NotAvailablePage";
 import { APP_DOWNLOAD_FAILED, DownloadManager } from "./DownloadManager";
 
 let rig: Rig;

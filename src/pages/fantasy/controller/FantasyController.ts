@@ -15,7 +15,7 @@ import { ResponseParser } from "../../../network/ResponseParser";
 import { platform } from "../../../platform";
 import type { LifecycleState } from "../../../platform/appLifecycle";
 import { drawProgressCap } from "./progressCap";
-import { TabController } from "./TabController";
+import { sortedSports, TabController } from "../../../app/helper/sportTabs";
 
 export const BANNER_SLIDE_MS = 4000;
 export const SETTINGS_RETRY_MS = 1000;
@@ -45,20 +45,6 @@ export class BannerPager {
     this.page = page;
     this.animated = true;
   }
-}
-
-/** "DisplayOrder" as a whole number; a missing one is 0 and an unreadable one goes last. */
-function displayOrder(sport: SportsList): number {
-  const text = sport.DisplayOrder ?? "0";
-  return /^-?\d+$/.test(text.trim()) ? Number(text) : Number.MAX_SAFE_INTEGER;
-}
-
-/** The settings' sports by "DisplayOrder" read as numbers ("10" after "2"); ties keep their order. */
-export function sortedSports(settings: AppSettingResponse): SportsList[] {
-  return (settings.SportsList ?? [])
-    .map((sport, i) => ({ sport, i }))
-    .sort((a, b) => displayOrder(a.sport) - displayOrder(b.sport) || a.i - b.i)
-    .map((x) => x.sport);
 }
 
 /** What the lobby needs of the dashboard that hosts it: the guest flag and gate, and banner taps. */

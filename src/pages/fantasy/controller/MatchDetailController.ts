@@ -38,7 +38,7 @@ import {
 import { readMatchDetailArgs } from "./matchDetailArgs";
 import { copyInviteCode, navigateContestDetail } from "./myContestRoads";
 import { onAddContestPressed, storedPaidContestAllowed } from "./privateContestEntry";
-import { TabController } from "./TabController";
+import { TabController } from "../../../app/helper/sportTabs";
 
 /** The bodies of the page tabs, in the order of `tabs`. */
 export type MatchDetailTab = "contests" | "myContests" | "myTeams" | "playerStats";
@@ -301,7 +301,8 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
     this.tabController.animateTo(0);
   }
 
-  navigateContestDetail(contest: GetGame, crypto: boolean, isFromMyContestPage: boolean): Promise<void> {
+  /** A contest's own screen; true (a team entered there) reloads this one. */
+  navigateContestDetail(contest: GetGame, crypto: boolean, isFromMyContestPage = false): Promise<void> {
     return navigateContestDetail(this, contest, crypto, isFromMyContestPage);
   }
 

@@ -19,15 +19,24 @@ function deadline(scheduleDate: string): string {
   }
 }
 
-/** The text a contest is shared with: an invitation, or for a private contest its code. */
-export function contestShareText(contest: GetGame, userName: string, matchTitle: string, scheduleDate: string): string {
+/**
+ * The text a contest is shared with: an invitation, or for a private contest its code. Contest
+ * detail sets the entry line three lines apart from the challenge (`entryGap`), match detail one.
+ */
+export function contestShareText(
+  contest: GetGame,
+  userName: string,
+  matchTitle: string,
+  scheduleDate: string,
+  entryGap = "\n",
+): string {
   const code = contest.GameCode;
   if (code === null || code === undefined || code === "null") {
     return `Hi,\n\nYour friend ${userName}, sent you exciting contest challenge. Participate now using the following link and stand a chance to win fantastic prizes.\n\n\nGame on,\nQuorvel`;
   }
   const firstPrize = money(contest.PrizeDetail[0]?.Amount);
   return (
-    `Hi, \n\nI have challenged you to a ₹${money(contest.TotalPrize)} private contest for the ${matchTitle}! \nEntry: ₹${money(contest.EntryFee)} \n\n` +
+    `Hi, \n\nI have challenged you to a ₹${money(contest.TotalPrize)} private contest for the ${matchTitle}! ${entryGap}Entry: ₹${money(contest.EntryFee)} \n\n` +
     `1st Prize: ₹${firstPrize} \nDeadline: ${deadline(scheduleDate)}\n\nJoin now with the link below\n\n\nOr\n\nWhile joining the contest please enter the code ${code}\n\nGame On\nQuorvel`
   );
 }

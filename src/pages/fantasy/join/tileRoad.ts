@@ -42,42 +42,86 @@ export async function navigateToPickTeamScreen(
   if (done === true && !host.isClosed) await host.callAllGameDetailAPIs();
 }
 
-/** The join button of a contest tile: a guest builds a team first; everyone else is checked. */
-export async function joinContest(host: JoinTileHost, contest: GetGame): Promise<void> {
+/**
+ * What the join checks need of the screen whose join button was pressed, and where each outcome
+ * leads there: match detail and contest detail run the same checks and differ in what follows.
+ */
+export interface JoinCheckRoad {
+  readonly gameGroupId: string;
+  readonly isClosed: boolean;
+  safeRead: TeamRoadHost["safeRead"];
+  /** A guest, or a user without a free team: the team builder for this contest. */
+  createTeam(contest: GetGame, playersType: string): Promise<void>;
+  /** A free team and room left: the team picker. */
+  pickTeams(contest: GetGame): Promise<void>;
+  /** The full-contest or maxed-out sheet has closed; true when its "View Contest" closed it. */
+  afterFullSheet?(viewContest: boolean): void;
+}
+
+/** The join button's checks: a guest builds a team first; everyone else is checked. */
+export async function runJoinChecks(road: JoinCheckRoad, contest: GetGame): Promise<void> {
   const playersType = contest.PlayerFormat ?? "11";
+  const full = async (titleKey: string, messageKey: string) => {
+    const viewContest = await showContestFullSheet(titleKey, messageKey);
+    if (!road.isClosed) road.afterFullSheet?.(viewContest === true);
+  };
   if (dashboardLink()?.isGuestUser) {
-    await createTeamCheckAndGo(host, contest, playersType);
+    await road.createTeam(contest, playersType);
     return;
   }
   if (isContestFull(contest)) {
-    await showContestFullSheet("ohThisContestFull", "checkoutOtherExitingContest");
+    await full("ohThisContestFull", "checkoutOtherExitingContest");
     return;
   }
-  const request = new GetGameTeamsRequest(host.gameGroupId, contest.GameID ?? "", playersType).toJson();
-  const { value: teams } = await host.safeRead(
+  const request = new GetGameTeamsRequest(road.gameGroupId, contest.GameID ?? "", playersType).toJson();
+  const { value: teams } = await road.safeRead(
     "v2/GetGameTeams",
     APIType.post,
     false,
     (e) => parser.toGetGameTeamResponse(e),
     { request },
   );
-  if (!teams || host.isClosed) return;
+  if (!teams || road.isClosed) return;
   switch (joinStepFor(contest, teams)) {
     case "contestFull":
-      await showContestFullSheet("ohThisContestFull", "checkoutOtherExitingContest");
+      await full("ohThisContestFull", "checkoutOtherExitingContest");
       return;
     case "teamMaxedOut":
-      await showContestFullSheet("teamMaxedOut", "alreadyJoinedMaximumTeam");
+      await full("teamMaxedOut", "alreadyJoinedMaximumTeam");
       return;
     case "createTeam":
-      await createTeamCheckAndGo(host, contest, playersType);
+      await road.createTeam(contest, playersType);
       return;
     case "pickTeams":
-      await navigateToPickTeamScreen(host, contest, "pickTeams");
+      await road.pickTeams(contest);
   }
 }
 
+/** The join button of a contest tile on match detail. */
+export function joinContest(host: JoinTileHost, contest: GetGame): Promise<void> {
+  return runJoinChecks(
+    {
+      get gameGroupId() {
+        return host.gameGroupId;
+      },
+      get isClosed() {
+        return host.isClosed;
+      },
+      safeRead: (endpoint, verb, showLoader, parse, options) => host.safeRead(endpoint, verb, showLoader, parse, options),
+      createTeam: (c, playersType) => createTeamCheckAndGo(host, c, playersType),
+      pickTeams: (c) => navigateToPickTeamScreen(host, c, "pickTeams"),
+    },
+    contest,
+  );
+}
+
 /** The share action of a contest: the platform's share sheet with the contest's text. */
-export function createDynamicLinkShare(contest: GetGame, userName: string, matchTitle: string, scheduleDate: string): Promise<void> {
-  return Utility.shareContent(contestShareText(contest, userName, matchTitle, scheduleDate));
+export function createDynamicLinkShare(
+  contest: GetGame,
+  userName: string,
+  matchTitle: string,
+  scheduleDate: string,
+  entryGap?: string,
+): Promise<void> {
+  return Utility.shareContent(contestShareText(contest, userName, matchTitle, scheduleDate, entryGap));
 }

@@ -11,9 +11,9 @@ import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWid
 import { useController } from "../../../kit";
 import { GamesDetailController } from "../controller/GamesDetailController";
 import { GameContestCardWidget } from "../widget/GameContestCardWidget";
-import { GameIcon } from "../widget/gameIcons";
 import { GamesFilterView } from "../widget/GamesFilterView";
 import styles from "./gamePages.module.css";
+import { Icon } from "../../../app/widgets/icons";
 
 /** The list of contests: cards, the skeleton while the first page loads, else the empty view. */
 const CashGamePage = observer(function CashGamePage({ c }: { c: GamesDetailController }) {
@@ -54,7 +54,7 @@ const CashGamePage = observer(function CashGamePage({ c }: { c: GamesDetailContr
 
 export const GamesDetailPage = observer(function GamesDetailPage() {
   const c = useController(GamesDetailController);
-  const history = <GameIcon name="history_icon_white" size={22} color="#fff" style={{ margin: "0 10px" }} />;
+  const history = <Icon px name="history_icon_white" size={22} color="#fff" style={{ margin: "0 10px" }} />;
   return (
     <div className={styles.page} data-testid="games-detail-page">
       {new AppBarWidget().appBar(c.selectedGameName, true, true, false, c, 20, { actionOneWidget: history })}

@@ -9,8 +9,8 @@ import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWid
 import { useController } from "../../../kit";
 import type { RealGame } from "../../../network/model/real_game/RealGame";
 import { GamesController } from "../controller/GamesController";
-import { GameIcon } from "../widget/gameIcons";
 import styles from "./games.module.css";
+import { Icon } from "../../../app/widgets/icons";
 
 /** The badge across the upper part of a tile, with its fold under the left end. */
 export function FloatingRibbon({ text }: { text: string }) {
@@ -83,7 +83,7 @@ export const GamesPage = observer(function GamesPage() {
         ))}
       </div>
       <div className={styles.assurance}>
-        <GameIcon name="shield_icon" size={32} />
+        <Icon px name="shield_icon" size={32} />
         <span>{tr("weEnsure")}</span>
       </div>
     </div>

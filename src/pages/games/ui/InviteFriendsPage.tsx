@@ -3,17 +3,16 @@ import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { CustomElevatedButton } from "../../../app/widgets/CustomElevatedButton";
 import { CustomTextField } from "../../../app/widgets/CustomTextField";
-import { Icon } from "../../../app/widgets/icons";
+import { type IconName, Icon } from "../../../app/widgets/icons";
 import { MySeparatorWidget } from "../../../app/widgets/MySeparator";
 import { useController } from "../../../kit";
 import { InviteFriendsController, inviteCodeMessage, JoinGamesContestController } from "../controller/InviteControllers";
-import { type GameIconName, GameIcon } from "../widget/gameIcons";
 import pages from "./gamePages.module.css";
 import { TabStrip } from "./TabStrip";
 
 const INVITE_TABS = ["invite", "Join"] as const;
 
-const STEPS: ReadonlyArray<{ icon: GameIconName; key: "shareCode" | "yourFriendJoin" | "playNwinPrize" }> = [
+const STEPS: ReadonlyArray<{ icon: IconName; key: "shareCode" | "yourFriendJoin" | "playNwinPrize" }> = [
   { icon: "invite_friend", key: "shareCode" },
   { icon: "verified", key: "yourFriendJoin" },
   { icon: "gift", key: "playNwinPrize" },
@@ -30,7 +29,7 @@ const InviteForGamesPage = observer(function InviteForGamesPage({ c }: { c: Invi
             {i > 0 && <MySeparatorWidget color="#9092a3" />}
             <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
               <span style={{ background: "#fff", borderRadius: "50%", padding: 8, display: "inline-flex" }}>
-                <GameIcon name={s.icon} size={22} />
+                <Icon px name={s.icon} size={22} />
               </span>
               <span style={{ display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
                 {tr(s.key)}

@@ -23,7 +23,6 @@ import {
   unlimitedSpots,
 } from "./gameCardModel";
 import styles from "./gameCard.module.css";
-import { GameIcon } from "./gameIcons";
 import { GameUpcomingHeaderWidget } from "./GameUpcomingHeaderWidget";
 
 /** The fixed picture of every entry of the strip. */
@@ -250,7 +249,7 @@ export const GameContestCardWidget = observer(function GameContestCardWidget(p: 
               <span>
                 {unlimitedSpots(c) ? (
                   <>
-                    <GameIcon name="unlimited_icon" width={18} height={9} />
+                    <Icon px name="unlimited_icon" size={18} height={9} />
                     {tr("unlimited")}
                   </>
                 ) : (

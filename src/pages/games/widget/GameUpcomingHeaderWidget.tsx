@@ -4,7 +4,7 @@ import { CdnImage } from "../../../app/widgets/CdnImage";
 import type { GameContestData } from "../../../network/model/real_game/GameContestData";
 import type { ContestWindow } from "./gameCardModel";
 import styles from "./gameCard.module.css";
-import { GameIcon } from "./gameIcons";
+import { Icon } from "../../../app/widgets/icons";
 
 const hm = (d: Date | null) => (d ? format(d, "hh:mm a") : "");
 
@@ -28,7 +28,7 @@ export const GameUpcomingHeaderWidget = observer(function GameUpcomingHeaderWidg
         <span className={styles.window} data-testid="game-card-window">
           {isRunning ? (
             <>
-              <GameIcon name="time" size={14} color="#fff" />
+              <Icon px name="time" size={14} color="#fff" />
               {span}
             </>
           ) : (

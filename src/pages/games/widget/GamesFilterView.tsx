@@ -4,7 +4,6 @@ import { type TranslationKey, tr } from "../../../app/helper/Translate";
 import { Icon } from "../../../app/widgets/icons";
 import type { SortType } from "../controller/GamesDetailController";
 import styles from "../ui/gamePages.module.css";
-import { GameIcon } from "./gameIcons";
 
 const ITEMS: ReadonlyArray<{ type: SortType; key: TranslationKey; id: string }> = [
   { type: 1, key: "entryFee", id: "sort-entry-fee" },
@@ -62,7 +61,7 @@ export const GamesFilterView = observer(function GamesFilterView({
       })}
       {showHowToPlay && (
         <button type="button" className={styles.howToPlay} onClick={onHowToPlay} data-testid="how-to-play">
-          <GameIcon name="help_circle_white" size={14} color="#fff" />
+          <Icon px name="help_circle_white" size={14} color="#fff" />
           {tr("howToPlay")}
         </button>
       )}

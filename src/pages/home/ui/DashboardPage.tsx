@@ -2,18 +2,17 @@ import { observer } from "mobx-react-lite";
 import { Suspense, useEffect } from "react";
 import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
-import { Icon } from "../../../app/widgets/icons";
+import { type IconName, Icon } from "../../../app/widgets/icons";
 import { useBackHold, useController, useWillPop } from "../../../kit";
 import { FantasyTabPage } from "../../fantasy/lobby";
 import { GamesTabPage } from "../../games";
 import { InviteEarnView } from "../../invite_earn";
 import { MyMatchesTabPage } from "../../mymatches/tab";
 import { DashboardController } from "../controller/DashboardController";
-import { HomeIcon, type TabIcon } from "../widget/homeIcons";
 import styles from "./dashboard.module.css";
 import { SideMenuView } from "./SideMenuView";
 
-const TABS: ReadonlyArray<{ key: "fantasy" | "myMatches" | "inviteNEarn" | "games"; icon: TabIcon }> = [
+const TABS: ReadonlyArray<{ key: "fantasy" | "myMatches" | "inviteNEarn" | "games"; icon: IconName }> = [
   { key: "fantasy", icon: "fantasy" },
   { key: "myMatches", icon: "mymatches" },
   { key: "inviteNEarn", icon: "invite_earn" },
@@ -34,7 +33,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: DashboardController })
             data-testid={`tab-${t.key}`}
             onClick={() => c.onTabTapped(i)}
           >
-            <HomeIcon name={t.icon} size={24} />
+            <Icon px name={t.icon} size={24} />
             {tr(t.key)}
           </button>
         );

@@ -6,7 +6,6 @@ import { CdnImage } from "../../../app/widgets/CdnImage";
 import { Icon } from "../../../app/widgets/icons";
 import { sharedAppState } from "../../../app/helper/controller/sharedAppState";
 import type { DashboardController } from "../controller/DashboardController";
-import { HomeIcon } from "../widget/homeIcons";
 import styles from "./dashboard.module.css";
 
 /** The dashboard's drawer: the user, nine rows and the version. */
@@ -45,7 +44,7 @@ export const SideMenuView = observer(function SideMenuView({ c }: { c: Dashboard
             />
           )}
           <span className={styles.headerName}>{guest ? "GUEST" : c.userName.get()}</span>
-          <HomeIcon name="arrow_right_icon" size={18} />
+          <Icon px name="arrow_right_icon" size={18} />
         </button>
         <div className={styles.rows}>
           {c.sideMenuList.map((row) => (
@@ -56,7 +55,7 @@ export const SideMenuView = observer(function SideMenuView({ c }: { c: Dashboard
               data-testid={`side-menu-row-${row.route.slice(1)}`}
               onClick={() => c.onSideMenuRow(row)}
             >
-              <HomeIcon name={row.icon} size={22} color="#0f3cc9" />
+              <Icon px name={row.icon} size={22} color="#0f3cc9" />
               <span className={styles.rowLabel}>{trText(row.title)}</span>
               {row.hasButton && <span className={styles.pill}>{trText(row.buttonTitle)}</span>}
             </button>

@@ -9,8 +9,8 @@ import { TextEditingController } from "../../../app/widgets/TextEditingControlle
 import { nav } from "../../../kit";
 import { BankSaveRequest } from "../../../network/model/kyc/BankSaveRequest";
 import type { BankSaveResponse } from "../../../network/model/kyc/BankSaveResponse";
-import { allFilled, isValidAccountNo, isValidIFSCCode, replyMessage, storedImageUrl, uploadPathOf } from "./documentForm";
-import { showSaveFailure } from "./saveReply";
+import { allFilled, isValidAccountNo, isValidIFSCCode, replyMessage, storedImageUrl } from "./documentForm";
+import { saveDocument } from "./saveReply";
 
 export interface BankFormErrors {
   name: string | null;
@@ -154,19 +154,18 @@ export class BankVerificationController
       this.actNoEditingController.text.trim(),
       this.ifscCodeEditingController.text.trim(),
     );
-    const envelope = await this.safeCall("v2/SaveBank", APIType.post, true, {
-      request: request.toJson(),
-      filePath: uploadPathOf(this.imagePath.get()),
-      showErrorMessage: false,
-    });
+    const { value: saved } = await saveDocument(
+      this,
+      "v2/SaveBank",
+      { request: request.toJson(), imagePath: this.imagePath.get() },
+      (e) => (e.code === 200 ? true : null),
+    );
     this.setBusy(false);
     // Only an accepted save leaves the screen; every other outcome keeps the form as typed.
-    if (envelope.code === 200) {
+    if (saved) {
       this.isUpdated = true;
       void nav().back(true);
-      return;
     }
-    showSaveFailure(envelope);
   }
 
   async showUnlinkConfirmation(): Promise<void> {

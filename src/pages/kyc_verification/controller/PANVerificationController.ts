@@ -2,7 +2,6 @@ import { action, makeObservable, observable } from "mobx";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { DialogManager } from "../../../app/helper/DialogManager";
-import { APIType } from "../../../app/helper/Enums";
 import { Utility } from "../../../app/helper/Utility";
 import type { ImageReceivedListener } from "../../../app/widgets/ImagePickerWidget";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
@@ -19,9 +18,8 @@ import {
   parseStoredDate,
   replyMessage,
   storedImageUrl,
-  uploadPathOf,
 } from "./documentForm";
-import { showSaveFailure } from "./saveReply";
+import { saveDocument } from "./saveReply";
 
 /** The messages of the form's checks, one per field; null where a field passes. */
 export interface PanFormErrors {
@@ -159,17 +157,15 @@ export class PANVerificationController
       this.panEditingController.text,
       this.dobEditingController.text,
     );
-    const { envelope, value: saved } = await this.safeRead(
+    const { envelope, value: saved } = await saveDocument(
+      this,
       this.showPan ? "v2/SavePan" : "v2/SavePassport",
-      APIType.post,
-      true,
+      { request: request.toJson(), imagePath: this.imagePath.get() },
       (e) => (e.code === 200 ? this.responseParser.toPANSaveResponse(e) : null),
-      { request: request.toJson(), filePath: uploadPathOf(this.imagePath.get()), showErrorMessage: false },
     );
     this.isUpdated = true;
     if (!saved) {
       // A refusal (422 "already submitted" among them) keeps the form so the user can read and answer it.
-      showSaveFailure(envelope);
       this.saving = false;
       this.setButton(true);
       return;

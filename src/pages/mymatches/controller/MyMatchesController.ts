@@ -16,7 +16,7 @@ import {
 import type { GetUserMatchesResponse } from "../../../network/model/get_user_matches/GetUserMatchesResponse";
 import { isJsonObject } from "../../../network/read";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { sortedSports, TabController } from "../../fantasy/lobby";
+import { sortedSports, TabController } from "../../../app/helper/sportTabs";
 
 export const MATCH_TABS: readonly MyMatchesTab[] = ["live", "upcoming", "completed"];
 

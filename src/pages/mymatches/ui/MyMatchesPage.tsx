@@ -1,36 +1,15 @@
 import { observer } from "mobx-react-lite";
+import { TabRow } from "../../../app/widgets/TabRow";
 import { EmptyViewWidget } from "../../../app/widgets/EmptyViewWidget";
 import { MatchCardWidget } from "../../../app/widgets/MatchCardWidget";
 import { PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
 import { tr } from "../../../app/widgets/tr";
 import { useController } from "../../../kit";
-import type { TabController } from "../../fantasy/lobby";
 import { MATCH_TABS, MyMatchesController } from "../controller/MyMatchesController";
 import styles from "./myMatches.module.css";
 
 const STATE_CODE = { live: "1", upcoming: "0", completed: "2" } as const;
-
-const TabRow = observer(function TabRow({ labels, tabs, testId }: { labels: readonly string[]; tabs: TabController; testId: string }) {
-  return (
-    <div className={styles.tabBar} role="tablist">
-      {labels.map((label, i) => (
-        <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: tabs are positional; the list is rebuilt whole
-          key={i}
-          type="button"
-          role="tab"
-          aria-selected={tabs.index === i}
-          data-testid={testId}
-          className={`${styles.tab} ${tabs.index === i ? styles.tabSelected : ""}`}
-          onClick={() => tabs.animateTo(i)}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
-  );
-});
 
 const MatchesList = observer(function MatchesList({ c }: { c: MyMatchesController }) {
   const tab = c.selectedTab;
@@ -87,8 +66,8 @@ export const MyMatchesPage = observer(function MyMatchesPage() {
   const c = useController(MyMatchesController);
   return (
     <div className={styles.page} data-testid="my-matches-page">
-      <TabRow labels={c.sportsTabs} tabs={c.tabControllerSports} testId="my-matches-sport-tab" />
-      <TabRow labels={MATCH_TABS.map((t) => tr(t))} tabs={c.tabControllerMatches} testId="my-matches-state-tab" />
+      <TabRow labels={c.sportsTabs} tabs={c.tabControllerSports} testId={() => "my-matches-sport-tab"} />
+      <TabRow labels={MATCH_TABS.map((t) => tr(t))} tabs={c.tabControllerMatches} testId={() => "my-matches-state-tab"} />
       <MatchesList c={c} />
     </div>
   );

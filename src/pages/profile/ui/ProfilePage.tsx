@@ -7,7 +7,6 @@ import { Icon } from "../../../app/widgets/icons";
 import { TextInfoWidget } from "../../../app/widgets/TextInfoWidget";
 import { useController, useWillPop } from "../../../kit";
 import { fullName, ProfileController } from "../controller/ProfileController";
-import { HomeIcon } from "../../home";
 import styles from "./profile.module.css";
 
 const EMPTY = { get: () => "" };
@@ -68,7 +67,7 @@ export const ProfilePage = observer(function ProfilePage() {
           data-testid="logout"
           onClick={() => c.showLogoutConfirmationView()}
         >
-          <HomeIcon name="logout" size={22} />
+          <Icon px name="logout" size={22} />
           {tr("logout")}
         </button>
       </div>

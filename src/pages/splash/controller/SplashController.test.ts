@@ -12,7 +12,6 @@ import { installPlatform } from "../../../platform";
 // Loaded ahead, so the navigator's lazy imports resolve while the clock is stopped.
 import "../ui/SplashPage";
 import "../SplashBinding";
-import "../../../app/helper/NotAvailablePage";
 
 const OFFLINE = "Kindly check your internet connection!";
 

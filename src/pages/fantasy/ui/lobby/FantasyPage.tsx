@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { TabRow } from "../../../../app/widgets/TabRow";
 import { useRef } from "react";
 import { useController } from "../../../../kit";
 import { FantasyController } from "../../controller/FantasyController";
@@ -16,23 +17,7 @@ export const FantasyPage = observer(function FantasyPage() {
   const kind = c.sportPages[tabs.index] ?? "none";
   return (
     <div className={styles.page} data-testid="fantasy-page">
-      <div className={styles.tabBar} role="tablist">
-        {c.sportTabs.map((label, i) => (
-          <button
-            // Tabs are positional: the sports list is rebuilt whole, never reordered in place.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            key={i}
-            type="button"
-            role="tab"
-            aria-selected={tabs.index === i}
-            data-testid="sport-tab"
-            className={`${styles.tab} ${tabs.index === i ? styles.tabSelected : ""}`}
-            onClick={() => tabs.animateTo(i)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <TabRow labels={c.sportTabs} tabs={tabs} testId={() => "sport-tab"} />
       <div
         className={styles.pages}
         // The pages swipe with the tabs; the banner carousel keeps its own swipes (see BannerCarousel).

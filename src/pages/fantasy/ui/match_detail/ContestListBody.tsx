@@ -16,7 +16,16 @@ import styles from "./matchDetail.module.css";
 /** A contest in the lists; its join button runs the join checks. */
 function ContestTile({ game, c }: { game: GetGame; c: MatchDetailController }) {
   return (
-    <div className={styles.tile} data-testid="contest-tile">
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the card's own join button is the keyboard road
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the card outside its buttons opens the contest
+    <div
+      className={styles.tile}
+      data-testid="contest-tile"
+      onClick={(e) => {
+        if (e.target instanceof Element && e.target.closest("button")) return;
+        void c.navigateContestDetail(game, game.Currency === "4");
+      }}
+    >
       <ContestCardWidget game={game} onJoin={() => void c.joinContest(game)} isDetailView={false} />
     </div>
   );

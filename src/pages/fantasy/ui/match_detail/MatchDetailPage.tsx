@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { TabRow } from "../../../../app/widgets/TabRow";
 import { AppBarWidget } from "../../../../app/widgets/AppBarWidget";
 import { MatchLiveScoreWidget } from "../../../../app/widgets/MatchLiveScoreWidget";
 import { TimerTextWidget } from "../../../../app/widgets/TimerTextWidget";
@@ -52,21 +53,12 @@ export const MatchDetailPage = observer(function MatchDetailPage() {
         liveScoreHeight: c.liveScoreHeight,
         matchLiveScoreWidget: <LiveScoreStrip c={c} />,
       })}
-      <div className={styles.tabBar} role="tablist">
-        {c.tabs.map((label, i) => (
-          <button
-            key={c.tabPages[i]}
-            type="button"
-            role="tab"
-            aria-selected={c.tabController.index === i}
-            data-testid={`match-tab-${c.tabPages[i]}`}
-            className={`${styles.tab} ${c.tabController.index === i ? styles.tabSelected : ""}`}
-            onClick={() => c.tabController.animateTo(i)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <TabRow
+        labels={c.tabs}
+        tabs={c.tabController}
+        testId={(i) => `match-tab-${c.tabPages[i]}`}
+        fit="equal"
+      />
       <MatchDetailTabBody c={c} tab={tab} />
     </div>
   );
