@@ -62,6 +62,10 @@ describe("the date of birth and state sheet for a new user", () => {
 
   it("a barred state closes the sheet with the reason and joins nothing", async () => {
     const page = await atJoin({ width: 360, height: 640 }, "en");
+    // The notice names the barred states once, after its own words.
+    expect(await page.getByTestId("dob-notice").textContent()).toBe(
+      "To play in Quorvix contest, you need to be 18 years or above, and not a resident of Andhra Pradesh, Assam, Nagaland, Odisha, Sikkim and Telangana.",
+    );
     await fill(page, "2001-09-05", "16");
     await page.getByTestId("dob-proceed").click();
     expect(await snackbarText(page)).toContain("Residents of");

@@ -66,6 +66,11 @@ describe("joining a contest", () => {
     await page.locator(`${SUMMARY} [data-testid="coupon-apply"]`).click();
     await page.locator(`${SUMMARY} [data-testid="row-coupon"]`).waitFor();
     await shot(page, "join-payment-summary");
+    // In a cash contest every row's value carries the coin, the savings as much as the fee.
+    const bare = await page
+      .locator(`${SUMMARY} [data-testid^="row-"]`)
+      .evaluateAll((rows) => rows.filter((r) => !r.querySelector("svg")).map((r) => r.getAttribute("data-testid")));
+    expect(bare).toEqual([]);
     const paying = Number((await page.locator(`${SUMMARY} [data-testid="row-paying"] span`).last().textContent())?.trim());
     const bonus = Number((await page.locator(`${SUMMARY} [data-testid="row-bonus"] span`).last().textContent())?.replace("-", ""));
     // A double tap charges once.
@@ -165,6 +170,30 @@ describe("joining a contest", () => {
     await list.waitFor({ state: "detached" });
     expect(await page.locator(`${SUMMARY} [data-testid="row-coupon"]`).textContent()).toContain("10");
     expect(await page.locator(`${SUMMARY} [data-testid="coupon-remove"]`).count()).toBe(1);
+  });
+
+  it("takes a typed coupon where the contest lists none and charges the coins the rows show", async () => {
+    const page = await openTeamChoice("10108", { width: 360, height: 640 });
+    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    const field = page.locator(`${SUMMARY} [data-testid="coupon-code"]`);
+    const error = page.locator(`${SUMMARY} [data-testid="coupon-code-error"]`);
+    await field.fill("   ");
+    await page.locator(`${SUMMARY} [data-testid="coupon-code-apply"]`).click();
+    await expect.poll(() => error.textContent()).toBe("Coupon required");
+    await field.fill("ab");
+    expect(await field.inputValue()).toBe("AB");
+    await expect.poll(() => error.textContent()).toBe("Invalid coupon");
+    await field.fill("join10");
+    await page.locator(`${SUMMARY} [data-testid="coupon-code-apply"]`).click();
+    await page.locator(`${SUMMARY} [data-testid="row-coupon"]`).waitFor();
+    await shot(page, "join-typed-coupon");
+    expect(await page.locator(`${SUMMARY} [data-testid="row-paying"]`).textContent()).toContain("40.0");
+    const coins = wallet().Coin;
+    await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();
+    await page.locator(PICK).waitFor({ state: "detached" });
+    expect(coins - wallet().Coin).toBe(40);
+    const joins = h.sandbox.calls.filter((c) => c.path === "v2/JoinGame");
+    expect(joins.map((c) => c.body)).toMatchObject([{ GameID: "10108", PromoCode: "JOIN10" }]);
   });
 
   it("a shortfall says so and opens the wallet for the difference", async () => {

@@ -105,6 +105,17 @@ describe("creating a private contest from match detail", () => {
     await shot(page, "my-contests");
     const record = await page.evaluate(() => localStorage.getItem("CapacitorStorage.userData"));
     expect(record ?? "").toContain('"ShowPrivateGameTutorial":false');
+    // A friend's road: the side menu's join by code, typed in lower case, finds the new contest.
+    await page.getByRole("button", { name: "Back" }).first().click();
+    await page.getByTestId("dashboard-page").waitFor();
+    await page.getByRole("button", { name: "Open menu" }).click();
+    await page.getByTestId("side-menu-row-joinContest").click();
+    await page.getByTestId("contest-code").fill(code.toLowerCase());
+    expect(await page.getByTestId("contest-code").inputValue()).toBe(code);
+    await page.getByTestId("join-by-code").click();
+    await page.locator('[data-route="/contestDetail"]').waitFor();
+    const lookup = h.sandbox.calls.filter((c) => c.path === "v2/ValidateGameCode").at(-1);
+    expect(lookup?.body).toMatchObject({ GameCode: code });
   });
 
   it("a second user joins the new contest by its code from the side menu", async () => {

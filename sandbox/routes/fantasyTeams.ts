@@ -262,9 +262,9 @@ export const fantasyTeamRoutes: RouteModule = (r) => {
     // A barred state is stored and answered with the reason; paid play stays closed.
     const barred = BANNED_STATES.has(String(StateID));
     user.IsPaidContestAllowed = barred ? "0" : "1";
-    return ok(
-      profileOf(user, req.state),
-      barred ? String(settings.BannedState ?? "Paid contests are not allowed in your state") : "",
-    );
+    // The settings list the barred states alone: the app appends them to its own notice.
+    const list = String(settings.BannedState ?? "").replace(/\.$/, "");
+    const reason = list ? `Residents of ${list} cannot join paid contests.` : "Paid contests are not allowed in your state";
+    return ok(profileOf(user, req.state), barred ? reason : "");
   });
 };

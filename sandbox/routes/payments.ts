@@ -40,6 +40,12 @@ export const paymentsSlice = defineSlice("payments", () => ({
 }));
 
 /** Contest coupons carry the contest's id under "GameID"; one has it null, as the server sends it. */
+/**
+ * Contests of these templates (the coin contests) list no coupons, so their payment summary asks
+ * for a code instead; a typed code of the match is still honoured.
+ */
+const UNLISTED_COUPON_TEMPLATES: ReadonlySet<string> = new Set(["507"]);
+
 export function contestCoupons(gameGroupId: string): Row[] {
   return [
     {
@@ -107,8 +113,8 @@ export const paymentRoutes: RouteModule = (r) => {
   });
 
   r.endpoint("v2/GetGamePromoCodes", { body: { GameGroupID: "string", GameTemplateID: "string" } }, (req) => {
-    const { GameGroupID } = req.body;
-    return ok(contestCoupons(GameGroupID));
+    const { GameGroupID, GameTemplateID } = req.body;
+    return ok(UNLISTED_COUPON_TEMPLATES.has(GameTemplateID) ? [] : contestCoupons(GameGroupID));
   });
 
   r.endpoint(

@@ -64,7 +64,7 @@ export const DOBStatePopupBottomSheet = observer(function DOBStatePopupBottomShe
         {stateError && <span className={styles.dobError}>{stateError}</span>}
       </div>
       {settings && c.showPan && (
-        <div className={styles.dobNotice}>
+        <div className={styles.dobNotice} data-testid="dob-notice">
           {tr("toPlayInQuorvelContest")}
           {settings.BannedState ?? ""}
         </div>

@@ -18,6 +18,15 @@ import { ContestPromoCodeWidget } from "../widget/ContestPromoCodeWidget";
 import { CouponCodeField } from "../widget/CouponCodeField";
 import styles from "./join.module.css";
 
+/** A row's value: in a cash contest every value carries the coin before it. */
+function Value({ currency, children }: { currency: JoinCurrency; children: ReactNode }) {
+  return (
+    <span className={styles.value}>
+      {currency === "cash" && <Icon name="coin" size={12} />} {children}
+    </span>
+  );
+}
+
 function Amount({
   paise,
   currency,
@@ -27,28 +36,33 @@ function Amount({
   currency: JoinCurrency;
   fixed?: boolean;
 }) {
-  return (
-    <span className={styles.value}>
-      {currency === "cash" && <Icon name="coin" size={12} />}{" "}
-      {fixed ? twoDecimalText(paise) : numberText(rupees(paise))}
-    </span>
-  );
+  return <Value currency={currency}>{fixed ? twoDecimalText(paise) : numberText(rupees(paise))}</Value>;
 }
 
+/** In a crypto contest every label carries the crypto mark after it. */
 function Row({
   label,
+  currency,
   children,
   testId,
   className,
 }: {
   label: string;
+  currency: JoinCurrency;
   children: ReactNode;
   testId: string;
   className?: string;
 }) {
   return (
     <div className={`${styles.row} ${className ?? ""}`} data-testid={testId}>
-      <span className={styles.label}>{label}</span>
+      {currency === "crypto" ? (
+        <span className={`${styles.label} ${styles.marked}`}>
+          <span>{label}</span>
+          <Icon name="crypto_icon" size={12} />
+        </span>
+      ) : (
+        <span className={styles.label}>{label}</span>
+      )}
       {children}
     </div>
   );
@@ -114,25 +128,25 @@ const PaymentSummarySheet = observer(function PaymentSummarySheet({
           s.takesTypedCode && <CouponCodeField s={s} onApply={() => s.validateTypedCode()} testId="coupon-code" />
         ))}
       <div className={styles.rows}>
-        <Row label={tr("amountAddedPlusWinning")} testId="row-balance">
+        <Row label={tr("amountAddedPlusWinning")} currency={sum.currency} testId="row-balance">
           <Amount paise={sum.balance} currency={sum.currency} />
         </Row>
-        <Row label={tr("entryFee")} testId="row-entry-fee">
+        <Row label={tr("entryFee")} currency={sum.currency} testId="row-entry-fee">
           <Amount paise={sum.plainFee} currency={sum.currency} />
         </Row>
         {sum.savingFee > 0 && (
-          <Row label={tr("Saving Fee")} testId="row-saving">
-            <span className={styles.value}>-{numberText(rupees(sum.savingFee))}</span>
+          <Row label={tr("Saving Fee")} currency={sum.currency} testId="row-saving">
+            <Value currency={sum.currency}>-{numberText(rupees(sum.savingFee))}</Value>
           </Row>
         )}
         {s.applied && (
-          <Row label={tr("couponSavings")} testId="row-coupon">
-            <span className={styles.value}>-{formatAmount(rupees(sum.couponSaving))}</span>
+          <Row label={tr("couponSavings")} currency={sum.currency} testId="row-coupon">
+            <Value currency={sum.currency}>-{formatAmount(rupees(sum.couponSaving))}</Value>
           </Row>
         )}
         {sum.currency === "cash" && (
-          <Row label={tr("usableCashBonus")} testId="row-bonus">
-            <span className={styles.value}>-{twoDecimalText(sum.usableBonus)}</span>
+          <Row label={tr("usableCashBonus")} currency={sum.currency} testId="row-bonus">
+            <Value currency={sum.currency}>-{twoDecimalText(sum.usableBonus)}</Value>
           </Row>
         )}
         <div className={styles.divider} />
@@ -155,7 +169,7 @@ const PaymentSummarySheet = observer(function PaymentSummarySheet({
             <div className={styles.divider} />
           </>
         )}
-        <Row label={tr("payingAmount")} testId="row-paying" className={styles.paying}>
+        <Row label={tr("payingAmount")} currency={sum.currency} testId="row-paying" className={styles.paying}>
           <Amount paise={sum.paying} currency={sum.currency} fixed={sum.currency === "cash"} />
         </Row>
       </div>
