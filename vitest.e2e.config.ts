@@ -1,4 +1,4 @@
-import { availableParallelism, loadavg } from "node:os";
+import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
 import { BaseSequencer, type TestSpecification } from "vitest/node";
 
@@ -7,12 +7,12 @@ process.env.TZ = "Asia/Kolkata";
 const cores = availableParallelism();
 /**
  * Each worker runs one browser-test file with its own chromium, sandbox and app server, and a file
- * runs up to `maxConcurrency` pages at once: about two free cores a worker keeps the machine busy
- * without starving the pages. A machine shared with other work (its load average) gets fewer, down
- * to a quarter of its cores, so the pages' bounded waits hold there too. E2E_WORKERS overrides it.
+ * runs up to `maxConcurrency` pages at once: about two cores a worker keeps the machine busy
+ * without starving the pages. The load average is not consulted: it still carries the unit tests
+ * that ran just before, and would halve the workers of every clean run. A machine shared with
+ * other work sets E2E_WORKERS.
  */
-const freeCores = Math.max(cores / 2, cores - (loadavg()[0] ?? 0));
-const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(8, Math.floor(freeCores / 2)));
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(8, Math.floor(cores / 2)));
 
 /**
  * The layout guard's files run longest, yet they are the smallest: without timings from an earlier
