@@ -45,6 +45,14 @@ describe("my matches in the browser", () => {
     await page.getByTestId("my-matches-state-tab").nth(0).click();
     await page.locator(`${TAB} [data-testid="my-match-row"]`).first().click();
     await page.locator('[data-route="/matchDetail"]').waitFor();
+
+    // A started match opened from here carries PLAYER STATS: the players by position with their points.
+    const match = page.locator('[data-route="/matchDetail"]');
+    await match.getByTestId("match-tab-playerStats").click();
+    await match.getByTestId("stat-row").first().waitFor({ timeout: 15_000 });
+    expect(await match.getByTestId("stat-row").first().textContent()).toMatch(/-?\d+(\.\d+)? Points$/);
+    expect(h.sandbox.calls.some((c) => c.path.endsWith("v4/getPlayerStats"))).toBe(true);
+    await h.shot(page, "my-matches-player-stats");
   });
 
   it.each([
