@@ -7,4 +7,5 @@ export {
   EMPTY_LIVE_SCORE,
   LIVE_SCORE_POLL_MS,
   type LiveScoreTexts,
+  startLiveScore,
 } from "./controller/liveScore";

@@ -32,7 +32,7 @@ import {
   applyLiveScore,
   EMPTY_LIVE_SCORE,
   groupPlayersByPosition,
-  LIVE_SCORE_POLL_MS,
+  startLiveScore,
   type LiveScoreTexts,
 } from "./liveScore";
 import { readMatchDetailArgs } from "./matchDetailArgs";
@@ -191,12 +191,11 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
       return;
     }
     void this.callAllGameDetailAPIs();
-    if (this.matchStatus === "live") {
-      this.liveScoreTimer = this.setPeriodic(() => void this.getLiveScore(this.gameGroupId), LIVE_SCORE_POLL_MS);
-      void this.getLiveScore(this.gameGroupId);
-    } else if (this.matchStatus === "completed") {
-      void this.getLiveScore(this.gameGroupId);
-    }
+    this.liveScoreTimer = startLiveScore(
+      this.matchStatus,
+      () => void this.getLiveScore(this.gameGroupId),
+      (fn, ms) => this.setPeriodic(fn, ms),
+    );
   }
 
   override onClose(): void {

@@ -3,6 +3,22 @@ import type { PlayerStatsReponse } from "../../../network/PlayerStatsReponse";
 
 export const LIVE_SCORE_POLL_MS = 60_000;
 export const LIVE_SCORE_HEIGHT = 52;
+
+/**
+ * The strip's requests by match state: a live match asks now and every minute, a completed one
+ * once, an upcoming one never. `every` is the screen controller's own timer, so the poll stops
+ * with the route; the result stops it sooner, null when nothing repeats.
+ */
+export function startLiveScore(
+  matchStatus: string,
+  tick: () => void,
+  every: (fn: () => void, ms: number) => () => void,
+): (() => void) | null {
+  if (matchStatus !== "live" && matchStatus !== "completed") return null;
+  const stop = matchStatus === "live" ? every(tick, LIVE_SCORE_POLL_MS) : null;
+  tick();
+  return stop;
+}
 export const LIVE_SCORE_HEIGHT_TWO_INNINGS = 60;
 
 /** The texts of the live-score strip and its height in design units. */

@@ -16,7 +16,7 @@ import { createDynamicLinkShare, runJoinChecks } from "../../fantasy/joining";
 import {
   applyLiveScore,
   EMPTY_LIVE_SCORE,
-  LIVE_SCORE_POLL_MS,
+  startLiveScore,
   type LiveScoreTexts,
 } from "../../fantasy/liveScore";
 import { TabController } from "../../../app/helper/sportTabs";
@@ -104,12 +104,11 @@ export class ContestDetailController extends BaseController<ContestDetailArgs | 
     if (this.gameId === "") return;
     void this.callGameDetailAPI(this.gameId);
     void this.leaderboard.list.loadFirst();
-    if (this.matchStatus === "live") {
-      this.stopPoll = this.setPeriodic(() => void this.getLiveScore(this.gameGroupId), LIVE_SCORE_POLL_MS);
-      void this.getLiveScore(this.gameGroupId);
-    } else if (this.matchStatus === "completed") {
-      void this.getLiveScore(this.gameGroupId);
-    }
+    this.stopPoll = startLiveScore(
+      this.matchStatus,
+      () => void this.getLiveScore(this.gameGroupId),
+      (fn, ms) => this.setPeriodic(fn, ms),
+    );
   }
 
   override onClose(): void {
