@@ -23,8 +23,22 @@ export function bundleRows(dist = "dist", { goal = false } = {}): BenchRow[] {
     .sort((a, b) => b.size - a.size);
   const largest = lazy[0];
   return [
-    { name: "first screen JavaScript (gzip)", value: kib(firstJs), budget: "150.0 KiB", ok: firstJs <= 150 * 1024 },
-    ...(goal ? [{ name: "first screen JavaScript, goal (gzip)", value: kib(firstJs), budget: "100.0 KiB", ok: firstJs <= 100 * 1024 }] : []),
+    {
+      name: "first screen JavaScript (gzip)",
+      value: kib(firstJs),
+      budget: "150.0 KiB",
+      ok: firstJs <= 150 * 1024,
+    },
+    ...(goal
+      ? [
+          {
+            name: "first screen JavaScript, goal (gzip)",
+            value: kib(firstJs),
+            budget: "100.0 KiB",
+            ok: firstJs <= 100 * 1024,
+          },
+        ]
+      : []),
     { name: "first screen CSS (gzip)", value: kib(firstCss), budget: "", ok: true },
     {
       name: `largest lazy chunk (gzip)${largest ? ` ${largest.f}` : ""}`,

@@ -14,7 +14,10 @@ async function openBoard(page: Page): Promise<void> {
   const banner = page.locator('[data-testid="banner"][aria-label="Live now: ENG vs SA"]').first();
   await banner.waitFor({ state: "attached" });
   await banner.evaluate((el) => (el as HTMLElement).click());
-  await page.locator('[data-route="/matchDetail"] [data-contest-id="10201"]').first().click({ position: { x: 30, y: 12 } });
+  await page
+    .locator('[data-route="/matchDetail"] [data-contest-id="10201"]')
+    .first()
+    .click({ position: { x: 30, y: 12 } });
   await page.locator(`${SCREEN} [data-testid="contest-tab-leaderBoard"]`).click();
   await page.locator(`${ROWS} [data-testid="board-row"]`).first().waitFor();
 }

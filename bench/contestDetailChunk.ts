@@ -21,12 +21,19 @@ export function contestDetailChunkRow(dist = "dist"): BenchRow {
   const html = readFileSync(join(dist, "index.html"), "utf8");
   const first = new Set([...html.matchAll(/assets\/([^"]+\.js)/g)].map((m) => m[1] as string));
   const all = readdirSync(assets);
-  const beneath = reachable(assets, all.filter((f) => /^(Dashboard(Page|Binding)|FantasyPage|MatchDetail(Page|Binding))-.*\.js$/.test(f)), first);
+  const beneath = reachable(
+    assets,
+    all.filter((f) => /^(Dashboard(Page|Binding)|FantasyPage|MatchDetail(Page|Binding))-.*\.js$/.test(f)),
+    first,
+  );
   const loaded = new Set([...first, ...beneath]);
   const start = all.filter((f) => /^ContestDetail(Page|Binding)-.*\.js$/.test(f));
   const files = [...reachable(assets, start, loaded)];
   const css = files.map((f) => f.replace(/\.js$/, ".css")).filter((f) => all.includes(f));
-  const bytes = [...files, ...css].reduce((sum, f) => sum + gzipSync(readFileSync(join(assets, f))).length, 0);
+  const bytes = [...files, ...css].reduce(
+    (sum, f) => sum + gzipSync(readFileSync(join(assets, f))).length,
+    0,
+  );
   return {
     name: `"/contestDetail" lazy chunks beyond match detail (gzip, ${files.length} scripts)`,
     value: start.length === 2 ? `${(bytes / 1024).toFixed(1)} KiB` : "missing",

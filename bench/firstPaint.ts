@@ -4,7 +4,12 @@ import { serveApp } from "../scripts/serveApp";
 import type { BenchRow } from "./types";
 
 /** DevTools' "Slow 3G": 400 ms round trips, about 50 KB/s down and up. */
-const SLOW_3G = { offline: false, latency: 400, downloadThroughput: (500 * 1024) / 8, uploadThroughput: (500 * 1024) / 8 };
+const SLOW_3G = {
+  offline: false,
+  latency: 400,
+  downloadThroughput: (500 * 1024) / 8,
+  uploadThroughput: (500 * 1024) / 8,
+};
 
 /**
  * A cold start of the built app on a slow phone (CPU slowed 4x) over a slow 3G link: when the
@@ -12,7 +17,8 @@ const SLOW_3G = { offline: false, latency: 400, downloadThroughput: (500 * 1024)
  */
 export async function firstPaintRows(): Promise<BenchRow[]> {
   const executablePath = findChromium();
-  if (!executablePath) return [{ name: "first paint (4x CPU, slow 3G)", value: "no chromium", budget: "", ok: true }];
+  if (!executablePath)
+    return [{ name: "first paint (4x CPU, slow 3G)", value: "no chromium", budget: "", ok: true }];
   const app = await serveApp(0);
   const browser = await chromium.launch({ executablePath, headless: true, args: ["--disable-gpu"] });
   try {

@@ -7,7 +7,11 @@ import type { BenchRow } from "./types";
  * What a screen's own lazy chunks may weigh (gzip) before the bench fails them. The contest
  * detail carries the virtual-list library for its leaderboard until another screen shares it.
  */
-export const GAME_SCREEN_BUDGET_KIB = { "/gamesDetail": 20, "/gameContestDetailPage": 35, "/html5GamePage": 20 } as const;
+export const GAME_SCREEN_BUDGET_KIB = {
+  "/gamesDetail": 20,
+  "/gameContestDetailPage": 35,
+  "/html5GamePage": 20,
+} as const;
 
 const ROAD = /^(DashboardPage|DashboardBinding|GamesPage)-/;
 

@@ -6,7 +6,11 @@ import type { BenchRow } from "./types";
 const BUDGET_KIB = 30;
 
 /** The chunks a lazy chunk pulls in, itself included, following its static imports. */
-export function reachable(assets: string, start: readonly string[], loaded: ReadonlySet<string>): Set<string> {
+export function reachable(
+  assets: string,
+  start: readonly string[],
+  loaded: ReadonlySet<string>,
+): Set<string> {
   const seen = new Set<string>();
   const queue = [...start];
   while (queue.length > 0) {
@@ -32,12 +36,19 @@ export function routeChunkRow(route: string, start: RegExp, budgetKiB: number, d
   const first = new Set([...html.matchAll(/assets\/([^"]+\.js)/g)].map((m) => m[1] as string));
   const all = readdirSync(assets);
   // These screens open from the dashboard or above it: what the dashboard loaded is there already.
-  const dashboard = reachable(assets, all.filter((f) => /^Dashboard(Page|Binding)-.*\.js$/.test(f)), first);
+  const dashboard = reachable(
+    assets,
+    all.filter((f) => /^Dashboard(Page|Binding)-.*\.js$/.test(f)),
+    first,
+  );
   const loaded = new Set([...first, ...dashboard]);
   const roots = all.filter((f) => start.test(f));
   const files = [...reachable(assets, roots, loaded)];
   const css = files.map((f) => f.replace(/\.js$/, ".css")).filter((f) => all.includes(f));
-  const bytes = [...files, ...css].reduce((sum, f) => sum + gzipSync(readFileSync(join(assets, f))).length, 0);
+  const bytes = [...files, ...css].reduce(
+    (sum, f) => sum + gzipSync(readFileSync(join(assets, f))).length,
+    0,
+  );
   return {
     name: `"${route}" lazy chunks (gzip, ${files.length} scripts)`,
     value: roots.length === 2 ? `${(bytes / 1024).toFixed(1)} KiB` : "missing",

@@ -9,7 +9,9 @@ const ROWS = '[data-route="/leagueLeaderboard"] [data-testid="rank-rows"]';
 
 /** Signs the demo user in on the start page and waits for the dashboard. */
 export async function benchSignIn(page: Page): Promise<void> {
-  await page.locator('[data-route="/authentication"] [data-testid="sign-in-section"]').waitFor({ timeout: 20_000 });
+  await page
+    .locator('[data-route="/authentication"] [data-testid="sign-in-section"]')
+    .waitFor({ timeout: 20_000 });
   await page.getByTestId("phone-input").fill(DEMO_USER.mobile);
   await page.getByTestId("password-input").fill(DEMO_USER.password);
   await page.getByTestId("login-button").click();
@@ -28,7 +30,10 @@ async function openBoard(page: Page): Promise<void> {
 const rowCount = (page: Page) => page.locator(`${ROWS} [data-index]`).count();
 const arrived = (page: Page) => page.locator(ROWS).getAttribute("data-count").then(Number);
 const scrollTo = (page: Page, fraction: number) =>
-  page.getByTestId("rank-scroll").last().evaluate((el, f) => el.scrollTo(0, (el.scrollHeight - el.clientHeight) * f), fraction);
+  page
+    .getByTestId("rank-scroll")
+    .last()
+    .evaluate((el, f) => el.scrollTo(0, (el.scrollHeight - el.clientHeight) * f), fraction);
 
 /**
  * The rows drawn by a board paged to its 10,000th rank stay a constant few at any scroll position,

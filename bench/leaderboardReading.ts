@@ -24,7 +24,9 @@ const parser = new ResponseParser();
 
 /** Reading as the call road does: decode, envelope, parser into models. */
 export function readLeaderboard(text: string): number {
-  return parser.toGetGameLeaderboardResponse(ResponseData.fromJson(decodeReplyJson(text)))?.users.length ?? -1;
+  return (
+    parser.toGetGameLeaderboardResponse(ResponseData.fromJson(decodeReplyJson(text)))?.users.length ?? -1
+  );
 }
 
 export async function leaderboardReadingRow(): Promise<BenchRow> {

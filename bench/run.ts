@@ -16,6 +16,8 @@ for (const measure of measuredRows) rows.push(await measure());
 const width = Math.max(...rows.map((r) => r.name.length));
 console.log(`${"measure".padEnd(width)}  ${"value".padStart(12)}  ${"budget".padStart(10)}  result`);
 for (const r of rows) {
-  console.log(`${r.name.padEnd(width)}  ${r.value.padStart(12)}  ${r.budget.padStart(10)}  ${r.ok ? "ok" : "OVER"}`);
+  console.log(
+    `${r.name.padEnd(width)}  ${r.value.padStart(12)}  ${r.budget.padStart(10)}  ${r.ok ? "ok" : "OVER"}`,
+  );
 }
 process.exitCode = rows.every((r) => r.ok) ? 0 : 1;

@@ -9,5 +9,10 @@ export const TEAM_COMPARISON_BUDGET_KIB = 12;
  * contest leaderboard that opens it; the picker sheet and the VS picture ride with the page.
  */
 export function teamComparisonChunkRow(dist = "dist"): BenchRow {
-  return routeChunkRow("/teamComparisonPage", /^TeamComparison(Page|Binding)-.*\.js$/, TEAM_COMPARISON_BUDGET_KIB, dist);
+  return routeChunkRow(
+    "/teamComparisonPage",
+    /^TeamComparison(Page|Binding)-.*\.js$/,
+    TEAM_COMPARISON_BUDGET_KIB,
+    dist,
+  );
 }

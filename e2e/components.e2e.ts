@@ -57,8 +57,10 @@ function findOverflows(): Overflow[] {
       const scrollsX = s.overflowX === "auto" || s.overflowX === "scroll";
       const overX = Math.max(rect.right - box.right, box.left - rect.left);
       const overY = Math.max(rect.bottom - box.bottom, box.top - rect.top);
-      if ((clipsX || el === frame) && !scrollsX && overX > 1) found.push({ text, axis: "x", by: Math.round(overX) });
-      if (clipsY && !scrollsY && el !== frame && overY > 1) found.push({ text, axis: "y", by: Math.round(overY) });
+      if ((clipsX || el === frame) && !scrollsX && overX > 1)
+        found.push({ text, axis: "x", by: Math.round(overX) });
+      if (clipsY && !scrollsY && el !== frame && overY > 1)
+        found.push({ text, axis: "y", by: Math.round(overY) });
       break;
     }
   }
@@ -120,7 +122,9 @@ describe("the component gallery", () => {
       box.textContent = "A label far too long for its box";
       document.querySelector('[data-testid="component-gallery"]')?.prepend(box);
     });
-    expect(await page.evaluate(findOverflows)).toEqual([{ text: "A label far too long for its box", axis: "x", by: expect.any(Number) }]);
+    expect(await page.evaluate(findOverflows)).toEqual([
+      { text: "A label far too long for its box", axis: "x", by: expect.any(Number) },
+    ]);
     await page.context().close();
   });
 
@@ -133,7 +137,10 @@ describe("the component gallery", () => {
     const brand = page.getByTestId("app-bar-title").first().getByText("QVX Fantasy Cricket");
     expect(await look(brand, "font-size")).toBe("20px");
     const decline = page.getByTestId("confirmation-sheet").getByRole("button", { name: "No" });
-    expect([await look(decline, "background-color"), await look(decline, "color")]).toEqual(["rgb(255, 255, 255)", "rgb(15, 60, 201)"]);
+    expect([await look(decline, "background-color"), await look(decline, "color")]).toEqual([
+      "rgb(255, 255, 255)",
+      "rgb(15, 60, 201)",
+    ]);
     const field = page.getByTestId("gallery-text-fields").locator("input").first();
     expect(await look(field, "font-family")).toMatch(/^Gilroy, "Noto Sans"/);
     expect(await look(page.getByText("+91 98765 43210"), "font-weight")).toBe("600");
@@ -166,7 +173,9 @@ describe("the component gallery", () => {
     await page.waitForTimeout(400);
     await h.shot(page, "components-guest-sheet");
     await sheet.getByRole("button", { name: "Cancel" }).click();
-    await expect(page.getByText("guest gate: undefined").textContent()).resolves.toBe("guest gate: undefined");
+    await expect(page.getByText("guest gate: undefined").textContent()).resolves.toBe(
+      "guest gate: undefined",
+    );
     await page.context().close();
   });
 
@@ -177,7 +186,10 @@ describe("the component gallery", () => {
     await sheet.getByTestId("image-source-sheet").waitFor();
     await page.waitForTimeout(400);
     await h.shot(page, "components-image-source-sheet");
-    const [chooser] = await Promise.all([page.waitForEvent("filechooser"), sheet.getByRole("button", { name: "Camera" }).click()]);
+    const [chooser] = await Promise.all([
+      page.waitForEvent("filechooser"),
+      sheet.getByRole("button", { name: "Camera" }).click(),
+    ]);
     expect(await chooser.element().getAttribute("capture")).toBe("environment");
     // A 2 x 2 PNG.
     const png = Buffer.from(
@@ -199,6 +211,7 @@ describe("the component gallery", () => {
     expect(existsSync("dist/index.html")).toBe(true);
     expect(existsSync("dist/gallery.html")).toBe(false);
     const assets = readdirSync("dist/assets").filter((f) => f.endsWith(".js"));
-    for (const f of assets) expect(readFileSync(`dist/assets/${f}`, "utf8")).not.toContain("component-gallery");
+    for (const f of assets)
+      expect(readFileSync(`dist/assets/${f}`, "utf8")).not.toContain("component-gallery");
   });
 });

@@ -7,7 +7,10 @@ const SCREEN = '[data-route="/contestDetail"]';
 
 /** A banner of the lobby by its name: the carousel's slides are tapped wherever it has scrolled. */
 async function tapBanner(page: Page, name: string): Promise<void> {
-  await page.locator(`[data-testid="banner"][aria-label="${name}"]`).first().evaluate((el) => (el as HTMLElement).click());
+  await page
+    .locator(`[data-testid="banner"][aria-label="${name}"]`)
+    .first()
+    .evaluate((el) => (el as HTMLElement).click());
 }
 
 async function openContest(
@@ -32,7 +35,6 @@ async function leaderboard(page: Page): Promise<void> {
   await page.locator(`${SCREEN} [data-testid="board-row"]`).first().waitFor();
 }
 
-
 const onTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last().waitFor();
 
 /**
@@ -54,16 +56,22 @@ describe("contest detail in the browser", () => {
     const page = await openContest(h, "Results: NZ vs IND");
     await page.locator(`${SCREEN} [data-testid="prize-row"]`).first().waitFor();
     expect(await page.locator(`${SCREEN} [data-testid="prize-row"] >> nth=0`).textContent()).toContain("#1");
-    expect(await page.locator(`${SCREEN} [data-testid="rules-html"]`).textContent()).toContain("2400 teams joined");
+    expect(await page.locator(`${SCREEN} [data-testid="rules-html"]`).textContent()).toContain(
+      "2400 teams joined",
+    );
     expect(await page.locator(`${SCREEN} [data-testid="fill-switch"]`).count()).toBe(0);
     await h.shot(page, "contest-detail-completed");
     const live = h.sandbox.calls.filter((c) => c.path.endsWith("v4/getMatchLiveScoreNew")).length;
     expect(live).toBe(1);
 
     await leaderboard(page);
-    expect(await page.locator(`${SCREEN} [data-testid="section-yourTeams"]`).textContent()).toContain("Your Teams (4)");
+    expect(await page.locator(`${SCREEN} [data-testid="section-yourTeams"]`).textContent()).toContain(
+      "Your Teams (4)",
+    );
     await h.shot(page, "contest-detail-leaderboard");
-    expect(await page.locator(`${SCREEN} [data-testid="prize-line"]`).first().textContent()).toMatch(/^You Won/);
+    expect(await page.locator(`${SCREEN} [data-testid="prize-line"]`).first().textContent()).toMatch(
+      /^You Won/,
+    );
 
     await page.locator(`${SCREEN} [data-testid="section-yourTeams"] button`).click();
     await onTop(page, "/viewAllTeams");
@@ -75,20 +83,34 @@ describe("contest detail in the browser", () => {
 
     await page.locator(`${SCREEN} [data-testid="row-points"]`).first().click();
     await onTop(page, "/playerPointsListPage");
-    await page.locator('[data-route="/playerPointsListPage"] [data-testid="player-points-row"]').first().waitFor();
+    await page
+      .locator('[data-route="/playerPointsListPage"] [data-testid="player-points-row"]')
+      .first()
+      .waitFor();
     await back(page, "/playerPointsListPage");
-    await page.locator(`${SCREEN} [data-testid="board-row"]`).nth(1).click({ position: { x: 20, y: 20 } });
+    await page
+      .locator(`${SCREEN} [data-testid="board-row"]`)
+      .nth(1)
+      .click({ position: { x: 20, y: 20 } });
     await onTop(page, "/previewTeam");
     await back(page, "/previewTeam");
 
     await page.locator(`${SCREEN} [data-testid="comparison-switch"]`).click();
     await page.locator(`${SCREEN} [data-testid="comparison-tooltip"]`).waitFor();
     await h.shot(page, "contest-detail-comparison");
-    expect(await page.locator(`${SCREEN} [data-testid="section-comparison"]`).textContent()).toContain("All Teams (2400)");
-    await page.locator(`${SCREEN} [data-testid="board-row"]`).nth(0).click({ position: { x: 20, y: 20 } });
+    expect(await page.locator(`${SCREEN} [data-testid="section-comparison"]`).textContent()).toContain(
+      "All Teams (2400)",
+    );
+    await page
+      .locator(`${SCREEN} [data-testid="board-row"]`)
+      .nth(0)
+      .click({ position: { x: 20, y: 20 } });
     await page.waitForTimeout(400);
     expect(await page.locator('[data-route="/teamComparisonPage"]').count()).toBe(0);
-    await page.locator(`${SCREEN} [data-testid="board-row"]`).nth(5).click({ position: { x: 20, y: 20 } });
+    await page
+      .locator(`${SCREEN} [data-testid="board-row"]`)
+      .nth(5)
+      .click({ position: { x: 20, y: 20 } });
     await onTop(page, "/teamComparisonPage");
   });
 
@@ -118,8 +140,17 @@ describe("contest detail in the browser", () => {
   });
 
   it("a live contest from its match: the strip, the zone arrows and the winning side; a failed page is asked again", async () => {
-    const page = await openContest(h, "Live now: ENG vs SA", undefined, undefined, '[data-route="/matchDetail"] [data-contest-id="10206"]');
-    await page.locator('[data-route="/matchDetail"] [data-contest-id="10206"]').first().click({ position: { x: 30, y: 12 } });
+    const page = await openContest(
+      h,
+      "Live now: ENG vs SA",
+      undefined,
+      undefined,
+      '[data-route="/matchDetail"] [data-contest-id="10206"]',
+    );
+    await page
+      .locator('[data-route="/matchDetail"] [data-contest-id="10206"]')
+      .first()
+      .click({ position: { x: 30, y: 12 } });
     await page.locator(`${SCREEN} [data-testid="contest-header"]`).waitFor();
     await leaderboard(page);
     await page.locator(`${SCREEN} [data-testid="zone-up"]`).first().waitFor();
@@ -137,7 +168,10 @@ describe("contest detail in the browser", () => {
     await page.waitForTimeout(600);
     await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 40));
     await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForFunction((sel) => Number(document.querySelector(sel)?.getAttribute("data-count")) === 30, `${SCREEN} [data-testid="board-rows"]`);
+    await page.waitForFunction(
+      (sel) => Number(document.querySelector(sel)?.getAttribute("data-count")) === 30,
+      `${SCREEN} [data-testid="board-rows"]`,
+    );
     const pages = h.sandbox.calls
       .filter((c) => c.path === "v3/GetGameLeaderboard")
       .slice(before)

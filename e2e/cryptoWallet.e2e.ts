@@ -100,7 +100,12 @@ describe("crypto credits in the browser: link, buy, withdraw, unlink", () => {
     expect(await page.getByTestId("otp-boxes").count()).toBe(0);
     // A reply that carries a token but no "isValid" verifies nothing either.
     await page.getByTestId("wallet-address").fill(ACCOUNT);
-    h.sandbox.faults.add("v1/validateWalletAddress", { kind: "code", code: 200, message: "ok", data: { Token: "t" } });
+    h.sandbox.faults.add("v1/validateWalletAddress", {
+      kind: "code",
+      code: 200,
+      message: "ok",
+      data: { Token: "t" },
+    });
     await page.waitForTimeout(2200);
     await page.getByTestId("verify-address").click();
     await snackbar(page, "Invalid Wallet Address");

@@ -19,7 +19,10 @@ describe("the date of birth and state sheet for a new user", () => {
     const page = await signInDemoUser(h, language);
     await page.setViewportSize(viewport);
     await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
-    await page.locator('[data-route="/matchDetail"] [data-contest-id="10102"] [data-testid="contest-join"]').first().click();
+    await page
+      .locator('[data-route="/matchDetail"] [data-contest-id="10102"] [data-testid="contest-join"]')
+      .first()
+      .click();
     // The first team is chosen on opening.
     await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
     await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
@@ -37,28 +40,31 @@ describe("the date of birth and state sheet for a new user", () => {
   it.each([
     { width: 360, height: 640, language: "en" },
     { width: 414, height: 896, language: "bn" },
-  ])("asks, checks and goes on to the payment summary ($width, $language)", async ({ language, ...viewport }) => {
-    const page = await atJoin(viewport, language);
-    await page.getByTestId("dob-proceed").click();
-    await page.locator(SHEET).getByText("Date of Birth required").waitFor();
-    await fill(page, "2001-09-05", "8");
-    await page.waitForTimeout(300);
-    await h.shot(page, `dob-state-sheet-${language}-${viewport.width}`);
-    const cut = await page.evaluate((sel) => {
-      const out: string[] = [];
-      for (const el of document.querySelectorAll<HTMLElement>(`${sel} *`)) {
-        const r = el.getBoundingClientRect();
-        if (r.width > 0 && (r.right > window.innerWidth + 1 || r.left < -1)) out.push(el.textContent ?? "");
-      }
-      return out;
-    }, SHEET);
-    expect(cut).toEqual([]);
-    await page.getByTestId("dob-proceed").click();
-    await page.locator(SUMMARY).waitFor();
-    await page.locator(SHEET).waitFor({ state: "detached" });
-    const user = userById(h.sandbox.state, DEMO_USER.userId);
-    expect([user?.DOB, user?.StateID, user?.IsPaidContestAllowed]).toEqual(["2001-09-05", "8", "1"]);
-  });
+  ])(
+    "asks, checks and goes on to the payment summary ($width, $language)",
+    async ({ language, ...viewport }) => {
+      const page = await atJoin(viewport, language);
+      await page.getByTestId("dob-proceed").click();
+      await page.locator(SHEET).getByText("Date of Birth required").waitFor();
+      await fill(page, "2001-09-05", "8");
+      await page.waitForTimeout(300);
+      await h.shot(page, `dob-state-sheet-${language}-${viewport.width}`);
+      const cut = await page.evaluate((sel) => {
+        const out: string[] = [];
+        for (const el of document.querySelectorAll<HTMLElement>(`${sel} *`)) {
+          const r = el.getBoundingClientRect();
+          if (r.width > 0 && (r.right > window.innerWidth + 1 || r.left < -1)) out.push(el.textContent ?? "");
+        }
+        return out;
+      }, SHEET);
+      expect(cut).toEqual([]);
+      await page.getByTestId("dob-proceed").click();
+      await page.locator(SUMMARY).waitFor();
+      await page.locator(SHEET).waitFor({ state: "detached" });
+      const user = userById(h.sandbox.state, DEMO_USER.userId);
+      expect([user?.DOB, user?.StateID, user?.IsPaidContestAllowed]).toEqual(["2001-09-05", "8", "1"]);
+    },
+  );
 
   it("a barred state closes the sheet with the reason and joins nothing", async () => {
     const page = await atJoin({ width: 360, height: 640 }, "en");

@@ -10,12 +10,18 @@ const SIZES = [
 ] as const;
 
 /** The signed-in state with the language chosen, as the language page would have stored it. */
-function inLanguage(state: NonNullable<OpenOptions["storageState"]>, code: string): OpenOptions["storageState"] {
+function inLanguage(
+  state: NonNullable<OpenOptions["storageState"]>,
+  code: string,
+): OpenOptions["storageState"] {
   return {
     ...state,
     origins: state.origins.map((o) => ({
       ...o,
-      localStorage: [...o.localStorage.filter((e) => !e.name.endsWith(".language")), { name: "CapacitorStorage.language", value: code }],
+      localStorage: [
+        ...o.localStorage.filter((e) => !e.name.endsWith(".language")),
+        { name: "CapacitorStorage.language", value: code },
+      ],
     })),
   };
 }
@@ -42,38 +48,41 @@ describe("failure states in the browser", () => {
     await page.context().close();
   });
 
-  it.each(SIZES)("in %s at %j: the list, the splash and the join sheet say what failed and offer a way on", async (lang, size) => {
-    const storageState = inLanguage(signedIn, lang);
+  it.each(SIZES)(
+    "in %s at %j: the list, the splash and the join sheet say what failed and offer a way on",
+    async (lang, size) => {
+      const storageState = inLanguage(signedIn, lang);
 
-    h.sandbox.faults.add("v2/GetNotification", { kind: "code", code: 500, message: null });
-    const list = await h.open("#/notification", size, { storageState });
-    await list.getByTestId("load-error").waitFor();
-    await fitsScreen(list, "load-error");
-    await h.shot(list, `failure-notifications-${lang}-${size.width}`);
-    await list.getByTestId("load-error-retry").click();
-    await list.getByTestId("notification-row").first().waitFor();
-    // The list was opened by its address, so the dashboard lies beneath it and asks for the
-    // settings too: it must not take the fault meant for the splash.
-    await list.context().close();
+      h.sandbox.faults.add("v2/GetNotification", { kind: "code", code: 500, message: null });
+      const list = await h.open("#/notification", size, { storageState });
+      await list.getByTestId("load-error").waitFor();
+      await fitsScreen(list, "load-error");
+      await h.shot(list, `failure-notifications-${lang}-${size.width}`);
+      await list.getByTestId("load-error-retry").click();
+      await list.getByTestId("notification-row").first().waitFor();
+      // The list was opened by its address, so the dashboard lies beneath it and asks for the
+      // settings too: it must not take the fault meant for the splash.
+      await list.context().close();
 
-    h.sandbox.faults.add("v2/AppSetting", { kind: "nonjson", status: 200 });
-    const splash = await h.open("", size, { storageState, clock: true });
-    await splash.getByTestId("splash-page").waitFor();
-    await splash.clock.fastForward(3100);
-    await splash.getByTestId("splash-error").waitFor();
-    await fitsScreen(splash, "splash-error");
-    await h.shot(splash, `failure-splash-${lang}-${size.width}`);
-    await splash.getByTestId("splash-retry").click();
-    await splash.getByTestId("dashboard-page").waitFor();
+      h.sandbox.faults.add("v2/AppSetting", { kind: "nonjson", status: 200 });
+      const splash = await h.open("", size, { storageState, clock: true });
+      await splash.getByTestId("splash-page").waitFor();
+      await splash.clock.fastForward(3100);
+      await splash.getByTestId("splash-error").waitFor();
+      await fitsScreen(splash, "splash-error");
+      await h.shot(splash, `failure-splash-${lang}-${size.width}`);
+      await splash.getByTestId("splash-retry").click();
+      await splash.getByTestId("dashboard-page").waitFor();
 
-    await splash.getByRole("button", { name: "Open menu" }).click();
-    await splash.getByTestId("side-menu-row-joinContest").click();
-    await splash.getByTestId("contest-code").fill("nope");
-    await splash.getByTestId("join-by-code").click();
-    await splash.getByTestId("join-code-error").waitFor();
-    await splash.getByTestId("loading-dialog").waitFor({ state: "detached" });
-    await fitsScreen(splash, "join-code-error");
-    expect(await splash.getByTestId("contest-code").inputValue()).toBe("NOPE");
-    await h.shot(splash, `failure-join-code-${lang}-${size.width}`);
-  });
+      await splash.getByRole("button", { name: "Open menu" }).click();
+      await splash.getByTestId("side-menu-row-joinContest").click();
+      await splash.getByTestId("contest-code").fill("nope");
+      await splash.getByTestId("join-by-code").click();
+      await splash.getByTestId("join-code-error").waitFor();
+      await splash.getByTestId("loading-dialog").waitFor({ state: "detached" });
+      await fitsScreen(splash, "join-code-error");
+      expect(await splash.getByTestId("contest-code").inputValue()).toBe("NOPE");
+      await h.shot(splash, `failure-join-code-${lang}-${size.width}`);
+    },
+  );
 });

@@ -20,7 +20,8 @@ describe("no quiet failures", () => {
 
     await page.context().setOffline(false);
     await bar.waitFor({ state: "detached", timeout: 5000 });
-    if ((await page.getByTestId("side-menu").count()) === 0) await page.getByRole("button", { name: "Open menu" }).click();
+    if ((await page.getByTestId("side-menu").count()) === 0)
+      await page.getByRole("button", { name: "Open menu" }).click();
     await page.getByTestId("side-menu-row-contactUs").click();
     await page.getByTestId("contact-us-page").waitFor();
   });
@@ -31,11 +32,15 @@ describe("no quiet failures", () => {
     // The desktop browser of the tests has no share sheet, as many browsers: make sure of it.
     await page.evaluate(() => Reflect.deleteProperty(Navigator.prototype, "share"));
     await page.getByTestId("tab-inviteNEarn").click();
-    await page.waitForFunction(() => (document.querySelector('[data-testid="referral-code"]')?.textContent ?? "") !== "");
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="referral-code"]')?.textContent ?? "") !== "",
+    );
     const code = (await page.getByTestId("referral-code").textContent()) ?? "";
     await page.getByTestId("more-options").click();
     await page.getByTestId("snackbar").filter({ hasText: "Copied to Clipboard" }).waitFor();
     await h.shot(page, "failures-share-copied");
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(`Use my Discount code ${code}`);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(
+      `Use my Discount code ${code}`,
+    );
   });
 });

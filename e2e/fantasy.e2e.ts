@@ -21,12 +21,15 @@ async function cutTexts(page: Page, scope: string): Promise<string[]> {
     if (!root) return ["no screen"];
     const cut: string[] = [];
     for (const el of root.querySelectorAll<HTMLElement>("*")) {
-      if (!el.childNodes.length || ![...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim())) continue;
+      if (!el.childNodes.length || ![...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim()))
+        continue;
       const style = getComputedStyle(el);
       if (style.textOverflow === "ellipsis" || style.webkitLineClamp !== "none") continue;
-      if (el.scrollWidth > el.clientWidth + 1 && style.overflowX !== "visible") cut.push(el.textContent ?? "");
+      if (el.scrollWidth > el.clientWidth + 1 && style.overflowX !== "visible")
+        cut.push(el.textContent ?? "");
       const r = el.getBoundingClientRect();
-      if (r.width > 0 && (r.right > window.innerWidth + 1 || r.left < -1)) cut.push(`off screen: ${el.textContent}`);
+      if (r.width > 0 && (r.right > window.innerWidth + 1 || r.left < -1))
+        cut.push(`off screen: ${el.textContent}`);
     }
     return cut;
   }, scope);
@@ -50,7 +53,12 @@ describe("fantasy lobby and match detail in the browser", () => {
 
   it("switches sports, opens a match, sorts, filters, views all and comes back", async () => {
     const page = await openLobby(h);
-    expect(await page.getByTestId("sport-tab").allTextContents()).toEqual(["Cricket", "Football", "Kabaddi", "Hockey"]);
+    expect(await page.getByTestId("sport-tab").allTextContents()).toEqual([
+      "Cricket",
+      "Football",
+      "Kabaddi",
+      "Hockey",
+    ]);
     expect(await page.getByTestId("crypto-card").count()).toBe(1);
     expect(await page.getByTestId("refer-card").count()).toBe(1);
     await shot(h, page, "fantasy-lobby-cricket");
@@ -66,7 +74,9 @@ describe("fantasy lobby and match detail in the browser", () => {
 
     await openMatch(page, "101");
     const tabs = page.locator(`${MATCH} [role="tab"]`);
-    await page.waitForFunction(() => document.querySelector('[data-testid="match-tab-myContests"]')?.textContent !== "MY CONTESTS(0)");
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="match-tab-myContests"]')?.textContent !== "MY CONTESTS(0)",
+    );
     expect((await tabs.allTextContents())[0]).toBe("CONTESTS");
     expect(await page.locator(`${MATCH} [data-testid="match-live-score"]`).count()).toBe(0);
     await shot(h, page, "fantasy-match-detail");
@@ -92,7 +102,11 @@ describe("fantasy lobby and match detail in the browser", () => {
     await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
 
     // View all of a category that shows fewer contests than it holds, and back.
-    await page.locator(MATCH).getByRole("button", { name: /View all/ }).first().click();
+    await page
+      .locator(MATCH)
+      .getByRole("button", { name: /View all/ })
+      .first()
+      .click();
     await page.locator(`${VIEW_ALL} [data-testid="contest-tile"]`).first().waitFor();
     await shot(h, page, "fantasy-view-all");
     await page.locator(`${VIEW_ALL} [aria-label="Back"]`).click();

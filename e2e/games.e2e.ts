@@ -118,7 +118,10 @@ describe("casual games in the browser", () => {
     await back(page, "/gamesDetail");
     await page.getByTestId("game-tile-2").click();
     await page.getByTestId("download-page").waitFor();
-    await page.getByTestId("download-progress-text").getByText("100% downloaded").waitFor({ timeout: 15_000 });
+    await page
+      .getByTestId("download-progress-text")
+      .getByText("100% downloaded")
+      .waitFor({ timeout: 15_000 });
     await page.waitForTimeout(500);
     expect(await page.getByTestId("games-detail-page").count()).toBe(0);
     await page.goBack();
@@ -138,7 +141,11 @@ describe("casual games in the browser", () => {
       location.hash = "#/splash";
       location.reload();
     });
-    await page.waitForFunction(() => /[\u0980-\u09FF]/.test(document.querySelector('[data-testid="bottom-bar"]')?.textContent ?? ""), null, { timeout: 15_000 });
+    await page.waitForFunction(
+      () => /[\u0980-\u09FF]/.test(document.querySelector('[data-testid="bottom-bar"]')?.textContent ?? ""),
+      null,
+      { timeout: 15_000 },
+    );
     await openGame(page, "8");
     await shot(h, page, "games-contest-list-bn-360");
     await page.getByTestId("game-contest-card").first().click();
@@ -167,7 +174,9 @@ describe("casual games in the browser", () => {
       location.hash = "#/gamesWaiting";
     });
     await page.getByTestId("games-waiting-page").waitFor();
-    await page.waitForFunction(() => document.querySelector('[data-testid="waiting-seconds"]')?.textContent === "9");
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="waiting-seconds"]')?.textContent === "9",
+    );
     await shot(h, page, "games-waiting");
   });
 

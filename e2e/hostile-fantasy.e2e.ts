@@ -58,7 +58,12 @@ const FANTASY_ROWS: readonly HostileRow[] = [
     hash: "#/dashboard:token",
     reads: true,
     prepare: matchReady,
-    act: (page) => page.locator(MATCH).getByRole("button", { name: /View all/ }).first().click(),
+    act: (page) =>
+      page
+        .locator(MATCH)
+        .getByRole("button", { name: /View all/ })
+        .first()
+        .click(),
     succeeded: never,
   },
 ];

@@ -24,11 +24,17 @@ const CONTEST = '[data-route="/contestDetail"]';
 
 /** The lobby's banner of an upcoming contest opens its detail. */
 async function tapContestBanner(page: Page): Promise<void> {
-  await page.locator('[data-testid="banner"][aria-label="Mega contest"]').first().evaluate((el) => (el as HTMLElement).click());
+  await page
+    .locator('[data-testid="banner"][aria-label="Mega contest"]')
+    .first()
+    .evaluate((el) => (el as HTMLElement).click());
 }
 
 async function contestOpen(page: Page): Promise<void> {
-  await page.locator('[data-testid="banner"][aria-label="Mega contest"]').first().waitFor({ state: "attached" });
+  await page
+    .locator('[data-testid="banner"][aria-label="Mega contest"]')
+    .first()
+    .waitFor({ state: "attached" });
   await tapContestBanner(page);
   await page.locator(`${CONTEST} [data-testid="contest-join"]`).first().waitFor();
 }
@@ -40,7 +46,11 @@ const CONTEST_DETAIL_ROWS: readonly HostileRow[] = [
     endpoint: "v2/GameDetails",
     hash: "#/dashboard:token",
     reads: true,
-    prepare: (page) => page.locator('[data-testid="banner"][aria-label="Mega contest"]').first().waitFor({ state: "attached" }),
+    prepare: (page) =>
+      page
+        .locator('[data-testid="banner"][aria-label="Mega contest"]')
+        .first()
+        .waitFor({ state: "attached" }),
     act: tapContestBanner,
     succeeded: never,
   },

@@ -16,9 +16,11 @@ async function cutTexts(page: Page, scope: string): Promise<string[]> {
     for (const el of document.querySelectorAll<HTMLElement>(`${sel} *`)) {
       if (![...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim())) continue;
       const style = getComputedStyle(el);
-      if (el.scrollWidth > el.clientWidth + 1 && style.overflowX !== "visible") cut.push(el.textContent ?? "");
+      if (el.scrollWidth > el.clientWidth + 1 && style.overflowX !== "visible")
+        cut.push(el.textContent ?? "");
       const r = el.getBoundingClientRect();
-      if (r.width > 0 && (r.right > window.innerWidth + 1 || r.left < -1)) cut.push(`off screen: ${el.textContent}`);
+      if (r.width > 0 && (r.right > window.innerWidth + 1 || r.left < -1))
+        cut.push(`off screen: ${el.textContent}`);
     }
     return cut;
   }, scope);
@@ -47,7 +49,10 @@ describe("joining a contest", () => {
     await page.setViewportSize(viewport);
     await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
     await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
-    await page.locator(`${MATCH} [data-contest-id="${contestId}"] [data-testid="contest-join"]`).first().click();
+    await page
+      .locator(`${MATCH} [data-contest-id="${contestId}"] [data-testid="contest-join"]`)
+      .first()
+      .click();
     // The first free team is chosen on opening.
     await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
     return page;
@@ -56,44 +61,59 @@ describe("joining a contest", () => {
   it.each([
     { width: 360, height: 640 },
     { width: 414, height: 896 },
-  ])("joins a paid contest with two teams and a coupon, charging what the rows add up to ($width)", async (viewport) => {
-    const page = await openTeamChoice("10102", viewport);
-    await page.locator(`${PICK} [data-testid="pick-teams-select-all"]`).click();
-    await shot(page, "join-pick-teams");
-    const before = spendable();
-    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
-    await page.locator(SUMMARY).waitFor();
-    await page.locator(`${SUMMARY} [data-testid="coupon-apply"]`).click();
-    await page.locator(`${SUMMARY} [data-testid="row-coupon"]`).waitFor();
-    await shot(page, "join-payment-summary");
-    // In a cash contest every row's value carries the coin, the savings as much as the fee.
-    const bare = await page
-      .locator(`${SUMMARY} [data-testid^="row-"]`)
-      .evaluateAll((rows) => rows.filter((r) => !r.querySelector("svg")).map((r) => r.getAttribute("data-testid")));
-    expect(bare).toEqual([]);
-    const paying = Number((await page.locator(`${SUMMARY} [data-testid="row-paying"] span`).last().textContent())?.trim());
-    const bonus = Number((await page.locator(`${SUMMARY} [data-testid="row-bonus"] span`).last().textContent())?.replace("-", ""));
-    // A double tap charges once.
-    await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).dblclick();
-    await page.locator(`${MATCH}`).waitFor();
-    expect(await snackbarText(page)).toContain("joined");
-    expect(before - spendable()).toBe(Math.round((paying + bonus) * 100));
-    const entries = h.sandbox.state.slice(fantasySlice).contests.get("10102")?.entries ?? [];
-    expect(entries.filter((e) => e.userId === DEMO_USER_ID)).toHaveLength(2);
-  });
+  ])(
+    "joins a paid contest with two teams and a coupon, charging what the rows add up to ($width)",
+    async (viewport) => {
+      const page = await openTeamChoice("10102", viewport);
+      await page.locator(`${PICK} [data-testid="pick-teams-select-all"]`).click();
+      await shot(page, "join-pick-teams");
+      const before = spendable();
+      await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+      await page.locator(SUMMARY).waitFor();
+      await page.locator(`${SUMMARY} [data-testid="coupon-apply"]`).click();
+      await page.locator(`${SUMMARY} [data-testid="row-coupon"]`).waitFor();
+      await shot(page, "join-payment-summary");
+      // In a cash contest every row's value carries the coin, the savings as much as the fee.
+      const bare = await page
+        .locator(`${SUMMARY} [data-testid^="row-"]`)
+        .evaluateAll((rows) =>
+          rows.filter((r) => !r.querySelector("svg")).map((r) => r.getAttribute("data-testid")),
+        );
+      expect(bare).toEqual([]);
+      const paying = Number(
+        (await page.locator(`${SUMMARY} [data-testid="row-paying"] span`).last().textContent())?.trim(),
+      );
+      const bonus = Number(
+        (await page.locator(`${SUMMARY} [data-testid="row-bonus"] span`).last().textContent())?.replace(
+          "-",
+          "",
+        ),
+      );
+      // A double tap charges once.
+      await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).dblclick();
+      await page.locator(`${MATCH}`).waitFor();
+      expect(await snackbarText(page)).toContain("joined");
+      expect(before - spendable()).toBe(Math.round((paying + bonus) * 100));
+      const entries = h.sandbox.state.slice(fantasySlice).contests.get("10102")?.entries ?? [];
+      expect(entries.filter((e) => e.userId === DEMO_USER_ID)).toHaveLength(2);
+    },
+  );
 
-  it.each(["bn", "ml", "hi"])("draws the team choice and the summary in %s at 360 without cut texts", async (language) => {
-    const viewport = { width: 360, height: 640 };
-    const page = await openTeamChoice("10102", viewport, language);
-    // After the screen's slide-in.
-    await page.waitForTimeout(500);
-    expect(await cutTexts(page, PICK)).toEqual([]);
-    await shot(page, `join-pick-teams-${language}`);
-    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
-    await page.locator(SUMMARY).waitFor();
-    await shot(page, `join-payment-summary-${language}`);
-    expect(await cutTexts(page, SUMMARY)).toEqual([]);
-  });
+  it.each(["bn", "ml", "hi"])(
+    "draws the team choice and the summary in %s at 360 without cut texts",
+    async (language) => {
+      const viewport = { width: 360, height: 640 };
+      const page = await openTeamChoice("10102", viewport, language);
+      // After the screen's slide-in.
+      await page.waitForTimeout(500);
+      expect(await cutTexts(page, PICK)).toEqual([]);
+      await shot(page, `join-pick-teams-${language}`);
+      await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+      await page.locator(SUMMARY).waitFor();
+      await shot(page, `join-payment-summary-${language}`);
+      expect(await cutTexts(page, SUMMARY)).toEqual([]);
+    },
+  );
 
   it("a contest filled before the confirm offers other contests and closes the team choice", async () => {
     const page = await openTeamChoice("10102", { width: 360, height: 640 });
@@ -144,33 +164,38 @@ describe("joining a contest", () => {
     expect(await cutTexts(page, `${PICK} [data-testid="pick-teams-list"]`)).toEqual([]);
   });
 
-  it.each(["en", "bn"])("picks a coupon from the full list and applies it to the summary (%s)", async (language) => {
-    const viewport = { width: 360, height: 640 };
-    const first = await h.open("#/authentication", viewport);
-    await first.evaluate((code) => localStorage.setItem("CapacitorStorage.language", code), language);
-    await first.close();
-    const page = await openTeamChoice("10102", viewport);
-    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
-    await page.locator(`${SUMMARY} [data-testid="coupons-view-all"]`).click();
-    const list = page.locator('[data-route="/contestPromoCodeListPage"]');
-    await list.getByTestId("coupon-row").first().waitFor();
-    await page.waitForTimeout(400);
-    expect(await cutTexts(page, '[data-route="/contestPromoCodeListPage"]')).toEqual([]);
-    await shot(page, `join-coupon-list-${language}`);
-    await list.getByTestId("coupon-list-code").fill("ab");
-    // Typed on a page over the open summary: the sheet beneath must not take the focus back.
-    expect(await list.getByTestId("coupon-list-code").inputValue()).toBe("AB");
-    await list.getByTestId("coupon-list-code-apply").click();
-    await expect.poll(() => list.getByTestId("coupon-list-code-error").textContent()).toBe("Invalid coupon");
-    // The terms of a coupon, then its Apply: the server's coupon comes back to the open summary.
-    await list.locator('[data-code="JOIN10"] [data-testid="coupon-terms"]').click();
-    await page.getByText("JOIN10 is valid until a limited quantity.", { exact: false }).waitFor();
-    await page.keyboard.press("Escape");
-    await list.locator('[data-code="JOIN10"] [data-testid="coupon-apply"]').click();
-    await list.waitFor({ state: "detached" });
-    expect(await page.locator(`${SUMMARY} [data-testid="row-coupon"]`).textContent()).toContain("10");
-    expect(await page.locator(`${SUMMARY} [data-testid="coupon-remove"]`).count()).toBe(1);
-  });
+  it.each(["en", "bn"])(
+    "picks a coupon from the full list and applies it to the summary (%s)",
+    async (language) => {
+      const viewport = { width: 360, height: 640 };
+      const first = await h.open("#/authentication", viewport);
+      await first.evaluate((code) => localStorage.setItem("CapacitorStorage.language", code), language);
+      await first.close();
+      const page = await openTeamChoice("10102", viewport);
+      await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+      await page.locator(`${SUMMARY} [data-testid="coupons-view-all"]`).click();
+      const list = page.locator('[data-route="/contestPromoCodeListPage"]');
+      await list.getByTestId("coupon-row").first().waitFor();
+      await page.waitForTimeout(400);
+      expect(await cutTexts(page, '[data-route="/contestPromoCodeListPage"]')).toEqual([]);
+      await shot(page, `join-coupon-list-${language}`);
+      await list.getByTestId("coupon-list-code").fill("ab");
+      // Typed on a page over the open summary: the sheet beneath must not take the focus back.
+      expect(await list.getByTestId("coupon-list-code").inputValue()).toBe("AB");
+      await list.getByTestId("coupon-list-code-apply").click();
+      await expect
+        .poll(() => list.getByTestId("coupon-list-code-error").textContent())
+        .toBe("Invalid coupon");
+      // The terms of a coupon, then its Apply: the server's coupon comes back to the open summary.
+      await list.locator('[data-code="JOIN10"] [data-testid="coupon-terms"]').click();
+      await page.getByText("JOIN10 is valid until a limited quantity.", { exact: false }).waitFor();
+      await page.keyboard.press("Escape");
+      await list.locator('[data-code="JOIN10"] [data-testid="coupon-apply"]').click();
+      await list.waitFor({ state: "detached" });
+      expect(await page.locator(`${SUMMARY} [data-testid="row-coupon"]`).textContent()).toContain("10");
+      expect(await page.locator(`${SUMMARY} [data-testid="coupon-remove"]`).count()).toBe(1);
+    },
+  );
 
   it("takes a typed coupon where the contest lists none and charges the coins the rows show", async () => {
     const page = await openTeamChoice("10108", { width: 360, height: 640 });

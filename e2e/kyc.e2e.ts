@@ -98,10 +98,10 @@ describe("identity checks in the browser", () => {
     // The server knows a passport number's form; the refusal keeps the screen and the form.
     await page.getByTestId("pan-submit").click();
     await page.getByText("Invalid passport number").waitFor();
-    expect([await page.getByTestId("pan-name").inputValue(), await page.getByTestId("pan-submit").isEnabled()]).toEqual([
-      "Farah Khan",
-      true,
-    ]);
+    expect([
+      await page.getByTestId("pan-name").inputValue(),
+      await page.getByTestId("pan-submit").isEnabled(),
+    ]).toEqual(["Farah Khan", true]);
     await h.shot(page, "kyc-passport-refused");
 
     await page.getByTestId("loading-dialog").waitFor({ state: "detached" });
@@ -171,13 +171,22 @@ describe("identity checks in the browser", () => {
     const sheet = await page.getByTestId("aadhaar-sheet").boundingBox();
     const viewport = page.viewportSize();
     expect(sheet && viewport && sheet.y > 0 && sheet.y + sheet.height <= viewport.height + 1).toBe(true);
-    expect((await page.locator('[data-route="/verifyAadhaar"] [data-testid="app-bar"]').boundingBox())?.y).toBe(0);
+    expect(
+      (await page.locator('[data-route="/verifyAadhaar"] [data-testid="app-bar"]').boundingBox())?.y,
+    ).toBe(0);
     await h.shot(page, "kyc-aadhaar-otp");
     await page.getByTestId("aadhaar-otp-0").focus();
     await page.keyboard.type("123456");
-    expect(await page.locator('[data-testid^="aadhaar-otp-"]').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value).join(""))).toBe("123456");
+    expect(
+      await page
+        .locator('[data-testid^="aadhaar-otp-"]')
+        .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value).join("")),
+    ).toBe("123456");
     await page.getByTestId("aadhaar-verify").click();
-    await page.getByTestId("aadhaar-sheet-message").getByText("Paid contests are not allowed below 18 years").waitFor();
+    await page
+      .getByTestId("aadhaar-sheet-message")
+      .getByText("Paid contests are not allowed below 18 years")
+      .waitFor();
     await page.waitForTimeout(2500);
     expect(await page.getByTestId("aadhaar-otp-view").count()).toBe(1);
     expect(await page.getByTestId("verify-aadhaar-page").count()).toBe(1);

@@ -11,7 +11,10 @@ export async function pickDocumentPhoto(page: Page, name = "proof.png"): Promise
   await page.getByTestId("image-picker-document").getByRole("button").first().click();
   const sheet = page.getByTestId("image-source-sheet");
   await sheet.waitFor();
-  const [chooser] = await Promise.all([page.waitForEvent("filechooser"), sheet.getByRole("button", { name: "Gallery" }).click()]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent("filechooser"),
+    sheet.getByRole("button", { name: "Gallery" }).click(),
+  ]);
   await chooser.setFiles({ name, mimeType: "image/png", buffer: PNG });
   await page.getByTestId("image-picker-document").getByTestId("picked-image").waitFor();
   await sheet.waitFor({ state: "detached" });

@@ -12,7 +12,8 @@ async function openLanguagePage(page: Page): Promise<void> {
   await page.locator('[data-route="/language"]:not([inert]) [data-testid="language-heading"]').waitFor();
 }
 
-const heading = (page: Page) => page.locator('[data-route="/language"] [data-testid="language-heading"]').textContent();
+const heading = (page: Page) =>
+  page.locator('[data-route="/language"] [data-testid="language-heading"]').textContent();
 
 describe("language page", () => {
   const h = useHarness();
@@ -44,7 +45,14 @@ describe("language page", () => {
 
     await page.reload();
     await page.locator('[data-route="/language"] [data-testid="language-heading"]').waitFor();
-    await page.waitForFunction((re) => new RegExp(re).test(document.querySelector('[data-route="/language"] [data-testid="language-heading"]')?.textContent ?? ""), DEVANAGARI.source);
+    await page.waitForFunction(
+      (re) =>
+        new RegExp(re).test(
+          document.querySelector('[data-route="/language"] [data-testid="language-heading"]')?.textContent ??
+            "",
+        ),
+      DEVANAGARI.source,
+    );
     await page.waitForTimeout(350);
     await h.shot(page, "language-hindi-after-restart");
 

@@ -45,7 +45,10 @@ layoutGuard("en", (h) => {
     await page.goto(`${h.app.url}/#/language`);
     await page.getByTestId("language-page").waitFor();
     await settle(page);
-    const rows = Array.from({ length: 20 }, (_, i) => `<button style="display:block;height:40px;width:100%">Row ${i}</button>`).join("");
+    const rows = Array.from(
+      { length: 20 },
+      (_, i) => `<button style="display:block;height:40px;width:100%">Row ${i}</button>`,
+    ).join("");
     const header = (position: string) =>
       `<div style="position:${position};top:0;left:0;right:0;height:40px;background:#fff;z-index:1">Pinned header</div>`;
     const list = (inside: string, over = "") =>
@@ -55,7 +58,8 @@ layoutGuard("en", (h) => {
         document.querySelector("[data-probe]")?.remove();
         const route = document.querySelector<HTMLElement>('[data-route="/language"]');
         // The probe alone is looked at: the page's own parts are hidden under it.
-        for (const part of route?.children ?? []) if (part instanceof HTMLElement) part.style.visibility = "hidden";
+        for (const part of route?.children ?? [])
+          if (part instanceof HTMLElement) part.style.visibility = "hidden";
         const holder = document.createElement("div");
         holder.setAttribute("data-probe", "");
         holder.innerHTML = markup;
@@ -65,7 +69,9 @@ layoutGuard("en", (h) => {
       return (await page.evaluate(findLayoutFaults, null)).map((f) => `${f.kind} ${f.what}`);
     };
     expect(await faultsWith(list(header("sticky")))).toEqual([]);
-    expect(await faultsWith(list("", header("absolute")))).toEqual(expect.arrayContaining(["overlap Pinned header"]));
+    expect(await faultsWith(list("", header("absolute")))).toEqual(
+      expect.arrayContaining(["overlap Pinned header"]),
+    );
     await context.close();
   });
 

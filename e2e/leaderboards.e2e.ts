@@ -60,7 +60,11 @@ describe("leaderboards in the browser", () => {
     await page.getByTestId("hub-card-fantasy").click();
     const list = top(page, "/leagueLeaderboardCompetitionList");
     await list.getByTestId("competition-row").first().waitFor();
-    expect(await list.getByTestId("sport-tabs").getByRole("tab").allTextContents()).toEqual(["Cricket", "Football", "Kabaddi"]);
+    expect(await list.getByTestId("sport-tabs").getByRole("tab").allTextContents()).toEqual([
+      "Cricket",
+      "Football",
+      "Kabaddi",
+    ]);
     expect(calls(h, "v3/GetCompetitionList")).toEqual([{ Status: "1", SportsID: "1" }]);
     await shot(h, page, "leaderboards-fantasy-list");
     await list.getByTestId("sport-tabs").getByRole("tab", { name: "Football" }).click();
@@ -73,8 +77,12 @@ describe("leaderboards in the browser", () => {
     // A swipe to the right goes back one status page, to the upcoming boards.
     await list.getByTestId("status-pages").evaluate((el) => {
       const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: 300 });
-      el.dispatchEvent(new TouchEvent("touchstart", { bubbles: true, touches: [touch(60)], changedTouches: [touch(60)] }));
-      el.dispatchEvent(new TouchEvent("touchend", { bubbles: true, touches: [], changedTouches: [touch(260)] }));
+      el.dispatchEvent(
+        new TouchEvent("touchstart", { bubbles: true, touches: [touch(60)], changedTouches: [touch(60)] }),
+      );
+      el.dispatchEvent(
+        new TouchEvent("touchend", { bubbles: true, touches: [], changedTouches: [touch(260)] }),
+      );
     });
     await list.getByText("New Year ODI Cup").waitFor();
     expect(calls(h, "v3/GetCompetitionList").at(-1)).toEqual({ Status: "0", SportsID: "1" });
@@ -89,20 +97,19 @@ describe("leaderboards in the browser", () => {
     await board.getByTestId("own-rank-row").waitFor();
     await board.getByTestId("app-bar-title").getByText("Winter T20 Points League").waitFor();
     expect(await board.getByTestId("own-rank-row").textContent()).toContain("#1234");
-    expect(calls(h, "v3/GetLeaderboardOverallStatistics")).toEqual([{ LeaderboardId: 301, PageNo: 1, Limit: 100 }]);
+    expect(calls(h, "v3/GetLeaderboardOverallStatistics")).toEqual([
+      { LeaderboardId: 301, PageNo: 1, Limit: 100 },
+    ]);
     await shot(h, page, "leaderboards-board");
 
     // Scroll to the end of what has arrived, ten times: pages 2 to 11 arrive one at a time, in order.
     const scroll = board.getByTestId("rank-scroll");
     for (let p = 2; p <= 11; p++) {
       await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForFunction(
-        (n) => {
-          const rows = document.querySelector('[data-route="/leagueLeaderboard"] [data-testid="rank-rows"]');
-          return Number(rows?.getAttribute("data-count")) === n * 100;
-        },
-        p,
-      );
+      await page.waitForFunction((n) => {
+        const rows = document.querySelector('[data-route="/leagueLeaderboard"] [data-testid="rank-rows"]');
+        return Number(rows?.getAttribute("data-count")) === n * 100;
+      }, p);
     }
     const pages = calls(h, "v3/GetLeaderboardOverallStatistics").map((b) => (b as { PageNo: number }).PageNo);
     expect(pages).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
@@ -119,11 +126,17 @@ describe("leaderboards in the browser", () => {
     await board.getByTestId("app-bar-title").getByText("Week 4", { exact: false }).waitFor();
     const older = board.getByRole("button", { name: "Older week" });
     const newer = board.getByRole("button", { name: "Newer week" });
-    expect([await older.getAttribute("data-grey"), await newer.getAttribute("data-grey")]).toEqual(["false", "true"]);
+    expect([await older.getAttribute("data-grey"), await newer.getAttribute("data-grey")]).toEqual([
+      "false",
+      "true",
+    ]);
     await shot(h, page, "leaderboards-board-week4");
     await older.click();
     await board.getByTestId("board-tabs").getByText("Week 3").waitFor();
-    expect([await older.getAttribute("data-grey"), await newer.getAttribute("data-grey")]).toEqual(["false", "false"]);
+    expect([await older.getAttribute("data-grey"), await newer.getAttribute("data-grey")]).toEqual([
+      "false",
+      "false",
+    ]);
     await older.click();
     await older.click();
     await board.getByTestId("board-tabs").getByText("Week 1").waitFor();
@@ -131,7 +144,9 @@ describe("leaderboards in the browser", () => {
     await older.click();
     await newer.click();
     await board.getByTestId("board-tabs").getByText("Week 2").waitFor();
-    const weekIds = calls(h, "v3/GetLeaderboardOverallStatistics").slice(11).map((b) => (b as { LeaderboardId: number }).LeaderboardId);
+    const weekIds = calls(h, "v3/GetLeaderboardOverallStatistics")
+      .slice(11)
+      .map((b) => (b as { LeaderboardId: number }).LeaderboardId);
     expect(weekIds).toEqual([3014, 3013, 3012, 3011, 3012]);
     await board.getByTestId("own-rank-row").waitFor();
     expect(await board.getByTestId("own-rank-row").textContent()).toContain("#8");
@@ -149,7 +164,11 @@ describe("leaderboards in the browser", () => {
     expect(await terms.locator("b").count()).toBe(1);
     expect(await terms.locator("a[href^='https://']").count()).toBe(1);
     expect(await terms.locator("script, img, iframe, a[href^='javascript']").count()).toBe(0);
-    expect(await page.evaluate(() => (window as unknown as { __leaderboardScriptRan?: boolean }).__leaderboardScriptRan)).toBeUndefined();
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __leaderboardScriptRan?: boolean }).__leaderboardScriptRan,
+      ),
+    ).toBeUndefined();
     await shot(h, page, "leaderboards-terms");
   });
 
@@ -173,8 +192,12 @@ describe("leaderboards in the browser", () => {
     expect(await board.getByTestId("own-rank-row").textContent()).toContain("You");
     expect(await board.getByTestId("board-primary").textContent()).toBe("Invite More");
     expect(await board.getByTestId("board-outlined").textContent()).toBe("View All Prizes");
-    expect(await board.getByTestId("league-note").textContent()).toMatch(/^\d{2} \w{3} - \d{2} \w{3}, \d{4}$/);
-    expect(await board.getByTestId("status-line").textContent()).toMatch(/^\d{2} \w{3} - \d{2} \w{3}, \d{4}$/);
+    expect(await board.getByTestId("league-note").textContent()).toMatch(
+      /^\d{2} \w{3} - \d{2} \w{3}, \d{4}$/,
+    );
+    expect(await board.getByTestId("status-line").textContent()).toMatch(
+      /^\d{2} \w{3} - \d{2} \w{3}, \d{4}$/,
+    );
     await shot(h, page, "leaderboards-referral-board");
     await board.getByTestId("board-primary").click();
     await top(page, "/inviteEarn").waitFor();
@@ -199,8 +222,14 @@ describe("leaderboards in the browser", () => {
     await page.getByTestId("hub-card-participation").click();
     const list = top(page, "/leagueLeaderboardCompetitionList");
     await list.getByTestId("competition-row").first().waitFor();
-    expect(await list.getByTestId("sport-tabs").getByRole("tab").allTextContents()).toEqual(["Cricket", "Football", "Kabaddi"]);
-    expect(calls(h, "v2/GetParticipationLeaderBoardList")).toEqual([{ Status: 1, SportsID: 1, PageNo: 1, Limit: 100 }]);
+    expect(await list.getByTestId("sport-tabs").getByRole("tab").allTextContents()).toEqual([
+      "Cricket",
+      "Football",
+      "Kabaddi",
+    ]);
+    expect(calls(h, "v2/GetParticipationLeaderBoardList")).toEqual([
+      { Status: 1, SportsID: 1, PageNo: 1, Limit: 100 },
+    ]);
     await list.getByText("Play Every Match").click();
     const matches = top(page, "/participationLeaderboardMatchList");
     await matches.getByTestId("participation-card").first().waitFor();
@@ -214,13 +243,18 @@ describe("leaderboards in the browser", () => {
     const scroll = matches.getByTestId("participation-scroll");
     await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-route="/participationLeaderboardMatchList"] [data-testid="participation-card"]').length === 120,
+      () =>
+        document.querySelectorAll(
+          '[data-route="/participationLeaderboardMatchList"] [data-testid="participation-card"]',
+        ).length === 120,
     );
     await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.waitForTimeout(300);
     await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.waitForTimeout(300);
-    const pages = calls(h, "v2/GetParticipationLeaderBoardMatchList").map((b) => (b as { PageNo: number }).PageNo);
+    const pages = calls(h, "v2/GetParticipationLeaderBoardMatchList").map(
+      (b) => (b as { PageNo: number }).PageNo,
+    );
     expect(pages).toEqual([1, 2, 3]);
 
     await matches.getByTestId("participation-ranks").click();
@@ -231,7 +265,9 @@ describe("leaderboards in the browser", () => {
     await shot(h, page, "leaderboards-participation-ranks");
     // The own row leads back to the matches.
     await board.getByTestId("own-rank-row").click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-route="/leagueLeaderboard"]').length === 0);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-route="/leagueLeaderboard"]').length === 0,
+    );
     await matches.getByTestId("participation-prizes").click();
     const prizes = top(page, "/leaguePrizesDetails");
     await prizes.getByTestId("prize-row").first().waitFor();

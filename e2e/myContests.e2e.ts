@@ -43,43 +43,58 @@ describe("My Contests in the browser", () => {
     const store = h.sandbox.state.slice(fantasySlice);
     const mega = store.contests.get("10101");
     if (mega) mega.entries = mega.entries.filter((e) => e.UserTeamUID !== "UT-101-2");
-    store.contests
-      .get("10111")
-      ?.entries.push({ UserGameID: "880001", userId: DEMO_USER_ID, UserTeamUID: "UT-101-1", EntryFeePaid: "30.0" });
+    store.contests.get("10111")?.entries.push({
+      UserGameID: "880001",
+      userId: DEMO_USER_ID,
+      UserTeamUID: "UT-101-1",
+      EntryFeePaid: "30.0",
+    });
   }
 
   it.each([
     ["en", 360, 640],
     ["ml", 360, 640],
     ["hi", 414, 896],
-  ])("upcoming (%s, %i): copies the invite code and switches a joined team", async (language, width, height) => {
-    const viewport = { width, height };
-    await setLanguage(language, viewport);
-    prepareUpcoming();
-    const page = await openUpcoming(viewport);
-    await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
-    const priv = page.locator(`${TAB} [data-contest-id="10111"]`);
-    expect(await priv.getByTestId("invite-code").textContent()).toContain("FRIENDS101");
-    await h.shot(page, `my-contests-upcoming-${language}-${width}`);
-    expect(await offScreen(page, TAB)).toEqual([]);
-    await priv.getByTestId("invite-copy").click();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("FRIENDS101");
-    if (language === "en") expect(await snackbarText(page)).toBe("Copied to Clipboard");
+  ])(
+    "upcoming (%s, %i): copies the invite code and switches a joined team",
+    async (language, width, height) => {
+      const viewport = { width, height };
+      await setLanguage(language, viewport);
+      prepareUpcoming();
+      const page = await openUpcoming(viewport);
+      await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+      const priv = page.locator(`${TAB} [data-contest-id="10111"]`);
+      expect(await priv.getByTestId("invite-code").textContent()).toContain("FRIENDS101");
+      await h.shot(page, `my-contests-upcoming-${language}-${width}`);
+      expect(await offScreen(page, TAB)).toEqual([]);
+      await priv.getByTestId("invite-copy").click();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("FRIENDS101");
+      if (language === "en") expect(await snackbarText(page)).toBe("Copied to Clipboard");
 
-    const mega = page.locator(`${TAB} [data-contest-id="10101"]`);
-    await mega.getByTestId("joined-with").click();
-    await h.shot(page, `my-contests-joined-with-${language}-${width}`);
-    await mega.getByTestId("joined-switch").first().click();
-    const pick = page.locator('[data-route="/pickTeams"]');
-    await pick.locator('[data-testid="pick-team-card"]').first().click();
-    await h.shot(page, `my-contests-switch-${language}-${width}`);
-    await pick.getByTestId("pick-teams-join").click();
-    await pick.waitFor({ state: "detached" });
-    await expect
-      .poll(() => h.sandbox.state.slice(fantasySlice).contests.get("10101")?.entries.filter((e) => e.userId === DEMO_USER_ID).map((e) => e.UserTeamUID))
-      .toEqual(["UT-101-2"]);
-    await expect.poll(() => mega.getByTestId("joined-entry").allTextContents()).toEqual([expect.stringContaining("T2")]);
-  }, 90_000);
+      const mega = page.locator(`${TAB} [data-contest-id="10101"]`);
+      await mega.getByTestId("joined-with").click();
+      await h.shot(page, `my-contests-joined-with-${language}-${width}`);
+      await mega.getByTestId("joined-switch").first().click();
+      const pick = page.locator('[data-route="/pickTeams"]');
+      await pick.locator('[data-testid="pick-team-card"]').first().click();
+      await h.shot(page, `my-contests-switch-${language}-${width}`);
+      await pick.getByTestId("pick-teams-join").click();
+      await pick.waitFor({ state: "detached" });
+      await expect
+        .poll(() =>
+          h.sandbox.state
+            .slice(fantasySlice)
+            .contests.get("10101")
+            ?.entries.filter((e) => e.userId === DEMO_USER_ID)
+            .map((e) => e.UserTeamUID),
+        )
+        .toEqual(["UT-101-2"]);
+      await expect
+        .poll(() => mega.getByTestId("joined-entry").allTextContents())
+        .toEqual([expect.stringContaining("T2")]);
+    },
+    90_000,
+  );
 
   it("a failed switch keeps the team choice open with the choice made", async () => {
     prepareUpcoming();
@@ -89,7 +104,11 @@ describe("My Contests in the browser", () => {
     await mega.getByTestId("joined-switch").first().click();
     const pick = page.locator('[data-route="/pickTeams"]');
     await pick.locator('[data-testid="pick-team-card"]').first().click();
-    h.sandbox.faults.add("v3/SwitchUserTeamForGame", { kind: "code", code: 500, message: "The match has started" });
+    h.sandbox.faults.add("v3/SwitchUserTeamForGame", {
+      kind: "code",
+      code: 500,
+      message: "The match has started",
+    });
     await pick.getByTestId("pick-teams-join").click();
     expect(await snackbarText(page)).toBe("The match has started");
     expect(await pick.locator('[data-testid="pick-team-card"][data-selected="true"]').count()).toBe(1);
@@ -109,7 +128,9 @@ describe("My Contests in the browser", () => {
   it("live: ranks, points and the winning-zone arrows; the match's note above", async () => {
     const page = await openFromMyMatches(0);
     expect(await page.locator(`${TAB} [data-testid="record-row"]`).count()).toBeGreaterThan(0);
-    expect(await page.locator(`${TAB} [data-testid="zone-up"], ${TAB} [data-testid="zone-down"]`).count()).toBeGreaterThan(0);
+    expect(
+      await page.locator(`${TAB} [data-testid="zone-up"], ${TAB} [data-testid="zone-down"]`).count(),
+    ).toBeGreaterThan(0);
     await page.locator(`${MATCH} [data-testid="contest-announcement"]`).first().waitFor();
     await h.shot(page, "my-contests-live-360");
     expect(await offScreen(page, TAB)).toEqual([]);

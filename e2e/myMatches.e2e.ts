@@ -6,9 +6,11 @@ const TAB = '[data-testid="my-matches-page"]';
 
 async function openMyMatches(page: Page): Promise<void> {
   await page.getByTestId("tab-myMatches").click();
-  await page.locator(`${TAB} [data-testid="my-match-row"], ${TAB} [data-testid="empty-view"]`).first().waitFor();
+  await page
+    .locator(`${TAB} [data-testid="my-match-row"], ${TAB} [data-testid="empty-view"]`)
+    .first()
+    .waitFor();
 }
-
 
 describe("my matches in the browser", () => {
   const h = useHarness({ fresh: true });
@@ -16,12 +18,24 @@ describe("my matches in the browser", () => {
   it("walks the sports and states, opens a match and leaves an empty list for the fantasy tab", async () => {
     const page = await signInDemoUser(h);
     await openMyMatches(page);
-    expect(await page.getByTestId("my-matches-sport-tab").allTextContents()).toEqual(["Cricket", "Football", "Kabaddi", "Hockey"]);
-    expect(await page.getByTestId("my-matches-state-tab").allTextContents()).toEqual(["LIVE", "UPCOMING", "COMPLETED"]);
+    expect(await page.getByTestId("my-matches-sport-tab").allTextContents()).toEqual([
+      "Cricket",
+      "Football",
+      "Kabaddi",
+      "Hockey",
+    ]);
+    expect(await page.getByTestId("my-matches-state-tab").allTextContents()).toEqual([
+      "LIVE",
+      "UPCOMING",
+      "COMPLETED",
+    ]);
     await page.locator(`${TAB} [data-testid="my-match-row"]`).first().waitFor();
     await h.shot(page, "my-matches-live");
 
-    for (const [i, name] of [[1, "upcoming"], [2, "completed"]] as const) {
+    for (const [i, name] of [
+      [1, "upcoming"],
+      [2, "completed"],
+    ] as const) {
       await page.getByTestId("my-matches-state-tab").nth(i).click();
       await page.getByTestId(`my-matches-${name}`).locator('[data-testid="my-match-row"]').first().waitFor();
       await h.shot(page, `my-matches-${name}`);

@@ -31,7 +31,10 @@ describe("creating a private contest from match detail", () => {
     await shot(page, `introduction${language ? `-${language}` : ""}`);
     await page.getByTestId("stepper-create").click();
     await page.locator(`${WIZARD} [data-testid="contest-details-step"]`).waitFor();
-    await page.locator(`${WIZARD} [data-testid="pool-range"]`).getByText("Min 10 & Max 10000 Credits").waitFor();
+    await page
+      .locator(`${WIZARD} [data-testid="pool-range"]`)
+      .getByText("Min 10 & Max 10000 Credits")
+      .waitFor();
     return page;
   }
 
@@ -79,44 +82,60 @@ describe("creating a private contest from match detail", () => {
   it.each([
     { width: 360, height: 640 },
     { width: 414, height: 896 },
-  ])("creates a contest with a team, shares its code and lands on match detail reloaded ($width)", async (viewport) => {
-    const page = await openWizard(viewport);
-    await toTeamChoice(page, "");
-    // The first team is chosen on opening.
-    await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
-    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
-    await page.locator(SUMMARY).waitFor();
-    await shot(page, "payment-summary");
-    await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).dblclick();
-    await page.getByTestId("share-contest-sheet").waitFor({ timeout: 10_000 });
-    const code = (await page.getByTestId("share-contest-code").textContent()) ?? "";
-    await shot(page, "share");
-    const creates = h.sandbox.calls.filter((c) => c.path === "v3/GeneratePrivateGame");
-    expect(creates).toHaveLength(1);
-    expect(creates[0]?.body).toMatchObject({ GameGroupID: "101", GameName: "Office league", EntryFee: "110.0", MaxTeams: "3", TotalPrize: "1000" });
-    await page.getByTestId("copy-contest-code").click();
-    await page.locator(`${MATCH}`).waitFor();
-    await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 2);
-    expect(await page.evaluate(() => navigator.clipboard.readText().catch(() => ""))).toMatch(new RegExp(`^(${code})?$`));
-    const created = [...h.sandbox.state.slice(fantasySlice).contests.values()].find((c) => c.GameCode === code);
-    expect(created?.entries.filter((e) => e.userId === DEMO_USER_ID)).toHaveLength(1);
-    await page.locator(`${MATCH} [data-testid="match-tab-myContests"]`).click();
-    await page.locator(`${MATCH} [data-testid="match-tab-myContests"]`).getByText(/\(\d+\)/).waitFor();
-    await shot(page, "my-contests");
-    const record = await page.evaluate(() => localStorage.getItem("CapacitorStorage.userData"));
-    expect(record ?? "").toContain('"ShowPrivateGameTutorial":false');
-    // A friend's road: the side menu's join by code, typed in lower case, finds the new contest.
-    await page.getByRole("button", { name: "Back" }).first().click();
-    await page.getByTestId("dashboard-page").waitFor();
-    await page.getByRole("button", { name: "Open menu" }).click();
-    await page.getByTestId("side-menu-row-joinContest").click();
-    await page.getByTestId("contest-code").fill(code.toLowerCase());
-    expect(await page.getByTestId("contest-code").inputValue()).toBe(code);
-    await page.getByTestId("join-by-code").click();
-    await page.locator('[data-route="/contestDetail"]').waitFor();
-    const lookup = h.sandbox.calls.filter((c) => c.path === "v2/ValidateGameCode").at(-1);
-    expect(lookup?.body).toMatchObject({ GameCode: code });
-  });
+  ])(
+    "creates a contest with a team, shares its code and lands on match detail reloaded ($width)",
+    async (viewport) => {
+      const page = await openWizard(viewport);
+      await toTeamChoice(page, "");
+      // The first team is chosen on opening.
+      await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
+      await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+      await page.locator(SUMMARY).waitFor();
+      await shot(page, "payment-summary");
+      await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).dblclick();
+      await page.getByTestId("share-contest-sheet").waitFor({ timeout: 10_000 });
+      const code = (await page.getByTestId("share-contest-code").textContent()) ?? "";
+      await shot(page, "share");
+      const creates = h.sandbox.calls.filter((c) => c.path === "v3/GeneratePrivateGame");
+      expect(creates).toHaveLength(1);
+      expect(creates[0]?.body).toMatchObject({
+        GameGroupID: "101",
+        GameName: "Office league",
+        EntryFee: "110.0",
+        MaxTeams: "3",
+        TotalPrize: "1000",
+      });
+      await page.getByTestId("copy-contest-code").click();
+      await page.locator(`${MATCH}`).waitFor();
+      await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 2);
+      expect(await page.evaluate(() => navigator.clipboard.readText().catch(() => ""))).toMatch(
+        new RegExp(`^(${code})?$`),
+      );
+      const created = [...h.sandbox.state.slice(fantasySlice).contests.values()].find(
+        (c) => c.GameCode === code,
+      );
+      expect(created?.entries.filter((e) => e.userId === DEMO_USER_ID)).toHaveLength(1);
+      await page.locator(`${MATCH} [data-testid="match-tab-myContests"]`).click();
+      await page
+        .locator(`${MATCH} [data-testid="match-tab-myContests"]`)
+        .getByText(/\(\d+\)/)
+        .waitFor();
+      await shot(page, "my-contests");
+      const record = await page.evaluate(() => localStorage.getItem("CapacitorStorage.userData"));
+      expect(record ?? "").toContain('"ShowPrivateGameTutorial":false');
+      // A friend's road: the side menu's join by code, typed in lower case, finds the new contest.
+      await page.getByRole("button", { name: "Back" }).first().click();
+      await page.getByTestId("dashboard-page").waitFor();
+      await page.getByRole("button", { name: "Open menu" }).click();
+      await page.getByTestId("side-menu-row-joinContest").click();
+      await page.getByTestId("contest-code").fill(code.toLowerCase());
+      expect(await page.getByTestId("contest-code").inputValue()).toBe(code);
+      await page.getByTestId("join-by-code").click();
+      await page.locator('[data-route="/contestDetail"]').waitFor();
+      const lookup = h.sandbox.calls.filter((c) => c.path === "v2/ValidateGameCode").at(-1);
+      expect(lookup?.body).toMatchObject({ GameCode: code });
+    },
+  );
 
   it("a second user joins the new contest by its code from the side menu", async () => {
     const creator = await openWizard({ width: 414, height: 896 });
@@ -174,7 +193,11 @@ describe("creating a private contest from match detail", () => {
     await toTeamChoice(page, "-refused");
     // The first team is chosen on opening.
     await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
-    h.sandbox.faults.add("v3/GeneratePrivateGame", { kind: "code", code: 500, message: "Private contests are paused" });
+    h.sandbox.faults.add("v3/GeneratePrivateGame", {
+      kind: "code",
+      code: 500,
+      message: "Private contests are paused",
+    });
     await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
     await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();
     expect(await snackbarText(page)).toBe("Private contests are paused");

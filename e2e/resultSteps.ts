@@ -6,7 +6,11 @@ import type { Page, Route } from "playwright-core";
  * walk can start there, these steps give the calls the screen makes when opened from its address
  * (no team) the ids a leaderboard row would have given, so the screen draws a real team.
  */
-async function rewriteBody(page: Page, path: string, change: (body: Record<string, unknown>) => Record<string, unknown> | null): Promise<void> {
+async function rewriteBody(
+  page: Page,
+  path: string,
+  change: (body: Record<string, unknown>) => Record<string, unknown> | null,
+): Promise<void> {
   await page.route(`**/${path}`, async (route: Route) => {
     const raw = route.request().postData();
     let body: unknown = null;
@@ -23,7 +27,11 @@ async function rewriteBody(page: Page, path: string, change: (body: Record<strin
 /** The points list's two calls ask for `userTeamId` when the screen was opened without one. */
 export async function giveTeamToPoints(page: Page, userTeamId: string, sportsId: string): Promise<void> {
   for (const path of ["v3/GetTeamDetails", "v3/PlayerBreakUpDetail"])
-    await rewriteBody(page, path, (b) => (b.UserTeamUID === "" ? { ...b, UserTeamUID: userTeamId, ...(path.endsWith("Detail") ? { SportsID: sportsId } : {}) } : null));
+    await rewriteBody(page, path, (b) =>
+      b.UserTeamUID === ""
+        ? { ...b, UserTeamUID: userTeamId, ...(path.endsWith("Detail") ? { SportsID: sportsId } : {}) }
+        : null,
+    );
 }
 
 export interface ComparedPair {
@@ -37,7 +45,11 @@ export async function givePairToComparison(page: Page, pair: () => ComparedPair)
   await rewriteBody(page, "v3/GetComparisionUserTeamDetail", (b) => {
     const p = pair();
     if (b.GameID !== "") return null;
-    return b.UserTeam1 === "0" ? { UserTeam1: p.one, UserTeam2: p.two, GameID: p.gameId } : { ...b, GameID: p.gameId };
+    return b.UserTeam1 === "0"
+      ? { UserTeam1: p.one, UserTeam2: p.two, GameID: p.gameId }
+      : { ...b, GameID: p.gameId };
   });
-  await rewriteBody(page, "v3/GetComparisionUserTeams", (b) => (b.GameID === "" ? { ...b, GameID: pair().gameId } : null));
+  await rewriteBody(page, "v3/GetComparisionUserTeams", (b) =>
+    b.GameID === "" ? { ...b, GameID: pair().gameId } : null,
+  );
 }

@@ -11,7 +11,13 @@ describe("Back with a sheet open", () => {
   beforeEach(() => {
     h.sandbox.state.reset();
     const settings = h.sandbox.state.slice(settingsSlice);
-    settings.AndroidPlayStore = { min: "99", max: "99", url: "", releaseNote: "Required fixes", newVersionName: "9.9.0" };
+    settings.AndroidPlayStore = {
+      min: "99",
+      max: "99",
+      url: "",
+      releaseNote: "Required fixes",
+      newVersionName: "9.9.0",
+    };
   });
 
   it("goes to the sheet over the only screen instead of leaving the app", async () => {

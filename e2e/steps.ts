@@ -88,7 +88,8 @@ export async function signInDemoUser(h: Harness, language?: string): Promise<Pag
   const script = language ? SCRIPT_OF[language] : undefined;
   if (script) {
     await page.waitForFunction(
-      (source) => new RegExp(source).test(document.querySelector('[data-testid="bottom-bar"]')?.textContent ?? ""),
+      (source) =>
+        new RegExp(source).test(document.querySelector('[data-testid="bottom-bar"]')?.textContent ?? ""),
       script.source,
       { timeout: 15_000 },
     );

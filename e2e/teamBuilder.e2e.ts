@@ -117,7 +117,9 @@ describe("the team builder, from match detail", () => {
     await openMyTeams(page);
     const teamCards = page.locator(`${MATCH} [data-testid="team-card"]`);
     await expect.poll(() => teamCards.count()).toBe(4);
-    expect(await page.locator(`${MATCH} [data-testid="match-tab-myTeams"]`).textContent()).toBe("MY TEAMS(4)");
+    expect(await page.locator(`${MATCH} [data-testid="match-tab-myTeams"]`).textContent()).toBe(
+      "MY TEAMS(4)",
+    );
     await shot(page, "team-my-teams");
 
     // Preview a saved team by its id.
@@ -132,7 +134,10 @@ describe("the team builder, from match detail", () => {
     // Edit: the saved team comes back whole; one bowler swapped for a cheaper one.
     await teamCards.nth(3).getByRole("button", { name: "Edit team" }).click();
     await cards(page, { selected: true }).first().waitFor();
-    expect([await creditsLeft(page), await page.getByTestId("slots").textContent()]).toEqual(["4.5", "11/11"]);
+    expect([await creditsLeft(page), await page.getByTestId("slots").textContent()]).toEqual([
+      "4.5",
+      "11/11",
+    ]);
     expect(await cards(page, { selected: false, dimmed: false }).count()).toBe(0);
     await openRole(page, BOW);
     await cards(page, { selected: true }).last().click();
@@ -143,7 +148,9 @@ describe("the team builder, from match detail", () => {
     await page.locator(PICK).waitFor({ state: "detached" });
     const edited = savedTeams("101");
     expect(edited).toHaveLength(4);
-    expect(h.sandbox.calls.filter((c) => c.path === "v3/SaveTeam").at(-1)?.body).toMatchObject({ UserTeamUID: edited[3]?.UserTeamUID });
+    expect(h.sandbox.calls.filter((c) => c.path === "v3/SaveTeam").at(-1)?.body).toMatchObject({
+      UserTeamUID: edited[3]?.UserTeamUID,
+    });
 
     // Copy: saved as a fifth team, and the list shows its end.
     await teamCards.nth(3).getByRole("button", { name: "Copy team" }).click();
@@ -155,7 +162,9 @@ describe("the team builder, from match detail", () => {
     await expect.poll(() => teamCards.count()).toBe(5);
     expect(savedTeams("101").map((t) => t.TeamName)).toEqual(["T1", "T2", "T3", "T4", "T5"]);
     const feed = page.locator(`${MATCH} [data-testid="my-teams-list"]`);
-    await expect.poll(() => feed.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(true);
+    await expect
+      .poll(() => feed.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1))
+      .toBe(true);
     await shot(page, "team-my-teams-copied");
   });
 
@@ -178,9 +187,15 @@ describe("the team builder, from match detail", () => {
 
     await page.locator(`${MATCH} [data-testid="create-team"]`).click();
     await cards(page).first().waitFor();
-    for (const [role, n] of [[WK, 2], [BAT, 4], [AR, 2], [BOW, 2]] as const) {
+    for (const [role, n] of [
+      [WK, 2],
+      [BAT, 4],
+      [AR, 2],
+      [BOW, 2],
+    ] as const) {
       await openRole(page, role);
-      for (let i = 0; i < n; i++) await cards(page, { side: "home", selected: false, dimmed: false }).first().click();
+      for (let i = 0; i < n; i++)
+        await cards(page, { side: "home", selected: false, dimmed: false }).first().click();
     }
     expect(await page.getByTestId("home-count").textContent()).toBe("(10)");
     for (const role of [WK, BAT, AR, BOW]) {

@@ -1,7 +1,10 @@
 import type { Locator, Page } from "playwright-core";
 
 /** Cards of the role page on screen, optionally only those in a state. */
-export function cards(page: Page, state: { selected?: boolean; dimmed?: boolean; side?: "home" | "away" } = {}): Locator {
+export function cards(
+  page: Page,
+  state: { selected?: boolean; dimmed?: boolean; side?: "home" | "away" } = {},
+): Locator {
   let selector = '[data-testid="player-card"]';
   if (state.side) selector += `[data-side="${state.side}"]`;
   if (state.selected !== undefined) selector += `[data-selected="${state.selected}"]`;
@@ -47,7 +50,12 @@ export async function chooseCaptains(page: Page): Promise<void> {
   await rows.nth(1).getByTestId("vcaptain-badge").getByRole("button").click();
   // Waits rather than polled expectations, so the layout guard's concurrent passes can take these steps.
   await rows.nth(0).getByTestId("captain-badge").getByRole("button").filter({ hasText: /^2x$/ }).waitFor();
-  await rows.nth(1).getByTestId("vcaptain-badge").getByRole("button").filter({ hasText: /^1\.5x$/ }).waitFor();
+  await rows
+    .nth(1)
+    .getByTestId("vcaptain-badge")
+    .getByRole("button")
+    .filter({ hasText: /^1\.5x$/ })
+    .waitFor();
 }
 
 let lastNext = 0;
@@ -62,9 +70,17 @@ export async function pressNext(page: Page, route: "/pickPlayer" | "/pickCaptain
 /** On the open player selection: a full cricket team of the cheapest open players (1, 4, 2, 4 by role). */
 export async function pickEleven(page: Page): Promise<void> {
   await page.getByTestId("sort-credits").click();
-  for (const [role, n] of [[0, 1], [1, 4], [2, 2], [3, 4]] as const) {
+  for (const [role, n] of [
+    [0, 1],
+    [1, 4],
+    [2, 2],
+    [3, 4],
+  ] as const) {
     await openRole(page, role);
     await pickOpen(page, n);
   }
-  await page.getByTestId("role-heading").filter({ hasText: /^11 players selected, tap Next\.$/ }).waitFor();
+  await page
+    .getByTestId("role-heading")
+    .filter({ hasText: /^11 players selected, tap Next\.$/ })
+    .waitFor();
 }

@@ -39,7 +39,9 @@ describe("player points and team comparison in the browser", () => {
   it("opened from the address without a team: the points list is empty and the comparison says why, with a retry", async () => {
     const points = await h.open("#/playerPointsListPage", SMALL, { storageState: user });
     await points.getByTestId("player-points-page").getByTestId("empty-view").waitFor();
-    expect(await points.getByTestId("player-points-page").getByTestId("empty-view").textContent()).toContain("No Contest joined yet");
+    expect(await points.getByTestId("player-points-page").getByTestId("empty-view").textContent()).toContain(
+      "No Contest joined yet",
+    );
     await h.shot(points, "player-points-empty-360");
 
     const compare = await h.open("#/teamComparisonPage", SMALL, { storageState: user });
@@ -55,42 +57,47 @@ describe("player points and team comparison in the browser", () => {
     ["en", LARGE],
     ["bn", SMALL],
     ["ml", SMALL],
-  ] as const)("a completed team's player points in %s at %o: groups, badges, a player below zero, the cards from the tapped player", async (lang, viewport) => {
-    const page = await h.open("#/dashboard:token", viewport, { storageState: user });
-    await page.getByTestId("dashboard-page").waitFor();
-    if (lang !== "en") await inLanguage(page, lang);
-    await giveTeamToPoints(page, "UT-103-1", "1");
-    await page.evaluate(() => {
-      location.hash = "#/playerPointsListPage";
-    });
-    const list = page.getByTestId("player-points-list");
-    await list.waitFor();
-    expect(await page.getByTestId("position-header").allTextContents()).toEqual(["WK", "BAT", "AR", "BOW"]);
-    expect(await page.getByTestId("player-points-row").count()).toBe(11);
-    expect(await page.getByTestId("captain-badge").count()).toBe(2);
-    const values = (await page.getByTestId("player-points-value").allTextContents()).map((t) => Number.parseFloat(t));
-    expect(values.some((v) => v < 0)).toBe(true);
-    expect(await offScreen(page, "player-points-page")).toEqual([]);
-    await h.shot(page, `player-points-${lang}-${viewport.width}`);
+  ] as const)(
+    "a completed team's player points in %s at %o: groups, badges, a player below zero, the cards from the tapped player",
+    async (lang, viewport) => {
+      const page = await h.open("#/dashboard:token", viewport, { storageState: user });
+      await page.getByTestId("dashboard-page").waitFor();
+      if (lang !== "en") await inLanguage(page, lang);
+      await giveTeamToPoints(page, "UT-103-1", "1");
+      await page.evaluate(() => {
+        location.hash = "#/playerPointsListPage";
+      });
+      const list = page.getByTestId("player-points-list");
+      await list.waitFor();
+      expect(await page.getByTestId("position-header").allTextContents()).toEqual(["WK", "BAT", "AR", "BOW"]);
+      expect(await page.getByTestId("player-points-row").count()).toBe(11);
+      expect(await page.getByTestId("captain-badge").count()).toBe(2);
+      const values = (await page.getByTestId("player-points-value").allTextContents()).map((t) =>
+        Number.parseFloat(t),
+      );
+      expect(values.some((v) => v < 0)).toBe(true);
+      expect(await offScreen(page, "player-points-page")).toEqual([]);
+      await h.shot(page, `player-points-${lang}-${viewport.width}`);
 
-    const row = page.getByTestId("player-points-row").nth(3);
-    await row.click();
-    const card = page.locator('[data-testid="player-info-card"][data-centred="true"]');
-    await card.waitFor();
-    expect(await page.getByTestId("player-info-card").count()).toBe(11);
-    expect(await card.getByTestId("player-info-event").count()).toBe(7);
-    const cardName = await card.locator("span").filter({ hasText: /\S/ }).nth(2).textContent();
-    expect(await row.textContent()).toContain(cardName ?? "?");
-    await h.shot(page, `player-info-${lang}-${viewport.width}`);
-    // A tap outside leaves the cards; Back closes them.
-    await page.mouse.click(5, 5);
-    await expect.poll(() => card.isVisible()).toBe(true);
-    await page.keyboard.press("Escape");
-    await page.getByTestId("player-info-carousel").waitFor({ state: "detached" });
-    await row.click();
-    await card.getByTestId("player-info-close").click();
-    await page.getByTestId("player-info-carousel").waitFor({ state: "detached" });
-  });
+      const row = page.getByTestId("player-points-row").nth(3);
+      await row.click();
+      const card = page.locator('[data-testid="player-info-card"][data-centred="true"]');
+      await card.waitFor();
+      expect(await page.getByTestId("player-info-card").count()).toBe(11);
+      expect(await card.getByTestId("player-info-event").count()).toBe(7);
+      const cardName = await card.locator("span").filter({ hasText: /\S/ }).nth(2).textContent();
+      expect(await row.textContent()).toContain(cardName ?? "?");
+      await h.shot(page, `player-info-${lang}-${viewport.width}`);
+      // A tap outside leaves the cards; Back closes them.
+      await page.mouse.click(5, 5);
+      await expect.poll(() => card.isVisible()).toBe(true);
+      await page.keyboard.press("Escape");
+      await page.getByTestId("player-info-carousel").waitFor({ state: "detached" });
+      await row.click();
+      await card.getByTestId("player-info-close").click();
+      await page.getByTestId("player-info-carousel").waitFor({ state: "detached" });
+    },
+  );
 
   it("compares the user's team with a rival's, then the user's two teams through the picker with the VS animation", async () => {
     let pair: ComparedPair = { one: "UT-102-1", two: "ST-10201-3", gameId: "10201" };
@@ -102,7 +109,9 @@ describe("player points and team comparison in the browser", () => {
     });
     await page.getByTestId("comparison-header").waitFor();
     const header = page.getByTestId("header-sentence");
-    expect(await header.textContent()).toMatch(/^(You lead by|Your opponent lead by|Total) -?\d+(\.\d+)? Pts $/);
+    expect(await header.textContent()).toMatch(
+      /^(You lead by|Your opponent lead by|Total) -?\d+(\.\d+)? Pts $/,
+    );
     expect(await page.getByTestId("section-captains").getByTestId("pair-row").count()).toBe(2);
     expect(await page.getByTestId("section-captains").getByTestId("pair-badge").count()).toBe(4);
     expect(await offScreen(page, "team-comparison-page")).toEqual([]);
@@ -110,7 +119,8 @@ describe("player points and team comparison in the browser", () => {
 
     // Pull to refresh asks again with the same teams.
     const mark = h.sandbox.calls.at(-1)?.seq ?? 0;
-    const asked = () => h.sandbox.calls.filter((c) => c.path === "v3/GetComparisionUserTeamDetail" && c.seq > mark).length;
+    const asked = () =>
+      h.sandbox.calls.filter((c) => c.path === "v3/GetComparisionUserTeamDetail" && c.seq > mark).length;
     const sections = page.getByTestId("comparison-sections");
     const box = await sections.boundingBox();
     if (!box) throw new Error("no sections");
@@ -131,7 +141,8 @@ describe("player points and team comparison in the browser", () => {
     await sheet.waitFor();
     // Opened without the leaderboard rows, no team is picked: compare waits for both sides.
     expect(await sheet.getByTestId("compare-teams").getAttribute("aria-disabled")).toBe("true");
-    const uidOf = async (card: ReturnType<Page["getByTestId"]>) => ((await card.textContent())?.startsWith("T2") ? "UT-102-2" : "UT-102-1");
+    const uidOf = async (card: ReturnType<Page["getByTestId"]>) =>
+      (await card.textContent())?.startsWith("T2") ? "UT-102-2" : "UT-102-1";
     const left = sheet.getByTestId("pick-card-1").nth(1);
     const right = sheet.getByTestId("pick-card-2").nth(0);
     const picked = [await uidOf(left), await uidOf(right)];
@@ -155,6 +166,8 @@ describe("player points and team comparison in the browser", () => {
     // See Opponent on Fieldview: the second team on the field.
     await page.getByTestId("see-opponent").click();
     await page.getByTestId("preview-team-page").waitFor();
-    await expect.poll(() => h.sandbox.calls.filter((c) => c.path === "v3/GetTeamDetails").at(-1)?.body).toEqual({ UserTeamUID: picked[1] });
+    await expect
+      .poll(() => h.sandbox.calls.filter((c) => c.path === "v3/GetTeamDetails").at(-1)?.body)
+      .toEqual({ UserTeamUID: picked[1] });
   });
 });

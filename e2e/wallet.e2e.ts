@@ -68,7 +68,11 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     await page.getByTestId("transaction-list").waitFor();
     const pending = page.locator('[data-testid="transaction-row"][data-cancellable="true"]').first();
     // A refused cancel leaves the row as it was.
-    h.sandbox.faults.add("CancelUserWithdraw", { kind: "code", code: 500, message: "Cancel is not possible now" });
+    h.sandbox.faults.add("CancelUserWithdraw", {
+      kind: "code",
+      code: 500,
+      message: "Cancel is not possible now",
+    });
     await pending.click();
     await page.getByRole("button", { name: "Yes" }).click();
     await snackbar(page, "Cancel is not possible now");
@@ -185,7 +189,9 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     // "Edit Amount" closes the sheet and puts the keyboard back on the amount.
     await page.getByTestId("confirm-edit").click();
     await page.getByTestId("withdraw-confirm").waitFor({ state: "detached" });
-    await page.waitForFunction(() => document.activeElement?.getAttribute("data-testid") === "winnings-amount-field");
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute("data-testid") === "winnings-amount-field",
+    );
     await page.getByTestId("winnings-withdraw-now").click();
     await page.getByTestId("withdraw-confirm").waitFor();
     // A refused withdrawal: the message in red, and the confirm view stays for another try.
@@ -250,7 +256,9 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     // 750.25 less the year's 300 deposited: 450.25 taxed at 30 %, 135.08 (half up), and the rest paid.
     await snackbar(page, "615.17 sent to your bank account");
     await noLoading(page);
-    expect(h.sandbox.calls.filter((c) => c.path === "v2/Withdraw").map((c) => c.body)).toEqual([{ Amount: "750.25" }]);
+    expect(h.sandbox.calls.filter((c) => c.path === "v2/Withdraw").map((c) => c.body)).toEqual([
+      { Amount: "750.25" },
+    ]);
     expect(balancesOf(h.sandbox.state, LAGGING_KYC.userId).Winning).toBe(0);
   });
 

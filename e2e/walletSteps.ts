@@ -3,7 +3,9 @@ import type { Harness } from "./harness";
 
 /** The loading dialog has gone (one leaving may still be drawn for its exit). */
 export async function noLoading(page: Page, timeout = 10_000): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-dialog"]'), null, { timeout });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-dialog"]'), null, {
+    timeout,
+  });
 }
 
 /** The wallet from the side menu, as a user opens it, once its first calls have answered. */

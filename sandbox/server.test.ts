@@ -4,7 +4,12 @@ import { signInAs } from "./routes/users";
 import { SCOPE_HEADER } from "./core/faults";
 import { createSandbox } from "./server";
 
-const post = (sb: ReturnType<typeof createSandbox>, path: string, body: string, headers: Record<string, string> = {}) =>
+const post = (
+  sb: ReturnType<typeof createSandbox>,
+  path: string,
+  body: string,
+  headers: Record<string, string> = {},
+) =>
   sb.app.request(`http://127.0.0.1${path}`, {
     method: "POST",
     body,
@@ -71,7 +76,12 @@ describe("sandbox", () => {
   it("records what the client sent, and a reset forgets changed state", async () => {
     const sb = createSandbox({ quiet: true });
     await post(sb, "/dev/v2/AppSetting", "null", { token: "abc" });
-    expect(sb.calls.at(-1)).toMatchObject({ env: "dev", path: "v2/AppSetting", body: null, headers: { token: "abc" } });
+    expect(sb.calls.at(-1)).toMatchObject({
+      env: "dev",
+      path: "v2/AppSetting",
+      body: null,
+      headers: { token: "abc" },
+    });
     await sb.app.request("http://127.0.0.1/__control/reset", { method: "POST" });
     expect(sb.calls).toHaveLength(0);
   });

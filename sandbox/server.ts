@@ -61,21 +61,30 @@ export interface SandboxOptions {
 }
 
 function jsonReply(c: Context, status: number, envelope: Envelope): Response {
-  return c.body(JSON.stringify(envelope), status as 200, { "Content-Type": "application/json; charset=utf-8" });
+  return c.body(JSON.stringify(envelope), status as 200, {
+    "Content-Type": "application/json; charset=utf-8",
+  });
 }
 
 async function readBody(
   c: Context,
 ): Promise<{ body: unknown; fields: Record<string, string> | null; files: UploadedFile[]; bad?: string }> {
   const type = c.req.header("content-type") ?? "";
-  if (c.req.method === "GET" || c.req.method === "DELETE") return { body: undefined, fields: null, files: [] };
+  if (c.req.method === "GET" || c.req.method === "DELETE")
+    return { body: undefined, fields: null, files: [] };
   if (type.toLowerCase().startsWith("multipart/form-data")) {
     const form = await c.req.formData();
     const fields: Record<string, string> = {};
     const files: UploadedFile[] = [];
     for (const [key, value] of form.entries()) {
       if (typeof value === "string") fields[key] = value;
-      else files.push({ field: key, name: value.name, type: value.type, bytes: new Uint8Array(await value.arrayBuffer()) });
+      else
+        files.push({
+          field: key,
+          name: value.name,
+          type: value.type,
+          bytes: new Uint8Array(await value.arrayBuffer()),
+        });
     }
     return { body: undefined, fields, files };
   }
@@ -100,7 +109,14 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (!options.quiet) console.log(line);
   };
 
-  app.use("*", cors({ origin: (origin) => origin || "*", allowHeaders: ["Content-Type", "token", IDEMPOTENCY_HEADER], maxAge: 600 }));
+  app.use(
+    "*",
+    cors({
+      origin: (origin) => origin || "*",
+      allowHeaders: ["Content-Type", "token", IDEMPOTENCY_HEADER],
+      maxAge: 600,
+    }),
+  );
 
   app.get("/", (c) => c.text("QVX sandbox: operator API under /dev/, /qa/api-qa/, /uat/api/, /prod/"));
 
@@ -185,12 +201,22 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
           if (!fault.afterReply) return dropConnection();
           dropAfterReply = true;
         } else if (fault.kind === "code") {
-          const body = { code: fault.code, message: fault.message ?? null, ...("data" in fault ? { data: fault.data } : {}) };
-          return c.body(JSON.stringify(body), fault.code as 200, { "Content-Type": "application/json; charset=utf-8" });
-        } else if (fault.kind === "nonjson") {
-          return c.body(fault.body ?? "<html><body><h1>502 Bad Gateway</h1></body></html>", (fault.status ?? 502) as 200, {
-            "Content-Type": fault.contentType ?? "text/html",
+          const body = {
+            code: fault.code,
+            message: fault.message ?? null,
+            ...("data" in fault ? { data: fault.data } : {}),
+          };
+          return c.body(JSON.stringify(body), fault.code as 200, {
+            "Content-Type": "application/json; charset=utf-8",
           });
+        } else if (fault.kind === "nonjson") {
+          return c.body(
+            fault.body ?? "<html><body><h1>502 Bad Gateway</h1></body></html>",
+            (fault.status ?? 502) as 200,
+            {
+              "Content-Type": fault.contentType ?? "text/html",
+            },
+          );
         } else if (fault.kind === "raw") {
           return c.body(fault.body, (fault.status ?? 200) as 200, {
             "Content-Type": fault.contentType ?? "application/json; charset=utf-8",
@@ -222,13 +248,15 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       }
       if (bad) return jsonReply(c, 422, { code: 422, message: bad });
       if (fields !== null) {
-        if (!def.multipart) return jsonReply(c, 422, { code: 422, message: "Multipart body not accepted here" });
+        if (!def.multipart)
+          return jsonReply(c, 422, { code: 422, message: "Multipart body not accepted here" });
         const problem = def.body ? checkFields(fields, def.body) : null;
         if (problem) return jsonReply(c, 422, { code: 422, message: problem });
       } else if (def.multipart === "required") {
         return jsonReply(c, 422, { code: 422, message: "FileName is required" });
       } else if (def.nullBody) {
-        if (body !== null && body !== undefined) return jsonReply(c, 422, { code: 422, message: "Request body must be null" });
+        if (body !== null && body !== undefined)
+          return jsonReply(c, 422, { code: 422, message: "Request body must be null" });
       } else if (def.body && method === "POST") {
         const problem = checkBody(body, def.body);
         if (problem) return jsonReply(c, 422, { code: 422, message: problem });
@@ -248,19 +276,26 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         env,
         state,
       };
-      return reply(await (scope === null ? def.handler(req) : ledger.run(scope, async () => def.handler(req))));
+      return reply(
+        await (scope === null ? def.handler(req) : ledger.run(scope, async () => def.handler(req))),
+      );
     });
   }
 
   app.get("/cdn/upload/team/:file", (c, next) => {
     const svg = teamPicture(c.req.param("file"));
-    return svg === null ? next() : c.body(svg, 200, { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" });
+    return svg === null
+      ? next()
+      : c.body(svg, 200, { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" });
   });
 
   // The production game host serves the same pages as the other environments' host.
   app.use(
     "/games-prod/*",
-    serveStatic({ root: publicRoot, rewriteRequestPath: (path) => path.replace(/^\/games-prod\//, "/games/") }),
+    serveStatic({
+      root: publicRoot,
+      rewriteRequestPath: (path) => path.replace(/^\/games-prod\//, "/games/"),
+    }),
   );
   const drawn = new DrawnPictures(join(here, "fixtures"), publicRoot);
   app.get("/cdn/upload/*", async (c, next) => {
@@ -282,17 +317,20 @@ export interface RunningSandbox extends Sandbox {
 export function startSandbox(port: number, options: SandboxOptions = {}): Promise<RunningSandbox> {
   const sandbox = createSandbox(options);
   return new Promise((resolve) => {
-    const server: ServerType = serve({ fetch: sandbox.app.fetch, port, hostname: "127.0.0.1" }, (info: AddressInfo) => {
-      resolve({
-        ...sandbox,
-        port: info.port,
-        url: `http://127.0.0.1:${info.port}`,
-        close: () =>
-          new Promise<void>((done) => {
-            if ("closeAllConnections" in server) server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
-    });
+    const server: ServerType = serve(
+      { fetch: sandbox.app.fetch, port, hostname: "127.0.0.1" },
+      (info: AddressInfo) => {
+        resolve({
+          ...sandbox,
+          port: info.port,
+          url: `http://127.0.0.1:${info.port}`,
+          close: () =>
+            new Promise<void>((done) => {
+              if ("closeAllConnections" in server) server.closeAllConnections();
+              server.close(() => done());
+            }),
+        });
+      },
+    );
   });
 }

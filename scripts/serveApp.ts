@@ -17,16 +17,19 @@ export function serveApp(port: number, distDir = "dist"): Promise<RunningApp> {
   app.use("/*", serveStatic({ root }));
   app.get("*", serveStatic({ path: `${root}/index.html` }));
   return new Promise((done) => {
-    const server: ServerType = serve({ fetch: app.fetch, port, hostname: "127.0.0.1" }, (info: AddressInfo) => {
-      done({
-        port: info.port,
-        url: `http://127.0.0.1:${info.port}`,
-        close: () =>
-          new Promise<void>((closed) => {
-            if ("closeAllConnections" in server) server.closeAllConnections();
-            server.close(() => closed());
-          }),
-      });
-    });
+    const server: ServerType = serve(
+      { fetch: app.fetch, port, hostname: "127.0.0.1" },
+      (info: AddressInfo) => {
+        done({
+          port: info.port,
+          url: `http://127.0.0.1:${info.port}`,
+          close: () =>
+            new Promise<void>((closed) => {
+              if ("closeAllConnections" in server) server.closeAllConnections();
+              server.close(() => closed());
+            }),
+        });
+      },
+    );
   });
 }

@@ -10,7 +10,7 @@ ensureBrowser();
 mkdirSync(".vitest-results", { recursive: true });
 const steps = [
   ["type-check", "npx", ["tsc", "--noEmit"]],
-  ["lint", "npx", ["biome", "lint", "--error-on-warnings", "."]],
+  ["format and lint", "npx", ["biome", "ci", "--error-on-warnings", "."]],
   [
     "unit and component tests",
     "npx",
@@ -50,7 +50,9 @@ for (const [name, cmd, args] of steps) {
   const started = Date.now();
   console.log(`\n=== ${name}`);
   const r = spawnSync(cmd, args, { stdio: "inherit", env });
-  console.log(`=== ${name}: ${r.status === 0 ? "ok" : "FAILED"} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(
+    `=== ${name}: ${r.status === 0 ? "ok" : "FAILED"} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
   if (r.status !== 0) {
     status = r.status ?? 1;
     break;

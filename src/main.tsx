@@ -28,7 +28,9 @@ import { isNativePlatform, platform } from "./platform";
 import "./styles.css";
 
 async function main(): Promise<void> {
-  setKitLogSink((level, message, error) => (level === "error" ? logError(message, error) : logDebug(message)));
+  setKitLogSink((level, message, error) =>
+    level === "error" ? logError(message, error) : logDebug(message),
+  );
   installGuardedZone();
   if (isNativePlatform()) {
     const { installNativePlatform } = await import("./platform/native");
@@ -38,7 +40,10 @@ async function main(): Promise<void> {
   void splashRoutes.splash.page().catch(() => undefined);
   void splashRoutes.splash.binding?.().catch(() => undefined);
   // English is every lookup's fallback: its chunk comes while the app starts, before anything draws.
-  await Promise.all([import("./startServices").then((m) => m.startServices()), loadTranslations(fallbackLocale)]);
+  await Promise.all([
+    import("./startServices").then((m) => m.startServices()),
+    loadTranslations(fallbackLocale),
+  ]);
   await waitForWindowSize();
   // The frame is the window, at most the design frame; known before the theme is first built.
   screenSize.set(Math.min(window.innerWidth, DESIGN_WIDTH), Math.min(window.innerHeight, DESIGN_HEIGHT));

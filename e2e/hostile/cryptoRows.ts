@@ -13,7 +13,9 @@ const ACCOUNT = "0x9ae1c3b5d7f9a1c3e5b7d9f1a3c5e7b9d1f3a5E7";
 async function openWallet(page: Page): Promise<void> {
   await page.getByTestId("wallet-total").waitFor({ timeout: 15_000 });
   // "Withdraw" comes with the first balance reply, beside the row's info button.
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="text-info-2"] button').length > 1);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="text-info-2"] button').length > 1,
+  );
 }
 
 async function openWithdrawSheet(page: Page): Promise<void> {

@@ -15,16 +15,7 @@ export const SESSION_ENDED = "Session expired, please login again";
 export const APP_TIMEOUT_MS = 30_000;
 
 export type FaultKind =
-  | "slow"
-  | "500"
-  | "401"
-  | "422"
-  | "html502"
-  | "html200"
-  | "wrongTypes"
-  | "truncated"
-  | "drop"
-  | "dropTwice";
+  "slow" | "500" | "401" | "422" | "html502" | "html200" | "wrongTypes" | "truncated" | "drop" | "dropTwice";
 
 export interface Fault {
   spec: FaultSpec;
@@ -42,7 +33,11 @@ export function fault(kind: FaultKind, { reads, signedIn }: { reads: boolean; si
   switch (kind) {
     case "slow":
       // Held past the app's timeout, then closed without a reply: the endpoint never runs.
-      return { spec: { kind: "slow", ms: APP_TIMEOUT_MS + 15_000, drop: true }, count: 1, says: TIMEOUT_MESSAGE };
+      return {
+        spec: { kind: "slow", ms: APP_TIMEOUT_MS + 15_000, drop: true },
+        count: 1,
+        says: TIMEOUT_MESSAGE,
+      };
     case "500":
       return { spec: { kind: "code", code: 500, message: null }, count: 1, says: SOMETHING_WRONG };
     case "401":
@@ -63,7 +58,11 @@ export function fault(kind: FaultKind, { reads, signedIn }: { reads: boolean; si
       };
     case "wrongTypes":
       return reads
-        ? { spec: { kind: "code", code: 200, message: FAKE_SUCCESS, data: 7 }, count: 1, says: SOMETHING_WRONG }
+        ? {
+            spec: { kind: "code", code: 200, message: FAKE_SUCCESS, data: 7 },
+            count: 1,
+            says: SOMETHING_WRONG,
+          }
         : {
             spec: { kind: "raw", body: JSON.stringify({ code: "200", message: FAKE_SUCCESS }) },
             count: 1,

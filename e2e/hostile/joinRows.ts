@@ -13,7 +13,10 @@ async function openMatch(page: Page): Promise<void> {
 /** The team choice of the flexible contest, its first team chosen on opening. */
 async function openPick(page: Page): Promise<void> {
   await openMatch(page);
-  await page.locator(`${MATCH} [data-contest-id="10102"] ${tid("contest-join")}`).first().click();
+  await page
+    .locator(`${MATCH} [data-contest-id="10102"] ${tid("contest-join")}`)
+    .first()
+    .click();
   await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
 }
 
@@ -45,14 +48,23 @@ const summaryShown = async (page: Page) => (await page.getByTestId("payment-summ
 
 /** The team choice and the coupon list: every fault kind. */
 export const JOIN_ROWS: readonly HostileRow[] = [
-  { screen: "pick teams: teams", endpoint: "v2/GetGameTeams", hash: "#/pickTeams", reads: true, succeeded: never },
+  {
+    screen: "pick teams: teams",
+    endpoint: "v2/GetGameTeams",
+    hash: "#/pickTeams",
+    reads: true,
+    succeeded: never,
+  },
   {
     screen: "coupon list: validate",
     endpoint: "v2/ValidateContestPromoCode",
     hash: "#/dashboard:token",
     reads: true,
     prepare: openCouponList,
-    act: (page) => page.locator(`[data-route="/contestPromoCodeListPage"] [data-code="JOIN10"] ${tid("coupon-apply")}`).click(),
+    act: (page) =>
+      page
+        .locator(`[data-route="/contestPromoCodeListPage"] [data-code="JOIN10"] ${tid("coupon-apply")}`)
+        .click(),
     succeeded: async (page) => !(await onScreen(page, "/contestPromoCodeListPage")),
   },
 ];

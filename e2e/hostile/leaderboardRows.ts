@@ -137,7 +137,8 @@ export const LEADERBOARD_CALL_ROWS: readonly HostileRow[] = [
     hash: "",
     reads: true,
     prepare: (page: Page) => list(page, "hub-card-fantasy", true),
-    act: (page: Page) => top(page, "/leagueLeaderboardCompetitionList").getByText("Winter T20 Points League").click(),
+    act: (page: Page) =>
+      top(page, "/leagueLeaderboardCompetitionList").getByText("Winter T20 Points League").click(),
     succeeded: never,
   })),
   {
@@ -146,7 +147,8 @@ export const LEADERBOARD_CALL_ROWS: readonly HostileRow[] = [
     hash: "#/dashboard:token",
     reads: true,
     prepare: (page) => list(page, "hub-card-depositor", false),
-    act: (page) => top(page, "/leagueLeaderboardCompetitionList").getByText("Top Depositors December").click(),
+    act: (page) =>
+      top(page, "/leagueLeaderboardCompetitionList").getByText("Top Depositors December").click(),
     succeeded: never,
   },
   {
@@ -173,7 +175,8 @@ export const LEADERBOARD_CALL_ROWS: readonly HostileRow[] = [
     hash: "",
     reads: true,
     prepare: matches,
-    act: (page) => top(page, "/participationLeaderboardMatchList").getByTestId("participation-prizes").click(),
+    act: (page) =>
+      top(page, "/participationLeaderboardMatchList").getByTestId("participation-prizes").click(),
     succeeded: never,
   },
 ];

@@ -23,12 +23,19 @@ async function toPrivateSummary(page: Page): Promise<void> {
   await page.locator(`${WIZARD} ${tid("wizard-next")}`).click();
   await page.locator(`${WIZARD} ${tid("rank-to")}`).fill("10");
   await page.locator(`${WIZARD} ${tid("prize-amount")}`).fill("100");
-  await page.locator(`${WIZARD} ${tid("summary-band")}`).or(page.locator(`${WIZARD} ${tid("prize-band")}`)).first().waitFor();
+  await page
+    .locator(`${WIZARD} ${tid("summary-band")}`)
+    .or(page.locator(`${WIZARD} ${tid("prize-band")}`))
+    .first()
+    .waitFor();
   await page.locator(`${WIZARD} ${tid("wizard-next")}`).click();
   await page.locator(`${WIZARD} ${tid("summary-step")}`).waitFor();
   await page.locator(`${WIZARD} ${tid("wizard-next")}`).click();
   // The first team is chosen on opening.
-  await page.locator(`${PICK} ${tid("pick-team-card")}[data-selected="true"]`).first().waitFor();
+  await page
+    .locator(`${PICK} ${tid("pick-team-card")}[data-selected="true"]`)
+    .first()
+    .waitFor();
   await page.locator(`${PICK} ${tid("pick-teams-join")}`).click();
   await page.getByTestId("confirm-join").waitFor();
 }

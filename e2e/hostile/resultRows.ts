@@ -10,8 +10,20 @@ const never = async () => false;
  * screen first, which `givePairToComparison` gives the screen.
  */
 export const RESULT_ROWS: readonly HostileRow[] = [
-  { screen: "player points: team", endpoint: "v3/GetTeamDetails", hash: "#/playerPointsListPage", reads: true, succeeded: never },
-  { screen: "player points: breakup", endpoint: "v3/PlayerBreakUpDetail", hash: "#/playerPointsListPage", reads: true, succeeded: never },
+  {
+    screen: "player points: team",
+    endpoint: "v3/GetTeamDetails",
+    hash: "#/playerPointsListPage",
+    reads: true,
+    succeeded: never,
+  },
+  {
+    screen: "player points: breakup",
+    endpoint: "v3/PlayerBreakUpDetail",
+    hash: "#/playerPointsListPage",
+    reads: true,
+    succeeded: never,
+  },
   {
     screen: "team comparison",
     endpoint: "v3/GetComparisionUserTeamDetail",

@@ -20,7 +20,11 @@ async function openMyTeams(page: Page): Promise<void> {
 /** The first saved team opened for editing and taken to the captain step, its captains kept. */
 async function editToCaptain(page: Page): Promise<void> {
   await openMyTeams(page);
-  await page.locator(`${MATCH} [data-testid="team-card"]`).first().getByRole("button", { name: "Edit team" }).click();
+  await page
+    .locator(`${MATCH} [data-testid="team-card"]`)
+    .first()
+    .getByRole("button", { name: "Edit team" })
+    .click();
   await page.locator('[data-testid="player-card"][data-selected="true"]').first().waitFor();
   await page.locator(`[data-route="/pickPlayer"] ${tid("next")}`).click();
   await page.getByTestId("pick-captain-page").waitFor();
@@ -52,7 +56,12 @@ export const TEAM_BUILDER_ROWS: readonly HostileRow[] = [
     hash: "#/dashboard:token",
     reads: true,
     prepare: openMyTeams,
-    act: (page) => page.locator(`${MATCH} [data-testid="team-card"]`).first().getByRole("button", { name: "Preview team" }).click(),
+    act: (page) =>
+      page
+        .locator(`${MATCH} [data-testid="team-card"]`)
+        .first()
+        .getByRole("button", { name: "Preview team" })
+        .click(),
     succeeded: async (page) => (await page.getByTestId("preview-player").count()) > 0,
   },
   {

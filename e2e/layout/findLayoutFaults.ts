@@ -119,7 +119,8 @@ export function findLayoutFaults(layerTestId: string | null): LayoutFault[] {
     // Options draw in the browser's own list; hidden labels are for screen readers only.
     if (parent.closest("select, option, [aria-hidden='true']")) continue;
     const ps = getComputedStyle(parent);
-    if (ps.clip === "rect(0px, 0px, 0px, 0px)" || (parent.clientWidth <= 1 && parent.clientHeight <= 1)) continue;
+    if (ps.clip === "rect(0px, 0px, 0px, 0px)" || (parent.clientWidth <= 1 && parent.clientHeight <= 1))
+      continue;
     const range = document.createRange();
     range.selectNodeContents(node);
     const rect = range.getBoundingClientRect();
@@ -138,7 +139,8 @@ export function findLayoutFaults(layerTestId: string | null): LayoutFault[] {
       // that does not scroll down counts as meant to scroll across (a tab strip).
       const scrollsX =
         (s.overflowX === "auto" || s.overflowX === "scroll") &&
-        (s.overflowY === "hidden" || (el.scrollHeight <= el.clientHeight + 1 && box.height < frameBox.height / 3));
+        (s.overflowY === "hidden" ||
+          (el.scrollHeight <= el.clientHeight + 1 && box.height < frameBox.height / 3));
       const outside =
         rect.right <= box.left || rect.left >= box.right || rect.bottom <= box.top || rect.top >= box.bottom;
       if (outside) break;
@@ -150,14 +152,13 @@ export function findLayoutFaults(layerTestId: string | null): LayoutFault[] {
         faults.push({ kind: "cut", what: label(text), detail: `${Math.round(overY)} px down` });
       break;
     }
-    const boxes = [...range.getClientRects()]
-      .map((r) => visiblePart(parent, r))
-      .filter((b) => !isEmpty(b));
+    const boxes = [...range.getClientRects()].map((r) => visiblePart(parent, r)).filter((b) => !isEmpty(b));
     // A panel drawn over the screen (a drawer, a sheet) does not clip: its text must stay inside it.
     if (layer !== frame && !layer.hasAttribute("data-route")) {
       const panel = layer.getBoundingClientRect();
       const past = Math.max(0, ...boxes.map((b) => Math.max(b.right - panel.right, panel.left - b.left)));
-      if (past > 1) faults.push({ kind: "cut", what: label(text), detail: `${Math.round(past)} px past its panel` });
+      if (past > 1)
+        faults.push({ kind: "cut", what: label(text), detail: `${Math.round(past)} px past its panel` });
     }
     if (boxes.length > 0) lines.push({ text, boxes });
   }
@@ -202,7 +203,11 @@ export function findLayoutFaults(layerTestId: string | null): LayoutFault[] {
     if (hit.closest('[data-testid^="snackbar"]')) continue;
     const name = control.getAttribute("aria-label") ?? control.textContent?.trim() ?? control.tagName;
     const by = hit.getAttribute("data-testid") ?? hit.textContent?.trim().slice(0, 30) ?? hit.tagName;
-    faults.push({ kind: "covered", what: label(name || control.tagName), detail: `under ${by || hit.tagName}` });
+    faults.push({
+      kind: "covered",
+      what: label(name || control.tagName),
+      detail: `under ${by || hit.tagName}`,
+    });
   }
 
   // Pictures that did not load (a drawn fallback replaces most of them; what remains is broken).

@@ -138,7 +138,12 @@ const captainRow = (name: string, then?: (page: Page) => Promise<void>): LayoutS
   });
 
 /** A row of a screen the app opens at its address. */
-const addressRow = (name: string, route: string, ready: string, open?: (page: Page) => Promise<void>): LayoutScreen => ({
+const addressRow = (
+  name: string,
+  route: string,
+  ready: string,
+  open?: (page: Page) => Promise<void>,
+): LayoutScreen => ({
   name,
   hash: `#${route}`,
   as: "user",
@@ -158,7 +163,10 @@ const gameRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScre
 const boardRow = (name: string, card: string, then?: (page: Page) => Promise<void>): LayoutScreen =>
   addressRow(name, "/leaderBoardsPage", "leaderboards-page", async (page) => {
     await page.getByTestId(card).click();
-    await top(page, "/leagueLeaderboardCompetitionList").getByTestId(/^(competition|depositor)-row$/).first().waitFor();
+    await top(page, "/leagueLeaderboardCompetitionList")
+      .getByTestId(/^(competition|depositor)-row$/)
+      .first()
+      .waitFor();
     await then?.(page);
   });
 
@@ -217,7 +225,13 @@ const ACCOUNT_SCREENS: readonly LayoutScreen[] = [
   }),
   { name: "invite-earn", hash: "#/inviteEarn", as: "user", ready: "referral-code" },
   { name: "profile", hash: "#/profile", as: "user", ready: "profile-full-name" },
-  { name: "logout-sheet", hash: "#/profile", as: "user", ready: "logout", open: (page) => tap(page, "logout", "confirmation-sheet") },
+  {
+    name: "logout-sheet",
+    hash: "#/profile",
+    as: "user",
+    ready: "logout",
+    open: (page) => tap(page, "logout", "confirmation-sheet"),
+  },
   editorRow("edit-profile"),
   editorRow("edit-profile-email", (page) => press(page, "Edit", "email-view", 1, "edit-profile-page")),
   editorRow("edit-profile-phone", (page) => press(page, "Edit", "phone-update-view", 0, "edit-profile-page")),
@@ -261,7 +275,10 @@ const pickTeams = async (page: Page, contestId: string) => {
   const tile = top(page, MATCH).locator(`[data-contest-id="${contestId}"]`).first();
   await tile.scrollIntoViewIfNeeded();
   await tile.getByTestId("contest-join").click();
-  await top(page, "/pickTeams").locator('[data-testid="pick-team-card"], [data-testid="empty-view"]').first().waitFor();
+  await top(page, "/pickTeams")
+    .locator('[data-testid="pick-team-card"], [data-testid="empty-view"]')
+    .first()
+    .waitFor();
 };
 
 /** The payment summary of two teams in the flexible contest. */
@@ -277,7 +294,9 @@ const myContests = async (page: Page) => {
 };
 
 const FANTASY_SCREENS: readonly LayoutScreen[] = [
-  dashboardRow("fantasy-tab", (page) => page.getByTestId("sport-page-cricket").getByTestId("match-card").first().waitFor()),
+  dashboardRow("fantasy-tab", (page) =>
+    page.getByTestId("sport-page-cricket").getByTestId("match-card").first().waitFor(),
+  ),
   matchRow("match-detail"),
   matchRow("match-filter-sheet", (page) => press(page, "Filters", "filter-sheet", 0, "match-detail-page")),
   matchRow("match-my-teams", async (page) => {
@@ -286,10 +305,15 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
   }),
   matchRow("view-all-contests", async (page) => {
     // The link's words are the language's: the first of the category headers' links that shows.
-    await top(page, MATCH).locator('[data-testid="contest-category"] button[aria-hidden="false"]').first().click();
+    await top(page, MATCH)
+      .locator('[data-testid="contest-category"] button[aria-hidden="false"]')
+      .first()
+      .click();
     await top(page, "/viewAllContest").getByTestId("contest-tile").first().waitFor();
   }),
-  matchRow("add-contest-sheet", (page) => press(page, "Action one", "add-contest-sheet", 0, "match-detail-page")),
+  matchRow("add-contest-sheet", (page) =>
+    press(page, "Action one", "add-contest-sheet", 0, "match-detail-page"),
+  ),
   matchRow("private-introduction", async (page) => {
     await press(page, "Action one", "add-contest-sheet", 0, "match-detail-page");
     await tap(page, "create-private-contest", "contest-stepper-sheet");
@@ -335,7 +359,9 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
   }),
   contestRow("contest-detail-upcoming", "Mega contest"),
   contestRow("contest-detail-upcoming-board", "Mega contest", contestBoard),
-  contestRow("cashback-benefit-sheet", "Mega contest", (page) => tap(page, "view-discount", "cashback-benefit-sheet")),
+  contestRow("cashback-benefit-sheet", "Mega contest", (page) =>
+    tap(page, "view-discount", "cashback-benefit-sheet"),
+  ),
 ];
 
 /** Joining a contest: the team choice (cashback strip, joined tab, switch), the summary, the coupons, My Contests. */
@@ -382,7 +408,6 @@ const JOIN_SCREENS: readonly LayoutScreen[] = [
   }),
 ];
 
-
 /** The team builder and a saved team's preview; most rows pick a whole team first. */
 const TEAM_SCREENS: readonly LayoutScreen[] = [
   pickRow("pick-player"),
@@ -396,7 +421,11 @@ const TEAM_SCREENS: readonly LayoutScreen[] = [
   captainRow("pick-captain-chosen", chooseCaptains),
   matchRow("preview-saved-team", async (page) => {
     await top(page, MATCH).getByTestId("match-tab-myTeams").click();
-    await top(page, MATCH).getByTestId("team-card").first().getByRole("button", { name: "Preview team" }).click();
+    await top(page, MATCH)
+      .getByTestId("team-card")
+      .first()
+      .getByRole("button", { name: "Preview team" })
+      .click();
     await page.getByTestId("preview-player").first().waitFor();
   }),
 ];
@@ -418,15 +447,21 @@ const WALLET_SCREENS: readonly LayoutScreen[] = [
     await openMenu(page);
     await tap(page, "side-menu-row-wallet", "wallet-total");
     // "Withdraw" comes with the first balance reply, beside the row's info button.
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="text-info-2"] button').length > 1);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="text-info-2"] button').length > 1,
+    );
     await page.getByTestId("text-info-2").getByRole("button").last().click();
     await page.getByTestId("credits-withdraw-sheet").waitFor();
   }),
   addressRow("barcode", "/barcode", "barcode-page"),
   addressRow("meta-page", "/metaPage", "meta-page"),
   addressRow("add-cash", "/addCash", "add-cash-page"),
-  addressRow("add-cash-offers", "/addCash", "add-cash-page", (page) => tap(page, "offers-view-all", "all-offers-page")),
-  addressRow("add-cash-coupons", "/addCash", "add-cash-page", (page) => tap(page, "coupons-view-all", "all-coupons-page")),
+  addressRow("add-cash-offers", "/addCash", "add-cash-page", (page) =>
+    tap(page, "offers-view-all", "all-offers-page"),
+  ),
+  addressRow("add-cash-coupons", "/addCash", "add-cash-page", (page) =>
+    tap(page, "coupons-view-all", "all-coupons-page"),
+  ),
   addressRow("payment-options", "/addCash", "add-cash-page", async (page) => {
     await page.getByTestId("deposit-amount").fill("300");
     await tap(page, "add-cash-submit", "payment-options-page");
@@ -436,7 +471,9 @@ const WALLET_SCREENS: readonly LayoutScreen[] = [
 
 const KYC_SCREENS: readonly LayoutScreen[] = [
   addressRow("kyc", "/kycVerification", "kyc-verification-page"),
-  addressRow("kyc-pan", "/kycVerification", "kyc-verification-page", (page) => tap(page, "kyc-document-row", "pan-verification-page")),
+  addressRow("kyc-pan", "/kycVerification", "kyc-verification-page", (page) =>
+    tap(page, "kyc-document-row", "pan-verification-page"),
+  ),
   addressRow("kyc-bank", "/bankVerification", "bank-verification-page"),
   addressRow("kyc-aadhaar", "/verifyAadhaar", "verify-aadhaar-page"),
   addressRow("kyc-aadhaar-number", "/verifyAadhaar", "verify-aadhaar-page", (page) =>
@@ -484,7 +521,11 @@ const GAMES_SCREENS: readonly LayoutScreen[] = [
     await card.scrollIntoViewIfNeeded();
     await card.click();
     await tap(page, "detail-tab-1", "leaderboard-tab");
-    await top(page, "/gameContestDetailPage").getByTestId("leaderboard-tab").getByRole("button").first().click();
+    await top(page, "/gameContestDetailPage")
+      .getByTestId("leaderboard-tab")
+      .getByRole("button")
+      .first()
+      .click();
     await page.getByTestId("view-all-game-teams-page").locator("*").first().waitFor();
   }),
   gameRow("html5-game", async (page) => {
@@ -492,7 +533,9 @@ const GAMES_SCREENS: readonly LayoutScreen[] = [
     await page.frameLocator('[data-testid="game-web-view"]').getByTestId("tap-tower").waitFor();
   }),
   addressRow("invite-friends", "/inviteFriends", "invite-friends-page"),
-  addressRow("invite-join", "/inviteFriends", "invite-friends-page", (page) => tap(page, "invite-tab-1", "invite-code-input")),
+  addressRow("invite-join", "/inviteFriends", "invite-friends-page", (page) =>
+    tap(page, "invite-tab-1", "invite-code-input"),
+  ),
   addressRow("games-waiting", "/gamesWaiting", "games-waiting-page"),
 ];
 

@@ -10,7 +10,10 @@ import { join } from "node:path";
 export class DrawnPictures {
   private readonly names: Set<string>;
 
-  constructor(fixturesDir: string, private readonly publicRoot: string) {
+  constructor(
+    fixturesDir: string,
+    private readonly publicRoot: string,
+  ) {
     const names = new Set<string>();
     for (const file of readdirSync(fixturesDir)) {
       if (!file.endsWith(".json")) continue;

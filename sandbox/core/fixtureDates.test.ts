@@ -31,12 +31,21 @@ describe("fixture stamps follow the day the sandbox starts on", () => {
     const { state } = signedIn();
     const now = serverStamp(new Date());
     const boards = state.slice(leaderboardsSlice);
-    for (const board of [...boards.fantasy, ...boards.participation, ...boards.referral, ...boards.depositor]) {
-      if (board.Status === "1") expect([board.Id, board.StartDate < now, board.EndDate > now]).toEqual([board.Id, true, true]);
+    for (const board of [
+      ...boards.fantasy,
+      ...boards.participation,
+      ...boards.referral,
+      ...boards.depositor,
+    ]) {
+      if (board.Status === "1")
+        expect([board.Id, board.StartDate < now, board.EndDate > now]).toEqual([board.Id, true, true]);
       if (board.Status === "0") expect([board.Id, board.StartDate > now]).toEqual([board.Id, true]);
       if (board.Status === "2") expect([board.Id, board.EndDate < now]).toEqual([board.Id, true]);
     }
-    const offers = [...state.slice(paymentsSlice).fixture.promoCodes, ...state.slice(gamesSlice).fixture.promoCodes];
+    const offers = [
+      ...state.slice(paymentsSlice).fixture.promoCodes,
+      ...state.slice(gamesSlice).fixture.promoCodes,
+    ];
     expect(offers.length).toBeGreaterThan(0);
     for (const offer of offers) expect(String(offer.EndDate) > now).toBe(true);
     const { matches } = state.slice(fantasySlice);

@@ -19,7 +19,10 @@ export function daysSinceFixtureDay(now: number = Date.now()): number {
 /** A "yyyy-MM-dd HH:mm:ss" stamp `days` later; any other text as it is. */
 export function shiftStamp(text: string, days: number = daysSinceFixtureDay()): string {
   if (days === 0 || !STAMP.test(text)) return text;
-  return new Date(Date.parse(`${text.replace(" ", "T")}Z`) + days * DAY_MS).toISOString().slice(0, 19).replace("T", " ");
+  return new Date(Date.parse(`${text.replace(" ", "T")}Z`) + days * DAY_MS)
+    .toISOString()
+    .slice(0, 19)
+    .replace("T", " ");
 }
 
 /** Moves every stamp in a freshly loaded fixture (objects and arrays, at any depth) in place. */

@@ -69,16 +69,27 @@ describe("signing in", () => {
   });
 
   it("refuses a password sent as typed", async () => {
-    const e = await call("v2/Signin", new SignInRequest(DEMO_USER.mobile, DEMO_USER.password, "1.0.0", "91", "").toJson());
+    const e = await call(
+      "v2/Signin",
+      new SignInRequest(DEMO_USER.mobile, DEMO_USER.password, "1.0.0", "91", "").toJson(),
+    );
     expect(e.code).toBe(422);
   });
 
   it("the sign-in code check answers the login record", async () => {
-    const token = parser.toSignupSignInResponse(await signIn(DEMO_USER.mobile, DEMO_USER.password))?.Token ?? "";
+    const token =
+      parser.toSignupSignInResponse(await signIn(DEMO_USER.mobile, DEMO_USER.password))?.Token ?? "";
     const record = parser.toVerifyOTPResponse(
-      await call("v2/VerifyOtp", new VerifyOTPRequest(DEMO_USER.mobile, ONE_TIME_CODE, token, "1.0.0", "34", "").toJson()),
+      await call(
+        "v2/VerifyOtp",
+        new VerifyOTPRequest(DEMO_USER.mobile, ONE_TIME_CODE, token, "1.0.0", "34", "").toJson(),
+      ),
     );
-    expect([record?.UserID, record?.ShowJoiningSteps, record?.IsPaidContestAllowed]).toEqual(["1001", 1, "1"]);
+    expect([record?.UserID, record?.ShowJoiningSteps, record?.IsPaidContestAllowed]).toEqual([
+      "1001",
+      1,
+      "1",
+    ]);
   });
 });
 
@@ -99,7 +110,10 @@ describe("the login record's balances", () => {
     expect(balancesOf(again)).toEqual(["1202.50", "147.50", "480.50", "320", "520"]);
     const token = again?.Token ?? "";
     const record = parser.toVerifyOTPResponse(
-      await call("v2/VerifyOtp", new VerifyOTPRequest(DEMO_USER.mobile, ONE_TIME_CODE, token, "1.0.0", "34", "").toJson()),
+      await call(
+        "v2/VerifyOtp",
+        new VerifyOTPRequest(DEMO_USER.mobile, ONE_TIME_CODE, token, "1.0.0", "34", "").toJson(),
+      ),
     );
     expect(balancesOf(record)).toEqual(balancesOf(again));
     const balance = parser.toGetBalanceResponse(
@@ -110,11 +124,22 @@ describe("the login record's balances", () => {
 
   it("of a new account hold its sign-up bonus, in the wallet too", async () => {
     const mobile = "9123456781";
-    const up = parser.toSignupSignInResponse(await call("v2/Signup", new SignUpRequest(mobile, "", "91").toJson()));
+    const up = parser.toSignupSignInResponse(
+      await call("v2/Signup", new SignUpRequest(mobile, "", "91").toJson()),
+    );
     const record = parser.toVerifyOTPResponse(
       await call(
         "v2/SignupValidate",
-        new SignupValidateRequest(mobile, "", ONE_TIME_CODE, up?.Token ?? "", "1.0.0", "34", "", "91").toJson(),
+        new SignupValidateRequest(
+          mobile,
+          "",
+          ONE_TIME_CODE,
+          up?.Token ?? "",
+          "1.0.0",
+          "34",
+          "",
+          "91",
+        ).toJson(),
       ),
     );
     expect(balancesOf(record)).toEqual(["0", "50", "0", "0", "0"]);
@@ -129,20 +154,32 @@ describe("the login record's balances", () => {
 describe("signing up", () => {
   const mobile = "9123456780";
   const validate = (token: string, otp: string) =>
-    call("v2/SignupValidate", new SignupValidateRequest(mobile, "ASHA10", otp, token, "1.0.0", "34", "", "91").toJson());
+    call(
+      "v2/SignupValidate",
+      new SignupValidateRequest(mobile, "ASHA10", otp, token, "1.0.0", "34", "", "91").toJson(),
+    );
 
   it("walks sign-up, code check and password creation, then signs in", async () => {
-    const up = parser.toSignupSignInResponse(await call("v2/Signup", new SignUpRequest(mobile, "ASHA10", "91").toJson()));
+    const up = parser.toSignupSignInResponse(
+      await call("v2/Signup", new SignUpRequest(mobile, "ASHA10", "91").toJson()),
+    );
     const token = up?.Token ?? "";
     expect(up?.message).toBeNull();
-    expect((await call("v2/ResendOtp", ResendOTPRequest.forStep(mobile, true, token).toJson())).code).toBe(200);
+    expect((await call("v2/ResendOtp", ResendOTPRequest.forStep(mobile, true, token).toJson())).code).toBe(
+      200,
+    );
     expect((await validate(token, "000000")).code).toBe(422);
     const record = parser.toVerifyOTPResponse(await validate(token, ONE_TIME_CODE));
     expect(record?.Token).toMatch(/^[0-9a-f]{48}$/);
     await prefs.setObjPref(PrefKey.userData, record);
 
     const digest = passwordDigest("New@12345");
-    const set = await call("v2/SetPassword", { Password: digest, ConfirmPassword: digest, Token: record?.Token, Username: mobile });
+    const set = await call("v2/SetPassword", {
+      Password: digest,
+      ConfirmPassword: digest,
+      Token: record?.Token,
+      Username: mobile,
+    });
     expect(set.code).toBe(200);
     expect(sb.calls.at(-1)?.headers.token).toBeUndefined();
     expect((await signIn(mobile, "New@12345")).code).toBe(200);
@@ -154,8 +191,12 @@ describe("signing up", () => {
   });
 
   it("checks the JSON types of the keys", async () => {
-    const token = parser.toSignupSignInResponse(await call("v2/Signup", new SignUpRequest(mobile, "", "91").toJson()))?.Token;
-    const body = { ...new SignupValidateRequest(mobile, "", ONE_TIME_CODE, token ?? "", "1.0.0", "34", "", "91").toJson() };
+    const token = parser.toSignupSignInResponse(
+      await call("v2/Signup", new SignUpRequest(mobile, "", "91").toJson()),
+    )?.Token;
+    const body = {
+      ...new SignupValidateRequest(mobile, "", ONE_TIME_CODE, token ?? "", "1.0.0", "34", "", "91").toJson(),
+    };
     const e = await call("v2/SignupValidate", { ...body, LoginSource: "2" });
     expect([e.code, e.message]).toEqual([422, "LoginSource must be of type number"]);
   });
@@ -163,7 +204,9 @@ describe("signing up", () => {
 
 describe("the forgotten password", () => {
   it("resets the password through the code check", async () => {
-    const forgot = parser.toSignupSignInResponse(await call("v2/ForgetPassword", { Mobile: DEMO_USER.mobile, PhoneCode: "91" }));
+    const forgot = parser.toSignupSignInResponse(
+      await call("v2/ForgetPassword", { Mobile: DEMO_USER.mobile, PhoneCode: "91" }),
+    );
     await prefs.setObjPref(PrefKey.userData, forgot);
     const flow = { responseCode: null as number | null };
     const check = {
@@ -176,7 +219,13 @@ describe("the forgotten password", () => {
     const record = parser.toVerifyForgetOTPResponse(await call("v2/VerifyOtp", check), flow);
     expect(flow.responseCode).toBe(200);
     const digest = passwordDigest("Reset@123");
-    const reset = { Password: digest, ConfirmPassword: digest, Token: record?.Token, Username: DEMO_USER.mobile, Action: "preset" };
+    const reset = {
+      Password: digest,
+      ConfirmPassword: digest,
+      Token: record?.Token,
+      Username: DEMO_USER.mobile,
+      Action: "preset",
+    };
     expect((await call("v2/SetPassword", reset)).code).toBe(200);
     expect((await signIn(DEMO_USER.mobile, DEMO_USER.password)).code).toBe(500);
     expect((await signIn(DEMO_USER.mobile, "Reset@123")).code).toBe(200);
@@ -189,12 +238,18 @@ describe("the forgotten password", () => {
 
 describe("e-mail and phone changes", () => {
   beforeEach(async () => {
-    await prefs.setObjPref(PrefKey.userData, parser.toSignupSignInResponse(await signIn(DEMO_USER.mobile, DEMO_USER.password)));
+    await prefs.setObjPref(
+      PrefKey.userData,
+      parser.toSignupSignInResponse(await signIn(DEMO_USER.mobile, DEMO_USER.password)),
+    );
   });
 
   it("verifies a new e-mail address", async () => {
-    const token = parser.toSignupSignInResponse(await call("v2/UpdateEmail", { Email: "new@example.in" }))?.Token ?? "";
-    expect((await call("v2/EmailResendOtp", new VerifyEmailRequest("new@example.in", "", token).toJson())).code).toBe(200);
+    const token =
+      parser.toSignupSignInResponse(await call("v2/UpdateEmail", { Email: "new@example.in" }))?.Token ?? "";
+    expect(
+      (await call("v2/EmailResendOtp", new VerifyEmailRequest("new@example.in", "", token).toJson())).code,
+    ).toBe(200);
     const verified = parser.toUpdateEmailRequestResponse(
       await call("v2/VerifyEmail", new VerifyEmailRequest("new@example.in", ONE_TIME_CODE, token).toJson()),
     );
@@ -202,8 +257,14 @@ describe("e-mail and phone changes", () => {
   });
 
   it("changes the mobile number", async () => {
-    const token = parser.toSignupSignInResponse(await call("v2/UpdateMobileNumber", new UpdateContactRequest("9988776655", "91").toJson()))?.Token ?? "";
-    const done = await call("v2/VerifyMobileNumberOtp", new VerifyMobileNumberOtpRequest("9988776655", ONE_TIME_CODE, token, "91").toJson());
+    const token =
+      parser.toSignupSignInResponse(
+        await call("v2/UpdateMobileNumber", new UpdateContactRequest("9988776655", "91").toJson()),
+      )?.Token ?? "";
+    const done = await call(
+      "v2/VerifyMobileNumberOtp",
+      new VerifyMobileNumberOtpRequest("9988776655", ONE_TIME_CODE, token, "91").toJson(),
+    );
     expect(done.code).toBe(200);
     expect(parser.toGetProfileResponse(await call("v2/GetProfile"))?.Mobile).toBe("9988776655");
   });

@@ -41,7 +41,16 @@ const expired = (): Reply => fail(422, "Your request has expired, please start a
 export const accountRoutes: RouteModule = (r) => {
   r.endpoint(
     "v2/Signin",
-    { auth: "none", body: { Username: "string", Password: "string", AppVersion: "string", PhoneCode: "string", SourceId: "string" } },
+    {
+      auth: "none",
+      body: {
+        Username: "string",
+        Password: "string",
+        AppVersion: "string",
+        PhoneCode: "string",
+        SourceId: "string",
+      },
+    },
     (req) => {
       const user = userByMobile(req.state, text(req, "PhoneCode"), text(req, "Username"));
       if (!user) return fail(404, "Number not registered");
@@ -57,17 +66,30 @@ export const accountRoutes: RouteModule = (r) => {
 
   r.endpoint(
     "v2/Signup",
-    { auth: "none", body: { Mobile: "string", ReferralCode: "string", IsPlayStoreApp: "boolean", PhoneCode: "string" } },
+    {
+      auth: "none",
+      body: { Mobile: "string", ReferralCode: "string", IsPlayStoreApp: "boolean", PhoneCode: "string" },
+    },
     (req) => {
       const phoneCode = text(req, "PhoneCode");
       const mobile = text(req, "Mobile");
       if (!/^\d{6,15}$/.test(mobile)) return fail(422, "Please enter a valid mobile number");
       if (userByMobile(req.state, phoneCode, mobile)) return fail(409, "Number already registered");
       const referralCode = text(req, "ReferralCode").trim();
-      if (referralCode !== "" && !req.state.slice(usersSlice).users.some((u) => u.ReferralCode === referralCode)) {
+      if (
+        referralCode !== "" &&
+        !req.state.slice(usersSlice).users.some((u) => u.ReferralCode === referralCode)
+      ) {
         return fail(422, "Invalid referral code");
       }
-      const token = openStep(req.state, { kind: "signup", phoneCode, mobile, referralCode, email: "", userId: null });
+      const token = openStep(req.state, {
+        kind: "signup",
+        phoneCode,
+        mobile,
+        referralCode,
+        email: "",
+        userId: null,
+      });
       return ok({ Token: token, Mobile: mobile }, OTP_SENT);
     },
   );
@@ -154,27 +176,42 @@ export const accountRoutes: RouteModule = (r) => {
     },
   );
 
-  r.endpoint("v2/ForgetPassword", { auth: "none", body: { Mobile: "string", PhoneCode: "string" } }, (req) => {
-    const user = userByMobile(req.state, text(req, "PhoneCode"), text(req, "Mobile"));
-    if (!user) return fail(409, "Number not registered");
-    const token = openStep(req.state, {
-      kind: "forgot",
-      phoneCode: user.PhoneCode,
-      mobile: user.Mobile,
-      referralCode: "",
-      email: "",
-      userId: user.UserID,
-    });
-    return ok({ UserID: user.UserID, Mobile: user.Mobile, Token: token }, OTP_SENT);
-  });
+  r.endpoint(
+    "v2/ForgetPassword",
+    { auth: "none", body: { Mobile: "string", PhoneCode: "string" } },
+    (req) => {
+      const user = userByMobile(req.state, text(req, "PhoneCode"), text(req, "Mobile"));
+      if (!user) return fail(409, "Number not registered");
+      const token = openStep(req.state, {
+        kind: "forgot",
+        phoneCode: user.PhoneCode,
+        mobile: user.Mobile,
+        referralCode: "",
+        email: "",
+        userId: user.UserID,
+      });
+      return ok({ UserID: user.UserID, Mobile: user.Mobile, Token: token }, OTP_SENT);
+    },
+  );
 
   // Sent without the "token" header: the body's "Token" is the session of the code check before it.
   r.endpoint(
     "v2/SetPassword",
-    { auth: "none", body: { Password: "string", ConfirmPassword: "string", Token: "string", Username: "string", Action: "string?" } },
+    {
+      auth: "none",
+      body: {
+        Password: "string",
+        ConfirmPassword: "string",
+        Token: "string",
+        Username: "string",
+        Action: "string?",
+      },
+    },
     (req) => {
       if (req.headers.has("token")) return fail(422, "token header is not accepted here");
-      const user = req.state.slice(usersSlice).users.find((u) => u.UserID === req.state.userFor(text(req, "Token")));
+      const user = req.state
+        .slice(usersSlice)
+        .users.find((u) => u.UserID === req.state.userFor(text(req, "Token")));
       if (!user || user.Mobile !== text(req, "Username")) return expired();
       const digest = text(req, "Password");
       if (!DIGEST.test(digest)) return fail(422, "Password must be sent as its digest");
@@ -191,7 +228,14 @@ export const accountRoutes: RouteModule = (r) => {
     const user = requireUser(req);
     const email = text(req, "Email").trim();
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return fail(422, "Please enter a valid e-mail address");
-    const token = openStep(req.state, { kind: "email", phoneCode: "", mobile: "", referralCode: "", email, userId: user.UserID });
+    const token = openStep(req.state, {
+      kind: "email",
+      phoneCode: "",
+      mobile: "",
+      referralCode: "",
+      email,
+      userId: user.UserID,
+    });
     return ok({ Token: token, Email: email }, `OTP sent to ${email}`);
   });
 
@@ -220,7 +264,14 @@ export const accountRoutes: RouteModule = (r) => {
     if (!/^\d{6,15}$/.test(mobile)) return fail(422, "Please enter a valid mobile number");
     const other = userByMobile(req.state, phoneCode, mobile);
     if (other && other.UserID !== user.UserID) return fail(409, "Number already registered");
-    const token = openStep(req.state, { kind: "phone", phoneCode, mobile, referralCode: "", email: "", userId: user.UserID });
+    const token = openStep(req.state, {
+      kind: "phone",
+      phoneCode,
+      mobile,
+      referralCode: "",
+      email: "",
+      userId: user.UserID,
+    });
     return ok({ Token: token, Mobile: mobile }, OTP_SENT);
   });
 

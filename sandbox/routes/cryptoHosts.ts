@@ -77,14 +77,18 @@ export const cryptoHostRoutes: RouteModule = (r) => {
     if (!isRecord(body) || body.jsonrpc !== "2.0" || body.method !== "eth_gasPrice") {
       return c.json({ jsonrpc: "2.0", id, error: { code: -32601, message: "Method not found" } });
     }
-    if (rpc.mode === "error") return c.json({ jsonrpc: "2.0", id, error: { code: -32000, message: "header not found" } });
+    if (rpc.mode === "error")
+      return c.json({ jsonrpc: "2.0", id, error: { code: -32000, message: "header not found" } });
     return c.json({ jsonrpc: "2.0", id, result: rpc.gasPrice });
   });
   // Tests switch the stub: {"mode": "error"} or {"mode": "result", "gasPrice": "0x..."}.
   app.post("/__control/eth-rpc", async (c) => {
     const body: unknown = await c.req.json().catch(() => null);
     if (isRecord(body) && (body.mode === "result" || body.mode === "error")) {
-      rpc = { mode: body.mode, gasPrice: typeof body.gasPrice === "string" ? body.gasPrice : SANDBOX_GAS_PRICE };
+      rpc = {
+        mode: body.mode,
+        gasPrice: typeof body.gasPrice === "string" ? body.gasPrice : SANDBOX_GAS_PRICE,
+      };
     }
     return c.json(rpc);
   });
@@ -101,7 +105,9 @@ export const cryptoHostRoutes: RouteModule = (r) => {
     bridge.publish({ topic: body.topic, type: "pub", payload: body.payload, silent: body.silent === true });
     return c.json({ ok: true });
   });
-  app.get("/wc-bridge/listening", (c) => c.json(bridge.listening(Date.now(), scopeOf(c.req.header(SCOPE_HEADER)))));
+  app.get("/wc-bridge/listening", (c) =>
+    c.json(bridge.listening(Date.now(), scopeOf(c.req.header(SCOPE_HEADER)))),
+  );
   app.get("/wc-bridge/published", (c) => c.json(bridge.published));
   app.get("/fake-wallet/", (c) => c.html(FAKE_WALLET_PAGE));
 };

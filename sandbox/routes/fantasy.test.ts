@@ -256,7 +256,9 @@ describe("teams and leaderboards", () => {
   it("holds the demo user's entries of the live contest 10206 inside and outside its winning zone", async () => {
     // Scoring changes move every team's points; the live board's two arrows need one of each.
     const { post } = signedIn();
-    const game = (await post("v2/GameDetails", { GameID: "10206" })).reply.data as { PrizeDetail: { MaxRank: string }[] };
+    const game = (await post("v2/GameDetails", { GameID: "10206" })).reply.data as {
+      PrizeDetail: { MaxRank: string }[];
+    };
     const lastPaid = Number(game.PrizeDetail.at(-1)?.MaxRank);
     const data = (await post("v3/GetGameLeaderboard", { GameID: "10206", PageNo: "1", Limit: "15" })).reply
       .data as { myteam: { GameRank: string }[] };

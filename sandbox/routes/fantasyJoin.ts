@@ -11,7 +11,6 @@ import { money, walletOf, walletSlice } from "./walletState";
 import { isRecord } from "../core/validate";
 import { privateContestRefusal } from "./privateContestCheck";
 
-
 /** Fee of the n-th entry: the first tier that holds n, else the contest's own fee. */
 export function feeOfEntry(contest: Contest, n: number): number {
   const tiers =
@@ -270,13 +269,7 @@ export const fantasyJoinRoutes: RouteModule = (r) => {
         },
       };
       store.contests.set(id, contest);
-      const joined = joinTeams(
-        req.state,
-        req.userId ?? "",
-        contest,
-        b.UserTeamUID.map(String),
-        0,
-      );
+      const joined = joinTeams(req.state, req.userId ?? "", contest, b.UserTeamUID.map(String), 0);
       if (joined.code !== 200) {
         store.contests.delete(id);
         return joined;

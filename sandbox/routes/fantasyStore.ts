@@ -163,7 +163,9 @@ function playersOf(
     const scored = match.State !== "upcoming" && (match.LineupOut !== "1" || playing === "1");
     const counts = withPenalties(
       sport,
-      sport.Events.map((e, k) => (scored ? (k === 0 ? 1 : Math.floor(random() * (e.Max + 1) * random())) : 0)),
+      sport.Events.map((e, k) =>
+        scored ? (k === 0 ? 1 : Math.floor(random() * (e.Max + 1) * random())) : 0,
+      ),
     );
     const points = sport.Events.reduce((sum, e, k) => sum + e.Per * (counts[k] ?? 0), 0);
     return {

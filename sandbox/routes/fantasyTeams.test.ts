@@ -33,11 +33,29 @@ describe("the saved-team check lets through what the player selection allows", (
   it.each([
     ["eight batsmen", "101", "11", ["5hBAT", "3aBAT", "1hWK", "1aAR", "1aBOW"], null],
     ["ten from one side", "101", "11", ["2hWK", "4hBAT", "2hAR", "2hBOW", "1aBOW"], null],
-    ["eleven from one side", "101", "11", ["2hWK", "4hBAT", "2hAR", "3hBOW"], "Maximum 10 players from one team"],
+    [
+      "eleven from one side",
+      "101",
+      "11",
+      ["2hWK", "4hBAT", "2hAR", "3hBOW"],
+      "Maximum 10 players from one team",
+    ],
     ["no all-rounder", "101", "11", ["5hBOW", "4aBOW", "1hWK", "1hBAT"], "Pick 1-8 All-Rounders"],
     ["no keeper in the 5 format", "101", "5", ["2hBAT", "2aBAT", "1aAR"], null],
-    ["five from one side in the 5 format", "101", "5", ["2hBAT", "1hWK", "2hAR"], "Select at least one player from each team"],
-    ["a football side over its TeamPlayer", "201", "11", ["1hGK", "4hDF", "3hMF", "1aDF", "1aMF", "1aFW"], "Maximum 7 players from one team"],
+    [
+      "five from one side in the 5 format",
+      "101",
+      "5",
+      ["2hBAT", "1hWK", "2hAR"],
+      "Select at least one player from each team",
+    ],
+    [
+      "a football side over its TeamPlayer",
+      "201",
+      "11",
+      ["1hGK", "4hDF", "3hMF", "1aDF", "1aMF", "1aFW"],
+      "Maximum 7 players from one team",
+    ],
     ["football within the positions' limits", "201", "11", ["1hGK", "3hDF", "3hMF", "2aMF", "2aFW"], null],
     ["two football keepers", "201", "11", ["1hGK", "1aGK", "3hDF", "3aMF", "3aFW"], "Pick 1-1 Goalkeeper"],
   ])("%s", (_, matchId, format, terms, problem) => {
@@ -48,7 +66,10 @@ describe("the saved-team check lets through what the player selection allows", (
   it("counts credits exactly: a team at its budget to the hundredth is within it", () => {
     const match = matchOf("104");
     const ids = team(match, "1hWK", "4hBAT", "1hAR", "4aBOW", "1aAR");
-    const spent = ids.reduce((s, id) => s + Math.round(Number(match.players.find((p) => p.RosterID === id)?.Credit) * 100), 0);
+    const spent = ids.reduce(
+      (s, id) => s + Math.round(Number(match.players.find((p) => p.RosterID === id)?.Credit) * 100),
+      0,
+    );
     const rules = store.sports["1"]?.Formats["11"];
     if (!rules) throw new Error("no cricket rules");
     const original = rules.TeamCredit;
@@ -72,7 +93,15 @@ describe("v3/SaveTeam", () => {
       const res = await fresh.app.request("http://127.0.0.1/dev/v3/SaveTeam", {
         method: "POST",
         headers: { "Content-Type": "application/json", token },
-        body: JSON.stringify({ GameGroupID: "104", Team: ids, CID: ids[0], VCID: ids[1], GameID: null, UserTeamUID: "", PlayerFormat: "11" }),
+        body: JSON.stringify({
+          GameGroupID: "104",
+          Team: ids,
+          CID: ids[0],
+          VCID: ids[1],
+          GameID: null,
+          UserTeamUID: "",
+          PlayerFormat: "11",
+        }),
       });
       return (await res.json()) as { code: number; message: string };
     };

@@ -264,7 +264,9 @@ export const fantasyTeamRoutes: RouteModule = (r) => {
     user.IsPaidContestAllowed = barred ? "0" : "1";
     // The settings list the barred states alone: the app appends them to its own notice.
     const list = String(settings.BannedState ?? "").replace(/\.$/, "");
-    const reason = list ? `Residents of ${list} cannot join paid contests.` : "Paid contests are not allowed in your state";
+    const reason = list
+      ? `Residents of ${list} cannot join paid contests.`
+      : "Paid contests are not allowed in your state";
     return ok(profileOf(user, req.state), barred ? reason : "");
   });
 };

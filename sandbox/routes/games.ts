@@ -94,7 +94,10 @@ function contestData(contest: Contest, userId: string) {
     ContestTemplateID: t.ContestTemplateID,
     ContestFormat: t.ContestFormat,
     UserAttemptCount: String(mine?.attempts.length ?? 0),
-    ContestRule: t.ConfirmPrize === "1" ? "Your best score of all your attempts counts. Ties go to the earlier score." : null,
+    ContestRule:
+      t.ConfirmPrize === "1"
+        ? "Your best score of all your attempts counts. Ties go to the earlier score."
+        : null,
     Status: contest.status,
     RCUDateModified: mine ? mine.joinedAt : null,
     TemplateName: t.TemplateName,
@@ -102,9 +105,7 @@ function contestData(contest: Contest, userId: string) {
       type: "1",
       image: `contest_${t.RealGameId}_${i + 1}.png`,
     })),
-    currentTotalPrize: String(
-      Math.round(Number(total) * (t.currentShare ?? 1) * 100) / 100,
-    ),
+    currentTotalPrize: String(Math.round(Number(total) * (t.currentShare ?? 1) * 100) / 100),
   };
 }
 
@@ -192,7 +193,13 @@ function submitBattle(req: ApiRequest, games: GamesState) {
   const timeStamp = whole(b.timeStamp);
   const id = whole(result?.id);
   const score = whole(result?.score);
-  if (battleId === null || timeStamp === null || id === null || score === null || typeof b.token !== "string") {
+  if (
+    battleId === null ||
+    timeStamp === null ||
+    id === null ||
+    score === null ||
+    typeof b.token !== "string"
+  ) {
     return fail(
       422,
       "battleId, result.id, result.score and timeStamp must be whole numbers and token a text",
@@ -274,7 +281,8 @@ export const gameRoutes: RouteModule = (r) => {
     let entry = contest.entries.find((e) => e.userId === uid(req));
     // "NoOfAttempts" "0" is no limit.
     const limit = Number(t.NoOfAttempts);
-    if (entry && limit > 0 && entry.attempts.length >= limit) return fail(422, "You have used all your attempts");
+    if (entry && limit > 0 && entry.attempts.length >= limit)
+      return fail(422, "You have used all your attempts");
     const unlimitedSpots = t.ConfirmPrize === "2" || t.ConfirmPrize === "3";
     if (!entry && !unlimitedSpots && contest.entries.length >= Number(t.MaxEntry))
       return fail(422, "This contest is full");

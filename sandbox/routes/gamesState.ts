@@ -201,7 +201,13 @@ export const gamesSlice = defineSlice("games", () => {
 export type GamesState = ReturnType<typeof gamesSlice.seed>;
 
 /** One entry of the user in a contest, with one attempt per score. */
-function addUserEntry(games: GamesState, contest: Contest, userId: string, scores: (number | null)[], at: string) {
+function addUserEntry(
+  games: GamesState,
+  contest: Contest,
+  userId: string,
+  scores: (number | null)[],
+  at: string,
+) {
   const entryId = String(games.next());
   const ids = scores.map((score) => {
     const id = String(games.next());
@@ -223,7 +229,8 @@ export function gamesFor(state: SandboxState, userId: string): GamesState {
   const games = state.slice(gamesSlice);
   if (!games.seededUsers.has(userId)) {
     games.seededUsers.add(userId);
-    for (const { contest, scores } of games.ended) addUserEntry(games, contest, userId, scores, contest.start);
+    for (const { contest, scores } of games.ended)
+      addUserEntry(games, contest, userId, scores, contest.start);
     // A high score wins the first prize: the history shows cash and coin prizes and rows without.
     for (const [i, { contest, joinedAt }] of games.played.entries()) {
       addUserEntry(games, contest, userId, [i % 3 === 2 ? 5 : 2000 + i], joinedAt);

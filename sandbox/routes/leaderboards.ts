@@ -69,7 +69,11 @@ function rankRow(kind: Kind, board: Board, prizes: Prize[], userId: string, i: n
     TotalReferral: kind === "referral" ? board.ranks - i : null,
     TotalDeposits: kind === "depositor" ? board.ranks - i : null,
     Amount:
-      kind === "participation" ? value.toFixed(2) : kind === "depositor" ? `₹${(value * 40).toFixed(0)}` : null,
+      kind === "participation"
+        ? value.toFixed(2)
+        : kind === "depositor"
+          ? `₹${(value * 40).toFixed(0)}`
+          : null,
     PreviousRank: String(Math.max(1, rank + ((i * 7 + seed) % 5) - 2)),
     Prize: prize
       ? [
@@ -242,7 +246,12 @@ function statistics(req: ApiRequest, kind: Kind, id: number, pageNo: number) {
  * fifth live; the next ones start minutes after the sandbox started (so their countdowns run and
  * end), the rest days later.
  */
-function participationMatch(board: Board, teams: LeaderboardsFixture["teams"], seededAt: number, m: number): Row {
+function participationMatch(
+  board: Board,
+  teams: LeaderboardsFixture["teams"],
+  seededAt: number,
+  m: number,
+): Row {
   const [home, away, homeFull, awayFull] = teams[m % teams.length] as [string, string, string, string];
   const status = board.Status === "2" || m < 4 ? "2" : board.Status === "0" ? "0" : m === 4 ? "1" : "0";
   const startMs =
@@ -273,7 +282,6 @@ function participationMatch(board: Board, teams: LeaderboardsFixture["teams"], s
     ScheduleDateOriginal: start,
   };
 }
-
 
 export const leaderboardRoutes: RouteModule = (r) => {
   r.endpoint("v3/GetCompetitionList", { body: { Status: "string", SportsID: "string" } }, (req) => {
@@ -337,27 +345,31 @@ export const leaderboardRoutes: RouteModule = (r) => {
     );
   }
 
-  r.endpoint("v3/GetLeaderboardDetailedStatistics", { body: { LosId: "number", UserId: "number" } }, (req) => {
-    const { LosId, UserId } = req.body;
-    const { teams } = req.state.slice(leaderboardsSlice);
-    const rows = teams.map(([home, away], m) => ({
-      Ldsid: LosId * 10 + m,
-      LosId,
-      UserId,
-      MatchId: `M${9001 + m}`,
-      GamegroupId: String(9001 + m),
-      Points: 250.5 - m * 30,
-      ContestId: String(7001 + m),
-      UserTeamUID: `team-${UserId}-${m}`,
-      DateCreated: shiftStamp("2026-12-10 10:00:00"),
-      DateModified: null,
-      Home: home,
-      Away: away,
-      ScheduleDate: shiftStamp(`2026-12-${String(10 + m * 2).padStart(2, "0")} 14:00:00`),
-      TeamName: `T${m + 1}`,
-    }));
-    return ok(rows);
-  });
+  r.endpoint(
+    "v3/GetLeaderboardDetailedStatistics",
+    { body: { LosId: "number", UserId: "number" } },
+    (req) => {
+      const { LosId, UserId } = req.body;
+      const { teams } = req.state.slice(leaderboardsSlice);
+      const rows = teams.map(([home, away], m) => ({
+        Ldsid: LosId * 10 + m,
+        LosId,
+        UserId,
+        MatchId: `M${9001 + m}`,
+        GamegroupId: String(9001 + m),
+        Points: 250.5 - m * 30,
+        ContestId: String(7001 + m),
+        UserTeamUID: `team-${UserId}-${m}`,
+        DateCreated: shiftStamp("2026-12-10 10:00:00"),
+        DateModified: null,
+        Home: home,
+        Away: away,
+        ScheduleDate: shiftStamp(`2026-12-${String(10 + m * 2).padStart(2, "0")} 14:00:00`),
+        TeamName: `T${m + 1}`,
+      }));
+      return ok(rows);
+    },
+  );
 
   const leaguePrizes = (req: ApiRequest, kind: "fantasy" | "participation", id: number) => {
     const found = kind === "fantasy" ? fantasyBoard(req, id) : { board: boardOf(req, kind, id), week: false };
@@ -407,19 +419,24 @@ export const leaderboardRoutes: RouteModule = (r) => {
     ["v3/GetReferralLeaderboardDetail", "referral"],
     ["v3/GetDepositorLeaderboardDetail", "depositor"],
   ] as const) {
-    r.endpoint(path, { body: { LeaderBoardId: "number" } }, (req) => depositorDetail(req, kind, req.body.LeaderBoardId));
+    r.endpoint(path, { body: { LeaderBoardId: "number" } }, (req) =>
+      depositorDetail(req, kind, req.body.LeaderBoardId),
+    );
   }
 
-  r.endpoint("v2/GetParticipationLeaderBoardMatchList", { body: { Id: "number", PageNo: "number", Limit: "number" } }, (req) => {
-    const { Id, PageNo, Limit } = req.body;
-    const board = boardOf(req, "participation", Id);
-    if (!board) return fail(404, "Leaderboard not found");
-    const { teams, seededAt } = req.state.slice(leaderboardsSlice);
-    const from = Math.max(0, (PageNo - 1) * Limit);
-    const to = Math.min(board.matches ?? 0, PageNo * Limit);
-    const rows: Row[] = [];
-    for (let m = from; m < to; m++) rows.push(participationMatch(board, teams, seededAt, m));
-    return ok(rows);
-  });
-
+  r.endpoint(
+    "v2/GetParticipationLeaderBoardMatchList",
+    { body: { Id: "number", PageNo: "number", Limit: "number" } },
+    (req) => {
+      const { Id, PageNo, Limit } = req.body;
+      const board = boardOf(req, "participation", Id);
+      if (!board) return fail(404, "Leaderboard not found");
+      const { teams, seededAt } = req.state.slice(leaderboardsSlice);
+      const from = Math.max(0, (PageNo - 1) * Limit);
+      const to = Math.min(board.matches ?? 0, PageNo * Limit);
+      const rows: Row[] = [];
+      for (let m = from; m < to; m++) rows.push(participationMatch(board, teams, seededAt, m));
+      return ok(rows);
+    },
+  );
 };

@@ -29,12 +29,19 @@ function seedFor(userId: string): SandboxNotification[] {
   const rows: SandboxNotification[] = [];
   for (let i = 0; i < count; i++) {
     const stamp = new Date(newest - i * 3 * 3600_000).toISOString().replace("T", " ").slice(0, 19);
-    rows.push({ Notification: MESSAGES[i % MESSAGES.length] ?? "", DateCreated: stamp, IsRead: i < 10 ? "0" : "1" });
+    rows.push({
+      Notification: MESSAGES[i % MESSAGES.length] ?? "",
+      DateCreated: stamp,
+      IsRead: i < 10 ? "0" : "1",
+    });
   }
   return rows;
 }
 
-export const notificationsSlice = defineSlice("notifications", () => new Map<string, SandboxNotification[]>());
+export const notificationsSlice = defineSlice(
+  "notifications",
+  () => new Map<string, SandboxNotification[]>(),
+);
 
 /** The user's notifications, newest first; other modules may unshift new ones. */
 export function notificationsOf(state: SandboxState, userId: string): SandboxNotification[] {

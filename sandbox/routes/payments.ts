@@ -236,11 +236,16 @@ export const paymentRoutes: RouteModule = (r) => {
     const id = `CDP${slice.next}`;
     slice.cryptoDeposits.set(id, { userId: uid(req), credits });
     // Standard base64 on purpose: its "+", "/" and "=" must survive the page address.
-    const algo = Buffer.from(JSON.stringify({ id, usdt: amount.trim(), credits: credits.toFixed(2), pad: "~~~>>>" })).toString(
-      "base64",
-    );
+    const algo = Buffer.from(
+      JSON.stringify({ id, usdt: amount.trim(), credits: credits.toFixed(2), pad: "~~~>>>" }),
+    ).toString("base64");
     return ok(
-      { CryptoTransactionID: id, TransactionAlgo: algo, UserUID: uid(req), TransactionUID: `ctu_${slice.next}` },
+      {
+        CryptoTransactionID: id,
+        TransactionAlgo: algo,
+        UserUID: uid(req),
+        TransactionUID: `ctu_${slice.next}`,
+      },
       "Complete the payment on the next page",
     );
   });

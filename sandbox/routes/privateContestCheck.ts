@@ -65,7 +65,8 @@ export function privateContestRefusal(b: PrivateGameBody, settings: Record<strin
   if (fee === null || fee !== expectedFeePaise(pool, size, Number(s.AdminCommission)))
     return "Entry fee does not match the prize pool and contest size";
   const maxTeams = whole(b.MaxTeams);
-  if (maxTeams === null || maxTeams < 1 || maxTeams > size) return "Teams per user must be between 1 and the contest size";
+  if (maxTeams === null || maxTeams < 1 || maxTeams > size)
+    return "Teams per user must be between 1 and the contest size";
   if (b.UserTeamUID.length === 0 || !b.UserTeamUID.every((t) => typeof t === "string" && t !== ""))
     return "Please select a team";
   const bands = b.Prize ?? [];
@@ -78,7 +79,13 @@ export function privateContestRefusal(b: PrivateGameBody, settings: Record<strin
     const from = whole(String(band.MinRank ?? ""));
     const to = whole(String(band.MaxRank ?? ""));
     const value = paiseOf(band.Value);
-    if (from === null || to === null || value === null || paiseOf(band.MinPrize) !== value || paiseOf(band.MaxPrize) !== value)
+    if (
+      from === null ||
+      to === null ||
+      value === null ||
+      paiseOf(band.MinPrize) !== value ||
+      paiseOf(band.MaxPrize) !== value
+    )
       return "Invalid prize breakup";
     if (from !== next || to < from) return "Prize ranks must follow each other from rank 1";
     if (to > size) return "Prize ranks must be within the contest size";

@@ -63,13 +63,13 @@ describe("profile", () => {
     const e = await call("v2/UpdateProfile", update, "post", "http://127.0.0.1:4010/cdn/upload/user/me.jpg");
     expect(e.code).toBe(200);
     const profile = parser.toGetProfileResponse(await call("v2/GetProfile"));
-    expect([profile?.FirstName, profile?.Username, profile?.DOB, profile?.StateName, profile?.ImageName]).toEqual([
-      "Asha",
-      "asha_v",
-      "2001-03-05",
-      "Assam",
-      "",
-    ]);
+    expect([
+      profile?.FirstName,
+      profile?.Username,
+      profile?.DOB,
+      profile?.StateName,
+      profile?.ImageName,
+    ]).toEqual(["Asha", "asha_v", "2001-03-05", "Assam", ""]);
   });
 
   it("updates by multipart with a new photo", async () => {
@@ -94,9 +94,14 @@ describe("profile", () => {
   });
 
   it("raises a support ticket", async () => {
-    const e = await call("v2/SaveTicket", new ContactUsRequest("asha@example.in", "Deposit", "Not credited").toJson());
+    const e = await call(
+      "v2/SaveTicket",
+      new ContactUsRequest("asha@example.in", "Deposit", "Not credited").toJson(),
+    );
     expect([e.code, e.message]).toEqual([200, expect.stringContaining("ticket has been raised")]);
-    expect((await call("v2/SaveTicket", new ContactUsRequest("asha@example.in", "", "").toJson())).code).toBe(422);
+    expect((await call("v2/SaveTicket", new ContactUsRequest("asha@example.in", "", "").toJson())).code).toBe(
+      422,
+    );
   });
 
   it("unlinks the bank account once", async () => {
@@ -118,8 +123,12 @@ describe("home", () => {
   });
 
   it("serves a banner of every tap kind", async () => {
-    const banners = parser.toGetBannerListResponse(await call("v2/GetBannerList", { SportsID: "1", WithAdditionalCards: "" }));
-    expect(new Set(banners?.map((b) => b.appScreenID))).toEqual(new Set(["0", "1", "2", "3", "4", "5", "6", "7"]));
+    const banners = parser.toGetBannerListResponse(
+      await call("v2/GetBannerList", { SportsID: "1", WithAdditionalCards: "" }),
+    );
+    expect(new Set(banners?.map((b) => b.appScreenID))).toEqual(
+      new Set(["0", "1", "2", "3", "4", "5", "6", "7"]),
+    );
     // The match and contest banners lead to a match and a contest the sandbox holds.
     const store = sb.state.slice(fantasySlice);
     const matchBanners = banners?.filter((b) => b.appScreenID === "3") ?? [];
@@ -133,11 +142,14 @@ describe("home", () => {
   });
 
   it("pages sixty notifications by twenty, then an empty page, and the unread count falls", async () => {
-    const count = () => call("v2/GetLatestNotification").then((e) => parser.toNotificationCount(e)?.notificationCount);
+    const count = () =>
+      call("v2/GetLatestNotification").then((e) => parser.toNotificationCount(e)?.notificationCount);
     expect(await count()).toBe(10);
     const pages: number[] = [];
     for (const pageNo of ["1", "2", "3", "4"]) {
-      const rows = parser.toNotificationResponse(await call("v2/GetNotification", new NotificationRequest(pageNo, "20").toJson()));
+      const rows = parser.toNotificationResponse(
+        await call("v2/GetNotification", new NotificationRequest(pageNo, "20").toJson()),
+      );
       pages.push(rows?.length ?? -1);
       if (pageNo === "1") expect(rows?.[0]?.IsRead).toBe("0");
     }
@@ -148,7 +160,9 @@ describe("home", () => {
   it("both profile replies carry the unread count of the bell", async () => {
     const unread = async () => {
       const profile = parser.toGetProfileResponse(await call("v2/GetProfile"));
-      const checked = parser.toGetProfileResponse(await call("v2/ValidateAgeAndState", { DOB: "09/05/2001", StateID: "8" }));
+      const checked = parser.toGetProfileResponse(
+        await call("v2/ValidateAgeAndState", { DOB: "09/05/2001", StateID: "8" }),
+      );
       return [profile?.NotificationCount, checked?.NotificationCount];
     };
     expect(await unread()).toEqual([10, 10]);
@@ -163,8 +177,12 @@ describe("home", () => {
   it("reads the referral programme and the referred friends in local time", async () => {
     const programme = parser.toGetReferralResponse(await call("v2/GetReferral"));
     expect([programme?.ReferralCode, programme?.FriendBonus]).toEqual(["ASHA10", "100"]);
-    const first = parser.toReferralUserResponse(await call("v2/GetReferralUsers", new ReferralUsersRequest("1", "10").toJson()));
-    const second = parser.toReferralUserResponse(await call("v2/GetReferralUsers", new ReferralUsersRequest("2", "10").toJson()));
+    const first = parser.toReferralUserResponse(
+      await call("v2/GetReferralUsers", new ReferralUsersRequest("1", "10").toJson()),
+    );
+    const second = parser.toReferralUserResponse(
+      await call("v2/GetReferralUsers", new ReferralUsersRequest("2", "10").toJson()),
+    );
     expect([first?.length, second?.length]).toEqual([10, 2]);
     expect(first?.[0]?.DateCreated).toBe("01 Jan 2024 | 08:30 AM");
   });

@@ -7,7 +7,10 @@ import { unreadCountOf } from "./notifications";
 import { requireUser, type SandboxUser, signedInUser, usersSlice } from "./users";
 
 /** Photos uploaded through the profile editor, kept by the name the profile then carries. */
-export const photosSlice = defineSlice("profilePhotos", () => new Map<string, { bytes: Uint8Array; type: string }>());
+export const photosSlice = defineSlice(
+  "profilePhotos",
+  () => new Map<string, { bytes: Uint8Array; type: string }>(),
+);
 
 /** The profile as "v2/GetProfile" and "v2/ValidateAgeAndState" answer it, bell count included. */
 export function profileOf(user: SandboxUser, state: SandboxState): Record<string, unknown> {
@@ -76,13 +79,22 @@ export const profileRoutes: RouteModule = (r) => {
     "v2/UpdateProfile",
     {
       multipart: "allowed",
-      body: { FirstName: "string", Username: "string", LastName: "string", Gender: "string", DOB: "string", StateID: "string" },
+      body: {
+        FirstName: "string",
+        Username: "string",
+        LastName: "string",
+        Gender: "string",
+        DOB: "string",
+        StateID: "string",
+      },
     },
     (req) => {
       const user = requireUser(req);
       const username = text(req, "Username").trim();
       if (username.length < 3) return fail(422, "Username must be at least 3 characters");
-      const taken = req.state.slice(usersSlice).users.some((u) => u.Username === username && u.UserID !== user.UserID);
+      const taken = req.state
+        .slice(usersSlice)
+        .users.some((u) => u.Username === username && u.UserID !== user.UserID);
       if (taken) return fail(409, "Username already taken");
       const dob = /^(\d{4})\/(\d{2})\/(\d{2})$/.exec(text(req, "DOB"));
       if (text(req, "DOB") !== "" && !dob) return fail(422, "Date of birth must be yyyy/MM/dd");
@@ -115,7 +127,8 @@ export const profileRoutes: RouteModule = (r) => {
     "v2/SaveTicket",
     { auth: "optional", body: { Email: "string", Subject: "string", Description: "string" } },
     (req) => {
-      if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text(req, "Email").trim())) return fail(422, "Please enter a valid e-mail address");
+      if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text(req, "Email").trim()))
+        return fail(422, "Please enter a valid e-mail address");
       if (text(req, "Subject").trim() === "" || text(req, "Description").trim() === "") {
         return fail(422, "Subject and description are required");
       }

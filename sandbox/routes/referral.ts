@@ -37,9 +37,7 @@ export const referralRoutes: RouteModule = (r) => {
       }));
     const rows = [
       ...signedUp,
-      ...referrals
-        .filter((f) => f.ReferrerID === user.UserID)
-        .map(({ ReferrerID: _, ...row }) => row),
+      ...referrals.filter((f) => f.ReferrerID === user.UserID).map(({ ReferrerID: _, ...row }) => row),
     ];
     return ok(page(rows, text(req, "PageNo"), text(req, "Limit"), 10));
   });

@@ -3,7 +3,9 @@ import type { RouteModule } from "../core/registry";
 import { defineSlice, loadFixture } from "../core/state";
 
 /** The settings record; tests may change it (a higher minimum build forces the update sheet). */
-export const settingsSlice = defineSlice("settings", () => loadFixture<Record<string, unknown>>("appSetting"));
+export const settingsSlice = defineSlice("settings", () =>
+  loadFixture<Record<string, unknown>>("appSetting"),
+);
 
 export const settingsRoutes: RouteModule = (r) => {
   r.endpoint("v2/AppSetting", { auth: "none", nullBody: true }, (req) => ok(req.state.slice(settingsSlice)));

@@ -124,7 +124,12 @@ export function signInAs(state: SandboxState, userId: string = DEMO_USER.userId)
   return state.issueSession(userId);
 }
 
-export function newUser(state: SandboxState, phoneCode: string, mobile: string, referredBy: string | null): SandboxUser {
+export function newUser(
+  state: SandboxState,
+  phoneCode: string,
+  mobile: string,
+  referredBy: string | null,
+): SandboxUser {
   const users = state.slice(usersSlice).users;
   const id = String(2000 + users.length);
   const rookie = { LevelID: "1", Name: "Rookie", Icon: "rookie.png", Contest: "0" };
@@ -158,7 +163,11 @@ export function newUser(state: SandboxState, phoneCode: string, mobile: string, 
     ShowPan: true,
     LevelID: "1",
     Level: { Name: rookie.Name, Icon: rookie.Icon },
-    LevelBox: { Current: rookie, Next: { LevelID: "2", Name: "Pro", Icon: "pro.png", Contest: "25" }, UserContest: 0 },
+    LevelBox: {
+      Current: rookie,
+      Next: { LevelID: "2", Name: "Pro", Icon: "pro.png", Contest: "25" },
+      UserContest: 0,
+    },
     pan: null,
     bank: null,
     dcr: null,

@@ -114,10 +114,17 @@ describe("wallet", () => {
     expect(await call(sb, "GET", "v2/GetBalance")).toMatchObject({
       data: { RealCash: "1690.63", Bonus: "359.37", Coin: "520" },
     });
-    const [row] = parser.toTransactionResponse(
-      await call(sb, "POST", "v2/GetTransaction", TransactionRequest.page(1, "Cash").toJson()),
-    ) ?? [];
-    expect(row).toMatchObject({ Type: "0", Status: "1", RealCash: "440.63", Bonus: "209.37", Deposit: "500" });
+    const [row] =
+      parser.toTransactionResponse(
+        await call(sb, "POST", "v2/GetTransaction", TransactionRequest.page(1, "Cash").toJson()),
+      ) ?? [];
+    expect(row).toMatchObject({
+      Type: "0",
+      Status: "1",
+      RealCash: "440.63",
+      Bonus: "209.37",
+      Deposit: "500",
+    });
     const invoice = parser.toInvoiceData(
       await call(sb, "GET", `v2/Deposit/Invoice/${encodeURIComponent(row?.InvoiceNumber ?? "")}`),
     );

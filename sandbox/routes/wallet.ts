@@ -131,7 +131,10 @@ export function taxForecast(req: ApiRequest, amount: number) {
   const paise = (rupees: number) => Math.round(rupees * 100);
   const totalPaise = paise(tax.TotalWithdrawal) + paise(amount);
   const taxablePaise = Math.max(0, totalPaise - paise(tax.TotalDeposit) - paise(tax.OpeningBalance));
-  const duePaise = Math.max(0, Math.floor((taxablePaise * TDS_PERCENT + 50) / 100) - paise(tax.TotalTDSDeducted));
+  const duePaise = Math.max(
+    0,
+    Math.floor((taxablePaise * TDS_PERCENT + 50) / 100) - paise(tax.TotalTDSDeducted),
+  );
   const total = totalPaise / 100;
   const taxable = taxablePaise / 100;
   const due = duePaise / 100;

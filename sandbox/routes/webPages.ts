@@ -6,9 +6,27 @@ function html(title: string, body: string): string {
 
 /** The web pages the app opens on the API host. */
 export const webPageRoutes: RouteModule = (r) => {
-  r.page("pages/view/faq", html("Frequently asked questions", "<p>How do I join a contest? Pick a match, build a team and join.</p>"));
-  r.page("pages/view/TermsService", html("Terms of service", "<p>These terms govern your use of the service.</p>"));
-  r.page("pages/view/ResponsiblePlay", html("Responsible play", "<p>Play for fun; set limits on time and money.</p>"));
-  r.page("pages/view/tdsPolicy", html("TDS policy", "<p>Tax is deducted at source on net winnings as the law requires.</p>"));
-  r.page("sports_scoring", html("Fantasy points system", "<p>Run: 1 point. Wicket: 25 points. Goal: 40 points.</p>"));
+  r.page(
+    "pages/view/faq",
+    html(
+      "Frequently asked questions",
+      "<p>How do I join a contest? Pick a match, build a team and join.</p>",
+    ),
+  );
+  r.page(
+    "pages/view/TermsService",
+    html("Terms of service", "<p>These terms govern your use of the service.</p>"),
+  );
+  r.page(
+    "pages/view/ResponsiblePlay",
+    html("Responsible play", "<p>Play for fun; set limits on time and money.</p>"),
+  );
+  r.page(
+    "pages/view/tdsPolicy",
+    html("TDS policy", "<p>Tax is deducted at source on net winnings as the law requires.</p>"),
+  );
+  r.page(
+    "sports_scoring",
+    html("Fantasy points system", "<p>Run: 1 point. Wicket: 25 points. Goal: 40 points.</p>"),
+  );
 };

@@ -24,7 +24,11 @@ describe("start-up", () => {
     store = new MemoryKeyValueStore();
     freshPrefs(store);
     installPlatform({
-      packageInfo: new FakePackageInfo({ appId: "com.quorvel.ios.uat", versionName: "2.0.0", buildNumber: "7" }),
+      packageInfo: new FakePackageInfo({
+        appId: "com.quorvel.ios.uat",
+        versionName: "2.0.0",
+        buildNumber: "7",
+      }),
       connectivity: new FakeConnectivity(),
       appLifecycle: new FakeAppLifecycle(),
     });

@@ -28,7 +28,12 @@ describe("SharedPreferenceHelper", () => {
     await fill();
     await prefs.clearAll();
     await prefs.clearAll();
-    expect([...store.values.keys()].sort()).toEqual(["appSetting", "countryCode", "isAfterLogout", "leaguePrizes"]);
+    expect([...store.values.keys()].sort()).toEqual([
+      "appSetting",
+      "countryCode",
+      "isAfterLogout",
+      "leaguePrizes",
+    ]);
     expect(await prefs.getStringPref()).toBe("");
     expect(await prefs.getObjPref(PrefKey.appSetting)).toEqual({ LudoDiceTime: "10" });
   });

@@ -22,7 +22,9 @@ interface HasToJson {
 }
 
 function hasToJson(value: unknown): value is HasToJson {
-  return typeof value === "object" && value !== null && "toJson" in value && typeof value.toJson === "function";
+  return (
+    typeof value === "object" && value !== null && "toJson" in value && typeof value.toJson === "function"
+  );
 }
 
 /**

@@ -1,5 +1,19 @@
-import { AppBarSection, ButtonSection, CountdownSection, FieldSection, PickerSection, SheetSection } from "./FormSections";
-import { ContestSection, FilterSection, MatchCardSection, PlaceholderSection, TeamSection, WalletSection } from "./DisplaySections";
+import {
+  AppBarSection,
+  ButtonSection,
+  CountdownSection,
+  FieldSection,
+  PickerSection,
+  SheetSection,
+} from "./FormSections";
+import {
+  ContestSection,
+  FilterSection,
+  MatchCardSection,
+  PlaceholderSection,
+  TeamSection,
+  WalletSection,
+} from "./DisplaySections";
 import styles from "./gallery.module.css";
 
 /** Every shared component in its main states, for the browser test and for people to look at. */

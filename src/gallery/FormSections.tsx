@@ -5,7 +5,10 @@ import { AppBarWidget } from "../app/widgets/AppBarWidget";
 import { APP_UPDATE_SHEET_OPTIONS, AppUpdateView } from "../app/widgets/AppUpdateView";
 import buttons from "../app/widgets/buttons.module.css";
 import { ConfirmationBottomSheetWidget } from "../app/widgets/ConfirmationBottomSheetWidget";
-import { showTermsConditionBottomSheet, TermsConditionBottomSheet } from "../app/widgets/TermsConditionBottomSheet";
+import {
+  showTermsConditionBottomSheet,
+  TermsConditionBottomSheet,
+} from "../app/widgets/TermsConditionBottomSheet";
 import { CustomElevatedButton } from "../app/widgets/CustomElevatedButton";
 import { CustomTextField } from "../app/widgets/CustomTextField";
 import { GuestConfirmationBottomView, showGuestGate } from "../app/widgets/GuestConfirmationBottomView";
@@ -65,11 +68,21 @@ export function AppBarSection() {
       })}
       {bar.appBar("Guest", false, true, false, c, 65, { isGuest: true, actionOneWidget: bell })}
       {bar.appBar("Mumbai Strikers vs Chennai Kings", true, true, true, c, 40, {
-        timerWidget: <TimerTextWidget startTime={stampIn(5 * 3600 + 7 * 60 + 30)} inBrackets onFinished={noop} style={{ color: "#FFFFFF" }} />,
+        timerWidget: (
+          <TimerTextWidget
+            startTime={stampIn(5 * 3600 + 7 * 60 + 30)}
+            inBrackets
+            onFinished={noop}
+            style={{ color: "#FFFFFF" }}
+          />
+        ),
       })}
       {bar.appBar("MUM vs CHE", true, true, false, c, 40, { isRetro: true, currentMatchStatus: "live" })}
       {bar.appBar("winnings", true, true, false, c, 40, { isWithdraw: true })}
-      {bar.appBar("Compare teams", true, false, false, c, 40, { teamComparison: true, currentMatchStatus: "completed" })}
+      {bar.appBar("Compare teams", true, false, false, c, 40, {
+        teamComparison: true,
+        currentMatchStatus: "completed",
+      })}
       {bar.appBar("Weekly leaderboard", true, false, false, c, 40, {
         leagueStatus: "0",
         lastUpdated: "Last updated 2 hours ago",
@@ -84,11 +97,29 @@ export function ButtonSection() {
   const [presses, setPresses] = useState(0);
   return (
     <Section title="Buttons and links">
-      <CustomElevatedButton child={`Locking button (${presses})`} onPressed={() => setPresses((n) => n + 1)} disableAfterPress />
+      <CustomElevatedButton
+        child={`Locking button (${presses})`}
+        onPressed={() => setPresses((n) => n + 1)}
+        disableAfterPress
+      />
       <CustomElevatedButton child="No action" onPressed={null} disableAfterPress={false} />
       <TwoButtonWidget leftLabel="Cancel" rightLabelKey="proceed" onLeft={noop} onRight={noop} />
-      <HyperLink leadingText="Don't have an account?" linkText="Sign Up" onTap={noop} underline iconPath="" verticalSpace={4} />
-      <HyperLink leadingText="" linkText="View Etherscan" onTap={noop} underline={false} iconPath="chevron_right" verticalSpace={10} />
+      <HyperLink
+        leadingText="Don't have an account?"
+        linkText="Sign Up"
+        onTap={noop}
+        underline
+        iconPath=""
+        verticalSpace={4}
+      />
+      <HyperLink
+        leadingText=""
+        linkText="View Etherscan"
+        onTap={noop}
+        underline={false}
+        iconPath="chevron_right"
+        verticalSpace={10}
+      />
     </Section>
   );
 }
@@ -105,13 +136,70 @@ export function FieldSection() {
   }));
   return (
     <Section title="Text fields">
-      <CustomTextField hint="Enter Name" label="First Name" maxLength={50} textController={f.name} inputAction="next" keyboardType="name" />
-      <CustomTextField hint="Password" label="Password" maxLength={16} textController={f.password} inputAction="done" keyboardType="visiblePassword" showSuffix />
-      <CustomTextField hint="Ex : 78454sdbvb" label="Enter Via Private Contest Code" maxLength={15} textController={f.code} inputAction="done" keyboardType="name" showJoinBtn />
-      <CustomTextField hint="Email" label="Email" maxLength={100} textController={f.email} inputAction="done" keyboardType="emailAddress" isReadOnly showEditIcon />
-      <CustomTextField hint="DD/MM/YYYY" label="Date of Birth" maxLength={10} textController={f.dob} inputAction="done" keyboardType="datetime" isReadOnly showDatePickerIcon />
-      <CustomTextField hint="Enter Wallet Address" label="Wallet Address" maxLength={500} textController={f.address} inputAction="done" keyboardType="text" showCamera />
-      <CustomTextField hint="Enter Name" label="" maxLength={25} textController={f.contest} inputAction="done" keyboardType="name" showCounterText />
+      <CustomTextField
+        hint="Enter Name"
+        label="First Name"
+        maxLength={50}
+        textController={f.name}
+        inputAction="next"
+        keyboardType="name"
+      />
+      <CustomTextField
+        hint="Password"
+        label="Password"
+        maxLength={16}
+        textController={f.password}
+        inputAction="done"
+        keyboardType="visiblePassword"
+        showSuffix
+      />
+      <CustomTextField
+        hint="Ex : 78454sdbvb"
+        label="Enter Via Private Contest Code"
+        maxLength={15}
+        textController={f.code}
+        inputAction="done"
+        keyboardType="name"
+        showJoinBtn
+      />
+      <CustomTextField
+        hint="Email"
+        label="Email"
+        maxLength={100}
+        textController={f.email}
+        inputAction="done"
+        keyboardType="emailAddress"
+        isReadOnly
+        showEditIcon
+      />
+      <CustomTextField
+        hint="DD/MM/YYYY"
+        label="Date of Birth"
+        maxLength={10}
+        textController={f.dob}
+        inputAction="done"
+        keyboardType="datetime"
+        isReadOnly
+        showDatePickerIcon
+      />
+      <CustomTextField
+        hint="Enter Wallet Address"
+        label="Wallet Address"
+        maxLength={500}
+        textController={f.address}
+        inputAction="done"
+        keyboardType="text"
+        showCamera
+      />
+      <CustomTextField
+        hint="Enter Name"
+        label=""
+        maxLength={25}
+        textController={f.contest}
+        inputAction="done"
+        keyboardType="name"
+        showCounterText
+      />
     </Section>
   );
 }
@@ -121,7 +209,11 @@ export function CountdownSection() {
     <Section title="Countdown text">
       <div className={styles.row}>
         <TimerTextWidget startTime={stampIn(45)} onFinished={noop} style={{ color: "#FC5A5A" }} />
-        <TimerTextWidget startTime={stampIn(5 * 3600 + 7 * 60 + 30)} onFinished={noop} style={{ color: "#FC5A5A" }} />
+        <TimerTextWidget
+          startTime={stampIn(5 * 3600 + 7 * 60 + 30)}
+          onFinished={noop}
+          style={{ color: "#FC5A5A" }}
+        />
         <TimerTextWidget startTime={stampIn(5 * 3600 + 7 * 60 + 30)} inBrackets onFinished={noop} />
       </div>
       <div className={styles.row}>
@@ -141,13 +233,42 @@ export function SheetSection() {
   const close = () => {};
   return (
     <Section title="Sheets">
-      <ConfirmationBottomSheetWidget title="Logout" message="Are you sure you want to logout?" positiveKey="yes" negativeKey="no" onPositive={noop} onNegative={noop} />
-      <GuestConfirmationBottomView message="You Need to Register Or Login to Proceed." onProceed={noop} close={close} />
-      <AppUpdateView currentVersion="1.0.0" newVersionName="1.2.0" releaseNote="Faster match lists|A new wallet screen" isForceUpdate={false} updateUrl="https://example.com/app" close={close} />
-      <AppUpdateView currentVersion="1.0.0" newVersionName="2.0.0" releaseNote="This update is required" isForceUpdate updateUrl="" close={close} />
+      <ConfirmationBottomSheetWidget
+        title="Logout"
+        message="Are you sure you want to logout?"
+        positiveKey="yes"
+        negativeKey="no"
+        onPositive={noop}
+        onNegative={noop}
+      />
+      <GuestConfirmationBottomView
+        message="You Need to Register Or Login to Proceed."
+        onProceed={noop}
+        close={close}
+      />
+      <AppUpdateView
+        currentVersion="1.0.0"
+        newVersionName="1.2.0"
+        releaseNote="Faster match lists|A new wallet screen"
+        isForceUpdate={false}
+        updateUrl="https://example.com/app"
+        close={close}
+      />
+      <AppUpdateView
+        currentVersion="1.0.0"
+        newVersionName="2.0.0"
+        releaseNote="This update is required"
+        isForceUpdate
+        updateUrl=""
+        close={close}
+      />
       <TermsConditionBottomSheet htmlText={TERMS_DEMO} />
       <div className={styles.row}>
-        <button type="button" className={buttons.outlined} onClick={() => void showGuestGate().then((r) => setResult(`guest gate: ${String(r)}`))}>
+        <button
+          type="button"
+          className={buttons.outlined}
+          onClick={() => void showGuestGate().then((r) => setResult(`guest gate: ${String(r)}`))}
+        >
           Open guest gate
         </button>
         <button
@@ -155,14 +276,27 @@ export function SheetSection() {
           className={buttons.outlined}
           onClick={() =>
             void services.showBottomSheet(
-              (c) => <AppUpdateView currentVersion="1.0.0" newVersionName="1.2.0" releaseNote="Faster lists" isForceUpdate={false} updateUrl="" close={c} />,
+              (c) => (
+                <AppUpdateView
+                  currentVersion="1.0.0"
+                  newVersionName="1.2.0"
+                  releaseNote="Faster lists"
+                  isForceUpdate={false}
+                  updateUrl=""
+                  close={c}
+                />
+              ),
               APP_UPDATE_SHEET_OPTIONS,
             )
           }
         >
           Open update sheet
         </button>
-        <button type="button" className={buttons.outlined} onClick={() => void showTermsConditionBottomSheet(TERMS_DEMO)}>
+        <button
+          type="button"
+          className={buttons.outlined}
+          onClick={() => void showTermsConditionBottomSheet(TERMS_DEMO)}
+        >
           Open terms sheet
         </button>
       </div>
@@ -175,8 +309,20 @@ export function PickerSection() {
   const [paths] = useState(() => ({ document: observable.box(""), profile: observable.box("") }));
   return (
     <Section title="Image picker">
-      <ImagePickerWidget title="PAN Card Image" subtitle="Upload a clear picture of your PAN card" imagePath={paths.document} listener={null} pickerType={ImagePickerType.documentImage} />
-      <ImagePickerWidget title="" subtitle="" imagePath={paths.profile} listener={null} pickerType={ImagePickerType.profileImage} />
+      <ImagePickerWidget
+        title="PAN Card Image"
+        subtitle="Upload a clear picture of your PAN card"
+        imagePath={paths.document}
+        listener={null}
+        pickerType={ImagePickerType.documentImage}
+      />
+      <ImagePickerWidget
+        title=""
+        subtitle=""
+        imagePath={paths.profile}
+        listener={null}
+        pickerType={ImagePickerType.profileImage}
+      />
     </Section>
   );
 }

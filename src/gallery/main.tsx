@@ -12,7 +12,9 @@ import "../styles.css";
 // includes, so nothing here reaches the production bundle.
 
 function StepsStandIn({ currentStep, completedStep }: { currentStep: string; completedStep: string }) {
-  return <div className={styles.steps}>{`Joining steps: ${currentStep} (done: ${completedStep || "none"})`}</div>;
+  return (
+    <div className={styles.steps}>{`Joining steps: ${currentStep} (done: ${completedStep || "none"})`}</div>
+  );
 }
 
 localeStore.update({ languageCode: "en" });
@@ -27,7 +29,12 @@ setWidgetServices({
 const nav = installNavigator(
   new Navigator({
     locator,
-    routes: [{ name: "/__components", page: () => import("./ComponentGalleryPage").then((m) => m.ComponentGalleryPage) }],
+    routes: [
+      {
+        name: "/__components",
+        page: () => import("./ComponentGalleryPage").then((m) => m.ComponentGalleryPage),
+      },
+    ],
   }),
 );
 void nav.toNamedRaw("/__components", undefined, "offAll");

@@ -84,7 +84,8 @@ export abstract class Controller<A = undefined> {
     this._started = true;
     try {
       const init = this.onInit();
-      if (init instanceof Promise) init.catch((e: unknown) => log(`${this.constructor.name}.onInit failed`, e));
+      if (init instanceof Promise)
+        init.catch((e: unknown) => log(`${this.constructor.name}.onInit failed`, e));
     } catch (e) {
       log(`${this.constructor.name}.onInit failed`, e);
     }

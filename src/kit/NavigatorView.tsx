@@ -32,7 +32,15 @@ class PageBoundary extends Component<{ name: string; children: ReactNode }, { fa
   }
 }
 
-function PageLayer({ entry, z, state }: { entry: StackEntry; z: number; state: "top" | "under" | "covered" | "leaving" }) {
+function PageLayer({
+  entry,
+  z,
+  state,
+}: {
+  entry: StackEntry;
+  z: number;
+  state: "top" | "under" | "covered" | "leaving";
+}) {
   const Page = entry.Page;
   const className = [
     styles.page,
@@ -75,7 +83,12 @@ function DialogLayer({
           if (entry.dialog.barrierDismissible) close();
         }}
       />
-      <div className={overlayStyles.dialog} role="dialog" aria-modal="true" data-testid={`dialog-${entry.name}`}>
+      <div
+        className={overlayStyles.dialog}
+        role="dialog"
+        aria-modal="true"
+        data-testid={`dialog-${entry.name}`}
+      >
         {entry.render?.(close)}
       </div>
     </div>
@@ -91,10 +104,13 @@ export const NavigatorView = observer(function NavigatorView({ nav }: { nav: Nav
   let z = 1;
   for (const e of leaving) if (!e.animateOut) layers.push(renderLayer(nav, e, z++, true, "leaving"));
   entries.forEach((e, i) => {
-    const state = i === topPageIndex ? "top" : i === topPageIndex - 1 || i > topPageIndex ? "under" : "covered";
+    const state =
+      i === topPageIndex ? "top" : i === topPageIndex - 1 || i > topPageIndex ? "under" : "covered";
     // A sheet or dialog under a page opened from it (the wallet over the payment summary) is
     // covered: it must not take the focus back from that page's fields.
-    layers.push(renderLayer(nav, e, z++, false, e.kind === "page" ? state : i < topPageIndex ? "covered" : "top"));
+    layers.push(
+      renderLayer(nav, e, z++, false, e.kind === "page" ? state : i < topPageIndex ? "covered" : "top"),
+    );
   });
   for (const e of leaving) if (e.animateOut) layers.push(renderLayer(nav, e, z++, true, "leaving"));
   return (

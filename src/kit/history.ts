@@ -39,7 +39,8 @@ export function bindBrowserHistory(nav: Navigator): () => void {
   };
   const arm = () => {
     if (armed) return;
-    if (!isKitState(history.state)) history.replaceState({ kit: "base" } satisfies KitState, "", hrefFor(nav.currentRoute));
+    if (!isKitState(history.state))
+      history.replaceState({ kit: "base" } satisfies KitState, "", hrefFor(nav.currentRoute));
     history.pushState({ kit: "trap" } satisfies KitState, "", hrefFor(nav.currentRoute));
     armed = true;
   };
@@ -54,7 +55,10 @@ export function bindBrowserHistory(nav: Navigator): () => void {
       show(route);
       if (!armed && canGoBack()) arm();
     },
-    { fireImmediately: true, equals: (a, b) => a.route === b.route && a.depth === b.depth && a.held === b.held },
+    {
+      fireImmediately: true,
+      equals: (a, b) => a.route === b.route && a.depth === b.depth && a.held === b.held,
+    },
   );
 
   const onPopState = (event: PopStateEvent) => {

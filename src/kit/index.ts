@@ -25,7 +25,15 @@ export {
   useBackHold,
   useWillPop,
 } from "./RouteContext";
-export type { Binding, DialogOptions, PageComponent, RouteDef, RouteGuard, RouteMap, SheetOptions } from "./routes";
+export type {
+  Binding,
+  DialogOptions,
+  PageComponent,
+  RouteDef,
+  RouteGuard,
+  RouteMap,
+  SheetOptions,
+} from "./routes";
 export {
   DESIGN_HEIGHT,
   DESIGN_WIDTH,

@@ -44,13 +44,28 @@ describe("Navigator", () => {
   const profileSecond = vi.fn(async () => Page);
 
   const routes: RouteDef[] = [
-    { name: "/a", page: async () => Page, binding: binding((l) => l.lazyPut(PageController, () => new PageController()), getLoc) },
-    { name: "/b", page: async () => Page, binding: binding((l) => l.put(EagerController, new EagerController()), getLoc) },
+    {
+      name: "/a",
+      page: async () => Page,
+      binding: binding((l) => l.lazyPut(PageController, () => new PageController()), getLoc),
+    },
+    {
+      name: "/b",
+      page: async () => Page,
+      binding: binding((l) => l.put(EagerController, new EagerController()), getLoc),
+    },
     { name: "/profile", page: profileFirst },
     { name: "/guarded", page: async () => Page, guards: [guard], binding: binding(() => undefined, getLoc) },
     { name: "/login", page: async () => Page },
     { name: "/profile", page: profileSecond },
-    { name: "/dup", page: async () => Page, binding: binding((l) => l.lazyPut(SharedController, () => new SharedController(), { fenix: true }), getLoc) },
+    {
+      name: "/dup",
+      page: async () => Page,
+      binding: binding(
+        (l) => l.lazyPut(SharedController, () => new SharedController(), { fenix: true }),
+        getLoc,
+      ),
+    },
   ];
 
   beforeEach(async () => {
@@ -244,7 +259,10 @@ describe("Navigator", () => {
       return Page;
     });
     const offline = new Navigator<TestMap>({
-      routes: [{ name: "/login", page: async () => Page }, { name: "/profile", page }],
+      routes: [
+        { name: "/login", page: async () => Page },
+        { name: "/profile", page },
+      ],
       locator: new Locator(),
       onLoadFailed: (name) => failed.push(name),
     });
@@ -268,7 +286,10 @@ describe("Navigator", () => {
       laterRoutes: async () => {
         loads++;
         if (!online) throw new TypeError("Failed to fetch dynamically imported module");
-        return [{ name: "/profile", page: async () => Page }, { name: "/login", page: async () => () => "second" }];
+        return [
+          { name: "/profile", page: async () => Page },
+          { name: "/login", page: async () => () => "second" },
+        ];
       },
       locator: new Locator(),
       onLoadFailed: (name) => failed.push(name),
@@ -279,7 +300,11 @@ describe("Navigator", () => {
     online = true;
     void later.toNamed("/profile");
     await later.settled();
-    expect([later.entries.map((e) => e.name), later.lookup("/login")?.name, loads]).toEqual([["/login", "/profile"], "/login", 2]);
+    expect([later.entries.map((e) => e.name), later.lookup("/login")?.name, loads]).toEqual([
+      ["/login", "/profile"],
+      "/login",
+      2,
+    ]);
     // The first entry of a name stays the one that wins.
     expect(later.entries[0]?.Page).toBe(Page);
   });

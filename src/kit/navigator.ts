@@ -200,9 +200,10 @@ export class Navigator<M extends ShapeMap<M> = RouteMap> {
     options: { preventDuplicates?: boolean } = {},
   ): Promise<ResultOf<M, N> | undefined> {
     // The screen hands back what its row of the route table declares.
-    return this.navigate(name, args, { kind: "push", preventDuplicates: options.preventDuplicates ?? true }) as Promise<
-      ResultOf<M, N> | undefined
-    >;
+    return this.navigate(name, args, {
+      kind: "push",
+      preventDuplicates: options.preventDuplicates ?? true,
+    }) as Promise<ResultOf<M, N> | undefined>;
   }
 
   offNamed<N extends RouteName<M>>(name: N, args?: ArgsOf<M, N>): Promise<ResultOf<M, N> | undefined> {
@@ -249,7 +250,12 @@ export class Navigator<M extends ShapeMap<M> = RouteMap> {
   }
 
   private async open(name: string, args: unknown, mode: Mode): Promise<StackEntry | null> {
-    if (mode.kind === "push" && mode.preventDuplicates && this.topPage && routeNameMatches(this.currentRoute, name)) {
+    if (
+      mode.kind === "push" &&
+      mode.preventDuplicates &&
+      this.topPage &&
+      routeNameMatches(this.currentRoute, name)
+    ) {
       return null;
     }
     let requested = name;

@@ -49,7 +49,9 @@ describe("headers and bodies", () => {
     expect(call.path).toBe(path);
     expect(call.method).toBe(verb.toUpperCase());
     expect(call.headers.token).toBe(token);
-    expect(call.headers["content-type"]).toBe(verb === "post" ? "application/json; charset=utf-8" : "application/json");
+    expect(call.headers["content-type"]).toBe(
+      verb === "post" ? "application/json; charset=utf-8" : "application/json",
+    );
     // A GET or DELETE never has a body, even when a request map is given.
     expect(call.body).toEqual(verb === "post" ? { a: "1" } : undefined);
   });
@@ -92,7 +94,11 @@ describe("one write, once", () => {
     await client.callAPI("v2/DelinkBankAccount", "delete");
     await client.callAPI("v2/GetBalance", "get");
     const keys = sb.calls.map(keyOf);
-    expect(keys.slice(0, 3).every((k) => /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/.test(k ?? ""))).toBe(true);
+    expect(
+      keys
+        .slice(0, 3)
+        .every((k) => /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/.test(k ?? "")),
+    ).toBe(true);
     expect(new Set(keys.slice(0, 3)).size).toBe(3);
     expect(keys[3]).toBeUndefined();
   });
@@ -121,7 +127,10 @@ describe("one write, once", () => {
 
 describe("multipart uploads", () => {
   beforeEach(() => {
-    files.files.set("/storage/emulated/0/Android/data/app/cache/http_cache/photo.jpg", new Uint8Array([1, 2, 3]));
+    files.files.set(
+      "/storage/emulated/0/Android/data/app/cache/http_cache/photo.jpg",
+      new Uint8Array([1, 2, 3]),
+    );
   });
 
   it("sends one file part FileName with the path's last segment and the entries as texts", async () => {
@@ -135,11 +144,18 @@ describe("multipart uploads", () => {
     expect(call.headers.token).toBe("tok-1");
     expect(call.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
     expect(call.fields).toEqual({ Username: "demo", Count: "101", Flag: "true", Gone: "null" });
-    expect(call.files).toEqual([{ field: "FileName", name: "photo.jpg", type: "application/octet-stream", size: 3 }]);
+    expect(call.files).toEqual([
+      { field: "FileName", name: "photo.jpg", type: "application/octet-stream", size: 3 },
+    ]);
   });
 
   it("multipart to the password endpoint still carries the token", async () => {
-    await client.callAPI("v2/SetPassword", "post", {}, "/storage/emulated/0/Android/data/app/cache/http_cache/photo.jpg");
+    await client.callAPI(
+      "v2/SetPassword",
+      "post",
+      {},
+      "/storage/emulated/0/Android/data/app/cache/http_cache/photo.jpg",
+    );
     expect(lastCall().headers.token).toBe("tok-1");
   });
 
@@ -162,7 +178,9 @@ describe("multipart uploads", () => {
   });
 
   it("fails before sending when the request map is absent or the file cannot be read", async () => {
-    await expect(client.callAPI("v2/UpdateProfile", "post", null, "/data/http_cache/x.jpg")).rejects.toThrow();
+    await expect(
+      client.callAPI("v2/UpdateProfile", "post", null, "/data/http_cache/x.jpg"),
+    ).rejects.toThrow();
     await expect(client.callAPI("v2/UpdateProfile", "post", {}, "/no/such/file.jpg")).rejects.toThrow();
     expect(sb.calls).toEqual([]);
   });
@@ -180,13 +198,21 @@ describe("reading replies", () => {
   });
 
   it("a declared Latin-1 reply decodes as Latin-1", async () => {
-    sb.faults.add("v2/GetProfile", { kind: "raw", body: '{"code": 200, "message": "é"}', contentType: "application/json; charset=ISO-8859-1" });
+    sb.faults.add("v2/GetProfile", {
+      kind: "raw",
+      body: '{"code": 200, "message": "é"}',
+      contentType: "application/json; charset=ISO-8859-1",
+    });
     const envelope = readReply(await client.callAPI("v2/GetProfile", "post", {}));
     expect(envelope.message).toBe("Ã©");
   });
 
   it("a declared ASCII reply with a byte above 127 is no JSON", async () => {
-    sb.faults.add("v2/GetProfile", { kind: "raw", body: '{"code": 200, "message": "é"}', contentType: "application/json; charset=us-ascii" });
+    sb.faults.add("v2/GetProfile", {
+      kind: "raw",
+      body: '{"code": 200, "message": "é"}',
+      contentType: "application/json; charset=us-ascii",
+    });
     const envelope = readReply(await client.callAPI("v2/GetProfile", "post", {}));
     expect([envelope.failure, envelope.code, envelope.message]).toEqual(["notJson", null, null]);
   });
@@ -200,7 +226,12 @@ describe("reading replies", () => {
   ] as const)("%s is a failure without a code", async (_, fault, kind) => {
     sb.faults.add("v2/GetProfile", fault);
     const envelope = readReply(await client.callAPI("v2/GetProfile", "post", {}));
-    expect([envelope.failure, envelope.code, envelope.message, envelope.data]).toEqual([kind, null, null, undefined]);
+    expect([envelope.failure, envelope.code, envelope.message, envelope.data]).toEqual([
+      kind,
+      null,
+      null,
+      undefined,
+    ]);
   });
 
   it("replies of every status come back to the caller", async () => {

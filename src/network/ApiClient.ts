@@ -82,7 +82,11 @@ export class ApiClient {
         headers: [["Content-Type", "application/json"], ["token", token], ...key],
       };
     } else if (hasFile(filePath)) {
-      init = { method: "POST", headers: [["token", token], ...key], body: await multipartBody(request, filePath) };
+      init = {
+        method: "POST",
+        headers: [["token", token], ...key],
+        body: await multipartBody(request, filePath),
+      };
     } else {
       const headers: Array<[string, string]> = [["Content-Type", "application/json; charset=utf-8"], ...key];
       // The password-creation call carries its "Token" in the body and is refused with the header.

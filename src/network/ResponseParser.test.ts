@@ -77,9 +77,9 @@ describe("the parser rule", () => {
     });
     expect(parser.toNotificationCount(envelope('{"code": 200}'))).toBeNull();
     expect(parser.toNotificationCount(envelope('{"code": 200, "data": {}}'))?.notificationCount).toBe(0);
-    expect(() => parser.toNotificationCount(envelope('{"code": 200, "data": {"notificationCount": "3"}}'))).toThrow(
-      WireTypeError,
-    );
+    expect(() =>
+      parser.toNotificationCount(envelope('{"code": 200, "data": {"notificationCount": "3"}}')),
+    ).toThrow(WireTypeError);
   });
 
   it("a date that does not convert is logged and gives null for the whole list", () => {

@@ -112,7 +112,10 @@ export class ResponseParser {
    * The forgotten-password code check. The flow's controller passes itself while it is open: it
    * learns every reply's code (a reply without one leaves it unchanged) before the usual rule.
    */
-  toVerifyForgetOTPResponse(response: ResponseData, flow?: ResponseCodeHolder | null): VerifyOTPResponse | null {
+  toVerifyForgetOTPResponse(
+    response: ResponseData,
+    flow?: ResponseCodeHolder | null,
+  ): VerifyOTPResponse | null {
     if (flow && response.code !== null) flow.responseCode = response.code;
     return parseObject(response, VerifyOTPResponse.fromJson, "v2/VerifyOtp");
   }
@@ -263,11 +266,7 @@ export class ResponseParser {
   }
 
   toGetRealGamePromoCodeResponse(response: ResponseData): GetRealGamesPromoCodeList | null {
-    return parseObject(
-      response,
-      GetRealGamesPromoCodeList.fromJson,
-      "v2/ValidateRealGamePromoCode",
-    );
+    return parseObject(response, GetRealGamesPromoCodeList.fromJson, "v2/ValidateRealGamePromoCode");
   }
 
   toGetCompetitionListResponse(response: ResponseData): GetCompetitionResponse[] | null {

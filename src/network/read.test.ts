@@ -106,13 +106,16 @@ describe("integers", () => {
     ["true", TYPE, TYPE, TYPE, TYPE],
     ["null", null, TYPE, 0, TYPE],
     ["", null, 0, 0, TYPE],
-  ])("member %s: optional %j, intOr %j, intOrNull %j, required %j", (member, opt, orZero, orZeroNull, req) => {
-    const [[, reply]] = both(member) as [[string, JsonObject]];
-    expect(outcome(() => optInt(reply, "k"))).toBe(opt);
-    expect(outcome(() => intOr(reply, "k"))).toBe(orZero);
-    expect(outcome(() => intOrNull(reply, "k"))).toBe(orZeroNull);
-    expect(outcome(() => reqInt(reply, "k"))).toBe(req);
-  });
+  ])(
+    "member %s: optional %j, intOr %j, intOrNull %j, required %j",
+    (member, opt, orZero, orZeroNull, req) => {
+      const [[, reply]] = both(member) as [[string, JsonObject]];
+      expect(outcome(() => optInt(reply, "k"))).toBe(opt);
+      expect(outcome(() => intOr(reply, "k"))).toBe(orZero);
+      expect(outcome(() => intOrNull(reply, "k"))).toBe(orZeroNull);
+      expect(outcome(() => reqInt(reply, "k"))).toBe(req);
+    },
+  );
 
   it("a stored 2.0 came back from JSON.parse as 2 and reads as an integer", () => {
     expect(reqInt(JSON.parse('{"k": 2.0}'), "k")).toBe(2);
@@ -158,14 +161,17 @@ describe("objects and lists", () => {
     ['[{"n": "a"}, null]', TYPE, TYPE, TYPE, TYPE],
     ['{"n": "a"}', TYPE, TYPE, TYPE, "a"],
     ['"x"', TYPE, TYPE, TYPE, TYPE],
-  ])("member %s: required list %j, optional list %j, list or empty %j, object %j", (member, req, opt, orEmpty, obj) => {
-    for (const [, o] of both(member)) {
-      expect(outcome(() => reqList(o, "k", name))).toEqual(req);
-      expect(outcome(() => optList(o, "k", name))).toEqual(opt);
-      expect(outcome(() => listOr(o, "k", name))).toEqual(orEmpty);
-      expect(outcome(() => reqObject(o, "k", name))).toEqual(obj);
-    }
-  });
+  ])(
+    "member %s: required list %j, optional list %j, list or empty %j, object %j",
+    (member, req, opt, orEmpty, obj) => {
+      for (const [, o] of both(member)) {
+        expect(outcome(() => reqList(o, "k", name))).toEqual(req);
+        expect(outcome(() => optList(o, "k", name))).toEqual(opt);
+        expect(outcome(() => listOr(o, "k", name))).toEqual(orEmpty);
+        expect(outcome(() => reqObject(o, "k", name))).toEqual(obj);
+      }
+    },
+  );
 
   it("an optional object is null when missing or null and fails on another kind", () => {
     expect(optObject({}, "k", name)).toBeNull();

@@ -38,7 +38,8 @@ function originOf(url: string): string | null {
 function navigateTarget(text: string): string | null {
   try {
     const m: unknown = JSON.parse(text);
-    if (typeof m === "object" && m !== null && "navigate" in m && typeof m.navigate === "string") return m.navigate;
+    if (typeof m === "object" && m !== null && "navigate" in m && typeof m.navigate === "string")
+      return m.navigate;
   } catch {
     // Not a navigation; the channel's reader judges it.
   }

@@ -10,7 +10,8 @@ export interface ConnectivitySource {
 function webResult(): ConnectivityResult {
   if (typeof navigator === "undefined" || !navigator.onLine) return "none";
   const connection: unknown = Reflect.get(navigator, "connection");
-  const rawType: unknown = typeof connection === "object" && connection !== null ? Reflect.get(connection, "type") : undefined;
+  const rawType: unknown =
+    typeof connection === "object" && connection !== null ? Reflect.get(connection, "type") : undefined;
   const type = typeof rawType === "string" ? rawType : undefined;
   switch (type) {
     case "wifi":

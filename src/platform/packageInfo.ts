@@ -13,7 +13,11 @@ export interface PackageInfoSource {
 /** On the web the build settings name the application; Android reads its own manifest. */
 export const webPackageInfo: PackageInfoSource = {
   async read() {
-    return { appId: BuildSettings.appId, versionName: BuildSettings.versionName, buildNumber: BuildSettings.buildNumber };
+    return {
+      appId: BuildSettings.appId,
+      versionName: BuildSettings.versionName,
+      buildNumber: BuildSettings.buildNumber,
+    };
   },
 };
 
@@ -36,7 +40,9 @@ export const nativePackageInfo: PackageInfoSource = {
 };
 
 export class FakePackageInfo implements PackageInfoSource {
-  constructor(public info: PackageInfo = { appId: "com.quorvel.android.dev", versionName: "1.0.0", buildNumber: "1" }) {}
+  constructor(
+    public info: PackageInfo = { appId: "com.quorvel.android.dev", versionName: "1.0.0", buildNumber: "1" },
+  ) {}
   async read() {
     return this.info;
   }

@@ -12,8 +12,11 @@ function opened() {
   gateway.open({ gateway: "Razorpay", id: "order_7", amount: 12800, currency: "INR" });
   const frame = document.querySelector<HTMLIFrameElement>('[data-testid="checkout-overlay"] iframe');
   if (!frame) throw new Error("no checkout frame");
-  const post = (data: unknown, origin = "http://127.0.0.1:4010", source: MessageEventSource | null = frame.contentWindow) =>
-    window.dispatchEvent(new MessageEvent("message", { data, origin, source }));
+  const post = (
+    data: unknown,
+    origin = "http://127.0.0.1:4010",
+    source: MessageEventSource | null = frame.contentWindow,
+  ) => window.dispatchEvent(new MessageEvent("message", { data, origin, source }));
   return { gateway, success, error, frame, post };
 }
 
@@ -25,18 +28,33 @@ describe("the browser checkout", () => {
   it("opens the checkout of the order in a frame over the app, with the amount in rupees", () => {
     const { frame } = opened();
     const url = new URL(frame.src);
-    expect([url.origin + url.pathname, url.searchParams.get("order"), url.searchParams.get("amount")]).toEqual([
-      CHECKOUT,
-      "order_7",
-      "128.00",
-    ]);
+    expect([
+      url.origin + url.pathname,
+      url.searchParams.get("order"),
+      url.searchParams.get("amount"),
+    ]).toEqual([CHECKOUT, "order_7", "128.00"]);
   });
 
   it.each([
-    ["another origin", { type: "sandbox-checkout", orderId: "order_7", status: "paid" }, "http://evil.test", true],
-    ["another order", { type: "sandbox-checkout", orderId: "order_8", status: "paid" }, "http://127.0.0.1:4010", true],
+    [
+      "another origin",
+      { type: "sandbox-checkout", orderId: "order_7", status: "paid" },
+      "http://evil.test",
+      true,
+    ],
+    [
+      "another order",
+      { type: "sandbox-checkout", orderId: "order_8", status: "paid" },
+      "http://127.0.0.1:4010",
+      true,
+    ],
     ["another kind of message", { orderId: "order_7", status: "paid" }, "http://127.0.0.1:4010", true],
-    ["another window", { type: "sandbox-checkout", orderId: "order_7", status: "paid" }, "http://127.0.0.1:4010", false],
+    [
+      "another window",
+      { type: "sandbox-checkout", orderId: "order_7", status: "paid" },
+      "http://127.0.0.1:4010",
+      false,
+    ],
   ])("ignores a message from %s", (_, data, origin, fromFrame) => {
     const { success, error, frame, post } = opened();
     post(data, origin, fromFrame ? frame.contentWindow : window);

@@ -78,7 +78,11 @@ export class WebProtectedStore implements ProtectedStore {
   async get(key: string): Promise<string | null> {
     const sealed: unknown = await this.tx(VALUES, "readonly", (s) => s.get(key));
     if (!isSealed(sealed)) return null;
-    const plain = await crypto.subtle.decrypt({ name: "AES-GCM", iv: sealed.iv }, await this.cryptoKey(), sealed.data);
+    const plain = await crypto.subtle.decrypt(
+      { name: "AES-GCM", iv: sealed.iv },
+      await this.cryptoKey(),
+      sealed.data,
+    );
     return new TextDecoder().decode(plain);
   }
 

@@ -39,8 +39,7 @@ export const deviceUploadFileReader: UploadFileReader = {
     }
     const { Filesystem } = await import("@capacitor/filesystem");
     const result = await Filesystem.readFile({ path: source });
-    const content =
-      typeof result.data === "string" ? new Blob([base64ToBytes(result.data)]) : result.data;
+    const content = typeof result.data === "string" ? new Blob([base64ToBytes(result.data)]) : result.data;
     return { name: fileNameOf(source), content };
   },
 };

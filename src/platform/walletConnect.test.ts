@@ -2,7 +2,12 @@ import { describe, expect, it } from "vitest";
 import { FakeBridgeTransport, type WalletConnectSession, WalletConnectClient } from "./walletConnect";
 import { newSession, sessionFromJson, sessionFromText, sessionToJson } from "./walletConnectSession";
 
-const META = { url: "https://play.example", name: "QVX", description: "Quorvel App", icons: ["https://cdn.example/i.png"] };
+const META = {
+  url: "https://play.example",
+  name: "QVX",
+  description: "Quorvel App",
+  icons: ["https://cdn.example/i.png"],
+};
 
 function setUp(session: WalletConnectSession = newSession("https://bridge.example", META, "client-1")) {
   const steps: string[] = [];
@@ -44,16 +49,43 @@ function setUp(session: WalletConnectSession = newSession("https://bridge.exampl
   return { client, transport, steps, events, stored: () => stored };
 }
 
-const update = (params: object) => JSON.stringify({ id: 1, jsonrpc: "2.0", method: "wc_sessionUpdate", params: [params] });
+const update = (params: object) =>
+  JSON.stringify({ id: 1, jsonrpc: "2.0", method: "wc_sessionUpdate", params: [params] });
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe("the session record", () => {
   it("fills what is absent or null with its defaults and keeps the fifteen keys in order", () => {
     const s = sessionFromJson({ accounts: ["0xab"], chainId: null, key: null, clientMeta: null });
-    expect(s).toMatchObject({ protocol: "wc", version: 1, connected: false, chainId: 0, bridge: "", key: null, clientId: "", peerId: "", handshakeId: 0, handshakeTopic: "", networkId: 0, rpcUrl: "" });
+    expect(s).toMatchObject({
+      protocol: "wc",
+      version: 1,
+      connected: false,
+      chainId: 0,
+      bridge: "",
+      key: null,
+      clientId: "",
+      peerId: "",
+      handshakeId: 0,
+      handshakeTopic: "",
+      networkId: 0,
+      rpcUrl: "",
+    });
     expect(Object.keys(sessionToJson(newSession("b", META)))).toEqual([
-      "protocol", "version", "connected", "accounts", "chainId", "bridge", "key", "clientId", "clientMeta",
-      "peerId", "peerMeta", "handshakeId", "handshakeTopic", "networkId", "rpcUrl",
+      "protocol",
+      "version",
+      "connected",
+      "accounts",
+      "chainId",
+      "bridge",
+      "key",
+      "clientId",
+      "clientMeta",
+      "peerId",
+      "peerMeta",
+      "handshakeId",
+      "handshakeTopic",
+      "networkId",
+      "rpcUrl",
     ]);
   });
 
@@ -79,7 +111,10 @@ describe("the WalletConnect client", () => {
 
   it("takes an approval as connect, a second as session_update, a refusal as disconnect", async () => {
     const t = setUp();
-    t.transport.deliver("client-1", update({ approved: true, chainId: 1, networkId: 1, accounts: ["0xA1"], peerId: "peer" }));
+    t.transport.deliver(
+      "client-1",
+      update({ approved: true, chainId: 1, networkId: 1, accounts: ["0xA1"], peerId: "peer" }),
+    );
     await flush();
     t.transport.deliver("client-1", update({ approved: true, chainId: 1, networkId: 1, accounts: ["0xB2"] }));
     await flush();
@@ -88,14 +123,22 @@ describe("the WalletConnect client", () => {
     await flush();
     expect(t.events).toEqual(["connect 0xA1", "update 0xB2"]);
     expect(t.stored()?.accounts).toEqual(["0xB2"]);
-    t.transport.deliver("client-1", update({ approved: false, chainId: null, networkId: null, accounts: null }));
+    t.transport.deliver(
+      "client-1",
+      update({ approved: false, chainId: null, networkId: null, accounts: null }),
+    );
     await flush();
     expect(t.events.at(-1)).toBe("disconnect ");
     expect(t.stored()).toBeNull();
   });
 
   it("ends a session in order: store cleared, wallet told, store cleared again, bridge closed, disconnect, closed again", async () => {
-    const t = setUp({ ...newSession("b", META, "client-1"), connected: true, accounts: ["0xA1"], peerId: "peer" });
+    const t = setUp({
+      ...newSession("b", META, "client-1"),
+      connected: true,
+      accounts: ["0xA1"],
+      peerId: "peer",
+    });
     await t.client.killSession();
     expect(t.steps).toEqual(["remove", "publish peer", "remove", "close", "disconnect", "close"]);
     expect(JSON.parse(t.transport.published[0]?.payload ?? "{}").params).toEqual([

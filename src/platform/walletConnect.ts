@@ -1,7 +1,4 @@
-import type {
-  WalletConnectSession,
-  WalletPeerMeta,
-} from "./walletConnectSession";
+import type { WalletConnectSession, WalletPeerMeta } from "./walletConnectSession";
 
 export type { WalletConnectSession, WalletPeerMeta } from "./walletConnectSession";
 
@@ -65,7 +62,9 @@ function replyOf(params: unknown, message: string): SessionReply | null {
     approved: params.approved,
     chainId: num(params.chainId),
     networkId: num(params.networkId),
-    accounts: Array.isArray(params.accounts) ? params.accounts.filter((a): a is string => typeof a === "string") : [],
+    accounts: Array.isArray(params.accounts)
+      ? params.accounts.filter((a): a is string => typeof a === "string")
+      : [],
     rpcUrl: typeof params.rpcUrl === "string" ? params.rpcUrl : "",
     peerId: typeof params.peerId === "string" ? params.peerId : null,
     peerMeta: meta
@@ -73,7 +72,9 @@ function replyOf(params: unknown, message: string): SessionReply | null {
           url: typeof meta.url === "string" ? meta.url : "",
           name: typeof meta.name === "string" ? meta.name : "",
           description: typeof meta.description === "string" ? meta.description : "",
-          icons: Array.isArray(meta.icons) ? meta.icons.filter((i): i is string => typeof i === "string") : [],
+          icons: Array.isArray(meta.icons)
+            ? meta.icons.filter((i): i is string => typeof i === "string")
+            : [],
         }
       : null,
     message,
@@ -145,7 +146,11 @@ export class WalletConnectClient {
   }
 
   private status(): SessionStatus {
-    return { chainId: this.session.chainId, networkId: this.session.networkId, accounts: [...this.session.accounts] };
+    return {
+      chainId: this.session.chainId,
+      networkId: this.session.networkId,
+      accounts: [...this.session.accounts],
+    };
   }
 
   private async onBridgeMessage(topic: string, payload: string): Promise<void> {
@@ -175,7 +180,16 @@ export class WalletConnectClient {
   }
 
   private resetSession(): void {
-    this.session = { ...this.session, connected: false, accounts: [], chainId: 0, networkId: 0, peerId: "", peerMeta: null, key: null };
+    this.session = {
+      ...this.session,
+      connected: false,
+      accounts: [],
+      chainId: 0,
+      networkId: 0,
+      peerId: "",
+      peerMeta: null,
+      key: null,
+    };
   }
 
   /**
@@ -246,7 +260,12 @@ export class HttpBridgeTransport implements BridgeTransport {
       const messages: unknown = await res.json();
       if (this.closed || !Array.isArray(messages)) return;
       for (const m of messages) {
-        if (isRecord(m) && typeof m.topic === "string" && this.topics.has(m.topic) && typeof m.payload === "string") {
+        if (
+          isRecord(m) &&
+          typeof m.topic === "string" &&
+          this.topics.has(m.topic) &&
+          typeof m.payload === "string"
+        ) {
           this.listener?.(m.topic, m.payload);
         }
       }
@@ -259,9 +278,11 @@ export class HttpBridgeTransport implements BridgeTransport {
 
   publish(topic: string, payload: string): void {
     const body = JSON.stringify({ topic, type: "pub", payload, silent: true });
-    void fetch(this.url("publish"), { method: "POST", headers: { "Content-Type": "application/json" }, body }).catch(
-      () => undefined,
-    );
+    void fetch(this.url("publish"), {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body,
+    }).catch(() => undefined);
   }
 
   onMessage(listener: (topic: string, payload: string) => void): void {

@@ -48,7 +48,12 @@ function whole(o: Record<string, unknown>, key: string): number {
 function metaOf(v: unknown): WalletPeerMeta | null {
   if (!isRecord(v)) return null;
   const icons = Array.isArray(v.icons) ? v.icons.filter((i): i is string => typeof i === "string") : [];
-  return { url: text(v, "url", ""), name: text(v, "name", ""), description: text(v, "description", ""), icons };
+  return {
+    url: text(v, "url", ""),
+    name: text(v, "name", ""),
+    description: text(v, "description", ""),
+    icons,
+  };
 }
 
 /** The record read from its JSON value; null when it is no object or has no list of accounts. */
@@ -99,7 +104,11 @@ export function sessionToJson(s: WalletConnectSession): { [key: string]: Json } 
 }
 
 /** A session that nothing has paired yet: no accounts, a fresh client id, this app's metadata. */
-export function newSession(bridge: string, clientMeta: WalletPeerMeta, clientId: string = crypto.randomUUID()): WalletConnectSession {
+export function newSession(
+  bridge: string,
+  clientMeta: WalletPeerMeta,
+  clientId: string = crypto.randomUUID(),
+): WalletConnectSession {
   return {
     protocol: "wc",
     version: 1,

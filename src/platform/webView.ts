@@ -107,4 +107,3 @@ export class FakeWebView implements EmbeddedWebView {
     this.callbacks?.onPageError(this.loaded.at(-1) ?? "", reason);
   }
 }
-

@@ -1,18 +1,32 @@
 import { act, render } from "@testing-library/react";
 import { AppRoute } from "../app/helper/AppRoute";
 import "../app/helper/AppRouteArgs";
-import { installNavigator, locator, localeStore, Navigator, NavigatorView, type RouteDef, snackbars } from "../kit";
+import {
+  installNavigator,
+  locator,
+  localeStore,
+  Navigator,
+  NavigatorView,
+  type RouteDef,
+  snackbars,
+} from "../kit";
 
 /**
  * A navigator over the app's route table (or the given routes) drawn into the document, with a
  * fresh locator state. Tests drive it through `nav` and Testing Library queries.
  */
-export async function renderApp(options: { routes?: readonly RouteDef[]; initial?: string; transitionMs?: number } = {}) {
+export async function renderApp(
+  options: { routes?: readonly RouteDef[]; initial?: string; transitionMs?: number } = {},
+) {
   locator.reset();
   snackbars.clear();
   localeStore.update({ languageCode: "en" });
   const nav = installNavigator(
-    new Navigator({ routes: options.routes ?? AppRoute.routes, locator, transitionMs: options.transitionMs ?? 0 }),
+    new Navigator({
+      routes: options.routes ?? AppRoute.routes,
+      locator,
+      transitionMs: options.transitionMs ?? 0,
+    }),
   );
   const view = render(<NavigatorView nav={nav} />);
   if (options.initial) {

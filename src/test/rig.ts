@@ -104,7 +104,9 @@ export class Rig {
     setSharedAppState({ connectivityResult: connectivity, lifecycleState: null });
     const Page = () => null;
     const table = routes.map((r) => (typeof r === "string" ? { name: r, page: async () => Page } : r));
-    this.nav = installNavigator(new Navigator({ routes: table, locator, transitionMs: options.transitionMs ?? 0 }));
+    this.nav = installNavigator(
+      new Navigator({ routes: table, locator, transitionMs: options.transitionMs ?? 0 }),
+    );
     connectWidgetServices();
     vi.stubGlobal("fetch", (input: RequestInfo | URL, init?: RequestInit) => this.fetch(input, init));
   }
@@ -290,7 +292,10 @@ export class Rig {
 }
 
 /** Rejects as `fetch` does when the caller aborts, whatever the sandbox is still doing. */
-function abortable(reply: Response | Promise<Response>, signal: AbortSignal | null | undefined): Promise<Response> {
+function abortable(
+  reply: Response | Promise<Response>,
+  signal: AbortSignal | null | undefined,
+): Promise<Response> {
   if (!signal) return Promise.resolve(reply);
   if (signal.aborted) return Promise.reject(signal.reason);
   return new Promise((resolve, reject) => {

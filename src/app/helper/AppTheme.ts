@@ -33,7 +33,9 @@ const roles: Record<TextRole, [size: number, weight: number, colour: number]> = 
   labelSmall: [10, 700, 0xff5c6270],
 };
 
-export const primarySwatch: Readonly<Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, number>> = {
+export const primarySwatch: Readonly<
+  Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, number>
+> = {
   50: 0x19032167,
   100: 0x33032167,
   200: 0x4c032167,

@@ -37,13 +37,42 @@ describe("environment by application id", () => {
   });
 
   it.each([
-    [Environment.DEV, "https://dev.example/", "https://bucket.example/games/dev/", "https://games-dev.example/", "dev-internal"],
-    [Environment.QA, "https://qa.example/api-qa/", "https://bucket.example/games/qa/", "https://games-dev.example/", "dev"],
-    [Environment.UAT, "https://uat.example/api/", "https://bucket.example/games/uat/", "https://games-dev.example/", "dev"],
-    [Environment.PRODUCTION, "https://prod.example/", "https://bucket.example/games/prod/", "https://games.example/", "prod"],
+    [
+      Environment.DEV,
+      "https://dev.example/",
+      "https://bucket.example/games/dev/",
+      "https://games-dev.example/",
+      "dev-internal",
+    ],
+    [
+      Environment.QA,
+      "https://qa.example/api-qa/",
+      "https://bucket.example/games/qa/",
+      "https://games-dev.example/",
+      "dev",
+    ],
+    [
+      Environment.UAT,
+      "https://uat.example/api/",
+      "https://bucket.example/games/uat/",
+      "https://games-dev.example/",
+      "dev",
+    ],
+    [
+      Environment.PRODUCTION,
+      "https://prod.example/",
+      "https://bucket.example/games/prod/",
+      "https://games.example/",
+      "prod",
+    ],
   ])("%s addresses", (env, api, asset, game, tag) => {
     const a = addressesFor(env, settings);
-    expect(a).toMatchObject({ apiBaseUrl: api, assetBaseUrl: asset, gameBaseUrl: game, gameEnvironmentTag: tag });
+    expect(a).toMatchObject({
+      apiBaseUrl: api,
+      assetBaseUrl: asset,
+      gameBaseUrl: game,
+      gameEnvironmentTag: tag,
+    });
   });
 
   it("builds the web pages with exactly one slash after the base", () => {

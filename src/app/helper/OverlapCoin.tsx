@@ -14,7 +14,14 @@ export const OverlapCoin = observer(function OverlapCoin({ show }: { show: { get
     >
       <circle cx="30" cy="30" r="28" fill="#f5b400" stroke="#d38d00" strokeWidth="3" />
       <circle cx="30" cy="30" r="19" fill="none" stroke="#ffd75e" strokeWidth="3" />
-      <path d="M24 21h13M24 27h13M27 21c9 0 9 12 0 12h-3l11 9" stroke="#8a5a00" strokeWidth="3" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M24 21h13M24 27h13M27 21c9 0 9 12 0 12h-3l11 9"
+        stroke="#8a5a00"
+        strokeWidth="3"
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 });

@@ -122,7 +122,11 @@ describe("a paged list with the screen's own end rule", () => {
     void list.refresh();
     await answer(1, [1, 2], true);
     await answer(0, [9], false); // overtaken by the refresh: neither its rows nor its extras land
-    expect([list.rows, list.isLastPage, applied]).toEqual([[1, 2], true, ["asked 1", "asked 1", "applied 1"]]);
+    expect([list.rows, list.isLastPage, applied]).toEqual([
+      [1, 2],
+      true,
+      ["asked 1", "asked 1", "applied 1"],
+    ]);
     void list.loadMore();
     expect(pending.length).toBe(2);
   });

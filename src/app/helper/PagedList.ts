@@ -111,7 +111,11 @@ export class PagedList<T> {
     }
   }
 
-  private settle(pageNo: number, mode: "replace" | "append", page: readonly T[] | PageResult<T> | null): void {
+  private settle(
+    pageNo: number,
+    mode: "replace" | "append",
+    page: readonly T[] | PageResult<T> | null,
+  ): void {
     this.busy = false;
     this.isLoading = false;
     this.isLoadingMore = false;

@@ -116,7 +116,8 @@ export class Utility {
   /** The share sheet; where there is none, the user learns the text was copied instead (or not). */
   static async shareContent(text: string): Promise<void> {
     const outcome = await platform.share.share(text);
-    if (outcome === "copied") Utility.showSnackBar(tr("copyToClipboard"), { position: "bottom", color: 0xde000000 });
+    if (outcome === "copied")
+      Utility.showSnackBar(tr("copyToClipboard"), { position: "bottom", color: 0xde000000 });
     else if (outcome === "unavailable") Utility.showErrorSnackBar("Sharing is not available on this device");
   }
 

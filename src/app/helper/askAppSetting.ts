@@ -15,7 +15,9 @@ export async function askAppSetting(
   caller: Pick<BaseController, "safeRead" | "isClosed">,
   parse: (envelope: ResponseData) => AppSettingResponse | null,
 ): Promise<AppSettingResponse | null> {
-  const { value } = await caller.safeRead("v2/AppSetting", APIType.post, false, parse, { showErrorMessage: false });
+  const { value } = await caller.safeRead("v2/AppSetting", APIType.post, false, parse, {
+    showErrorMessage: false,
+  });
   if (value === null || caller.isClosed) return value;
   await SharedPreferenceHelper.instance.setObjPref(PrefKey.appSetting, value);
   locator.findOrNull(AppController)?.setAppSetting(value);

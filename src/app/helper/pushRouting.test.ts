@@ -9,7 +9,14 @@ import { AppController } from "./controller/AppController";
 // The screens the pushes open load once, ahead: on a loaded machine their first import alone can
 // outlast a test.
 beforeAll(async () => {
-  const opened = ["/dashboard:token", "/profile", "/matchDetail", "/contestDetail", "/wallet", "/kycVerification"];
+  const opened = [
+    "/dashboard:token",
+    "/profile",
+    "/matchDetail",
+    "/contestDetail",
+    "/wallet",
+    "/kycVerification",
+  ];
   const routes = AppRoute.routes.filter((r) => opened.includes(r.name));
   await Promise.all(routes.flatMap((r) => [r.page(), r.binding?.()]));
 }, 120_000);

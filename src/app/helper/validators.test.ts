@@ -95,9 +95,14 @@ describe("amount fields", () => {
     );
   });
 
-  it.each(["1,000", ".", "1.2.3", "NaN"])("a withdraw text %j that is no number is outside the limits", (text) => {
-    expect(Utility.withdrawCreditsValidator(text, limits)).toBe("Withdraw credits should be between 10 and 1000");
-  });
+  it.each(["1,000", ".", "1.2.3", "NaN"])(
+    "a withdraw text %j that is no number is outside the limits",
+    (text) => {
+      expect(Utility.withdrawCreditsValidator(text, limits)).toBe(
+        "Withdraw credits should be between 10 and 1000",
+      );
+    },
+  );
 });
 
 describe("aadhaarValidator", () => {

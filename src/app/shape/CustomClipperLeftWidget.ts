@@ -2,7 +2,10 @@
  * The slanted left panel of the player-count bar: its right edge runs from 62.5 % of the width at
  * the top to about 43.5 % at the bottom.
  */
-export function customClipperLeftPoints(width: number, height: number): ReadonlyArray<readonly [number, number]> {
+export function customClipperLeftPoints(
+  width: number,
+  height: number,
+): ReadonlyArray<readonly [number, number]> {
   return [
     [0, 0],
     [width / 1.6, 0],

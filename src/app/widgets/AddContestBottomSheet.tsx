@@ -49,7 +49,14 @@ export const AddContestBottomSheet = observer(function AddContestBottomSheet({
         minWidth: 0,
       }}
     >
-      <div style={{ fontWeight: 600, fontSize: "calc(18px * var(--sf, 1))", color: "#010d28", overflowWrap: "anywhere" }}>
+      <div
+        style={{
+          fontWeight: 600,
+          fontSize: "calc(18px * var(--sf, 1))",
+          color: "#010d28",
+          overflowWrap: "anywhere",
+        }}
+      >
         {sheetTitle}
       </div>
       {code && (
@@ -65,11 +72,20 @@ export const AddContestBottomSheet = observer(function AddContestBottomSheet({
             testId="contest-code"
           />
           {error !== null && (
-            <div role="alert" data-testid="join-code-error" style={{ color: "#fc5a5a", fontSize: "calc(13px * var(--sf, 1))", overflowWrap: "anywhere" }}>
+            <div
+              role="alert"
+              data-testid="join-code-error"
+              style={{ color: "#fc5a5a", fontSize: "calc(13px * var(--sf, 1))", overflowWrap: "anywhere" }}
+            >
               {error}
             </div>
           )}
-          <CustomElevatedButton child={tr("joinNow")} onPressed={() => code.joinViaCode()} disableAfterPress={false} testId="join-by-code" />
+          <CustomElevatedButton
+            child={tr("joinNow")}
+            onPressed={() => code.joinViaCode()}
+            disableAfterPress={false}
+            testId="join-by-code"
+          />
         </>
       )}
       {createCallback && (

@@ -28,9 +28,17 @@ class RecordingController implements AppBarHooks {
   }
 }
 
-function bar(title: string, showBack: boolean, showActions: boolean, options: AppBarOptions = {}, titleWithTimer = false) {
+function bar(
+  title: string,
+  showBack: boolean,
+  showActions: boolean,
+  options: AppBarOptions = {},
+  titleWithTimer = false,
+) {
   const controller = new RecordingController();
-  const view = render(new AppBarWidget().appBar(title, showBack, showActions, titleWithTimer, controller, 65, options));
+  const view = render(
+    new AppBarWidget().appBar(title, showBack, showActions, titleWithTimer, controller, 65, options),
+  );
   return { controller, view };
 }
 
@@ -44,7 +52,6 @@ afterEach(() => {
   resetWidgetServices();
   runInAction(() => localeStore.update(null));
 });
-
 
 inEnglish();
 
@@ -103,7 +110,9 @@ describe("AppBarWidget taps", () => {
 
   it("shows the guest picture instead of the avatar for a guest", () => {
     bar("fantasy", false, true, { isGuest: true, userImage: observable.box("me.png") });
-    expect(screen.getByRole("button", { name: "Open menu" }).querySelector('[data-icon="ic_guest"]')).not.toBeNull();
+    expect(
+      screen.getByRole("button", { name: "Open menu" }).querySelector('[data-icon="ic_guest"]'),
+    ).not.toBeNull();
   });
 });
 
@@ -154,7 +163,11 @@ describe("AppBarWidget badge and strip follow their observables", () => {
 
   it("shows the badge when the count arrives after the bar was built and drops it at 0", () => {
     const count = observable.box(0);
-    bar("Fantasy", false, true, { notificationCount: count, actionOneWidget: <span>bell</span>, userImage: observable.box("") });
+    bar("Fantasy", false, true, {
+      notificationCount: count,
+      actionOneWidget: <span>bell</span>,
+      userImage: observable.box(""),
+    });
     expect(screen.queryByTestId("unread-badge")).toBeNull();
     act(() => runInAction(() => count.set(3)));
     expect(screen.getByTestId("unread-badge")).toHaveTextContent("3");
@@ -195,7 +208,11 @@ describe("AppBarWidget badge and strip follow their observables", () => {
   });
 
   it("puts the live-score strip at its height when asked", () => {
-    bar("IND vs AUS", true, true, { showMatchLiveScore: true, liveScoreHeight: 70, matchLiveScoreWidget: <span>score</span> });
+    bar("IND vs AUS", true, true, {
+      showMatchLiveScore: true,
+      liveScoreHeight: 70,
+      matchLiveScoreWidget: <span>score</span>,
+    });
     expect(screen.getByTestId("live-score-strip").style.height).toBe("calc(70px * var(--sh, 1))");
   });
 });

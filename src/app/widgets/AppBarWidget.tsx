@@ -88,18 +88,36 @@ const UnreadBadge = observer(function UnreadBadge({ count }: { count: ReadonlyBo
 
 const Avatar = observer(function Avatar({ userImage }: { userImage: ReadonlyBox<string> | null }) {
   return (
-    <CdnImage folder="user/" file={userImage?.get() ?? ""} width={40} height={40} round fallback="avatar" alt="" />
+    <CdnImage
+      folder="user/"
+      file={userImage?.get() ?? ""}
+      width={40}
+      height={40}
+      round
+      fallback="avatar"
+      alt=""
+    />
   );
 });
 
 // The strip takes its height from the flag as it is now, so turning the joining steps on after
 // the bar was built opens the strip instead of leaving it at 0.
-const JoiningStepsStrip = observer(function JoiningStepsStrip({ currentStep, completedStep }: { currentStep: string; completedStep: string }) {
+const JoiningStepsStrip = observer(function JoiningStepsStrip({
+  currentStep,
+  completedStep,
+}: {
+  currentStep: string;
+  completedStep: string;
+}) {
   const Steps = hostSlots().FantasyStepsWidget;
   // Without the steps widget (a build without the fantasy lobby) the strip would be an empty band.
   const show = widgetServices().findJoiningSteps()?.showJoiningSteps === true && Steps !== undefined;
   return (
-    <div className={styles.strip} style={{ height: show ? "calc(52px * var(--sh, 1))" : 0 }} data-testid="joining-strip">
+    <div
+      className={styles.strip}
+      style={{ height: show ? "calc(52px * var(--sh, 1))" : 0 }}
+      data-testid="joining-strip"
+    >
       {show && (
         <>
           <DividerLightWidget color={0x19ffffff} />
@@ -178,11 +196,21 @@ export const AppBar = observer(function AppBar(p: AppBarProps) {
       <div className={styles.toolbar}>
         <div className={styles.leading} style={{ width: leadingWidth }}>
           {showBack ? (
-            <button type="button" className={styles.back} aria-label="Back" onClick={() => controller.onBackPressed()}>
+            <button
+              type="button"
+              className={styles.back}
+              aria-label="Back"
+              onClick={() => controller.onBackPressed()}
+            >
               <Icon name="arrow_back" size={24} />
             </button>
           ) : (
-            <button type="button" className={styles.avatar} aria-label="Open menu" onClick={() => controller.onOpenDrawerPressed()}>
+            <button
+              type="button"
+              className={styles.avatar}
+              aria-label="Open menu"
+              onClick={() => controller.onOpenDrawerPressed()}
+            >
               {isGuest ? <Icon name="ic_guest" size={45} /> : <Avatar userImage={userImage} />}
               <span className={styles.menuBadge}>
                 <Icon name="menu_icon" size={12} color="#010D28" />
@@ -220,25 +248,45 @@ export const AppBar = observer(function AppBar(p: AppBarProps) {
                 </button>
               )}
               {!isWithdraw && twoIcon !== "" && (
-                <button type="button" className={styles.iconAction} aria-label={twoLabel} onClick={() => controller.onActionButtonTwoPressed()}>
+                <button
+                  type="button"
+                  className={styles.iconAction}
+                  aria-label={twoLabel}
+                  onClick={() => controller.onActionButtonTwoPressed()}
+                >
                   <Icon name={twoIcon} size={24} color="#FFFFFF" />
                 </button>
               )}
               {isWithdraw && (
-                <button type="button" className={styles.taxAction} aria-label="Tax" onClick={() => controller.onActionButtonThreePressed()}>
+                <button
+                  type="button"
+                  className={styles.taxAction}
+                  aria-label="Tax"
+                  onClick={() => controller.onActionButtonThreePressed()}
+                >
                   <Icon name="ic_tax_clean" size={24} />
                 </button>
               )}
             </div>
           )}
           {isDepositor && (
-            <button type="button" className={styles.iconAction} aria-label="How it works" onClick={() => controller.onActionButtonThreePressed()}>
+            <button
+              type="button"
+              className={styles.iconAction}
+              aria-label="How it works"
+              onClick={() => controller.onActionButtonThreePressed()}
+            >
               <Icon name={actionTwoIcon || "ic_question"} size={22} color="#FFFFFF" />
             </button>
           )}
           {isParticipation &&
             (rank == null ? (
-              <button type="button" className={styles.iconAction} aria-label="How it works" onClick={() => controller.onActionButtonThreePressed()}>
+              <button
+                type="button"
+                className={styles.iconAction}
+                aria-label="How it works"
+                onClick={() => controller.onActionButtonThreePressed()}
+              >
                 <Icon name="ic_question" size={22} color="#FFFFFF" />
               </button>
             ) : (
@@ -249,7 +297,11 @@ export const AppBar = observer(function AppBar(p: AppBarProps) {
       {showStep ? (
         <JoiningStepsStrip currentStep={currentStep} completedStep={completedStep} />
       ) : showMatchLiveScore ? (
-        <div className={styles.strip} style={{ height: `calc(${liveScoreHeight}px * var(--sh, 1))` }} data-testid="live-score-strip">
+        <div
+          className={styles.strip}
+          style={{ height: `calc(${liveScoreHeight}px * var(--sh, 1))` }}
+          data-testid="live-score-strip"
+        >
           {matchLiveScoreWidget}
         </div>
       ) : null}

@@ -18,7 +18,11 @@ export interface AppUpdateViewProps {
 }
 
 /** Neither a tap outside, a drag nor Back closes the update prompt, forced or not. */
-export const APP_UPDATE_SHEET_OPTIONS: SheetOptions = { enableDrag: false, isDismissible: false, isBackPress: false };
+export const APP_UPDATE_SHEET_OPTIONS: SheetOptions = {
+  enableDrag: false,
+  isDismissible: false,
+  isBackPress: false,
+};
 
 /** Only a real link is handed to the system; anything else leaves the sheet as it is. */
 export function isOpenableLink(url: string): boolean {
@@ -31,7 +35,14 @@ export function isOpenableLink(url: string): boolean {
 }
 
 /** The application-update prompt; forced, it has no Later button. */
-export const AppUpdateView = observer(function AppUpdateView({ currentVersion, newVersionName, releaseNote, isForceUpdate, updateUrl, close }: AppUpdateViewProps) {
+export const AppUpdateView = observer(function AppUpdateView({
+  currentVersion,
+  newVersionName,
+  releaseNote,
+  isForceUpdate,
+  updateUrl,
+  close,
+}: AppUpdateViewProps) {
   const update = () => {
     if (isOpenableLink(updateUrl)) widgetServices().openExternal(updateUrl);
   };

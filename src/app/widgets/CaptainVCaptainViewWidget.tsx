@@ -18,7 +18,9 @@ export interface CaptainVCaptainViewWidgetProps {
 }
 
 /** The round badge marking a captain or vice-captain (or a role, on the team preview). */
-export const CaptainVCaptainViewWidget = observer(function CaptainVCaptainViewWidget(p: CaptainVCaptainViewWidgetProps) {
+export const CaptainVCaptainViewWidget = observer(function CaptainVCaptainViewWidget(
+  p: CaptainVCaptainViewWidgetProps,
+) {
   const diameter = `min(calc(${p.width}px * var(--sw, 1)), calc(${p.height}px * var(--sh, 1)))`;
   return (
     <button

@@ -61,7 +61,10 @@ export function CdnImage({
   fit = "cover",
 }: CdnImageProps) {
   const url = file.trim() === "" ? "" : cdnUrl(folder, file);
-  const [state, setState] = useState<{ url: string; phase: "loading" | "loaded" | "failed" }>({ url, phase: "loading" });
+  const [state, setState] = useState<{ url: string; phase: "loading" | "loaded" | "failed" }>({
+    url,
+    phase: "loading",
+  });
   const phase = state.url === url ? state.phase : "loading";
   if (state.url !== url) setState({ url, phase: "loading" });
   const natural = height === "auto";
@@ -77,7 +80,9 @@ export function CdnImage({
     return (
       <span style={{ ...box, display: "inline-flex" }} data-testid="cdn-image-fallback">
         {fallback === "avatar" && <DefaultAvatar />}
-        {fallback === "picture" && <Icon name="default_picture" size={24} style={{ width: "100%", height: "100%" }} />}
+        {fallback === "picture" && (
+          <Icon name="default_picture" size={24} style={{ width: "100%", height: "100%" }} />
+        )}
       </span>
     );
   }

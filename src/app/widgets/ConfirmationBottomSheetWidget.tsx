@@ -18,13 +18,25 @@ export interface ConfirmationBottomSheetWidgetProps {
 }
 
 /** A yes/no question; the declining button is locked for 3 seconds after a press. */
-export const ConfirmationBottomSheetWidget = observer(function ConfirmationBottomSheetWidget({ title, message, positiveKey, negativeKey, onPositive, onNegative }: ConfirmationBottomSheetWidgetProps) {
+export const ConfirmationBottomSheetWidget = observer(function ConfirmationBottomSheetWidget({
+  title,
+  message,
+  positiveKey,
+  negativeKey,
+  onPositive,
+  onNegative,
+}: ConfirmationBottomSheetWidgetProps) {
   return (
     <div className={styles.confirm} data-testid="confirmation-sheet">
       <div className={styles.confirmTitle}>{title}</div>
       <div className={styles.confirmMessage}>{message}</div>
       <div className={styles.confirmRow}>
-        <CustomElevatedButton child={tr(negativeKey)} onPressed={onNegative} disableAfterPress className={styles.negative} />
+        <CustomElevatedButton
+          child={tr(negativeKey)}
+          onPressed={onNegative}
+          disableAfterPress
+          className={styles.negative}
+        />
         <CustomElevatedButton child={tr(positiveKey)} onPressed={onPositive} disableAfterPress={false} />
       </div>
     </div>

@@ -13,10 +13,16 @@ export interface ContestDataRowCryptoWidgetProps {
 }
 
 /** The shorter data row of a crypto contest: first prize, team limit and the guaranteed tag. */
-export const ContestDataRowCryptoWidget = observer(function ContestDataRowCryptoWidget({ firstPrize, maxTeams, showGuaranteed, guaranteedAsImage }: ContestDataRowCryptoWidgetProps) {
+export const ContestDataRowCryptoWidget = observer(function ContestDataRowCryptoWidget({
+  firstPrize,
+  maxTeams,
+  showGuaranteed,
+  guaranteedAsImage,
+}: ContestDataRowCryptoWidgetProps) {
   const prize = readNumber(firstPrize);
   const { letter } = teamLimit(maxTeams);
-  const limit = letter === "S" ? tr("single") : letter === "U" ? tr("unlimited") : `${tr("upTo")} ${maxTeams} `;
+  const limit =
+    letter === "S" ? tr("single") : letter === "U" ? tr("unlimited") : `${tr("upTo")} ${maxTeams} `;
   return (
     <div className={styles.row} data-testid="contest-data-row-crypto">
       <span className={styles.part} data-testid="first-prize">

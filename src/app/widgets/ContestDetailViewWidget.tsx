@@ -76,9 +76,12 @@ export function PrizeAmount({ amount, currency }: { amount: string; currency: st
 function RevisedPoolInfo() {
   const [open, setOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
   return (
     <>
       <button
@@ -103,7 +106,11 @@ function RevisedPoolInfo() {
 }
 
 /** The header block of one contest: name, prize pool, entry, spots filled and its data row. */
-export const ContestDetailViewWidget = observer(function ContestDetailViewWidget({ contest, crypto, showRevisedPrizePool }: ContestDetailViewWidgetProps) {
+export const ContestDetailViewWidget = observer(function ContestDetailViewWidget({
+  contest,
+  crypto,
+  showRevisedPrizePool,
+}: ContestDetailViewWidgetProps) {
   const rows = contest.PrizeDetail;
   const first = rows[0];
   const last = rows[rows.length - 1];
@@ -129,7 +136,10 @@ export const ContestDetailViewWidget = observer(function ContestDetailViewWidget
             {tr("prizePool")}
             {revised && <RevisedPoolInfo />}
           </span>
-          <PrizeAmount amount={(revised ? contest.currentTotalPrize : contest.TotalPrize) ?? ""} currency={first?.Currency ?? ""} />
+          <PrizeAmount
+            amount={(revised ? contest.currentTotalPrize : contest.TotalPrize) ?? ""}
+            currency={first?.Currency ?? ""}
+          />
         </div>
         <div className={styles.column} data-testid="entry">
           <span className={styles.label}>{tr("entry")}</span>
@@ -145,7 +155,9 @@ export const ContestDetailViewWidget = observer(function ContestDetailViewWidget
         <ContestDataRowWidget
           firstPrize={first?.Amount ?? ""}
           winnersPercent={
-            contest.ConfirmPrize === "3" ? (last?.Percent ?? "") : getWinningPercentage(last?.MaxRank ?? "0", contest.MaxEntry ?? "")
+            contest.ConfirmPrize === "3"
+              ? (last?.Percent ?? "")
+              : getWinningPercentage(last?.MaxRank ?? "0", contest.MaxEntry ?? "")
           }
           maxTeams={contest.MaxTeams ?? "0"}
           joinedCount={contest.JoinedTeamCount}
@@ -159,7 +171,12 @@ export const ContestDetailViewWidget = observer(function ContestDetailViewWidget
           currency="1"
         />
       ) : (
-        <ContestDataRowCryptoWidget firstPrize={first?.Amount ?? ""} maxTeams={contest.MaxTeams ?? "0"} showGuaranteed={false} guaranteedAsImage={false} />
+        <ContestDataRowCryptoWidget
+          firstPrize={first?.Amount ?? ""}
+          maxTeams={contest.MaxTeams ?? "0"}
+          showGuaranteed={false}
+          guaranteedAsImage={false}
+        />
       )}
     </div>
   );

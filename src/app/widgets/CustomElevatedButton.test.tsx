@@ -12,7 +12,6 @@ afterEach(() => {
 
 const press = () => fireEvent.click(screen.getByRole("button", { name: "Send" }));
 
-
 inEnglish();
 
 describe("CustomElevatedButton", () => {

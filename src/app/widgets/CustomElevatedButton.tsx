@@ -72,7 +72,13 @@ export function CustomElevatedButton({
   };
 
   return (
-    <button type="button" className={className ?? styles.filled} style={style} onClick={press} data-testid={testId}>
+    <button
+      type="button"
+      className={className ?? styles.filled}
+      style={style}
+      onClick={press}
+      data-testid={testId}
+    >
       {child}
     </button>
   );

@@ -27,7 +27,6 @@ function field(more: Partial<CustomTextFieldProps> = {}) {
   return { controller, input: screen.getByTestId("field") };
 }
 
-
 inEnglish();
 
 describe("CustomTextField", () => {
@@ -36,7 +35,9 @@ describe("CustomTextField", () => {
     expect(input).toHaveAttribute("type", "password");
     fireEvent.click(screen.getByRole("button", { name: "Show password" }));
     expect(input).toHaveAttribute("type", "text");
-    expect(screen.getByRole("button", { name: "Hide password" }).querySelector('[data-icon="show_eye"]')).not.toBeNull();
+    expect(
+      screen.getByRole("button", { name: "Hide password" }).querySelector('[data-icon="show_eye"]'),
+    ).not.toBeNull();
   });
 
   it("never hides the text of a field without the eye", () => {

@@ -7,14 +7,7 @@ import type { TextEditingController } from "./TextEditingController";
 import { tr } from "./tr";
 
 export type KeyboardType =
-  | "text"
-  | "name"
-  | "emailAddress"
-  | "phone"
-  | "number"
-  | "datetime"
-  | "visiblePassword"
-  | "decimalSigned";
+  "text" | "name" | "emailAddress" | "phone" | "number" | "datetime" | "visiblePassword" | "decimalSigned";
 
 /** A filter applied to typed text: gets the new and the old text, returns the text to keep. */
 export type InputFormatter = (next: string, previous: string) => string;
@@ -51,7 +44,10 @@ export interface CustomTextFieldProps {
   testId?: string;
 }
 
-const inputModes: Record<KeyboardType, { type: string; inputMode: "text" | "email" | "tel" | "numeric" | "decimal" }> = {
+const inputModes: Record<
+  KeyboardType,
+  { type: string; inputMode: "text" | "email" | "tel" | "numeric" | "decimal" }
+> = {
   text: { type: "text", inputMode: "text" },
   name: { type: "text", inputMode: "text" },
   emailAddress: { type: "email", inputMode: "email" },
@@ -185,7 +181,12 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
             <span className={styles.joinText}>{tr("Join")}</span>
           </button>
         ) : showDatePickerIcon ? (
-          <button type="button" className={styles.action} aria-label="Pick a date" onClick={() => onDatePickerTap?.()}>
+          <button
+            type="button"
+            className={styles.action}
+            aria-label="Pick a date"
+            onClick={() => onDatePickerTap?.()}
+          >
             <Icon name="date_range" size={22} color="#0F3CC9" />
           </button>
         ) : null}

@@ -13,7 +13,15 @@ export interface DotIndicatorWidgetProps {
 }
 
 /** Page dots of a slider; the active one is three times as wide. Sizes in CSS pixels. */
-export function DotIndicatorWidget({ dotHeight, dotWidth, spacing, dotColor, activeDotColor = "#ffffff", activeIndex, dotCount }: DotIndicatorWidgetProps) {
+export function DotIndicatorWidget({
+  dotHeight,
+  dotWidth,
+  spacing,
+  dotColor,
+  activeDotColor = "#ffffff",
+  activeIndex,
+  dotCount,
+}: DotIndicatorWidgetProps) {
   return (
     <div className={styles.dots} style={{ gap: spacing }} data-testid="dot-indicator">
       {Array.from({ length: dotCount }, (_, i) => (

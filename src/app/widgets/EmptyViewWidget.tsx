@@ -14,7 +14,13 @@ export interface EmptyViewWidgetProps {
 }
 
 /** The placeholder of an empty list. */
-export const EmptyViewWidget = observer(function EmptyViewWidget({ iconPath, message, buttonLabel, onButton, showTitle }: EmptyViewWidgetProps) {
+export const EmptyViewWidget = observer(function EmptyViewWidget({
+  iconPath,
+  message,
+  buttonLabel,
+  onButton,
+  showTitle,
+}: EmptyViewWidgetProps) {
   return (
     <div className={styles.empty} data-testid="empty-view">
       <Icon name={iconPath} size={120} />

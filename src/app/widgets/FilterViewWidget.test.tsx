@@ -35,7 +35,6 @@ function setup() {
   return state;
 }
 
-
 inEnglish();
 
 describe("FilterViewWidget", () => {

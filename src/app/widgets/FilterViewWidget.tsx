@@ -36,7 +36,10 @@ const ITEMS: readonly { key: ContestSortKey; flag: (c: FilterViewSource) => bool
 ];
 
 /** The sort and filter bar above the contest lists. */
-export const FilterViewWidget = observer(function FilterViewWidget({ controller: given, onFilterTap }: FilterViewWidgetProps) {
+export const FilterViewWidget = observer(function FilterViewWidget({
+  controller: given,
+  onFilterTap,
+}: FilterViewWidgetProps) {
   // The bar lives only with the match-detail screen; without its controller there is nothing to sort.
   const controller = given ?? widgetServices().findMatchDetail();
   if (!controller) return null;

@@ -13,11 +13,20 @@ export interface GuestConfirmationBottomViewProps {
 }
 
 /** The sign-in prompt a guest sees before an action that needs an account. */
-export const GuestConfirmationBottomView = observer(function GuestConfirmationBottomView({ message, onProceed, close }: GuestConfirmationBottomViewProps) {
+export const GuestConfirmationBottomView = observer(function GuestConfirmationBottomView({
+  message,
+  onProceed,
+  close,
+}: GuestConfirmationBottomViewProps) {
   return (
     <div className={styles.guest} data-testid="guest-sheet">
       <div className={styles.guestMessage}>{message}</div>
-      <TwoButtonWidget leftLabel={tr("cancel")} rightLabelKey="proceed" onLeft={() => close()} onRight={onProceed} />
+      <TwoButtonWidget
+        leftLabel={tr("cancel")}
+        rightLabelKey="proceed"
+        onLeft={() => close()}
+        onRight={onProceed}
+      />
     </div>
   );
 });
@@ -36,7 +45,10 @@ export function showGuestGate(): Promise<boolean | undefined> {
           message={tr("registerLoginToProceed")}
           close={close}
           onProceed={async () => {
-            const result = await services.toNamed("/authentication", { isGuestUser: true, isFromProceed: true });
+            const result = await services.toNamed("/authentication", {
+              isGuestUser: true,
+              isFromProceed: true,
+            });
             close(result !== undefined && result !== null);
           }}
         />

@@ -17,14 +17,28 @@ export interface HyperLinkProps {
 }
 
 /** An inline link, optionally after a plain text and before an icon. */
-export function HyperLink({ style, className, leadingText, linkText, onTap, underline, iconPath, verticalSpace }: HyperLinkProps) {
+export function HyperLink({
+  style,
+  className,
+  leadingText,
+  linkText,
+  onTap,
+  underline,
+  iconPath,
+  verticalSpace,
+}: HyperLinkProps) {
   return (
     <span className={`${styles.link} ${className ?? ""}`} style={style}>
       {leadingText !== "" && <span className={styles.leading}>{leadingText}</span>}
       <button
         type="button"
         className={styles.linkTap}
-        style={{ paddingTop: verticalSpace, paddingBottom: verticalSpace, fontSize: style?.fontSize, fontWeight: style?.fontWeight }}
+        style={{
+          paddingTop: verticalSpace,
+          paddingBottom: verticalSpace,
+          fontSize: style?.fontSize,
+          fontWeight: style?.fontWeight,
+        }}
         onClick={onTap}
       >
         <span className={styles.linkText} style={{ textDecoration: underline ? "underline" : "none" }}>

@@ -26,15 +26,21 @@ function picked(type: ImagePickerType, initial = "", withListener = true) {
   const listener = withListener ? { onImageReceived: vi.fn(), onImageCleared: vi.fn() } : null;
   render(
     <>
-      <ImagePickerWidget title="PAN card" subtitle="Upload PAN card" imagePath={imagePath} listener={listener} pickerType={type} />
+      <ImagePickerWidget
+        title="PAN card"
+        subtitle="Upload PAN card"
+        imagePath={imagePath}
+        listener={listener}
+        pickerType={type}
+      />
       <FakeSheetHost sheets={sheets} />
     </>,
   );
   return { imagePath, listener };
 }
 
-const openSheet = () => fireEvent.click(screen.getByRole("button", { name: /Upload PAN card|Change picture/ }));
-
+const openSheet = () =>
+  fireEvent.click(screen.getByRole("button", { name: /Upload PAN card|Change picture/ }));
 
 inEnglish();
 

@@ -69,11 +69,19 @@ function ShownImage({
   const [failed, setFailed] = useState<string | null>(null);
   const src = path === "" ? "" : path.includes("http") ? path : picker.displayUrl(path);
   if (src === "" || failed === src) return placeholder;
-  return <img src={src} alt="" className={className} onError={() => setFailed(src)} data-testid="picked-image" />;
+  return (
+    <img src={src} alt="" className={className} onError={() => setFailed(src)} data-testid="picked-image" />
+  );
 }
 
 /** Takes a photo or chooses one from the gallery, shows it and hands its path to the screen. */
-export const ImagePickerWidget = observer(function ImagePickerWidget({ title, subtitle, imagePath, listener, pickerType }: ImagePickerWidgetProps) {
+export const ImagePickerWidget = observer(function ImagePickerWidget({
+  title,
+  subtitle,
+  imagePath,
+  listener,
+  pickerType,
+}: ImagePickerWidgetProps) {
   const [picker] = useState(imagePicker);
   const [hasPickedImage, setHasPickedImage] = useState(false);
 
@@ -113,7 +121,12 @@ export const ImagePickerWidget = observer(function ImagePickerWidget({ title, su
             }
           />
           <div className={styles.overlay} />
-          <button type="button" className={styles.editButton} aria-label="Change picture" onClick={openSourceSheet}>
+          <button
+            type="button"
+            className={styles.editButton}
+            aria-label="Change picture"
+            onClick={openSourceSheet}
+          >
             <Icon name="edit_profile_icon" size={22} color="#FFFFFF" />
           </button>
         </div>

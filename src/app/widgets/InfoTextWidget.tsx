@@ -18,9 +18,12 @@ export const TOOLTIP_MS = 2000;
 export function InfoTextWidget({ text, tooltip, textColor, className, style }: InfoTextWidgetProps) {
   const [open, setOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
   const show = () => {
     if (timer.current) clearTimeout(timer.current);
     setOpen(true);

@@ -17,7 +17,12 @@ export function LoadErrorView({ onRetry, message, testId = "load-error" }: LoadE
     <div className={styles.empty} data-testid={testId} role="alert">
       <div className={styles.emptyMessage}>{message}</div>
       <div className={styles.emptyButton}>
-        <CustomElevatedButton child="Retry" onPressed={onRetry} disableAfterPress={false} testId={`${testId}-retry`} />
+        <CustomElevatedButton
+          child="Retry"
+          onPressed={onRetry}
+          disableAfterPress={false}
+          testId={`${testId}-retry`}
+        />
       </div>
     </div>
   );

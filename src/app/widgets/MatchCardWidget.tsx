@@ -51,7 +51,10 @@ function TeamLogo({ logo, short }: { logo: string; short: string }) {
 const noop = () => {};
 
 /** One of the user's matches: teams, state, counts and, by state, lineup, delay or winnings. */
-export const MatchCardWidget = observer(function MatchCardWidget({ match: m, statusIndex }: MatchCardWidgetProps) {
+export const MatchCardWidget = observer(function MatchCardWidget({
+  match: m,
+  statusIndex,
+}: MatchCardWidgetProps) {
   const match = {
     TournamentName: m.TournamentName ?? "",
     HomeTeam: m.HomeTeam ?? "",
@@ -70,7 +73,11 @@ export const MatchCardWidget = observer(function MatchCardWidget({ match: m, sta
   };
   const statusWidget =
     statusIndex === "0" ? (
-      <TimerTextWidget startTime={match.ScheduleDate} style={{ color: "#FC5A5A", fontWeight: 500 }} onFinished={noop} />
+      <TimerTextWidget
+        startTime={match.ScheduleDate}
+        style={{ color: "#FC5A5A", fontWeight: 500 }}
+        onFinished={noop}
+      />
     ) : (
       <MatchStateChip status={statusIndex === "1" ? "live" : "completed"} />
     );

@@ -6,7 +6,16 @@ import { tr } from "./tr";
 export const MatchStateChip = observer(function MatchStateChip({ status }: { status: string }) {
   if (status === "live") {
     return (
-      <span style={{ display: "inline-flex", alignItems: "center", gap: 4, color: "#FC5A5A", fontWeight: 500, whiteSpace: "nowrap" }}>
+      <span
+        style={{
+          display: "inline-flex",
+          alignItems: "center",
+          gap: 4,
+          color: "#FC5A5A",
+          fontWeight: 500,
+          whiteSpace: "nowrap",
+        }}
+      >
         <span style={{ width: 6, height: 6, borderRadius: "50%", background: "#FC5A5A", flex: "none" }} />
         {capitalizeWords(tr("live").toLowerCase())}
       </span>

@@ -25,7 +25,11 @@ function Group({ lines }: { lines: readonly string[] }) {
       <div style={{ height: 12 }} />
       <div style={{ display: "flex", alignItems: "center" }}>
         {[0, 1, 2].map((i) => (
-          <div key={i} className={styles.bone} style={{ width: 20, height: 20, borderRadius: 4, marginRight: 8 }} />
+          <div
+            key={i}
+            className={styles.bone}
+            style={{ width: 20, height: 20, borderRadius: 4, marginRight: 8 }}
+          />
         ))}
         <div style={{ flex: 1 }} />
         <div className={styles.bone} style={{ width: 64, height: 16 }} />

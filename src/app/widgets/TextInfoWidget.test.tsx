@@ -19,7 +19,6 @@ function row(status: string, more: Partial<TextInfoWidgetProps> = {}) {
   return { listener, ...boxes };
 }
 
-
 inEnglish();
 
 describe("TextInfoWidget actions by status", () => {
@@ -46,7 +45,15 @@ describe("TextInfoWidget actions by status", () => {
   });
 
   it("a mark without a listener does nothing", () => {
-    render(<TextInfoWidget title="email" type={2} value={observable.box("")} status={observable.box("1")} message={observable.box("")} />);
+    render(
+      <TextInfoWidget
+        title="email"
+        type={2}
+        value={observable.box("")}
+        status={observable.box("1")}
+        message={observable.box("")}
+      />,
+    );
     fireEvent.click(screen.getByRole("button", { name: "Verified" }));
   });
 });

@@ -65,7 +65,11 @@ export async function openCryptoWithdrawal(): Promise<void> {
   try {
     await services.showBottomSheet(() =>
       Sheet ? (
-        <Sheet conversionRate={Number.isFinite(rate) ? rate : 0} isDeposit={false} onConfirm={() => wallet.withDrawCryptoAmount()} />
+        <Sheet
+          conversionRate={Number.isFinite(rate) ? rate : 0}
+          isDeposit={false}
+          onConfirm={() => wallet.withDrawCryptoAmount()}
+        />
       ) : null,
     );
   } finally {

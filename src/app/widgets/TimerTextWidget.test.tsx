@@ -20,7 +20,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-
 inEnglish();
 
 describe("TimerTextWidget", () => {
@@ -67,7 +66,12 @@ describe("TimerTextWidget", () => {
     expect(screen.getByTestId("timer-text")).toHaveStyle({ color: "#9092A3" });
     unmount();
     render(
-      <TimerTextWidget startTime={stamp(48 * 3600)} inBrackets style={{ color: "red" }} onFinished={() => {}} />,
+      <TimerTextWidget
+        startTime={stamp(48 * 3600)}
+        inBrackets
+        style={{ color: "red" }}
+        onFinished={() => {}}
+      />,
     );
     expect(text()).toBe("(12 Jan, 11:30 AM)");
     expect(screen.getByTestId("timer-text")).toHaveStyle({ color: "rgb(255, 0, 0)" });
@@ -79,7 +83,9 @@ describe("TimerTextWidget", () => {
   });
 
   it("switches a date to a countdown above 24 hours without Left when the start changes", () => {
-    const { rerender } = render(<TimerTextWidget startTime={stamp(3 * 86400)} inBrackets onFinished={() => {}} />);
+    const { rerender } = render(
+      <TimerTextWidget startTime={stamp(3 * 86400)} inBrackets onFinished={() => {}} />,
+    );
     expect(text()).toBe("(13 Jan, 11:30 AM)");
     rerender(<TimerTextWidget startTime={stamp(3 * 86400 + 3601)} inBrackets onFinished={() => {}} />);
     expect(text()).toBe("(73h )");

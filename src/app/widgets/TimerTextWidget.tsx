@@ -45,7 +45,13 @@ export function formatCountdown(seconds: number): string | null {
  * The start of a match: a once-a-second countdown while it is less than 24 hours away, else the
  * local date. The timer lives only while the text is on screen.
  */
-export const TimerTextWidget = observer(function TimerTextWidget({ startTime, className, style, inBrackets = false, onFinished }: TimerTextWidgetProps) {
+export const TimerTextWidget = observer(function TimerTextWidget({
+  startTime,
+  className,
+  style,
+  inBrackets = false,
+  onFinished,
+}: TimerTextWidgetProps) {
   const [displayText, setDisplayText] = useState("");
   const [showsDate, setShowsDate] = useState(false);
   const remaining = useRef(0);

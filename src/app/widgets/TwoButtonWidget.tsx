@@ -13,7 +13,12 @@ export interface TwoButtonWidgetProps {
 }
 
 /** An outlined and a filled button side by side, each up to half the row. */
-export const TwoButtonWidget = observer(function TwoButtonWidget({ leftLabel, rightLabelKey, onLeft, onRight }: TwoButtonWidgetProps) {
+export const TwoButtonWidget = observer(function TwoButtonWidget({
+  leftLabel,
+  rightLabelKey,
+  onLeft,
+  onRight,
+}: TwoButtonWidgetProps) {
   return (
     <div className={styles.twoButtons}>
       <button type="button" className={styles.outlined} onClick={onLeft}>

@@ -14,7 +14,14 @@ export interface ViewAllWidgetProps {
 }
 
 /** A section header with a "View all" link that keeps its space while hidden. */
-export const ViewAllWidget = observer(function ViewAllWidget({ title, className, style, showViewAll, count, onTap }: ViewAllWidgetProps) {
+export const ViewAllWidget = observer(function ViewAllWidget({
+  title,
+  className,
+  style,
+  showViewAll,
+  count,
+  onTap,
+}: ViewAllWidgetProps) {
   return (
     <div className={styles.viewAll}>
       <span className={`${styles.viewAllTitle} ${className ?? ""}`} style={style}>

@@ -35,7 +35,9 @@ export const WalletTotalAmountWidget = observer(function WalletTotalAmountWidget
         <InfoTextWidget text={title} tooltip={info} textColor="#010D28" className={styles.totalTitle} />
         <span className={styles.totalAmount}>
           <Icon name={iconPath} size={33} color="#0F3CC9" />
-          <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{amount.get()}</span>
+          <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+            {amount.get()}
+          </span>
         </span>
       </div>
       <CustomElevatedButton

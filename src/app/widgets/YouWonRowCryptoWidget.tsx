@@ -13,14 +13,24 @@ export interface YouWonRowCryptoWidgetProps {
 const GREEN = "#1FB285";
 
 /** The you-won line; nothing for an amount of "0" or "0.00". */
-export const YouWonRowCryptoWidget = observer(function YouWonRowCryptoWidget({ currencyType, winAmount }: YouWonRowCryptoWidgetProps) {
+export const YouWonRowCryptoWidget = observer(function YouWonRowCryptoWidget({
+  currencyType,
+  winAmount,
+}: YouWonRowCryptoWidgetProps) {
   if (winAmount === "0.00" || winAmount === "0") return null;
   const n = readNumber(winAmount);
   if (currencyType === "1" || currencyType === "4") {
     return (
       <span
         data-testid="you-won"
-        style={{ display: "inline-flex", alignItems: "center", gap: 3, color: GREEN, fontSize: 12, whiteSpace: "nowrap" }}
+        style={{
+          display: "inline-flex",
+          alignItems: "center",
+          gap: 3,
+          color: GREEN,
+          fontSize: 12,
+          whiteSpace: "nowrap",
+        }}
       >
         {tr("youWon")}
         {currencyType === "1" ? (

@@ -84,7 +84,13 @@ function Badge({ labelKey }: { labelKey: "captain" | "vCaptain" }) {
 }
 
 /** The captain and vice-captain of a saved team, each behind its badge. */
-export function TeamCaptainsRow({ captain, viceCaptain }: { captain: string | null; viceCaptain: string | null }) {
+export function TeamCaptainsRow({
+  captain,
+  viceCaptain,
+}: {
+  captain: string | null;
+  viceCaptain: string | null;
+}) {
   return (
     <div className={styles.captains}>
       <Badge labelKey="captain" />
@@ -124,7 +130,12 @@ export const YourTeamCardWidget = observer(function YourTeamCardWidget(p: YourTe
         <div className={styles.head}>
           <span className={styles.name}>{teamHeader(p.team)}</span>
           <span className={styles.actions}>
-            <button type="button" className={styles.iconButton} aria-label="Preview team" onClick={p.onPreview}>
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label="Preview team"
+              onClick={p.onPreview}
+            >
               <Icon name="stadium" size={20} />
             </button>
             {p.showEdit && (

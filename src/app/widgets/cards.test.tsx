@@ -34,7 +34,6 @@ afterEach(() => {
 const card = (m: Partial<MatchCardMatch>, statusIndex: string) =>
   render(<MatchCardWidget match={{ ...match, ...m }} statusIndex={statusIndex} />);
 
-
 inEnglish();
 
 describe("MatchCardWidget", () => {
@@ -80,7 +79,10 @@ describe("MatchCardWidget", () => {
   it("draws the initial for a missing logo and loads a present one from the team folder", () => {
     card({}, "1");
     expect(screen.getByText("I")).toBeInTheDocument();
-    expect(screen.getByTestId("cdn-image")).toHaveAttribute("src", `${BuildSettings.imageBaseUrl}team/aus.png`);
+    expect(screen.getByTestId("cdn-image")).toHaveAttribute(
+      "src",
+      `${BuildSettings.imageBaseUrl}team/aus.png`,
+    );
   });
 
   it("counts teams and contests", () => {
@@ -104,7 +106,16 @@ const team: YourTeamCardTeam = {
 
 function teamCard(t: Partial<YourTeamCardTeam>, sportsType: SportsType, showEdit = true, showCopy = true) {
   const actions = { onEdit: vi.fn(), onCopy: vi.fn(), onPreview: vi.fn() };
-  render(<YourTeamCardWidget team={{ ...team, ...t }} sportsType={sportsType} playerFormat="11" showEdit={showEdit} showCopy={showCopy} {...actions} />);
+  render(
+    <YourTeamCardWidget
+      team={{ ...team, ...t }}
+      sportsType={sportsType}
+      playerFormat="11"
+      showEdit={showEdit}
+      showCopy={showCopy}
+      {...actions}
+    />,
+  );
   return actions;
 }
 
@@ -138,7 +149,11 @@ describe("YourTeamCardWidget", () => {
     const actions = teamCard({}, SportsType.CRICKET);
     fireEvent.click(screen.getByRole("button", { name: "Edit team" }));
     fireEvent.click(screen.getByRole("button", { name: "Copy team" }));
-    expect([actions.onEdit.mock.calls.length, actions.onCopy.mock.calls.length, actions.onPreview.mock.calls.length]).toEqual([1, 1, 0]);
+    expect([
+      actions.onEdit.mock.calls.length,
+      actions.onCopy.mock.calls.length,
+      actions.onPreview.mock.calls.length,
+    ]).toEqual([1, 1, 0]);
   });
 
   it("labels the captain badges with the looked-up keys and the format tab in English", () => {

@@ -24,7 +24,6 @@ const row: ContestDataRowWidgetProps = {
 
 const part = (id: string) => screen.queryByTestId(id);
 
-
 inEnglish();
 
 describe("winners share", () => {
@@ -48,11 +47,16 @@ describe("ContestDataRowWidget", () => {
     ["6", "", false, "M", `6 ${"Teams"}`],
     ["6", "0", false, "M", `6 ${"Teams"}`],
     ["6", "2", true, "M", `Upto 6`],
-  ])("max teams %s with %j joined (up to %s) shows %s and %s", (maxTeams, joinedCount, showUpTo, letter, text) => {
-    render(<ContestDataRowWidget {...row} maxTeams={maxTeams} joinedCount={joinedCount} showUpTo={showUpTo} />);
-    expect(screen.getByText(letter)).toBeInTheDocument();
-    expect(part("team-limit")).toHaveTextContent(text);
-  });
+  ])(
+    "max teams %s with %j joined (up to %s) shows %s and %s",
+    (maxTeams, joinedCount, showUpTo, letter, text) => {
+      render(
+        <ContestDataRowWidget {...row} maxTeams={maxTeams} joinedCount={joinedCount} showUpTo={showUpTo} />,
+      );
+      expect(screen.getByText(letter)).toBeInTheDocument();
+      expect(part("team-limit")).toHaveTextContent(text);
+    },
+  );
 
   it("writes a first prize of 150000 as 1.5 L after the prize and coin icons", () => {
     render(<ContestDataRowWidget {...row} firstPrize="150000" />);
@@ -97,7 +101,14 @@ describe("ContestDataRowWidget", () => {
 
 describe("ContestDataRowCryptoWidget", () => {
   it("rounds the first prize to five decimals and writes Upto with a trailing blank", () => {
-    render(<ContestDataRowCryptoWidget firstPrize="0.1234567" maxTeams="4" showGuaranteed guaranteedAsImage={false} />);
+    render(
+      <ContestDataRowCryptoWidget
+        firstPrize="0.1234567"
+        maxTeams="4"
+        showGuaranteed
+        guaranteedAsImage={false}
+      />,
+    );
     expect(part("first-prize")).toHaveTextContent("0.12346");
     expect(part("team-limit")?.textContent).toBe(`Upto 4 `);
     expect(part("contest-tag")).toHaveTextContent("Guaranteed");
@@ -127,7 +138,13 @@ const contest: ContestDetailViewContest = {
 };
 
 function header(c: Partial<ContestDetailViewContest>, crypto = "", showRevisedPrizePool = false) {
-  return render(<ContestDetailViewWidget contest={{ ...contest, ...c }} crypto={crypto} showRevisedPrizePool={showRevisedPrizePool} />);
+  return render(
+    <ContestDetailViewWidget
+      contest={{ ...contest, ...c }}
+      crypto={crypto}
+      showRevisedPrizePool={showRevisedPrizePool}
+    />,
+  );
 }
 
 describe("ContestDetailViewWidget", () => {
@@ -146,7 +163,13 @@ describe("ContestDetailViewWidget", () => {
     ["3", { firstPrize: false, winners: "25%" }],
     ["2", { firstPrize: true, winners: null }],
   ])("ConfirmPrize %s", (ConfirmPrize, expected) => {
-    header({ ConfirmPrize, PrizeDetail: [{ Amount: "500", MaxRank: "1", Percent: "1", Currency: "1" }, { Amount: "10", MaxRank: "5", Percent: "25", Currency: "1" }] });
+    header({
+      ConfirmPrize,
+      PrizeDetail: [
+        { Amount: "500", MaxRank: "1", Percent: "1", Currency: "1" },
+        { Amount: "10", MaxRank: "5", Percent: "25", Currency: "1" },
+      ],
+    });
     expect(part("first-prize") !== null).toBe(expected.firstPrize);
     if (expected.winners === null) expect(part("winners")).toBeNull();
     else expect(part("winners")).toHaveTextContent(expected.winners);

@@ -49,7 +49,11 @@ export const FakeSheetHost = observer(function FakeSheetHost({ sheets }: { sheet
   return (
     <>
       {sheets.open.map((s) => (
-        <div key={s.id} data-testid="sheet" style={{ background: "#fff", padding: "11px 20px", borderTop: "1px solid #E7EBEF" }}>
+        <div
+          key={s.id}
+          data-testid="sheet"
+          style={{ background: "#fff", padding: "11px 20px", borderTop: "1px solid #E7EBEF" }}
+        >
           {s.render((result) => sheets.close(s, result))}
         </div>
       ))}

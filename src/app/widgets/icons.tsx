@@ -9,7 +9,13 @@ const paths = {
     <>
       <circle cx="12" cy="12" r="11" fill="#F7B500" />
       <circle cx="12" cy="12" r="8" fill="#FFD24D" stroke="#E09A00" strokeWidth="1.2" />
-      <path d="M9 8.5h6M9 11h6M9.5 8.5c3.5 0 3.5 5 0 5h-.5l4.5 4" stroke="#A86A00" strokeWidth="1.4" fill="none" strokeLinecap="round" />
+      <path
+        d="M9 8.5h6M9 11h6M9.5 8.5c3.5 0 3.5 5 0 5h-.5l4.5 4"
+        stroke="#A86A00"
+        strokeWidth="1.4"
+        fill="none"
+        strokeLinecap="round"
+      />
     </>
   ),
   crypto_icon: (
@@ -21,7 +27,12 @@ const paths = {
   prize_icon: (
     <>
       <path d="M7 3h10v5a5 5 0 0 1-10 0Z" fill="#F7B500" />
-      <path d="M7 5H4v2a3 3 0 0 0 3 3M17 5h3v2a3 3 0 0 1-3 3" stroke="#F7B500" strokeWidth="1.6" fill="none" />
+      <path
+        d="M7 5H4v2a3 3 0 0 0 3 3M17 5h3v2a3 3 0 0 1-3 3"
+        stroke="#F7B500"
+        strokeWidth="1.6"
+        fill="none"
+      />
       <path d="M10.5 13h3v4h-3zM8 18h8v3H8z" fill="#E09A00" />
     </>
   ),
@@ -35,7 +46,9 @@ const paths = {
     <>
       <path d="M6 3h12v4a6 6 0 0 1-12 0Z" fill="#F7B500" />
       <path d="M11 13h2v5h-2zM8 19h8v2H8z" fill="#E09A00" />
-      <text x="12" y="9.5" fontSize="6" textAnchor="middle" fill="#fff" fontWeight="700">1</text>
+      <text x="12" y="9.5" fontSize="6" textAnchor="middle" fill="#fff" fontWeight="700">
+        1
+      </text>
     </>
   ),
   percent_icon: (
@@ -66,21 +79,46 @@ const paths = {
     </>
   ),
   pencil_edit_icon: (
-    <path d="m4 20 1-4L16 5l3 3L8 19Zm10-13 3 3" stroke="currentColor" strokeWidth="1.7" fill="none" strokeLinejoin="round" />
+    <path
+      d="m4 20 1-4L16 5l3 3L8 19Zm10-13 3 3"
+      stroke="currentColor"
+      strokeWidth="1.7"
+      fill="none"
+      strokeLinejoin="round"
+    />
   ),
   edit_profile_icon: (
-    <path d="m4 20 1-4L16 5l3 3L8 19Zm10-13 3 3" stroke="currentColor" strokeWidth="1.7" fill="none" strokeLinejoin="round" />
+    <path
+      d="m4 20 1-4L16 5l3 3L8 19Zm10-13 3 3"
+      stroke="currentColor"
+      strokeWidth="1.7"
+      fill="none"
+      strokeLinejoin="round"
+    />
   ),
   copy: (
     <>
       <rect x="8" y="8" width="12" height="12" rx="2" fill="none" stroke="currentColor" strokeWidth="1.7" />
-      <path d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3" fill="none" stroke="currentColor" strokeWidth="1.7" />
+      <path
+        d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.7"
+      />
     </>
   ),
   filter_icon: (
-    <path d="M3 5h18l-7 8v6l-4 2v-8Z" fill="none" stroke="currentColor" strokeWidth="1.7" strokeLinejoin="round" />
+    <path
+      d="M3 5h18l-7 8v6l-4 2v-8Z"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.7"
+      strokeLinejoin="round"
+    />
   ),
-  tick_icon_white: <path d="m3 12 6 6L21 6" stroke="#fff" strokeWidth="3.5" fill="none" strokeLinecap="round" />,
+  tick_icon_white: (
+    <path d="m3 12 6 6L21 6" stroke="#fff" strokeWidth="3.5" fill="none" strokeLinecap="round" />
+  ),
   pending_icon: (
     <>
       <circle cx="12" cy="12" r="9" fill="none" stroke="#fff" strokeWidth="2.5" />
@@ -89,20 +127,36 @@ const paths = {
   ),
   "eye-remove": (
     <>
-      <path d="M2 12s3.5-6 10-6 10 6 10 6-3.5 6-10 6S2 12 2 12Z" fill="none" stroke="currentColor" strokeWidth="1.7" />
+      <path
+        d="M2 12s3.5-6 10-6 10 6 10 6-3.5 6-10 6S2 12 2 12Z"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.7"
+      />
       <circle cx="12" cy="12" r="3" fill="none" stroke="currentColor" strokeWidth="1.7" />
       <path d="m4 4 16 16" stroke="currentColor" strokeWidth="1.7" />
     </>
   ),
   show_eye: (
     <>
-      <path d="M2 12s3.5-6 10-6 10 6 10 6-3.5 6-10 6S2 12 2 12Z" fill="none" stroke="currentColor" strokeWidth="1.7" />
+      <path
+        d="M2 12s3.5-6 10-6 10 6 10 6-3.5 6-10 6S2 12 2 12Z"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.7"
+      />
       <circle cx="12" cy="12" r="3" fill="none" stroke="currentColor" strokeWidth="1.7" />
     </>
   ),
   camera: (
     <>
-      <path d="M3 8h4l2-3h6l2 3h4v11H3Z" fill="none" stroke="currentColor" strokeWidth="1.7" strokeLinejoin="round" />
+      <path
+        d="M3 8h4l2-3h6l2 3h4v11H3Z"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.7"
+        strokeLinejoin="round"
+      />
       <circle cx="12" cy="13" r="3.5" fill="none" stroke="currentColor" strokeWidth="1.7" />
     </>
   ),
@@ -118,7 +172,13 @@ const paths = {
     <>
       <rect x="3" y="4" width="18" height="16" rx="2" fill="none" stroke="currentColor" strokeWidth="1.7" />
       <circle cx="9" cy="9.5" r="1.8" fill="currentColor" />
-      <path d="m4 18 5-5 3 3 3-4 5 6" fill="none" stroke="currentColor" strokeWidth="1.7" strokeLinejoin="round" />
+      <path
+        d="m4 18 5-5 3 3 3-4 5 6"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.7"
+        strokeLinejoin="round"
+      />
     </>
   ),
   date_range: (
@@ -128,10 +188,17 @@ const paths = {
       <path d="M7 14h2M11 14h2M15 14h2" stroke="currentColor" strokeWidth="2" />
     </>
   ),
-  menu_icon: <path d="M4 6h16M4 12h16M4 18h16" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" />,
+  menu_icon: (
+    <path d="M4 6h16M4 12h16M4 18h16" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" />
+  ),
   wallet_icon_white: (
     <>
-      <path d="M3 7h16a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2Z" fill="none" stroke="currentColor" strokeWidth="1.7" />
+      <path
+        d="M3 7h16a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2Z"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.7"
+      />
       <path d="M3 7l12-3v3" fill="none" stroke="currentColor" strokeWidth="1.7" />
       <circle cx="16.5" cy="13.5" r="1.4" fill="currentColor" />
     </>
@@ -147,7 +214,13 @@ const paths = {
   ic_question: (
     <>
       <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="1.7" />
-      <path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7v.5" fill="none" stroke="currentColor" strokeWidth="1.7" strokeLinecap="round" />
+      <path
+        d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7v.5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.7"
+        strokeLinecap="round"
+      />
       <circle cx="12" cy="17" r="1.1" fill="currentColor" />
     </>
   ),
@@ -194,7 +267,9 @@ const paths = {
   splash_logo: (
     <>
       <rect x="1" y="1" width="22" height="22" rx="5" fill="#0F3CC9" />
-      <text x="12" y="15.5" fontSize="8" textAnchor="middle" fill="#fff" fontWeight="800">QVX</text>
+      <text x="12" y="15.5" fontSize="8" textAnchor="middle" fill="#fff" fontWeight="800">
+        QVX
+      </text>
     </>
   ),
   info: (
@@ -204,10 +279,24 @@ const paths = {
       <circle cx="12" cy="7.5" r="1.2" fill="currentColor" />
     </>
   ),
-  chevron_right: <path d="m9 5 7 7-7 7" stroke="currentColor" strokeWidth="2" fill="none" strokeLinecap="round" />,
-  arrow_down: <path d="M12 4v15m-6-6 6 6 6-6" stroke="currentColor" strokeWidth="2" fill="none" strokeLinecap="round" />,
-  arrow_up: <path d="M12 20V5m-6 6 6-6 6 6" stroke="currentColor" strokeWidth="2" fill="none" strokeLinecap="round" />,
-  arrow_back: <path d="M20 12H5m6-7-7 7 7 7" stroke="currentColor" strokeWidth="2.2" fill="none" strokeLinecap="round" />,
+  chevron_right: (
+    <path d="m9 5 7 7-7 7" stroke="currentColor" strokeWidth="2" fill="none" strokeLinecap="round" />
+  ),
+  arrow_down: (
+    <path d="M12 4v15m-6-6 6 6 6-6" stroke="currentColor" strokeWidth="2" fill="none" strokeLinecap="round" />
+  ),
+  arrow_up: (
+    <path d="M12 20V5m-6 6 6-6 6 6" stroke="currentColor" strokeWidth="2" fill="none" strokeLinecap="round" />
+  ),
+  arrow_back: (
+    <path
+      d="M20 12H5m6-7-7 7 7 7"
+      stroke="currentColor"
+      strokeWidth="2.2"
+      fill="none"
+      strokeLinecap="round"
+    />
+  ),
   cancel_outline: (
     <>
       <circle cx="12" cy="12" r="10" fill="#fff" stroke="currentColor" strokeWidth="1.8" />
@@ -215,17 +304,39 @@ const paths = {
     </>
   ),
   bell: (
-    <path d="M6 17V11a6 6 0 0 1 12 0v6l2 2H4Zm4 3a2 2 0 0 0 4 0" fill="none" stroke="currentColor" strokeWidth="1.7" strokeLinejoin="round" />
+    <path
+      d="M6 17V11a6 6 0 0 1 12 0v6l2 2H4Zm4 3a2 2 0 0 0 4 0"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.7"
+      strokeLinejoin="round"
+    />
   ),
-  check: <path d="m5 12 4.5 4.5L19 7" stroke="currentColor" strokeWidth="2.6" fill="none" strokeLinecap="round" />,
+  check: (
+    <path d="m5 12 4.5 4.5L19 7" stroke="currentColor" strokeWidth="2.6" fill="none" strokeLinecap="round" />
+  ),
   swap_horizon_icon: (
-    <path d="M4 8h14m-4-4 4 4-4 4M20 16H6m4-4-4 4 4 4" stroke="currentColor" strokeWidth="1.9" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    <path
+      d="M4 8h14m-4-4 4 4-4 4M20 16H6m4-4-4 4 4 4"
+      stroke="currentColor"
+      strokeWidth="1.9"
+      fill="none"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   ),
-  chevron_down: <path d="m6 9 6 6 6-6" stroke="currentColor" strokeWidth="2" fill="none" strokeLinecap="round" />,
-  "chevron-up": <path d="m6 15 6-6 6 6" stroke="currentColor" strokeWidth="2" fill="none" strokeLinecap="round" />,
+  chevron_down: (
+    <path d="m6 9 6 6 6-6" stroke="currentColor" strokeWidth="2" fill="none" strokeLinecap="round" />
+  ),
+  "chevron-up": (
+    <path d="m6 15 6-6 6 6" stroke="currentColor" strokeWidth="2" fill="none" strokeLinecap="round" />
+  ),
   promo_code_icon: (
     <>
-      <path d="M3 7a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v3a2 2 0 0 0 0 4v3a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-3a2 2 0 0 0 0-4Z" fill="currentColor" />
+      <path
+        d="M3 7a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v3a2 2 0 0 0 0 4v3a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-3a2 2 0 0 0 0-4Z"
+        fill="currentColor"
+      />
       <path d="m9 15 6-6" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
       <circle cx="9.5" cy="9.5" r="1.2" fill="#fff" />
       <circle cx="14.5" cy="14.5" r="1.2" fill="#fff" />
@@ -396,14 +507,25 @@ const paths = {
   ),
   history_icon_white: (
     <>
-      <path d="M4 12a8 8 0 1 0 2.4-5.7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+      <path
+        d="M4 12a8 8 0 1 0 2.4-5.7"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
       <path d="M4 4v4h4M12 8v4l3 2" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
     </>
   ),
   help_circle_white: (
     <>
       <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path
+        d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+      />
       <circle cx="12" cy="17" r="1.2" fill="currentColor" />
     </>
   ),

@@ -4,7 +4,10 @@ import { sanitizeServerHtml } from "./serverHtml";
 describe("server HTML", () => {
   it.each([
     ["<p><b>Bold</b> and <i>it</i></p>", "<p><b>Bold</b> and <i>it</i></p>"],
-    ["<ul><li>one</li></ul><table><tbody><tr><td colspan=\"2\">x</td></tr></tbody></table>", "<ul><li>one</li></ul><table><tbody><tr><td colspan=\"2\">x</td></tr></tbody></table>"],
+    [
+      '<ul><li>one</li></ul><table><tbody><tr><td colspan="2">x</td></tr></tbody></table>',
+      '<ul><li>one</li></ul><table><tbody><tr><td colspan="2">x</td></tr></tbody></table>',
+    ],
     ['<a href="https://example.com/t">terms</a>', '<a href="https://example.com/t">terms</a>'],
     ['<a href="javascript:alert(1)">x</a>', "<a>x</a>"],
     ['<a href="JaVaScRiPt:alert(1)" onclick="go()">x</a>', "<a>x</a>"],

@@ -13,7 +13,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-
 inEnglish();
 
 describe("ConfirmationBottomSheetWidget", () => {
@@ -49,7 +48,14 @@ describe("ConfirmationBottomSheetWidget", () => {
 
   it("shows a ready text given in place of a key unchanged", () => {
     render(
-      <ConfirmationBottomSheetWidget title="T" message="M" positiveKey="Apply now" negativeKey="no" onPositive={() => {}} onNegative={() => {}} />,
+      <ConfirmationBottomSheetWidget
+        title="T"
+        message="M"
+        positiveKey="Apply now"
+        negativeKey="no"
+        onPositive={() => {}}
+        onNegative={() => {}}
+      />,
     );
     expect(screen.getByRole("button", { name: "Apply now" })).toBeInTheDocument();
   });

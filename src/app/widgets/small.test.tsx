@@ -11,7 +11,6 @@ import { ViewAllWidget } from "./ViewAllWidget";
 import { DefaultImageWidget } from "./DefaultImageWidget";
 import { inEnglish } from "../../test/testLocale";
 
-
 inEnglish();
 
 describe("ViewAllWidget", () => {
@@ -35,14 +34,30 @@ describe("ViewAllWidget", () => {
 
 describe("EmptyViewWidget", () => {
   it("shows no button for an empty label, whatever the action", () => {
-    render(<EmptyViewWidget iconPath="empty_view_icon" message="Nothing yet" buttonLabel="" onButton={() => {}} showTitle />);
+    render(
+      <EmptyViewWidget
+        iconPath="empty_view_icon"
+        message="Nothing yet"
+        buttonLabel=""
+        onButton={() => {}}
+        showTitle
+      />,
+    );
     expect(screen.queryByRole("button")).toBeNull();
     expect(screen.getByText("Feels So Empty Here")).toBeInTheDocument();
   });
 
   it("runs the button of the My Matches lists and leaves the headline out", () => {
     const onButton = vi.fn();
-    render(<EmptyViewWidget iconPath="img_empty_contest" message="No matches" buttonLabel="Join Contest" onButton={onButton} showTitle={false} />);
+    render(
+      <EmptyViewWidget
+        iconPath="img_empty_contest"
+        message="No matches"
+        buttonLabel="Join Contest"
+        onButton={onButton}
+        showTitle={false}
+      />,
+    );
     fireEvent.click(screen.getByRole("button", { name: "Join Contest" }));
     expect(onButton).toHaveBeenCalledTimes(1);
     expect(screen.queryByText("Feels So Empty Here")).toBeNull();
@@ -91,12 +106,15 @@ describe("shapes and rules", () => {
   it.each([
     [50, "M 150 40 l 5 5 l 6 -5 Z"],
     [undefined, "M 90 40 l 6 7 l 6 -7 Z"],
-  ])("the tooltip bubble on 200 x 60 with arrow offset %s has a 40-high body, radius 5 and its arrow", (offset, arrow) => {
-    const path = toolTipCustomShapePath(200, 60, offset);
-    expect(path).toContain("A 5 5 0 0 1 200 5");
-    expect(path).toContain("V 35");
-    expect(path.endsWith(arrow)).toBe(true);
-  });
+  ])(
+    "the tooltip bubble on 200 x 60 with arrow offset %s has a 40-high body, radius 5 and its arrow",
+    (offset, arrow) => {
+      const path = toolTipCustomShapePath(200, 60, offset);
+      expect(path).toContain("A 5 5 0 0 1 200 5");
+      expect(path).toContain("V 35");
+      expect(path.endsWith(arrow)).toBe(true);
+    },
+  );
 
   it("slants the left panel from 62.5 % at the top to about 43.5 % at the bottom", () => {
     expect(customClipperLeftPoints(160, 40)).toEqual([
@@ -108,8 +126,18 @@ describe("shapes and rules", () => {
   });
 
   it("centres the slider track vertically across the full width", () => {
-    expect(customTrackShapeRect({ width: 300, height: 20 }, 4, { x: 8, y: 2 })).toEqual({ left: 8, top: 10, width: 300, height: 4 });
-    expect(customTrackShapeRect({ width: 300, height: 20 }, 4)).toEqual({ left: 0, top: 8, width: 300, height: 4 });
+    expect(customTrackShapeRect({ width: 300, height: 20 }, 4, { x: 8, y: 2 })).toEqual({
+      left: 8,
+      top: 10,
+      width: 300,
+      height: 4,
+    });
+    expect(customTrackShapeRect({ width: 300, height: 20 }, 4)).toEqual({
+      left: 0,
+      top: 8,
+      width: 300,
+      height: 4,
+    });
   });
 
   it("draws a name's first character, and nothing for an empty name", () => {

@@ -9,13 +9,14 @@ import { GetProfileResponse } from "./response/GetProfileResponse";
 type ModelReader = (value: unknown) => unknown;
 
 /** Every class under model/ with a `fromJson`, by "file Class". */
-const readers: Array<[string, ModelReader]> = Object.entries(import.meta.glob<Record<string, unknown>>(["./**/*.ts", "!./**/*.test.ts"], { eager: true }))
-  .flatMap(([path, mod]) =>
-    Object.entries(mod).flatMap(([name, value]): Array<[string, ModelReader]> => {
-      const read: unknown = typeof value === "function" ? Reflect.get(value, "fromJson") : undefined;
-      return typeof read === "function" ? [[`${path} ${name}`, (v) => read.call(value, v)]] : [];
-    }),
-  );
+const readers: Array<[string, ModelReader]> = Object.entries(
+  import.meta.glob<Record<string, unknown>>(["./**/*.ts", "!./**/*.test.ts"], { eager: true }),
+).flatMap(([path, mod]) =>
+  Object.entries(mod).flatMap(([name, value]): Array<[string, ModelReader]> => {
+    const read: unknown = typeof value === "function" ? Reflect.get(value, "fromJson") : undefined;
+    return typeof read === "function" ? [[`${path} ${name}`, (v) => read.call(value, v)]] : [];
+  }),
+);
 
 /** Data that a reply model reads as its empty form, as the product's tables say. */
 const EMPTY_FORMS: Record<string, readonly unknown[]> = {
@@ -83,20 +84,51 @@ describe("a nested record's texts are checked like the record's own", () => {
 
   it.each([
     ["the settings' own text", "settings", ["Currency"], 5, '"Currency": expected text, found number'],
-    ["a withdrawal limit", "settings", ["Withdraw", "min"], 200, 'Withdraw."min": expected text, found number'],
-    ["a store build's version", "settings", ["Android", "max"], 1, 'Android."max": expected text, found number'],
-    ["a crypto limit", "settings", ["Crypto", "Deposit_Max"], 5000, 'Crypto."Deposit_Max": expected text, found number'],
+    [
+      "a withdrawal limit",
+      "settings",
+      ["Withdraw", "min"],
+      200,
+      'Withdraw."min": expected text, found number',
+    ],
+    [
+      "a store build's version",
+      "settings",
+      ["Android", "max"],
+      1,
+      'Android."max": expected text, found number',
+    ],
+    [
+      "a crypto limit",
+      "settings",
+      ["Crypto", "Deposit_Max"],
+      5000,
+      'Crypto."Deposit_Max": expected text, found number',
+    ],
     ["the profile's own text", "profile", ["Username"], 7, '"Username": expected text, found number'],
     ["the level's name", "profile", ["Level", "Name"], 5, 'Level."Name": expected text, found number'],
-    ["the next level box's contest count", "profile", ["LevelBox", "Next", "Contest"], 20, 'LevelBox.Next."Contest": expected text, found number'],
-    ["a nested record that is a text", "profile", ["LevelBox", "Current"], "L1", 'LevelBox."Current": expected object, found string'],
+    [
+      "the next level box's contest count",
+      "profile",
+      ["LevelBox", "Next", "Contest"],
+      20,
+      'LevelBox.Next."Contest": expected text, found number',
+    ],
+    [
+      "a nested record that is a text",
+      "profile",
+      ["LevelBox", "Current"],
+      "L1",
+      'LevelBox."Current": expected object, found string',
+    ],
   ] as const)("a number where %s belongs fails the read", (_, model, path, value, message) => {
     const read = model === "settings" ? AppSettingResponse.fromJson : GetProfileResponse.fromJson;
     const base = model === "settings" ? settings : profile;
     expect(() => read(withValue(base, path, value))).toThrow(message);
     // The parser lets the type failure through to the calling operation instead of giving null.
     const reply = new ResponseData(200, "Success", withValue(base, path, value));
-    const parse = () => (model === "settings" ? parser.toAppSettingResponse(reply) : parser.toGetProfileResponse(reply));
+    const parse = () =>
+      model === "settings" ? parser.toAppSettingResponse(reply) : parser.toGetProfileResponse(reply);
     expect(parse).toThrow(WireTypeError);
   });
 });

@@ -3,6 +3,8 @@ import { ContestPromoCodeListController } from "./join/controller/ContestPromoCo
 
 export class ContestPromoCodeListPageBinding implements Binding<RouteArgs<"/contestPromoCodeListPage">> {
   dependencies(args: RouteArgs<"/contestPromoCodeListPage">): void {
-    locator.lazyPut(ContestPromoCodeListController, () => new ContestPromoCodeListController().withArgs(args));
+    locator.lazyPut(ContestPromoCodeListController, () =>
+      new ContestPromoCodeListController().withArgs(args),
+    );
   }
 }

@@ -8,4 +8,6 @@ import "./fantasySlots";
 export { FantasyController, type FantasyHost } from "./controller/FantasyController";
 
 /** The fantasy tab's body, a chunk of its own fetched when the tab is first drawn. */
-export const FantasyTabPage = lazy(() => import("./ui/lobby/FantasyPage").then((m) => ({ default: m.FantasyPage })));
+export const FantasyTabPage = lazy(() =>
+  import("./ui/lobby/FantasyPage").then((m) => ({ default: m.FantasyPage })),
+);

@@ -1,5 +1,9 @@
 import { type Binding, locator } from "../../kit";
-import { GamesWaitingController, InviteFriendsController, JoinGamesContestController } from "./controller/InviteControllers";
+import {
+  GamesWaitingController,
+  InviteFriendsController,
+  JoinGamesContestController,
+} from "./controller/InviteControllers";
 
 export class InviteFriendsBinding implements Binding {
   dependencies(): void {

@@ -16,8 +16,14 @@ export class DashboardBinding implements Binding<RouteArgs<"/dashboard:token">> 
     locator.lazyPut(DashboardController, () => new DashboardController().withArgs(args));
     locator.lazyPut(HomeController, () => new HomeController());
     locator.put(InviteEarnController, new InviteEarnController());
-    locator.lazyPut(FantasyController, () => new FantasyController(() => locator.findOrNull(DashboardController)));
+    locator.lazyPut(
+      FantasyController,
+      () => new FantasyController(() => locator.findOrNull(DashboardController)),
+    );
     locator.put(GamesController, new GamesController());
-    locator.lazyPut(MyMatchesController, () => new MyMatchesController(() => locator.findOrNull(DashboardController)));
+    locator.lazyPut(
+      MyMatchesController,
+      () => new MyMatchesController(() => locator.findOrNull(DashboardController)),
+    );
   }
 }

@@ -1,8 +1,12 @@
 import { type Binding, locator, type RouteArgs } from "../../kit";
 import { LeagueLeaderboardCompetitionController } from "./controller/LeagueLeaderboardCompetitionController";
 
-export class LeagueLeaderBoardCompetitionBinding implements Binding<RouteArgs<"/leagueLeaderboardCompetitionList">> {
+export class LeagueLeaderBoardCompetitionBinding
+  implements Binding<RouteArgs<"/leagueLeaderboardCompetitionList">>
+{
   dependencies(args: RouteArgs<"/leagueLeaderboardCompetitionList">): void {
-    locator.lazyPut(LeagueLeaderboardCompetitionController, () => new LeagueLeaderboardCompetitionController().withArgs(args));
+    locator.lazyPut(LeagueLeaderboardCompetitionController, () =>
+      new LeagueLeaderboardCompetitionController().withArgs(args),
+    );
   }
 }

@@ -3,6 +3,8 @@ import { LeagueLeaderBoardDetailsController } from "./controller/LeagueLeaderBoa
 
 export class LeagueLeaderBoardDetailsBinding implements Binding<RouteArgs<"/leagueLeaderboardDetails">> {
   dependencies(args: RouteArgs<"/leagueLeaderboardDetails">): void {
-    locator.lazyPut(LeagueLeaderBoardDetailsController, () => new LeagueLeaderBoardDetailsController().withArgs(args));
+    locator.lazyPut(LeagueLeaderBoardDetailsController, () =>
+      new LeagueLeaderBoardDetailsController().withArgs(args),
+    );
   }
 }

@@ -76,14 +76,19 @@ export const leaderboardRoutes = {
     "/leagueLeaderboardCompetitionList",
     "LeagueLeaderBoardCompetitionBinding",
     () => import("./ui/LeagueLeaderBoardCompetitionPage").then((m) => m.LeagueLeaderBoardCompetitionPage),
-    () => import("./LeagueLeaderBoardCompetitionBinding").then((m) => new m.LeagueLeaderBoardCompetitionBinding()),
+    () =>
+      import("./LeagueLeaderBoardCompetitionBinding").then(
+        (m) => new m.LeagueLeaderBoardCompetitionBinding(),
+      ),
   ),
   participationLeaderboardMatchList: screenRoute(
     "/participationLeaderboardMatchList",
     "ParticipationLeaderBoardMatchListBinding",
     () => import("./ui/ParticipationLeaderboardsMatchList").then((m) => m.ParticipationLeaderboardsMatchList),
     () =>
-      import("./ParticipationLeaderBoardMatchListBinding").then((m) => new m.ParticipationLeaderBoardMatchListBinding()),
+      import("./ParticipationLeaderBoardMatchListBinding").then(
+        (m) => new m.ParticipationLeaderBoardMatchListBinding(),
+      ),
   ),
   leagueLeaderboard: screenRoute(
     "/leagueLeaderboard",

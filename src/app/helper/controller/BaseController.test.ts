@@ -8,7 +8,13 @@ import { AppColors, cssColor } from "../AppColors";
 import { APIType } from "../Enums";
 import { AppGlobals } from "../Environments";
 import { setLogSink } from "../../../core/Logger";
-import { BaseController, INTERNAL_SERVER_ERROR, NO_REPLY_MESSAGE, SOMETHING_WRONG, TIMEOUT_MESSAGE } from "./BaseController";
+import {
+  BaseController,
+  INTERNAL_SERVER_ERROR,
+  NO_REPLY_MESSAGE,
+  SOMETHING_WRONG,
+  TIMEOUT_MESSAGE,
+} from "./BaseController";
 import { outcomeText } from "./outcomeText";
 import { linkDashboard } from "./dashboardLink";
 // Loaded ahead: on a loaded machine a first import of these screens' chunks can outlast a wait below.
@@ -111,10 +117,25 @@ describe("safeCall", () => {
   it.each([
     ["an HTML error page", { kind: "nonjson", status: 502 }, "notJson", INTERNAL_SERVER_ERROR],
     ["an HTML page with HTTP 200", { kind: "nonjson", status: 200 }, "notJson", INTERNAL_SERVER_ERROR],
-    ["truncated JSON", { kind: "raw", body: '{"code":200,"message":"Saved","da' }, "notJson", INTERNAL_SERVER_ERROR],
+    [
+      "truncated JSON",
+      { kind: "raw", body: '{"code":200,"message":"Saved","da' },
+      "notJson",
+      INTERNAL_SERVER_ERROR,
+    ],
     ["an array", { kind: "raw", body: "[1,2]" }, "notEnvelope", INTERNAL_SERVER_ERROR],
-    ["a text code", { kind: "raw", body: '{"code":"200","message":"ok"}' }, "notEnvelope", INTERNAL_SERVER_ERROR],
-    ["a text error code", { kind: "raw", body: '{"code":"422","message":"Rejected"}' }, "notEnvelope", INTERNAL_SERVER_ERROR],
+    [
+      "a text code",
+      { kind: "raw", body: '{"code":"200","message":"ok"}' },
+      "notEnvelope",
+      INTERNAL_SERVER_ERROR,
+    ],
+    [
+      "a text error code",
+      { kind: "raw", body: '{"code":"422","message":"Rejected"}' },
+      "notEnvelope",
+      INTERNAL_SERVER_ERROR,
+    ],
     ["a dropped connection", { kind: "drop" }, "noReply", NO_REPLY_MESSAGE],
   ] as const)("%s is a failure of kind %s with one message", async (_label, fault, kind, text) => {
     for (const show of [true, false]) {

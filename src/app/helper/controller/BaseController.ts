@@ -137,7 +137,9 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
 
     const envelope = readReply(reply);
     if (envelope.failure !== null) {
-      logError(`Response of ${endpoint} (HTTP ${reply.status}) is ${envelope.failure === "notJson" ? "not JSON" : "no envelope"}`);
+      logError(
+        `Response of ${endpoint} (HTTP ${reply.status}) is ${envelope.failure === "notJson" ? "not JSON" : "no envelope"}`,
+      );
       return this.sayFailure(envelope);
     }
     logDebug("Response ", envelope.toJson());

@@ -42,6 +42,8 @@ export function outcomeText(envelope: ResponseData): string | null {
       return SOMETHING_WRONG;
     case null:
       // 202 is the server's "accepted, pending": no failure, and its screens say so themselves.
-      return serverMessage(envelope) ?? (envelope.code === 200 || envelope.code === 202 ? null : SOMETHING_WRONG);
+      return (
+        serverMessage(envelope) ?? (envelope.code === 200 || envelope.code === 202 ? null : SOMETHING_WRONG)
+      );
   }
 }

@@ -142,7 +142,8 @@ export class DownloadManager {
     ui.log(`Download path=${directory}`);
     const target = bundlePath(relativePath);
     const fail = (error: DownloadError) => this.onError?.(error);
-    if (directory === null) return fail(new DownloadError("No storage for the app on this device", "storage"));
+    if (directory === null)
+      return fail(new DownloadError("No storage for the app on this device", "storage"));
     if (!target) return fail(new DownloadError(`Refused bundle path "${relativePath}"`, "refused"));
     if (this.client.signal.aborted) return fail(new DownloadError("Download cancelled", "cancelled"));
     try {
@@ -165,7 +166,9 @@ export class DownloadManager {
     if (!target) return false;
     if (await files.exists("private", target.path)) return true;
     // The download that follows writes into this folder: it must be gone before it starts.
-    await files.remove("private", target.folder).catch((e: unknown) => ui.log("Bundle folder not cleared", e));
+    await files
+      .remove("private", target.folder)
+      .catch((e: unknown) => ui.log("Bundle folder not cleared", e));
     return false;
   }
 

@@ -83,7 +83,13 @@ export class Android {
   }
 
   toJson(): VersionJson {
-    return { max: this.max, min: this.min, url: this.url, releaseNote: this.releaseNote, newVersionName: this.newVersionName };
+    return {
+      max: this.max,
+      min: this.min,
+      url: this.url,
+      releaseNote: this.releaseNote,
+      newVersionName: this.newVersionName,
+    };
   }
 }
 
@@ -219,7 +225,12 @@ export class PGConfig {
 
   static fromJson(value: unknown): PGConfig {
     const o = asObject(value, "PGConfig");
-    return new PGConfig(reqText(o, "UPI"), reqText(o, "Cards"), reqText(o, "Wallets"), reqText(o, "NetBanking"));
+    return new PGConfig(
+      reqText(o, "UPI"),
+      reqText(o, "Cards"),
+      reqText(o, "Wallets"),
+      reqText(o, "NetBanking"),
+    );
   }
 
   toJson(): { UPI: string; Cards: string; Wallets: string; NetBanking: string } {

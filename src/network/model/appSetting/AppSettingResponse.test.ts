@@ -9,7 +9,13 @@ const pg = { UPI: "1", Cards: "2", Wallets: "1", NetBanking: "2" };
 describe("the app settings", () => {
   it("defaults the dice time and the participation text", () => {
     const s = read({});
-    expect([s.LudoDiceTime, s.ParticipationLeaderboard, s.SportsList, s.States, s.Language]).toEqual(["10", "", null, null, []]);
+    expect([s.LudoDiceTime, s.ParticipationLeaderboard, s.SportsList, s.States, s.Language]).toEqual([
+      "10",
+      "",
+      null,
+      null,
+      [],
+    ]);
   });
 
   it.each([
@@ -38,7 +44,7 @@ describe("the app settings", () => {
     expect([v?.min, v?.newVersionName, v?.releaseNote]).toEqual(["3", name, note]);
   });
 
-  it("the crypto switch is \"0\" unless sent", () => {
+  it('the crypto switch is "0" unless sent', () => {
     expect(read({ Crypto: {} }).Crypto?.IsCryptoWalletEnabled).toBe("0");
     expect(read({ Crypto: { IsCryptoWalletEnabled: "1" } }).Crypto?.IsCryptoWalletEnabled).toBe("1");
   });
@@ -65,14 +71,15 @@ describe("the app settings", () => {
       PGConfig: pg,
     });
     const stored = JSON.stringify(s.toJson());
-    for (const word of ["secret", "83.5", "How", "RetroFantasy", "RmgKey"]) expect(stored).not.toContain(word);
+    for (const word of ["secret", "83.5", "How", "RetroFantasy", "RmgKey"])
+      expect(stored).not.toContain(word);
     const back = read(asObject(decodeReplyJson(stored)));
-    expect([back.ParticipationLeaderboard, back.RmgKey, back.WithdrawConversion, back.DepositConversion]).toEqual([
-      "",
-      null,
-      null,
-      null,
-    ]);
+    expect([
+      back.ParticipationLeaderboard,
+      back.RmgKey,
+      back.WithdrawConversion,
+      back.DepositConversion,
+    ]).toEqual(["", null, null, null]);
     expect(back.SportsList?.[0]?.en).toBe("Cricket");
     expect(back.PGConfig?.UPI).toBe("1");
   });

@@ -1,4 +1,15 @@
-import { asObject, isJsonObject, type JsonObject, optInt, optList, optObject, optText, optTextOr, type Reader, textListOr } from "../../read";
+import {
+  asObject,
+  isJsonObject,
+  type JsonObject,
+  optInt,
+  optList,
+  optObject,
+  optText,
+  optTextOr,
+  type Reader,
+  textListOr,
+} from "../../read";
 import { GetBannerListResponse } from "../banner/GetBannerListResponse";
 import { StateData } from "../response/StateData";
 import {

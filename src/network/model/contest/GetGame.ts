@@ -1,4 +1,16 @@
-import { anyValue, asObject, flagOr, listOr, optInt, optList, optText, optTextOr, reqList, textForm, textFormOr } from "../../read";
+import {
+  anyValue,
+  asObject,
+  flagOr,
+  listOr,
+  optInt,
+  optList,
+  optText,
+  optTextOr,
+  reqList,
+  textForm,
+  textFormOr,
+} from "../../read";
 import type { FieldsOf } from "../FieldsOf";
 import { CashBackBenefit } from "./CashBackBenefit";
 import { DynamicEntryFeeData } from "./DynamicEntryFeeData";

@@ -27,7 +27,11 @@ describe("referral models", () => {
   });
 
   it("the programme reads and writes its eleven texts in order", () => {
-    const r = GetReferralResponse.fromJson({ ReferralCode: "DEMO10", FriendBonus: "50", link: "https://x/r/DEMO10" });
+    const r = GetReferralResponse.fromJson({
+      ReferralCode: "DEMO10",
+      FriendBonus: "50",
+      link: "https://x/r/DEMO10",
+    });
     const json = r.toJson();
     expect(Object.keys(json)).toEqual([
       "ReferralCode",

@@ -1,10 +1,10 @@
 import { type OtpCheckRunJson, writeOtpCheckRun } from "./otpCheckRun";
 
 export type SignupValidateRequestJson = { Mobile: string; ReferralCode: string } & OtpCheckRunJson & {
-  AppsFlyerID: string;
-  IsPlayStoreApp: boolean;
-  PhoneCode: string;
-};
+    AppsFlyerID: string;
+    IsPlayStoreApp: boolean;
+    PhoneCode: string;
+  };
 
 /**
  * "v2/SignupValidate". "LoginSource" and "LoginType" are JSON numbers; note the order of the last

@@ -1,9 +1,9 @@
 import { type OtpCheckRunJson, writeOtpCheckRun } from "./otpCheckRun";
 
 export type VerifyOTPRequestJson = { Username: string } & OtpCheckRunJson & {
-  IsPlayStoreApp: boolean;
-  AppsFlyerID: string;
-};
+    IsPlayStoreApp: boolean;
+    AppsFlyerID: string;
+  };
 
 /** "v2/VerifyOtp" of the sign-in check: no "PhoneCode", and "IsPlayStoreApp" before "AppsFlyerID". */
 export class VerifyOTPRequest {

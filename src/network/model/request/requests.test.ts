@@ -20,7 +20,10 @@ describe("request writers", () => {
       new SignInRequest("9876543210", passwordDigest("Demo@1234"), "1.0.0", "91", "push"),
       '{"Username":"9876543210","Password":"d109ad8c1a64f009a86d58fb7064dae7","AppVersion":"1.0.0","PhoneCode":"91","SourceId":"push"}',
     ],
-    [new SignUpRequest("98", "", "91"), '{"Mobile":"98","ReferralCode":"","IsPlayStoreApp":false,"PhoneCode":"91"}'],
+    [
+      new SignUpRequest("98", "", "91"),
+      '{"Mobile":"98","ReferralCode":"","IsPlayStoreApp":false,"PhoneCode":"91"}',
+    ],
     [
       new SignupValidateRequest("98", "R1", "123456", "tk", "1.0.0", "34", "", "91"),
       '{"Mobile":"98","ReferralCode":"R1","OTP":"123456","Token":"tk","AppVersion":"1.0.0","OsVersion":"34","AdvertiseId":"","LoginSource":2,"LoginType":0,"SourceId":"","AffiliateReferralCode":"","AppsFlyerID":"","IsPlayStoreApp":false,"PhoneCode":"91"}',
@@ -29,11 +32,20 @@ describe("request writers", () => {
       new VerifyOTPRequest("98", "123456", "tk", "1.0.0", "34", "push"),
       '{"Username":"98","OTP":"123456","Token":"tk","AppVersion":"1.0.0","OsVersion":"34","AdvertiseId":"","LoginSource":2,"LoginType":0,"SourceId":"push","AffiliateReferralCode":"","IsPlayStoreApp":false,"AppsFlyerID":""}',
     ],
-    [ResendOTPRequest.forStep("98", true, "tk"), '{"Username":"98","Req":1,"Token":"tk","IsPlayStoreApp":false}'],
-    [ResendOTPRequest.forStep("98", false, "tk"), '{"Username":"98","Req":0,"Token":"tk","IsPlayStoreApp":false}'],
+    [
+      ResendOTPRequest.forStep("98", true, "tk"),
+      '{"Username":"98","Req":1,"Token":"tk","IsPlayStoreApp":false}',
+    ],
+    [
+      ResendOTPRequest.forStep("98", false, "tk"),
+      '{"Username":"98","Req":0,"Token":"tk","IsPlayStoreApp":false}',
+    ],
     [new VerifyEmailRequest("a@b.in", "", "tk"), '{"Email":"a@b.in","OTP":"","Token":"tk"}'],
     [new UpdateContactRequest("98", "91"), '{"Mobile":"98","PhoneCode":"91"}'],
-    [new VerifyMobileNumberOtpRequest("98", "1", "tk", "91"), '{"Mobile":"98","OTP":"1","Token":"tk","PhoneCode":"91"}'],
+    [
+      new VerifyMobileNumberOtpRequest("98", "1", "tk", "91"),
+      '{"Mobile":"98","OTP":"1","Token":"tk","PhoneCode":"91"}',
+    ],
     [new GetStateListRequest("7"), '{"CountryID":"101"}'],
     [new ContactUsRequest("a@b.in", "S", "D"), '{"Email":"a@b.in","Subject":"S","Description":"D"}'],
     [new NotificationRequest("1", "20"), '{"PageNo":"1","Limit":"20"}'],

@@ -36,7 +36,11 @@ export class LevelBox {
 
   static fromJson(value: unknown): LevelBox {
     const o = asObject(value, "LevelBox");
-    return new LevelBox(reqObject(o, "Current", Box.fromJson), reqObject(o, "Next", Box.fromJson), reqInt(o, "UserContest"));
+    return new LevelBox(
+      reqObject(o, "Current", Box.fromJson),
+      reqObject(o, "Next", Box.fromJson),
+      reqInt(o, "UserContest"),
+    );
   }
 
   toJson(): { Current: BoxJson; Next: BoxJson; UserContest: number } {

@@ -91,7 +91,10 @@ export class SignUpSignInResponse {
       IsPaidContestAllowed: this.IsPaidContestAllowed,
       Token: this.Token,
     };
-    const tail = { ShowPrivateGameTutorial: this.ShowPrivateGameTutorial, ShowJoiningSteps: this.ShowJoiningSteps };
+    const tail = {
+      ShowPrivateGameTutorial: this.ShowPrivateGameTutorial,
+      ShowJoiningSteps: this.ShowJoiningSteps,
+    };
     return this.Level ? { ...head, Level: this.Level.toJson(), ...tail } : { ...head, ...tail };
   }
 }

@@ -16,7 +16,11 @@ describe("the login record", () => {
     expect([r.ShowPrivateGameTutorial, r.IsPaidContestAllowed, r.ShowJoiningSteps]).toEqual([false, "", 0]);
     expect([r.UserID, r.Coin, r.Token, r.Level]).toEqual(["1234", "null", "t", null]);
     const json = r.toJson();
-    expect([json.ShowPrivateGameTutorial, json.IsPaidContestAllowed, json.ShowJoiningSteps]).toEqual([false, "", 0]);
+    expect([json.ShowPrivateGameTutorial, json.IsPaidContestAllowed, json.ShowJoiningSteps]).toEqual([
+      false,
+      "",
+      0,
+    ]);
   });
 
   it("writes all seventeen keys in order", () => {
@@ -42,7 +46,9 @@ describe("the login record", () => {
   });
 
   it("keeps balances as the server wrote them and IsPaidContestAllowed in its own type", () => {
-    const r = VerifyOTPResponse.fromJson(obj('{"RealCash": 100.50, "Bonus": 18.0, "IsPaidContestAllowed": 1}'));
+    const r = VerifyOTPResponse.fromJson(
+      obj('{"RealCash": 100.50, "Bonus": 18.0, "IsPaidContestAllowed": 1}'),
+    );
     expect([r.RealCash, r.Bonus]).toEqual(["100.50", "18.0"]);
     expect(JSON.stringify(r.toJson().IsPaidContestAllowed)).toBe("1");
   });
@@ -58,7 +64,9 @@ describe("the login record", () => {
   });
 
   it("a record stored from a sign-in reply reads back, ignoring Email and defaulting nulls", () => {
-    const signIn = SignUpSignInResponse.fromJson(obj('{"UserID": "7", "Email": "a@b.in", "token": "tk", "message": "hi"}'));
+    const signIn = SignUpSignInResponse.fromJson(
+      obj('{"UserID": "7", "Email": "a@b.in", "token": "tk", "message": "hi"}'),
+    );
     const stored = JSON.parse(JSON.stringify(signIn.toJson()));
     expect(stored).not.toHaveProperty("message");
     expect(stored.Email).toBe("a@b.in");
@@ -87,9 +95,20 @@ describe("the sign-in reply", () => {
     const bare = SignUpSignInResponse.fromJson(obj('{"message": "OTP sent"}'));
     expect(bare.message).toBe("OTP sent");
     const keys = Object.keys(bare.toJson());
-    expect(keys.slice(12)).toEqual(["ImageName", "IsPaidContestAllowed", "Token", "ShowPrivateGameTutorial", "ShowJoiningSteps"]);
+    expect(keys.slice(12)).toEqual([
+      "ImageName",
+      "IsPaidContestAllowed",
+      "Token",
+      "ShowPrivateGameTutorial",
+      "ShowJoiningSteps",
+    ]);
     const withLevel = SignUpSignInResponse.fromJson(obj('{"Level": {"Name": "Gold"}}'));
-    expect(Object.keys(withLevel.toJson()).slice(14)).toEqual(["Token", "Level", "ShowPrivateGameTutorial", "ShowJoiningSteps"]);
+    expect(Object.keys(withLevel.toJson()).slice(14)).toEqual([
+      "Token",
+      "Level",
+      "ShowPrivateGameTutorial",
+      "ShowJoiningSteps",
+    ]);
     expect(withLevel.toJson().Level).toEqual({ Name: "Gold", Icon: null });
   });
 });

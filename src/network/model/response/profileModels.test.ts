@@ -79,13 +79,40 @@ describe("the profile", () => {
   });
 
   it("reads saved documents; a PAN's number-valued id and status take their text form, a bank's do not", () => {
-    const pan = { DocumentID: 5, Name: "A", Number: "ABCDE1234F", ImageName: "p.png", DOB: "1990-12-25", Status: 1, RejectReason: "" };
-    const bank = { DocumentID: "6", Name: "A", Number: "001", ImageName: "b.png", IFSC: "SBIN0000001", BankName: "SBI", Status: "0", RejectReason: "" };
+    const pan = {
+      DocumentID: 5,
+      Name: "A",
+      Number: "ABCDE1234F",
+      ImageName: "p.png",
+      DOB: "1990-12-25",
+      Status: 1,
+      RejectReason: "",
+    };
+    const bank = {
+      DocumentID: "6",
+      Name: "A",
+      Number: "001",
+      ImageName: "b.png",
+      IFSC: "SBIN0000001",
+      BankName: "SBI",
+      Status: "0",
+      RejectReason: "",
+    };
     const p = GetProfileResponse.fromJson({ ...profileJson(), pan, bank, dcr: { day: 2, redeemed: 1 } });
-    expect([p.pan?.DocumentID, p.pan?.Status, p.bank?.IFSC, p.dcr?.day]).toEqual(["5", "1", "SBIN0000001", 2]);
+    expect([p.pan?.DocumentID, p.pan?.Status, p.bank?.IFSC, p.dcr?.day]).toEqual([
+      "5",
+      "1",
+      "SBIN0000001",
+      2,
+    ]);
     // The same classes the KYC replies read into, so the KYC screens can take the profile's documents.
-    expect([p.pan instanceof KycPANSaveResponse, p.bank instanceof KycBankSaveResponse]).toEqual([true, true]);
-    expect(() => GetProfileResponse.fromJson({ ...profileJson(), bank: { ...bank, Status: 0 } })).toThrow(WireTypeError);
+    expect([p.pan instanceof KycPANSaveResponse, p.bank instanceof KycBankSaveResponse]).toEqual([
+      true,
+      true,
+    ]);
+    expect(() => GetProfileResponse.fromJson({ ...profileJson(), bank: { ...bank, Status: 0 } })).toThrow(
+      WireTypeError,
+    );
   });
 
   it("writes every key but PhoneCode in order, nested records by their writers", () => {
@@ -94,7 +121,16 @@ describe("the profile", () => {
     expect(keys).not.toContain("PhoneCode");
     expect(keys).toHaveLength(32);
     expect(keys.slice(0, 4)).toEqual(["UserUID", "ReferralCode", "FirstName", "LastName"]);
-    expect(keys.slice(-8)).toEqual(["pan", "bank", "Following", "Followers", "NotificationCount", "ShowJoiningSteps", "dcr", "ShowPan"]);
+    expect(keys.slice(-8)).toEqual([
+      "pan",
+      "bank",
+      "Following",
+      "Followers",
+      "NotificationCount",
+      "ShowJoiningSteps",
+      "dcr",
+      "ShowPan",
+    ]);
     expect(json.LevelBox).toEqual({ Current: box("1"), Next: box("2"), UserContest: 3 });
     expect([json.pan, json.bank, json.dcr]).toEqual([null, null, null]);
   });
@@ -104,7 +140,10 @@ describe("the state list", () => {
   it("reads states in order, a missing key as absent", () => {
     const parser = new ResponseParser();
     const list = parser.toStateResponse(
-      ResponseData.fromJson({ code: 200, data: [{ StateID: "1", StateName: "Assam" }, { StateName: "Goa" }] }),
+      ResponseData.fromJson({
+        code: 200,
+        data: [{ StateID: "1", StateName: "Assam" }, { StateName: "Goa" }],
+      }),
     );
     expect(list?.map((s) => s.toJson())).toEqual([
       { StateID: "1", StateName: "Assam" },

@@ -119,8 +119,12 @@ export abstract class AccountFlowController<A = undefined> extends BaseControlle
   protected async deviceFacts(): Promise<DeviceFacts> {
     const [info, osVersion, sourceId] = await Promise.all([
       platform.packageInfo.read().catch(() => ({ versionName: "" })),
-      signInDevice().sdkLevel().catch(() => ""),
-      signInDevice().pushToken().catch(() => null),
+      signInDevice()
+        .sdkLevel()
+        .catch(() => ""),
+      signInDevice()
+        .pushToken()
+        .catch(() => null),
     ]);
     return { versionName: info.versionName, osVersion, sourceId: sourceId ?? "" };
   }

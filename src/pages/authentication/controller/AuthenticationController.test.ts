@@ -106,7 +106,10 @@ describe("sign-in", () => {
     [{ kind: "drop" }, ["Could not reach the server. Please check your connection and try again."]],
     [{ kind: "nonjson", status: 200, body: "<h1>Welcome back</h1>" }, ["Internal server error"]],
     // A success whose data does not read is a failure, never its success text in red.
-    [{ kind: "code", code: 200, message: "Welcome back", data: { Token: 42 } }, ["Something went wrong, please try again"]],
+    [
+      { kind: "code", code: 200, message: "Welcome back", data: { Token: 42 } },
+      ["Something went wrong, please try again"],
+    ],
   ])("a refusal %j shows %j in red", async (fault, shown) => {
     t.sb.faults.add("v2/Signin", fault, 1);
     const c = screen();

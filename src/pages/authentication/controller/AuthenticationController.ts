@@ -71,7 +71,11 @@ export class AuthenticationController extends AuthenticationViewState {
 
   async signUp(): Promise<void> {
     this.unFocus();
-    const request = new SignUpRequest(this.phoneController.text, this.referralCodeController.text, this.phoneCodeDigits());
+    const request = new SignUpRequest(
+      this.phoneController.text,
+      this.referralCodeController.text,
+      this.phoneCodeDigits(),
+    );
     const { envelope, value: reply } = await this.postRead(
       "v2/Signup",
       request.toJson(),

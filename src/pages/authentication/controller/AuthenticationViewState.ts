@@ -13,7 +13,6 @@ import { AccountFlowController, DefaultBottomSheetView } from "./AccountFlowCont
 export const HINT_NOT_REGISTERED = "Number not registered, Register Now";
 export const HINT_ALREADY_REGISTERED = "Number already registered, Try Sign in";
 
-
 export interface AuthenticationOptions {
   /**
    * Set only by the route's own binding: the sign-in screen signs the user out when it starts.
@@ -57,7 +56,9 @@ export abstract class AuthenticationViewState extends AccountFlowController<Auth
   readonly countdownTimer = new ResendCountdown();
 
   /** `PhoneNumberValidator.phoneValidator` bound to this controller's country-code field. */
-  readonly phoneValidator: PhoneValidator = PhoneNumberValidator.phoneValidator(() => this.countryCodeController.text);
+  readonly phoneValidator: PhoneValidator = PhoneNumberValidator.phoneValidator(
+    () => this.countryCodeController.text,
+  );
 
   private readonly ownsSignInRoute: boolean;
 
@@ -287,7 +288,8 @@ export abstract class AuthenticationViewState extends AccountFlowController<Auth
     this.otp = code;
     this.setOtpError(false);
     if (this.isEmailMode()) void this.verifyEmail();
-    else if (this.defaultBottomSheetView === DefaultBottomSheetView.phoneUpdate) void this.callVerifyMobileNumberOtp();
+    else if (this.defaultBottomSheetView === DefaultBottomSheetView.phoneUpdate)
+      void this.callVerifyMobileNumberOtp();
     else void this.verifyOTP(this.isTermsAccepted);
     return true;
   }
@@ -298,11 +300,13 @@ export abstract class AuthenticationViewState extends AccountFlowController<Auth
     this.countdownTimer.cancel();
     this.stopCodeListener();
     if (this.isEmailMode()) this.visibleAuthenticateEmailView();
-    else if (this.defaultBottomSheetView === DefaultBottomSheetView.phoneUpdate) this.visiblePhoneUpdateView();
+    else if (this.defaultBottomSheetView === DefaultBottomSheetView.phoneUpdate)
+      this.visiblePhoneUpdateView();
     else if (this.isTermsAccepted) this.visibleRegistrationView();
     else this.visibleSignInView();
   }
 }
 
 /** The views of the sign-in page and the account sheet; "none" once a sheet has closed. */
-export type AuthView = "signIn" | "registration" | "otp" | "createPassword" | "email" | "phoneUpdate" | "coin" | "none";
+export type AuthView =
+  "signIn" | "registration" | "otp" | "createPassword" | "email" | "phoneUpdate" | "coin" | "none";

@@ -163,7 +163,10 @@ describe("the reset road", () => {
     f.passwordController.setText(DEMO_USER.password);
     f.confirmPasswordController.setText(DEMO_USER.password);
     await f.createPassword();
-    expect(t.coloredBars().at(-1)).toEqual(["New password must differ from the old one", cssColor(AppColors.errorRed)]);
+    expect(t.coloredBars().at(-1)).toEqual([
+      "New password must differ from the old one",
+      cssColor(AppColors.errorRed),
+    ]);
     expect(t.nav.currentRoute).toBe("/forgetPage");
   });
 
@@ -171,6 +174,10 @@ describe("the reset road", () => {
     f.openSignUp();
     await t.nav.settled();
     const auth = locator.find(AuthenticationController);
-    expect([t.nav.currentRoute, auth.isSignInView, auth.isRegistrationView]).toEqual(["/authentication", false, true]);
+    expect([t.nav.currentRoute, auth.isSignInView, auth.isRegistrationView]).toEqual([
+      "/authentication",
+      false,
+      true,
+    ]);
   });
 });

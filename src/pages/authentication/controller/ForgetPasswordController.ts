@@ -156,7 +156,10 @@ export class ForgetPasswordController extends AccountFlowController implements R
 
   async forgetPassword(): Promise<void> {
     this.unFocus();
-    const request = { Mobile: this.phoneController.text, PhoneCode: extractNumbers(this.countryCodeController.text) };
+    const request = {
+      Mobile: this.phoneController.text,
+      PhoneCode: extractNumbers(this.countryCodeController.text),
+    };
     const { envelope, value: reply } = await this.postRead(
       "v2/ForgetPassword",
       request,

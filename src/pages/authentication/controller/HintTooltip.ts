@@ -13,7 +13,11 @@ export class HintTooltip {
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    makeObservable<HintTooltip, "hide">(this, { visible: observable, ensureTooltipVisible: action, hide: action });
+    makeObservable<HintTooltip, "hide">(this, {
+      visible: observable,
+      ensureTooltipVisible: action,
+      hide: action,
+    });
   }
 
   ensureTooltipVisible(): void {

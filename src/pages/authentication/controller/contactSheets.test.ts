@@ -64,7 +64,11 @@ describe("the e-mail sheet", () => {
 
   it("verification: prefilled, code sent, verified, closed verified with the address", async () => {
     const s = await open(DefaultBottomSheetView.emailVerification, { defaultValue: "asha@example.com" });
-    expect([kyc.isEmailView, kyc.emailController.text, t.nav.isBottomSheetOpen]).toEqual([true, "asha@example.com", true]);
+    expect([kyc.isEmailView, kyc.emailController.text, t.nav.isBottomSheetOpen]).toEqual([
+      true,
+      "asha@example.com",
+      true,
+    ]);
     await kyc.updateEmail();
     expect([kyc.isOtpView, kyc.otpDestination, kyc.countdown]).toEqual([true, "asha@example.com", 30]);
     await verifyCode();
@@ -113,7 +117,11 @@ describe("the e-mail sheet", () => {
     await verifyCode("000000");
     expect([kyc.isOtpView, t.nav.isBottomSheetOpen]).toEqual([true, true]);
     await kyc.resendOTP();
-    expect(t.calls("v2/EmailResendOtp").reverse()[0]).toEqual({ Email: "new@example.com", OTP: "", Token: kyc.token });
+    expect(t.calls("v2/EmailResendOtp").reverse()[0]).toEqual({
+      Email: "new@example.com",
+      OTP: "",
+      Token: kyc.token,
+    });
     kyc.editPhone();
     expect([kyc.isEmailView, kyc.isOtpView]).toEqual([true, false]);
     t.nav.back();
@@ -129,7 +137,13 @@ describe("the phone sheet", () => {
   beforeEach(() => {
     phoneCode.setText("+91");
     profile.Mobile = "stale";
-    unlink.push(linkEditProfile({ phoneCodeController: phoneCode, contactNumberController: contact, getProfileResponse: profile }));
+    unlink.push(
+      linkEditProfile({
+        phoneCodeController: phoneCode,
+        contactNumberController: contact,
+        getProfileResponse: profile,
+      }),
+    );
   });
 
   it("a confirmed change closes the sheet verified with the number, sets the phone code and reloads the profile", async () => {
@@ -163,7 +177,11 @@ describe("the phone sheet", () => {
 
   it("a number that belongs to someone else is refused and the phone view stays", async () => {
     await open(DefaultBottomSheetView.phoneUpdate);
-    t.sb.faults.add("v2/UpdateMobileNumber", { kind: "code", code: 409, message: "Number already registered" }, 1);
+    t.sb.faults.add(
+      "v2/UpdateMobileNumber",
+      { kind: "code", code: 409, message: "Number already registered" },
+      1,
+    );
     kyc.phoneController.setText("9000000004");
     await kyc.callUpdateContactAPI();
     expect([kyc.isPhoneUpdateView, kyc.isOtpView]).toEqual([true, false]);

@@ -18,7 +18,12 @@ export const AuthenticationBottomSheet = observer(function AuthenticationBottomS
   view: DefaultBottomSheetView;
 }) {
   return (
-    <form className={styles.sheetBody} noValidate onSubmit={(e) => e.preventDefault()} data-testid="authentication-sheet">
+    <form
+      className={styles.sheetBody}
+      noValidate
+      onSubmit={(e) => e.preventDefault()}
+      data-testid="authentication-sheet"
+    >
       {c.isRegistrationView && <RegistrationView c={c} />}
       {c.isSignInView && <LoginView c={c} />}
       {c.isEmailView && <AuthenticateEmailView c={c} view={view} />}
@@ -29,7 +34,10 @@ export const AuthenticationBottomSheet = observer(function AuthenticationBottomS
 });
 
 /** The account sheet over the opener's screen (the coin over its top edge); ends when it closes. */
-export async function showAuthenticationSheet(c: AuthenticationController, view: DefaultBottomSheetView): Promise<void> {
+export async function showAuthenticationSheet(
+  c: AuthenticationController,
+  view: DefaultBottomSheetView,
+): Promise<void> {
   await Utility.showBottomSheet<void>(() => <AuthenticationBottomSheet controller={c} view={view} />, {
     showOverlapIcon: c.coinViewBox,
   });

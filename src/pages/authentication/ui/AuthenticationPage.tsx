@@ -15,7 +15,12 @@ export const AuthenticationPage = observer(function AuthenticationPage() {
   const footer = c.isSignInView || c.isRegistrationView;
   return (
     <AuthFrame testId="authentication-page">
-      <form className={styles.stack} style={{ display: "contents" }} noValidate onSubmit={(e) => e.preventDefault()}>
+      <form
+        className={styles.stack}
+        style={{ display: "contents" }}
+        noValidate
+        onSubmit={(e) => e.preventDefault()}
+      >
         {c.isSignInView && <SignInSection c={c} />}
         {c.isOtpView && (
           <AuthSection

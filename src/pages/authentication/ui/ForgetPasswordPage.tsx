@@ -17,9 +17,19 @@ const ForgetView = observer(function ForgetView({ c }: { c: ForgetPasswordContro
       <div className={styles.stack}>
         <div>
           <span className={styles.label}>Phone Number</span>
-          <PhoneInput countryCode={c.countryCodeController} phone={c.phoneController} validator={c.phoneValidator} formKey={c.formKey} />
+          <PhoneInput
+            countryCode={c.countryCodeController}
+            phone={c.phoneController}
+            validator={c.phoneValidator}
+            formKey={c.formKey}
+          />
         </div>
-        <CustomElevatedButton child={tr("getOTP")} onPressed={() => c.validateForgetFields()} disableAfterPress={false} testId="forget-get-otp" />
+        <CustomElevatedButton
+          child={tr("getOTP")}
+          onPressed={() => c.validateForgetFields()}
+          disableAfterPress={false}
+          testId="forget-get-otp"
+        />
       </div>
     </AuthSection>
   );
@@ -43,12 +53,21 @@ const ForgetOTPView = observer(function ForgetOTPView({ c }: { c: ForgetPassword
   );
 });
 
-const ForgetCreatePasswordView = observer(function ForgetCreatePasswordView({ c }: { c: ForgetPasswordController }) {
+const ForgetCreatePasswordView = observer(function ForgetCreatePasswordView({
+  c,
+}: {
+  c: ForgetPasswordController;
+}) {
   return (
     <AuthSection title="Create Password" line="Create New Password" testId="forget-create-password-view">
       <div className={styles.stack}>
         <PasswordPairFields c={c} maxLength={30} />
-        <CustomElevatedButton child={tr("confrim")} onPressed={() => c.validateCreateFields()} disableAfterPress={false} testId="confirm-button" />
+        <CustomElevatedButton
+          child={tr("confrim")}
+          onPressed={() => c.validateCreateFields()}
+          disableAfterPress={false}
+          testId="confirm-button"
+        />
       </div>
     </AuthSection>
   );

@@ -42,7 +42,11 @@ export const LoginView = observer(function LoginView({ c }: { c: AuthenticationC
         autofillHints={["telephoneNumber"]}
         autoFocus
       />
-      <CustomElevatedButton child={tr("getOTP")} onPressed={() => c.validateSignInField()} disableAfterPress />
+      <CustomElevatedButton
+        child={tr("getOTP")}
+        onPressed={() => c.validateSignInField()}
+        disableAfterPress
+      />
       <div className={styles.terms}>
         <HyperLink
           leadingText={tr("termConditionAgree")}

@@ -14,7 +14,12 @@ export const RegistrationView = observer(function RegistrationView({ c }: { c: A
     <div className={styles.stack} data-testid="registration-view">
       <div>
         <span className={styles.label}>Phone Number</span>
-        <PhoneInput countryCode={c.countryCodeController} phone={c.phoneController} validator={c.phoneValidator} formKey={c.formKey} />
+        <PhoneInput
+          countryCode={c.countryCodeController}
+          phone={c.phoneController}
+          validator={c.phoneValidator}
+          formKey={c.formKey}
+        />
       </div>
       <FormTextField
         formKey={c.formKey}

@@ -44,7 +44,12 @@ export const SignInSection = observer(function SignInSection({ c }: { c: Authent
             verticalSpace={4}
           />
         </div>
-        <CustomElevatedButton child="Login" onPressed={() => c.validateSignInField()} disableAfterPress={false} testId="login-button" />
+        <CustomElevatedButton
+          child="Login"
+          onPressed={() => c.validateSignInField()}
+          disableAfterPress={false}
+          testId="login-button"
+        />
         <div className={styles.terms}>
           {tr("msgAbove18Year")}{" "}
           <HyperLink

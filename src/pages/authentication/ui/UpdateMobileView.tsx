@@ -23,7 +23,12 @@ export const UpdateMobileView = observer(function UpdateMobileView({ c }: { c: A
           hint={tr("newContact")}
         />
       </div>
-      <CustomElevatedButton child={tr("getOTP")} onPressed={() => c.validatePhoneField()} disableAfterPress={false} testId="phone-get-otp" />
+      <CustomElevatedButton
+        child={tr("getOTP")}
+        onPressed={() => c.validatePhoneField()}
+        disableAfterPress={false}
+        testId="phone-get-otp"
+      />
     </div>
   );
 });

@@ -4,7 +4,12 @@ import styles from "./AuthFrame.module.css";
 /** The product's mark: a trophy-like star over a wicket, drawn here rather than shipped as a picture. */
 export function AppLogo({ size = 90 }: { size?: number }) {
   return (
-    <svg viewBox="0 0 90 90" className={styles.logo} style={{ width: `calc(${size}px * var(--sw, 1))` }} aria-hidden="true">
+    <svg
+      viewBox="0 0 90 90"
+      className={styles.logo}
+      style={{ width: `calc(${size}px * var(--sw, 1))` }}
+      aria-hidden="true"
+    >
       <defs>
         <linearGradient id="authLogoFill" x1="0" y1="0" x2="1" y2="1">
           <stop offset="0" stopColor="#1198fc" />
@@ -12,7 +17,10 @@ export function AppLogo({ size = 90 }: { size?: number }) {
         </linearGradient>
       </defs>
       <rect x="3" y="3" width="84" height="84" rx="22" fill="url(#authLogoFill)" />
-      <path d="M45 14l7.6 15.4 17 2.5-12.3 12 2.9 16.9L45 52.8 29.8 60.8l2.9-16.9-12.3-12 17-2.5z" fill="#ffd24a" />
+      <path
+        d="M45 14l7.6 15.4 17 2.5-12.3 12 2.9 16.9L45 52.8 29.8 60.8l2.9-16.9-12.3-12 17-2.5z"
+        fill="#ffd24a"
+      />
       <rect x="31" y="64" width="4" height="14" rx="2" fill="#fff" />
       <rect x="43" y="64" width="4" height="14" rx="2" fill="#fff" />
       <rect x="55" y="64" width="4" height="14" rx="2" fill="#fff" />

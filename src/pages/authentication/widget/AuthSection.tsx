@@ -5,7 +5,17 @@ import styles from "./auth.module.css";
 import { HintBubble } from "./HintBubble";
 
 /** One step of a sign-in or reset screen: its title, its line under it, a rule, then the step. */
-export function AuthSection({ title, line, testId, children }: { title: string; line: string; testId: string; children: ReactNode }) {
+export function AuthSection({
+  title,
+  line,
+  testId,
+  children,
+}: {
+  title: string;
+  line: string;
+  testId: string;
+  children: ReactNode;
+}) {
   return (
     <section className={styles.section} data-testid={testId}>
       <h2 className={styles.title}>{title}</h2>
@@ -35,7 +45,14 @@ export function AuthFooterLink({
       <div className={styles.gap} />
       <div className={styles.footer}>
         <HintBubble tooltip={tooltip} message={message}>
-          <HyperLink leadingText={leadingText} linkText={linkText} onTap={onTap} underline={false} iconPath="" verticalSpace={10} />
+          <HyperLink
+            leadingText={leadingText}
+            linkText={linkText}
+            onTap={onTap}
+            underline={false}
+            iconPath=""
+            verticalSpace={10}
+          />
         </HintBubble>
       </div>
     </>

@@ -28,12 +28,24 @@ export const CodeEntryView = observer(function CodeEntryView(p: Props) {
         <span className={styles.label}>{tr("enterOTP")}</span>
         <span className={styles.sentTo}>
           {tr("otpSent")} <span data-testid="otp-destination">{p.destination}</span>
-          <HyperLink leadingText="" linkText={tr("edit")} onTap={p.onEdit} underline={false} iconPath="" verticalSpace={4} />
+          <HyperLink
+            leadingText=""
+            linkText={tr("edit")}
+            onTap={p.onEdit}
+            underline={false}
+            iconPath=""
+            verticalSpace={4}
+          />
         </span>
       </div>
       <OtpCells value={p.otpController.text} onChange={(code) => p.otpController.setText(code)} />
       {p.showOtpError && <span className={styles.otpError}>Please enter OTP</span>}
-      <CustomElevatedButton child={tr("verify")} onPressed={p.onVerify} disableAfterPress={p.lockVerify} testId="verify-button" />
+      <CustomElevatedButton
+        child={tr("verify")}
+        onPressed={p.onVerify}
+        disableAfterPress={p.lockVerify}
+        testId="verify-button"
+      />
       <div className={styles.resendRow} data-testid="resend-row">
         {p.canResend ? (
           <HyperLink

@@ -34,8 +34,12 @@ export function OtpCells({ value, onChange, testId = "otp-cells" }: Props) {
         data-testid={`${testId}-input`}
       />
       {Array.from({ length: OTP_LENGTH }, (_, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the cells are positions, not items
-        <label key={i} htmlFor={id} className={i === digits.length ? `${styles.cell} ${styles.active}` : styles.cell}>
+        <label
+          // biome-ignore lint/suspicious/noArrayIndexKey: the cells are positions, not items
+          key={i}
+          htmlFor={id}
+          className={i === digits.length ? `${styles.cell} ${styles.active}` : styles.cell}
+        >
           {digits[i] ?? ""}
         </label>
       ))}

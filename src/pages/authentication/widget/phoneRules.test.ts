@@ -22,7 +22,12 @@ describe("RemoveCountryCodeFormatter", () => {
     ["+92", "923001234567", "3001234567", "92 pasted"],
     ["+977", "977981234567", "981234567", "977 pasted"],
     ["+91", "09876543210", "9876543210", "11 characters: only the leading 0 goes"],
-    ["+91", "001234567890", "1234567890", "12 characters starting 00: the code entry 0, then one more leading 0"],
+    [
+      "+91",
+      "001234567890",
+      "1234567890",
+      "12 characters starting 00: the code entry 0, then one more leading 0",
+    ],
     ["+44", "447911123456", "447911123456", "codes outside the list are never cut"],
     ["+44", "07911123456", "7911123456", "a leading 0 still goes"],
     ["+91", "12345678901234567890", "12345678901234567", "a long paste is cut to 17"],
@@ -64,7 +69,10 @@ describe("RemoveCountryCodeFormatter", () => {
 
   it("keeps the caret at the end of the text", () => {
     const f = new RemoveCountryCodeFormatter("91");
-    expect(f.formatEditUpdate({ text: "" }, { text: "919876543210" }).selection).toEqual({ start: 10, end: 10 });
+    expect(f.formatEditUpdate({ text: "" }, { text: "919876543210" }).selection).toEqual({
+      start: 10,
+      end: 10,
+    });
   });
 });
 

@@ -81,7 +81,9 @@ export class ContactUsController extends BaseController {
         this.subjectController.text,
         this.descriptionController.text,
       );
-      const envelope = await this.safeCall("v2/SaveTicket", APIType.post, true, { request: request.toJson() });
+      const envelope = await this.safeCall("v2/SaveTicket", APIType.post, true, {
+        request: request.toJson(),
+      });
       if (isFailure(envelope)) return;
       const message = outcomeText(envelope);
       if (message !== null) Utility.showSnackBar(message);

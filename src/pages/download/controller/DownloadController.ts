@@ -8,8 +8,12 @@ import { nav } from "../../../kit";
 
 /** Where a bundle comes from in the asset bucket and where it lies on the device. */
 export function bundleLocation(gameId: string, bundle: string): { url: string; path: string } {
-  const [remote, local] = gameId === "2" ? ["ludo/", "ludo/"] : gameId === "1" ? ["flappy/", "flappybird/"] : ["chess/", "chess/"];
-  return { url: `${AppGlobals.assetBaseUrl}${remote}${encodeURIComponent(bundle)}`, path: `/${local}${bundle}` };
+  const [remote, local] =
+    gameId === "2" ? ["ludo/", "ludo/"] : gameId === "1" ? ["flappy/", "flappybird/"] : ["chess/", "chess/"];
+  return {
+    url: `${AppGlobals.assetBaseUrl}${remote}${encodeURIComponent(bundle)}`,
+    path: `/${local}${bundle}`,
+  };
 }
 
 /** The screen that follows a finished download; the Ludo and chess screens are not part of this app. */

@@ -63,7 +63,14 @@ export const DownloadPage = observer(function DownloadPage() {
             type="button"
             data-testid="download-retry"
             onClick={() => void c.startDownload()}
-            style={{ background: "#fff", color: "#0F3CC9", border: 0, borderRadius: 8, padding: "10px 28px", fontWeight: 600 }}
+            style={{
+              background: "#fff",
+              color: "#0F3CC9",
+              border: 0,
+              borderRadius: 8,
+              padding: "10px 28px",
+              fontWeight: 600,
+            }}
           >
             Retry
           </button>

@@ -6,12 +6,22 @@ import { GamePlayController, NO_GAME_ENGINE } from "../controller/GamePlayContro
 export const GamePlayPage = observer(function GamePlayPage() {
   const c = useController(GamePlayController);
   return (
-    <div data-testid="game-play-page" style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}>
+    <div
+      data-testid="game-play-page"
+      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}
+    >
       {new AppBarWidget().appBar("", true, false, false, c, 56)}
       {!c.isGameLoading && (
         <div
           data-testid="game-play-unavailable"
-          style={{ flex: 1, display: "grid", placeItems: "center", padding: 24, textAlign: "center", color: "#5c6270" }}
+          style={{
+            flex: 1,
+            display: "grid",
+            placeItems: "center",
+            padding: 24,
+            textAlign: "center",
+            color: "#5c6270",
+          }}
         >
           {NO_GAME_ENGINE}
         </div>

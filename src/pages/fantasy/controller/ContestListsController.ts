@@ -5,7 +5,11 @@ import { LatestRequest } from "../../../app/helper/LatestRequest";
 import { logDebug } from "../../../core/Logger";
 import type { GetGame } from "../../../network/model/contest/GetGame";
 import type { GameTypeList, GetGameListResponse } from "../../../network/model/match_list/GameTypeList";
-import { type Filters, GetGameListRequest, type MinMax } from "../../../network/model/match_list/GetGameListRequest";
+import {
+  type Filters,
+  GetGameListRequest,
+  type MinMax,
+} from "../../../network/model/match_list/GetGameListRequest";
 import { ResponseParser } from "../../../network/ResponseParser";
 import {
   buildFilters,

@@ -47,28 +47,35 @@ describe("the fantasy lobby", () => {
     ["in memory and stored", true, true, 0],
     ["stored only", false, true, 0],
     ["neither", false, false, 1],
-  ] as const)("start with settings %s: tabs by DisplayOrder, the first sport loaded", async (_, memory, stored, settingsCalls) => {
-    if (memory) settingsInMemory();
-    if (stored) await SharedPreferenceHelper.instance.setObjPref(PrefKey.appSetting, SPORTS);
-    const c = new FantasyController();
-    c.onInit();
-    await flush();
-    if (!stored) {
-      expect(home.calls("v2/AppSetting")).toHaveLength(0);
-      await new Promise((r) => setTimeout(r, 1100));
+  ] as const)(
+    "start with settings %s: tabs by DisplayOrder, the first sport loaded",
+    async (_, memory, stored, settingsCalls) => {
+      if (memory) settingsInMemory();
+      if (stored) await SharedPreferenceHelper.instance.setObjPref(PrefKey.appSetting, SPORTS);
+      const c = new FantasyController();
+      c.onInit();
       await flush();
-    }
-    expect(home.calls("v2/AppSetting")).toHaveLength(settingsCalls);
-    // Without a stored copy the sandbox's own settings come: cricket, football, kabaddi, hockey.
-    const expected = stored ? ["Football", "Cricket", "Kabaddi"] : ["Cricket", "Football", "Kabaddi", "Hockey"];
-    expect(c.sportTabs).toEqual(expected);
-    expect(c.sportPages).toEqual(stored ? ["soccer", "cricket", "none"] : ["cricket", "soccer", "none", "none"]);
-    const first = stored ? "2" : "1";
-    expect(bodies("v2/GetMatchList")).toEqual([`{"SportsID":"${first}","WithAdditionalCards":"1"}`]);
-    expect(bodies("v2/GetBannerList")).toEqual([`{"SportsID":"${first}","WithAdditionalCards":""}`]);
-    if (!stored) expect(home.store.values.has(PrefKey.appSetting)).toBe(true);
-    c.onClose();
-  });
+      if (!stored) {
+        expect(home.calls("v2/AppSetting")).toHaveLength(0);
+        await new Promise((r) => setTimeout(r, 1100));
+        await flush();
+      }
+      expect(home.calls("v2/AppSetting")).toHaveLength(settingsCalls);
+      // Without a stored copy the sandbox's own settings come: cricket, football, kabaddi, hockey.
+      const expected = stored
+        ? ["Football", "Cricket", "Kabaddi"]
+        : ["Cricket", "Football", "Kabaddi", "Hockey"];
+      expect(c.sportTabs).toEqual(expected);
+      expect(c.sportPages).toEqual(
+        stored ? ["soccer", "cricket", "none"] : ["cricket", "soccer", "none", "none"],
+      );
+      const first = stored ? "2" : "1";
+      expect(bodies("v2/GetMatchList")).toEqual([`{"SportsID":"${first}","WithAdditionalCards":"1"}`]);
+      expect(bodies("v2/GetBannerList")).toEqual([`{"SportsID":"${first}","WithAdditionalCards":""}`]);
+      if (!stored) expect(home.store.values.has(PrefKey.appSetting)).toBe(true);
+      c.onClose();
+    },
+  );
 
   it("lands each reply in its own sport's list, whichever tab is in view when it arrives", async () => {
     settingsInMemory();
@@ -157,7 +164,13 @@ describe("the fantasy lobby", () => {
     const opened = c.navigateMatchDetailPage("cricket", index, "Crypto");
     await home.nav.settled();
     const args = home.nav.arguments;
-    expect(args).toMatchObject({ gameGroupId: "101", matchStatus: "upcoming", currentTab: "home", sports: "cricket", crypto: "Crypto" });
+    expect(args).toMatchObject({
+      gameGroupId: "101",
+      matchStatus: "upcoming",
+      currentTab: "home",
+      sports: "cricket",
+      crypto: "Crypto",
+    });
     const before = home.calls("v2/GetMatchList").length;
     home.nav.back(true);
     await opened;

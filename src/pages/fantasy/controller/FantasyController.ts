@@ -34,7 +34,12 @@ export class BannerPager {
   animated = false;
 
   constructor() {
-    makeObservable(this, { page: observable, animated: observable, jumpToPage: action, animateToPage: action });
+    makeObservable(this, {
+      page: observable,
+      animated: observable,
+      jumpToPage: action,
+      animateToPage: action,
+    });
   }
 
   jumpToPage(page: number): void {
@@ -148,7 +153,9 @@ export class FantasyController extends BaseController {
     runInAction(() => {
       this.sportsList = sports;
       this.sportTabs = sports.map((s) => s.Name ?? "");
-      this.sportPages = sports.map((s) => (s.SportsID === "1" ? "cricket" : s.SportsID === "2" ? "soccer" : "none"));
+      this.sportPages = sports.map((s) =>
+        s.SportsID === "1" ? "cricket" : s.SportsID === "2" ? "soccer" : "none",
+      );
       this.sportTabController = new TabController(sports.length, 0, (i) => this.onSportTabSettled(i));
       this.pageController = new BannerPager();
       this.isLoading = false;

@@ -20,7 +20,12 @@ describe("match detail", () => {
 
   /** Opens "/matchDetail" with the argument map and starts its controller as the page would. */
   async function open(given: MatchDetailArgs, { ready = true } = {}): Promise<MatchDetailController> {
-    const args: MatchDetailArgs = { gameGroupId: "101", matchStatus: "upcoming", sports: "cricket", ...given };
+    const args: MatchDetailArgs = {
+      gameGroupId: "101",
+      matchStatus: "upcoming",
+      sports: "cricket",
+      ...given,
+    };
     void home.nav.toNamed("/matchDetail", args);
     await home.nav.settled();
     const c = new MatchDetailController().withArgs(args);
@@ -37,13 +42,25 @@ describe("match detail", () => {
     ["myMatches", "upcoming", ["myContests", "myTeams"], 0],
     ["myMatches", "live", ["myContests", "myTeams", "playerStats"], 1],
     [undefined, "completed", ["contests", "myContests", "myTeams"], 0],
-  ] as const)("opened from %s for a %s match: tabs %j, %i statistics posts", async (currentTab, matchStatus, pages, stats) => {
-    const c = await open({ currentTab, matchStatus, gameGroupId: matchStatus === "upcoming" ? "101" : "102" }, { ready: false });
-    expect(c.tabPages).toEqual(pages);
-    expect(statsPosts()).toBe(stats);
-    if (stats) expect([...c.playersByPosition.keys()]).toEqual(["Wicket-Keeper", "Batsman", "All-Rounder", "Bowler"]);
-    c.onClose();
-  });
+  ] as const)(
+    "opened from %s for a %s match: tabs %j, %i statistics posts",
+    async (currentTab, matchStatus, pages, stats) => {
+      const c = await open(
+        { currentTab, matchStatus, gameGroupId: matchStatus === "upcoming" ? "101" : "102" },
+        { ready: false },
+      );
+      expect(c.tabPages).toEqual(pages);
+      expect(statsPosts()).toBe(stats);
+      if (stats)
+        expect([...c.playersByPosition.keys()]).toEqual([
+          "Wicket-Keeper",
+          "Batsman",
+          "All-Rounder",
+          "Bowler",
+        ]);
+      c.onClose();
+    },
+  );
 
   it("reloads in order (contests, joined, teams) and the counted labels follow", async () => {
     await home.signIn();
@@ -51,9 +68,21 @@ describe("match detail", () => {
     expect(c.tabs).toEqual(["CONTESTS", "MY CONTESTS(0)", "MY TEAMS(0)"]);
     home.sb.calls.length = 0;
     await c.callAllGameDetailAPIs();
-    expect(home.sb.calls.map((x) => x.path)).toEqual(["v2/GetGameList", "v2/GetUserJoinedGame", "v2/GetGameTeams"]);
-    expect(c.tabs).toEqual(["CONTESTS", `MY CONTESTS(${c.joinedContests.length})`, `MY TEAMS(${c.myTeams.length})`]);
-    expect([c.joinedContests.length > 0, c.myTeams.length > 0, c.isCashContestsLoaded]).toEqual([true, true, true]);
+    expect(home.sb.calls.map((x) => x.path)).toEqual([
+      "v2/GetGameList",
+      "v2/GetUserJoinedGame",
+      "v2/GetGameTeams",
+    ]);
+    expect(c.tabs).toEqual([
+      "CONTESTS",
+      `MY CONTESTS(${c.joinedContests.length})`,
+      `MY TEAMS(${c.myTeams.length})`,
+    ]);
+    expect([c.joinedContests.length > 0, c.myTeams.length > 0, c.isCashContestsLoaded]).toEqual([
+      true,
+      true,
+      true,
+    ]);
     c.onClose();
   });
 
@@ -75,7 +104,11 @@ describe("match detail", () => {
     const c = await open({}, { ready: false });
     home.sb.faults.add(endpoint, { kind: "code", code: 500, message: "Try later" });
     await c.callAllGameDetailAPIs();
-    expect([c.isCashContestsLoaded, c.joinedContests.length > 0, c.myTeams.length > 0]).toEqual([contests, joined, teams]);
+    expect([c.isCashContestsLoaded, c.joinedContests.length > 0, c.myTeams.length > 0]).toEqual([
+      contests,
+      joined,
+      teams,
+    ]);
     expect([c.isJoinedContestsLoaded, c.isMyTeamsLoaded]).toEqual([true, true]);
     c.onClose();
   });
@@ -97,7 +130,12 @@ describe("match detail", () => {
     c.onReady();
     await flush();
     expect(home.sb.calls).toHaveLength(0);
-    expect([c.isCashContestsLoaded, c.isJoinedContestsLoaded, c.isMyTeamsLoaded, c.tabPages.length]).toEqual([true, true, true, 3]);
+    expect([c.isCashContestsLoaded, c.isJoinedContestsLoaded, c.isMyTeamsLoaded, c.tabPages.length]).toEqual([
+      true,
+      true,
+      true,
+      3,
+    ]);
     c.onClose();
   });
 
@@ -181,11 +219,22 @@ describe("match detail", () => {
       c.selectChip("entry", new MinMax(1000, 0), true);
       c.toggleContestType("Single Entry");
       expect(home.sb.calls).toHaveLength(0);
-      expect([c.isChipSelected("entry", new MinMax(1000, 0)), c.isContestTypeSelected("Single Entry")]).toEqual([true, true]);
+      expect([
+        c.isChipSelected("entry", new MinMax(1000, 0)),
+        c.isContestTypeSelected("Single Entry"),
+      ]).toEqual([true, true]);
       c.applyFilters();
       await flush();
       expect(home.calls("v2/GetGameList")[0]).toMatchObject({
-        Filters: { Entry: [{ Min: 101, Max: 1000 }, { Min: 1000, Max: 0 }], Type: ["SingleEntry"], Team: [], PlayerFormat: [] },
+        Filters: {
+          Entry: [
+            { Min: 101, Max: 1000 },
+            { Min: 1000, Max: 0 },
+          ],
+          Type: ["SingleEntry"],
+          Team: [],
+          PlayerFormat: [],
+        },
       });
       expect(c.filterStatus).toBe("Filter");
       home.sb.calls.length = 0;
@@ -195,7 +244,10 @@ describe("match detail", () => {
       c.toggleContestType("Single Entry");
       expect(c.filterStatus).toBe("");
       await flush();
-      expect(home.calls("v2/GetGameList")).toEqual([expect.objectContaining({ GameTypeID: "" }), expect.objectContaining({ GameTypeID: "" })]);
+      expect(home.calls("v2/GetGameList")).toEqual([
+        expect.objectContaining({ GameTypeID: "" }),
+        expect.objectContaining({ GameTypeID: "" }),
+      ]);
       c.onClose();
     });
 

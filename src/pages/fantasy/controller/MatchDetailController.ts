@@ -137,13 +137,16 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
   override onInit(): void {
     this.contestCodeController = new TextEditingController();
     // The record's own flag: a user barred from paid play is offered no private contest.
-    void storedPaidContestAllowed().then((allowed) => runInAction(() => (this.isPaidContestAllowed = allowed)));
+    void storedPaidContestAllowed().then((allowed) =>
+      runInAction(() => (this.isPaidContestAllowed = allowed)),
+    );
     const a = readMatchDetailArgs(this.args);
     runInAction(() => {
       Object.assign(this, a);
     });
     this.buildTabs();
-    if (this.currentTab === "myMatches" && this.matchStatus !== "upcoming") void this.getPlayerStats(this.gameGroupId);
+    if (this.currentTab === "myMatches" && this.matchStatus !== "upcoming")
+      void this.getPlayerStats(this.gameGroupId);
     this.tabContestController = new TabController(1);
     this.tabContestViewAllController = new TabController(1, this.viewAllTabIndex);
     this.tabMyContestCashCrypto = new TabController(1);
@@ -159,7 +162,9 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
   private buildTabs(): void {
     if (this.currentTab === "myMatches") {
       this.tabPages =
-        this.matchStatus === "upcoming" ? ["myContests", "myTeams"] : ["myContests", "myTeams", "playerStats"];
+        this.matchStatus === "upcoming"
+          ? ["myContests", "myTeams"]
+          : ["myContests", "myTeams", "playerStats"];
     } else {
       this.tabPages = ["contests", "myContests", "myTeams"];
     }
@@ -256,23 +261,27 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
   }
 
   private async fetchJoinedContests(): Promise<GetGame[] | null> {
-    return (await this.safeRead(
-      "v2/GetUserJoinedGame",
-      APIType.post,
-      false,
-      (e) => this.responseParser.toGetUserJoinedGameResponse(e),
-      { request: new GetUserJoinedGameRequest(this.gameGroupId, this.crypto).toJson() },
-    )).value;
+    return (
+      await this.safeRead(
+        "v2/GetUserJoinedGame",
+        APIType.post,
+        false,
+        (e) => this.responseParser.toGetUserJoinedGameResponse(e),
+        { request: new GetUserJoinedGameRequest(this.gameGroupId, this.crypto).toJson() },
+      )
+    ).value;
   }
 
   private async fetchMyTeams(): Promise<GetGameTeamResponse[] | null> {
-    return (await this.safeRead(
-      "v2/GetGameTeams",
-      APIType.post,
-      false,
-      (e) => this.responseParser.toGetGameTeamResponse(e),
-      { request: new GetGameTeamsRequest(this.gameGroupId).toJson() },
-    )).value;
+    return (
+      await this.safeRead(
+        "v2/GetGameTeams",
+        APIType.post,
+        false,
+        (e) => this.responseParser.toGetGameTeamResponse(e),
+        { request: new GetGameTeamsRequest(this.gameGroupId).toJson() },
+      )
+    ).value;
   }
 
   /** The joined contests alone (My Contests' pull to refresh); the summary figures stay. */
@@ -339,7 +348,12 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
   }
 
   /** The team choice for a contest; "switchTeam" swaps the entered team `userTeamId`. */
-  navigateToPickTeamScreen(contest: GetGame, mode: "pickTeams" | "switchTeam", userTeamId = "", currentTeamName = ""): Promise<void> {
+  navigateToPickTeamScreen(
+    contest: GetGame,
+    mode: "pickTeams" | "switchTeam",
+    userTeamId = "",
+    currentTeamName = "",
+  ): Promise<void> {
     return navigateToPickTeamScreen(this, contest, mode, userTeamId, currentTeamName);
   }
 
@@ -391,7 +405,8 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
     this.liveScoreInFlight = true;
     try {
       const reply = await postLiveScore(gameGroupId, await directPostToken());
-      if (reply && !this.isClosed) this.setLiveScore(applyLiveScore(this.liveScoreTexts(), reply, this.sports));
+      if (reply && !this.isClosed)
+        this.setLiveScore(applyLiveScore(this.liveScoreTexts(), reply, this.sports));
     } finally {
       this.liveScoreInFlight = false;
     }

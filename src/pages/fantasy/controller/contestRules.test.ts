@@ -8,8 +8,10 @@ import { buildFilters, rangeLabel, sortContests } from "./contestSorting";
 import { countContestsWon, joinedSummary, toPaise } from "./joinedSummary";
 import { applyLiveScore, EMPTY_LIVE_SCORE, groupPlayersByPosition } from "./liveScore";
 
-const contest = (fields: Record<string, unknown>): GetGame => GetGame.fromJson({ PrizeDetail: [], ...fields });
-const t = (key: string) => ({ filled: "Filled", spots: "Spots", left: "left!", unlimited: "Unlimited" })[key] ?? key;
+const contest = (fields: Record<string, unknown>): GetGame =>
+  GetGame.fromJson({ PrizeDetail: [], ...fields });
+const t = (key: string) =>
+  ({ filled: "Filled", spots: "Spots", left: "left!", unlimited: "Unlimited" })[key] ?? key;
 
 describe("the contest card", () => {
   const tiers = [
@@ -17,9 +19,24 @@ describe("the contest card", () => {
     { RangeFrom: "11", RangeTo: "20", EntryFee: "7" },
   ];
   it.each([
-    ["9 entries: the 10th pays the first tier", { TotalEntry: "9", EntryFee: "5", DynamicEntryFeeData: tiers }, "5", "0"],
-    ["10 entries: the 11th pays 7 and 5 is struck", { TotalEntry: "10", EntryFee: "5", DynamicEntryFeeData: tiers }, "7", "5"],
-    ["beyond every tier: the contest's own fee and strike", { TotalEntry: "30", EntryFee: "9", EntryFeeStrikeAmount: "12", DynamicEntryFeeData: tiers }, "9", "12"],
+    [
+      "9 entries: the 10th pays the first tier",
+      { TotalEntry: "9", EntryFee: "5", DynamicEntryFeeData: tiers },
+      "5",
+      "0",
+    ],
+    [
+      "10 entries: the 11th pays 7 and 5 is struck",
+      { TotalEntry: "10", EntryFee: "5", DynamicEntryFeeData: tiers },
+      "7",
+      "5",
+    ],
+    [
+      "beyond every tier: the contest's own fee and strike",
+      { TotalEntry: "30", EntryFee: "9", EntryFeeStrikeAmount: "12", DynamicEntryFeeData: tiers },
+      "9",
+      "12",
+    ],
     ["a free contest", { TotalEntry: "3", EntryFee: "0.00" }, "FREE", "0"],
   ])("fee of the next entry, %s", (_, fields, label, strike) => {
     const fee = feeOfNextEntry(contest(fields), "FREE");
@@ -55,10 +72,28 @@ describe("the contest card", () => {
   });
 
   it.each([
-    ["guaranteed winners share", { MaxEntry: "100", TotalEntry: "100", MinEntry: "50", TotalPrize: "500", PrizeDetail: [{ MaxRank: "50" }] }, { winnersPercent: "50", isGuaranteed: true, showWinners: true }],
-    ["multiplier: the last row's percent, no first prize", { ConfirmPrize: "3", TotalPrize: "9", PrizeDetail: [{ Percent: "40.50" }] }, { winnersPercent: "40.5", hideFirstPrize: true }],
+    [
+      "guaranteed winners share",
+      {
+        MaxEntry: "100",
+        TotalEntry: "100",
+        MinEntry: "50",
+        TotalPrize: "500",
+        PrizeDetail: [{ MaxRank: "50" }],
+      },
+      { winnersPercent: "50", isGuaranteed: true, showWinners: true },
+    ],
+    [
+      "multiplier: the last row's percent, no first prize",
+      { ConfirmPrize: "3", TotalPrize: "9", PrizeDetail: [{ Percent: "40.50" }] },
+      { winnersPercent: "40.5", hideFirstPrize: true },
+    ],
     ["unlimited: no winners block", { ConfirmPrize: "2", TotalPrize: "900" }, { showWinners: false }],
-    ["without prize rows nothing breaks", { MaxEntry: "0", TotalPrize: "0" }, { firstPrize: "", winnersPercent: "0", showWinners: false }],
+    [
+      "without prize rows nothing breaks",
+      { MaxEntry: "0", TotalPrize: "0" },
+      { firstPrize: "", winnersPercent: "0", showWinners: false },
+    ],
   ])("footer, %s", (_, fields, expected) => {
     expect(footerValues(contest(fields))).toMatchObject(expected);
   });
@@ -111,7 +146,11 @@ describe("joined contests", () => {
     ["a prize equal to the fee", [won([{ Amount: "25.00", Currency: "1" }])], 0],
     ["merchandise only", [won([{ Amount: "5000", Currency: "5" }])], 0],
     ["one paisa above a fee paid without a number", [won([{ Amount: "0.01", Currency: "1" }], "")], 1],
-    ["two won contests and one lost", [won([{ Amount: "60", Currency: "1" }]), won([]), won([{ Amount: "30.10", Currency: "1" }])], 2],
+    [
+      "two won contests and one lost",
+      [won([{ Amount: "60", Currency: "1" }]), won([]), won([{ Amount: "30.10", Currency: "1" }])],
+      2,
+    ],
   ])("contests won: %s", (_, list, count) => {
     expect(countContestsWon(list.map(contest))).toBe(count);
   });
@@ -133,33 +172,53 @@ describe("live score and statistics", () => {
     awayOvers: "0",
     currentInning: "1",
   });
-  const reply = (card: object) => MatchLiveScoreResponse.fromJson({ Home: "ENG", Away: "SA", ScoreCard: card });
+  const reply = (card: object) =>
+    MatchLiveScoreResponse.fromJson({ Home: "ENG", Away: "SA", ScoreCard: card });
   const both = reply({ "1": inning("186", "7", "20"), "2": inning("40", "1", "5.2") });
   const first = reply({ "1": inning("190", "8", "20") });
 
   it.each([
     ["cricket, two innings", "cricket", [both], ["186/7(20)", "40/1(5.2)", 60]],
     ["cricket, innings 2 then only 1", "cricket", [both, first], ["190/8(20)", "40/1(5.2)", 52]],
-    ["\"Cricket\" takes the plain form", "Cricket", [both], ["186", "", 52]],
+    ['"Cricket" takes the plain form', "Cricket", [both], ["186", "", 52]],
     ["football", "soccer", [first], ["190", "", 52]],
   ] as const)("%s", (_, sports, replies, [homeFirst, homeSecond, height]) => {
     const texts = replies.reduce((prev, r) => applyLiveScore(prev, r, sports), EMPTY_LIVE_SCORE);
-    expect([texts.homeScoreFirst, texts.homeScoreSecond, texts.liveScoreHeight]).toEqual([homeFirst, homeSecond, height]);
+    expect([texts.homeScoreFirst, texts.homeScoreSecond, texts.liveScoreHeight]).toEqual([
+      homeFirst,
+      homeSecond,
+      height,
+    ]);
   });
 
   it("a reply without team names changes nothing", () => {
-    const texts = applyLiveScore(EMPTY_LIVE_SCORE, MatchLiveScoreResponse.fromJson({ Home: "ENG" }), "cricket");
+    const texts = applyLiveScore(
+      EMPTY_LIVE_SCORE,
+      MatchLiveScoreResponse.fromJson({ Home: "ENG" }),
+      "cricket",
+    );
     expect(texts).toBe(EMPTY_LIVE_SCORE);
   });
 
-  const player = (Position: string, RosterName: string) => PlayerStatsReponse.fromJson({ Position, RosterName });
+  const player = (Position: string, RosterName: string) =>
+    PlayerStatsReponse.fromJson({ Position, RosterName });
   it.each([
-    ["cricket", [player("BOW", "b"), player("WK", "w"), player("wk", "x"), player("FW", "f")], { "Wicket-Keeper": ["w"], Batsman: [], "All-Rounder": [], Bowler: ["b"] }],
+    [
+      "cricket",
+      [player("BOW", "b"), player("WK", "w"), player("wk", "x"), player("FW", "f")],
+      { "Wicket-Keeper": ["w"], Batsman: [], "All-Rounder": [], Bowler: ["b"] },
+    ],
     ["CRICKET", [player("AR", "a")], { "Wicket-Keeper": [], Batsman: [], "All-Rounder": ["a"], Bowler: [] }],
-    ["soccer", [player("BAT", "c"), player("GK", "g")], { Forward: [], Midfielder: [], Defender: [], GoalKeeper: ["g"] }],
+    [
+      "soccer",
+      [player("BAT", "c"), player("GK", "g")],
+      { Forward: [], Midfielder: [], Defender: [], GoalKeeper: ["g"] },
+    ],
   ] as const)("groups %s players by position", (sports, players, expected) => {
     const groups = groupPlayersByPosition(players, sports);
-    expect(Object.fromEntries([...groups].map(([k, v]) => [k, v.map((p) => p.RosterName)]))).toEqual(expected);
+    expect(Object.fromEntries([...groups].map(([k, v]) => [k, v.map((p) => p.RosterName)]))).toEqual(
+      expected,
+    );
     expect([...groups.keys()]).toEqual(Object.keys(expected));
   });
 });

@@ -18,7 +18,13 @@ export function entryFeeRanges(): MinMax[] {
 }
 
 export function spotsRanges(): MinMax[] {
-  return [new MinMax(2, 2), new MinMax(3, 10), new MinMax(11, 100), new MinMax(101, 1000), new MinMax(1001, 0)];
+  return [
+    new MinMax(2, 2),
+    new MinMax(3, 10),
+    new MinMax(11, 100),
+    new MinMax(101, 1000),
+    new MinMax(1001, 0),
+  ];
 }
 
 export function prizePoolRanges(): MinMax[] {
@@ -32,7 +38,14 @@ export function prizePoolRanges(): MinMax[] {
   ];
 }
 
-export const CONTEST_TYPES = ["Single Entry", "Multi Entry", "Single Winner", "Multi Winner", "Guaranteed", "Flexible"];
+export const CONTEST_TYPES = [
+  "Single Entry",
+  "Multi Entry",
+  "Single Winner",
+  "Multi Winner",
+  "Guaranteed",
+  "Flexible",
+];
 export const CURRENCY_OPTIONS = ["Cash"];
 export const PLAYER_FORMAT_OPTIONS = ["11 Players", "5 Players"];
 
@@ -80,7 +93,9 @@ export function buildFilters(c: ChosenFilters): Filters {
 }
 
 export function hasChosenFilters(c: ChosenFilters): boolean {
-  return [c.entry, c.spots, c.prizePools, c.contestTypes, c.currencies, c.playerFormats].some((l) => l.length > 0);
+  return [c.entry, c.spots, c.prizePools, c.contestTypes, c.currencies, c.playerFormats].some(
+    (l) => l.length > 0,
+  );
 }
 
 /** The winners share of a contest: the last prize row's "MaxRank" x 100 / "MaxEntry". */

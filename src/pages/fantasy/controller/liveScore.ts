@@ -1,4 +1,7 @@
-import type { MatchLiveScoreResponse, ScoreCardEntry } from "../../../network/model/match_live_score/MatchLiveScoreResponse";
+import type {
+  MatchLiveScoreResponse,
+  ScoreCardEntry,
+} from "../../../network/model/match_live_score/MatchLiveScoreResponse";
 import type { PlayerStatsReponse } from "../../../network/PlayerStatsReponse";
 
 export const LIVE_SCORE_POLL_MS = 60_000;
@@ -51,7 +54,11 @@ const line = (score: string, wickets: string, overs: string) => `${score}/${wick
  * innings that is absent leaves its lines as they were; a reply without both team names
  * changes nothing.
  */
-export function applyLiveScore(prev: LiveScoreTexts, reply: MatchLiveScoreResponse, sports: string): LiveScoreTexts {
+export function applyLiveScore(
+  prev: LiveScoreTexts,
+  reply: MatchLiveScoreResponse,
+  sports: string,
+): LiveScoreTexts {
   if (reply.Home == null || reply.Away == null) return prev;
   const next = { ...prev, liveHomeTeam: reply.Home, liveAwayTeam: reply.Away };
   const first: ScoreCardEntry | null = reply.ScoreCard?.["1"] ?? null;

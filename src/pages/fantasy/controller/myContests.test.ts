@@ -4,7 +4,11 @@ import { Teams } from "../../../network/model/contest/Teams";
 import { inWinningZone, matchSummary, plainAmount, showsInviteCode, showsSwap } from "./myContests";
 
 function contest(over: Record<string, unknown>): GetGame {
-  return GetGame.fromJson({ GameID: "1", PrizeDetail: [{ MinRank: "1", MaxRank: "10", Amount: "5" }], ...over });
+  return GetGame.fromJson({
+    GameID: "1",
+    PrizeDetail: [{ MinRank: "1", MaxRank: "10", Amount: "5" }],
+    ...over,
+  });
 }
 
 const entry = (rank: string) => Teams.fromJson({ GameRank: rank, TeamName: "T1", UserTeamUID: "U1" });

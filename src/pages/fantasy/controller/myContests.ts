@@ -84,6 +84,7 @@ export function matchSummary(
   return {
     shown: status === "completed" && (investment > 0 || winning > 0),
     resultKey: profit < 0 ? "loss" : "profit",
-    congratulation: won > 0 && profit > 0 ? `${congratulate} ${won} ${won === 1 ? "contest" : "contests"}` : null,
+    congratulation:
+      won > 0 && profit > 0 ? `${congratulate} ${won} ${won === 1 ? "contest" : "contests"}` : null,
   };
 }

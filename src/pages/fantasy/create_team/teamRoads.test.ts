@@ -14,7 +14,18 @@ import {
   type TeamRoadHost,
 } from "./teamRoads";
 
-const team = (name: string) => ({ UserTeamUID: `UT-${name}`, TeamName: name, IsJoin: 0, PlayerFormat: "11", TeamData: { c: { name: "Cap" }, vc: { name: "Vice" }, pos: { WK: 1, BAT: 4, AR: 2, BOW: 4, GK: 0, DF: 0, MF: 0, FW: 0 }, Teams: [{ name: "IND", count: 6 }] } });
+const team = (name: string) => ({
+  UserTeamUID: `UT-${name}`,
+  TeamName: name,
+  IsJoin: 0,
+  PlayerFormat: "11",
+  TeamData: {
+    c: { name: "Cap" },
+    vc: { name: "Vice" },
+    pos: { WK: 1, BAT: 4, AR: 2, BOW: 4, GK: 0, DF: 0, MF: 0, FW: 0 },
+    Teams: [{ name: "IND", count: 6 }],
+  },
+});
 
 /** A match-detail stand-in whose team replies the test hands out in any order. */
 function host(over: Partial<TeamRoadHost> = {}) {
@@ -29,7 +40,12 @@ function host(over: Partial<TeamRoadHost> = {}) {
     isCryptoMyContestTab: false,
     myTeamsList: new MyTeamsList(),
     callAllGameDetailAPIs: async () => void log.push("reload"),
-    safeRead: <T>(endpoint: string, verb: APIType, _loader: boolean, parse: (e: ResponseData) => T | null) => {
+    safeRead: <T>(
+      endpoint: string,
+      verb: APIType,
+      _loader: boolean,
+      parse: (e: ResponseData) => T | null,
+    ) => {
       log.push(`${endpoint} ${verb}`);
       return new Promise<ReadOutcome<T>>((done) =>
         pending.push((names) => {
@@ -57,7 +73,11 @@ describe("the My Teams list", () => {
 
   it("builds each card with the sport's four roles", () => {
     const saved = GetGameTeamResponse.fromJson(team("T1"));
-    expect(teamCardRecord(saved, "cricket")).toMatchObject({ Captain: "Cap", ViceCaptain: "Vice", TeamPosition: { WK: 1, BAT: 4, AR: 2, BOW: 4 } });
+    expect(teamCardRecord(saved, "cricket")).toMatchObject({
+      Captain: "Cap",
+      ViceCaptain: "Vice",
+      TeamPosition: { WK: 1, BAT: 4, AR: 2, BOW: 4 },
+    });
     expect(Object.keys(teamCardRecord(saved, "soccer").TeamPosition)).toEqual(["DF", "FW", "GK", "MF"]);
   });
 });
@@ -78,20 +98,40 @@ describe("the roads into the team builder", () => {
   }
 
   it.each([
-    ["create", (h: TeamRoadHost) => createTeamCheckAndGo(h, null, "11"), { navigateFrom: "create", gameId: "", playersType: "11", currency: "Currency.CASH" }],
-    ["edit", (h: TeamRoadHost) => navigateToTeamEditPage(h, "UT-101-1", "5"), { navigateFrom: "edit", userTeamId: "UT-101-1", playersType: "5" }],
-    ["copy", (h: TeamRoadHost) => navigateToTeamCopyPage(h, "UT-101-1", "11"), { navigateFrom: "copy", isCopyTeam: true, userTeamId: "UT-101-1" }],
+    [
+      "create",
+      (h: TeamRoadHost) => createTeamCheckAndGo(h, null, "11"),
+      { navigateFrom: "create", gameId: "", playersType: "11", currency: "Currency.CASH" },
+    ],
+    [
+      "edit",
+      (h: TeamRoadHost) => navigateToTeamEditPage(h, "UT-101-1", "5"),
+      { navigateFrom: "edit", userTeamId: "UT-101-1", playersType: "5" },
+    ],
+    [
+      "copy",
+      (h: TeamRoadHost) => navigateToTeamCopyPage(h, "UT-101-1", "11"),
+      { navigateFrom: "copy", isCopyTeam: true, userTeamId: "UT-101-1" },
+    ],
   ])("%s opens the player selection and reloads match detail after a save", async (_, road, expected) => {
     const saved = await open(road, true);
-    expect(Object.fromEntries(saved.args)).toMatchObject({ gameGroupId: "101", sports: "cricket", matchStatus: "upcoming", ...expected });
+    expect(Object.fromEntries(saved.args)).toMatchObject({
+      gameGroupId: "101",
+      sports: "cricket",
+      matchStatus: "upcoming",
+      ...expected,
+    });
     expect(saved.log).toEqual(["reload"]);
     const left = await open(road, undefined);
     expect(left.log).toEqual([]);
   });
 
   it("scrolls My Teams to its end only after a saved copy", async () => {
-    expect((await open((h) => navigateToTeamCopyPage(h, "UT-1", "11"), true)).h.myTeamsList.scrollToEnd).toBe(1);
-    expect((await open((h) => navigateToTeamCopyPage(h, "UT-1", "11"), undefined)).h.myTeamsList.scrollToEnd).toBe(0);
+    expect((await open((h) => navigateToTeamCopyPage(h, "UT-1", "11"), true)).h.myTeamsList.scrollToEnd).toBe(
+      1,
+    );
+    expect(
+      (await open((h) => navigateToTeamCopyPage(h, "UT-1", "11"), undefined)).h.myTeamsList.scrollToEnd,
+    ).toBe(0);
   });
 });
-

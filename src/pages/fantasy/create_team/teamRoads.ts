@@ -45,7 +45,12 @@ export class MyTeamsList {
   private readonly latest = new LatestRequest();
 
   constructor() {
-    makeObservable<MyTeamsList, "apply">(this, { teams: observableRef, scrollToEnd: observable, apply: action, requestScrollToEnd: action });
+    makeObservable<MyTeamsList, "apply">(this, {
+      teams: observableRef,
+      scrollToEnd: observable,
+      apply: action,
+      requestScrollToEnd: action,
+    });
   }
 
   /** Starts a request; its reply is applied through the returned function, if still the latest. */
@@ -80,12 +85,22 @@ function statusOf(host: TeamRoadHost): MatchStatus | undefined {
 export async function callMyTeamsAPI(host: TeamRoadHost): Promise<void> {
   const apply = host.myTeamsList.begin();
   const request = new GetGameTeamsRequest(host.gameGroupId).toJson();
-  const { value } = await host.safeRead("v2/GetGameTeams", APIType.post, false, (e) => parser.toGetGameTeamResponse(e), { request });
+  const { value } = await host.safeRead(
+    "v2/GetGameTeams",
+    APIType.post,
+    false,
+    (e) => parser.toGetGameTeamResponse(e),
+    { request },
+  );
   apply(value);
 }
 
 /** Team creation, without a contest ("create") or for one ("join"); a save reloads match detail. */
-export async function createTeamCheckAndGo(host: TeamRoadHost, contest: GetGame | null, playersType: string): Promise<void> {
+export async function createTeamCheckAndGo(
+  host: TeamRoadHost,
+  contest: GetGame | null,
+  playersType: string,
+): Promise<void> {
   const saved = await nav().toNamed(
     "/pickPlayer",
     {
@@ -111,7 +126,11 @@ export function navigateToTeamPreviewPage(teamId: string): void {
 }
 
 /** Edit from My Teams or My Contests; a save reloads match detail without waiting for it. */
-export async function navigateToTeamEditPage(host: TeamRoadHost, userTeamId: string, playersType: string): Promise<void> {
+export async function navigateToTeamEditPage(
+  host: TeamRoadHost,
+  userTeamId: string,
+  playersType: string,
+): Promise<void> {
   const saved = await nav().toNamed("/pickPlayer", {
     gameGroupId: host.gameGroupId,
     userTeamId,
@@ -125,7 +144,11 @@ export async function navigateToTeamEditPage(host: TeamRoadHost, userTeamId: str
 }
 
 /** A new team from a copy of a saved one; after the reload the My Teams list shows its end. */
-export async function navigateToTeamCopyPage(host: TeamRoadHost, userTeamId: string, playersType: string): Promise<void> {
+export async function navigateToTeamCopyPage(
+  host: TeamRoadHost,
+  userTeamId: string,
+  playersType: string,
+): Promise<void> {
   const saved = await nav().toNamed("/pickPlayer", {
     gameGroupId: host.gameGroupId,
     userTeamId,

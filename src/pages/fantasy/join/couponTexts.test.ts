@@ -17,10 +17,34 @@ describe("coupon rows", () => {
     ["flat above the fee saves the fee", coupon({}), "49", "Get flat 49 credits", "You Save 49 credits"],
     ["flat below the fee", coupon({}), "100", "Get flat 50 credits", "You Save 50 credits"],
     ["an empty amount counts 0", coupon({}), "", "Get flat 0 credits", "You Save 0 credits"],
-    ["percent", coupon({ DiscountType: "1", Benefit: "10", BenefitCap: "50", MinAmount: "100" }), "200", "Get 10% Discount Upto 50 credits", "You Save 20 credits"],
-    ["percent at the cap", coupon({ DiscountType: "1", Benefit: "10", BenefitCap: "50", MinAmount: "100" }), "600", "Get 10% Discount Upto 50 credits", "You Save 50 credits"],
-    ["percent of the minimum", coupon({ DiscountType: "1", Benefit: "10", BenefitCap: "50", MinAmount: "100" }), "80", "Get 10% Discount Upto 50 credits", "You Save 10 credits"],
-    ["a minimum's share above the fee saves the fee", coupon({ DiscountType: "1", Benefit: "90", BenefitCap: "500", MinAmount: "100" }), "25", "Get 90% Discount Upto 500 credits", "You Save 25 credits"],
+    [
+      "percent",
+      coupon({ DiscountType: "1", Benefit: "10", BenefitCap: "50", MinAmount: "100" }),
+      "200",
+      "Get 10% Discount Upto 50 credits",
+      "You Save 20 credits",
+    ],
+    [
+      "percent at the cap",
+      coupon({ DiscountType: "1", Benefit: "10", BenefitCap: "50", MinAmount: "100" }),
+      "600",
+      "Get 10% Discount Upto 50 credits",
+      "You Save 50 credits",
+    ],
+    [
+      "percent of the minimum",
+      coupon({ DiscountType: "1", Benefit: "10", BenefitCap: "50", MinAmount: "100" }),
+      "80",
+      "Get 10% Discount Upto 50 credits",
+      "You Save 10 credits",
+    ],
+    [
+      "a minimum's share above the fee saves the fee",
+      coupon({ DiscountType: "1", Benefit: "90", BenefitCap: "500", MinAmount: "100" }),
+      "25",
+      "Get 90% Discount Upto 500 credits",
+      "You Save 25 credits",
+    ],
     ["another kind", coupon({ DiscountType: "7" }), "100", "", ""],
   ])("%s", (_, c, amount, offer, saving) => {
     const t = couponRowTexts(c, amount);

@@ -5,7 +5,11 @@ import { paiseOf, twoDecimalText } from "./joinMoney";
 
 function money(text: string | null | undefined): string {
   try {
-    return twoDecimalText(paiseOf(parseDouble(text === null || text === undefined || text === "" || text === "null" ? "0" : text)));
+    return twoDecimalText(
+      paiseOf(
+        parseDouble(text === null || text === undefined || text === "" || text === "null" ? "0" : text),
+      ),
+    );
   } catch {
     return "0.00";
   }

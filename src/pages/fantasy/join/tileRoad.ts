@@ -107,7 +107,8 @@ export function joinContest(host: JoinTileHost, contest: GetGame): Promise<void>
       get isClosed() {
         return host.isClosed;
       },
-      safeRead: (endpoint, verb, showLoader, parse, options) => host.safeRead(endpoint, verb, showLoader, parse, options),
+      safeRead: (endpoint, verb, showLoader, parse, options) =>
+        host.safeRead(endpoint, verb, showLoader, parse, options),
       createTeam: (c, playersType) => createTeamCheckAndGo(host, c, playersType),
       pickTeams: (c) => navigateToPickTeamScreen(host, c, "pickTeams"),
     },

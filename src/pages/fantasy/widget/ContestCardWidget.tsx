@@ -24,7 +24,13 @@ export const breakable = (text: string): string => [...text].join("\u200b");
 export function ProgressBar({ value, max }: { value: number; max: number }) {
   const share = max > 0 ? Math.min(100, Math.max(0, (value / max) * 100)) : 0;
   return (
-    <div className={styles.track} role="progressbar" aria-valuenow={value} aria-valuemax={max} data-testid="contest-progress">
+    <div
+      className={styles.track}
+      role="progressbar"
+      aria-valuenow={value}
+      aria-valuemax={max}
+      data-testid="contest-progress"
+    >
       <div className={styles.fill} style={{ width: `${share}%` }} />
     </div>
   );
@@ -84,7 +90,13 @@ export const ContestCardWidget = observer(function ContestCardWidget({
           </div>
         )}
         {!isDetailView && (
-          <button type="button" className={styles.join} disabled={!enabled} onClick={onJoin} data-testid="contest-join">
+          <button
+            type="button"
+            className={styles.join}
+            disabled={!enabled}
+            onClick={onJoin}
+            data-testid="contest-join"
+          >
             {coin && !fee.isFree && <Icon name="coin" size={18} title="coin" />}
             {fee.label}
           </button>

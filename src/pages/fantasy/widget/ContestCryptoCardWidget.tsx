@@ -42,7 +42,13 @@ export const ContestCryptoCardWidget = observer(function ContestCryptoCardWidget
             {usdt(game.EntryFeeStrikeAmount)}
           </span>
         )}
-        <button type="button" className={styles.join} disabled={total >= max} onClick={onJoin} data-testid="contest-join">
+        <button
+          type="button"
+          className={styles.join}
+          disabled={total >= max}
+          onClick={onJoin}
+          data-testid="contest-join"
+        >
           {free ? (
             tr("free")
           ) : (

@@ -29,7 +29,9 @@ export const FantasyStepsWidget = observer(function FantasyStepsWidget({
               className={`${styles.step} ${done ? styles.done : current ? styles.current : ""}`}
               data-state={done ? "completed" : current ? "current" : "none"}
             >
-              <span className={styles.circle}>{done ? <FantasyIcon name="check_round" width={12} /> : s.n}</span>
+              <span className={styles.circle}>
+                {done ? <FantasyIcon name="check_round" width={12} /> : s.n}
+              </span>
               <span className={styles.stepLabel}>{tr(s.key)}</span>
             </span>
           </span>

@@ -26,7 +26,12 @@ export const FbCardWidget = observer(function FbCardWidget({
   testId?: string;
 }) {
   return (
-    <button type="button" className={`${styles.card} ${styles[background]}`} onClick={onTap} data-testid={testId}>
+    <button
+      type="button"
+      className={`${styles.card} ${styles[background]}`}
+      onClick={onTap}
+      data-testid={testId}
+    >
       <span className={styles.character}>
         <FantasyIcon name={characterImage} width={96} />
       </span>

@@ -59,7 +59,13 @@ export const TrendingMatchCardWidget = observer(function TrendingMatchCardWidget
   const showBottom = match.MaxPrize !== "" || match.Delay !== "";
   const showDivider = match.ShowMegaLable === "1" || match.Delay !== "";
   return (
-    <button type="button" className={styles.card} onClick={onTap} data-testid="match-card" data-match-id={match.GameGroupID}>
+    <button
+      type="button"
+      className={styles.card}
+      onClick={onTap}
+      data-testid="match-card"
+      data-match-id={match.GameGroupID}
+    >
       <div className={styles.top}>
         <span className={styles.tournament}>{match.TournamentName}</span>
         {match.LineupOut === "1" && (
@@ -75,7 +81,11 @@ export const TrendingMatchCardWidget = observer(function TrendingMatchCardWidget
         <TeamPicture logo={match.HomeLogo} team={match.HomeTeam} />
         <span className={styles.name}>{match.HomeTeam}</span>
         {match.ScheduleDateOriginal !== "" && (
-          <TimerTextWidget startTime={match.ScheduleDateOriginal} className={styles.timer} onFinished={onCountdownEnd} />
+          <TimerTextWidget
+            startTime={match.ScheduleDateOriginal}
+            className={styles.timer}
+            onFinished={onCountdownEnd}
+          />
         )}
         <span className={`${styles.name} ${styles.away}`}>{match.AwayTeam}</span>
         <TeamPicture logo={match.AwayLogo} team={match.AwayTeam} />

@@ -36,7 +36,11 @@ describe("the cash contest card", () => {
     ["a free contest in detail view keeps the coin", { EntryFee: "0.00" }, true, "JOINFREE", true],
     [
       "detail view strikes the base fee under a dearer tier",
-      { TotalEntry: "10", EntryFee: "5", DynamicEntryFeeData: [{ RangeFrom: "11", RangeTo: "20", EntryFee: "7" }] },
+      {
+        TotalEntry: "10",
+        EntryFee: "5",
+        DynamicEntryFeeData: [{ RangeFrom: "11", RangeTo: "20", EntryFee: "7" }],
+      },
       true,
       "JOIN57",
       true,
@@ -49,9 +53,17 @@ describe("the cash contest card", () => {
 
   it("the join button works until the start and is disabled after it", () => {
     const onJoin = vi.fn();
-    const { rerender } = render(<ContestCardWidget game={game({ EntryFee: "10" })} onJoin={onJoin} isDetailView={false} />);
+    const { rerender } = render(
+      <ContestCardWidget game={game({ EntryFee: "10" })} onJoin={onJoin} isDetailView={false} />,
+    );
     fireEvent.click(join());
-    rerender(<ContestCardWidget game={game({ EntryFee: "10", ScheduleDate: "2026-01-10 05:59:00" })} onJoin={onJoin} isDetailView={false} />);
+    rerender(
+      <ContestCardWidget
+        game={game({ EntryFee: "10", ScheduleDate: "2026-01-10 05:59:00" })}
+        onJoin={onJoin}
+        isDetailView={false}
+      />,
+    );
     expect(join()).toHaveProperty("disabled", true);
     fireEvent.click(join());
     expect(onJoin).toHaveBeenCalledTimes(1);
@@ -61,7 +73,13 @@ describe("the cash contest card", () => {
 describe("the crypto contest card", () => {
   it("shows the fee in USDT and closes once full, whatever the start time", () => {
     const onJoin = vi.fn();
-    render(<ContestCryptoCardWidget game={game({ EntryFee: "0.000150", Currency: "4", TotalEntry: "100" })} onJoin={onJoin} hideLeaderboardMark={false} />);
+    render(
+      <ContestCryptoCardWidget
+        game={game({ EntryFee: "0.000150", Currency: "4", TotalEntry: "100" })}
+        onJoin={onJoin}
+        hideLeaderboardMark={false}
+      />,
+    );
     expect(join().textContent).toBe("0.00015");
     expect(join()).toHaveProperty("disabled", true);
     expect(screen.getByText("0 Spots")).toBeTruthy();

@@ -13,7 +13,16 @@ export type FantasyIconName =
 const art: Record<FantasyIconName, { box: string; body: ReactElement }> = {
   check_round: {
     box: "0 0 24 24",
-    body: <path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke="currentColor" strokeWidth="3" strokeLinecap="round" strokeLinejoin="round" />,
+    body: (
+      <path
+        d="M5 12.5l4.5 4.5L19 7.5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="3"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    ),
   },
   leaderboard_match_icon: {
     box: "0 0 24 24",
@@ -28,7 +37,16 @@ const art: Record<FantasyIconName, { box: string; body: ReactElement }> = {
   },
   arrow_right: {
     box: "0 0 24 24",
-    body: <path d="M4 12h15M13 6l6 6-6 6" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />,
+    body: (
+      <path
+        d="M4 12h15M13 6l6 6-6 6"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    ),
   },
   refer_earn_character: {
     box: "0 0 80 80",
@@ -68,7 +86,13 @@ const art: Record<FantasyIconName, { box: string; body: ReactElement }> = {
     body: (
       <>
         <path d="M3 10v4h3l6 4V6L6 10z" fill="#FFA235" />
-        <path d="M15 9c1.5 1.5 1.5 4.5 0 6M18 6.5c3 3 3 8 0 11" fill="none" stroke="#FFA235" strokeWidth="2" strokeLinecap="round" />
+        <path
+          d="M15 9c1.5 1.5 1.5 4.5 0 6M18 6.5c3 3 3 8 0 11"
+          fill="none"
+          stroke="#FFA235"
+          strokeWidth="2"
+          strokeLinecap="round"
+        />
       </>
     ),
   },
@@ -89,7 +113,14 @@ export function FantasyIcon({
 }) {
   const { box, body } = art[name];
   return (
-    <svg viewBox={box} width={width} height={height} style={{ color, flex: "none", ...style }} aria-hidden="true" focusable="false">
+    <svg
+      viewBox={box}
+      width={width}
+      height={height}
+      style={{ color, flex: "none", ...style }}
+      aria-hidden="true"
+      focusable="false"
+    >
       {body}
     </svg>
   );

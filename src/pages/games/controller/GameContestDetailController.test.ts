@@ -31,7 +31,10 @@ beforeEach(async () => {
   app.setAppSetting(settings);
 });
 
-async function joined(c: GameContestDetailController, contestId: string): Promise<RealGameContestJoinResponse> {
+async function joined(
+  c: GameContestDetailController,
+  contestId: string,
+): Promise<RealGameContestJoinResponse> {
   const attempt = parser.toRealGameContestJoinResponse(
     await c.safeCall("v2/RealGameContestJoin", APIType.post, false, { request: { ContestId: contestId } }),
   );
@@ -54,19 +57,29 @@ function detail(gameId: string, contestId: string, metaText: string) {
 
 describe("submitting a score the game could not submit", () => {
   it.each([
-    ["8", "8031", "taptower", ["RealGameContestId", "Score", "AttemptID", "ScoreToken", "RealGamesContestUserID", "RealGameID"]],
+    [
+      "8",
+      "8031",
+      "taptower",
+      ["RealGameContestId", "Score", "AttemptID", "ScoreToken", "RealGamesContestUserID", "RealGameID"],
+    ],
     ["9", "9003", "colourdash", ["battleId", "result", "timeStamp", "token"]],
-  ])("game %s: the signed body is accepted by the server and the score counts", async (gameId, contestId, meta, keys) => {
-    const c = detail(gameId, contestId, meta);
-    const attempt = await joined(c, contestId);
-    await c.callSubmitScoreAPI("57", attempt, meta);
-    const [body] = sb.calls(`v2/${meta}/SubmitScore`);
-    expect(Object.keys(body as object)).toEqual(keys);
-    expect(sb.sb.state.slice(gamesSlice).attempts.get(attempt.RealGamesContestAttemptID ?? "")?.score).toBe(57);
-    expect(c.scoreStatus).toBe("");
-    const token = gameId === "8" ? Reflect.get(body as object, "ScoreToken") : c.signedScoreRequest?.token;
-    expect(token).toMatch(/^[0-9a-f]{40}$/);
-  });
+  ])(
+    "game %s: the signed body is accepted by the server and the score counts",
+    async (gameId, contestId, meta, keys) => {
+      const c = detail(gameId, contestId, meta);
+      const attempt = await joined(c, contestId);
+      await c.callSubmitScoreAPI("57", attempt, meta);
+      const [body] = sb.calls(`v2/${meta}/SubmitScore`);
+      expect(Object.keys(body as object)).toEqual(keys);
+      expect(sb.sb.state.slice(gamesSlice).attempts.get(attempt.RealGamesContestAttemptID ?? "")?.score).toBe(
+        57,
+      );
+      expect(c.scoreStatus).toBe("");
+      const token = gameId === "8" ? Reflect.get(body as object, "ScoreToken") : c.signedScoreRequest?.token;
+      expect(token).toMatch(/^[0-9a-f]{40}$/);
+    },
+  );
 
   it.each([
     ["an empty meta text", "8", "", "57"],
@@ -97,13 +110,19 @@ describe("the contest detail", () => {
     const games = sb.sb.state.slice(gamesSlice);
     const ended = [...games.contests.values()].find((x) => x.status === "2" && x.template.RealGameId === "8");
     const contestId = id === "8081" ? (ended?.id ?? "") : id;
-    const c = locator.put(GameContestDetailController, new GameContestDetailController().withArgs({ realGameContestId: contestId, realGameId: "8" }));
+    const c = locator.put(
+      GameContestDetailController,
+      new GameContestDetailController().withArgs({ realGameContestId: contestId, realGameId: "8" }),
+    );
     await c.onReady();
     expect([c.tabIndex, c.showFooterButtons]).toEqual([tab, footer]);
   });
 
   it("pages the leaderboard one page at a time; a failed page is asked again", async () => {
-    const c = locator.put(GameContestDetailController, new GameContestDetailController().withArgs({ realGameContestId: "8006", realGameId: "8" }));
+    const c = locator.put(
+      GameContestDetailController,
+      new GameContestDetailController().withArgs({ realGameContestId: "8006", realGameId: "8" }),
+    );
     await c.loadLeaderboard();
     expect(c.leaderboardUsers).toHaveLength(20);
     sb.sb.faults.add("v2/GetRealGameContestLeaderboard", { kind: "code", code: 500, message: "busy" });

@@ -115,7 +115,11 @@ export class GameContestDetailController extends BaseController<GameContestDetai
   override async onReady(): Promise<void> {
     await this.callGameDetailAPI(false);
     const c = this.gameContestData;
-    void logAnalyticsEvent({ prize_pool: c?.TotalPrize, entry_fee: c?.EntryFee, ContestID: c?.RealGameContestID });
+    void logAnalyticsEvent({
+      prize_pool: c?.TotalPrize,
+      entry_fee: c?.EntryFee,
+      ContestID: c?.RealGameContestID,
+    });
     if (this.showLeaderboard) {
       if (this.scoreStatus === "FAILED") this.showScoreBottomSheet();
       else await this.callSubmitScoreAPI(this.gameScore, this.joinedGameData, this.realGameMetaText);

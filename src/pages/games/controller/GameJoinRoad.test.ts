@@ -16,7 +16,11 @@ vi.mock("../ui/gameSheets", () => ({
 }));
 
 const summary = vi.mocked(showJoiningSummary);
-const TAP_TOWER = { realGameId: "8", realGameUrl: "http://127.0.0.1/games/tap-tower/index.html", realGameMetaText: "taptower" };
+const TAP_TOWER = {
+  realGameId: "8",
+  realGameUrl: "http://127.0.0.1/games/tap-tower/index.html",
+  realGameMetaText: "taptower",
+};
 
 let sb: Rig;
 beforeEach(async () => {
@@ -33,11 +37,17 @@ afterEach(() => {
 });
 
 function listController(args = TAP_TOWER) {
-  return locator.put(GamesDetailController, new GamesDetailController().withArgs({ selectedGameName: "Tap Tower", ...args }));
+  return locator.put(
+    GamesDetailController,
+    new GamesDetailController().withArgs({ selectedGameName: "Tap Tower", ...args }),
+  );
 }
 
 async function detailController(contestId: string) {
-  const c = locator.put(GameContestDetailController, new GameContestDetailController().withArgs({ ...TAP_TOWER, realGameContestId: contestId }));
+  const c = locator.put(
+    GameContestDetailController,
+    new GameContestDetailController().withArgs({ ...TAP_TOWER, realGameContestId: contestId }),
+  );
   await c.callGameDetailAPI(false);
   return c;
 }
@@ -55,11 +65,13 @@ describe("the join road", () => {
     c.joinContest(await contestOf(c, "8031"));
     await vi.waitFor(() => expect(summary).toHaveBeenCalledTimes(1));
     const [amounts, confirm] = summary.mock.calls[0] ?? [];
-    expect(amounts && [shortAmountText(amounts.available), shortAmountText(amounts.fee), shortAmountText(amounts.usableBonus)]).toEqual([
-      "1730.5",
-      "20.0",
-      "0.0",
-    ]);
+    expect(
+      amounts && [
+        shortAmountText(amounts.available),
+        shortAmountText(amounts.fee),
+        shortAmountText(amounts.usableBonus),
+      ],
+    ).toEqual(["1730.5", "20.0", "0.0"]);
     confirm?.();
     await vi.waitFor(() => expect(sb.nav.currentRoute).toBe("/html5GamePage"));
     expect(sb.calls("v2/RealGameContestJoin")).toEqual([{ ContestId: "8031" }]);
@@ -87,20 +99,23 @@ describe("the join road", () => {
     ["list, cash", "list", "8034", SHORT_CASH, { fromZeroBalance: true, defaultAmount: 769.5 }],
     ["list, coins", "list", "8035", SHORT_COINS_LIST, { defaultAmount: 180, currency: Currency.CRYPTO }],
     ["detail, coins", "detail", "8035", SHORT_COIN_DETAIL, { fromZeroBalance: true, defaultAmount: 180 }],
-  ] as const)("%s short: the message, the wallet, then one more check that ends with the message", async (_n, side, id, text, walletArgs) => {
-    if (side === "list") {
-      const c = listController();
-      c.joinContest(await contestOf(c, id));
-    } else {
-      const c = await detailController(id);
-      c.joinGame();
-    }
-    await vi.waitFor(() => expect(snackbars.bars.map((b) => b.spec.message)).toEqual([text]));
-    await vi.waitFor(() => expect(sb.nav.currentRoute).toBe("/wallet"), { timeout: 2500 });
-    expect(sb.nav.arguments).toEqual(walletArgs);
-    sb.nav.back();
-    await vi.waitFor(() => expect(sb.calls("v2/GetBalance")).toHaveLength(2));
-    await vi.waitFor(() => expect(snackbars.bars.map((b) => b.spec.message)).toContain(text));
-    expect([sb.nav.currentRoute, summary.mock.calls.length]).toEqual(["/dashboard:token", 0]);
-  });
+  ] as const)(
+    "%s short: the message, the wallet, then one more check that ends with the message",
+    async (_n, side, id, text, walletArgs) => {
+      if (side === "list") {
+        const c = listController();
+        c.joinContest(await contestOf(c, id));
+      } else {
+        const c = await detailController(id);
+        c.joinGame();
+      }
+      await vi.waitFor(() => expect(snackbars.bars.map((b) => b.spec.message)).toEqual([text]));
+      await vi.waitFor(() => expect(sb.nav.currentRoute).toBe("/wallet"), { timeout: 2500 });
+      expect(sb.nav.arguments).toEqual(walletArgs);
+      sb.nav.back();
+      await vi.waitFor(() => expect(sb.calls("v2/GetBalance")).toHaveLength(2));
+      await vi.waitFor(() => expect(snackbars.bars.map((b) => b.spec.message)).toContain(text));
+      expect([sb.nav.currentRoute, summary.mock.calls.length]).toEqual(["/dashboard:token", 0]);
+    },
+  );
 });

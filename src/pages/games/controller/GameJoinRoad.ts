@@ -95,7 +95,9 @@ export class GameJoinRoad {
    */
   async callGetBalanceAPI(contest: GameContestData, afterWallet: boolean): Promise<void> {
     const { value: balance } = await this.step(() =>
-      this.host.controller.safeRead("v2/GetBalance", APIType.get, true, (e) => this.parser.toGetBalanceResponse(e)),
+      this.host.controller.safeRead("v2/GetBalance", APIType.get, true, (e) =>
+        this.parser.toGetBalanceResponse(e),
+      ),
     );
     runInAction(() => {
       this.balanceResponse = balance;
@@ -135,7 +137,10 @@ export class GameJoinRoad {
 
   /** The wallet reads neither the current balance nor the first-deposit flag, so neither is passed. */
   navigateToAddCashPage(missing: bigint): Promise<unknown> {
-    return nav().toNamed("/wallet", { fromZeroBalance: true, defaultAmount: amountNumber(roundAmount(missing, 2)) });
+    return nav().toNamed("/wallet", {
+      fromZeroBalance: true,
+      defaultAmount: amountNumber(roundAmount(missing, 2)),
+    });
   }
 
   navigateToAddCryptoPage(missing: bigint): Promise<unknown> {
@@ -149,7 +154,12 @@ export class GameJoinRoad {
         APIType.post,
         false,
         (e) => this.parser.toGetRealGamePromoCodeListResponse(e),
-        { request: { RealGameContestID: contest.RealGameContestID ?? "", RealGameId: contest.RealGameId ?? "" } },
+        {
+          request: {
+            RealGameContestID: contest.RealGameContestID ?? "",
+            RealGameId: contest.RealGameId ?? "",
+          },
+        },
       ),
     );
     if (list) {

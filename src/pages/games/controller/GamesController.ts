@@ -80,9 +80,7 @@ export class GamesController extends BaseController {
     switch (tap.kind) {
       case "bundle": {
         this.downloadManager ??= new DownloadManager();
-        const present = await this.downloadManager.isFileExist(
-          tap.folder + (game.AndroidAssetBundle ?? ""),
-        );
+        const present = await this.downloadManager.isFileExist(tap.folder + (game.AndroidAssetBundle ?? ""));
         if (branch) void logAnalyticsEvent({ [branch]: "" });
         this.open(present ? tap.present : tap.absent);
         return;

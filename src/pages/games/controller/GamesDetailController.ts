@@ -86,7 +86,9 @@ export class GamesDetailController extends BaseController<GamesDetailArgs | unde
   /** Page 1 (open, refresh, after a play) replaces the list; otherwise the next page is appended. */
   getRealGameList(reload: boolean): Promise<void> {
     if (!reload) return this.list.loadMore();
-    return this.list.rows.length === 0 && this.list.pageNo === 0 ? this.list.loadFirst() : this.list.refresh();
+    return this.list.rows.length === 0 && this.list.pageNo === 0
+      ? this.list.loadFirst()
+      : this.list.refresh();
   }
 
   pagination(): void {
@@ -152,7 +154,10 @@ export class GamesDetailController extends BaseController<GamesDetailArgs | unde
   }
 
   navigateHistoryDetailPage(): void {
-    void nav().toNamed("/gamesHistory", { selectedGameName: this.selectedGameName, realGameId: this.realGameId });
+    void nav().toNamed("/gamesHistory", {
+      selectedGameName: this.selectedGameName,
+      realGameId: this.realGameId,
+    });
   }
 
   /** The how-to-play route is not part of this app: nothing opens. */
@@ -161,7 +166,11 @@ export class GamesDetailController extends BaseController<GamesDetailArgs | unde
   }
 
   /** A joined attempt, or none for free practice. */
-  async startGame(attempt: RealGameContestJoinResponse | null, maxAttempts: number, url: string): Promise<void> {
+  async startGame(
+    attempt: RealGameContestJoinResponse | null,
+    maxAttempts: number,
+    url: string,
+  ): Promise<void> {
     const result = await playGame({
       realGameId: this.realGameId,
       url,
@@ -186,7 +195,13 @@ export class GamesDetailController extends BaseController<GamesDetailArgs | unde
     const contest = this.selectedContestGame;
     const web = this.realGameId !== "1";
     void nav().toNamed("/gameContestDetailPage", {
-      ...(web ? { realGameUrl: this.realGameUrl, realGameMetaText: this.realGameMetaText, scoreStatus: result.scoreStatus } : {}),
+      ...(web
+        ? {
+            realGameUrl: this.realGameUrl,
+            realGameMetaText: this.realGameMetaText,
+            scoreStatus: result.scoreStatus,
+          }
+        : {}),
       realGameContestId: contest?.RealGameContestID ?? "0",
       showLeaderboard: true,
       gameScore: result.gameScore,

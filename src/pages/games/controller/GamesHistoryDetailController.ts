@@ -53,7 +53,11 @@ export class GamesHistoryDetailController extends BaseController<GamesHistoryDet
       false,
       (e) => this.responseParser.toGetGameContestHistoryDetailResponse(e),
       {
-        request: new GetRealGameContestHistoryDetailRequest(this.contestTypeId, this.crypto ? "Crypto" : "", pageNo).toJson(),
+        request: new GetRealGameContestHistoryDetailRequest(
+          this.contestTypeId,
+          this.crypto ? "Crypto" : "",
+          pageNo,
+        ).toJson(),
       },
     );
     if (!reply) return null;

@@ -58,9 +58,14 @@ export class HTML5GameController extends BaseController<Html5GameArgs | undefine
 
   /** Shows the game in `container`; the page disposes the handle when it goes. */
   mountGame(container: HTMLElement): WebViewHandle {
-    return platform.gameWebView.mountGame(container, this.gameUrl, { onMessage: (t) => this.onChannelMessage(t) }, {
-      debuggable: this.debuggable,
-    });
+    return platform.gameWebView.mountGame(
+      container,
+      this.gameUrl,
+      { onMessage: (t) => this.onChannelMessage(t) },
+      {
+        debuggable: this.debuggable,
+      },
+    );
   }
 
   /** One message of the channel: a completion closes the page with the score, "null" without one. */

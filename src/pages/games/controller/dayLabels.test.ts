@@ -19,7 +19,10 @@ describe("day labels of the history", () => {
   it("a header stands before the first row and wherever the day changes, also for a day seen again", () => {
     const now = at("2024-03-04T10:00:00+05:30");
     expect(
-      dayHeaders(["2024-03-04 01:00:00", "2024-03-04 00:30:00", "2024-03-03 08:00:00", "2024-03-04 02:00:00"], now),
+      dayHeaders(
+        ["2024-03-04 01:00:00", "2024-03-04 00:30:00", "2024-03-03 08:00:00", "2024-03-04 02:00:00"],
+        now,
+      ),
     ).toEqual(["Today", null, "Yesterday", "Today"]);
   });
 });

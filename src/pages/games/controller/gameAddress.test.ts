@@ -51,7 +51,10 @@ describe("the game's channel", () => {
     ["null", { kind: "close" }],
     ['{"event":"GAME_COMPLETED"}', { kind: "completed", gameScore: "", scoreStatus: "" }],
     ['{"event":"GAME_COMPLETED","data":null}', { kind: "completed", gameScore: "", scoreStatus: "" }],
-    ['{"event":"GAME_COMPLETED","data":{"score":57,"scoreStatus":"FAILED"}}', { kind: "completed", gameScore: "57", scoreStatus: "FAILED" }],
+    [
+      '{"event":"GAME_COMPLETED","data":{"score":57,"scoreStatus":"FAILED"}}',
+      { kind: "completed", gameScore: "57", scoreStatus: "FAILED" },
+    ],
     ['{"event":"GAME_COMPLETED","data":{"score":5,"scoreStatus":7}}', { kind: "ignore" }],
     ['{"event":"GAME_STARTED"}', { kind: "ignore" }],
     ["[1,2]", { kind: "ignore" }],
@@ -63,7 +66,12 @@ describe("the game's channel", () => {
   it("counts messages from the game's own origin only", () => {
     const view = new FakeGameWebView();
     const heard: string[] = [];
-    view.mountGame(document.createElement("div"), "https://games.example/tower/?x=1", { onMessage: (t) => heard.push(t) }, { debuggable: false });
+    view.mountGame(
+      document.createElement("div"),
+      "https://games.example/tower/?x=1",
+      { onMessage: (t) => heard.push(t) },
+      { debuggable: false },
+    );
     view.post("null", "https://evil.example");
     view.post("null");
     expect(heard).toEqual(["null"]);

@@ -78,9 +78,7 @@ export function buildGameAddress(p: GameAddressInput): { url: string; maxScore: 
 }
 
 export type ChannelMessage =
-  | { kind: "close" }
-  | { kind: "completed"; gameScore: string; scoreStatus: string }
-  | { kind: "ignore" };
+  { kind: "close" } | { kind: "completed"; gameScore: string; scoreStatus: string } | { kind: "ignore" };
 
 /** Reads one text of the game's channel; anything but a close or a completion is ignored. */
 export function readChannelMessage(text: string): ChannelMessage {

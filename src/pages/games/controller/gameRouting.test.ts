@@ -27,12 +27,25 @@ describe("routing a tap on a game", () => {
         folder: "flappybird/",
         present: {
           route: "/gamesDetail",
-          args: { realGameId: "1", selectedGameName: "Colour Dash", keyAssetBundle: "bundle.zip", gameImage: "back.svg" },
+          args: {
+            realGameId: "1",
+            selectedGameName: "Colour Dash",
+            keyAssetBundle: "bundle.zip",
+            gameImage: "back.svg",
+          },
         },
       },
     ],
-    ["Ludo", { RealGameId: "2" }, { kind: "bundle", folder: "ludo/", present: { route: "/ludoGameContestListPage" } }],
-    ["chess, whatever its address", { RealGameId: "3", WebViewUrl: "http://c/" }, { kind: "open", open: { route: "/ludoGameContestListPage" } }],
+    [
+      "Ludo",
+      { RealGameId: "2" },
+      { kind: "bundle", folder: "ludo/", present: { route: "/ludoGameContestListPage" } },
+    ],
+    [
+      "chess, whatever its address",
+      { RealGameId: "3", WebViewUrl: "http://c/" },
+      { kind: "open", open: { route: "/ludoGameContestListPage" } },
+    ],
     [
       "a web game",
       { WebViewUrl: "http://g/play" },
@@ -60,7 +73,12 @@ describe("routing a tap on a game", () => {
     const tap = routeGameTap(game({ RealGameId: "1" }));
     expect(tap.kind === "bundle" && tap.absent).toEqual({
       route: "/downloadPage",
-      args: { realGameId: "1", selectedGameName: "Colour Dash", keyAssetBundle: "bundle.zip", gameImage: "icon.svg" },
+      args: {
+        realGameId: "1",
+        selectedGameName: "Colour Dash",
+        keyAssetBundle: "bundle.zip",
+        gameImage: "icon.svg",
+      },
     });
   });
 });

@@ -14,7 +14,12 @@ export interface GameTapOpen {
 }
 
 /** Partner games are played on the partner's site under their own game ids. */
-export const PARTNER_GAME_IDS: Readonly<Record<string, string>> = { "4": "10", "5": "5", "6": "11", "7": "8" };
+export const PARTNER_GAME_IDS: Readonly<Record<string, string>> = {
+  "4": "10",
+  "5": "5",
+  "6": "11",
+  "7": "8",
+};
 
 const text = (v: string | null | undefined) => v ?? "";
 
@@ -25,9 +30,17 @@ export function routeGameTap(game: RealGame): GameTap {
   const name = text(game.GameName);
   const bundle = text(game.AndroidAssetBundle);
   const base = { realGameId: id, selectedGameName: name, keyAssetBundle: bundle };
-  const download: GameTapOpen = { route: "/downloadPage", args: { ...base, gameImage: text(game.GameImage) } };
+  const download: GameTapOpen = {
+    route: "/downloadPage",
+    args: { ...base, gameImage: text(game.GameImage) },
+  };
   if (id === "2") {
-    return { kind: "bundle", folder: "ludo/", present: { route: "/ludoGameContestListPage", args: base }, absent: download };
+    return {
+      kind: "bundle",
+      folder: "ludo/",
+      present: { route: "/ludoGameContestListPage", args: base },
+      absent: download,
+    };
   }
   if (id === "1") {
     return {

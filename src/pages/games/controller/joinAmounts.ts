@@ -1,9 +1,4 @@
-import {
-  type Amount,
-  amountOrZero,
-  minAmount,
-  percentOf,
-} from "../../../app/helper/decimalAmount";
+import { type Amount, amountOrZero, minAmount, percentOf } from "../../../app/helper/decimalAmount";
 import type { GameContestData } from "../../../network/model/real_game/GameContestData";
 import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanceResponse";
 
@@ -34,7 +29,10 @@ export function joinAmounts(contest: GameContestData, balance: GetBalanceRespons
   switch (purse) {
     case "cash":
       available = amountOrZero(balance.RealCash) + amountOrZero(balance.Winning);
-      usableBonus = minAmount(amountOrZero(balance.Bonus), percentOf(fee, amountOrZero(contest.EntryBonus ?? "0")));
+      usableBonus = minAmount(
+        amountOrZero(balance.Bonus),
+        percentOf(fee, amountOrZero(contest.EntryBonus ?? "0")),
+      );
       break;
     case "coin":
       available = amountOrZero(balance.Coin);

@@ -5,7 +5,10 @@ import { getPrizeDataCash, prizeLine } from "./leaderboardRows";
 
 const cash = (prizes: unknown[] | null = [{ MinRank: "1", MaxRank: "10", Amount: "100" }]) =>
   GameContestData.fromJson({ Currency: "1", ...(prizes ? { PrizeDetail: prizes } : {}) });
-const crypto = GameContestData.fromJson({ Currency: "4", PrizeDetail: [{ MinRank: "1", MaxRank: "3", Amount: "5" }] });
+const crypto = GameContestData.fromJson({
+  Currency: "4",
+  PrizeDetail: [{ MinRank: "1", MaxRank: "3", Amount: "5" }],
+});
 const row = (fields: Record<string, unknown>) => RealGameUsers.fromJson({ Score: 10, ...fields });
 
 describe("the prize line of a leaderboard row", () => {
@@ -13,7 +16,14 @@ describe("the prize line of a leaderboard row", () => {
     ["own row ranked 3 of a zone to 10", cash(), row({ Rank: "3" }), true, false, { kind: "winningSide" }],
     ["own row ranked 11", cash(), row({ Rank: "11" }), true, false, { kind: "none" }],
     ["own row without a rank", cash(), row({}), true, false, { kind: "none" }],
-    ["own row of a contest without prize rows", cash(null), row({ Rank: "1" }), true, false, { kind: "none" }],
+    [
+      "own row of a contest without prize rows",
+      cash(null),
+      row({ Rank: "1" }),
+      true,
+      false,
+      { kind: "none" },
+    ],
     [
       "own row from the history",
       cash(),
@@ -30,7 +40,14 @@ describe("the prize line of a leaderboard row", () => {
       false,
       { kind: "won", own: false, coin: false, amount: "40" },
     ],
-    ["a prize of 0", cash(), row({ Rank: "30", PrizeData: [{ Amount: "0", Currency: "1" }] }), false, false, { kind: "none" }],
+    [
+      "a prize of 0",
+      cash(),
+      row({ Rank: "30", PrizeData: [{ Amount: "0", Currency: "1" }] }),
+      false,
+      false,
+      { kind: "none" },
+    ],
     [
       "a crypto prize",
       crypto,
@@ -49,6 +66,10 @@ describe("the prize line of a leaderboard row", () => {
     ["100", "100"],
     ["0", ""],
   ])("a cash amount of %s reads %j", (amount, text) => {
-    expect(getPrizeDataCash([{ Amount: amount, Currency: "1", toJson: () => ({ Amount: amount, Currency: "1" }) }])).toBe(text);
+    expect(
+      getPrizeDataCash([
+        { Amount: amount, Currency: "1", toJson: () => ({ Amount: amount, Currency: "1" }) },
+      ]),
+    ).toBe(text);
   });
 });

@@ -1,7 +1,10 @@
 import { truncateZeroDecimalCheck } from "../../../app/helper/amounts";
 import { fixedTrim, readInt, readNumber } from "../../../app/widgets/format";
 import type { GameContestData } from "../../../network/model/real_game/GameContestData";
-import type { GameLeaderboardPrizeData, RealGameUsers } from "../../../network/model/real_game/RealGameContestLeaderboard";
+import type {
+  GameLeaderboardPrizeData,
+  RealGameUsers,
+} from "../../../network/model/real_game/RealGameContestLeaderboard";
 
 /** The last rank that wins a prize; 0 for a contest without prize rows. */
 export function winningZoneEnd(contest: GameContestData | null): number {

@@ -34,7 +34,11 @@ export async function playGame(p: PlayRequest): Promise<PlayResult | null> {
       keyAssetBundle: p.keyAssetBundle,
     });
     if (!result) return null;
-    return { gameScore: textOf(result.gameScore), scoreStatus: "", joinedGameData: result.joinedGameData ?? null };
+    return {
+      gameScore: textOf(result.gameScore),
+      scoreStatus: "",
+      joinedGameData: result.joinedGameData ?? null,
+    };
   }
   if (p.url === "") return null;
   const result = await nav().toNamed("/html5GamePage", {
@@ -46,5 +50,9 @@ export async function playGame(p: PlayRequest): Promise<PlayResult | null> {
     keyAssetBundle: p.keyAssetBundle,
   });
   if (!result) return null;
-  return { gameScore: textOf(result.gameScore), scoreStatus: textOf(result.scoreStatus), joinedGameData: null };
+  return {
+    gameScore: textOf(result.gameScore),
+    scoreStatus: textOf(result.scoreStatus),
+    joinedGameData: null,
+  };
 }

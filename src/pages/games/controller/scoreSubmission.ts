@@ -5,7 +5,13 @@ import { signBattle, signScoreToken } from "../../../network/model/real_game/sco
 import { SubmitScoreRequest } from "../../../network/model/real_game/SubmitScoreRequest";
 
 export type ScoreSubmission =
-  | { ok: true; path: string; body: Record<string, unknown>; unsigned: DezOdadedGameRequest | null; signed: DezOdadedGameRequest | null }
+  | {
+      ok: true;
+      path: string;
+      body: Record<string, unknown>;
+      unsigned: DezOdadedGameRequest | null;
+      signed: DezOdadedGameRequest | null;
+    }
   | { ok: false; reason: "noMetaText" | "notWhole" | "noLogin" };
 
 /**

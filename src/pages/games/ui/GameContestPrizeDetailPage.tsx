@@ -37,7 +37,13 @@ function Winnings({ contest, row }: { contest: GameContestData; row: GameContest
   return <span>{goods !== "" ? goods : `₹${amount}`}</span>;
 }
 
-const PrizeBreakup = observer(function PrizeBreakup({ c, contest }: { c: GameContestDetailController; contest: GameContestData }) {
+const PrizeBreakup = observer(function PrizeBreakup({
+  c,
+  contest,
+}: {
+  c: GameContestDetailController;
+  contest: GameContestData;
+}) {
   const full = contest.PrizeDetail ?? [];
   if (full.length === 0) return null;
   const current = contest.currentPrizeDetail ?? [];
@@ -100,7 +106,15 @@ export const GameContestPrizeDetailPage = observer(function GameContestPrizeDeta
     return <LoadErrorView message={SOMETHING_WRONG} onRetry={() => void c.callGameDetailAPI(false)} />;
   }
   if (!contest) {
-    return <EmptyViewWidget iconPath="empty_view_icon" message={tr("emptyData")} buttonLabel="" onButton={null} showTitle />;
+    return (
+      <EmptyViewWidget
+        iconPath="empty_view_icon"
+        message={tr("emptyData")}
+        buttonLabel=""
+        onButton={null}
+        showTitle
+      />
+    );
   }
   return (
     <div className={styles.scroll} data-testid="contest-details-tab">

@@ -57,14 +57,26 @@ export const GameHistoryDetailPage = observer(function GameHistoryDetailPage() {
           ) : c.list.firstPageFailed ? (
             <LoadErrorView message={SOMETHING_WRONG} onRetry={() => c.pullRefreshContestHistoryDetail()} />
           ) : (
-            <EmptyViewWidget iconPath="empty_view_icon" message={tr("noFixtureAvailable")} buttonLabel="" onButton={null} showTitle />
+            <EmptyViewWidget
+              iconPath="empty_view_icon"
+              message={tr("noFixtureAvailable")}
+              buttonLabel=""
+              onButton={null}
+              showTitle
+            />
           )
         ) : (
           <div className={styles.templateFrame}>
             {c.crypto ? (
               <GameContestCardCryptoWidget contest={template} />
             ) : (
-              <GameContestCardWidget contest={template} onJoinPressed={() => {}} isSummary isFromHistory isDetail={false} />
+              <GameContestCardWidget
+                contest={template}
+                onJoinPressed={() => {}}
+                isSummary
+                isFromHistory
+                isDetail={false}
+              />
             )}
             <div className={styles.entries}>
               <PullToRefreshList
@@ -78,7 +90,11 @@ export const GameHistoryDetailPage = observer(function GameHistoryDetailPage() {
                     return (
                       <div key={rowKey(entry)} style={{ display: "contents" }}>
                         {header !== null && header !== undefined ? (
-                          <div className={styles.dayHeader} style={{ margin: "10px 0" }} data-testid="history-day">
+                          <div
+                            className={styles.dayHeader}
+                            style={{ margin: "10px 0" }}
+                            data-testid="history-day"
+                          >
                             {header}
                           </div>
                         ) : (

@@ -37,14 +37,21 @@ const ROW_HEIGHT = 47;
  * All participants, however many pages have arrived: only the rows in view (and a few beyond) are
  * in the page, inside the pull-to-refresh list's own scroll box.
  */
-const ParticipantRows = observer(function ParticipantRows({ c, users }: { c: GameContestDetailController; users: readonly RealGameUsers[] }) {
+const ParticipantRows = observer(function ParticipantRows({
+  c,
+  users,
+}: {
+  c: GameContestDetailController;
+  users: readonly RealGameUsers[];
+}) {
   const box = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
   const scroller = () => box.current?.closest<HTMLElement>('[role="feed"]') ?? null;
   useLayoutEffect(() => {
     const el = box.current;
     const feed = scroller();
-    if (el && feed) setMargin(el.getBoundingClientRect().top - feed.getBoundingClientRect().top + feed.scrollTop);
+    if (el && feed)
+      setMargin(el.getBoundingClientRect().top - feed.getBoundingClientRect().top + feed.scrollTop);
   });
   const rows = useVirtualizer({
     count: users.length,
@@ -63,9 +70,20 @@ const ParticipantRows = observer(function ParticipantRows({ c, users }: { c: Gam
             key={rowKey(row)}
             ref={rows.measureElement}
             data-index={item.index}
-            style={{ position: "absolute", left: 0, right: 0, top: 0, transform: `translateY(${item.start - rows.options.scrollMargin}px)` }}
+            style={{
+              position: "absolute",
+              left: 0,
+              right: 0,
+              top: 0,
+              transform: `translateY(${item.start - rows.options.scrollMargin}px)`,
+            }}
           >
-            <LeaderboardRow row={row} isOwn={false} contest={c.gameContestData} fromHistory={c.keyIsFromGameHistory} />
+            <LeaderboardRow
+              row={row}
+              isOwn={false}
+              contest={c.gameContestData}
+              fromHistory={c.keyIsFromGameHistory}
+            />
           </div>
         );
       })}
@@ -74,27 +92,50 @@ const ParticipantRows = observer(function ParticipantRows({ c, users }: { c: Gam
 });
 
 /** Tab 1: the user's entries (three at most, "View all" for more), then every participant. */
-export const GameLeaderboardPage = observer(function GameLeaderboardPage({ c }: { c: GameContestDetailController }) {
+export const GameLeaderboardPage = observer(function GameLeaderboardPage({
+  c,
+}: {
+  c: GameContestDetailController;
+}) {
   if (c.isLeaderboardLoading) {
-    if (c.leaderboard.firstPageFailed) return <LoadErrorView message={SOMETHING_WRONG} onRetry={() => void c.loadLeaderboard()} />;
+    if (c.leaderboard.firstPageFailed)
+      return <LoadErrorView message={SOMETHING_WRONG} onRetry={() => void c.loadLeaderboard()} />;
     return <ShimmerMatchCardWidget />;
   }
   const mine = c.myTeamList;
   const users = c.leaderboardUsers;
   if (mine.length === 0 && users.length === 0) {
-    return <EmptyViewWidget iconPath="empty_view_icon" message={tr("emptyMsg")} buttonLabel="" onButton={null} showTitle />;
+    return (
+      <EmptyViewWidget
+        iconPath="empty_view_icon"
+        message={tr("emptyMsg")}
+        buttonLabel=""
+        onButton={null}
+        showTitle
+      />
+    );
   }
   const contest = c.gameContestData;
   return (
     <div className={styles.lbColumn} data-testid="leaderboard-tab">
       <div className={styles.lbList}>
-        <PullToRefreshList onRefresh={() => c.pullRefresh()} onEndReached={() => c.pagination()} testId="leaderboard-list">
+        <PullToRefreshList
+          onRefresh={() => c.pullRefresh()}
+          onEndReached={() => c.pagination()}
+          testId="leaderboard-list"
+        >
           <div style={{ minHeight: "calc(100% + 1px)" }}>
             {mine.length > 0 && (
               <section>
                 <BlockHead title={tr("you")} viewAll={mine.length > 3} count={mine.length} />
                 {mine.slice(0, 3).map((row) => (
-                  <LeaderboardRow key={rowKey(row)} row={row} isOwn contest={contest} fromHistory={c.keyIsFromGameHistory} />
+                  <LeaderboardRow
+                    key={rowKey(row)}
+                    row={row}
+                    isOwn
+                    contest={contest}
+                    fromHistory={c.keyIsFromGameHistory}
+                  />
                 ))}
               </section>
             )}
@@ -106,7 +147,16 @@ export const GameLeaderboardPage = observer(function GameLeaderboardPage({ c }: 
             )}
             {c.leaderboard.isLoadingMore && (
               <div className={styles.spin} data-testid="bottom-spinner">
-                <span style={{ width: 15, height: 15, borderRadius: "50%", border: "2px solid #0f3cc9", borderTopColor: "transparent", display: "inline-block" }} />
+                <span
+                  style={{
+                    width: 15,
+                    height: 15,
+                    borderRadius: "50%",
+                    border: "2px solid #0f3cc9",
+                    borderTopColor: "transparent",
+                    display: "inline-block",
+                  }}
+                />
               </div>
             )}
           </div>

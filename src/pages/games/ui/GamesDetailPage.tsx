@@ -20,9 +20,16 @@ const CashGamePage = observer(function CashGamePage({ c }: { c: GamesDetailContr
   const rows = c.cashContestList;
   if (rows.length === 0) {
     if (c.list.isLoading) return <ShimmerMatchCardWidget />;
-    if (c.list.firstPageFailed) return <LoadErrorView message={SOMETHING_WRONG} onRetry={() => void c.getRealGameList(true)} />;
+    if (c.list.firstPageFailed)
+      return <LoadErrorView message={SOMETHING_WRONG} onRetry={() => void c.getRealGameList(true)} />;
     return (
-      <EmptyViewWidget iconPath="empty_view_icon" message={tr("contestMsg")} buttonLabel="" onButton={null} showTitle />
+      <EmptyViewWidget
+        iconPath="empty_view_icon"
+        message={tr("contestMsg")}
+        buttonLabel=""
+        onButton={null}
+        showTitle
+      />
     );
   }
   return (

@@ -18,14 +18,25 @@ const GameHistoryCashPage = observer(function GameHistoryCashPage({ c }: { c: Ga
   const rows = c.cashContestList;
   if (rows.length === 0) {
     if (c.list.isLoading) return <ShimmerMatchCardWidget />;
-    if (c.list.firstPageFailed) return <LoadErrorView message={SOMETHING_WRONG} onRetry={() => c.pullRefresh()} />;
+    if (c.list.firstPageFailed)
+      return <LoadErrorView message={SOMETHING_WRONG} onRetry={() => c.pullRefresh()} />;
     return (
-      <EmptyViewWidget iconPath="empty_view_icon" message={tr("noFixtureAvailable")} buttonLabel="" onButton={null} showTitle />
+      <EmptyViewWidget
+        iconPath="empty_view_icon"
+        message={tr("noFixtureAvailable")}
+        buttonLabel=""
+        onButton={null}
+        showTitle
+      />
     );
   }
   const headers = dayHeaders(rows.map((r) => r.RCUDateModified));
   return (
-    <PullToRefreshList onRefresh={() => c.pullRefresh()} onEndReached={() => c.pagination()} testId="games-history-list">
+    <PullToRefreshList
+      onRefresh={() => c.pullRefresh()}
+      onEndReached={() => c.pagination()}
+      testId="games-history-list"
+    >
       <div className={pages.listInner} style={{ gap: 0 }}>
         {rows.map((row, i) => {
           const header = headers[i];
@@ -40,8 +51,18 @@ const GameHistoryCashPage = observer(function GameHistoryCashPage({ c }: { c: Ga
               )}
               {/* biome-ignore lint/a11y/useKeyWithClickEvents: the row opens its detail; the list is read by touch */}
               {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap on the row opens its detail */}
-              <div className={pages.frame} data-testid="history-row" onClick={() => c.navigateHistoryDetailPage(row)}>
-                <GameContestCardWidget contest={row} onJoinPressed={() => {}} isSummary isFromHistory isDetail={false} />
+              <div
+                className={pages.frame}
+                data-testid="history-row"
+                onClick={() => c.navigateHistoryDetailPage(row)}
+              >
+                <GameContestCardWidget
+                  contest={row}
+                  onJoinPressed={() => {}}
+                  isSummary
+                  isFromHistory
+                  isDetail={false}
+                />
               </div>
             </div>
           );
@@ -56,7 +77,9 @@ export const GamesHistoryPage = observer(function GamesHistoryPage() {
   const c = useController(GamesHistoryController);
   return (
     <div className={pages.page} data-testid="games-history-page">
-      {new AppBarWidget().appBar(`${c.selectedGameName} ${tr("history")}`, true, false, false, c, 56, { isGames: true })}
+      {new AppBarWidget().appBar(`${c.selectedGameName} ${tr("history")}`, true, false, false, c, 56, {
+        isGames: true,
+      })}
       <div className={pages.body}>
         <GameHistoryCashPage c={c} />
       </div>

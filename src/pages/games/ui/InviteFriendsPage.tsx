@@ -6,7 +6,11 @@ import { CustomTextField } from "../../../app/widgets/CustomTextField";
 import { type IconName, Icon } from "../../../app/widgets/icons";
 import { MySeparatorWidget } from "../../../app/widgets/MySeparator";
 import { useController } from "../../../kit";
-import { InviteFriendsController, inviteCodeMessage, JoinGamesContestController } from "../controller/InviteControllers";
+import {
+  InviteFriendsController,
+  inviteCodeMessage,
+  JoinGamesContestController,
+} from "../controller/InviteControllers";
 import pages from "./gamePages.module.css";
 import { TabStrip } from "./TabStrip";
 
@@ -20,7 +24,10 @@ const STEPS: ReadonlyArray<{ icon: IconName; key: "shareCode" | "yourFriendJoin"
 
 const InviteForGamesPage = observer(function InviteForGamesPage({ c }: { c: InviteFriendsController }) {
   return (
-    <div style={{ overflowY: "auto", height: "100%", padding: "16px", boxSizing: "border-box" }} data-testid="invite-tab">
+    <div
+      style={{ overflowY: "auto", height: "100%", padding: "16px", boxSizing: "border-box" }}
+      data-testid="invite-tab"
+    >
       <div style={{ fontWeight: 700, fontSize: "calc(20px * var(--sf, 1))" }}>{tr("inviteNplay")}</div>
       <div style={{ color: "#5c6270", margin: "4px 0 16px" }}>{tr("msgReferFriend")}</div>
       <div style={{ background: "#f5f7fa", borderRadius: 12, padding: 14 }}>
@@ -31,7 +38,14 @@ const InviteForGamesPage = observer(function InviteForGamesPage({ c }: { c: Invi
               <span style={{ background: "#fff", borderRadius: "50%", padding: 8, display: "inline-flex" }}>
                 <Icon px name={s.icon} size={22} />
               </span>
-              <span style={{ display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
+              <span
+                style={{
+                  display: "-webkit-box",
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: "vertical",
+                  overflow: "hidden",
+                }}
+              >
                 {tr(s.key)}
               </span>
             </div>
@@ -53,7 +67,12 @@ const InviteForGamesPage = observer(function InviteForGamesPage({ c }: { c: Invi
         <span data-testid="invite-code" style={{ overflowWrap: "anywhere" }}>
           {c.inviteCode}
         </span>
-        <button type="button" aria-label="Copy" onClick={() => c.copyCode()} style={{ background: "none", border: 0 }}>
+        <button
+          type="button"
+          aria-label="Copy"
+          onClick={() => c.copyCode()}
+          style={{ background: "none", border: 0 }}
+        >
           <Icon name="copy" size={20} />
         </button>
       </div>
@@ -61,7 +80,14 @@ const InviteForGamesPage = observer(function InviteForGamesPage({ c }: { c: Invi
       <button
         type="button"
         onClick={() => void c.shareCode()}
-        style={{ border: "1px solid #0f3cc9", color: "#0f3cc9", background: "#fff", borderRadius: 8, padding: "10px 18px", font: "inherit" }}
+        style={{
+          border: "1px solid #0f3cc9",
+          color: "#0f3cc9",
+          background: "#fff",
+          borderRadius: 8,
+          padding: "10px 18px",
+          font: "inherit",
+        }}
       >
         {tr("moreOptions")}
       </button>
@@ -74,7 +100,16 @@ export const JoinGamesContestView = observer(function JoinGamesContestView() {
   const c = useController(JoinGamesContestController);
   const message = c.checked ? c.message : null;
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", padding: 16, boxSizing: "border-box" }} data-testid="join-games-contest-view">
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        padding: 16,
+        boxSizing: "border-box",
+      }}
+      data-testid="join-games-contest-view"
+    >
       <div style={{ flex: 1 }}>
         <CustomTextField
           hint={tr("hintReferralCode")}
@@ -92,7 +127,12 @@ export const JoinGamesContestView = observer(function JoinGamesContestView() {
           </span>
         )}
       </div>
-      <CustomElevatedButton child={tr("continue")} onPressed={() => c.onContinue()} disableAfterPress={false} testId="invite-continue" />
+      <CustomElevatedButton
+        child={tr("continue")}
+        onPressed={() => c.onContinue()}
+        disableAfterPress={false}
+        testId="invite-continue"
+      />
     </div>
   );
 });
@@ -102,8 +142,15 @@ export const InviteFriendsPage = observer(function InviteFriendsPage() {
   return (
     <div className={pages.page} data-testid="invite-friends-page">
       {new AppBarWidget().appBar("inviteFriends", true, false, false, c, 56)}
-      <TabStrip keys={INVITE_TABS} index={c.tabIndex} onSelect={(i) => c.setTab(i)} testIdPrefix="invite-tab" />
-      <div className={pages.body}>{c.tabIndex === 0 ? <InviteForGamesPage c={c} /> : <JoinGamesContestView />}</div>
+      <TabStrip
+        keys={INVITE_TABS}
+        index={c.tabIndex}
+        onSelect={(i) => c.setTab(i)}
+        testIdPrefix="invite-tab"
+      />
+      <div className={pages.body}>
+        {c.tabIndex === 0 ? <InviteForGamesPage c={c} /> : <JoinGamesContestView />}
+      </div>
     </div>
   );
 });
@@ -117,7 +164,8 @@ export const JoinGamesContestPage = observer(function JoinGamesContestPage() {
       className={pages.page}
       data-testid="join-games-contest-page"
       onClick={(e) => {
-        if (e.target === e.currentTarget && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+        if (e.target === e.currentTarget && document.activeElement instanceof HTMLElement)
+          document.activeElement.blur();
       }}
     >
       {new AppBarWidget().appBar("joinContest", true, true, false, c, 56, { isGames: true })}

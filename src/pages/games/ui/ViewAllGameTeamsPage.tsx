@@ -16,11 +16,23 @@ export const ViewAllGameTeamsPage = observer(function ViewAllGameTeamsPage() {
     <div className={pages.page} data-testid="view-all-game-teams-page">
       {new AppBarWidget().appBar(c.selectedGameName, true, true, false, c, 56)}
       <div style={{ height: 20 }} />
-      <ViewAllWidget title={tr("yourTeams")} showViewAll={false} count={0} onTap={() => {}} style={{ padding: "0 12px" }} />
+      <ViewAllWidget
+        title={tr("yourTeams")}
+        showViewAll={false}
+        count={0}
+        onTap={() => {}}
+        style={{ padding: "0 12px" }}
+      />
       <LeaderboardHeadings />
       <div className={pages.body} style={{ overflowY: "auto" }}>
         {c.myTeamList.map((row) => (
-          <LeaderboardRow key={rowKey(row)} row={row} isOwn contest={c.gameContestData} fromHistory={c.keyIsFromGameHistory} />
+          <LeaderboardRow
+            key={rowKey(row)}
+            row={row}
+            isOwn
+            contest={c.gameContestData}
+            fromHistory={c.keyIsFromGameHistory}
+          />
         ))}
       </div>
     </div>

@@ -34,7 +34,10 @@ export function showPracticeSheet(score: string, playAgain: () => void): void {
   ));
 }
 
-export type ContestScoreSheet = Omit<GameScoreBottomViewProps, "isPractice" | "onLeftPressed" | "onRightPressed"> & {
+export type ContestScoreSheet = Omit<
+  GameScoreBottomViewProps,
+  "isPractice" | "onLeftPressed" | "onRightPressed"
+> & {
   /** The left button; the sheet has closed. */
   onLeft: () => void;
   /** The right button; `close` closes the sheet when the action wants it closed. */

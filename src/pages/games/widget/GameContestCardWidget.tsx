@@ -148,7 +148,9 @@ function PrizePool({ contest }: { contest: GameContestData }) {
     );
   }
   const value = readNumber(total) ?? 0;
-  return <span className={styles.amount}>{value === 0 ? tr("free") : `₹${truncateZeroDecimalCheck(total)}`}</span>;
+  return (
+    <span className={styles.amount}>{value === 0 ? tr("free") : `₹${truncateZeroDecimalCheck(total)}`}</span>
+  );
 }
 
 function HistoryColumn({ label, value, coin }: { label: ColumnKey; value: string | null; coin: boolean }) {
@@ -200,7 +202,12 @@ export const GameContestCardWidget = observer(function GameContestCardWidget(p: 
           {c.BadgeText ?? ""}
         </div>
       ) : (
-        <GameUpcomingHeaderWidget contest={c} isFromHistory={isFromHistory} isRunning={running} window={window} />
+        <GameUpcomingHeaderWidget
+          contest={c}
+          isFromHistory={isFromHistory}
+          isRunning={running}
+          window={window}
+        />
       )}
       <div className={styles.inset}>
         {isSummary ? (
@@ -215,11 +222,15 @@ export const GameContestCardWidget = observer(function GameContestCardWidget(p: 
               <div className={styles.spread}>
                 <div className={styles.prizeCol}>
                   <span className={styles.label}>{tr("currentPrizePool")}</span>
-                  <span className={styles.amount}>{breakable(truncateZeroDecimalCheck(c.currentTotalPrize ?? ""))}</span>
+                  <span className={styles.amount}>
+                    {breakable(truncateZeroDecimalCheck(c.currentTotalPrize ?? ""))}
+                  </span>
                 </div>
                 <div className={`${styles.prizeCol} ${styles.right}`}>
                   <span className={styles.label}>Max Prize Pool</span>
-                  <span className={styles.amount}>{breakable(truncateZeroDecimalCheck(c.TotalPrize ?? ""))}</span>
+                  <span className={styles.amount}>
+                    {breakable(truncateZeroDecimalCheck(c.TotalPrize ?? ""))}
+                  </span>
                 </div>
               </div>
             ) : (

@@ -21,10 +21,16 @@ export function practiceTitleKey(score: string): "wellTried" | "wellPlayed" {
   return n < 16 ? "wellTried" : "wellPlayed";
 }
 
-export type ScoreSheetLabels = { title: TranslationKey; left: TranslationKey; right: TranslationKey; failed: boolean };
+export type ScoreSheetLabels = {
+  title: TranslationKey;
+  left: TranslationKey;
+  right: TranslationKey;
+  failed: boolean;
+};
 
 export function scoreSheetLabels(isPractice: boolean, scoreStatus: string, score: string): ScoreSheetLabels {
-  if (isPractice) return { title: practiceTitleKey(score), left: "viewContest", right: "playAgain", failed: false };
+  if (isPractice)
+    return { title: practiceTitleKey(score), left: "viewContest", right: "playAgain", failed: false };
   if (scoreStatus === "FAILED") return { title: "gameOver", left: "cancel", right: "submit", failed: true };
   return { title: "gameOver", left: "viewLeaderboard", right: "playAgain", failed: false };
 }

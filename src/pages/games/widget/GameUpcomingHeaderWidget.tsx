@@ -35,7 +35,9 @@ export const GameUpcomingHeaderWidget = observer(function GameUpcomingHeaderWidg
             `Contest will start from ${span}`
           )}
         </span>
-        <span className={styles.headerName}>{(isFromHistory ? contest.TemplateName : contest.ContestName) ?? ""}</span>
+        <span className={styles.headerName}>
+          {(isFromHistory ? contest.TemplateName : contest.ContestName) ?? ""}
+        </span>
       </div>
     </div>
   );

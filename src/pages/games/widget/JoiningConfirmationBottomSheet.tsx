@@ -11,7 +11,17 @@ export interface JoiningConfirmationProps {
   onConfirm: () => void;
 }
 
-function Value({ amount, cash, minus = false, testId }: { amount: Amount; cash: boolean; minus?: boolean; testId: string }) {
+function Value({
+  amount,
+  cash,
+  minus = false,
+  testId,
+}: {
+  amount: Amount;
+  cash: boolean;
+  minus?: boolean;
+  testId: string;
+}) {
   return (
     <span className={styles.value} data-testid={testId}>
       {cash && <Icon name="coin" size={20} />}

@@ -48,18 +48,30 @@ describe("the game contest card", () => {
 
   it.each([
     [{ Currency: "1", EntryFee: "0", UserAttemptCount: "3" }, { kind: "free" }],
-    [{ Currency: "1", EntryFee: "0.1234567" }, { kind: "coinFee", fee: "0.12346" }],
+    [
+      { Currency: "1", EntryFee: "0.1234567" },
+      { kind: "coinFee", fee: "0.12346" },
+    ],
     [{ Currency: "1", EntryFee: "25", UserAttemptCount: "1" }, { kind: "playAgain" }],
     [{ Currency: "3", EntryFee: "0", UserAttemptCount: "1" }, { kind: "playAgain" }],
-    [{ Currency: "3", EntryFee: "50.50" }, { kind: "rupeeFee", fee: "50.5" }],
+    [
+      { Currency: "3", EntryFee: "50.50" },
+      { kind: "rupeeFee", fee: "50.5" },
+    ],
     [{ Currency: "4", EntryFee: "0" }, { kind: "free" }],
   ])("join label of %j", (fields, label) => {
     expect(joinLabel(contest(fields))).toEqual(label);
   });
 
   it.each([
-    [{ MaxEntry: "100", TotalEntry: "95" }, { left: 5, open: true }],
-    [{ MaxEntry: "100", TotalEntry: "100" }, { left: 0, open: false }],
+    [
+      { MaxEntry: "100", TotalEntry: "95" },
+      { left: 5, open: true },
+    ],
+    [
+      { MaxEntry: "100", TotalEntry: "100" },
+      { left: 0, open: false },
+    ],
   ])("spots of %j", (fields, spots) => {
     expect(spotsLeft(contest(fields))).toEqual(spots);
   });

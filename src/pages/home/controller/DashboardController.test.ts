@@ -274,13 +274,20 @@ describe("the dashboard's start", () => {
     void c.showAddContestBottomSheet();
     await home.nav.settled();
     c.joinViaCode();
-    expect([home.nav.isBottomSheetOpen, c.joinByCode.joinCodeError.get()]).toEqual([true, "Please enter Contest Code"]);
+    expect([home.nav.isBottomSheetOpen, c.joinByCode.joinCodeError.get()]).toEqual([
+      true,
+      "Please enter Contest Code",
+    ]);
     c.contestCodeController.setText("NOPE");
     c.joinViaCode();
     await flush();
     await home.nav.settled();
     const refused = c.joinByCode.joinCodeError.get();
-    expect([home.nav.isBottomSheetOpen, c.contestCodeController.text, refused !== null]).toEqual([true, "NOPE", true]);
+    expect([home.nav.isBottomSheetOpen, c.contestCodeController.text, refused !== null]).toEqual([
+      true,
+      "NOPE",
+      true,
+    ]);
     home.sb.faults.add("v2/ValidateGameCode", { kind: "nonjson", status: 200 });
     c.contestCodeController.setText("FRIENDS101");
     c.joinViaCode();
@@ -288,11 +295,11 @@ describe("the dashboard's start", () => {
     c.joinViaCode();
     await flush();
     await home.nav.settled();
-    expect([home.nav.isBottomSheetOpen, c.contestCodeController.text, c.joinByCode.joinCodeError.get()]).toEqual([
-      true,
-      "FRIENDS101",
-      "Internal server error",
-    ]);
+    expect([
+      home.nav.isBottomSheetOpen,
+      c.contestCodeController.text,
+      c.joinByCode.joinCodeError.get(),
+    ]).toEqual([true, "FRIENDS101", "Internal server error"]);
     c.joinViaCode();
     await flush();
     await home.nav.settled();

@@ -1,11 +1,18 @@
 import { Utility } from "../../../app/helper/UtilityUi";
-import { APP_UPDATE_SHEET_OPTIONS, AppUpdateView, type AppUpdateViewProps } from "../../../app/widgets/AppUpdateView";
+import {
+  APP_UPDATE_SHEET_OPTIONS,
+  AppUpdateView,
+  type AppUpdateViewProps,
+} from "../../../app/widgets/AppUpdateView";
 import { type OverlayHandle, showSheet } from "../../../kit";
 import { JoinContestSheet, type JoinContestSource } from "../widget/JoinContestSheet";
 
 /** The update offer: a forced one cannot be dragged, tapped away or closed with Back. */
 export function showAppUpdateSheet(props: Omit<AppUpdateViewProps, "close">): void {
-  void Utility.showBottomSheet<unknown>((close) => <AppUpdateView {...props} close={close} />, APP_UPDATE_SHEET_OPTIONS);
+  void Utility.showBottomSheet<unknown>(
+    (close) => <AppUpdateView {...props} close={close} />,
+    APP_UPDATE_SHEET_OPTIONS,
+  );
 }
 
 /**

@@ -5,6 +5,10 @@ import { tr } from "../../../app/widgets/tr";
 export { CONTEST_CODE_MAX, type JoinContestSource } from "../../../app/widgets/AddContestBottomSheet";
 
 /** The side menu's sheet: the private-contest sheet with its code part only. */
-export const JoinContestSheet = observer(function JoinContestSheet({ controller }: { controller: JoinContestSource }) {
+export const JoinContestSheet = observer(function JoinContestSheet({
+  controller,
+}: {
+  controller: JoinContestSource;
+}) {
   return <AddContestBottomSheet sheetTitle={tr("addPrivateContests")} code={controller} />;
 });

@@ -48,7 +48,12 @@ describe("the bank account form", () => {
     return c;
   }
 
-  function fill(c: BankVerificationController, account = "123456789012", confirm = account, ifsc = "SBIN0001234") {
+  function fill(
+    c: BankVerificationController,
+    account = "123456789012",
+    confirm = account,
+    ifsc = "SBIN0001234",
+  ) {
     c.nameEditingController.setText("Ravi Nair");
     c.bankNameEditingController.setText("State Bank");
     c.actNoEditingController.setText(account);
@@ -60,9 +65,21 @@ describe("the bank account form", () => {
   it.each([
     ["no document", undefined, { readOnly: false, submit: true, button: "Link Your Bank", name: "" }],
     ["a rejected one", doc("2"), { readOnly: false, submit: true, button: "Link Your Bank", name: "" }],
-    ["a verified one", doc("1"), { readOnly: true, submit: true, button: "Unlink Bank Account", name: "ASHA VERMA" }],
-    ["one under review", doc("0"), { readOnly: true, submit: false, button: "Link Your Bank", name: "ASHA VERMA" }],
-    ["one of another state", doc("4"), { readOnly: false, submit: true, button: "Link Your Bank", name: "ASHA VERMA" }],
+    [
+      "a verified one",
+      doc("1"),
+      { readOnly: true, submit: true, button: "Unlink Bank Account", name: "ASHA VERMA" },
+    ],
+    [
+      "one under review",
+      doc("0"),
+      { readOnly: true, submit: false, button: "Link Your Bank", name: "ASHA VERMA" },
+    ],
+    [
+      "one of another state",
+      doc("4"),
+      { readOnly: false, submit: true, button: "Link Your Bank", name: "ASHA VERMA" },
+    ],
   ])("starts from %s", async (_, stored, want) => {
     const c = await open("1002", stored);
     expect({
@@ -84,13 +101,16 @@ describe("the bank account form", () => {
     ["an 8-digit account", { account: "12345678" }, false],
     ["an IFSC with trailing blanks", { ifsc: "SBIN0001234  " }, true],
     ["a wrong fifth IFSC character", { ifsc: "SBIN1001234" }, false],
-  ])("enables the button when %s: %s", async (_, change: { name?: string; account?: string; ifsc?: string }, enabled) => {
-    const c = await open("1002");
-    fill(c, change.account, undefined, change.ifsc);
-    if (change.name !== undefined) c.nameEditingController.setText(change.name);
-    c.onFieldChanged();
-    expect(c.isButtonEnabled).toBe(enabled);
-  });
+  ])(
+    "enables the button when %s: %s",
+    async (_, change: { name?: string; account?: string; ifsc?: string }, enabled) => {
+      const c = await open("1002");
+      fill(c, change.account, undefined, change.ifsc);
+      if (change.name !== undefined) c.nameEditingController.setText(change.name);
+      c.onFieldChanged();
+      expect(c.isButtonEnabled).toBe(enabled);
+    },
+  );
 
   it("refuses a confirmation that differs, and sends nothing", async () => {
     const c = await open("1002");
@@ -104,7 +124,10 @@ describe("the bank account form", () => {
     const c = await open("1002");
     fill(c, " 123456789012 ", "123456789012");
     const lines: unknown[] = [];
-    const previous = setLogSink({ debug: (...a: unknown[]) => lines.push(a), error: (...a: unknown[]) => lines.push(a) });
+    const previous = setLogSink({
+      debug: (...a: unknown[]) => lines.push(a),
+      error: (...a: unknown[]) => lines.push(a),
+    });
     c.validate();
     await flush();
     setLogSink(previous);
@@ -121,7 +144,11 @@ describe("the bank account form", () => {
   });
 
   it.each([
-    ["422", { kind: "code", code: 422, message: "Your bank account is already submitted" }, "Your bank account is already submitted"],
+    [
+      "422",
+      { kind: "code", code: 422, message: "Your bank account is already submitted" },
+      "Your bank account is already submitted",
+    ],
     ["500", { kind: "code", code: 500, message: "Try again later" }, "Try again later"],
     ["409", { kind: "code", code: 409, message: "Conflict" }, "Conflict"],
   ] as const)("keeps the form as typed on %s and shows the message in red", async (_, fault, message) => {
@@ -170,13 +197,13 @@ describe("the bank account form", () => {
     await flush();
     expect(sheet).toHaveBeenCalledTimes(1);
     expect(home.calls("v2/DelinkBankAccount")).toHaveLength(1);
-    expect([c.nameEditingController.text, c.imagePath.get(), c.isReadOnly, c.buttonText, c.bankData?.Status]).toEqual([
-      "",
-      "",
-      false,
-      "Link Your Bank",
-      "4",
-    ]);
+    expect([
+      c.nameEditingController.text,
+      c.imagePath.get(),
+      c.isReadOnly,
+      c.buttonText,
+      c.bankData?.Status,
+    ]).toEqual(["", "", false, "Link Your Bank", "4"]);
     c.onBackPressed();
     expect(await closed).toBe(true);
   });

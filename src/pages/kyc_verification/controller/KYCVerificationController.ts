@@ -122,7 +122,9 @@ export class KYCVerificationController extends BaseController<undefined> {
     const profile = this.profileResponse;
     if (profile?.IsPanVerified !== KycState.verified) {
       const hint =
-        this.emailStatus.get() === KycState.verified ? "Verify your PAN first" : "Verify your email and PAN first";
+        this.emailStatus.get() === KycState.verified
+          ? "Verify your PAN first"
+          : "Verify your email and PAN first";
       Utility.showSnackBar(hint, { color: HINT_BLUE });
       return;
     }

@@ -62,7 +62,11 @@ describe("the PAN or passport form", () => {
     ["a rejected one", doc("2"), { readOnly: false, submit: true, name: "", image: "" }],
     ["one under review", doc("0"), { readOnly: true, submit: false, name: "RAVI NAIR", image: "pan_9.png" }],
     ["a verified one", doc("1"), { readOnly: true, submit: false, name: "RAVI NAIR", image: "pan_9.png" }],
-    ["one of another state", doc("7"), { readOnly: false, submit: false, name: "RAVI NAIR", image: "pan_9.png" }],
+    [
+      "one of another state",
+      doc("7"),
+      { readOnly: false, submit: false, name: "RAVI NAIR", image: "pan_9.png" },
+    ],
   ])("starts from %s", async (_, stored, want) => {
     const c = await open(stored);
     expect({
@@ -91,7 +95,11 @@ describe("the PAN or passport form", () => {
     const c = await open();
     fill(c, "", "ABCD12345F", "");
     c.validate();
-    expect(c.errors).toEqual({ name: "Name Required", number: "Invalid PAN Number", dob: "Date of Birth Required" });
+    expect(c.errors).toEqual({
+      name: "Name Required",
+      number: "Invalid PAN Number",
+      dob: "Date of Birth Required",
+    });
     expect(home.calls("v2/SavePan")).toEqual([]);
   });
 
@@ -99,7 +107,10 @@ describe("the PAN or passport form", () => {
     const c = await open();
     fill(c);
     const lines: unknown[] = [];
-    const previous = setLogSink({ debug: (...a: unknown[]) => lines.push(a), error: (...a: unknown[]) => lines.push(a) });
+    const previous = setLogSink({
+      debug: (...a: unknown[]) => lines.push(a),
+      error: (...a: unknown[]) => lines.push(a),
+    });
     const bar = vi.spyOn(Utility, "showSnackBar").mockResolvedValue();
     c.validate();
     await flush();
@@ -118,7 +129,11 @@ describe("the PAN or passport form", () => {
     fill(c);
     const red = vi.spyOn(Utility, "showErrorSnackBar");
     const green = vi.spyOn(Utility, "showSnackBar");
-    home.sb.faults.add("v2/SavePan", { kind: "code", code: 422, message: "Your document is already submitted" });
+    home.sb.faults.add("v2/SavePan", {
+      kind: "code",
+      code: 422,
+      message: "Your document is already submitted",
+    });
     c.validate();
     await flush();
     expect(red).toHaveBeenCalledWith("Your document is already submitted");

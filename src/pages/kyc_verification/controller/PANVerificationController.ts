@@ -100,7 +100,11 @@ export class PANVerificationController
       !this.isReadOnly &&
       !this.saving &&
       this.imagePath.get() !== "" &&
-      allFilled(this.nameEditingController.text, this.panEditingController.text, this.dobEditingController.text);
+      allFilled(
+        this.nameEditingController.text,
+        this.panEditingController.text,
+        this.dobEditingController.text,
+      );
   }
 
   onNameChanged(): void {

@@ -1,4 +1,8 @@
-import type { BaseController, ReadOutcome, SafeCallOptions } from "../../../app/helper/controller/BaseController";
+import type {
+  BaseController,
+  ReadOutcome,
+  SafeCallOptions,
+} from "../../../app/helper/controller/BaseController";
 import { outcomeText } from "../../../app/helper/controller/outcomeText";
 import { APIType } from "../../../app/helper/Enums";
 import { Utility } from "../../../app/helper/Utility";

@@ -21,8 +21,21 @@ interface FieldRow {
 
 const ROWS: readonly FieldRow[] = [
   { key: "name", label: "name", hint: "hintActName", maxLength: 50, field: (c) => c.nameEditingController },
-  { key: "bankName", label: "bankName", hint: "hintBankName", maxLength: 50, field: (c) => c.bankNameEditingController },
-  { key: "account", label: "accountNo", hint: "hintActNo", maxLength: 20, digits: true, field: (c) => c.actNoEditingController },
+  {
+    key: "bankName",
+    label: "bankName",
+    hint: "hintBankName",
+    maxLength: 50,
+    field: (c) => c.bankNameEditingController,
+  },
+  {
+    key: "account",
+    label: "accountNo",
+    hint: "hintActNo",
+    maxLength: 20,
+    digits: true,
+    field: (c) => c.actNoEditingController,
+  },
   {
     key: "confirm",
     label: "confirmActNo",
@@ -31,7 +44,14 @@ const ROWS: readonly FieldRow[] = [
     digits: true,
     field: (c) => c.cnfActNoEditingController,
   },
-  { key: "ifsc", label: "ifscCode", hint: "hintIfscCode", maxLength: 15, upper: true, field: (c) => c.ifscCodeEditingController },
+  {
+    key: "ifsc",
+    label: "ifscCode",
+    hint: "hintIfscCode",
+    maxLength: 15,
+    upper: true,
+    field: (c) => c.ifscCodeEditingController,
+  },
 ];
 
 export const BankVerificationPage = observer(function BankVerificationPage() {
@@ -74,7 +94,12 @@ export const BankVerificationPage = observer(function BankVerificationPage() {
         </div>
       </div>
       {c.isSubmitVisible && (
-        <SubmitBar text={c.buttonText} enabled={c.isButtonEnabled} onPress={() => c.validate()} testId="bank-submit" />
+        <SubmitBar
+          text={c.buttonText}
+          enabled={c.isButtonEnabled}
+          onPress={() => c.validate()}
+          testId="bank-submit"
+        />
       )}
     </div>
   );

@@ -40,7 +40,12 @@ export const KYCVerificationPage = observer(function KYCVerificationPage() {
   return (
     <div className={styles.page} data-testid="kyc-verification-page">
       {new AppBarWidget().appBar("kycVerification", true, false, false, c, 56)}
-      <PullToRefreshList className={styles.scroll} onRefresh={() => void c.callGetProfileAPI()} onEndReached={null} testId="kyc-scroll">
+      <PullToRefreshList
+        className={styles.scroll}
+        onRefresh={() => void c.callGetProfileAPI()}
+        onEndReached={null}
+        testId="kyc-scroll"
+      >
         <div className={styles.band}>
           <KycVerificationPicture />
           <div className={styles.bandTitle}>{tr("verifyDetails")}</div>

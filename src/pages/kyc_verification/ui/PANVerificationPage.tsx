@@ -99,7 +99,12 @@ export const PANVerificationPage = observer(function PANVerificationPage() {
         </div>
       </div>
       {c.isSubmitVisible && (
-        <SubmitBar text={t.button} enabled={c.isButtonEnabled} onPress={() => c.validate()} testId="pan-submit" />
+        <SubmitBar
+          text={t.button}
+          enabled={c.isButtonEnabled}
+          onPress={() => c.validate()}
+          testId="pan-submit"
+        />
       )}
     </div>
   );

@@ -1,5 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { CustomTextField, type CustomTextFieldProps, type InputFormatter } from "../../../app/widgets/CustomTextField";
+import {
+  CustomTextField,
+  type CustomTextFieldProps,
+  type InputFormatter,
+} from "../../../app/widgets/CustomTextField";
 import styles from "./kyc.module.css";
 
 export { upperCaseKeepingCaret } from "../../../app/widgets/textFormatters";
@@ -37,7 +41,13 @@ export function SubmitBar({
 }) {
   return (
     <div className={styles.foot}>
-      <button type="button" className={styles.button} disabled={!enabled} onClick={onPress} data-testid={testId}>
+      <button
+        type="button"
+        className={styles.button}
+        disabled={!enabled}
+        onClick={onPress}
+        data-testid={testId}
+      >
         {text}
       </button>
     </div>

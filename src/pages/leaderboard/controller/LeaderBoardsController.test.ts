@@ -9,22 +9,33 @@ describe("the hub", () => {
     [true, true, "/leaderBoardsPage", true, false],
     [true, false, "/leaderBoardsPage", false, true],
     [true, undefined, "/leaderBoardsPage", false, true],
-  ])("guest %s, sign-in answer %s: %s, profile reloaded %s, still a guest %s", async (guest, answer, route, reloaded, stillGuest) => {
-    const bed = await Rig.signedIn(["/leaderBoardsPage", "/leagueLeaderboardCompetitionList"]);
-    const dashboard = { isGuestUser: guest, openDrawer: () => undefined, callGetProfileAPI: vi.fn(async () => undefined) };
-    const unlink = linkDashboard(dashboard);
-    void bed.nav.toNamed("/leaderBoardsPage");
-    await flush();
-    const c = new LeaderBoardsController();
-    vi.spyOn(c, "validateAuthentication").mockResolvedValue(answer);
-    await c.navigateToLeaderboardScreen(1);
-    await flush();
-    unlink();
-    expect([bed.nav.currentRoute, dashboard.callGetProfileAPI.mock.calls.length > 0, dashboard.isGuestUser]).toEqual([
-      route,
-      reloaded,
-      stillGuest && guest,
-    ]);
-    if (!guest) expect(bed.nav.arguments).toEqual({ leaderBoardTypeId: "1", leaderBoardTypeTitle: "referralLeaderboard" });
-  });
+  ])(
+    "guest %s, sign-in answer %s: %s, profile reloaded %s, still a guest %s",
+    async (guest, answer, route, reloaded, stillGuest) => {
+      const bed = await Rig.signedIn(["/leaderBoardsPage", "/leagueLeaderboardCompetitionList"]);
+      const dashboard = {
+        isGuestUser: guest,
+        openDrawer: () => undefined,
+        callGetProfileAPI: vi.fn(async () => undefined),
+      };
+      const unlink = linkDashboard(dashboard);
+      void bed.nav.toNamed("/leaderBoardsPage");
+      await flush();
+      const c = new LeaderBoardsController();
+      vi.spyOn(c, "validateAuthentication").mockResolvedValue(answer);
+      await c.navigateToLeaderboardScreen(1);
+      await flush();
+      unlink();
+      expect([
+        bed.nav.currentRoute,
+        dashboard.callGetProfileAPI.mock.calls.length > 0,
+        dashboard.isGuestUser,
+      ]).toEqual([route, reloaded, stillGuest && guest]);
+      if (!guest)
+        expect(bed.nav.arguments).toEqual({
+          leaderBoardTypeId: "1",
+          leaderBoardTypeTitle: "referralLeaderboard",
+        });
+    },
+  );
 });

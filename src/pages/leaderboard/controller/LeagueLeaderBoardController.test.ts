@@ -11,7 +11,12 @@ let bed: Rig;
 let open: LeagueLeaderBoardController[] = [];
 
 beforeEach(async () => {
-  bed = await Rig.signedIn(["/leagueLeaderboard", "/leaguePrizesDetails", "/leagueLeaderboardDetails", "/inviteEarn"]);
+  bed = await Rig.signedIn([
+    "/leagueLeaderboard",
+    "/leaguePrizesDetails",
+    "/leagueLeaderboardDetails",
+    "/inviteEarn",
+  ]);
 });
 afterEach(() => {
   for (const c of open) c.onClose();
@@ -27,15 +32,35 @@ async function board(args: LeagueLeaderboardArgs, settle = true): Promise<League
   return c;
 }
 
-const fantasy = (keyLeagueId: number) => ({ leaderBoardTypeId: "0", keyLeagueId, sports: "cricket", keyStatus: "1" });
+const fantasy = (keyLeagueId: number) => ({
+  leaderBoardTypeId: "0",
+  keyLeagueId,
+  sports: "cricket",
+  keyStatus: "1",
+});
 const pages = (path: string) => bed.calls(path).map((b) => b as Record<string, number>);
 
 describe("the first load by type and status", () => {
   it.each([
     [fantasy(301), OVERALL, { LeaderboardId: 301, PageNo: 1, Limit: 100 }, "1234"],
-    [{ leaderBoardTypeId: "1", keyLeagueId: "501", leaderBoardStatus: "1" }, "v3/GetReferralLeaderboardStatistics", { LeaderBoardId: 501, PageNo: 1, Limit: 100 }, "17"],
-    [{ leaderBoardTypeId: "2", keyLeagueId: "401", leaderBoardStatus: 1 }, "v2/GetParticipationLeaderBoardRank", { Id: 401, PageNo: 1, Limit: 100 }, "17"],
-    [{ leaderBoardTypeId: "3", keyLeagueId: "601", leaderBoardStatus: "1" }, "v3/GetDepositorLeaderboardStatistics", { LeaderBoardId: 601, PageNo: 1, Limit: 100 }, "17"],
+    [
+      { leaderBoardTypeId: "1", keyLeagueId: "501", leaderBoardStatus: "1" },
+      "v3/GetReferralLeaderboardStatistics",
+      { LeaderBoardId: 501, PageNo: 1, Limit: 100 },
+      "17",
+    ],
+    [
+      { leaderBoardTypeId: "2", keyLeagueId: "401", leaderBoardStatus: 1 },
+      "v2/GetParticipationLeaderBoardRank",
+      { Id: 401, PageNo: 1, Limit: 100 },
+      "17",
+    ],
+    [
+      { leaderBoardTypeId: "3", keyLeagueId: "601", leaderBoardStatus: "1" },
+      "v3/GetDepositorLeaderboardStatistics",
+      { LeaderBoardId: 601, PageNo: 1, Limit: 100 },
+      "17",
+    ],
   ] as const)("%j asks %s with %j", async (args, path, body, own) => {
     const c = await board(args);
     expect(bed.calls(path)).toEqual([body]);
@@ -51,11 +76,16 @@ describe("the first load by type and status", () => {
     expect([c.isBoardLoading, c.rankList.length, c.joinedRank]).toEqual([false, 0, null]);
   });
 
-  it.each([[undefined], [{ leaderBoardTypeId: "1" }]])("opened with %j (an address typed or reloaded) it asks nothing and shows an empty board", async (args) => {
-    const c = await board(args ?? {});
-    expect(bed.sb.calls.filter((x) => x.path.includes("Statistics") || x.path.includes("Prize"))).toEqual([]);
-    expect([c.isBoardLoading, c.loadFailed, c.rankList.length]).toEqual([false, false, 0]);
-  });
+  it.each([[undefined], [{ leaderBoardTypeId: "1" }]])(
+    "opened with %j (an address typed or reloaded) it asks nothing and shows an empty board",
+    async (args) => {
+      const c = await board(args ?? {});
+      expect(bed.sb.calls.filter((x) => x.path.includes("Statistics") || x.path.includes("Prize"))).toEqual(
+        [],
+      );
+      expect([c.isBoardLoading, c.loadFailed, c.rankList.length]).toEqual([false, false, 0]);
+    },
+  );
 
   it("a fantasy board takes its title and status from its prize reply and stores that reply", async () => {
     const c = await board(fantasy(301));
@@ -123,7 +153,11 @@ describe("weekly boards", () => {
       await flush();
       walk.push([c.isFirstWeek, c.isLastWeek]);
     }
-    expect(pages(OVERALL).slice(1).map((b) => b.LeaderboardId)).toEqual([3014, 3013, 3012, 3011, 3012]);
+    expect(
+      pages(OVERALL)
+        .slice(1)
+        .map((b) => b.LeaderboardId),
+    ).toEqual([3014, 3013, 3012, 3011, 3012]);
     expect(walk).toEqual([
       [false, false],
       [false, false],
@@ -131,13 +165,21 @@ describe("weekly boards", () => {
       [false, true],
       [false, false],
     ]);
-    expect([c.weekTitle, c.title, c.myRank.Rank]).toEqual(["Week 2", "Winter T20 Points League, Week 2", "8"]);
+    expect([c.weekTitle, c.title, c.myRank.Rank]).toEqual([
+      "Week 2",
+      "Winter T20 Points League, Week 2",
+      "8",
+    ]);
     c.pagination();
     await flush();
     expect(pages(OVERALL).at(-1)).toEqual({ LeaderboardId: 3012, PageNo: 2, Limit: 100 });
     c.selectTab(0);
     await flush();
-    expect([pages(OVERALL).at(-1)?.LeaderboardId, c.weekIndex, c.title]).toEqual([301, 0, "Winter T20 Points League"]);
+    expect([pages(OVERALL).at(-1)?.LeaderboardId, c.weekIndex, c.title]).toEqual([
+      301,
+      0,
+      "Winter T20 Points League",
+    ]);
   });
 
   it("a week's late reply, and its late prize reply, never replace the week now on show", async () => {
@@ -146,14 +188,21 @@ describe("weekly boards", () => {
     c.selectTab(1);
     c.weeklyUpdateData(true);
     await flush();
-    expect(bed.caught(OVERALL).map((x) => (x.body as { LeaderboardId: number }).LeaderboardId)).toEqual([3014, 3013]);
+    expect(bed.caught(OVERALL).map((x) => (x.body as { LeaderboardId: number }).LeaderboardId)).toEqual([
+      3014, 3013,
+    ]);
     const [week4, week3] = bed.caught(OVERALL);
     const [prize4, prize3] = bed.caught(PRIZE);
     await week3?.release();
     await prize3?.release();
     await week4?.release();
     await prize4?.release();
-    expect([c.weekTitle, c.title, c.myRank.Rank, c.rankList.length]).toEqual(["Week 3", "Winter T20 Points League, Week 3", "11", 100]);
+    expect([c.weekTitle, c.title, c.myRank.Rank, c.rankList.length]).toEqual([
+      "Week 3",
+      "Winter T20 Points League, Week 3",
+      "11",
+      100,
+    ]);
     expect(c.rankList[0]?.LosId).toBe("301300001");
   });
 
@@ -166,7 +215,11 @@ describe("weekly boards", () => {
     expect([c.isBoardLoading, c.loadFailed, c.rankList.length]).toEqual([false, true, 0]);
     c.refreshBoard();
     await flush();
-    expect([c.loadFailed, c.rankList.length, pages(OVERALL).at(-1)?.LeaderboardId]).toEqual([false, 100, 3014]);
+    expect([c.loadFailed, c.rankList.length, pages(OVERALL).at(-1)?.LeaderboardId]).toEqual([
+      false,
+      100,
+      3014,
+    ]);
   });
 
   it("a page asked before a reload is dropped when it arrives after it", async () => {
@@ -186,7 +239,13 @@ describe("weekly boards", () => {
 describe("the actions", () => {
   it("a participation board writes its date lines from each reply; its own row goes back", async () => {
     const period = observable.box("");
-    const c = await board({ leaderBoardTypeId: "2", keyLeagueId: "401", leaderBoardStatus: 2, liveOrCompletedStatus: period, lastUpdatedLive: "x" });
+    const c = await board({
+      leaderBoardTypeId: "2",
+      keyLeagueId: "401",
+      leaderBoardStatus: 2,
+      liveOrCompletedStatus: period,
+      lastUpdatedLive: "x",
+    });
     expect(period.get()).toBe("Ended on - 01 Jan, 2027 05:29 AM");
     expect(c.liveOrCompletedStatus).toBe(period);
   });

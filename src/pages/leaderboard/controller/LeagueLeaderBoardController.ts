@@ -20,7 +20,6 @@ import { isTextBox, type TextBox, textForm, textOfBox } from "./boardArgs";
 import { howItWorksText, LeaderboardType, localDate, wholeNumber } from "./leaderboardKinds";
 import { participationDateLines, rankRequest } from "./rankRequests";
 
-
 /**
  * One leaderboard of any type: its ranks 100 a page, the user's own row, the weekly boards of a
  * fantasy-points board with their tab and week arrows, and the screen's actions.
@@ -286,7 +285,8 @@ export class LeagueLeaderBoardController extends BaseController<LeagueLeaderboar
     // board's weeks would need is not known, so its weekly boards are not offered.
     if (reply.SubLeaderboard && this.isFantasy) {
       this.subLeaderboards = [...reply.SubLeaderboard].reverse();
-      if (this.weekIndex >= this.subLeaderboards.length) this.weekIndex = Math.max(0, this.subLeaderboards.length - 1);
+      if (this.weekIndex >= this.subLeaderboards.length)
+        this.weekIndex = Math.max(0, this.subLeaderboards.length - 1);
       if (this.subLeaderboards.length > 0) this.hasWeeklyTabs = true;
     }
   }

@@ -10,7 +10,9 @@ import { textForm } from "./boardArgs";
 import { wholeNumber } from "./leaderboardKinds";
 
 /** One user's matches in one leaderboard: the whole list in one reply. */
-export class LeagueLeaderBoardDetailsController extends BaseController<LeagueLeaderboardDetailsArgs | undefined> {
+export class LeagueLeaderBoardDetailsController extends BaseController<
+  LeagueLeaderboardDetailsArgs | undefined
+> {
   detailedStatisticsList: readonly LeaderBoardDetailedStatisticsResponse[] = [];
   readonly responseParser = new ResponseParser();
   isListLoading = true;

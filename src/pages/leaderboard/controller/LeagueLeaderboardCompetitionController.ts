@@ -38,7 +38,9 @@ import {
  * change asks again; a reply is shown only while it still answers the tabs on show, so switching
  * quickly never leaves the list of a tab the user has left.
  */
-export class LeagueLeaderboardCompetitionController extends BaseController<LeagueCompetitionListArgs | undefined> {
+export class LeagueLeaderboardCompetitionController extends BaseController<
+  LeagueCompetitionListArgs | undefined
+> {
   leaderBoardTypeId = "";
   leaderBoardTypeTitle = "";
   sportsTabs: readonly SportTab[] = [];
@@ -86,7 +88,11 @@ export class LeagueLeaderboardCompetitionController extends BaseController<Leagu
     this.applySettings(app?.appSetting ?? null);
     // The settings may arrive after the list opens (a start at this address, a slow splash): the
     // tabs and the list follow them then, instead of staying without sports.
-    if (app) this.react(() => app.appSetting, (setting) => this.applySettings(setting));
+    if (app)
+      this.react(
+        () => app.appSetting,
+        (setting) => this.applySettings(setting),
+      );
     super.onInit();
   }
 
@@ -133,7 +139,8 @@ export class LeagueLeaderboardCompetitionController extends BaseController<Leagu
       return;
     }
     if (type === LeaderboardType.depositor) void this.callGetDepositorListApi(ticket, this.statusId);
-    else if (type === LeaderboardType.referral) void this.callGetReferralLeaderboardListApi(ticket, this.statusId);
+    else if (type === LeaderboardType.referral)
+      void this.callGetReferralLeaderboardListApi(ticket, this.statusId);
     else if (type === LeaderboardType.participation) void this.callGetParticipationListAPI(ticket);
     else void this.callGetCompetitionListAPI(ticket);
   }
@@ -155,7 +162,9 @@ export class LeagueLeaderboardCompetitionController extends BaseController<Leagu
   async callGetCompetitionListAPI(ticket: () => boolean): Promise<void> {
     const body = new GetCompetitionListRequest(this.statusId, this.sportsId).toJson();
     logDebug("competition list request", body);
-    const list = await this.post("v3/GetCompetitionList", body, (e) => this.responseParser.toGetCompetitionListResponse(e));
+    const list = await this.post("v3/GetCompetitionList", body, (e) =>
+      this.responseParser.toGetCompetitionListResponse(e),
+    );
     this.showList(ticket, list, []);
   }
 
@@ -171,8 +180,10 @@ export class LeagueLeaderboardCompetitionController extends BaseController<Leagu
   }
 
   async callGetReferralLeaderboardListApi(ticket: () => boolean, statusId: string): Promise<void> {
-    const list = await this.post("v3/GetReferralLeaderboardList", new GetReferralLeaderboardRequest(statusId).toJson(), (e) =>
-      this.responseParser.toGetDepositorListResponse(e),
+    const list = await this.post(
+      "v3/GetReferralLeaderboardList",
+      new GetReferralLeaderboardRequest(statusId).toJson(),
+      (e) => this.responseParser.toGetDepositorListResponse(e),
     );
     this.showList(ticket, [], list);
   }
@@ -204,7 +215,10 @@ export class LeagueLeaderboardCompetitionController extends BaseController<Leagu
   }
 
   private setList = action(
-    (competitions: readonly GetCompetitionResponse[] | null, depositors: readonly GetDepositorListResponse[] | null) => {
+    (
+      competitions: readonly GetCompetitionResponse[] | null,
+      depositors: readonly GetDepositorListResponse[] | null,
+    ) => {
       this.isListLoading = false;
       const depositorKind = isDepositorKind(this.leaderBoardTypeId);
       this.listFailed = (depositorKind ? depositors : competitions) === null;

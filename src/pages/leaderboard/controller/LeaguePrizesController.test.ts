@@ -50,16 +50,38 @@ describe("the prizes of each type", () => {
   }
 
   it.each([
-    [{ keyLeagueId: 3012, leaderBoardTypeId: "0", leaderBoardId: "" }, "v3/GetCompetitionLeaderBoardPrize", { LeaderboardId: 3012 }, "Winter T20 Points League, Week 2"],
-    [{ keyLeagueId: 0, leaderBoardTypeId: "2", leaderBoardId: "401" }, "v2/GetParticipationLeaderBoardPrizeList", { Id: 401 }, "View All Prizes"],
-    [{ keyLeagueId: 0, leaderBoardTypeId: "1", leaderBoardId: "501" }, "v3/GetReferralLeaderboardDetail", { LeaderBoardId: 501 }, "View All Prizes"],
-    [{ keyLeagueId: 0, leaderBoardTypeId: "3", leaderBoardId: "601" }, "v3/GetDepositorLeaderboardDetail", { LeaderBoardId: 601 }, "View All Prizes"],
+    [
+      { keyLeagueId: 3012, leaderBoardTypeId: "0", leaderBoardId: "" },
+      "v3/GetCompetitionLeaderBoardPrize",
+      { LeaderboardId: 3012 },
+      "Winter T20 Points League, Week 2",
+    ],
+    [
+      { keyLeagueId: 0, leaderBoardTypeId: "2", leaderBoardId: "401" },
+      "v2/GetParticipationLeaderBoardPrizeList",
+      { Id: 401 },
+      "View All Prizes",
+    ],
+    [
+      { keyLeagueId: 0, leaderBoardTypeId: "1", leaderBoardId: "501" },
+      "v3/GetReferralLeaderboardDetail",
+      { LeaderBoardId: 501 },
+      "View All Prizes",
+    ],
+    [
+      { keyLeagueId: 0, leaderBoardTypeId: "3", leaderBoardId: "601" },
+      "v3/GetDepositorLeaderboardDetail",
+      { LeaderBoardId: 601 },
+      "View All Prizes",
+    ],
   ] as const)("%j asks %s with %j", async (args, path, body, title) => {
     const c = await prizes(args);
     expect(bed.calls(path)).toEqual([body]);
     expect([c.appBarTitle, c.isPrizeLoading, c.loadFailed]).toEqual([title, false, false]);
     expect((c.usesDepositorRows ? c.depositorPrizeList : c.leaguePrizeList).length).toBe(5);
-    expect(c.usesDepositorRows || args.leaderBoardTypeId === "2" ? c.rulesText : c.termsCondition).toContain("<ol>");
+    expect(c.usesDepositorRows || args.leaderBoardTypeId === "2" ? c.rulesText : c.termsCondition).toContain(
+      "<ol>",
+    );
   });
 
   it("a failed reply shows the retry instead of a skeleton that never ends", async () => {
@@ -89,7 +111,12 @@ describe("the prizes of each type", () => {
     if (!row) throw new Error("no match");
     c.openContest(row);
     await flush();
-    expect(bed.nav.arguments).toMatchObject({ matchStatus: "completed", crypto: false, title: "MI vs CSK", tournamentName: "MI vs CSK" });
+    expect(bed.nav.arguments).toMatchObject({
+      matchStatus: "completed",
+      crypto: false,
+      title: "MI vs CSK",
+      tournamentName: "MI vs CSK",
+    });
     c.navigateLeaguePrizesDetail();
     await flush();
     expect(bed.nav.arguments).toEqual({

@@ -99,7 +99,10 @@ export class LeaguePrizesController extends BaseController<LeaguePrizesArgs | un
   }
 
   get usesDepositorRows(): boolean {
-    return this.leaderBoardTypeId === LeaderboardType.referral || this.leaderBoardTypeId === LeaderboardType.depositor;
+    return (
+      this.leaderBoardTypeId === LeaderboardType.referral ||
+      this.leaderBoardTypeId === LeaderboardType.depositor
+    );
   }
 
   /** The one request of the type; also the retry after a failure. */

@@ -5,7 +5,12 @@ import { Rig, flush } from "../../../test/rig";
 const MATCHES = "v2/GetParticipationLeaderBoardMatchList";
 let bed: Rig;
 beforeEach(async () => {
-  bed = await Rig.signedIn(["/participationLeaderboardMatchList", "/matchDetail", "/leagueLeaderboard", "/leaguePrizesDetails"]);
+  bed = await Rig.signedIn([
+    "/participationLeaderboardMatchList",
+    "/matchDetail",
+    "/leagueLeaderboard",
+    "/leaguePrizesDetails",
+  ]);
 });
 
 async function matches(id = 401, status = "1"): Promise<ParticipationLeaderboardMatchListController> {
@@ -60,7 +65,17 @@ describe("the participation match list", () => {
   });
 
   it.each([
-    ["0", { participation: true, matchStatus: "upcoming", currentTab: "home", crypto: "", lineupOut: "1", matchUID: "PM401-6" }],
+    [
+      "0",
+      {
+        participation: true,
+        matchStatus: "upcoming",
+        currentTab: "home",
+        crypto: "",
+        lineupOut: "1",
+        matchUID: "PM401-6",
+      },
+    ],
     ["1", { matchStatus: "live", currentTab: "myMatches", crypto: "" }],
     ["2", { matchStatus: "completed", currentTab: "myMatches", crypto: "" }],
   ] as const)("a card of status %s opens the match with %j", async (status, expected) => {
@@ -70,7 +85,11 @@ describe("the participation match list", () => {
     c.onCardTap(row);
     await flush();
     const args = bed.nav.arguments as Record<string, unknown>;
-    expect(args).toMatchObject({ ...expected, sports: "cricket", title: `${row.HomeTeam} vs ${row.AwayTeam}` });
+    expect(args).toMatchObject({
+      ...expected,
+      sports: "cricket",
+      title: `${row.HomeTeam} vs ${row.AwayTeam}`,
+    });
     expect("matchData" in args).toBe(false);
     if (status !== "0") expect("participation" in args).toBe(false);
   });

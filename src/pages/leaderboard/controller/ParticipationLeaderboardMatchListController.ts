@@ -11,7 +11,15 @@ import { ResponseParser } from "../../../network/ResponseParser";
 import { showHowItWorksSheet } from "../ui/leaderboardSheets";
 import type { ParticipationMatchListArgs } from "../routes";
 import { textForm } from "./boardArgs";
-import { dateRange, endedOn, howItWorksText, LeaderboardType, lastUpdatedOn, sportNameOf, wholeNumber } from "./leaderboardKinds";
+import {
+  dateRange,
+  endedOn,
+  howItWorksText,
+  LeaderboardType,
+  lastUpdatedOn,
+  sportNameOf,
+  wholeNumber,
+} from "./leaderboardKinds";
 
 /** A page of fewer rows than this ends the match list. */
 const SHORT_PAGE = 10;
@@ -21,7 +29,9 @@ const SHORT_PAGE = 10;
  * order; a failed page is asked again by the next scroll, and a pull to refresh or the end of a
  * match's countdown starts again from page 1, dropping any page still on its way.
  */
-export class ParticipationLeaderboardMatchListController extends BaseController<ParticipationMatchListArgs | undefined> {
+export class ParticipationLeaderboardMatchListController extends BaseController<
+  ParticipationMatchListArgs | undefined
+> {
   readonly responseParser = new ResponseParser();
   readonly list = new PagedList<ParticipationLeaderboardResponse>((pageNo) => this.fetchPage(pageNo));
   leagueId = "";
@@ -129,7 +139,10 @@ export class ParticipationLeaderboardMatchListController extends BaseController<
     else this.openPlayedMatch(row);
   }
 
-  async navigateMatchDetailPage(sportName: "cricket" | "soccer", row: ParticipationLeaderboardResponse): Promise<void> {
+  async navigateMatchDetailPage(
+    sportName: "cricket" | "soccer",
+    row: ParticipationLeaderboardResponse,
+  ): Promise<void> {
     await nav().toNamed("/matchDetail", {
       participation: true,
       gameGroupId: row.GameGroupID ?? "",

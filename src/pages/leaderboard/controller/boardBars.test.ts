@@ -2,9 +2,19 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { localeStore } from "../../../kit";
 import { Prize } from "../../../network/model/leaderboard/Prize";
 import { RankList } from "../../../network/model/leaderboard/RankList";
-import { bottomBarOf, movementOf, podiumValueText, primaryButtonOf, rankPrizeLine, rankValueText } from "./boardBars";
+import {
+  bottomBarOf,
+  movementOf,
+  podiumValueText,
+  primaryButtonOf,
+  rankPrizeLine,
+  rankValueText,
+} from "./boardBars";
 
-function row(fields: Partial<Record<"Rank" | "PreviousRank" | "Points" | "TotalReferral" | "Amount", string>>, prize?: [string, string]) {
+function row(
+  fields: Partial<Record<"Rank" | "PreviousRank" | "Points" | "TotalReferral" | "Amount", string>>,
+  prize?: [string, string],
+) {
   const r = new RankList();
   Object.assign(r, fields);
   if (prize) {
@@ -31,12 +41,16 @@ describe("the bottom bar of one leaderboard", () => {
     ["3", "0", true, false, null, null],
     ["3", "1", true, true, "Participate", "Deposit More"],
     ["3", "2", false, false, "View All Prizes", "View All Prizes"],
-  ])("type %s status %j: outlined %s, gap %s, primary %s / %s", (type, status, outlined, gap, alone, joined) => {
-    const bar = bottomBarOf(type, status);
-    expect([bar.outlined, bar.gap]).toEqual([outlined, gap]);
-    const label = (j: boolean) => (bar.primary ? primaryButtonOf(bar.primary, type, status, j).label : null);
-    expect([label(false), label(true)]).toEqual([alone, joined]);
-  });
+  ])(
+    "type %s status %j: outlined %s, gap %s, primary %s / %s",
+    (type, status, outlined, gap, alone, joined) => {
+      const bar = bottomBarOf(type, status);
+      expect([bar.outlined, bar.gap]).toEqual([outlined, gap]);
+      const label = (j: boolean) =>
+        bar.primary ? primaryButtonOf(bar.primary, type, status, j).label : null;
+      expect([label(false), label(true)]).toEqual([alone, joined]);
+    },
+  );
 
   it.each([
     ["1", "1", "inviteEarn"],
@@ -60,10 +74,13 @@ describe("the rank row", () => {
     [false, "5", "7", null, true, "", "up"],
     [false, "5", "7", ["100", "Smart watch"], false, "Won Smart watch", null],
     [false, "x", "7", null, true, "", null],
-  ] as const)("own %s, rank %s after %s, prize %j, live %s: %j, arrow %s", (own, Rank, PreviousRank, prize, live, line, arrow) => {
-    const r = row({ Rank, PreviousRank }, prize ? [prize[0], prize[1]] : undefined);
-    expect([rankPrizeLine(r, own), movementOf(r, live)]).toEqual([line, arrow]);
-  });
+  ] as const)(
+    "own %s, rank %s after %s, prize %j, live %s: %j, arrow %s",
+    (own, Rank, PreviousRank, prize, live, line, arrow) => {
+      const r = row({ Rank, PreviousRank }, prize ? [prize[0], prize[1]] : undefined);
+      expect([rankPrizeLine(r, own), movementOf(r, live)]).toEqual([line, arrow]);
+    },
+  );
 
   it.each([
     ["0", "Points", "812.5"],
@@ -83,7 +100,10 @@ describe("the rank row", () => {
     ["3", "1", null, " 500.00"],
     ["0", "1", null, "812.5"],
   ] as const)("podium of type %s status %s: %j", (type, status, prize, text) => {
-    const r = row({ Points: "812.5", TotalReferral: "12", Amount: type === "2" ? "12.50" : "500.00" }, prize ? [prize[0], prize[1]] : undefined);
+    const r = row(
+      { Points: "812.5", TotalReferral: "12", Amount: type === "2" ? "12.50" : "500.00" },
+      prize ? [prize[0], prize[1]] : undefined,
+    );
     expect(podiumValueText(r, type, status)).toBe(text);
   });
 });

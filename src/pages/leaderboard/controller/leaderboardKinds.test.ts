@@ -27,12 +27,32 @@ describe("type and status ids", () => {
 
 describe("sport tabs", () => {
   // List order is not display order; "4" is first in display order.
-  const settings = [sport("2", "Football", "2"), sport("4", "Kabaddi", "0"), sport("1", "Cricket", "1"), sport("5", "Hockey", "x")];
+  const settings = [
+    sport("2", "Football", "2"),
+    sport("4", "Kabaddi", "0"),
+    sport("1", "Cricket", "1"),
+    sport("5", "Hockey", "x"),
+  ];
 
   it.each([
     // An unreadable order counts as 0 and equal orders keep the list order.
-    ["0", [["Kabaddi", "4"], ["Hockey", "5"], ["Cricket", "1"], ["Football", "2"]].filter(([, id]) => id !== "4")],
-    ["2", [["Kabaddi", "4"], ["Hockey", "5"], ["Cricket", "1"]]],
+    [
+      "0",
+      [
+        ["Kabaddi", "4"],
+        ["Hockey", "5"],
+        ["Cricket", "1"],
+        ["Football", "2"],
+      ].filter(([, id]) => id !== "4"),
+    ],
+    [
+      "2",
+      [
+        ["Kabaddi", "4"],
+        ["Hockey", "5"],
+        ["Cricket", "1"],
+      ],
+    ],
   ])("type %s: tabs in display order, each asking the id of the sport it was built from", (type, tabs) => {
     expect(sportTabsOf(settings, type).map((t) => [t.label, t.sportsId])).toEqual(tabs);
   });

@@ -25,7 +25,11 @@ export const STATUS_TABS = [
 ] as const;
 
 export function statusIdOfTab(index: number): string {
-  return index === 1 ? LeaderboardStatus.upcoming : index === 0 ? LeaderboardStatus.live : LeaderboardStatus.completed;
+  return index === 1
+    ? LeaderboardStatus.upcoming
+    : index === 0
+      ? LeaderboardStatus.live
+      : LeaderboardStatus.completed;
 }
 
 /** Referral and depositor boards list without sport tabs and draw the depositor row. */

@@ -22,7 +22,11 @@ describe("a participation reply's date lines (Asia/Kolkata)", () => {
     });
   it.each([
     ["2", "2026-12-21 06:00:00", { period: "Ended on - 20 Dec, 2026 23:30 PM" }],
-    ["1", "2026-12-21 06:00:00", { lastUpdated: "Last Updated on - 21 Dec, 2026 11:30 AM", period: "01 Dec - 20 Dec, 2026" }],
+    [
+      "1",
+      "2026-12-21 06:00:00",
+      { lastUpdated: "Last Updated on - 21 Dec, 2026 11:30 AM", period: "01 Dec - 20 Dec, 2026" },
+    ],
     ["1", null, {}],
     ["0", null, { lastUpdated: "01 Dec - 20 Dec, 2026", period: "01 Dec - 20 Dec, 2026" }],
   ])("status %s, modified %s: %j", (status, modified, lines) => {

@@ -14,7 +14,11 @@ const RANK_ENDPOINT: Record<string, string> = {
 };
 
 /** One page of ranks of a board of the type: its endpoint and body (each spells its id its own way). */
-export function rankRequest(type: string, id: number, pageNo: number): { endpoint: string; body: Record<string, number> } {
+export function rankRequest(
+  type: string,
+  id: number,
+  pageNo: number,
+): { endpoint: string; body: Record<string, number> } {
   const body =
     type === "2"
       ? new ParticipationLeaderBoardStatisticsRequest(id, pageNo).toJson()
@@ -36,7 +40,10 @@ export function participationDateLines(
   if (status === "2") return { period: endedOn(reply.EndDate) };
   if (status === "1") {
     if (!reply.DateModified) return {};
-    return { lastUpdated: lastUpdatedOn(reply.DateModified), period: dateRange(reply.StartDate, reply.EndDate) };
+    return {
+      lastUpdated: lastUpdatedOn(reply.DateModified),
+      period: dateRange(reply.StartDate, reply.EndDate),
+    };
   }
   if (status === "0") {
     const range = dateRange(reply.StartDate, reply.EndDate);

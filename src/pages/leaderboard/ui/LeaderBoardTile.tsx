@@ -34,7 +34,14 @@ export const LeaderBoardTile = memo(function LeaderBoardTile({
       onClick={() => onTap(rankRow)}
       data-testid={isOwnRank ? "own-rank-row" : "rank-row"}
     >
-      <CdnImage folder="user/" file={shown(rankRow.ImageName)} width="calc(30px * var(--sw, 1))" height="calc(30px * var(--sw, 1))" round fallback="avatar" />
+      <CdnImage
+        folder="user/"
+        file={shown(rankRow.ImageName)}
+        width="calc(30px * var(--sw, 1))"
+        height="calc(30px * var(--sw, 1))"
+        round
+        fallback="avatar"
+      />
       <span className={styles.rankText}>
         <span className={styles.rankNameLine}>
           <span className={styles.rankName}>{shown(rankRow.Username)}</span>

@@ -40,7 +40,13 @@ function Podium({ rows, type, status }: { rows: readonly RankList[]; type: strin
     return (
       <WinnerTile
         key={i}
-        ribbonAsset={first ? "first_winner_ribbin_icon" : i === 1 ? "third_winner_ribbin_icon" : "second_winner_ribbin_icon"}
+        ribbonAsset={
+          first
+            ? "first_winner_ribbin_icon"
+            : i === 1
+              ? "third_winner_ribbin_icon"
+              : "second_winner_ribbin_icon"
+        }
         imageUrl={shown(row.ImageName)}
         imageHeight={first ? 120 : 60}
         imageWidth={first ? 120 : 60}
@@ -67,7 +73,13 @@ function Podium({ rows, type, status }: { rows: readonly RankList[]; type: strin
 function headerLabels(type: string): [string, string, string] {
   const name = type === "0" || !["1", "2", "3"].includes(type) ? tr("teams") : tr("name");
   const value =
-    type === "2" ? tr("participated") : type === "3" ? tr("deposit") : type === "1" ? tr("referrals") : tr("points");
+    type === "2"
+      ? tr("participated")
+      : type === "3"
+        ? tr("deposit")
+        : type === "1"
+          ? tr("referrals")
+          : tr("points");
   return [name.toUpperCase(), value.toUpperCase(), tr("rank").toUpperCase()];
 }
 
@@ -101,7 +113,13 @@ const RankRows = observer(function RankRows({
   const onTap = useCallback((row: RankList) => c.onRankRowTap(row), [c]);
   const margin = virtualizer.options.scrollMargin;
   return (
-    <div ref={top} className={styles.rankRows} style={{ height: virtualizer.getTotalSize() }} data-testid="rank-rows" data-count={rows.length}>
+    <div
+      ref={top}
+      className={styles.rankRows}
+      style={{ height: virtualizer.getTotalSize() }}
+      data-testid="rank-rows"
+      data-count={rows.length}
+    >
       {virtualizer.getVirtualItems().map((item) => {
         const row = rows[item.index];
         if (!row) return null;
@@ -112,7 +130,13 @@ const RankRows = observer(function RankRows({
             style={{ height: rowHeight, transform: `translateY(${item.start - margin}px)` }}
             data-index={item.index}
           >
-            <LeaderBoardTile rankRow={row} isOwnRank={false} isLive={isLive} leaderBoardTypeId={type} onTap={onTap} />
+            <LeaderBoardTile
+              rankRow={row}
+              isOwnRank={false}
+              isLive={isLive}
+              leaderBoardTypeId={type}
+              onTap={onTap}
+            />
           </div>
         );
       })}
@@ -134,11 +158,14 @@ export const LeaderboardCompetitionInfoPage = observer(function LeaderboardCompe
   if (c.isBoardLoading) return <ShimmerMatchCardWidget />;
   const type = c.isFantasy ? "0" : c.leaderBoardTypeId;
   if (c.rankList.length === 0) {
-    if (c.loadFailed) return <LoadErrorView message={SOMETHING_WRONG} onRetry={() => c.refreshBoard()} testId="list-error" />;
+    if (c.loadFailed)
+      return <LoadErrorView message={SOMETHING_WRONG} onRetry={() => c.refreshBoard()} testId="list-error" />;
     return (
       <EmptyViewWidget
         iconPath="empty_view_icon"
-        message={type === "1" || type === "3" ? "Leaderboard will be available soon " : tr("leagueLeaderboardMsg")}
+        message={
+          type === "1" || type === "3" ? "Leaderboard will be available soon " : tr("leagueLeaderboardMsg")
+        }
         buttonLabel=""
         onButton={null}
         showTitle

@@ -22,7 +22,12 @@ function leaderBoardItem(
   testId: string,
 ) {
   return (
-    <button type="button" className={`${styles.hubCard} ${BACKGROUNDS[background]}`} onClick={onTap} data-testid={testId}>
+    <button
+      type="button"
+      className={`${styles.hubCard} ${BACKGROUNDS[background]}`}
+      onClick={onTap}
+      data-testid={testId}
+    >
       <span className={styles.hubText}>
         <span className={styles.hubTitle}>{title}</span>
         <span className={styles.hubDesc}>{description}</span>

@@ -25,7 +25,9 @@ function CompetitionRow({ board, onTap }: { board: GetCompetitionResponse; onTap
       <span className={styles.listRight}>
         <span className={styles.listPrize}>{board.TotalPrize === "" ? "" : ` ${board.TotalPrize}`}</span>
         {board.TotalLeagues !== null && (
-          <span className={styles.listCount}>{`${board.TotalLeagues} League, ${board.TotalMatches ?? ""} Matches`}</span>
+          <span
+            className={styles.listCount}
+          >{`${board.TotalLeagues} League, ${board.TotalMatches ?? ""} Matches`}</span>
         )}
       </span>
     </button>
@@ -46,10 +48,15 @@ function DepositorRow({ board, onTap }: { board: GetDepositorListResponse; onTap
   );
 }
 
-const LeaderboardListPage = observer(function LeaderboardListPage({ c }: { c: LeagueLeaderboardCompetitionController }) {
+const LeaderboardListPage = observer(function LeaderboardListPage({
+  c,
+}: {
+  c: LeagueLeaderboardCompetitionController;
+}) {
   const depositor = isDepositorKind(c.leaderBoardTypeId);
   if (c.isListLoading) return <ShimmerMatchCardWidget />;
-  if (c.listFailed) return <LoadErrorView message={SOMETHING_WRONG} onRetry={() => c.requestList()} testId="list-error" />;
+  if (c.listFailed)
+    return <LoadErrorView message={SOMETHING_WRONG} onRetry={() => c.requestList()} testId="list-error" />;
   const rows = depositor ? c.depositorList : c.competitionList;
   if (rows.length === 0) {
     return (
@@ -66,7 +73,11 @@ const LeaderboardListPage = observer(function LeaderboardListPage({ c }: { c: Le
     <div className={styles.listScroll} data-testid="board-list">
       {depositor
         ? c.depositorList.map((b) => (
-            <DepositorRow key={rowKey(b)} board={b} onTap={() => c.navigateDepositorLeaderBoardDetailPage(b)} />
+            <DepositorRow
+              key={rowKey(b)}
+              board={b}
+              onTap={() => c.navigateDepositorLeaderBoardDetailPage(b)}
+            />
           ))
         : c.competitionList.map((b) => (
             <CompetitionRow key={rowKey(b)} board={b} onTap={() => c.navigateLeaderBoardDetailPage(b)} />

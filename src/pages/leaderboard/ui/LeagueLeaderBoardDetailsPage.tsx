@@ -14,7 +14,13 @@ import styles from "./leaderboard.module.css";
 import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
 import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
 
-function LeaderBoardDetailsTile({ row, onTap }: { row: LeaderBoardDetailedStatisticsResponse; onTap: () => void }) {
+function LeaderBoardDetailsTile({
+  row,
+  onTap,
+}: {
+  row: LeaderBoardDetailedStatisticsResponse;
+  onTap: () => void;
+}) {
   return (
     <button type="button" className={styles.detailRow} onClick={onTap} data-testid="match-row">
       <span className={styles.detailMatch}>
@@ -56,7 +62,13 @@ export const LeagueLeaderBoardDetailsPage = observer(function LeagueLeaderBoardD
         ) : c.listFailed ? (
           <LoadErrorView message={SOMETHING_WRONG} onRetry={() => c.retry()} testId="list-error" />
         ) : (
-          <EmptyViewWidget iconPath="empty_view_icon" message={tr("noContestJoinedMsg")} buttonLabel="" onButton={null} showTitle />
+          <EmptyViewWidget
+            iconPath="empty_view_icon"
+            message={tr("noContestJoinedMsg")}
+            buttonLabel=""
+            onButton={null}
+            showTitle
+          />
         )}
       </div>
       <div className={styles.bottomBar}>

@@ -28,15 +28,30 @@ const PrimaryButton = observer(function PrimaryButton({
   const type = c.isFantasy ? "0" : c.leaderBoardTypeId;
   const { label, action } = primaryButtonOf(kind, type, c.leaderBoardStatus, c.joinedRank !== null);
   return (
-    <CustomElevatedButton child={label} onPressed={() => run(c, action)} disableAfterPress={false} testId="board-primary" />
+    <CustomElevatedButton
+      child={label}
+      onPressed={() => run(c, action)}
+      disableAfterPress={false}
+      testId="board-primary"
+    />
   );
 });
 
 /** A week arrow: blue while there is a week that way, grey at the end (a tap there changes nothing). */
 function WeekArrow({ older, grey, onTap }: { older: boolean; grey: boolean; onTap: () => void }) {
   return (
-    <button type="button" className={styles.weekArrow} aria-label={older ? "Older week" : "Newer week"} data-grey={grey} onClick={onTap}>
-      <LeaderboardIcon name={older ? "week_arrow_left" : "week_arrow_right"} size={18} color={grey ? "#EBEEF4" : "#0F3CC9"} />
+    <button
+      type="button"
+      className={styles.weekArrow}
+      aria-label={older ? "Older week" : "Newer week"}
+      data-grey={grey}
+      onClick={onTap}
+    >
+      <LeaderboardIcon
+        name={older ? "week_arrow_left" : "week_arrow_right"}
+        size={18}
+        color={grey ? "#EBEEF4" : "#0F3CC9"}
+      />
     </button>
   );
 }

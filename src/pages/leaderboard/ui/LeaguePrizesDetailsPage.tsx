@@ -48,9 +48,18 @@ export const LeaguePrizesDetailsPage = observer(function LeaguePrizesDetailsPage
   const button = c.bottomButton;
   let body: React.ReactNode;
   if (c.isPrizeLoading) body = <ShimmerMatchCardWidget />;
-  else if (c.loadFailed) body = <LoadErrorView message={SOMETHING_WRONG} onRetry={() => void c.load()} testId="list-error" />;
+  else if (c.loadFailed)
+    body = <LoadErrorView message={SOMETHING_WRONG} onRetry={() => void c.load()} testId="list-error" />;
   else if (rows.length === 0)
-    body = <EmptyViewWidget iconPath="empty_view_icon" message={tr("noContestJoinedMsg")} buttonLabel="" onButton={null} showTitle />;
+    body = (
+      <EmptyViewWidget
+        iconPath="empty_view_icon"
+        message={tr("noContestJoinedMsg")}
+        buttonLabel=""
+        onButton={null}
+        showTitle
+      />
+    );
   else {
     const heading = type === "2" ? tr("how") : SECTION_HEADING[type];
     const hasTermsLink = !c.usesDepositorRows && type !== "2" && c.termsCondition !== "";
@@ -76,7 +85,12 @@ export const LeaguePrizesDetailsPage = observer(function LeaguePrizesDetailsPage
           )}
         </div>
         {hasTermsLink && (
-          <button type="button" className={styles.termsLink} onClick={() => c.openTermsConditionBottomSheet()} data-testid="terms-link">
+          <button
+            type="button"
+            className={styles.termsLink}
+            onClick={() => c.openTermsConditionBottomSheet()}
+            data-testid="terms-link"
+          >
             {tr("termCondition")}
           </button>
         )}
@@ -90,7 +104,12 @@ export const LeaguePrizesDetailsPage = observer(function LeaguePrizesDetailsPage
       <div className={styles.prizesBody}>{body}</div>
       {button && (
         <div className={styles.bottomBar}>
-          <CustomElevatedButton child={button.label} onPressed={() => c.onBottomButton()} disableAfterPress={false} testId="prizes-button" />
+          <CustomElevatedButton
+            child={button.label}
+            onPressed={() => c.onBottomButton()}
+            disableAfterPress={false}
+            testId="prizes-button"
+          />
         </div>
       )}
     </div>

@@ -40,10 +40,20 @@ export const ParticipationLeaderboardsMatchList = observer(function Participatio
           ) : c.list.isLoading ? (
             <ShimmerMatchCardWidget />
           ) : c.loadFailed ? (
-            <LoadErrorView message={SOMETHING_WRONG} onRetry={() => c.pullRefreshLeaderboard()} testId="list-error" />
+            <LoadErrorView
+              message={SOMETHING_WRONG}
+              onRetry={() => c.pullRefreshLeaderboard()}
+              testId="list-error"
+            />
           ) : (
             <div style={{ height: "70%" }}>
-              <EmptyViewWidget iconPath="empty_view_icon" message={tr("noFixtureAvailable")} buttonLabel="" onButton={null} showTitle />
+              <EmptyViewWidget
+                iconPath="empty_view_icon"
+                message={tr("noFixtureAvailable")}
+                buttonLabel=""
+                onButton={null}
+                showTitle
+              />
             </div>
           )}
           <BottomSpinner show={c.list.isLoadingMore} />

@@ -22,7 +22,10 @@ export interface WinnerTileProps {
 export function WinnerTile(p: WinnerTileProps) {
   return (
     <div className={styles.winner} data-testid={p.isFirst ? "podium-first" : "podium-place"}>
-      <div className={styles.winnerPicture} style={{ paddingBottom: `calc(${p.isFirst ? 28 : 16}px * var(--sw, 1))` }}>
+      <div
+        className={styles.winnerPicture}
+        style={{ paddingBottom: `calc(${p.isFirst ? 28 : 16}px * var(--sw, 1))` }}
+      >
         <CdnImage
           folder="user/"
           file={p.imageUrl}

@@ -12,7 +12,15 @@ import styles from "../ui/leaderboard.module.css";
 
 function TeamPicture({ logo, name }: { logo: string; name: string }) {
   if (logo === "") return <DefaultImageWidget initial={name} borderColor="#EBEEF4" />;
-  return <CdnImage folder="team/" file={logo} width="calc(30px * var(--sw, 1))" height="calc(30px * var(--sw, 1))" round />;
+  return (
+    <CdnImage
+      folder="team/"
+      file={logo}
+      width="calc(30px * var(--sw, 1))"
+      height="calc(30px * var(--sw, 1))"
+      round
+    />
+  );
 }
 
 function firstCapital(text: string): string {
@@ -60,7 +68,9 @@ export const ParticipationMatchCardWidget = observer(function ParticipationMatch
             </span>
           )}
           {status === "2" && match.ScheduleDateOriginal && (
-            <span className={styles.cardDate}>{localDate(match.ScheduleDateOriginal, "dd MMM, yyyy HH:mm a") ?? ""}</span>
+            <span className={styles.cardDate}>
+              {localDate(match.ScheduleDateOriginal, "dd MMM, yyyy HH:mm a") ?? ""}
+            </span>
           )}
           {match.ScheduleDateOriginal && status === "0" && (
             <TimerTextWidget

@@ -117,7 +117,10 @@ export class CryptoCreditsRoad {
     const text = this.wallet.amountController.text;
     if (mode === "deposit") return creditsValidator(text);
     const limits =
-      sharedAppSettings()?.Withdraw ?? this.wallet.fetchedSettings?.Withdraw ?? this.wallet.storedSettings?.Withdraw ?? null;
+      sharedAppSettings()?.Withdraw ??
+      this.wallet.fetchedSettings?.Withdraw ??
+      this.wallet.storedSettings?.Withdraw ??
+      null;
     return withdrawCredits(text, { min: limits?.min ?? "0", max: limits?.max ?? "0" });
   }
 

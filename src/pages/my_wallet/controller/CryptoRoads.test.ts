@@ -108,7 +108,9 @@ describe("the address check fails closed", () => {
   it("sends the profile's mobile, and an edit of the address unverifies it", async () => {
     c.walletAddressController.setText(ACCOUNT);
     await c.checkWalletApi(ACCOUNT);
-    expect(rig.calls("v1/validateWalletAddress")).toEqual([{ walletAddress: ACCOUNT, Mobile: DEMO_USER.mobile }]);
+    expect(rig.calls("v1/validateWalletAddress")).toEqual([
+      { walletAddress: ACCOUNT, Mobile: DEMO_USER.mobile },
+    ]);
     expect(c.isWalletAddressVerified).toBe(true);
     c.credits.onAddressTyped(`-${ACCOUNT}x`);
     expect(c.walletAddressController.text).toBe(`${ACCOUNT}x`);
@@ -131,7 +133,10 @@ describe("the conversion on user edits", () => {
     vi.spyOn(c.credits, "rateText").mockReturnValue(rate);
     if (edited === "credits") c.credits.onCreditsTyped("deposit", typed);
     else c.credits.onUsdtTyped("deposit", typed);
-    const [mine, theirs] = edited === "credits" ? [c.amountController, c.totalWithdrawUsdt] : [c.totalWithdrawUsdt, c.amountController];
+    const [mine, theirs] =
+      edited === "credits"
+        ? [c.amountController, c.totalWithdrawUsdt]
+        : [c.totalWithdrawUsdt, c.amountController];
     expect(mine.text).toBe(typed.replace("-", ""));
     expect(theirs.text).toBe(other);
   });
@@ -159,7 +164,11 @@ describe("the conversion on user edits", () => {
 
 describe("the pending check", () => {
   it("200 says a withdrawal is pending; 404 leads to the conditions sheet", async () => {
-    ledgerOf(rig.sb.state, DEMO_USER.userId).pendingCrypto = { CryptoTransactionID: "C1", Amount: "25", Status: "0" };
+    ledgerOf(rig.sb.state, DEMO_USER.userId).pendingCrypto = {
+      CryptoTransactionID: "C1",
+      Amount: "25",
+      Status: "0",
+    };
     await c.callGetPendingCryptoWithdrawal();
     expect(texts()).toContain("Your last withdrawal request for 25  is still pending");
     expect(rig.nav.isBottomSheetOpen).toBe(false);
@@ -237,7 +246,11 @@ describe("the link", () => {
     await connector.store({ ...connector._connector.session, connected: true, accounts: [ACCOUNT] });
     c.onConnect({ chainId: 1, networkId: 1, accounts: [ACCOUNT] });
     await flush();
-    expect([c.isWalletLinked, c.maskedWalletAddress, c.linkedWalletAddress]).toEqual([true, "0xxxxxE7", ACCOUNT]);
+    expect([c.isWalletLinked, c.maskedWalletAddress, c.linkedWalletAddress]).toEqual([
+      true,
+      "0xxxxxE7",
+      ACCOUNT,
+    ]);
     expect(rig.calls("v2/SaveUserWalletAddress")).toEqual([{ WalletAddress: ACCOUNT }]);
     expect(texts()).toContain("Wallet connected successfully");
     c.disconnectWallet();
@@ -335,22 +348,25 @@ describe("the scanner", () => {
     ["0x1234", "0x1234", false],
     ["", "0xABCD", true],
     [ACCOUNT, ACCOUNT, true],
-  ])("a scan of %j leaves the field %j, verified %s, and closes the scanner", async (code, field, verified) => {
-    c.walletAddressController.setText(ACCOUNT === field ? ACCOUNT : "0xABCD");
-    c.isWalletAddressVerified = true;
-    const camera = new FakeCodeScanner();
-    installPlatform({ codeScanner: camera });
-    void rig.nav.toNamed("/barcode");
-    await rig.nav.settled();
-    const stop = c.startScanner(document.createElement("video"), () => undefined);
-    camera.show(code);
-    // A second detection while it closes closes nothing else.
-    camera.show(code);
-    stop();
-    expect(camera.running).toBe(false);
-    await rig.nav.settled();
-    expect(c.walletAddressController.text).toBe(field);
-    expect(c.isWalletAddressVerified).toBe(verified);
-    expect(rig.nav.currentRoute).toBe("/wallet");
-  });
+  ])(
+    "a scan of %j leaves the field %j, verified %s, and closes the scanner",
+    async (code, field, verified) => {
+      c.walletAddressController.setText(ACCOUNT === field ? ACCOUNT : "0xABCD");
+      c.isWalletAddressVerified = true;
+      const camera = new FakeCodeScanner();
+      installPlatform({ codeScanner: camera });
+      void rig.nav.toNamed("/barcode");
+      await rig.nav.settled();
+      const stop = c.startScanner(document.createElement("video"), () => undefined);
+      camera.show(code);
+      // A second detection while it closes closes nothing else.
+      camera.show(code);
+      stop();
+      expect(camera.running).toBe(false);
+      await rig.nav.settled();
+      expect(c.walletAddressController.text).toBe(field);
+      expect(c.isWalletAddressVerified).toBe(verified);
+      expect(rig.nav.currentRoute).toBe("/wallet");
+    },
+  );
 });

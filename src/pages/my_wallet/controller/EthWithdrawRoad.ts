@@ -56,8 +56,11 @@ export class EthWithdrawRoad {
 
   /** "v2/GetPendingCryptoWithdrawal": 200 says one is pending, 404 leads on to the conditions. */
   async callGetPendingCryptoWithdrawal(): Promise<void> {
-    const { envelope, value } = await this.wallet.safeRead("v2/GetPendingCryptoWithdrawal", APIType.get, true, (e) =>
-      e.code === 200 ? this.parser.toPendingCryptoWithdrawalResponse(e) : null,
+    const { envelope, value } = await this.wallet.safeRead(
+      "v2/GetPendingCryptoWithdrawal",
+      APIType.get,
+      true,
+      (e) => (e.code === 200 ? this.parser.toPendingCryptoWithdrawalResponse(e) : null),
     );
     if (envelope.code === 200 && value) {
       Utility.showErrorSnackBar(`Your last withdrawal request for ${value.Amount ?? ""}  is still pending`);
@@ -68,7 +71,8 @@ export class EthWithdrawRoad {
 
   async showCryptoWithdrawInstruction(): Promise<void> {
     const ok = await (await this.sheets()).conditions();
-    if (ok === true) await this.showDepositWithdrawETHBottomSheet(this.wallet.depositAddress?.WalletAddress ?? "");
+    if (ok === true)
+      await this.showDepositWithdrawETHBottomSheet(this.wallet.depositAddress?.WalletAddress ?? "");
   }
 
   /** The total for the amount typed now: amount + fee, or the fee alone for an empty field. */
@@ -83,7 +87,7 @@ export class EthWithdrawRoad {
     dialog.showLoadingDialog();
     let gas: bigint | null = null;
     try {
-      gas = await this.wallet.connector?.getGasPrice() ?? null;
+      gas = (await this.wallet.connector?.getGasPrice()) ?? null;
     } catch (e) {
       logError("The gas price did not come", e);
     } finally {

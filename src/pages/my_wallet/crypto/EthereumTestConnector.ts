@@ -114,7 +114,9 @@ export class EthereumTestConnector implements WalletConnectSessionStorage {
   /** Started, not awaited: the mirror is cleared at once, so the screen's next read finds no link. */
   killSession(): Promise<void> {
     this.stored = null;
-    return this._connector.killSession().catch((e: unknown) => logError("Ending the wallet session failed", e));
+    return this._connector
+      .killSession()
+      .catch((e: unknown) => logError("Ending the wallet session failed", e));
   }
 
   getGasPrice(): Promise<bigint> {

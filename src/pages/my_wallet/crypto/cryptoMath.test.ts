@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { addressFromQr, convertCrypto, cryptoAmountFilter, ethFee, fixedDecimals, maskAccount } from "./cryptoMath";
+import {
+  addressFromQr,
+  convertCrypto,
+  cryptoAmountFilter,
+  ethFee,
+  fixedDecimals,
+  maskAccount,
+} from "./cryptoMath";
 import { depositPageUrl, isAddressVerified } from "./depositChannel";
 
 describe("credit and USDT conversion", () => {
@@ -38,7 +45,6 @@ describe("deposit page channel", () => {
       "https://pay.example/deposit-txn/?data=a%2Bb%26c%3Dd%23e",
     );
   });
-
 });
 
 describe("address check", () => {

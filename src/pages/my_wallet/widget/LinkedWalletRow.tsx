@@ -8,7 +8,16 @@ const TOOLTIP_MS = 2000;
 
 function BrokenLink() {
   return (
-    <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" fill="none" stroke="#010D28" strokeWidth="2" strokeLinecap="round">
+    <svg
+      viewBox="0 0 24 24"
+      width="18"
+      height="18"
+      aria-hidden="true"
+      fill="none"
+      stroke="#010D28"
+      strokeWidth="2"
+      strokeLinecap="round"
+    >
       <path d="M9 15l-2 2a3 3 0 0 1-4-4l3-3a3 3 0 0 1 4 0" />
       <path d="M15 9l2-2a3 3 0 0 1 4 4l-3 3a3 3 0 0 1-4 0" />
       <path d="M8 3v3M3 8h3M16 21v-3M21 16h-3" />
@@ -29,7 +38,12 @@ export const LinkedWalletRow = observer(function LinkedWalletRow({ c }: { c: MyW
     <div className={styles.linkedRow} data-testid="linked-wallet-row">
       <span className={styles.linkedStart}>
         <span>{tr("connectedWith")}</span>
-        <button type="button" className={styles.masked} data-testid="masked-wallet" onClick={() => setTip(true)}>
+        <button
+          type="button"
+          className={styles.masked}
+          data-testid="masked-wallet"
+          onClick={() => setTip(true)}
+        >
           {c.maskedWalletAddress}
         </button>
         {tip && (
@@ -38,7 +52,12 @@ export const LinkedWalletRow = observer(function LinkedWalletRow({ c }: { c: MyW
           </span>
         )}
       </span>
-      <button type="button" className={styles.disconnect} data-testid="disconnect-wallet" onClick={() => c.disconnectWallet()}>
+      <button
+        type="button"
+        className={styles.disconnect}
+        data-testid="disconnect-wallet"
+        onClick={() => c.disconnectWallet()}
+      >
         <BrokenLink />
         {tr("disconnect")}
       </button>

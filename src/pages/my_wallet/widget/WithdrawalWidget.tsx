@@ -47,7 +47,8 @@ const OtpBoxes = observer(function OtpBoxes({ wallet }: { wallet: MyWalletContro
   const put = (index: number, typed: string) => {
     const digits = typed.replace(/\D/g, "");
     if (digits.length > 1) {
-      for (const [i, box] of boxes.entries()) if (i >= index) wallet.credits.onCodeTyped(i, digits[i - index] ?? box.text);
+      for (const [i, box] of boxes.entries())
+        if (i >= index) wallet.credits.onCodeTyped(i, digits[i - index] ?? box.text);
       refs.current[Math.min(index + digits.length, boxes.length) - 1]?.focus();
       return;
     }
@@ -131,7 +132,11 @@ const AddressRow = observer(function AddressRow({ wallet }: { wallet: MyWalletCo
 });
 
 /** The credits sheet: credits and USDT at the server's rate; in withdraw mode the address and code. */
-export const WithdrawalWidget = observer(function WithdrawalWidget({ wallet, isDeposit, onConfirm }: WithdrawalWidgetProps) {
+export const WithdrawalWidget = observer(function WithdrawalWidget({
+  wallet,
+  isDeposit,
+  onConfirm,
+}: WithdrawalWidgetProps) {
   const road = wallet.credits;
   const mode: CreditsMode = isDeposit ? "deposit" : "withdraw";
   const rateLine = road.rateLine(mode);

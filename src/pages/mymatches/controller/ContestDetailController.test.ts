@@ -32,7 +32,14 @@ describe("contest detail", () => {
   /** Opens the route over the dashboard and starts its controller as the page would. */
   /** The kit runs `onReady` after the first frame, as for a drawn page. */
   async function open(given: ContestDetailArgs) {
-    const args: ContestDetailArgs = { gameId: "10301", gameGroupId: "103", matchStatus: "completed", sports: "cricket", title: "NZ vs IND", ...given };
+    const args: ContestDetailArgs = {
+      gameId: "10301",
+      gameGroupId: "103",
+      matchStatus: "completed",
+      sports: "cricket",
+      title: "NZ vs IND",
+      ...given,
+    };
     void home.nav.toNamed("/dashboard:token");
     await home.nav.settled();
     const result = home.nav.toNamed("/contestDetail", args);
@@ -67,22 +74,25 @@ describe("contest detail", () => {
       ["completed", "103", 1, 1, true],
       ["upcoming", "101", 0, 0, false],
       ["", "102", 0, 0, true],
-    ] as const)("%s: %i post at once, %i after two minutes, strip %s", async (matchStatus, match, atOnce, later, strip) => {
-      const { c } = await started({ gameId: `${match}01`, gameGroupId: match, matchStatus });
-      expect([livePosts(), c.showLiveScore]).toEqual([atOnce, strip]);
-      for (const _minute of [1, 2]) {
-        vi.advanceTimersByTime(LIVE_SCORE_POLL_MS);
+    ] as const)(
+      "%s: %i post at once, %i after two minutes, strip %s",
+      async (matchStatus, match, atOnce, later, strip) => {
+        const { c } = await started({ gameId: `${match}01`, gameGroupId: match, matchStatus });
+        expect([livePosts(), c.showLiveScore]).toEqual([atOnce, strip]);
+        for (const _minute of [1, 2]) {
+          vi.advanceTimersByTime(LIVE_SCORE_POLL_MS);
+          await flush();
+        }
+        expect(livePosts()).toBe(later);
+        home.nav.back();
+        await home.nav.settled();
+        vi.advanceTimersByTime(20);
         await flush();
-      }
-      expect(livePosts()).toBe(later);
-      home.nav.back();
-      await home.nav.settled();
-      vi.advanceTimersByTime(20);
-      await flush();
-      vi.advanceTimersByTime(3 * LIVE_SCORE_POLL_MS);
-      await flush();
-      expect([livePosts(), c.isClosed]).toEqual([later, true]);
-    });
+        vi.advanceTimersByTime(3 * LIVE_SCORE_POLL_MS);
+        await flush();
+        expect([livePosts(), c.isClosed]).toEqual([later, true]);
+      },
+    );
 
     it.each([
       ["cricket", "102", 60, "ENG"],
@@ -182,7 +192,11 @@ describe("contest detail", () => {
     });
 
     it("a first page without the counts is not applied", async () => {
-      home.sb.faults.add("v3/GetGameLeaderboard", { kind: "raw", status: 200, body: '{"code": 200, "message": "", "data": {"users": []}}' });
+      home.sb.faults.add("v3/GetGameLeaderboard", {
+        kind: "raw",
+        status: 200,
+        body: '{"code": 200, "message": "", "data": {"users": []}}',
+      });
       const { c } = await open({ gameId: "10301" });
       expect([c.leaderboard.isEmpty, c.leaderboard.list.pageNo]).toEqual([true, 0]);
     });
@@ -204,8 +218,10 @@ describe("contest detail", () => {
       expect(home.nav.entries.some((e) => e.kind === "sheet")).toBe(overlay === "sheet");
       expect(home.nav.currentRoute).toBe(route);
       expect(home.calls("v2/GetGameTeams")).toHaveLength(teamCalls);
-      if (route === "/pickPlayer") expect(home.nav.arguments).toMatchObject({ navigateFrom: "contest_detail", gameId });
-      if (route === "/pickTeams") expect(home.nav.arguments).toMatchObject({ pickTeams: "pickTeams", gameId, playersType: "11" });
+      if (route === "/pickPlayer")
+        expect(home.nav.arguments).toMatchObject({ navigateFrom: "contest_detail", gameId });
+      if (route === "/pickTeams")
+        expect(home.nav.arguments).toMatchObject({ pickTeams: "pickTeams", gameId, playersType: "11" });
     });
 
     it("a guest goes to the player selection; a saved team closes the screen with true", async () => {
@@ -227,7 +243,11 @@ describe("contest detail", () => {
       if (!own) throw new Error("no own entry");
       void c.switchTeam(own);
       await flush();
-      expect(home.nav.arguments).toMatchObject({ pickTeams: "switchTeam", userTeamId: own.UserTeamUID, currentTeamName: own.TeamName });
+      expect(home.nav.arguments).toMatchObject({
+        pickTeams: "switchTeam",
+        userTeamId: own.UserTeamUID,
+        currentTeamName: own.TeamName,
+      });
       home.nav.back(true);
       await flush();
       expect(boardBodies().map((x) => (x as { PageNo: string }).PageNo)).toEqual(["1", "1"]);
@@ -253,7 +273,11 @@ describe("contest detail", () => {
       c.navigateToTeamComparison(other);
       await home.nav.settled();
       expect(home.nav.currentRoute).toBe("/teamComparisonPage");
-      expect(home.nav.arguments).toMatchObject({ userTeamOne: one, userTeamTwo: other, currentMatchStatus: "completed" });
+      expect(home.nav.arguments).toMatchObject({
+        userTeamOne: one,
+        userTeamTwo: other,
+        currentMatchStatus: "completed",
+      });
       c.enableDisableTeamComparison();
       expect([b.comparisonTeams.length, b.itemAt(0)]).toEqual([0, { kind: "section", section: "yourTeams" }]);
     });
@@ -269,7 +293,12 @@ describe("contest detail", () => {
   });
 
   it("an entered flexible contest before its match offers the fill switch; Current Fill shows the present prizes", async () => {
-    const { c } = await open({ gameId: "20102", gameGroupId: "201", matchStatus: "upcoming", sports: "soccer" });
+    const { c } = await open({
+      gameId: "20102",
+      gameGroupId: "201",
+      matchStatus: "upcoming",
+      sports: "soccer",
+    });
     const game = c.gameDetail;
     if (!game) throw new Error("no contest");
     expect(showsFillSwitch(game, c.matchStatus)).toBe(true);
@@ -293,7 +322,11 @@ describe("contest detail", () => {
   });
 
   it.each([
-    ["a private contest", { GameCode: "FRIENDS", TotalPrize: "1000", EntryFee: "50" }, ["₹1000.00", "₹50.00", "₹500.00", "! \n\n\nEntry"]],
+    [
+      "a private contest",
+      { GameCode: "FRIENDS", TotalPrize: "1000", EntryFee: "50" },
+      ["₹1000.00", "₹50.00", "₹500.00", "! \n\n\nEntry"],
+    ],
     ["a public one", {}, ["Your friend demo_player, sent"]],
     ["a private one without its fee", { GameCode: "", TotalPrize: "1000", EntryFee: "" }, null],
   ])("share text of %s", async (_n, fields, parts) => {

@@ -63,7 +63,11 @@ export class LeaderboardState {
   }
 
   /** Page 1's own entries and counts; in comparison mode team one is the first own entry again. */
-  applyFirstPage(myTeams: readonly GetUserLeaderboardResponse[], totalTeams: number, totalJoinedTeams: number): void {
+  applyFirstPage(
+    myTeams: readonly GetUserLeaderboardResponse[],
+    totalTeams: number,
+    totalJoinedTeams: number,
+  ): void {
     this.myTeams = myTeams;
     this.totalTeams = totalTeams;
     this.totalJoinedTeams = totalJoinedTeams;

@@ -22,8 +22,18 @@ const prize = (min: string, max: string, amount = "100", currency = "1", product
   new PrizeDetail(amount, max, min, "0", currency, "", "", product);
 
 /** The few contest members these rules read; the rest of a contest plays no part. */
-function contest(fields: Partial<Pick<GetGame, "ConfirmPrize" | "JoinedCount" | "IsGadget" | "PrizeDetail" | "currentPrizeDetail">>): GetGame {
-  const base = { ConfirmPrize: "1", JoinedCount: 0, IsGadget: "0", PrizeDetail: [prize("1", "10")], currentPrizeDetail: null };
+function contest(
+  fields: Partial<
+    Pick<GetGame, "ConfirmPrize" | "JoinedCount" | "IsGadget" | "PrizeDetail" | "currentPrizeDetail">
+  >,
+): GetGame {
+  const base = {
+    ConfirmPrize: "1",
+    JoinedCount: 0,
+    IsGadget: "0",
+    PrizeDetail: [prize("1", "10")],
+    currentPrizeDetail: null,
+  };
   return Object.assign(Object.create(null), base, fields);
 }
 
@@ -141,7 +151,10 @@ describe("leaderboard rows", () => {
   });
 
   it("no contest loaded, or one without prize rows, puts nobody inside", () => {
-    expect([isInWinningZone("1", null), isInWinningZone("1", contest({ PrizeDetail: [] }))]).toEqual([false, false]);
+    expect([isInWinningZone("1", null), isInWinningZone("1", contest({ PrizeDetail: [] }))]).toEqual([
+      false,
+      false,
+    ]);
   });
 
   const game = contest({ PrizeDetail: [prize("1", "1"), prize("2", "10")] });
@@ -151,17 +164,68 @@ describe("leaderboard rows", () => {
     ["own live row inside", row("10", [], "U1"), "live", false, false, { kind: "winningSide" }],
     ["another's live row inside", row("10", [], "S1"), "live", false, false, null],
     ["own live row outside", row("11", [], "U1"), "live", false, false, null],
-    ["own completed cash win", row("1", cash, "U1"), "completed", false, false, { kind: "won", labelKey: "youWon", icon: "coin", text: "100" }],
-    ["own section row", row("1", cash, "S1"), "completed", false, true, { kind: "won", labelKey: "youWon", icon: "coin", text: "100" }],
-    ["another's cash win", row("1", cash, "S1"), "completed", false, false, { kind: "won", labelKey: "won", icon: "coin", text: "100" }],
-    ["a zero cash prize", row("1", [{ Amount: "0", Currency: "1" }]), "completed", false, false, { kind: "won", labelKey: "won", icon: "coin", text: "0" }],
-    ["merchandise", row("1", [{ Amount: "5", Currency: "5", Merchandise_Product_name: "Phone" }]), "completed", false, false, { kind: "won", labelKey: "won", icon: null, text: "Phone" }],
+    [
+      "own completed cash win",
+      row("1", cash, "U1"),
+      "completed",
+      false,
+      false,
+      { kind: "won", labelKey: "youWon", icon: "coin", text: "100" },
+    ],
+    [
+      "own section row",
+      row("1", cash, "S1"),
+      "completed",
+      false,
+      true,
+      { kind: "won", labelKey: "youWon", icon: "coin", text: "100" },
+    ],
+    [
+      "another's cash win",
+      row("1", cash, "S1"),
+      "completed",
+      false,
+      false,
+      { kind: "won", labelKey: "won", icon: "coin", text: "100" },
+    ],
+    [
+      "a zero cash prize",
+      row("1", [{ Amount: "0", Currency: "1" }]),
+      "completed",
+      false,
+      false,
+      { kind: "won", labelKey: "won", icon: "coin", text: "0" },
+    ],
+    [
+      "merchandise",
+      row("1", [{ Amount: "5", Currency: "5", Merchandise_Product_name: "Phone" }]),
+      "completed",
+      false,
+      false,
+      { kind: "won", labelKey: "won", icon: null, text: "Phone" },
+    ],
     ["no prize", row("900", []), "completed", false, false, null],
     ["prizes that do not read", row("1", "not json"), "completed", false, false, null],
-    ["another's crypto win, live", row("1", crypto, "S1"), "live", true, false, { kind: "won", labelKey: "won", icon: "crypto_icon", text: "0.00012" }],
-    ["own crypto win", row("1", crypto, "U1"), "completed", true, false, { kind: "won", labelKey: "youWon", icon: "crypto_icon", text: "0.00012" }],
+    [
+      "another's crypto win, live",
+      row("1", crypto, "S1"),
+      "live",
+      true,
+      false,
+      { kind: "won", labelKey: "won", icon: "crypto_icon", text: "0.00012" },
+    ],
+    [
+      "own crypto win",
+      row("1", crypto, "U1"),
+      "completed",
+      true,
+      false,
+      { kind: "won", labelKey: "youWon", icon: "crypto_icon", text: "0.00012" },
+    ],
     ["a zero crypto prize", row("1", [{ Amount: "0", Currency: "4" }]), "completed", true, false, null],
   ] as const)("%s", (_n, r, matchStatus, isCrypto, isMyTeam, line) => {
-    expect(statusLineOf(r, { matchStatus, crypto: isCrypto, gameDetail: game, userId: "U1", isMyTeam })).toEqual(line);
+    expect(
+      statusLineOf(r, { matchStatus, crypto: isCrypto, gameDetail: game, userId: "U1", isMyTeam }),
+    ).toEqual(line);
   });
 });

@@ -24,9 +24,13 @@ export function rankCell(row: Pick<PrizeDetail, "MinRank" | "MaxRank">, percent:
 }
 
 /** The switch between the prizes at full entry and at the present count: flexible, joined, not started. */
-export function showsFillSwitch(game: Pick<GetGame, "ConfirmPrize" | "JoinedCount">, matchStatus: string): boolean {
+export function showsFillSwitch(
+  game: Pick<GetGame, "ConfirmPrize" | "JoinedCount">,
+  matchStatus: string,
+): boolean {
   if (game.ConfirmPrize !== "0" || matchStatus === "live" || matchStatus === "completed") return false;
-  const joined = typeof game.JoinedCount === "number" ? game.JoinedCount : readInt(String(game.JoinedCount ?? ""));
+  const joined =
+    typeof game.JoinedCount === "number" ? game.JoinedCount : readInt(String(game.JoinedCount ?? ""));
   return joined !== null && Number.isInteger(joined) && joined >= 1;
 }
 
@@ -34,7 +38,10 @@ export function showsFillSwitch(game: Pick<GetGame, "ConfirmPrize" | "JoinedCoun
  * The rows of the chosen fill. A contest without rows for the present count shows its full-entry
  * rows rather than an empty table under "Current Fill".
  */
-export function prizeRowsOf(game: Pick<GetGame, "PrizeDetail" | "currentPrizeDetail">, tabIndex: number): readonly PrizeDetail[] {
+export function prizeRowsOf(
+  game: Pick<GetGame, "PrizeDetail" | "currentPrizeDetail">,
+  tabIndex: number,
+): readonly PrizeDetail[] {
   if (tabIndex === 0) return game.PrizeDetail;
   return game.currentPrizeDetail ?? game.PrizeDetail;
 }
@@ -51,10 +58,15 @@ export interface WinningsCell {
 }
 
 /** The winnings of one prize row: crypto amounts, coins, product names of a gadget contest. */
-export function winningsCell(row: PrizeDetail, game: Pick<GetGame, "IsGadget">, crypto: boolean): WinningsCell {
+export function winningsCell(
+  row: PrizeDetail,
+  game: Pick<GetGame, "IsGadget">,
+  crypto: boolean,
+): WinningsCell {
   if (crypto) return { icon: "crypto_icon", text: shortAmount(row.Amount) };
   const icon = row.Currency === "1" ? "coin" : null;
-  if (game.IsGadget === "1" && row.Merchandise_Product_name !== "") return { icon, text: row.Merchandise_Product_name };
+  if (game.IsGadget === "1" && row.Merchandise_Product_name !== "")
+    return { icon, text: row.Merchandise_Product_name };
   return { icon, text: shortAmount(row.Amount) };
 }
 
@@ -86,7 +98,8 @@ export function getPrizeDataCash(prizes: readonly PrizeData[]): string {
   const first = prizes[0];
   if (!first) return "";
   const amount = first.Amount ?? "";
-  if (first.Currency === "5" && (first.Merchandise_Product_name ?? "") !== "") return first.Merchandise_Product_name ?? "";
+  if (first.Currency === "5" && (first.Merchandise_Product_name ?? "") !== "")
+    return first.Merchandise_Product_name ?? "";
   if (first.Currency === "1" && amount !== "0") {
     const exact = parseAmount(amount);
     if (exact === null) return amount;
@@ -145,7 +158,12 @@ export function statusLineOf(row: GetUserLeaderboardResponse, ctx: RowContext): 
     if (row.PrizeData === "") return null;
     const first = prizesOf(row)?.[0];
     if (!first || (first.Amount ?? "") === "0") return null;
-    return { kind: "won", labelKey, icon: first.Currency === "4" ? "crypto_icon" : null, text: cryptoAmountText(first.Amount ?? "") };
+    return {
+      kind: "won",
+      labelKey,
+      icon: first.Currency === "4" ? "crypto_icon" : null,
+      text: cryptoAmountText(first.Amount ?? ""),
+    };
   }
   if (ctx.matchStatus === "live") {
     const inside = ctx.gameDetail !== null && isInWinningZone(row.GameRank, ctx.gameDetail);

@@ -27,10 +27,18 @@ const LiveScoreStrip = observer(function LiveScoreStrip({ c }: { c: ContestDetai
 });
 
 /** The app bar of the contest's screens: the start countdown before the match, else the score strip. */
-export const ContestAppBar = observer(function ContestAppBar({ c, withStrip }: { c: ContestDetailController; withStrip: boolean }) {
+export const ContestAppBar = observer(function ContestAppBar({
+  c,
+  withStrip,
+}: {
+  c: ContestDetailController;
+  withStrip: boolean;
+}) {
   const upcoming = c.matchStatus === "upcoming";
   return new AppBarWidget().appBar(c.title, true, true, upcoming, c, 40, {
-    timerWidget: upcoming ? <TimerTextWidget startTime={c.scheduleDate} className={styles.timer} inBrackets onFinished={() => {}} /> : null,
+    timerWidget: upcoming ? (
+      <TimerTextWidget startTime={c.scheduleDate} className={styles.timer} inBrackets onFinished={() => {}} />
+    ) : null,
     showMatchLiveScore: withStrip && c.showLiveScore,
     liveScoreHeight: c.liveScoreHeight,
     matchLiveScoreWidget: withStrip ? <LiveScoreStrip c={c} /> : null,
@@ -62,7 +70,9 @@ export const ContestDetailPage = observer(function ContestDetailPage() {
           </button>
         ))}
       </div>
-      <div className={styles.body}>{index === 0 ? <ContestPrizeDetailPage c={c} /> : <LeaderBoardPage c={c} />}</div>
+      <div className={styles.body}>
+        {index === 0 ? <ContestPrizeDetailPage c={c} /> : <LeaderBoardPage c={c} />}
+      </div>
     </div>
   );
 });

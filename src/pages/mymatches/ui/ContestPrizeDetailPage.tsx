@@ -18,12 +18,22 @@ import { PrizeBreakup } from "./PrizeBreakup";
 function BenefitPictures({ game }: { game: GetGame }) {
   const images = game.Images.filter((i) => i.image !== "");
   const plays = images.length >= 4;
-  const [ref] = useEmblaCarousel({ loop: plays, duration: 30 }, plays ? [Autoplay({ delay: 4000, stopOnInteraction: false })] : []);
+  const [ref] = useEmblaCarousel(
+    { loop: plays, duration: 30 },
+    plays ? [Autoplay({ delay: 4000, stopOnInteraction: false })] : [],
+  );
   if (images.length === 0) {
     if (game.JoinBenefitImage === "") return null;
     return (
       <div className={styles.benefits} data-testid="benefit-picture">
-        <CdnImage folder="benefit_images/" file={game.JoinBenefitImage} width="100%" height="100%" fit="contain" fallback="none" />
+        <CdnImage
+          folder="benefit_images/"
+          file={game.JoinBenefitImage}
+          width="100%"
+          height="100%"
+          fit="contain"
+          fallback="none"
+        />
       </div>
     );
   }
@@ -33,7 +43,14 @@ function BenefitPictures({ game }: { game: GetGame }) {
         {images.map((img, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may stand twice
           <div className={styles.benefitSlide} key={i}>
-            <CdnImage folder="games/" file={img.image} width="100%" height="100%" fit="contain" fallback="none" />
+            <CdnImage
+              folder="games/"
+              file={img.image}
+              width="100%"
+              height="100%"
+              fit="contain"
+              fallback="none"
+            />
           </div>
         ))}
       </div>
@@ -42,7 +59,8 @@ function BenefitPictures({ game }: { game: GetGame }) {
 }
 
 /** Any code, even an empty one, marks a private contest. */
-const isPrivate = (game: GetGame): boolean => game.GameCode !== null && game.GameCode !== undefined && game.GameCode !== "null";
+const isPrivate = (game: GetGame): boolean =>
+  game.GameCode !== null && game.GameCode !== undefined && game.GameCode !== "null";
 
 const ContestHeader = observer(function ContestHeader({ c }: { c: ContestDetailController }) {
   const game = c.gameDetail;
@@ -51,7 +69,10 @@ const ContestHeader = observer(function ContestHeader({ c }: { c: ContestDetailC
   const multiplier = game.ConfirmPrize === "3" && game.MultiplierText !== "";
   return (
     <>
-      <div className={`${styles.header} ${unlimited ? styles.headerUnlimited : ""}`} data-testid="contest-header">
+      <div
+        className={`${styles.header} ${unlimited ? styles.headerUnlimited : ""}`}
+        data-testid="contest-header"
+      >
         {multiplier && (
           <span className={styles.multiplier} data-testid="multiplier-badge">
             <span className={styles.multiplierWin}>WIN</span>
@@ -59,7 +80,11 @@ const ContestHeader = observer(function ContestHeader({ c }: { c: ContestDetailC
           </span>
         )}
         {c.matchStatus !== "upcoming" ? (
-          <ContestDetailViewWidget contest={game} crypto={c.crypto ? "Crypto" : ""} showRevisedPrizePool={false} />
+          <ContestDetailViewWidget
+            contest={game}
+            crypto={c.crypto ? "Crypto" : ""}
+            showRevisedPrizePool={false}
+          />
         ) : (
           <>
             {isPrivate(game) && (
@@ -69,7 +94,11 @@ const ContestHeader = observer(function ContestHeader({ c }: { c: ContestDetailC
               </div>
             )}
             {c.crypto ? (
-              <ContestCryptoCardWidget game={game} onJoin={() => void c.joinContest()} hideLeaderboardMark={c.isFromMyContestPage} />
+              <ContestCryptoCardWidget
+                game={game}
+                onJoin={() => void c.joinContest()}
+                hideLeaderboardMark={c.isFromMyContestPage}
+              />
             ) : (
               <ContestCardWidget
                 game={game}
@@ -93,7 +122,11 @@ function rulesHtml(game: GetGame, matchStatus: string): string {
 }
 
 /** Tab 0: the contest's header, its notes, the prize breakup and the rules. */
-export const ContestPrizeDetailPage = observer(function ContestPrizeDetailPage({ c }: { c: ContestDetailController }) {
+export const ContestPrizeDetailPage = observer(function ContestPrizeDetailPage({
+  c,
+}: {
+  c: ContestDetailController;
+}) {
   const game = c.gameDetail;
   const hasRules = game !== null && (game.ContestRuleForUpcoming !== "" || game.ContestRuleForLive !== "");
   return (

@@ -15,14 +15,27 @@ import { ColumnBar, LeaderboardRow } from "./LeaderboardRow";
 const ROW_ESTIMATE = 62;
 const HEADER_ESTIMATE = 92;
 
-const SectionHeader = observer(function SectionHeader({ c, section }: { c: ContestDetailController; section: BoardSection }) {
+const SectionHeader = observer(function SectionHeader({
+  c,
+  section,
+}: {
+  c: ContestDetailController;
+  section: BoardSection;
+}) {
   const board = c.leaderboard;
   const own = section === "yourTeams";
-  const title = own ? `${tr("yourTeams")} (${board.myTeams.length})` : `${tr("allTeams")} (${board.totalJoinedTeams})`;
+  const title = own
+    ? `${tr("yourTeams")} (${board.myTeams.length})`
+    : `${tr("allTeams")} (${board.totalJoinedTeams})`;
   return (
     <div className={styles.sectionHead} data-testid={`section-${section}`}>
       <div className={styles.sectionTitleLine}>
-        <ViewAllWidget title={title} showViewAll={own && board.myTeams.length > OWN_ROWS_SHOWN} count={0} onTap={() => c.openViewAllTeams()} />
+        <ViewAllWidget
+          title={title}
+          showViewAll={own && board.myTeams.length > OWN_ROWS_SHOWN}
+          count={0}
+          onTap={() => c.openViewAllTeams()}
+        />
       </div>
       <ColumnBar upcoming={c.matchStatus === "upcoming"} />
     </div>
@@ -50,7 +63,9 @@ const BoardView = observer(function BoardView({ c }: { c: ContestDetailControlle
     overscan: 6,
   });
   const offset = virtualizer.scrollOffset ?? 0;
-  const passed = sticky.filter((i) => i > 0 && (virtualizer.measurementsCache[i]?.end ?? Number.POSITIVE_INFINITY) <= offset);
+  const passed = sticky.filter(
+    (i) => i > 0 && (virtualizer.measurementsCache[i]?.end ?? Number.POSITIVE_INFINITY) <= offset,
+  );
   const active = board.itemAt(passed.at(-1) ?? sticky[0] ?? 0);
   return (
     <>
@@ -62,7 +77,12 @@ const BoardView = observer(function BoardView({ c }: { c: ContestDetailControlle
           scrollRef={scrollRef}
           testId="leaderboard-scroll"
         >
-          <div className={styles.items} style={{ height: virtualizer.getTotalSize() }} data-testid="board-rows" data-count={board.allTeams.length}>
+          <div
+            className={styles.items}
+            style={{ height: virtualizer.getTotalSize() }}
+            data-testid="board-rows"
+            data-count={board.allTeams.length}
+          >
             {virtualizer.getVirtualItems().map((v) => {
               const item = board.itemAt(v.index);
               if (!item) return null;
@@ -119,8 +139,19 @@ export const LeaderBoardPage = observer(function LeaderBoardPage({ c }: { c: Con
   const board = c.leaderboard;
   if (board.isEmpty) {
     return (
-      <PullToRefreshList onRefresh={() => c.pullRefreshLeaderboard()} onEndReached={null} testId="leaderboard-tab" className={styles.empty}>
-        <EmptyViewWidget iconPath="empty_view_icon" message={tr("emptyMsg")} buttonLabel="" onButton={null} showTitle />
+      <PullToRefreshList
+        onRefresh={() => c.pullRefreshLeaderboard()}
+        onEndReached={null}
+        testId="leaderboard-tab"
+        className={styles.empty}
+      >
+        <EmptyViewWidget
+          iconPath="empty_view_icon"
+          message={tr("emptyMsg")}
+          buttonLabel=""
+          onButton={null}
+          showTitle
+        />
       </PullToRefreshList>
     );
   }

@@ -55,7 +55,12 @@ const MatchesList = observer(function MatchesList({ c }: { c: MyMatchesControlle
     );
   }
   return (
-    <PullToRefreshList onRefresh={() => c.pullRefresh()} onEndReached={null} className={styles.list} testId={`my-matches-${tab}`}>
+    <PullToRefreshList
+      onRefresh={() => c.pullRefresh()}
+      onEndReached={null}
+      className={styles.list}
+      testId={`my-matches-${tab}`}
+    >
       {body}
     </PullToRefreshList>
   );
@@ -67,7 +72,11 @@ export const MyMatchesPage = observer(function MyMatchesPage() {
   return (
     <div className={styles.page} data-testid="my-matches-page">
       <TabRow labels={c.sportsTabs} tabs={c.tabControllerSports} testId={() => "my-matches-sport-tab"} />
-      <TabRow labels={MATCH_TABS.map((t) => tr(t))} tabs={c.tabControllerMatches} testId={() => "my-matches-state-tab"} />
+      <TabRow
+        labels={MATCH_TABS.map((t) => tr(t))}
+        tabs={c.tabControllerMatches}
+        testId={() => "my-matches-state-tab"}
+      />
       <MatchesList c={c} />
     </div>
   );

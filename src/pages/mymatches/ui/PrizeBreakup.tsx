@@ -41,7 +41,9 @@ export function CashbackBenefitBottomSheet({ benefits }: { benefits: readonly Ca
 export function showCashbackBenefitSheet(game: GetGame | null): void {
   if (!game) return;
   const benefits = [...game.BenefitData];
-  void Utility.showBottomSheet(() => <CashbackBenefitBottomSheet benefits={benefits} />, { disablePadding: true });
+  void Utility.showBottomSheet(() => <CashbackBenefitBottomSheet benefits={benefits} />, {
+    disablePadding: true,
+  });
 }
 
 const FillSwitch = observer(function FillSwitch({ c }: { c: ContestDetailController }) {
@@ -80,7 +82,12 @@ export const PrizeBreakup = observer(function PrizeBreakup({ c }: { c: ContestDe
       <div className={styles.sectionTitle}>
         <span>{tr("prizeBreakup")}</span>
         {game.BenefitData.length > 0 && (
-          <button type="button" className={styles.outlined} onClick={() => showCashbackBenefitSheet(game)} data-testid="view-discount">
+          <button
+            type="button"
+            className={styles.outlined}
+            onClick={() => showCashbackBenefitSheet(game)}
+            data-testid="view-discount"
+          >
             {tr("viewCashback")}
           </button>
         )}

@@ -18,7 +18,10 @@ export const LanguageSelectionPage = observer(function LanguageSelectionPage() {
         <div className={styles.head}>
           <LanguageHeadIcon />
         </div>
-        <h2 style={{ ...text.bodyLarge, color: "#010d28", fontWeight: 600, margin: 0 }} data-testid="language-heading">
+        <h2
+          style={{ ...text.bodyLarge, color: "#010d28", fontWeight: 600, margin: 0 }}
+          data-testid="language-heading"
+        >
           {tr("chooseLanguage")}
         </h2>
         <p style={{ ...text.bodyMedium, margin: "6px 0 0" }}>{tr("selectOneLanguage")}</p>

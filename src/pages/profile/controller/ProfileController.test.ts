@@ -68,7 +68,11 @@ describe("the profile", () => {
 
     home.sb.faults.add("v2/GetProfile", { kind: "code", code: 500, message: "Try again" });
     await c.callGetProfileAPI();
-    expect([c.getProfileResponse, c.userName.get(), c.firstName.get()]).toEqual([null, "demo_player", "Asha"]);
+    expect([c.getProfileResponse, c.userName.get(), c.firstName.get()]).toEqual([
+      null,
+      "demo_player",
+      "Asha",
+    ]);
     await c.onActionButtonTwoPressed();
     await home.nav.settled();
     expect(home.nav.currentRoute).toBe("/profile");

@@ -107,11 +107,14 @@ export class ProfileController extends BaseController {
   showLogoutConfirmationView(): void {
     // Closed before the call: a bar is held back while a sheet is open, so a failed sign-out
     // would pass without a word under a sheet that seems to ignore the tap.
-    void showConfirmationSheet({ title: tr("logout"), message: tr("logoutMsg"), negativeKey: "no", positiveKey: "yes" }).then(
-      (yes) => {
-        if (yes === true) void this.callLogoutAPI();
-      },
-    );
+    void showConfirmationSheet({
+      title: tr("logout"),
+      message: tr("logoutMsg"),
+      negativeKey: "no",
+      positiveKey: "yes",
+    }).then((yes) => {
+      if (yes === true) void this.callLogoutAPI();
+    });
   }
 
   async callLogoutAPI(): Promise<void> {

@@ -16,7 +16,11 @@ const Avatar = observer(function Avatar({ url }: { url: string }) {
   const [failed, setFailed] = useState<string | null>(null);
   return (
     <div className={styles.avatar}>
-      {url !== "" && failed !== url ? <img src={url} alt="" onError={() => setFailed(url)} /> : <DefaultAvatar />}
+      {url !== "" && failed !== url ? (
+        <img src={url} alt="" onError={() => setFailed(url)} />
+      ) : (
+        <DefaultAvatar />
+      )}
     </div>
   );
 });
@@ -45,7 +49,9 @@ export const ProfilePage = observer(function ProfilePage() {
           <Avatar url={c.pictureUrl.get()} />
           <span data-testid="profile-full-name">
             {/* From the shown names, so a failed reload keeps the header as it keeps the rows. */}
-            {c.firstName.get() === "" && c.lastName.get() === "" ? "" : fullName(c.firstName.get(), c.lastName.get())}
+            {c.firstName.get() === "" && c.lastName.get() === ""
+              ? ""
+              : fullName(c.firstName.get(), c.lastName.get())}
           </span>
         </div>
         <div className={styles.rows}>

@@ -30,7 +30,12 @@ export const SplashPage = observer(function SplashPage() {
       {c.failed && (
         <div className={styles.failure} role="alert" data-testid="splash-error">
           <div>{SOMETHING_WRONG}</div>
-          <button type="button" className={styles.retry} data-testid="splash-retry" onClick={() => c.retrySettings()}>
+          <button
+            type="button"
+            className={styles.retry}
+            data-testid="splash-retry"
+            onClick={() => c.retrySettings()}
+          >
             Retry
           </button>
         </div>

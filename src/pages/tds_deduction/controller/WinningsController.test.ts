@@ -98,7 +98,11 @@ describe("the winnings screen", () => {
   // failure itself, in the road's words for it.
   it.each([
     ["a 500 without a message", { kind: "code", code: 500, message: null }, SOMETHING_WRONG],
-    ["a 422 with a message", { kind: "code", code: 422, message: "Bank is not reachable" }, "Bank is not reachable"],
+    [
+      "a 422 with a message",
+      { kind: "code", code: 422, message: "Bank is not reachable" },
+      "Bank is not reachable",
+    ],
     ["an HTML page", { kind: "nonjson", status: 502 }, INTERNAL_SERVER_ERROR],
     ["a dropped connection", { kind: "drop" }, NO_REPLY_MESSAGE],
   ] as const)("%s keeps the confirm view and says %j", async (_label, fault, text) => {

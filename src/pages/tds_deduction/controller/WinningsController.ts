@@ -204,7 +204,10 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
     const sheet = showWithdrawConfirmSheet(
       { c: this, amount, tds: formatPaise(tax.tds), amountToReceive },
       // The screen beneath stays inert until the sheet has left: a focus asked for at once is lost.
-      () => void nav().settled().then(() => this.focusAmount?.()),
+      () =>
+        void nav()
+          .settled()
+          .then(() => this.focusAmount?.()),
     );
     this.closeConfirm = () => sheet.close();
     void sheet.result.then(() => {
@@ -248,7 +251,8 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
       // road says a failure of its own where its bar may show, which over the open confirmation
       // it may not: the screen says it then, once.
       const text = outcomeText(envelope) ?? NOT_SENT_MESSAGE;
-      if (!snackbars.bars.some((b) => b.spec.message === text)) void Utility.showSnackBar(text, { color: ERROR_RED });
+      if (!snackbars.bars.some((b) => b.spec.message === text))
+        void Utility.showSnackBar(text, { color: ERROR_RED });
       this.trackCashWithdrawEvent(false, amount);
     }
   }

@@ -117,7 +117,12 @@ export class TeamComparisonController extends BaseController<TeamComparisonArgs 
     this.teamComparisonData = value;
     const view = buildComparison(value);
     // A 200 without both teams is no comparison either: its message may well read as a success.
-    const error = view !== EMPTY_COMPARISON ? null : isFailure(envelope) ? (outcomeText(envelope) ?? SOMETHING_WRONG) : SOMETHING_WRONG;
+    const error =
+      view !== EMPTY_COMPARISON
+        ? null
+        : isFailure(envelope)
+          ? (outcomeText(envelope) ?? SOMETHING_WRONG)
+          : SOMETHING_WRONG;
     this.applyComparison(view, error);
   }
 
@@ -136,7 +141,11 @@ export class TeamComparisonController extends BaseController<TeamComparisonArgs 
 
   /** The team chips: loads both users' teams afresh and opens the picker. */
   async bottomSheetTeamComparisonListAPI(): Promise<void> {
-    const request = new BottomSheetTeamComparisonRequest(this.gameId, this.view.userOneUid, this.view.userTwoUid);
+    const request = new BottomSheetTeamComparisonRequest(
+      this.gameId,
+      this.view.userOneUid,
+      this.view.userTwoUid,
+    );
     const { value } = await this.safeRead(
       "v3/GetComparisionUserTeams",
       APIType.post,

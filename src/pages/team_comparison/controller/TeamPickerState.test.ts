@@ -1,11 +1,20 @@
 import { describe, expect, it } from "vitest";
-import { BottomSheetTeamComparisonList, UserTeam } from "../../../network/model/team_comparison/BottomSheetTeamComparisonList";
+import {
+  BottomSheetTeamComparisonList,
+  UserTeam,
+} from "../../../network/model/team_comparison/BottomSheetTeamComparisonList";
 import { TeamPickerState } from "./TeamPickerState";
 
 const teams = (...ids: string[]) => ids.map((id) => new UserTeam(id, id, "1", "10"));
-const flags = (list: readonly UserTeam[]) => list.map((t) => `${t.isSelected ? "S" : "-"}${t.isDisabled ? "D" : "-"}`).join(" ");
+const flags = (list: readonly UserTeam[]) =>
+  list.map((t) => `${t.isSelected ? "S" : "-"}${t.isDisabled ? "D" : "-"}`).join(" ");
 
-function opened(one: string[] | null, two: string[] | null, picked: [string, string], sameUser: boolean): TeamPickerState {
+function opened(
+  one: string[] | null,
+  two: string[] | null,
+  picked: [string, string],
+  sameUser: boolean,
+): TeamPickerState {
   const s = new TeamPickerState();
   const list = new BottomSheetTeamComparisonList(one && teams(...one), two && teams(...two));
   s.setData(list, picked[0], picked[1], sameUser);

@@ -1,5 +1,8 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import type { BottomSheetTeamComparisonList, UserTeam } from "../../../network/model/team_comparison/BottomSheetTeamComparisonList";
+import type {
+  BottomSheetTeamComparisonList,
+  UserTeam,
+} from "../../../network/model/team_comparison/BottomSheetTeamComparisonList";
 
 export type PickerSide = 1 | 2;
 
@@ -40,7 +43,12 @@ export class TeamPickerState {
    * button inert, instead of keeping an index of an earlier reply (a wrong team, or a read past
    * the list).
    */
-  setData(list: BottomSheetTeamComparisonList, teamOneId: string, teamTwoId: string, sameUser: boolean): void {
+  setData(
+    list: BottomSheetTeamComparisonList,
+    teamOneId: string,
+    teamTwoId: string,
+    sameUser: boolean,
+  ): void {
     const one = list.User1 ?? [];
     const two = list.User2 ?? [];
     this.sameUser = sameUser;
@@ -73,7 +81,10 @@ export class TeamPickerState {
       if (before) before.isSelected = false;
       next = index;
       if (this.sameUser) {
-        setDisabled(other.find((t) => t.isDisabled), false);
+        setDisabled(
+          other.find((t) => t.isDisabled),
+          false,
+        );
         setDisabled(namesake(other, team), true);
       }
     }

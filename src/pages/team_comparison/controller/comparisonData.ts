@@ -1,5 +1,9 @@
 import { type Amount, amountOrZero, parseAmount, shortAmountText } from "../../../app/helper/decimalAmount";
-import type { Roster, TeamComparisonData, User } from "../../../network/model/team_comparison/TeamComparisonData";
+import type {
+  Roster,
+  TeamComparisonData,
+  User,
+} from "../../../network/model/team_comparison/TeamComparisonData";
 
 /**
  * One compared pair, left team first. A side is null only where the two rosters differ in length

@@ -4,9 +4,16 @@ import { Roster, TeamComparisonData, User } from "../../../network/model/team_co
 export type P = [id: string, points: string | null, captain?: number | null];
 
 export const roster = (players: readonly P[]): Roster[] =>
-  players.map(([id, points, captain = 0]) => new Roster(id, `Player ${id}`, "BAT", "8", points, captain, "IND", "T1", "j.png"));
+  players.map(
+    ([id, points, captain = 0]) =>
+      new Roster(id, `Player ${id}`, "BAT", "8", points, captain, "IND", "T1", "j.png"),
+  );
 
-export function side(players: readonly P[] | null, total: string, ids: { user?: string; team?: string; name?: string } = {}): User {
+export function side(
+  players: readonly P[] | null,
+  total: string,
+  ids: { user?: string; team?: string; name?: string } = {},
+): User {
   return new User(
     ids.team ?? "UT-1",
     ids.user ?? "1",

@@ -1,11 +1,22 @@
 import { describe, expect, it } from "vitest";
 import { parseAmount } from "../../../app/helper/decimalAmount";
 import { GetGame } from "../../../network/model/contest/GetGame";
-import { commonSentence, headerSentence, rankArrow, type Sentence, sectionSentence } from "./comparisonSentences";
+import {
+  commonSentence,
+  headerSentence,
+  rankArrow,
+  type Sentence,
+  sectionSentence,
+} from "./comparisonSentences";
 
 const n = (t: string): bigint => parseAmount(t) ?? 0n;
 const text = (s: Sentence) => `${s.first}${s.number}${s.last}`;
-const sides = (status: string, sameUser = false) => ({ status, sameUser, teamOneName: "T1", teamTwoName: "T2" });
+const sides = (status: string, sameUser = false) => ({
+  status,
+  sameUser,
+  teamOneName: "T1",
+  teamTwoName: "T2",
+});
 
 describe("the header sentence", () => {
   it.each([
@@ -43,7 +54,10 @@ describe("the section sentences", () => {
 });
 
 const contestWithLastMaxRank = (maxRanks: string[]) =>
-  GetGame.fromJson({ GameID: "1", PrizeDetail: maxRanks.map((m) => ({ MinRank: "1", MaxRank: m, Amount: "10" })) });
+  GetGame.fromJson({
+    GameID: "1",
+    PrizeDetail: maxRanks.map((m) => ({ MinRank: "1", MaxRank: m, Amount: "10" })),
+  });
 
 describe("the rank arrow", () => {
   it.each([

@@ -45,7 +45,11 @@ export function sectionSentence(a: Amount, b: Amount, d: Amount, s: SentenceSide
   const last = completed ? " Pts more" : " Pts";
   if (s.sameUser) return { first: `${leader(a, b, s)} lead by `, number, last };
   if (a > b) return { first: completed ? "Your players scored " : "You lead by ", number, last };
-  return { first: completed ? `Your opponent${APOS}s players ` : `Your opponent${APOS}s players lead by `, number, last };
+  return {
+    first: completed ? `Your opponent${APOS}s players ` : `Your opponent${APOS}s players lead by `,
+    number,
+    last,
+  };
 }
 
 /** The common players' section: their shared sum. */

@@ -9,18 +9,39 @@ const HOME = "#032167";
 const AWAY = "#FC5A5A";
 
 /** The player's picture over his side's strip, navy for the match's home side, red otherwise. */
-function PlayerTile({ player, homeTeam, badge, badgeAt }: { player: Roster; homeTeam: string; badge: boolean; badgeAt: "left" | "right" }) {
+function PlayerTile({
+  player,
+  homeTeam,
+  badge,
+  badgeAt,
+}: {
+  player: Roster;
+  homeTeam: string;
+  badge: boolean;
+  badgeAt: "left" | "right";
+}) {
   const color = player.Team === homeTeam ? HOME : AWAY;
   return (
     <span className={styles.tile}>
       <span className={styles.jersey}>
-        <CdnImage folder="team/" file={player.TeamJersey ?? ""} width="100%" height="100%" fit="contain" fallback="none" />
+        <CdnImage
+          folder="team/"
+          file={player.TeamJersey ?? ""}
+          width="100%"
+          height="100%"
+          fit="contain"
+          fallback="none"
+        />
       </span>
       <span className={styles.strip} style={{ background: color }}>
         {player.Team ?? ""}
       </span>
       {badge && (
-        <span className={`${styles.badge} ${badgeAt === "left" ? styles.badgeLeft : styles.badgeRight}`} style={{ background: color }} data-testid="pair-badge">
+        <span
+          className={`${styles.badge} ${badgeAt === "left" ? styles.badgeLeft : styles.badgeRight}`}
+          style={{ background: color }}
+          data-testid="pair-badge"
+        >
           {player.Captain === 1 ? "C" : "VC"}
         </span>
       )}
@@ -28,9 +49,21 @@ function PlayerTile({ player, homeTeam, badge, badgeAt }: { player: Roster; home
   );
 }
 
-function Side({ player, homeTeam, badge, right }: { player: Roster | null; homeTeam: string; badge: boolean; right: boolean }) {
+function Side({
+  player,
+  homeTeam,
+  badge,
+  right,
+}: {
+  player: Roster | null;
+  homeTeam: string;
+  badge: boolean;
+  right: boolean;
+}) {
   if (!player) return <span className={styles.side} />;
-  const tile = <PlayerTile player={player} homeTeam={homeTeam} badge={badge} badgeAt={right ? "left" : "right"} />;
+  const tile = (
+    <PlayerTile player={player} homeTeam={homeTeam} badge={badge} badgeAt={right ? "left" : "right"} />
+  );
   const names = (
     <span className={right ? styles.namesRight : styles.names}>
       <span className={right ? styles.playerNameRight : styles.playerName}>{player.RosterName ?? ""}</span>
@@ -55,7 +88,12 @@ export interface PlayerPairRowProps {
 }
 
 /** One compared pair: left team's player, the points box, the right team's player mirrored. */
-export const PlayerPairRow = observer(function PlayerPairRow({ pair, homeTeam, captains, common }: PlayerPairRowProps) {
+export const PlayerPairRow = observer(function PlayerPairRow({
+  pair,
+  homeTeam,
+  captains,
+  common,
+}: PlayerPairRowProps) {
   const { userOnePlayer: one, userTwoPlayer: two } = pair;
   return (
     <div className={styles.pairRow} data-testid="pair-row">

@@ -8,7 +8,13 @@ import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWid
 import { tr } from "../../../app/widgets/tr";
 import { screenSize, useController } from "../../../kit";
 import { type PlayerComparisonModel, pointsText } from "../controller/comparisonData";
-import { commonSentence, headerSentence, rankArrow, type Sentence, sectionSentence } from "../controller/comparisonSentences";
+import {
+  commonSentence,
+  headerSentence,
+  rankArrow,
+  type Sentence,
+  sectionSentence,
+} from "../controller/comparisonSentences";
 import { TeamComparisonController } from "../controller/TeamComparisonController";
 import styles from "./comparison.module.css";
 import { comparisonFrame } from "./comparisonFrame";
@@ -28,11 +34,23 @@ export function SentenceLine({ s, status, testId }: { s: Sentence; status: strin
 }
 
 /** The rank arrow of a live match, or the 12-wide blank that stands in its place. */
-export function RankArrow({ status, rank, c }: { status: string; rank: string; c: TeamComparisonController }) {
+export function RankArrow({
+  status,
+  rank,
+  c,
+}: {
+  status: string;
+  rank: string;
+  c: TeamComparisonController;
+}) {
   const arrow = rankArrow(status, rank, c.gameDetailModel);
   if (!arrow) return <span className={styles.arrowBlank} data-testid="rank-arrow-blank" />;
   return (
-    <span data-testid={`rank-arrow-${arrow}`} className={styles.arrow} style={{ color: arrow === "up" ? "#1FB285" : "#FC5A5A" }}>
+    <span
+      data-testid={`rank-arrow-${arrow}`}
+      className={styles.arrow}
+      style={{ color: arrow === "up" ? "#1FB285" : "#FC5A5A" }}
+    >
       <Icon name={arrow === "up" ? "arrow_up" : "arrow_down"} size={12} />
     </span>
   );
@@ -40,7 +58,12 @@ export function RankArrow({ status, rank, c }: { status: string; rank: string; c
 
 function TeamChip({ name, c, testId }: { name: string; c: TeamComparisonController; testId: string }) {
   return (
-    <button type="button" className={styles.teamChip} data-testid={testId} onClick={() => void c.bottomSheetTeamComparisonListAPI()}>
+    <button
+      type="button"
+      className={styles.teamChip}
+      data-testid={testId}
+      onClick={() => void c.bottomSheetTeamComparisonListAPI()}
+    >
       <span className={styles.teamChipName}>{name}</span>
       <Icon name="arrow_down" size={10} />
     </button>
@@ -61,15 +84,26 @@ const Header = observer(function Header({ c }: { c: TeamComparisonController }) 
       <div className={styles.columns}>
         <div className={styles.user}>
           <div className={styles.userTop}>
-            <CdnImage folder="user/" file={c.userOneImage} width="calc(34px * var(--sw))" height="calc(34px * var(--sw))" round fallback="avatar" />
+            <CdnImage
+              folder="user/"
+              file={c.userOneImage}
+              width="calc(34px * var(--sw))"
+              height="calc(34px * var(--sw))"
+              round
+              fallback="avatar"
+            />
             <div className={styles.userNames}>
-              <span className={styles.userName} data-testid="user-one-name">{c.userOneName}</span>
+              <span className={styles.userName} data-testid="user-one-name">
+                {c.userOneName}
+              </span>
               <span className={styles.you}>You</span>
             </div>
           </div>
           <TeamChip name={v.userOneTeamName} c={c} testId="team-chip-one" />
           <div className={styles.rankRow}>
-            <span className={styles.rankOne} data-testid="user-one-rank">#{v.userOneRank}</span>
+            <span className={styles.rankOne} data-testid="user-one-rank">
+              #{v.userOneRank}
+            </span>
             <RankArrow status={status} rank={v.userOneRank} c={c} />
           </div>
         </div>
@@ -80,22 +114,38 @@ const Header = observer(function Header({ c }: { c: TeamComparisonController }) 
             <VsIcon />
             <span data-testid="total-two">{pointsText(v.userTwoTotalPoints)}</span>
           </span>
-          <button type="button" className={styles.fieldLink} data-testid="see-opponent" onClick={() => c.openOpponentTeam()}>
+          <button
+            type="button"
+            className={styles.fieldLink}
+            data-testid="see-opponent"
+            onClick={() => c.openOpponentTeam()}
+          >
             See Opponent on Fieldview
           </button>
         </div>
         <div className={styles.userRight}>
           <div className={styles.userTopRight}>
             <div className={styles.userNamesRight}>
-              <span className={styles.userName} data-testid="user-two-name">{c.userTwoName}</span>
+              <span className={styles.userName} data-testid="user-two-name">
+                {c.userTwoName}
+              </span>
               {c.userTwoIsYou && <span className={styles.you}>You</span>}
             </div>
-            <CdnImage folder="user/" file={c.userTwoImage} width="calc(34px * var(--sw))" height="calc(34px * var(--sw))" round fallback="avatar" />
+            <CdnImage
+              folder="user/"
+              file={c.userTwoImage}
+              width="calc(34px * var(--sw))"
+              height="calc(34px * var(--sw))"
+              round
+              fallback="avatar"
+            />
           </div>
           <TeamChip name={v.userTwoTeamName} c={c} testId="team-chip-two" />
           <div className={styles.rankRowRight}>
             <RankArrow status={status} rank={v.userTwoRank} c={c} />
-            <span className={styles.rankTwo} data-testid="user-two-rank"># {v.userTwoRank}</span>
+            <span className={styles.rankTwo} data-testid="user-two-rank">
+              # {v.userTwoRank}
+            </span>
           </div>
         </div>
       </div>
@@ -109,14 +159,35 @@ function VsIcon() {
   return (
     <svg viewBox="0 0 38 38" className={styles.vsIcon} aria-hidden>
       <circle cx="19" cy="19" r="17" fill="#032167" />
-      <text x="19" y="24" textAnchor="middle" fontSize="14" fontWeight="800" fontStyle="italic" fill="#FFFFFF" fontFamily="sans-serif">
+      <text
+        x="19"
+        y="24"
+        textAnchor="middle"
+        fontSize="14"
+        fontWeight="800"
+        fontStyle="italic"
+        fill="#FFFFFF"
+        fontFamily="sans-serif"
+      >
         VS
       </text>
     </svg>
   );
 }
 
-function Section({ title, sentence, pairs, c, kind }: { title: string; sentence: Sentence; pairs: readonly PlayerComparisonModel[]; c: TeamComparisonController; kind: "captains" | "common" | "others" }) {
+function Section({
+  title,
+  sentence,
+  pairs,
+  c,
+  kind,
+}: {
+  title: string;
+  sentence: Sentence;
+  pairs: readonly PlayerComparisonModel[];
+  c: TeamComparisonController;
+  kind: "captains" | "common" | "others";
+}) {
   return (
     <section className={styles.section} data-testid={`section-${kind}`}>
       <div className={styles.sectionTitle}>{title}</div>
@@ -138,7 +209,12 @@ function Section({ title, sentence, pairs, c, kind }: { title: string; sentence:
 
 const Sections = observer(function Sections({ c }: { c: TeamComparisonController }) {
   const v = c.view;
-  const sides = { status: c.currentMatchStatus, sameUser: c.sameUser, teamOneName: v.userOneTeamName, teamTwoName: v.userTwoTeamName };
+  const sides = {
+    status: c.currentMatchStatus,
+    sameUser: c.sameUser,
+    teamOneName: v.userOneTeamName,
+    teamTwoName: v.userTwoTeamName,
+  };
   return (
     <>
       <Section
@@ -146,10 +222,21 @@ const Sections = observer(function Sections({ c }: { c: TeamComparisonController
         kind="captains"
         c={c}
         pairs={v.userCaptainVcList}
-        sentence={sectionSentence(v.userOneCaptainVcPoints, v.userTwoCaptainVcPoints, v.captainVcPointsDifference, sides)}
+        sentence={sectionSentence(
+          v.userOneCaptainVcPoints,
+          v.userTwoCaptainVcPoints,
+          v.captainVcPointsDifference,
+          sides,
+        )}
       />
       {v.userCommonList.length > 0 && (
-        <Section title="Common players" kind="common" c={c} pairs={v.userCommonList} sentence={commonSentence(v.commonPlayersPoints)} />
+        <Section
+          title="Common players"
+          kind="common"
+          c={c}
+          pairs={v.userCommonList}
+          sentence={commonSentence(v.commonPlayersPoints)}
+        />
       )}
       {v.userAllPlayersList.length > 0 && (
         <Section
@@ -157,7 +244,12 @@ const Sections = observer(function Sections({ c }: { c: TeamComparisonController
           kind="others"
           c={c}
           pairs={v.userAllPlayersList}
-          sentence={sectionSentence(v.userOneOtherPlayersPoints, v.userTwoOtherPlayersPoints, v.otherPlayersPointsDifference, sides)}
+          sentence={sectionSentence(
+            v.userOneOtherPlayersPoints,
+            v.userTwoOtherPlayersPoints,
+            v.otherPlayersPointsDifference,
+            sides,
+          )}
         />
       )}
     </>
@@ -175,12 +267,23 @@ const Body = observer(function Body({ c }: { c: TeamComparisonController }) {
     );
   }
   if (c.comparisonError !== null) {
-    return <LoadErrorView message={c.comparisonError} onRetry={() => void c.pullRefresh()} testId="comparison-error" />;
+    return (
+      <LoadErrorView
+        message={c.comparisonError}
+        onRetry={() => void c.pullRefresh()}
+        testId="comparison-error"
+      />
+    );
   }
   return (
     <>
       <Header c={c} />
-      <PullToRefreshList onRefresh={() => void c.pullRefresh()} onEndReached={null} className={styles.sections} testId="comparison-sections">
+      <PullToRefreshList
+        onRefresh={() => void c.pullRefresh()}
+        onEndReached={null}
+        className={styles.sections}
+        testId="comparison-sections"
+      >
         <Sections c={c} />
       </PullToRefreshList>
     </>
@@ -191,7 +294,11 @@ const Body = observer(function Body({ c }: { c: TeamComparisonController }) {
 export const TeamComparisonPage = observer(function TeamComparisonPage() {
   const c = useController(TeamComparisonController);
   return (
-    <div className={styles.page} data-testid="team-comparison-page" style={comparisonFrame(screenSize.width, screenSize.height)}>
+    <div
+      className={styles.page}
+      data-testid="team-comparison-page"
+      style={comparisonFrame(screenSize.width, screenSize.height)}
+    >
       {new AppBarWidget().appBar(tr("compareTeams"), true, false, false, c, 50, {
         teamComparison: true,
         currentMatchStatus: c.currentMatchStatus,

@@ -12,7 +12,17 @@ import { comparisonFrame } from "./comparisonFrame";
 import { VsAnimation } from "./VsAnimation";
 
 /** One team card; it redraws on its own when its picked or greyed flag changes. */
-const TeamCard = observer(function TeamCard({ c, team, side, index }: { c: TeamComparisonController; team: UserTeam; side: PickerSide; index: number }) {
+const TeamCard = observer(function TeamCard({
+  c,
+  team,
+  side,
+  index,
+}: {
+  c: TeamComparisonController;
+  team: UserTeam;
+  side: PickerSide;
+  index: number;
+}) {
   const arrow = rankArrow(c.currentMatchStatus, team.GameRank ?? "", c.gameDetailModel);
   return (
     <button
@@ -36,7 +46,10 @@ const TeamCard = observer(function TeamCard({ c, team, side, index }: { c: TeamC
         <span className={styles.pickValue}>
           #{team.GameRank ?? "null"}
           {arrow ? (
-            <span data-testid={`pick-arrow-${arrow}`} style={{ color: arrow === "up" ? "#1FB285" : "#FC5A5A" }}>
+            <span
+              data-testid={`pick-arrow-${arrow}`}
+              style={{ color: arrow === "up" ? "#1FB285" : "#FC5A5A" }}
+            >
               <Icon name={arrow === "up" ? "arrow_up" : "arrow_down"} size={11} />
             </span>
           ) : (
@@ -48,8 +61,29 @@ const TeamCard = observer(function TeamCard({ c, team, side, index }: { c: TeamC
   );
 });
 
-const ProfileCompare = observer(function ProfileCompare({ name, side, count, image, you }: { name: string; side: PickerSide; count: string; image: string; you: boolean }) {
-  const avatar = <CdnImage folder="user/" file={image} width="calc(34px * var(--sw))" height="calc(34px * var(--sw))" round fallback="avatar" />;
+const ProfileCompare = observer(function ProfileCompare({
+  name,
+  side,
+  count,
+  image,
+  you,
+}: {
+  name: string;
+  side: PickerSide;
+  count: string;
+  image: string;
+  you: boolean;
+}) {
+  const avatar = (
+    <CdnImage
+      folder="user/"
+      file={image}
+      width="calc(34px * var(--sw))"
+      height="calc(34px * var(--sw))"
+      round
+      fallback="avatar"
+    />
+  );
   return (
     <div className={side === 1 ? styles.profile : styles.profileRight} data-testid={`pick-profile-${side}`}>
       {side === 1 && avatar}
@@ -74,7 +108,13 @@ const Column = observer(function Column({ c, side }: { c: TeamComparisonControll
       {side === 1 ? (
         <ProfileCompare name={c.userOneName} side={1} count={p.userOneTeamCount} image={c.userOneImage} you />
       ) : (
-        <ProfileCompare name={c.userTwoName} side={2} count={p.userTwoTeamCount} image={c.userTwoImage} you={c.userTwoIsYou} />
+        <ProfileCompare
+          name={c.userTwoName}
+          side={2}
+          count={p.userTwoTeamCount}
+          image={c.userTwoImage}
+          you={c.userTwoIsYou}
+        />
       )}
       <div className={styles.pickList}>
         {teams.map((t, i) => (
@@ -87,10 +127,18 @@ const Column = observer(function Column({ c, side }: { c: TeamComparisonControll
 });
 
 /** The comparison's team picker (so spelt in the product): both users' teams in two columns. */
-export const TeamComparsionBottomSheet = observer(function TeamComparsionBottomSheet({ c }: { c: TeamComparisonController }) {
+export const TeamComparsionBottomSheet = observer(function TeamComparsionBottomSheet({
+  c,
+}: {
+  c: TeamComparisonController;
+}) {
   const enabled = c.picker.isCompareEnabled && c.picker.bothPicked;
   return (
-    <div className={styles.picker} data-testid="team-picker-sheet" style={comparisonFrame(screenSize.width, screenSize.height)}>
+    <div
+      className={styles.picker}
+      data-testid="team-picker-sheet"
+      style={comparisonFrame(screenSize.width, screenSize.height)}
+    >
       <div className={styles.pickTitle}>Select Team</div>
       <div className={styles.pickColumns}>
         <Column c={c} side={1} />

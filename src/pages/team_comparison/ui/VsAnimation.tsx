@@ -27,7 +27,16 @@ export function VsAnimation() {
         <g className={styles.vsLetters}>
           <circle cx="187.5" cy="60" r="44" fill="#FFFFFF" />
           <circle cx="187.5" cy="60" r="38" fill="#FFC700" />
-          <text x="187.5" y="74" textAnchor="middle" fontSize="40" fontWeight="800" fontStyle="italic" fill="#032167" fontFamily="sans-serif">
+          <text
+            x="187.5"
+            y="74"
+            textAnchor="middle"
+            fontSize="40"
+            fontWeight="800"
+            fontStyle="italic"
+            fill="#032167"
+            fontFamily="sans-serif"
+          >
             VS
           </text>
         </g>

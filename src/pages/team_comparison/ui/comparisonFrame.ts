@@ -10,7 +10,10 @@ export const COMPARISON_HEIGHT = 857;
  * minimum-text adaptation (text follows the width). Screens opened from here draw in the
  * application's frame again, since the properties live on this page's root only.
  */
-export function comparisonFrame(width: number, height: number): CSSProperties & Record<`--${string}`, string> {
+export function comparisonFrame(
+  width: number,
+  height: number,
+): CSSProperties & Record<`--${string}`, string> {
   const sw = width / COMPARISON_WIDTH;
   const sh = height / COMPARISON_HEIGHT;
   return {

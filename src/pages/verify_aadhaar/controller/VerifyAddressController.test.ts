@@ -18,7 +18,14 @@ describe("the one-time-password boxes", () => {
   it.each([
     ["a digit moves on", empty, 0, "4", ["4", "", "", "", "", ""], 1],
     ["a second digit keeps the last one", ["3", "", "", "", "", ""], 0, "35", ["5", "", "", "", "", ""], 1],
-    ["the sixth digit gives up the focus", ["1", "2", "3", "4", "5", ""], 5, "6", ["1", "2", "3", "4", "5", "6"], null],
+    [
+      "the sixth digit gives up the focus",
+      ["1", "2", "3", "4", "5", ""],
+      5,
+      "6",
+      ["1", "2", "3", "4", "5", "6"],
+      null,
+    ],
     ["clearing goes back", ["1", "2", "", "", "", ""], 1, "", ["1", "", "", "", "", ""], 0],
     ["clearing the first stays", ["1", "", "", "", "", ""], 0, "", empty, 0],
     ["a letter is no digit", empty, 2, "a", empty, 1],
@@ -93,7 +100,12 @@ describe("the Aadhaar check", () => {
     c.aadhaarController.setText(NUMBER);
     c.validateAadhaarField();
     await vi.waitFor(() => expect(c.showOtpView).toBe(true));
-    expect([c.showNumberView, c.secondsLeft, c.canResend, c.requestId !== ""]).toEqual([false, 30, false, true]);
+    expect([c.showNumberView, c.secondsLeft, c.canResend, c.requestId !== ""]).toEqual([
+      false,
+      30,
+      false,
+      true,
+    ]);
     vi.advanceTimersByTime(29_000);
     expect([c.secondsLeft, c.canResend]).toEqual([1, false]);
     vi.advanceTimersByTime(1_000);
@@ -163,7 +175,12 @@ describe("the Aadhaar check", () => {
   });
 
   it.each([
-    ["an under-age holder (422 with data)", UNDER_AGE, ONE_TIME_CODE, "Paid contests are not allowed below 18 years"],
+    [
+      "an under-age holder (422 with data)",
+      UNDER_AGE,
+      ONE_TIME_CODE,
+      "Paid contests are not allowed below 18 years",
+    ],
     ["a wrong code (422)", NUMBER, "000000", "Invalid OTP"],
   ])("keeps the profile, the view and the digits after %s", async (_, number, code, message) => {
     const c = await open();

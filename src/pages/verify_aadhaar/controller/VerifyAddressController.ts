@@ -66,7 +66,8 @@ export function profileWithAadhaar(p: GetProfileResponse, a: VerifyAadhaarOtpRes
     StateID: a.StateID ?? p.StateID,
     CountryID: a.CountryID ?? p.CountryID,
     StateName: a.state ?? p.StateName,
-    IsPaidContestAllowed: a.IsPaidContestAllowed === null ? p.IsPaidContestAllowed : String(a.IsPaidContestAllowed),
+    IsPaidContestAllowed:
+      a.IsPaidContestAllowed === null ? p.IsPaidContestAllowed : String(a.IsPaidContestAllowed),
   });
 }
 
@@ -155,7 +156,10 @@ export class VerifyAddressController extends BaseController<VerifyAadhaarArgs | 
     parse: (envelope: ResponseData) => T | null,
   ): Promise<{ envelope: ResponseData; value: T | null }> {
     this.setSheetMessage("");
-    const read = await this.safeRead(endpoint, APIType.post, true, parse, { request, showErrorMessage: false });
+    const read = await this.safeRead(endpoint, APIType.post, true, parse, {
+      request,
+      showErrorMessage: false,
+    });
     if (isFailure(read.envelope)) this.setSheetMessage(outcomeText(read.envelope) ?? "");
     return read;
   }

@@ -32,14 +32,24 @@ const SheetButton = observer(function SheetButton({
   return (
     <>
       <div className={styles.gap} />
-      <button type="button" className={styles.button} disabled={c.busy} onClick={onPress} data-testid={testId}>
+      <button
+        type="button"
+        className={styles.button}
+        disabled={c.busy}
+        onClick={onPress}
+        data-testid={testId}
+      >
         {text}
       </button>
     </>
   );
 });
 
-export const AadhaarNumberBottomSheet = observer(function AadhaarNumberBottomSheet({ c }: { c: VerifyAddressController }) {
+export const AadhaarNumberBottomSheet = observer(function AadhaarNumberBottomSheet({
+  c,
+}: {
+  c: VerifyAddressController;
+}) {
   return (
     <div data-testid="aadhaar-number-view">
       <div className={styles.sheetTitle}>{tr("verifyYourAadhaar")}</div>
@@ -61,12 +71,21 @@ export const AadhaarNumberBottomSheet = observer(function AadhaarNumberBottomShe
         </span>
       )}
       <SheetMessage c={c} />
-      <SheetButton c={c} text={tr("getOTP")} onPress={() => c.validateAadhaarField()} testId="aadhaar-get-otp" />
+      <SheetButton
+        c={c}
+        text={tr("getOTP")}
+        onPress={() => c.validateAadhaarField()}
+        testId="aadhaar-get-otp"
+      />
     </div>
   );
 });
 
-export const AadhaarOtpBottomSheet = observer(function AadhaarOtpBottomSheet({ c }: { c: VerifyAddressController }) {
+export const AadhaarOtpBottomSheet = observer(function AadhaarOtpBottomSheet({
+  c,
+}: {
+  c: VerifyAddressController;
+}) {
   const boxes = useRef<Array<HTMLInputElement | null>>([]);
   useEffect(() => {
     boxes.current[0]?.focus();
@@ -105,7 +124,12 @@ export const AadhaarOtpBottomSheet = observer(function AadhaarOtpBottomSheet({ c
         {c.canResend ? (
           <>
             {tr("otpNotReceived")}
-            <button type="button" className={styles.link} onClick={() => c.resendOTP()} data-testid="aadhaar-resend-link">
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() => c.resendOTP()}
+              data-testid="aadhaar-resend-link"
+            >
               {tr("resendOTP")}
             </button>
           </>
@@ -117,7 +141,11 @@ export const AadhaarOtpBottomSheet = observer(function AadhaarOtpBottomSheet({ c
   );
 });
 
-const AadhaarVerificationView = observer(function AadhaarVerificationView({ c }: { c: VerifyAddressController }) {
+const AadhaarVerificationView = observer(function AadhaarVerificationView({
+  c,
+}: {
+  c: VerifyAddressController;
+}) {
   return (
     <div className={styles.sheet} data-testid="aadhaar-sheet">
       {c.showNumberView && <AadhaarNumberBottomSheet c={c} />}

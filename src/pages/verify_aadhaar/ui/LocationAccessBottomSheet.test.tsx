@@ -12,7 +12,10 @@ describe("the location-access sheet", () => {
   it("shows the five steps and leads to the settings, closing itself", async () => {
     const location = new FakeDeviceLocation();
     installPlatform({ location });
-    const { nav } = await renderApp({ routes: [{ name: "/blank", page: async () => Blank }], initial: "/blank" });
+    const { nav } = await renderApp({
+      routes: [{ name: "/blank", page: async () => Blank }],
+      initial: "/blank",
+    });
     act(() => showLocationAccessSheet());
     const sheet = await screen.findByTestId("location-access-sheet");
     expect([...sheet.querySelectorAll("li")].map((li) => li.textContent?.replace(/^\d/, ""))).toEqual([

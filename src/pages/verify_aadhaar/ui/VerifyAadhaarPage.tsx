@@ -29,7 +29,12 @@ export const VerifyAadhaarPage = observer(function VerifyAadhaarPage() {
         </div>
       </div>
       <div className={styles.foot}>
-        <button type="button" className={styles.button} onClick={() => void c.openLocationSheet()} data-testid="aadhaar-continue">
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() => void c.openLocationSheet()}
+          data-testid="aadhaar-continue"
+        >
           {tr("continue")}
         </button>
       </div>

@@ -65,7 +65,9 @@ export class WebPageController extends BaseController<WebPageArgs | undefined> {
 
   shouldLoad(url: string): boolean {
     if (url.startsWith("wc:")) {
-      void platform.browser.open(url).catch((e: unknown) => logError("No wallet application took the link", e));
+      void platform.browser
+        .open(url)
+        .catch((e: unknown) => logError("No wallet application took the link", e));
       return false;
     }
     return true;

@@ -26,11 +26,20 @@ export const WebPageFrame = observer(function WebPageFrame({ testId, mount, appB
     return mount(c, container);
   }, [c, mount]);
   return (
-    <div data-testid={testId} style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}>
+    <div
+      data-testid={testId}
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}
+    >
       {new AppBarWidget().appBar(c.title, true, false, false, c, 50, appBar?.(c))}
       {c.url === "" ? (
         <div style={{ flex: 1, minHeight: 0, display: "grid", placeItems: "center" }}>
-          <EmptyViewWidget iconPath="empty_view_icon" message={tr("emptyData")} buttonLabel="" onButton={null} showTitle={false} />
+          <EmptyViewWidget
+            iconPath="empty_view_icon"
+            message={tr("emptyData")}
+            buttonLabel=""
+            onButton={null}
+            showTitle={false}
+          />
         </div>
       ) : (
         <div ref={host} style={{ flex: 1, minHeight: 0 }} />

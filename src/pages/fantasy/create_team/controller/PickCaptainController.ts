@@ -204,7 +204,9 @@ export class PickCaptainController extends BaseController<PickCaptainArgs | unde
     this.isSaving = true;
     let code: number | null;
     try {
-      const envelope = await this.safeCall("v3/SaveTeam", APIType.post, true, { request: this.saveRequest().toJson() });
+      const envelope = await this.safeCall("v3/SaveTeam", APIType.post, true, {
+        request: this.saveRequest().toJson(),
+      });
       code = envelope.code;
     } finally {
       this.isSaving = false;

@@ -117,7 +117,9 @@ export class PickPlayerController extends BaseController<PickPlayerArgs | undefi
 
   /** "WK (2)": each position's code and the count of its role. */
   get tabLabels(): string[] {
-    return this.positionList.map((p, i) => `${p.Position ?? ""} (${this.team.getKeyCurrentCount(ROLE_KEYS[i] ?? "")})`);
+    return this.positionList.map(
+      (p, i) => `${p.Position ?? ""} (${this.team.getKeyCurrentCount(ROLE_KEYS[i] ?? "")})`,
+    );
   }
 
   get creditsLeftText(): string {
@@ -184,7 +186,12 @@ export class PickPlayerController extends BaseController<PickPlayerArgs | undefi
     });
     t.selectedPlayers.replace(players.filter((p) => p.isSelected));
     t.pickSides();
-    this.filterOptions.replace([this.homeTeam, this.awayTeam, ...(this.lineupOut === "1" ? [LINEUP_OUT] : []), ALL]);
+    this.filterOptions.replace([
+      this.homeTeam,
+      this.awayTeam,
+      ...(this.lineupOut === "1" ? [LINEUP_OUT] : []),
+      ALL,
+    ]);
     if (t.selectedPlayers.length > 0) t.disableAllTabPlayer();
     this.filterChoice = String(this.filterOptions.indexOf(ALL));
     if (this.isCricket) {
@@ -212,7 +219,9 @@ export class PickPlayerController extends BaseController<PickPlayerArgs | undefi
 
   /** Dimmed cards still take taps; the rules refuse the add. */
   isDimmed(player: GetRosterList): boolean {
-    return !player.isSelected && (player.isDisabled || TeamComposition.credit(player) > this.team.creditsLeft);
+    return (
+      !player.isSelected && (player.isDisabled || TeamComposition.credit(player) > this.team.creditsLeft)
+    );
   }
 
   get isFiltered(): boolean {
@@ -232,7 +241,8 @@ export class PickPlayerController extends BaseController<PickPlayerArgs | undefi
       this.lineupFilter = true;
     } else {
       this.lineupFilter = false;
-      for (const k of ROLE_KEYS) for (const p of this.team.roles[k].players) if (p.Team !== option) p.isHidden = true;
+      for (const k of ROLE_KEYS)
+        for (const p of this.team.roles[k].players) if (p.Team !== option) p.isHidden = true;
     }
   }
 
@@ -264,14 +274,18 @@ export class PickPlayerController extends BaseController<PickPlayerArgs | undefi
     if (this.playersType === "5") {
       const missing = t.homeCount === 0 ? "one" : t.awayCount === 0 ? "two" : null;
       if (missing) {
-        Utility.showSnackBar(`Please select minimum one player From team ${missing}`, { color: AppColors.errorRed });
+        Utility.showSnackBar(`Please select minimum one player From team ${missing}`, {
+          color: AppColors.errorRed,
+        });
         return;
       }
     }
     const details = this.matchPlayerDetails;
     if (t.selectedCount < t.totalPlayers || !details) return;
     runInAction(() => {
-      const ordered = this.positionList.flatMap((pos) => t.selectedPlayers.filter((p) => p.Position === pos.Position));
+      const ordered = this.positionList.flatMap((pos) =>
+        t.selectedPlayers.filter((p) => p.Position === pos.Position),
+      );
       t.selectedPlayers.replace(ordered);
     });
     details.RosterList = t.selectedPlayers.slice();
@@ -305,7 +319,8 @@ export class PickPlayerController extends BaseController<PickPlayerArgs | undefi
 
 /** Points first; once line-ups are out, line-up players, then impact players, then points. */
 function orderForLoad(players: GetRosterList[], lineupOut: boolean): GetRosterList[] {
-  const byPoints = (a: GetRosterList, b: GetRosterList) => compareValues(sortValue(b.Points), sortValue(a.Points));
+  const byPoints = (a: GetRosterList, b: GetRosterList) =>
+    compareValues(sortValue(b.Points), sortValue(a.Points));
   if (!lineupOut) return [...players].sort(byPoints);
   return [...players].sort(
     (a, b) =>

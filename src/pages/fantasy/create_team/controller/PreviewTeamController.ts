@@ -104,7 +104,10 @@ export class PreviewTeamController extends BaseController<PreviewTeamArgs | unde
     const home = players.filter((p) => p.TeamUID === d.HomeUID).length;
     const away = players.filter((p) => p.TeamUID === d.AwayUID).length;
     // The figure starts from the match's own budget, as the player selection's does.
-    const left = players.reduce((c, p) => c - toHundredths(p.Credit), toHundredths(d.TeamCredit ?? DEFAULT_BUDGET));
+    const left = players.reduce(
+      (c, p) => c - toHundredths(p.Credit),
+      toHundredths(d.TeamCredit ?? DEFAULT_BUDGET),
+    );
     runInAction(() => {
       this.homeUid = d.HomeUID ?? "";
       this.rows = rows;

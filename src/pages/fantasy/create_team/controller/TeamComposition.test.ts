@@ -71,7 +71,13 @@ describe("players per real team", () => {
         ["MF", "3", "5"],
         ["FW", "1", "3"],
       ],
-      players: [...many(2, "gk", "GK", "H"), ...many(5, "dh", "DF", "H"), ...many(5, "da", "DF", "A"), ...many(4, "m", "MF", "A"), ...many(3, "f", "FW", "A")],
+      players: [
+        ...many(2, "gk", "GK", "H"),
+        ...many(5, "dh", "DF", "H"),
+        ...many(5, "da", "DF", "A"),
+        ...many(4, "m", "MF", "A"),
+        ...many(3, "f", "FW", "A"),
+      ],
     });
     tap(c, "dh1", "dh2", "dh3");
     expect(addable(c).filter((id) => id.startsWith("dh") || id.startsWith("gk"))).toEqual([]);
@@ -128,14 +134,20 @@ describe("a refused add changes nothing", () => {
     ["a closed card", (c: ReturnType<typeof loadedPicker>) => tap(c, "bh5")],
     ["a card dearer than what is left", (c: ReturnType<typeof loadedPicker>) => tap(c, "rich")],
   ])("%s", (_, act) => {
-    const c = loadedPicker({ ...cricket(), credit: "60", players: [...cricket().players, ["rich", "AR", "A", "30"]] });
+    const c = loadedPicker({
+      ...cricket(),
+      credit: "60",
+      players: [...cricket().players, ["rich", "AR", "A", "30"]],
+    });
     tap(c, "bh1", "bh2", "bh3", "bh4", "ba1", "ba2", "ba3", "ba4");
     const state = () => ({
       selected: c.team.selectedPlayers.map((p) => p.RosterID),
       counts: Object.values(c.team.roles).map((r) => r.count),
       credits: c.team.creditsLeft,
       sides: [c.team.homeCount, c.team.awayCount],
-      disabled: Object.values(c.team.roles).flatMap((r) => r.players.filter((p) => p.isDisabled).map((p) => p.RosterID)),
+      disabled: Object.values(c.team.roles).flatMap((r) =>
+        r.players.filter((p) => p.isDisabled).map((p) => p.RosterID),
+      ),
     });
     const before = state();
     act(c);
@@ -199,7 +211,12 @@ describe("a saved team comes back for edit and copy", () => {
     const c = loadedPicker({ players, saved });
     expect(c.team.selectedPlayers.map((p) => p.RosterID)).toEqual(saved.pl.map(String));
     expect(Object.values(c.team.roles).map((r) => r.count)).toEqual([1, 4, 2, 4]);
-    expect([c.team.selectedCount, c.creditsLeftText, c.team.homeCount, c.team.awayCount]).toEqual([11, "3.1", 7, 4]);
+    expect([c.team.selectedCount, c.creditsLeftText, c.team.homeCount, c.team.awayCount]).toEqual([
+      11,
+      "3.1",
+      7,
+      4,
+    ]);
     expect(addable(c)).toEqual([]);
     tap(c, "5");
     expect(addable(c)).toEqual(expect.arrayContaining(["5", "13"]));

@@ -151,7 +151,8 @@ export class TeamComposition {
 
   /** The re-opening after a drop: roles below their minimum, then roles the open slots can afford. */
   everyPlayerEnable(): void {
-    for (const k of ROLE_KEYS) if (this.roles[k].count < this.roles[k].min) this.disableRemainingPlayer(k, false);
+    for (const k of ROLE_KEYS)
+      if (this.roles[k].count < this.roles[k].min) this.disableRemainingPlayer(k, false);
     for (const k of ROLE_KEYS) {
       const r = this.roles[k];
       if (r.count < r.max && this.getMinimumCount(k) < this.openSlots) this.disableRemainingPlayer(k, false);

@@ -4,7 +4,13 @@ import { wire } from "../../../../network/model/wireFixture";
 import { PickPlayerController } from "./PickPlayerController";
 
 /** One player of a test pool: id, position, side ("H" home, "A" away), credit and extras. */
-export type PlayerRow = [id: string, position: string, side: "H" | "A", credit: string, extra?: Record<string, string>];
+export type PlayerRow = [
+  id: string,
+  position: string,
+  side: "H" | "A",
+  credit: string,
+  extra?: Record<string, string>,
+];
 
 export interface PoolShape {
   sport?: "cricket" | "soccer" | "kabaddi";
@@ -65,18 +71,29 @@ export function poolReply(spec: PoolShape): GetMatchPlayerResponse {
       InImpactPlayer: extra?.InImpactPlayer ?? "0",
       ...extra,
     })),
-    ...(spec.saved ? { UserTeam: { TeamName: "T1", CID: spec.saved.cid, VCID: spec.saved.vcid, PL: spec.saved.pl } } : {}),
+    ...(spec.saved
+      ? { UserTeam: { TeamName: "T1", CID: spec.saved.cid, VCID: spec.saved.vcid, PL: spec.saved.pl } }
+      : {}),
   };
   return GetMatchPlayerResponse.fromJson(wire(JSON.stringify(body)));
 }
 
 /** Players "<prefix>1".."<prefix>n" of one position and side. */
-export function many(n: number, prefix: string, position: string, side: "H" | "A", credit = "8"): PlayerRow[] {
+export function many(
+  n: number,
+  prefix: string,
+  position: string,
+  side: "H" | "A",
+  credit = "8",
+): PlayerRow[] {
   return Array.from({ length: n }, (_, i): PlayerRow => [`${prefix}${i + 1}`, position, side, credit]);
 }
 
 /** A player selection loaded from a pool, as after its reply arrived. */
-export function loadedPicker(spec: PoolShape, playersType: string = spec.format ?? "11"): PickPlayerController {
+export function loadedPicker(
+  spec: PoolShape,
+  playersType: string = spec.format ?? "11",
+): PickPlayerController {
   const c = new PickPlayerController();
   c.sports = spec.sport ?? "cricket";
   c.playersType = playersType;

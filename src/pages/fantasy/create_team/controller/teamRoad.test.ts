@@ -26,7 +26,8 @@ const pool = (over: Partial<PoolShape> = {}): PoolShape => ({
   ...over,
 });
 
-const ids = (c: PickPlayerController, role: "wk" | "bat") => c.team.roles[role].players.map((p) => p.RosterID);
+const ids = (c: PickPlayerController, role: "wk" | "bat") =>
+  c.team.roles[role].players.map((p) => p.RosterID);
 
 describe("sorting and filtering the pool", () => {
   it("loads line-up players first, then sorts each key on its own direction", () => {
@@ -48,7 +49,8 @@ describe("sorting and filtering the pool", () => {
     tap(c, "w2");
     expect(c.filterOptions.slice()).toEqual(["HOM", "AWY", "Lineup Out", "All"]);
     c.filterByTeam(0);
-    const shown = (role: "wk" | "bat") => c.team.roles[role].players.filter((p) => c.isShown(p)).map((p) => p.RosterID);
+    const shown = (role: "wk" | "bat") =>
+      c.team.roles[role].players.filter((p) => c.isShown(p)).map((p) => p.RosterID);
     expect([shown("wk"), c.isFiltered, player(c, "w2").isSelected]).toEqual([["w1"], true, true]);
     c.filterByTeam(2);
     expect([shown("wk"), shown("bat"), c.lineupFilter]).toEqual([["w1"], ["b1"], true]);
@@ -100,8 +102,20 @@ describe("Next and Preview of the player selection", () => {
     void c.navigatePickCaptainPage();
     await sb.nav.settled();
     const sent = new Map(Object.entries(sb.nav.arguments ?? {}));
-    expect([sb.nav.currentRoute, sent.get("userTeamId"), sent.get("navigateFrom")]).toEqual(["/pickCaptain", teamId, "copy"]);
-    expect(c.matchPlayerDetails?.RosterList?.map((p) => p.Position)).toEqual(["WK", ...Array(5).fill("BAT"), "AR", "AR", "BOW", "BOW", "BOW"]);
+    expect([sb.nav.currentRoute, sent.get("userTeamId"), sent.get("navigateFrom")]).toEqual([
+      "/pickCaptain",
+      teamId,
+      "copy",
+    ]);
+    expect(c.matchPlayerDetails?.RosterList?.map((p) => p.Position)).toEqual([
+      "WK",
+      ...Array(5).fill("BAT"),
+      "AR",
+      "AR",
+      "BOW",
+      "BOW",
+      "BOW",
+    ]);
     sb.nav.back(true);
     await flush();
     expect(sb.nav.currentRoute).toBe("/matchDetail");
@@ -161,7 +175,10 @@ describe("the captain step", () => {
   });
 
   it("saves in the shown order with a null contest, then closes with true for its opener", async () => {
-    const { sb, c, p } = await captain({}, { userTeamId: "", navigateFrom: "create", matchStatus: "upcoming" });
+    const { sb, c, p } = await captain(
+      {},
+      { userTeamId: "", navigateFrom: "create", matchStatus: "upcoming" },
+    );
     c.selectCaptain(p("w1"));
     c.selectVCaptain(p("b1"));
     c.doSorting("captain");
@@ -170,21 +187,44 @@ describe("the captain step", () => {
     sb.nav.back();
     await c.navigateToPickTeamsPage();
     const [body] = sb.calls("v3/SaveTeam");
-    expect(Object.keys(body as object)).toEqual(["GameGroupID", "Team", "CID", "VCID", "GameID", "UserTeamUID", "PlayerFormat"]);
-    expect(body).toMatchObject({ Team: c.playerList.map((x) => x.RosterID), CID: "w1", VCID: "b1", GameID: null, UserTeamUID: "" });
+    expect(Object.keys(body as object)).toEqual([
+      "GameGroupID",
+      "Team",
+      "CID",
+      "VCID",
+      "GameID",
+      "UserTeamUID",
+      "PlayerFormat",
+    ]);
+    expect(body).toMatchObject({
+      Team: c.playerList.map((x) => x.RosterID),
+      CID: "w1",
+      VCID: "b1",
+      GameID: null,
+      UserTeamUID: "",
+    });
   });
 
   it("sends a guest through sign-in at Next and saves nothing until Next is pressed again", async () => {
     const { sb, c, p } = await captain();
     const seen: string[] = [];
-    const dashboard = { isGuestUser: true, openDrawer() {}, callGetProfileAPI: async () => void seen.push("profile") };
+    const dashboard = {
+      isGuestUser: true,
+      openDrawer() {},
+      callGetProfileAPI: async () => void seen.push("profile"),
+    };
     const unlinkDashboard = linkDashboard(dashboard);
     const unlinkMatch = linkMatchDetail({ callAllGameDetailAPIs: async () => void seen.push("reload") });
     c.validateAuthentication = async () => true;
     c.selectCaptain(p("w1"));
     c.selectVCaptain(p("b1"));
     await c.navigateToPickTeamsPage();
-    expect([seen, dashboard.isGuestUser, sb.calls("v3/SaveTeam"), c.captainId]).toEqual([["profile", "reload"], false, [], "w1"]);
+    expect([seen, dashboard.isGuestUser, sb.calls("v3/SaveTeam"), c.captainId]).toEqual([
+      ["profile", "reload"],
+      false,
+      [],
+      "w1",
+    ]);
     unlinkDashboard();
     unlinkMatch();
   });
@@ -241,7 +281,11 @@ describe("the preview", () => {
       c.onReady();
       expect(c.rows.map((r) => r.label)).toEqual(labels);
       expect(reply.Position?.[0]?.Position).toBe("WK");
-      expect([c.creditLeft, c.playersCount, c.showCredit]).toEqual(["Credit Left (10.5)", "Players (14/14)", true]);
+      expect([c.creditLeft, c.playersCount, c.showCredit]).toEqual([
+        "Credit Left (10.5)",
+        "Players (14/14)",
+        true,
+      ]);
       expect([c.homeTeamCount, c.awayTeamCount, c.matchTitle]).toEqual(["HOM (8)", "AWY (6)", "HOM vs AWY"]);
       sb.nav.back();
       await flush();
@@ -252,7 +296,10 @@ describe("the preview", () => {
     const sb = new Rig(ROUTES);
     await sb.signIn();
     void sb.nav.toNamed("/matchDetail");
-    for (const [id, sports] of [["UT-101-1", "1"], ["UT-nope", ""]]) {
+    for (const [id, sports] of [
+      ["UT-101-1", "1"],
+      ["UT-nope", ""],
+    ]) {
       void sb.nav.toNamed("/previewTeam", id);
       await sb.nav.settled();
       const c = new PreviewTeamController().withArgs(id);

@@ -2,20 +2,57 @@
 export function Ground({ sportsId }: { sportsId: string }) {
   if (sportsId === "") {
     // Still loading, or the team did not load: eleven stripes, dark at both edges.
-    const stripes = Array.from({ length: 11 }, (_, i) => `${i % 2 === 0 ? "#028444" : "#32A444"} ${(i * 100) / 11}% ${((i + 1) * 100) / 11}%`);
-    return <div data-testid="ground-stripes" style={{ position: "absolute", inset: 0, background: `linear-gradient(90deg, ${stripes.join(", ")})` }} />;
+    const stripes = Array.from(
+      { length: 11 },
+      (_, i) => `${i % 2 === 0 ? "#028444" : "#32A444"} ${(i * 100) / 11}% ${((i + 1) * 100) / 11}%`,
+    );
+    return (
+      <div
+        data-testid="ground-stripes"
+        style={{
+          position: "absolute",
+          inset: 0,
+          background: `linear-gradient(90deg, ${stripes.join(", ")})`,
+        }}
+      />
+    );
   }
   const cricket = sportsId === "1";
   return (
-    <svg data-testid={cricket ? "cricket-ground" : "football-ground"} viewBox="0 0 100 160" preserveAspectRatio="none" style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }} aria-hidden>
+    <svg
+      data-testid={cricket ? "cricket-ground" : "football-ground"}
+      viewBox="0 0 100 160"
+      preserveAspectRatio="none"
+      style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }}
+      aria-hidden
+    >
       <rect width="100" height="160" fill={cricket ? "#2f9e4f" : "#2e9b4a"} />
       {[0, 20, 40, 60, 80, 100, 120, 140].map((y) => (
         <rect key={y} y={y} width="100" height="10" fill="#ffffff" opacity="0.05" />
       ))}
       {cricket ? (
         <>
-          <ellipse cx="50" cy="80" rx="46" ry="74" fill="none" stroke="#ffffff" strokeOpacity="0.35" strokeWidth="0.6" />
-          <ellipse cx="50" cy="80" rx="24" ry="38" fill="none" stroke="#ffffff" strokeOpacity="0.25" strokeWidth="0.4" strokeDasharray="2 2" />
+          <ellipse
+            cx="50"
+            cy="80"
+            rx="46"
+            ry="74"
+            fill="none"
+            stroke="#ffffff"
+            strokeOpacity="0.35"
+            strokeWidth="0.6"
+          />
+          <ellipse
+            cx="50"
+            cy="80"
+            rx="24"
+            ry="38"
+            fill="none"
+            stroke="#ffffff"
+            strokeOpacity="0.25"
+            strokeWidth="0.4"
+            strokeDasharray="2 2"
+          />
           <rect x="46" y="66" width="8" height="28" fill="#c9b27a" opacity="0.8" />
         </>
       ) : (

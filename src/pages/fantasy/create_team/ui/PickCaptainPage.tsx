@@ -24,12 +24,32 @@ const HEADERS: [CaptainSortKey, () => string][] = [
 
 function LabelBadge({ label }: { label: "captain" | "vCaptain" }) {
   return (
-    <CaptainVCaptainViewWidget label={label} textColor="#010D28" fillColor="transparent" letterSpacing={1} height={32} width={32} fontSize={12} onTap={noop} bordered />
+    <CaptainVCaptainViewWidget
+      label={label}
+      textColor="#010D28"
+      fillColor="transparent"
+      letterSpacing={1}
+      height={32}
+      width={32}
+      fontSize={12}
+      onTap={noop}
+      bordered
+    />
   );
 }
 
 /** One chosen or choosable badge: the multiplier while chosen, the role's letter otherwise. */
-function RoleBadge({ chosen, label, multiplier, onTap }: { chosen: boolean; label: string; multiplier: string; onTap: () => void }) {
+function RoleBadge({
+  chosen,
+  label,
+  multiplier,
+  onTap,
+}: {
+  chosen: boolean;
+  label: string;
+  multiplier: string;
+  onTap: () => void;
+}) {
   return (
     <CaptainVCaptainViewWidget
       label={chosen ? `${multiplier}x` : label}
@@ -45,13 +65,24 @@ function RoleBadge({ chosen, label, multiplier, onTap }: { chosen: boolean; labe
   );
 }
 
-export const CaptainPlayerSelectionCardWidget = observer(function CaptainPlayerSelectionCardWidget({ c, player }: { c: PickCaptainController; player: GetRosterList }) {
+export const CaptainPlayerSelectionCardWidget = observer(function CaptainPlayerSelectionCardWidget({
+  c,
+  player,
+}: {
+  c: PickCaptainController;
+  player: GetRosterList;
+}) {
   const reply = c.getMatchPlayerResponse;
   const home = player.TeamUID === reply?.HomeUID;
   return (
     <div className={cs.row} data-testid="captain-row" data-id={player.RosterID ?? ""}>
       <span className={cs.jersey}>
-        <CdnImage folder="team/" file={player.TeamJersey ?? ""} width="100%" height="calc(64px * var(--sw, 1))" />
+        <CdnImage
+          folder="team/"
+          file={player.TeamJersey ?? ""}
+          width="100%"
+          height="calc(64px * var(--sw, 1))"
+        />
         <span className={cs.team} style={{ background: home ? "#0F3CC9" : "#FC5A5A" }}>
           {player.Team ?? ""}
         </span>
@@ -63,11 +94,21 @@ export const CaptainPlayerSelectionCardWidget = observer(function CaptainPlayerS
       </div>
       <span className={cs.points}>{player.Points}</span>
       <span className={cs.badgeColumn} data-testid="captain-badge">
-        <RoleBadge chosen={c.captainId === player.RosterID} label="captain" multiplier={reply?.CPoints ?? ""} onTap={() => c.selectCaptain(player)} />
+        <RoleBadge
+          chosen={c.captainId === player.RosterID}
+          label="captain"
+          multiplier={reply?.CPoints ?? ""}
+          onTap={() => c.selectCaptain(player)}
+        />
         <span>{`${player.CaptainSelBy ?? ""}%`}</span>
       </span>
       <span className={cs.badgeColumn} data-testid="vcaptain-badge">
-        <RoleBadge chosen={c.vCaptainId === player.RosterID} label="vCaptain" multiplier={reply?.VCPoints ?? ""} onTap={() => c.selectVCaptain(player)} />
+        <RoleBadge
+          chosen={c.vCaptainId === player.RosterID}
+          label="vCaptain"
+          multiplier={reply?.VCPoints ?? ""}
+          onTap={() => c.selectVCaptain(player)}
+        />
         <span>{`${player.ViceCaptainSelBy ?? ""}%`}</span>
       </span>
     </div>
@@ -78,9 +119,15 @@ export const CaptainPlayerSelectionCardWidget = observer(function CaptainPlayerS
 export const PickCaptainPage = observer(function PickCaptainPage() {
   const c = useController(PickCaptainController);
   const stamp = c.getMatchPlayerResponse?.ScheduleDate ?? "";
-  const timer = stamp === "" ? null : (
-    <TimerTextWidget startTime={stamp} inBrackets style={{ color: "#FC5A5A", fontSize: "calc(11px * var(--sf, 1))" }} onFinished={noop} />
-  );
+  const timer =
+    stamp === "" ? null : (
+      <TimerTextWidget
+        startTime={stamp}
+        inBrackets
+        style={{ color: "#FC5A5A", fontSize: "calc(11px * var(--sf, 1))" }}
+        onFinished={noop}
+      />
+    );
   return (
     <div className={styles.page} data-testid="pick-captain-page">
       {new AppBarWidget().appBar("pickPlayer", true, true, true, c, 40, {
@@ -99,9 +146,17 @@ export const PickCaptainPage = observer(function PickCaptainPage() {
       <div className={cs.headers}>
         <span className={cs.jerseyGap} />
         {HEADERS.map(([key, label]) => (
-          <button key={key} type="button" data-testid={`captain-sort-${key}`} className={key === "type" ? cs.sortWide : cs.sort} onClick={() => c.doSorting(key)}>
+          <button
+            key={key}
+            type="button"
+            data-testid={`captain-sort-${key}`}
+            className={key === "type" ? cs.sortWide : cs.sort}
+            onClick={() => c.doSorting(key)}
+          >
             {label()}
-            {c.sortBy === key && <Icon name={c.isDescending(key) ? "arrow_down" : "arrow_up"} size={16} color="#010D28" />}
+            {c.sortBy === key && (
+              <Icon name={c.isDescending(key) ? "arrow_down" : "arrow_up"} size={16} color="#010D28" />
+            )}
           </button>
         ))}
       </div>

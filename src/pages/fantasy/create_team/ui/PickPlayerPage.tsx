@@ -16,7 +16,11 @@ function TeamLogo({ logo, name }: { logo: string; name: string }) {
   if (logo === "" && name === "") return <span className={styles.logo} />;
   return (
     <span className={styles.logo}>
-      {logo === "" ? <DefaultImageWidget initial={name} borderColor="#EBEEF4" /> : <CdnImage folder="team/" file={logo} width="100%" height="100%" round />}
+      {logo === "" ? (
+        <DefaultImageWidget initial={name} borderColor="#EBEEF4" />
+      ) : (
+        <CdnImage folder="team/" file={logo} width="100%" height="100%" round />
+      )}
     </span>
   );
 }
@@ -30,8 +34,14 @@ const Slots = observer(function Slots({ c }: { c: PickPlayerController }) {
       {Array.from({ length: count }, (_, i) => {
         const pick = i < t.selectedCount ? t.selectedPlayers[i] : undefined;
         const cls = !pick ? styles.slot : pick.TeamUID === t.homeUid ? styles.slotHome : styles.slotAway;
-        // biome-ignore lint/suspicious/noArrayIndexKey: slots are positions, not items
-        return <span key={i} className={cls} data-slot={!pick ? "open" : pick.TeamUID === t.homeUid ? "home" : "away"} />;
+        return (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: slots are positions, not items
+            key={i}
+            className={cls}
+            data-slot={!pick ? "open" : pick.TeamUID === t.homeUid ? "home" : "away"}
+          />
+        );
       })}
       <span className={styles.slotText}>{`${t.selectedCount}/${t.totalPlayers}`}</span>
     </div>
@@ -65,7 +75,12 @@ const ProgressStrip = observer(function ProgressStrip({ c }: { c: PickPlayerCont
         <span data-testid="cap-text">{`Max ${t.totalPlayers === 5 ? "4" : t.maxPlayersPerTeam} players from a team`}</span>
         {lineups && (
           <label className={styles.check}>
-            <input type="checkbox" checked={c.lineupFilter} onChange={() => c.toggleLineup()} data-testid="lineup-check" />
+            <input
+              type="checkbox"
+              checked={c.lineupFilter}
+              onChange={() => c.toggleLineup()}
+              data-testid="lineup-check"
+            />
             {tr("playingXi")}
           </label>
         )}
@@ -93,7 +108,11 @@ const RoleTabs = observer(function RoleTabs({ c }: { c: PickPlayerController }) 
           </button>
         ))}
       </div>
-      {role && c.positionList.length > c.selectedTab ? <RolePage key={role} c={c} role={role} /> : <div className={styles.body} />}
+      {role && c.positionList.length > c.selectedTab ? (
+        <RolePage key={role} c={c} role={role} />
+      ) : (
+        <div className={styles.body} />
+      )}
     </>
   );
 });
@@ -101,9 +120,15 @@ const RoleTabs = observer(function RoleTabs({ c }: { c: PickPlayerController }) 
 /** "/pickPlayer": the progress strip, one tab per role and the Preview and Next bar. */
 export const PickPlayerPage = observer(function PickPlayerPage() {
   const c = useController(PickPlayerController);
-  const timer = c.scheduleDate === "" ? null : (
-    <TimerTextWidget startTime={c.scheduleDate} inBrackets style={{ color: "#FC5A5A", fontSize: "calc(11px * var(--sf, 1))" }} onFinished={noop} />
-  );
+  const timer =
+    c.scheduleDate === "" ? null : (
+      <TimerTextWidget
+        startTime={c.scheduleDate}
+        inBrackets
+        style={{ color: "#FC5A5A", fontSize: "calc(11px * var(--sf, 1))" }}
+        onFinished={noop}
+      />
+    );
   return (
     <div className={styles.page} data-testid="pick-player-page">
       {new AppBarWidget().appBar("createTeam", true, true, true, c, 40, {

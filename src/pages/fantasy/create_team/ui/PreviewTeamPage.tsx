@@ -13,19 +13,42 @@ const noop = () => {};
 const HOME = "#0F3CC9";
 const AWAY = "#FC5A5A";
 
-const PlayerWidget = observer(function PlayerWidget({ c, player }: { c: PreviewTeamController; player: GetRosterList }) {
+const PlayerWidget = observer(function PlayerWidget({
+  c,
+  player,
+}: {
+  c: PreviewTeamController;
+  player: GetRosterList;
+}) {
   const color = c.isHome(player) ? HOME : AWAY;
   const mark = player.Captain;
   return (
     <div className={styles.player} data-testid="preview-player" data-captain={mark}>
       <div className={styles.jerseyArea}>
         <span className={styles.jersey}>
-          <CdnImage folder="team/" file={player.TeamJersey ?? ""} width="100%" height="100%" round fallback="none" />
+          <CdnImage
+            folder="team/"
+            file={player.TeamJersey ?? ""}
+            width="100%"
+            height="100%"
+            round
+            fallback="none"
+          />
         </span>
         {mark !== "0" && mark !== "" && (
           <span className={styles.badge}>
             {mark === "1" && <span className={styles.vector} aria-hidden />}
-            <CaptainVCaptainViewWidget label={mark === "1" ? "C" : "VC"} textColor="#FFFFFF" fillColor={color} letterSpacing={0} height={21} width={21} fontSize={10} onTap={noop} bordered={false} />
+            <CaptainVCaptainViewWidget
+              label={mark === "1" ? "C" : "VC"}
+              textColor="#FFFFFF"
+              fillColor={color}
+              letterSpacing={0}
+              height={21}
+              width={21}
+              fontSize={10}
+              onTap={noop}
+              bordered={false}
+            />
           </span>
         )}
       </div>
@@ -37,11 +60,22 @@ const PlayerWidget = observer(function PlayerWidget({ c, player }: { c: PreviewT
   );
 });
 
-const Row = observer(function Row({ c, row, index }: { c: PreviewTeamController; row: PreviewRow; index: number }) {
+const Row = observer(function Row({
+  c,
+  row,
+  index,
+}: {
+  c: PreviewTeamController;
+  row: PreviewRow;
+  index: number;
+}) {
   return (
     <div className={styles.row} data-testid={`preview-row-${index + 1}`}>
       <span className={styles.label}>{row.label}</span>
-      <div className={styles.players} style={row.players.length === 0 ? { minHeight: "calc(88px * var(--sh, 1))" } : undefined}>
+      <div
+        className={styles.players}
+        style={row.players.length === 0 ? { minHeight: "calc(88px * var(--sh, 1))" } : undefined}
+      >
         {row.players.map((p) => (
           <PlayerWidget key={p.RosterID ?? ""} c={c} player={p} />
         ))}
@@ -64,7 +98,12 @@ export const PreviewTeamPage = observer(function PreviewTeamPage() {
         </button>
         <span className={styles.title}>{c.matchTitle}</span>
         {c.scheduleDate !== "" && (
-          <TimerTextWidget startTime={c.scheduleDate} inBrackets style={{ color: "#FFFFFF", fontSize: "calc(11px * var(--sf, 1))" }} onFinished={noop} />
+          <TimerTextWidget
+            startTime={c.scheduleDate}
+            inBrackets
+            style={{ color: "#FFFFFF", fontSize: "calc(11px * var(--sf, 1))" }}
+            onFinished={noop}
+          />
         )}
       </header>
       <div className={styles.body}>

@@ -19,7 +19,11 @@ const SORT_TITLES: [PlayerSortKey, "selectedBy" | "points" | "credits"][] = [
 ];
 
 /** The sort header: a tap sorts by that title; the current key carries its direction's arrow. */
-export const PlayerHeaderRowWidget = observer(function PlayerHeaderRowWidget({ c }: { c: PickPlayerController }) {
+export const PlayerHeaderRowWidget = observer(function PlayerHeaderRowWidget({
+  c,
+}: {
+  c: PickPlayerController;
+}) {
   return (
     <div className={styles.header} data-testid="sort-header">
       <span className={styles.headerGap} />
@@ -64,12 +68,20 @@ export const RolePage = observer(function RolePage({ c, role }: { c: PickPlayerC
     overscan: 4,
   });
   const full = c.team.selectedCount === c.team.totalPlayers;
-  const heading = full ? `${c.team.totalPlayers} ${tr("playerSelectTapNext")}` : `${tr("pick")} ${r.label}`.trim();
+  const heading = full
+    ? `${c.team.totalPlayers} ${tr("playerSelectTapNext")}`
+    : `${tr("pick")} ${r.label}`.trim();
   return (
     <div className={styles.body} data-testid={`role-page-${role}`}>
       <div className={styles.heading}>
         <span data-testid="role-heading">{heading}</span>
-        <button type="button" className={styles.filterButton} aria-label={tr("filterByTeams")} data-testid="team-filter-button" onClick={() => showFilterByTeamsBottomSheet(c)}>
+        <button
+          type="button"
+          className={styles.filterButton}
+          aria-label={tr("filterByTeams")}
+          data-testid="team-filter-button"
+          onClick={() => showFilterByTeamsBottomSheet(c)}
+        >
           <Icon name="filter_icon" size={22} />
           {c.isFiltered && <span className={styles.redDot} data-testid="team-filter-dot" />}
         </button>
@@ -85,7 +97,13 @@ export const RolePage = observer(function RolePage({ c, role }: { c: PickPlayerC
                 key={player.RosterID ?? item.index}
                 data-index={item.index}
                 ref={rows.measureElement}
-                style={{ position: "absolute", top: 0, left: 0, right: 0, transform: `translateY(${item.start}px)` }}
+                style={{
+                  position: "absolute",
+                  top: 0,
+                  left: 0,
+                  right: 0,
+                  transform: `translateY(${item.start}px)`,
+                }}
               >
                 <PlayerSelectionCardWidget c={c} player={player} role={role} />
                 <DividerLightWidget color={0xff0f3cc9} />

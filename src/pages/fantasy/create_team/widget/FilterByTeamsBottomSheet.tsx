@@ -28,7 +28,13 @@ export const FilterByTeamsBottomSheet = observer(function FilterByTeamsBottomShe
             }}
           >
             <span>{option}</span>
-            <input type="radio" readOnly tabIndex={-1} checked={c.filterChoice === String(index)} aria-label={option} />
+            <input
+              type="radio"
+              readOnly
+              tabIndex={-1}
+              checked={c.filterChoice === String(index)}
+              aria-label={option}
+            />
           </button>
         </div>
       ))}

@@ -12,11 +12,27 @@ export interface PreviewNextBtnWidgetProps {
 }
 
 /** Preview Team and Next, the bottom bar of the player selection and the captain choice. */
-export const PreviewNextBtnWidget = observer(function PreviewNextBtnWidget({ nextOpacity, onNext, onPreview }: PreviewNextBtnWidgetProps) {
+export const PreviewNextBtnWidget = observer(function PreviewNextBtnWidget({
+  nextOpacity,
+  onNext,
+  onPreview,
+}: PreviewNextBtnWidgetProps) {
   return (
     <div className={styles.buttons} data-testid="preview-next">
-      <CustomElevatedButton child={tr("previewTeam")} onPressed={onPreview} className={buttons.outlined} disableAfterPress={false} testId="preview-team" />
-      <CustomElevatedButton child={tr("next")} onPressed={onNext} style={{ opacity: nextOpacity }} disableAfterPress testId="next" />
+      <CustomElevatedButton
+        child={tr("previewTeam")}
+        onPressed={onPreview}
+        className={buttons.outlined}
+        disableAfterPress={false}
+        testId="preview-team"
+      />
+      <CustomElevatedButton
+        child={tr("next")}
+        onPressed={onNext}
+        style={{ opacity: nextOpacity }}
+        disableAfterPress
+        testId="next"
+      />
     </div>
   );
 });

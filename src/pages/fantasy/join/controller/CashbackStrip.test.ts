@@ -40,7 +40,16 @@ describe("the cashback strip", () => {
       true,
       "Enter with 2 more teams & get 100 Bonus Cashback",
     ],
-    ["the second taken out again", 0, 1, false, "1000", "Enter with 1 more teams & get 50 Cashback", false, null],
+    [
+      "the second taken out again",
+      0,
+      1,
+      false,
+      "1000",
+      "Enter with 1 more teams & get 50 Cashback",
+      false,
+      null,
+    ],
     [
       "one joined, one chosen: celebrates on opening",
       1,

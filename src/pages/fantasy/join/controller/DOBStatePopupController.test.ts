@@ -53,12 +53,19 @@ describe("the date of birth and state sheet", () => {
     ["29 February of a leap year", new Date(2028, 1, 29, 10), new Date(2010, 1, 28), new Date(1928, 0, 1)],
     ["1 March after it", new Date(2028, 2, 1, 10), new Date(2010, 2, 1), new Date(1928, 0, 1)],
     ["an ordinary day", new Date(2026, 11, 26, 23), new Date(2008, 11, 26), new Date(1926, 0, 1)],
-    ["a leap day eighteen years after one", new Date(2024, 1, 29, 8), new Date(2006, 1, 28), new Date(1924, 0, 1)],
+    [
+      "a leap day eighteen years after one",
+      new Date(2024, 1, 29, 8),
+      new Date(2006, 1, 28),
+      new Date(1924, 0, 1),
+    ],
   ])("on %s offers dates up to eighteen years back and starts there", async (_, today, last, first) => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(today);
     const { c } = await sheetFor();
-    const picker = vi.spyOn(DialogManager.instance, "showDatePickerDialog").mockResolvedValue(new Date(2004, 6, 21));
+    const picker = vi
+      .spyOn(DialogManager.instance, "showDatePickerDialog")
+      .mockResolvedValue(new Date(2004, 6, 21));
     expect(c.selectedDOB).toEqual(last);
     await c.showDatePicker();
     expect(picker).toHaveBeenCalledWith(first, last, last);
@@ -94,15 +101,27 @@ describe("the date of birth and state sheet", () => {
 
   it.each([
     ["an allowed state", "21/07/2004", 8, { done: 1, after: 0, closed: 1, allowed: "1", red: [] }],
-    ["a barred state", "21/07/2004", 16, { done: 0, after: 1, closed: 1, allowed: "0", red: ["Residents of"] }],
-    ["an under-age date", "21/07/2020", 8, { done: 0, after: 0, closed: 1, allowed: "0", red: ["You must be 18"] }],
+    [
+      "a barred state",
+      "21/07/2004",
+      16,
+      { done: 0, after: 1, closed: 1, allowed: "0", red: ["Residents of"] },
+    ],
+    [
+      "an under-age date",
+      "21/07/2020",
+      8,
+      { done: 0, after: 0, closed: 1, allowed: "0", red: ["You must be 18"] },
+    ],
   ])("%s", async (_, text, state, want) => {
     const { h, c, app, close, done, afterMessage, proceed } = await sheetFor();
     c.dobController.setText(text);
     c.setState(state);
     await proceed();
     await flush();
-    expect(h.calls("v2/ValidateAgeAndState")).toEqual([{ DOB: `${text.slice(3, 5)}/${text.slice(0, 2)}/${text.slice(6)}`, StateID: String(state) }]);
+    expect(h.calls("v2/ValidateAgeAndState")).toEqual([
+      { DOB: `${text.slice(3, 5)}/${text.slice(0, 2)}/${text.slice(6)}`, StateID: String(state) },
+    ]);
     expect([done.mock.calls.length, afterMessage.mock.calls.length, close.mock.calls.length]).toEqual([
       want.done,
       want.after,
@@ -121,7 +140,9 @@ describe("the date of birth and state sheet", () => {
     setSharedAppState({ connectivityResult: "none", lifecycleState: null });
     await proceed();
     setSharedAppState(app);
-    expect([close.mock.calls.length, done.mock.calls.length, afterMessage.mock.calls.length]).toEqual([0, 0, 0]);
+    expect([close.mock.calls.length, done.mock.calls.length, afterMessage.mock.calls.length]).toEqual([
+      0, 0, 0,
+    ]);
     expect(messages()).toEqual(["Kindly check your internet connection!"]);
   });
 });

@@ -104,8 +104,11 @@ export class DOBStatePopupController extends BaseController {
 
   async callValidateAgeAndStateAPI(onDone: () => void, onDoneAfterMessage: () => void): Promise<void> {
     const request = DobStateValidateRequest.fromForm(this.dobController.text, this.selectedStateId).toJson();
-    const { envelope, value } = await this.safeRead("v2/ValidateAgeAndState", APIType.post, true, (e) =>
-      e.code === 200 ? this.parser.toGetProfileResponse(e) : null,
+    const { envelope, value } = await this.safeRead(
+      "v2/ValidateAgeAndState",
+      APIType.post,
+      true,
+      (e) => (e.code === 200 ? this.parser.toGetProfileResponse(e) : null),
       { request },
     );
     // safeCall has said the server's words for a refusal; a 500 is final, anything else may be retried.

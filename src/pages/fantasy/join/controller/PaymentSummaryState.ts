@@ -26,7 +26,6 @@ export const PAYMENT_SUMMARY_LABEL = "payment-summary";
 /** The choices of similar contests to join with one team: 2 to 50. */
 export const SIMILAR_COUNTS: readonly number[] = Array.from({ length: 49 }, (_, i) => i + 2);
 
-
 /**
  * One open payment summary: the applied coupon, the typed code and the join-similar choice. Every
  * row is worked out from the controller's current balance, so a deposit made from the sheet shows

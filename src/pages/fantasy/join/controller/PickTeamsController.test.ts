@@ -91,25 +91,28 @@ describe("choosing teams", () => {
   it.each([
     ["6", ["9101"], "Enter with 1 more teams & get 25 Cashback"],
     ["0", ["9101"], "Enter with 1 more teams & get 25 Cashback"],
-  ])("opening with MaxTeams %s chooses %j and counts it towards the benefits", async (max, chosen, sentence) => {
-    const h = new Rig(["/pickTeams"]);
-    await h.signIn();
-    const c = new PickTeamsController().withArgs({
-      gameGroupId: "101",
-      gameId: "10102",
-      playersType: "11",
-      gameData: contest(max),
-    });
-    c.onInit();
-    await c.loadTeams(true);
-    expect(c.selectedTeamIdList).toEqual(chosen);
-    expect(c.cashback?.message).toBe(sentence);
-    // A pull starts the choice again from the first free team.
-    c.selectAll();
-    expect(c.selectedTeamIdList).toEqual(["9101", "9102"]);
-    expect(c.cashback?.steps.map((x) => x.isTicked)).toEqual([true, true]);
-    await c.pullRefresh();
-    expect(c.selectedTeamIdList).toEqual(["9101"]);
-    expect(c.cashback?.steps.map((x) => x.isTicked)).toEqual([true, false]);
-  });
+  ])(
+    "opening with MaxTeams %s chooses %j and counts it towards the benefits",
+    async (max, chosen, sentence) => {
+      const h = new Rig(["/pickTeams"]);
+      await h.signIn();
+      const c = new PickTeamsController().withArgs({
+        gameGroupId: "101",
+        gameId: "10102",
+        playersType: "11",
+        gameData: contest(max),
+      });
+      c.onInit();
+      await c.loadTeams(true);
+      expect(c.selectedTeamIdList).toEqual(chosen);
+      expect(c.cashback?.message).toBe(sentence);
+      // A pull starts the choice again from the first free team.
+      c.selectAll();
+      expect(c.selectedTeamIdList).toEqual(["9101", "9102"]);
+      expect(c.cashback?.steps.map((x) => x.isTicked)).toEqual([true, true]);
+      await c.pullRefresh();
+      expect(c.selectedTeamIdList).toEqual(["9101"]);
+      expect(c.cashback?.steps.map((x) => x.isTicked)).toEqual([true, false]);
+    },
+  );
 });

@@ -141,7 +141,8 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
     } else if (this.selectedTeamIdList.length < this.selectionLimit) {
       this.selectedTeamIdList = [...this.selectedTeamIdList, id];
     }
-    if (this.selectedTeamIdList.length !== before) this.countCashback(this.selectedTeamIdList.length > before);
+    if (this.selectedTeamIdList.length !== before)
+      this.countCashback(this.selectedTeamIdList.length > before);
   }
 
   /** The strip follows the teams counted: joined ones and chosen ones. */
@@ -228,7 +229,12 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
   private preselectFirst(): void {
     const first = this.freeTeams[0];
     runInAction(() => {
-      if (this.mode === "pickTeams" && first && this.selectedTeamIdList.length === 0 && this.selectionLimit > 0)
+      if (
+        this.mode === "pickTeams" &&
+        first &&
+        this.selectedTeamIdList.length === 0 &&
+        this.selectionLimit > 0
+      )
         this.toggleTeam(first);
       else this.countCashback(false);
     });

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { GeneratePrivateGameRequest, PrivateContestPrize } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
+import {
+  GeneratePrivateGameRequest,
+  PrivateContestPrize,
+} from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
 import { privateInvitationText } from "./privateRoad";
 
 function contest(start: string): GeneratePrivateGameRequest {

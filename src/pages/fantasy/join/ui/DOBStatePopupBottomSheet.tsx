@@ -79,7 +79,12 @@ export const DOBStatePopupBottomSheet = observer(function DOBStatePopupBottomShe
   );
 });
 
-function SheetHost({ profile, close, onDone, onDoneAfterMessage }: Omit<Props, "c"> & {
+function SheetHost({
+  profile,
+  close,
+  onDone,
+  onDoneAfterMessage,
+}: Omit<Props, "c"> & {
   profile: GetProfileResponse;
   close: () => void;
 }) {
@@ -95,9 +100,17 @@ function SheetHost({ profile, close, onDone, onDoneAfterMessage }: Omit<Props, "
 }
 
 /** The gate's sheet: a dismissed sheet runs neither action. */
-export function openDobStatePopup(profile: GetProfileResponse, onDone: () => void, onDoneAfterMessage: () => void) {
+export function openDobStatePopup(
+  profile: GetProfileResponse,
+  onDone: () => void,
+  onDoneAfterMessage: () => void,
+) {
   void Utility.showBottomSheet<void>((close) => (
-    <SheetHost profile={profile} close={() => close()} onDone={onDone} onDoneAfterMessage={onDoneAfterMessage} />
+    <SheetHost
+      profile={profile}
+      close={() => close()}
+      onDone={onDone}
+      onDoneAfterMessage={onDoneAfterMessage}
+    />
   ));
 }
-

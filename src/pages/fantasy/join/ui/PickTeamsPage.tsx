@@ -24,7 +24,13 @@ function limitText(c: PickTeamsController, joinedTab: boolean): string {
   return joinedTab ? `You Can Enter up to ${room} teams` : `You can enter up to ${room} teams`;
 }
 
-const TeamList = observer(function TeamList({ c, joinedTab }: { c: PickTeamsController; joinedTab: boolean }) {
+const TeamList = observer(function TeamList({
+  c,
+  joinedTab,
+}: {
+  c: PickTeamsController;
+  joinedTab: boolean;
+}) {
   const list = joinedTab ? c.joinedTeams : c.freeTeams;
   const switching = c.mode === "switchTeam";
   const box = useRef<HTMLDivElement>(null);
@@ -32,7 +38,8 @@ const TeamList = observer(function TeamList({ c, joinedTab }: { c: PickTeamsCont
   useEffect(() => {
     // After Create Team the new team is listed last: bring it into view.
     const el = box.current;
-    if (request > 0 && el) requestAnimationFrame(() => el.scrollTo({ top: el.scrollHeight, behavior: "smooth" }));
+    if (request > 0 && el)
+      requestAnimationFrame(() => el.scrollTo({ top: el.scrollHeight, behavior: "smooth" }));
   }, [request]);
   const sportsType = sportsTypeOf(c.sports);
   return (

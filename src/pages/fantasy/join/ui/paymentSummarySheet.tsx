@@ -125,7 +125,9 @@ const PaymentSummarySheet = observer(function PaymentSummarySheet({
         (s.applied ? (
           <CouponRow coupon={s.applied} applied s={s} />
         ) : (
-          s.takesTypedCode && <CouponCodeField s={s} onApply={() => s.validateTypedCode()} testId="coupon-code" />
+          s.takesTypedCode && (
+            <CouponCodeField s={s} onApply={() => s.validateTypedCode()} testId="coupon-code" />
+          )
         ))}
       <div className={styles.rows}>
         <Row label={tr("amountAddedPlusWinning")} currency={sum.currency} testId="row-balance">

@@ -65,13 +65,18 @@ function Celebration() {
 }
 
 /** The join benefits band above the buttons: the sentence, then the steps, scrolled to the next one. */
-export const CashbackStripWidget = observer(function CashbackStripWidget({ strip }: { strip: CashbackStrip }) {
+export const CashbackStripWidget = observer(function CashbackStripWidget({
+  strip,
+}: {
+  strip: CashbackStrip;
+}) {
   const row = useRef<HTMLDivElement>(null);
   const target = strip.scrollTarget;
   useEffect(() => {
     if (!target) return;
     const el = row.current?.children[target.index];
-    if (el instanceof HTMLElement) el.scrollIntoView({ behavior: "smooth", block: "nearest", inline: "nearest" });
+    if (el instanceof HTMLElement)
+      el.scrollIntoView({ behavior: "smooth", block: "nearest", inline: "nearest" });
   }, [target]);
   return (
     <div className={styles.strip} data-testid="cashback-strip">

@@ -51,7 +51,13 @@ export const CouponCodeField = observer(function CouponCodeField({
           </span>
         )}
       </div>
-      <button type="button" className={styles.apply} disabled={busy} onClick={onApply} data-testid={`${testId}-apply`}>
+      <button
+        type="button"
+        className={styles.apply}
+        disabled={busy}
+        onClick={onApply}
+        data-testid={`${testId}-apply`}
+      >
         {tr("apply")}
       </button>
     </div>

@@ -35,7 +35,10 @@ export const CreatedTeamsCardWidget = observer(function CreatedTeamsCardWidget(p
           />
         )}
       </div>
-      <TeamCaptainsRow captain={p.team.TeamData?.c?.name ?? ""} viceCaptain={p.team.TeamData?.vc?.name ?? ""} />
+      <TeamCaptainsRow
+        captain={p.team.TeamData?.c?.name ?? ""}
+        viceCaptain={p.team.TeamData?.vc?.name ?? ""}
+      />
       <TeamRoleCounts position={p.team.TeamData?.pos ?? NO_POSITION} sportsType={p.sportsType} />
     </>
   );

@@ -40,7 +40,13 @@ export function teamCardRecord(team: GetGameTeamResponse, sports: string): YourT
   };
 }
 
-const MyTeamCard = observer(function MyTeamCard({ c, team }: { c: MyTeamsTabSource; team: GetGameTeamResponse }) {
+const MyTeamCard = observer(function MyTeamCard({
+  c,
+  team,
+}: {
+  c: MyTeamsTabSource;
+  team: GetGameTeamResponse;
+}) {
   const id = team.UserTeamUID ?? "";
   const format = team.PlayerFormat ?? "11";
   const upcoming = c.matchStatus === "upcoming";
@@ -96,17 +102,33 @@ export const MyTeamPage = observer(function MyTeamPage({ c }: { c: MyTeamsTabSou
     return (
       <div className={styles.emptyTab} data-testid="my-teams">
         <div className={styles.emptyBody}>
-          <EmptyViewWidget iconPath="empty_view_icon" message={tr("noTeamsCreated")} buttonLabel="" onButton={null} showTitle />
+          <EmptyViewWidget
+            iconPath="empty_view_icon"
+            message={tr("noTeamsCreated")}
+            buttonLabel=""
+            onButton={null}
+            showTitle
+          />
         </div>
         <div className={styles.createBar}>
-          <CustomElevatedButton child={tr("createTeam")} onPressed={() => void createTeamCheckAndGo(c, null, "11")} disableAfterPress testId="my-teams-create-team" />
+          <CustomElevatedButton
+            child={tr("createTeam")}
+            onPressed={() => void createTeamCheckAndGo(c, null, "11")}
+            disableAfterPress
+            testId="my-teams-create-team"
+          />
         </div>
       </div>
     );
   }
   return (
     <div className={styles.tab} data-testid="my-teams" ref={list}>
-      <PullToRefreshList onRefresh={() => void callMyTeamsAPI(c)} onEndReached={null} testId="my-teams-list" className={styles.list}>
+      <PullToRefreshList
+        onRefresh={() => void callMyTeamsAPI(c)}
+        onEndReached={null}
+        testId="my-teams-list"
+        className={styles.list}
+      >
         {teams.map((t, i) => (
           <MyTeamCard key={t.UserTeamUID ?? i} c={c} team={t} />
         ))}

@@ -14,7 +14,10 @@ function PlayerTile({ player }: { player: PlayerStatsReponse }) {
       <CdnImage folder="team/" file={player.TeamJersey ?? ""} width={80} height={80} />
       <div className={styles.statName}>
         <span>{player.RosterName ?? ""}</span>
-        <span className={styles.teamChip} style={{ background: player.homeaway === "home" ? "#000000" : "#FC5A5A" }}>
+        <span
+          className={styles.teamChip}
+          style={{ background: player.homeaway === "home" ? "#000000" : "#FC5A5A" }}
+        >
           {player.Team ?? ""}
         </span>
       </div>

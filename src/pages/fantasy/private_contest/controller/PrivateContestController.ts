@@ -84,9 +84,11 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
   }
 
   enableDisableCheckBox(): void {
-    const filled = [this.contestNameEditingController, this.pricePoolEditingController, this.spotsEditingController].every(
-      (f) => f.text.trim() !== "",
-    );
+    const filled = [
+      this.contestNameEditingController,
+      this.pricePoolEditingController,
+      this.spotsEditingController,
+    ].every((f) => f.text.trim() !== "");
     runInAction(() => (this.isMultipleEntryEnabled = filled));
   }
 
@@ -183,9 +185,15 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
     let teams: Awaited<ReturnType<ResponseParser["toGetGameTeamResponse"]>> = null;
     try {
       teams = (
-        await this.safeRead("v2/GetGameTeams", APIType.post, false, (e) => this.responseParser.toGetGameTeamResponse(e), {
-          request: new GetGameTeamsRequest(this.gameGroupId).toJson(),
-        })
+        await this.safeRead(
+          "v2/GetGameTeams",
+          APIType.post,
+          false,
+          (e) => this.responseParser.toGetGameTeamResponse(e),
+          {
+            request: new GetGameTeamsRequest(this.gameGroupId).toJson(),
+          },
+        )
       ).value;
     } finally {
       runInAction(() => (this.handingOver = false));
@@ -241,9 +249,11 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
   /** The back arrow and system Back: a step back, else out (asking first when anything is typed). */
   override onBackPressed(): void {
     if (this.stepBack()) return;
-    const typed = [this.contestNameEditingController, this.pricePoolEditingController, this.spotsEditingController].some(
-      (f) => f.text !== "",
-    );
+    const typed = [
+      this.contestNameEditingController,
+      this.pricePoolEditingController,
+      this.spotsEditingController,
+    ].some((f) => f.text !== "");
     if (!typed) {
       nav().back();
       return;

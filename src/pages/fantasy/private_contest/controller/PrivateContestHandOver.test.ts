@@ -14,7 +14,11 @@ async function wizardAt(gameGroupId: string): Promise<{ h: Rig; c: PrivateContes
   void h.nav.toNamed("/matchDetail");
   void h.nav.toNamed("/createPrivateContest");
   await flush();
-  const c = new PrivateContestController().withArgs({ gameGroupId, tournamentName: "IND vs AUS", matchStatus: "upcoming" });
+  const c = new PrivateContestController().withArgs({
+    gameGroupId,
+    tournamentName: "IND vs AUS",
+    matchStatus: "upcoming",
+  });
   c.onInit();
   return { h, c };
 }
@@ -29,25 +33,33 @@ describe("the wizard's hand-over by the teams' IsJoin", () => {
   it.each([
     ["free teams", "101", "/pickTeams", { pickTeams: "pickTeams" }],
     ["no free team", "104", "/pickPlayer", { playersType: "11", navigateFrom: "private" }],
-  ])("%s (match %s): opens %s on the cash road and closes itself only when that road reports a creation", async (_n, id, route, extra) => {
-    const { h, c } = await wizardAt(id);
-    void c.validateTeamCreatedDetails();
-    await flush();
-    expect(h.nav.currentRoute).toBe(route);
-    expect(topArgs(h)).toMatchObject({ gameGroupId: id, isPrivate: true, currency: Currency.CASH, ...extra });
-    expect(h.calls("v2/GetGameTeams")).toHaveLength(1);
+  ])(
+    "%s (match %s): opens %s on the cash road and closes itself only when that road reports a creation",
+    async (_n, id, route, extra) => {
+      const { h, c } = await wizardAt(id);
+      void c.validateTeamCreatedDetails();
+      await flush();
+      expect(h.nav.currentRoute).toBe(route);
+      expect(topArgs(h)).toMatchObject({
+        gameGroupId: id,
+        isPrivate: true,
+        currency: Currency.CASH,
+        ...extra,
+      });
+      expect(h.calls("v2/GetGameTeams")).toHaveLength(1);
 
-    // Back without a creation: the wizard stays for another try.
-    h.nav.back();
-    await flush();
-    expect(h.nav.currentRoute).toBe("/createPrivateContest");
+      // Back without a creation: the wizard stays for another try.
+      h.nav.back();
+      await flush();
+      expect(h.nav.currentRoute).toBe("/createPrivateContest");
 
-    void c.validateTeamCreatedDetails();
-    await flush();
-    h.nav.back(true);
-    await flush();
-    expect(h.nav.currentRoute).toBe("/matchDetail");
-  });
+      void c.validateTeamCreatedDetails();
+      await flush();
+      h.nav.back(true);
+      await flush();
+      expect(h.nav.currentRoute).toBe("/matchDetail");
+    },
+  );
 
   it("takes team building when every team the user has is already entered (IsJoin 1)", async () => {
     const { h, c } = await wizardAt("101");

@@ -19,8 +19,14 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function wizard(limits: Partial<Record<"min" | "max" | "minPool" | "maxPool" | "admin" | "creator", number>> = {}) {
-  const c = new PrivateContestController().withArgs({ gameGroupId: "101", tournamentName: "IND vs AUS", scheduleDate: "2026-12-28 09:30:00" });
+function wizard(
+  limits: Partial<Record<"min" | "max" | "minPool" | "maxPool" | "admin" | "creator", number>> = {},
+) {
+  const c = new PrivateContestController().withArgs({
+    gameGroupId: "101",
+    tournamentName: "IND vs AUS",
+    scheduleDate: "2026-12-28 09:30:00",
+  });
   c.onInit();
   runInAction(() => {
     c.minContestSize = limits.min ?? 2;
@@ -61,15 +67,90 @@ const flags = (c: PrivateContestController) => ({
 
 describe("step 1", () => {
   it.each<[string, [Field, string][], { next: boolean; fee: boolean; multi: boolean }]>([
-    ["all valid", [["name", "Friends"], ["pool", "1000"], ["spots", "10"]], { next: true, fee: true, multi: true }],
-    ["spots out of bounds", [["name", "F"], ["pool", "1000"], ["spots", "1"]], { next: false, fee: false, multi: false }],
-    ["pool out of bounds, spots valid", [["name", "F"], ["pool", "5"], ["spots", "10"]], { next: false, fee: false, multi: true }],
-    ["name cleared", [["name", "F"], ["pool", "1000"], ["spots", "10"], ["name", ""]], { next: false, fee: false, multi: false }],
-    ["name typed again", [["name", "F"], ["pool", "1000"], ["spots", "10"], ["name", ""], ["name", "G"]], { next: true, fee: true, multi: true }],
-    ["pool at its maximum, spots at their minimum", [["name", "F"], ["pool", "10000"], ["spots", "2"]], { next: true, fee: true, multi: true }],
-    ["pool typed before the name", [["pool", "1000"], ["spots", "10"]], { next: false, fee: false, multi: false }],
-    ["spots typed first, then the pool", [["name", "F"], ["spots", "10"], ["pool", "1000"]], { next: true, fee: true, multi: true }],
-    ["pool emptied", [["name", "F"], ["pool", "1000"], ["spots", "10"], ["pool", ""]], { next: false, fee: false, multi: true }],
+    [
+      "all valid",
+      [
+        ["name", "Friends"],
+        ["pool", "1000"],
+        ["spots", "10"],
+      ],
+      { next: true, fee: true, multi: true },
+    ],
+    [
+      "spots out of bounds",
+      [
+        ["name", "F"],
+        ["pool", "1000"],
+        ["spots", "1"],
+      ],
+      { next: false, fee: false, multi: false },
+    ],
+    [
+      "pool out of bounds, spots valid",
+      [
+        ["name", "F"],
+        ["pool", "5"],
+        ["spots", "10"],
+      ],
+      { next: false, fee: false, multi: true },
+    ],
+    [
+      "name cleared",
+      [
+        ["name", "F"],
+        ["pool", "1000"],
+        ["spots", "10"],
+        ["name", ""],
+      ],
+      { next: false, fee: false, multi: false },
+    ],
+    [
+      "name typed again",
+      [
+        ["name", "F"],
+        ["pool", "1000"],
+        ["spots", "10"],
+        ["name", ""],
+        ["name", "G"],
+      ],
+      { next: true, fee: true, multi: true },
+    ],
+    [
+      "pool at its maximum, spots at their minimum",
+      [
+        ["name", "F"],
+        ["pool", "10000"],
+        ["spots", "2"],
+      ],
+      { next: true, fee: true, multi: true },
+    ],
+    [
+      "pool typed before the name",
+      [
+        ["pool", "1000"],
+        ["spots", "10"],
+      ],
+      { next: false, fee: false, multi: false },
+    ],
+    [
+      "spots typed first, then the pool",
+      [
+        ["name", "F"],
+        ["spots", "10"],
+        ["pool", "1000"],
+      ],
+      { next: true, fee: true, multi: true },
+    ],
+    [
+      "pool emptied",
+      [
+        ["name", "F"],
+        ["pool", "1000"],
+        ["spots", "10"],
+        ["pool", ""],
+      ],
+      { next: false, fee: false, multi: true },
+    ],
   ])("%s", (_, steps, expected) => {
     const c = wizard();
     for (const [f, t] of steps) type(c, f, t);
@@ -79,7 +160,12 @@ describe("step 1", () => {
   it.each([
     ["spots 0 with a lower bound of 0", { min: 0 }, "100", "0"],
     ["pool 0 with a lower bound of 0", { minPool: 0 }, "0", "10"],
-    ["every bound 0 before the settings arrive", { min: 0, max: 0, minPool: 0, maxPool: 0, admin: 0, creator: 0 }, "0", "0"],
+    [
+      "every bound 0 before the settings arrive",
+      { min: 0, max: 0, minPool: 0, maxPool: 0, admin: 0, creator: 0 },
+      "0",
+      "0",
+    ],
   ])("works out no fee for %s", (_, limits, pool, spots) => {
     const c = wizard(limits);
     details(c, "F", pool, spots);
@@ -133,7 +219,10 @@ describe("step 1", () => {
       TotalPrize: "1000",
       MaxTeams: sent,
     });
-    expect([c.privateGameData?.matchName, c.privateGameData?.matchStartTime]).toEqual(["IND vs AUS", "2026-12-28 09:30:00"]);
+    expect([c.privateGameData?.matchName, c.privateGameData?.matchStartTime]).toEqual([
+      "IND vs AUS",
+      "2026-12-28 09:30:00",
+    ]);
   });
 });
 
@@ -175,7 +264,11 @@ describe("step 2", () => {
     expect(said).toEqual([]);
     expect([c.nextRankFrom, c.remainingPrize, c.rankToController.text]).toEqual([4, 30000, ""]);
     row(c, "9", "50");
-    expect(bands(c)).toEqual([[1, 1, 50000], [2, 3, 10000], [4, 9, 5000]]);
+    expect(bands(c)).toEqual([
+      [1, 1, 50000],
+      [2, 3, 10000],
+      [4, 9, 5000],
+    ]);
     expect([c.isNextEnabled, c.isPrizeInputVisible]).toEqual([true, false]);
   });
 
@@ -219,7 +312,10 @@ describe("step 2", () => {
     row(c, "3", "100");
     c.addPrizes();
     expect(said).toEqual([]);
-    expect(bands(c)).toEqual([[1, 2, 10000], [3, 3, 10000]]);
+    expect(bands(c)).toEqual([
+      [1, 2, 10000],
+      [3, 3, 10000],
+    ]);
   });
 
   it("makes a one-rank band of an empty rank field", () => {
@@ -233,7 +329,15 @@ describe("step 2", () => {
   it.each([
     [0, [], 1, 100000],
     [1, [[1, 1, 50000]], 2, 50000],
-    [2, [[1, 1, 50000], [2, 3, 10000]], 4, 30000],
+    [
+      2,
+      [
+        [1, 1, 50000],
+        [2, 3, 10000],
+      ],
+      4,
+      30000,
+    ],
   ])("removing row %i keeps %j", async (index, kept, next, remaining) => {
     const c = breakup("1000", "9");
     row(c, "1", "500");
@@ -244,7 +348,12 @@ describe("step 2", () => {
     expect(c.isPrizeInputVisible).toBe(false);
     await c.removePrizes(index);
     expect(bands(c)).toEqual(kept);
-    expect([c.nextRankFrom, c.remainingPrize, c.isPrizeInputVisible, c.isNextEnabled]).toEqual([next, remaining, true, false]);
+    expect([c.nextRankFrom, c.remainingPrize, c.isPrizeInputVisible, c.isNextEnabled]).toEqual([
+      next,
+      remaining,
+      true,
+      false,
+    ]);
     expect([c.rankToController.text, c.priceAllocatedController.text]).toEqual(["", ""]);
   });
 
@@ -286,6 +395,11 @@ describe("step 2", () => {
     ]);
     expect([0, 1, 2].map((i) => c.itemBuildCreateTeam(i)?.showCup)).toEqual([true, true, undefined]);
     c.onBackPressed();
-    expect([c.isPrizeStep, c.isTeamStep, c.isNextEnabled, c.isPrizeInputVisible]).toEqual([true, false, true, false]);
+    expect([c.isPrizeStep, c.isTeamStep, c.isNextEnabled, c.isPrizeInputVisible]).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
   });
 });

@@ -344,7 +344,10 @@ export class PrivateContestRules<A> extends BaseController<A> {
         this.nextRankFrom = 1;
       } else {
         this.nextRankFrom = last.rankTo;
-        this.calculateRemainingPrize(last.rankTo, twoDecimalText(last.prizePerRank), { isFromRemove: true, index });
+        this.calculateRemainingPrize(last.rankTo, twoDecimalText(last.prizePerRank), {
+          isFromRemove: true,
+          index,
+        });
       }
       this.rankToController.clear();
       this.priceAllocatedController.clear();

@@ -31,8 +31,19 @@ const FeeCard = observer(function FeeCard({ c }: { c: PrivateContestController }
         testId="entry-fee"
       />
       <VerticalDividerLightWidget height={70} />
-      <ContestDetailsTile icon={<GiftIcon />} tileTitle={tr("rewardUpto")} tileValue={reward} testId="creator-reward" />
-      <button type="button" className={styles.info} aria-label="Commission" data-testid="fee-info" onClick={() => setTip(true)}>
+      <ContestDetailsTile
+        icon={<GiftIcon />}
+        tileTitle={tr("rewardUpto")}
+        tileValue={reward}
+        testId="creator-reward"
+      />
+      <button
+        type="button"
+        className={styles.info}
+        aria-label="Commission"
+        data-testid="fee-info"
+        onClick={() => setTip(true)}
+      >
         <InfoIcon />
       </button>
       {tip && (
@@ -49,7 +60,11 @@ const FeeCard = observer(function FeeCard({ c }: { c: PrivateContestController }
 });
 
 /** Step 1: name, prize pool, spots, multiple entries and the fee they give. */
-export const ContestDetailsView = observer(function ContestDetailsView({ c }: { c: PrivateContestController }) {
+export const ContestDetailsView = observer(function ContestDetailsView({
+  c,
+}: {
+  c: PrivateContestController;
+}) {
   const enabled = c.isMultipleEntryEnabled;
   return (
     <div className={styles.details} data-testid="contest-details-step">
@@ -107,7 +122,10 @@ export const ContestDetailsView = observer(function ContestDetailsView({ c }: { 
           data-testid="multiple-entry"
           onClick={() => enabled && c.checkboxChanged(!c.isMultipleEntry)}
         >
-          <span className={styles.box} style={{ background: c.isMultipleEntry ? (enabled ? "#0f3cc9" : "#e7ebef") : "#ffffff" }}>
+          <span
+            className={styles.box}
+            style={{ background: c.isMultipleEntry ? (enabled ? "#0f3cc9" : "#e7ebef") : "#ffffff" }}
+          >
             {c.isMultipleEntry && <CheckMark />}
           </span>
           <span>{tr("multipleEntriesMsg")}</span>

@@ -3,7 +3,13 @@ import { formatAmount } from "../../../../app/helper/amounts";
 import { tr } from "../../../../app/widgets/tr";
 import type { PrivateContestController } from "../controller/PrivateContestController";
 import type { PrivateContestRankModel } from "../controller/PrivateContestRules";
-import { amountInput, digitsInput, shortestDecimalText, twoDecimalText, wholeOf } from "../privateContestMoney";
+import {
+  amountInput,
+  digitsInput,
+  shortestDecimalText,
+  twoDecimalText,
+  wholeOf,
+} from "../privateContestMoney";
 import { MinusPlusIcon } from "./privateContestIcons";
 import styles from "./privateContest.module.css";
 import { ContestTicket } from "./TicketWidget";
@@ -72,7 +78,13 @@ const InputRow = observer(function InputRow({ c }: { c: PrivateContestController
           }}
         />
       </div>
-      <button type="button" className={styles.round} aria-label="Add" data-testid="add-band" onClick={() => c.addPrizes()}>
+      <button
+        type="button"
+        className={styles.round}
+        aria-label="Add"
+        data-testid="add-band"
+        onClick={() => c.addPrizes()}
+      >
         <MinusPlusIcon plus />
       </button>
     </div>

@@ -14,7 +14,8 @@ import styles from "./privateContest.module.css";
 /** A tap outside a field puts the keyboard away. */
 function hideKeyboardOutside(c: PrivateContestController, e: PointerEvent<HTMLDivElement>): void {
   const t = e.target;
-  if (t instanceof HTMLInputElement || t instanceof HTMLTextAreaElement || t instanceof HTMLSelectElement) return;
+  if (t instanceof HTMLInputElement || t instanceof HTMLTextAreaElement || t instanceof HTMLSelectElement)
+    return;
   c.hideKeyboard();
 }
 
@@ -26,20 +27,40 @@ export const CreatePrivateContestPage = observer(function CreatePrivateContestPa
     return false;
   });
   const upcoming = c.matchStatus === "upcoming";
-  const label = c.isPrizeStep ? "confirmNContinue" : c.isTeamStep ? "createTeamNJoinContest" : "choosePrizeBreakups";
+  const label = c.isPrizeStep
+    ? "confirmNContinue"
+    : c.isTeamStep
+      ? "createTeamNJoinContest"
+      : "choosePrizeBreakups";
   const step = c.isPrizeStep ? 2 : c.isTeamStep ? 3 : 1;
   const busy = c.isTeamStep && c.handingOver;
   return (
-    <div className={styles.page} data-testid="create-private-contest-page" data-step={step} onPointerDown={(e) => hideKeyboardOutside(c, e)}>
+    <div
+      className={styles.page}
+      data-testid="create-private-contest-page"
+      data-step={step}
+      onPointerDown={(e) => hideKeyboardOutside(c, e)}
+    >
       {new AppBarWidget().appBar(c.tournamentName, true, true, upcoming, c, 40, {
         timerWidget: upcoming ? (
-          <TimerTextWidget startTime={c.scheduleDate} className={styles.timer} inBrackets onFinished={() => {}} />
+          <TimerTextWidget
+            startTime={c.scheduleDate}
+            className={styles.timer}
+            inBrackets
+            onFinished={() => {}}
+          />
         ) : null,
         actionOneWidget: null,
         actionTwoIcon: "",
       })}
       <div className={styles.body}>
-        {c.isPrizeStep ? <CreateContestView c={c} /> : c.isTeamStep ? <CreateTeamView c={c} /> : <ContestDetailsView c={c} />}
+        {c.isPrizeStep ? (
+          <CreateContestView c={c} />
+        ) : c.isTeamStep ? (
+          <CreateTeamView c={c} />
+        ) : (
+          <ContestDetailsView c={c} />
+        )}
       </div>
       <div className={`${styles.bottom} ${c.isNextEnabled && !busy ? "" : styles.disabled}`}>
         <CustomElevatedButton

@@ -11,7 +11,8 @@ import styles from "./privateContest.module.css";
  */
 export function ticketClipPath(width: number, height: number): string {
   const cy = height / 2;
-  const circle = (cx: number) => `M ${cx + 12} ${cy} A 12 12 0 1 1 ${cx - 12} ${cy} A 12 12 0 1 1 ${cx + 12} ${cy} Z`;
+  const circle = (cx: number) =>
+    `M ${cx + 12} ${cy} A 12 12 0 1 1 ${cx - 12} ${cy} A 12 12 0 1 1 ${cx + 12} ${cy} Z`;
   return `M 0 0 L 0 ${height} L ${width} ${height} L ${width} 0 Z ${circle(0)} ${circle(width)}`;
 }
 

@@ -34,7 +34,12 @@ export function InfoIcon({ size = 16 }: { size?: number }) {
 export function MinusPlusIcon({ plus, size = 15 }: { plus: boolean; size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden>
-      <path d={plus ? "M2 8h12M8 2v12" : "M2 8h12"} stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+      <path
+        d={plus ? "M2 8h12M8 2v12" : "M2 8h12"}
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

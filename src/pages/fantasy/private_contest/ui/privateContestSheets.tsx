@@ -14,7 +14,12 @@ export const DiscardContestBottomSheet = observer(function DiscardContestBottomS
     <div className={styles.sheet} data-testid="discard-contest-sheet">
       <div className={styles.sheetTitle}>{tr("wantToDiscard")}</div>
       <div className={styles.sheetText}>{tr("discardContestDetailMsg")}</div>
-      <CustomElevatedButton child={tr("yesDiscard")} onPressed={() => close(true)} disableAfterPress={false} testId="discard-yes" />
+      <CustomElevatedButton
+        child={tr("yesDiscard")}
+        onPressed={() => close(true)}
+        disableAfterPress={false}
+        testId="discard-yes"
+      />
       <CustomElevatedButton
         child={tr("no")}
         className={styles.outlined}

@@ -12,7 +12,13 @@ import styles from "./lobby.module.css";
  * The sport page's banners, one per page, each drawn whole so its message is never cropped. The controller moves the pages (the 4-second slide
  * and its restarts); a swipe tells the controller which banner is in view.
  */
-export const BannerCarousel = observer(function BannerCarousel({ c, sport }: { c: FantasyController; sport: string }) {
+export const BannerCarousel = observer(function BannerCarousel({
+  c,
+  sport,
+}: {
+  c: FantasyController;
+  sport: string;
+}) {
   const [ref, api] = useEmblaCarousel({ loop: false, startIndex: c.pageController.page });
   const pager = c.pageController;
   useEffect(() => {
@@ -53,7 +59,14 @@ export const BannerCarousel = observer(function BannerCarousel({ c, sport }: { c
                 aria-label={b.Name ?? "Banner"}
                 onClick={() => c.onBannerTap(b, sport)}
               >
-                <CdnImage folder="banner/" file={b.BannerImage ?? ""} width="100%" height="100%" fit="contain" alt={b.Name ?? ""} />
+                <CdnImage
+                  folder="banner/"
+                  file={b.BannerImage ?? ""}
+                  width="100%"
+                  height="100%"
+                  fit="contain"
+                  alt={b.Name ?? ""}
+                />
               </button>
             </div>
           ))}

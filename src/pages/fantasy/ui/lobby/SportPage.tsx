@@ -11,13 +11,25 @@ import { BannerCarousel } from "./BannerCarousel";
 import styles from "./lobby.module.css";
 
 /** The matches of one sport under its banners; promo cards ride in the list. */
-const MatchList = observer(function MatchList({ c, sport }: { c: FantasyController; sport: "cricket" | "soccer" }) {
+const MatchList = observer(function MatchList({
+  c,
+  sport,
+}: {
+  c: FantasyController;
+  sport: "cricket" | "soccer";
+}) {
   const list = c.matchesOf(sport);
   const loading = sport === "cricket" ? c.isCricketLoading : c.isFootballLoading;
   if (list.length === 0) {
     if (loading) return <ShimmerMatchCardWidget />;
     return (
-      <EmptyViewWidget iconPath="empty_view_icon" message={tr("noFixtureAvailable")} buttonLabel="" onButton={null} showTitle />
+      <EmptyViewWidget
+        iconPath="empty_view_icon"
+        message={tr("noFixtureAvailable")}
+        buttonLabel=""
+        onButton={null}
+        showTitle
+      />
     );
   }
   return (
@@ -29,7 +41,11 @@ const MatchList = observer(function MatchList({ c, sport }: { c: FantasyControll
             <FbCardWidget
               key={key}
               testId="crypto-card"
-              model={{ title: tr("joinCryptoContest"), subtitle: tr("useBitcoinToPlayFantasySport"), actionText: tr("explore") }}
+              model={{
+                title: tr("joinCryptoContest"),
+                subtitle: tr("useBitcoinToPlayFantasySport"),
+                actionText: tr("explore"),
+              }}
               background="crypto"
               characterImage="bitcoin_icon"
               onTap={() => void c.navigateMatchDetailPage(sport, index, "Crypto")}
@@ -60,16 +76,33 @@ const MatchList = observer(function MatchList({ c, sport }: { c: FantasyControll
 });
 
 /** One sport tab's page; a sport the lobby has no list for shows the empty view. */
-export const SportPage = observer(function SportPage({ c, kind }: { c: FantasyController; kind: SportPageKind }) {
+export const SportPage = observer(function SportPage({
+  c,
+  kind,
+}: {
+  c: FantasyController;
+  kind: SportPageKind;
+}) {
   if (kind === "none")
     return (
       <div className={styles.emptyPage} data-testid="sport-page-none">
-        <EmptyViewWidget iconPath="empty_view_icon" message={tr("noFixtureAvailable")} buttonLabel="" onButton={null} showTitle />
+        <EmptyViewWidget
+          iconPath="empty_view_icon"
+          message={tr("noFixtureAvailable")}
+          buttonLabel=""
+          onButton={null}
+          showTitle
+        />
       </div>
     );
   const id = kind === "cricket" ? "1" : "2";
   return (
-    <PullToRefreshList onRefresh={() => c.pullRefresh(id)} onEndReached={null} testId={`sport-page-${kind}`} className={styles.scroll}>
+    <PullToRefreshList
+      onRefresh={() => c.pullRefresh(id)}
+      onEndReached={null}
+      testId={`sport-page-${kind}`}
+      className={styles.scroll}
+    >
       <BannerCarousel c={c} sport={kind} />
       <div style={{ height: kind === "cricket" ? 11 : 24 }} />
       <h2 className={styles.heading}>{tr("upcomingMatches")}</h2>

@@ -74,7 +74,12 @@ export const AllFilterBottomSheet = observer(function AllFilterBottomSheet({
     <div className={`${styles.sheet} ${isCrypto ? styles.crypto : ""}`} data-testid="filter-sheet">
       <div className={styles.titleRow}>
         <span className={styles.title}>{tr("allFilters")}</span>
-        <button type="button" className={styles.clear} onClick={() => c.clearFilter()} data-testid="filter-clear">
+        <button
+          type="button"
+          className={styles.clear}
+          onClick={() => c.clearFilter()}
+          data-testid="filter-clear"
+        >
           {tr("clear")}
         </button>
       </div>

@@ -36,7 +36,10 @@ export function categoryPreview(category: GetGameListResponse): { shown: number;
   const visible = readInt(category.MaxContestVisibility) ?? 0;
   const total = readInt(category.ContestCount) ?? 0;
   const showViewAll = visible < total;
-  return { shown: Math.min(showViewAll ? visible : category.games.length, category.games.length), showViewAll };
+  return {
+    shown: Math.min(showViewAll ? visible : category.games.length, category.games.length),
+    showViewAll,
+  };
 }
 
 export interface ContestListBodyProps {
@@ -50,12 +53,24 @@ export interface ContestListBodyProps {
 }
 
 /** The CONTESTS tab's list and the view-all list: skeleton, grouped, flat (sorted or filtered) or empty. */
-export const ContestListBody = observer(function ContestListBody({ c, loaded, categories, contests, viewAll, onRefresh }: ContestListBodyProps) {
+export const ContestListBody = observer(function ContestListBody({
+  c,
+  loaded,
+  categories,
+  contests,
+  viewAll,
+  onRefresh,
+}: ContestListBodyProps) {
   const testId = viewAll ? "view-all-list" : "contest-list";
   // The skeleton pulls to refresh too: after a failed first load that is the way to try again.
   if (!loaded)
     return (
-      <PullToRefreshList onRefresh={onRefresh} onEndReached={null} testId={`${testId}-loading`} className={styles.list}>
+      <PullToRefreshList
+        onRefresh={onRefresh}
+        onEndReached={null}
+        testId={`${testId}-loading`}
+        className={styles.list}
+      >
         <ShimmerMatchCardWidget />
       </PullToRefreshList>
     );
@@ -63,7 +78,9 @@ export const ContestListBody = observer(function ContestListBody({ c, loaded, ca
   let body: ReactNode;
   if (categories.length > 0 && grouped) {
     body = categories.map((category, i) => {
-      const { shown, showViewAll } = viewAll ? { shown: category.games.length, showViewAll: false } : categoryPreview(category);
+      const { shown, showViewAll } = viewAll
+        ? { shown: category.games.length, showViewAll: false }
+        : categoryPreview(category);
       return (
         <div key={rowKey(category)} data-testid="contest-category">
           {i > 0 && <div className={styles.band} />}
@@ -91,7 +108,12 @@ export const ContestListBody = observer(function ContestListBody({ c, loaded, ca
             {viewAll && <div className={styles.flatTitle}>{categories[0]?.GameType}</div>}
             <span data-testid="contest-count">{`${contests.length} contests available`}</span>
           </span>
-          <button type="button" className={styles.clear} onClick={() => c.clearSortFilter()} data-testid="clear-sort-filter">
+          <button
+            type="button"
+            className={styles.clear}
+            onClick={() => c.clearSortFilter()}
+            data-testid="clear-sort-filter"
+          >
             {tr("clear").toUpperCase()}
           </button>
         </div>
@@ -105,7 +127,12 @@ export const ContestListBody = observer(function ContestListBody({ c, loaded, ca
       <>
         {c.filterStatus !== "" && (
           <div className={styles.clearRow}>
-            <button type="button" className={styles.clear} onClick={() => c.clearSortFilter()} data-testid="clear-sort-filter">
+            <button
+              type="button"
+              className={styles.clear}
+              onClick={() => c.clearSortFilter()}
+              data-testid="clear-sort-filter"
+            >
               {tr("clear").toUpperCase()}
             </button>
           </div>

@@ -28,7 +28,13 @@ export const LiveScoreStrip = observer(function LiveScoreStrip({ c }: { c: Match
 export const AddContestIcon = observer(function AddContestIcon({ c }: { c: MatchDetailController }) {
   if (c.isPaidContestAllowed !== "1" || c.addContestIcon === "") return null;
   return (
-    <svg width="24" height="24" viewBox="0 0 24 24" data-testid="add-contest-icon" aria-label="Add private contest">
+    <svg
+      width="24"
+      height="24"
+      viewBox="0 0 24 24"
+      data-testid="add-contest-icon"
+      aria-label="Add private contest"
+    >
       <circle cx="12" cy="12" r="10" fill="none" stroke="#ffffff" strokeWidth="2" />
       <path d="M12 7v10M7 12h10" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
     </svg>
@@ -45,7 +51,12 @@ export const MatchDetailPage = observer(function MatchDetailPage() {
     <div className={styles.page} data-testid="match-detail-page">
       {new AppBarWidget().appBar(c.title, true, true, upcoming, c, 40, {
         timerWidget: upcoming ? (
-          <TimerTextWidget startTime={c.scheduleDate} className={styles.timer} inBrackets onFinished={() => {}} />
+          <TimerTextWidget
+            startTime={c.scheduleDate}
+            className={styles.timer}
+            inBrackets
+            onFinished={() => {}}
+          />
         ) : null,
         actionOneWidget: upcoming ? <AddContestIcon c={c} /> : null,
         showMatchLiveScore: c.showLiveScore,

@@ -8,7 +8,13 @@ import { ContestsPage } from "./ContestsPage";
  * The body of one page tab. MY CONTESTS, MY TEAMS and PLAYER STATS are views of the same
  * controller (see docs/architecture.md, "Match detail"); each replaces its row here.
  */
-export const MatchDetailTabBody = observer(function MatchDetailTabBody({ c, tab }: { c: MatchDetailController; tab: MatchDetailTab }) {
+export const MatchDetailTabBody = observer(function MatchDetailTabBody({
+  c,
+  tab,
+}: {
+  c: MatchDetailController;
+  tab: MatchDetailTab;
+}) {
   switch (tab) {
     case "contests":
       return <ContestsPage c={c} />;

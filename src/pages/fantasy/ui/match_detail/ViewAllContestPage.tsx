@@ -33,13 +33,26 @@ export const ViewAllContestPage = observer(function ViewAllContestPage() {
   if (!c || !hooks)
     return (
       <div className={styles.page} data-testid="view-all-page">
-        <EmptyViewWidget iconPath="empty_view_icon" message={tr("contestMsg")} buttonLabel="" onButton={null} showTitle />
+        <EmptyViewWidget
+          iconPath="empty_view_icon"
+          message={tr("contestMsg")}
+          buttonLabel=""
+          onButton={null}
+          showTitle
+        />
       </div>
     );
   return (
     <div className={styles.page} data-testid="view-all-page">
       {new AppBarWidget().appBar(c.title, true, true, true, hooks, 40, {
-        timerWidget: <TimerTextWidget startTime={c.scheduleDate} className={styles.timer} inBrackets onFinished={() => {}} />,
+        timerWidget: (
+          <TimerTextWidget
+            startTime={c.scheduleDate}
+            className={styles.timer}
+            inBrackets
+            onFinished={() => {}}
+          />
+        ),
         actionOneWidget: <AddContestIcon c={c} />,
       })}
       <FilterViewWidget controller={c} onFilterTap={() => void c.showAllFilterBottomSheet(true)} />

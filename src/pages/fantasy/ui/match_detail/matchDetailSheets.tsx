@@ -7,10 +7,13 @@ import { AllFilterBottomSheet } from "./AllFilterBottomSheet";
  * Apply closed it, else undefined.
  */
 export function showFilterSheet(c: ContestListsController, isCrypto: boolean): Promise<"apply" | undefined> {
-  return showSheet<"apply">((close) => <AllFilterBottomSheet c={c} isCrypto={isCrypto} onApply={() => close("apply")} />, {
-    enableDrag: true,
-    isDismissible: true,
-    isBackPress: true,
-    disablePadding: true,
-  }).result;
+  return showSheet<"apply">(
+    (close) => <AllFilterBottomSheet c={c} isCrypto={isCrypto} onApply={() => close("apply")} />,
+    {
+      enableDrag: true,
+      isDismissible: true,
+      isBackPress: true,
+      disablePadding: true,
+    },
+  ).result;
 }

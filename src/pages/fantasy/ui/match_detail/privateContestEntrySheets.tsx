@@ -46,16 +46,43 @@ function StepsPicture() {
 }
 
 /** "What is private contest with commission?": the introduction, then on to the wizard. */
-export const ContestStepperBottomSheet = observer(function ContestStepperBottomSheet({ onCreate }: { onCreate: () => void }) {
+export const ContestStepperBottomSheet = observer(function ContestStepperBottomSheet({
+  onCreate,
+}: {
+  onCreate: () => void;
+}) {
   return (
-    <div data-testid="contest-stepper-sheet" style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 16, padding: "10px 0 20px", minWidth: 0 }}>
-      <div style={{ fontWeight: 600, fontSize: "calc(18px * var(--sf, 1))", color: "#010d28", alignSelf: "stretch", overflowWrap: "anywhere" }}>
+    <div
+      data-testid="contest-stepper-sheet"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: 16,
+        padding: "10px 0 20px",
+        minWidth: 0,
+      }}
+    >
+      <div
+        style={{
+          fontWeight: 600,
+          fontSize: "calc(18px * var(--sf, 1))",
+          color: "#010d28",
+          alignSelf: "stretch",
+          overflowWrap: "anywhere",
+        }}
+      >
         {tr("privateContestMsg")}
       </div>
       <ConceptPicture />
       <StepsPicture />
       <div style={{ alignSelf: "stretch", marginTop: 24 }}>
-        <CustomElevatedButton child={tr("createPrivateContest")} onPressed={onCreate} disableAfterPress={false} testId="stepper-create" />
+        <CustomElevatedButton
+          child={tr("createPrivateContest")}
+          onPressed={onCreate}
+          disableAfterPress={false}
+          testId="stepper-create"
+        />
       </div>
     </div>
   );
@@ -63,14 +90,19 @@ export const ContestStepperBottomSheet = observer(function ContestStepperBottomS
 
 /** Match detail's sheet: the create part only; its handle lets the create action close it. */
 export function showAddContestSheet(onCreate: () => void): OverlayHandle<void> {
-  return showSheet<void>(() => <AddContestBottomSheet sheetTitle={tr("addPrivateContests")} createCallback={onCreate} />, {
-    enableDrag: true,
-    isDismissible: true,
-    isBackPress: true,
-  });
+  return showSheet<void>(
+    () => <AddContestBottomSheet sheetTitle={tr("addPrivateContests")} createCallback={onCreate} />,
+    {
+      enableDrag: true,
+      isDismissible: true,
+      isBackPress: true,
+    },
+  );
 }
 
 /** The introduction; true when its button was pressed. */
 export function showContestStepperSheet(): Promise<boolean | undefined> {
-  return Utility.showBottomSheet<boolean>((close) => <ContestStepperBottomSheet onCreate={() => close(true)} />);
+  return Utility.showBottomSheet<boolean>((close) => (
+    <ContestStepperBottomSheet onCreate={() => close(true)} />
+  ));
 }

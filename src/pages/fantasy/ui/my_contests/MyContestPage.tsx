@@ -10,14 +10,30 @@ import { ShimmerMatchCardWidget } from "../../../../app/widgets/ShimmerMatchCard
 import { tr } from "../../../../app/widgets/tr";
 import type { GetGame } from "../../../../network/model/contest/GetGame";
 import type { MatchDetailController } from "../../controller/MatchDetailController";
-import { isPrivateContest, isUnlimited, matchSummary, multiplierTag, plainAmount } from "../../controller/myContests";
+import {
+  isPrivateContest,
+  isUnlimited,
+  matchSummary,
+  multiplierTag,
+  plainAmount,
+} from "../../controller/myContests";
 import { ContestCardWidget } from "../../widget/ContestCardWidget";
 import { ContestCryptoCardWidget } from "../../widget/ContestCryptoCardWidget";
 import { AnnouncementStrip } from "../match_detail/ContestsPage";
 import { ResultRecord, UpcomingRecord } from "./MyContestRecords";
 import styles from "./myContest.module.css";
 
-function SummaryItem({ label, value, align, color }: { label: string; value: string; align: "start" | "center" | "end"; color?: string }) {
+function SummaryItem({
+  label,
+  value,
+  align,
+  color,
+}: {
+  label: string;
+  value: string;
+  align: "start" | "center" | "end";
+  color?: string;
+}) {
   return (
     <div className={styles.summaryItem} style={{ textAlign: align }}>
       <span className={styles.summaryLabel}>{label}</span>
@@ -30,14 +46,26 @@ function SummaryItem({ label, value, align, color }: { label: string; value: str
 
 /** The completed match's investment, winnings and result, with the congratulation for a won profit. */
 const MatchSummaryBox = observer(function MatchSummaryBox({ c }: { c: MatchDetailController }) {
-  const s = matchSummary(c.matchStatus, c.totalInvestment, c.totalWinning, c.profitAmount, c.contestsWon, tr("msgInvestmentOverview"));
+  const s = matchSummary(
+    c.matchStatus,
+    c.totalInvestment,
+    c.totalWinning,
+    c.profitAmount,
+    c.contestsWon,
+    tr("msgInvestmentOverview"),
+  );
   if (!s.shown) return null;
   return (
     <div className={styles.summary} data-testid="my-contest-summary">
       <div className={styles.summaryRow}>
         <SummaryItem label={tr("investment")} value={plainAmount(c.totalInvestment)} align="start" />
         <SummaryItem label={tr("winnings")} value={plainAmount(c.totalWinning)} align="center" />
-        <SummaryItem label={tr(s.resultKey)} value={plainAmount(c.profitAmount)} align="end" color={cssColor(c.profitAmountColor)} />
+        <SummaryItem
+          label={tr(s.resultKey)}
+          value={plainAmount(c.profitAmount)}
+          align="end"
+          color={cssColor(c.profitAmountColor)}
+        />
       </div>
       {s.congratulation && (
         <>
@@ -55,7 +83,13 @@ function onCardTap(c: MatchDetailController, contest: GetGame, e: MouseEvent<HTM
   void c.navigateContestDetail(contest, c.crypto !== "", true);
 }
 
-const ContestCard = observer(function ContestCard({ c, contest }: { c: MatchDetailController; contest: GetGame }) {
+const ContestCard = observer(function ContestCard({
+  c,
+  contest,
+}: {
+  c: MatchDetailController;
+  contest: GetGame;
+}) {
   const status = c.matchStatus;
   const tag = multiplierTag(contest);
   const join = () => void c.joinContest(contest);
@@ -83,7 +117,12 @@ const ContestCard = observer(function ContestCard({ c, contest }: { c: MatchDeta
         )}
         {status === "upcoming" ? (
           c.crypto === "" ? (
-            <ContestCardWidget game={contest} onJoin={join} onShare={() => void c.createDynamicLinkShare(contest)} isDetailView={false} />
+            <ContestCardWidget
+              game={contest}
+              onJoin={join}
+              onShare={() => void c.createDynamicLinkShare(contest)}
+              isDetailView={false}
+            />
           ) : (
             <ContestCryptoCardWidget game={contest} onJoin={join} hideLeaderboardMark={false} />
           )
@@ -109,16 +148,36 @@ export const MyContestPage = observer(function MyContestPage({ c }: { c: MatchDe
       {!c.isJoinedContestsLoaded ? (
         <ShimmerMatchCardWidget />
       ) : contests.length === 0 ? (
-        <PullToRefreshList className={styles.list} onRefresh={() => c.pullRefreshMyContest()} onEndReached={null}>
-          <EmptyViewWidget iconPath="empty_view_icon" message={tr("noContestJoinedMsg")} buttonLabel="" onButton={null} showTitle />
+        <PullToRefreshList
+          className={styles.list}
+          onRefresh={() => c.pullRefreshMyContest()}
+          onEndReached={null}
+        >
+          <EmptyViewWidget
+            iconPath="empty_view_icon"
+            message={tr("noContestJoinedMsg")}
+            buttonLabel=""
+            onButton={null}
+            showTitle
+          />
           <div className={styles.viewContest}>
-            <CustomElevatedButton child={tr("viewContest")} onPressed={() => c.switchToTabFirst()} disableAfterPress={false} testId="my-contests-view" />
+            <CustomElevatedButton
+              child={tr("viewContest")}
+              onPressed={() => c.switchToTabFirst()}
+              disableAfterPress={false}
+              testId="my-contests-view"
+            />
           </div>
         </PullToRefreshList>
       ) : (
         <>
           <MatchSummaryBox c={c} />
-          <PullToRefreshList className={styles.list} onRefresh={() => c.pullRefreshMyContest()} onEndReached={null} testId="my-contests-list">
+          <PullToRefreshList
+            className={styles.list}
+            onRefresh={() => c.pullRefreshMyContest()}
+            onEndReached={null}
+            testId="my-contests-list"
+          >
             {contests.map((g) => (
               <ContestCard key={g.GameID ?? ""} c={c} contest={g} />
             ))}

@@ -70,7 +70,13 @@ function Chips({ contest }: { contest: GetGame }) {
 }
 
 /** The upcoming match's block: the invite code of a private contest with spots, then "Joined with:". */
-export const UpcomingRecord = observer(function UpcomingRecord({ c, contest }: { c: MatchDetailController; contest: GetGame }) {
+export const UpcomingRecord = observer(function UpcomingRecord({
+  c,
+  contest,
+}: {
+  c: MatchDetailController;
+  contest: GetGame;
+}) {
   const [open, setOpen] = useState(false);
   const code = contest.GameCode ?? "";
   return (
@@ -104,7 +110,12 @@ export const UpcomingRecord = observer(function UpcomingRecord({ c, contest }: {
           ))}
         </div>
       ) : (
-        <button type="button" className={styles.joinedBar} onClick={() => setOpen(true)} data-testid="joined-with">
+        <button
+          type="button"
+          className={styles.joinedBar}
+          onClick={() => setOpen(true)}
+          data-testid="joined-with"
+        >
           <span>{tr("joinedWith")}</span>
           <Chips contest={contest} />
           <Icon name="chevron_down" size={18} />
@@ -138,7 +149,11 @@ export const ResultRecord = observer(function ResultRecord({
       {contest.Teams.map((t) => {
         const prize = live ? null : firstPrize(t);
         return (
-          <div key={t.UserGameID ?? t.UserTeamUID ?? ""} className={styles.resultRow} data-testid="record-row">
+          <div
+            key={t.UserGameID ?? t.UserTeamUID ?? ""}
+            className={styles.resultRow}
+            data-testid="record-row"
+          >
             <span className={styles.user}>
               <span className={styles.userName}>{c.currentUserName}</span>
               {prize && <YouWonRowCryptoWidget currencyType={prize.currency} winAmount={prize.amount} />}

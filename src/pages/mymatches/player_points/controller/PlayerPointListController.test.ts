@@ -19,28 +19,99 @@ function team(positions: [string, string][], rows: Row[]): GetMatchPlayerRespons
     RosterList: rows.map(([RosterID, Position, Points]) => ({ RosterID, Position, Points, TeamUID: "H" })),
   });
 }
-const order = (t: GetMatchPlayerResponse) => orderRoster(t.Position ?? [], t.RosterList ?? []).map((p) => p.RosterID);
-const breakups = (...ids: string[]) => ids.map((id) => GetPlayerBreakupDetailResponse.fromJson({ RosterID: id, Total: 1 }));
+const order = (t: GetMatchPlayerResponse) =>
+  orderRoster(t.Position ?? [], t.RosterList ?? []).map((p) => p.RosterID);
+const breakups = (...ids: string[]) =>
+  ids.map((id) => GetPlayerBreakupDetailResponse.fromJson({ RosterID: id, Total: 1 }));
 
 describe("the order of players and cards", () => {
   it.each([
     [
       "positions 1 to 4 in numeric order whatever the reply's order",
-      [["4", "BOW"], ["2", "BAT"], ["1", "WK"], ["3", "AR"]],
-      [["a", "BOW", 5], ["b", "WK", 1], ["c", "AR", 3], ["d", "BAT", 2]],
+      [
+        ["4", "BOW"],
+        ["2", "BAT"],
+        ["1", "WK"],
+        ["3", "AR"],
+      ],
+      [
+        ["a", "BOW", 5],
+        ["b", "WK", 1],
+        ["c", "AR", 3],
+        ["d", "BAT", 2],
+      ],
       ["b", "d", "c", "a"],
     ],
-    ["10 after 9", [["10", "X"], ["9", "Y"]], [["a", "X", 1], ["b", "Y", 1]], ["b", "a"]],
-    ["points highest first, negatives last", [["1", "BAT"]], [["a", "BAT", -4], ["b", "BAT", 54.5], ["c", "BAT", "7"]], ["b", "c", "a"]],
-    ["equal points keep the reply's order", [["1", "BAT"]], [["a", "BAT", 3], ["b", "BAT", 3], ["c", "BAT", 3]], ["a", "b", "c"]],
-    ["an unlisted position goes last", [["1", "BAT"]], [["a", "GK", 9], ["b", "BAT", 1]], ["b", "a"]],
+    [
+      "10 after 9",
+      [
+        ["10", "X"],
+        ["9", "Y"],
+      ],
+      [
+        ["a", "X", 1],
+        ["b", "Y", 1],
+      ],
+      ["b", "a"],
+    ],
+    [
+      "points highest first, negatives last",
+      [["1", "BAT"]],
+      [
+        ["a", "BAT", -4],
+        ["b", "BAT", 54.5],
+        ["c", "BAT", "7"],
+      ],
+      ["b", "c", "a"],
+    ],
+    [
+      "equal points keep the reply's order",
+      [["1", "BAT"]],
+      [
+        ["a", "BAT", 3],
+        ["b", "BAT", 3],
+        ["c", "BAT", 3],
+      ],
+      ["a", "b", "c"],
+    ],
+    [
+      "an unlisted position goes last",
+      [["1", "BAT"]],
+      [
+        ["a", "GK", 9],
+        ["b", "BAT", 1],
+      ],
+      ["b", "a"],
+    ],
   ] as const)("%s", (_, positions, rows, expected) => {
-    expect(order(team(positions.map((p) => [...p]), rows.map((r) => [...r])))).toEqual(expected);
+    expect(
+      order(
+        team(
+          positions.map((p) => [...p]),
+          rows.map((r) => [...r]),
+        ),
+      ),
+    ).toEqual(expected);
   });
 
   it("groups follow the order, a header wherever the position changes", () => {
-    const t = team([["1", "WK"], ["2", "BAT"]], [["a", "BAT", 1], ["b", "WK", 1], ["c", "BAT", 2]]);
-    expect(positionGroups(orderRoster(t.Position ?? [], t.RosterList ?? [])).map((g) => [g.position, g.players.map((p) => p.index)])).toEqual([
+    const t = team(
+      [
+        ["1", "WK"],
+        ["2", "BAT"],
+      ],
+      [
+        ["a", "BAT", 1],
+        ["b", "WK", 1],
+        ["c", "BAT", 2],
+      ],
+    );
+    expect(
+      positionGroups(orderRoster(t.Position ?? [], t.RosterList ?? [])).map((g) => [
+        g.position,
+        g.players.map((p) => p.index),
+      ]),
+    ).toEqual([
       ["WK", [0]],
       ["BAT", [1, 2]],
     ]);

@@ -17,7 +17,10 @@ const pointsRank = (text: string): bigint | null => parseAmount(text);
  * his position; then by that id read as a whole number (10 after 9), and within a position by
  * points, highest first; players equal in both keep the reply's order.
  */
-export function orderRoster(positions: readonly GetPosition[], players: readonly GetRosterList[]): GetRosterList[] {
+export function orderRoster(
+  positions: readonly GetPosition[],
+  players: readonly GetRosterList[],
+): GetRosterList[] {
   for (const position of positions) {
     for (const p of players) if (p.Position === position.Position) p.positionId = position.PositionID;
   }
@@ -36,7 +39,9 @@ export function orderRoster(positions: readonly GetPosition[], players: readonly
 }
 
 /** The carousel's order: "RosterID" compared as text, code unit by code unit ("10" before "9"). */
-export function orderBreakups(list: readonly GetPlayerBreakupDetailResponse[]): GetPlayerBreakupDetailResponse[] {
+export function orderBreakups(
+  list: readonly GetPlayerBreakupDetailResponse[],
+): GetPlayerBreakupDetailResponse[] {
   return list
     .map((b, i) => ({ b, i, id: b.RosterID ?? "" }))
     .sort((x, y) => (x.id < y.id ? -1 : x.id > y.id ? 1 : x.i - y.i))
@@ -44,12 +49,20 @@ export function orderBreakups(list: readonly GetPlayerBreakupDetailResponse[]): 
 }
 
 /** The card shown first: the tapped player's; the first card when he has none. */
-export function firstCardIndex(breakups: readonly GetPlayerBreakupDetailResponse[], rosterId: string | null): number {
-  return Math.max(0, breakups.findIndex((b) => b.RosterID === rosterId));
+export function firstCardIndex(
+  breakups: readonly GetPlayerBreakupDetailResponse[],
+  rosterId: string | null,
+): number {
+  return Math.max(
+    0,
+    breakups.findIndex((b) => b.RosterID === rosterId),
+  );
 }
 
 /** The position groups of the list: a header before the first player and wherever "Position" changes. */
-export function positionGroups(players: readonly GetRosterList[]): { position: string; players: { player: GetRosterList; index: number }[] }[] {
+export function positionGroups(
+  players: readonly GetRosterList[],
+): { position: string; players: { player: GetRosterList; index: number }[] }[] {
   const groups: { position: string; players: { player: GetRosterList; index: number }[] }[] = [];
   players.forEach((player, index) => {
     const position = player.Position ?? "";

@@ -99,12 +99,23 @@ export const PlayerInfoCarousel = observer(function PlayerInfoCarousel({
   }, [api]);
   return (
     // The cards span the screen, not the kit dialog's narrow box: this layer is the dialog's surface.
-    <div className={styles.veil} data-testid="player-info-carousel" role="dialog" aria-modal="true" aria-label={tr("playerInfo")}>
+    <div
+      className={styles.veil}
+      data-testid="player-info-carousel"
+      role="dialog"
+      aria-modal="true"
+      aria-label={tr("playerInfo")}
+    >
       <div className={styles.carousel} ref={ref}>
         <div className={styles.track}>
           {c.playerBreakupList.map((b, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a reply may list one player twice
-            <div key={`${b.RosterID ?? ""}-${i}`} className={styles.slide} inert={i !== current} aria-hidden={i !== current}>
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: a reply may list one player twice
+              key={`${b.RosterID ?? ""}-${i}`}
+              className={styles.slide}
+              inert={i !== current}
+              aria-hidden={i !== current}
+            >
               <Card c={c} breakup={b} onClose={onClose} centred={i === current} />
             </div>
           ))}

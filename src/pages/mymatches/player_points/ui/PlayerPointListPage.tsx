@@ -10,9 +10,22 @@ import { positionGroups } from "../controller/playerOrder";
 import styles from "./playerPoints.module.css";
 import { PlayerTile } from "./PlayerTile";
 
-const PlayerRow = observer(function PlayerRow({ c, player, index }: { c: PlayerPointListController; player: GetRosterList; index: number }) {
+const PlayerRow = observer(function PlayerRow({
+  c,
+  player,
+  index,
+}: {
+  c: PlayerPointListController;
+  player: GetRosterList;
+  index: number;
+}) {
   return (
-    <button type="button" className={styles.row} data-testid="player-points-row" onClick={() => c.showRosterInfo(index)}>
+    <button
+      type="button"
+      className={styles.row}
+      data-testid="player-points-row"
+      onClick={() => c.showRosterInfo(index)}
+    >
       <PlayerTile player={player} home={c.isHome(player)} size={64} />
       <span className={styles.names}>
         <span className={styles.name}>{player.RosterName ?? ""}</span>
@@ -36,7 +49,15 @@ const Body = observer(function Body({ c }: { c: PlayerPointListController }) {
     );
   }
   if (c.rosterList.length === 0) {
-    return <EmptyViewWidget iconPath="empty_view_icon" message={tr("noContestJoinedMsg")} buttonLabel="" onButton={null} showTitle />;
+    return (
+      <EmptyViewWidget
+        iconPath="empty_view_icon"
+        message={tr("noContestJoinedMsg")}
+        buttonLabel=""
+        onButton={null}
+        showTitle
+      />
+    );
   }
   return (
     <div className={styles.list} data-testid="player-points-list">
