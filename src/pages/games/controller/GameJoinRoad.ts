@@ -13,6 +13,7 @@ import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanc
 import { ResponseParser } from "../../../network/ResponseParser";
 import { showJoiningSummary } from "../ui/gameSheets";
 import { logAnalyticsEvent } from "../../../app/helper/analytics";
+import { attemptsAllowed, attemptsRemain } from "../widget/gameCardModel";
 import { type JoinAmounts, joinAmounts } from "./joinAmounts";
 
 export const SHORT_CASH = "You have insufficient balance, Kindly add Credits!";
@@ -20,6 +21,7 @@ export const SHORT_CRYPTO = "You have insufficient balance, Kindly add crypto!";
 export const SHORT_COINS_LIST = "You have insufficient balance, Kindly add coins!";
 export const SHORT_COIN_DETAIL = "You have insufficient balance, Kindly add coin!";
 export const GAME_CANNOT_START = "This game cannot be started right now, so no entry fee has been taken.";
+export const NO_ATTEMPTS_LEFT = "You have used all your attempts in this contest.";
 
 /** Where the contest list's road and the contest detail's road part ways. */
 export interface JoinRoadHost {
@@ -27,6 +29,11 @@ export interface JoinRoadHost {
   readonly controller: Pick<BaseController, "safeRead">;
   /** The game has an address to open, or is the bundle game: a join can lead to a play. */
   canStart(): boolean;
+  /**
+   * The user's attempts in the contest as this screen knows them: the card's count on the list,
+   * the detail's count, which also counts the plays joined since it was read.
+   */
+  attemptsUsed(contest: GameContestData): number;
   /** The game's name in the join events ("Flappy Bird" on the detail screen). */
   gameName(): string;
   startGame(attempt: RealGameContestJoinResponse, contest: GameContestData): void;
@@ -71,8 +78,14 @@ export class GameJoinRoad {
       Utility.showErrorSnackBar(GAME_CANNOT_START);
       return;
     }
-    const played = (contest.UserAttemptCount ?? "0") !== "0";
-    if (played && (contest.NoOfAttempts ?? "0") !== "1") {
+    const used = this.host.attemptsUsed(contest);
+    const allowed = attemptsAllowed(contest);
+    // The server refuses a play beyond the limit; a summary offering to charge for it would lie.
+    if (!attemptsRemain(allowed, used)) {
+      Utility.showErrorSnackBar(NO_ATTEMPTS_LEFT);
+      return;
+    }
+    if (used !== 0 && allowed !== 1) {
       void this.callRealGameContestJoinAPI(contest);
       return;
     }

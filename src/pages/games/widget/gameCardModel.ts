@@ -37,6 +37,11 @@ export function msUntilStart(w: ContestWindow, now: number): number | null {
 export const attemptsOf = (c: GameContestData) => readInt(c.UserAttemptCount ?? "0") ?? 0;
 export const attemptsAllowed = (c: GameContestData) => readInt(c.NoOfAttempts ?? "0") ?? 0;
 
+/** A further play is open: "NoOfAttempts" "0" has no limit, any other allows that many. */
+export function attemptsRemain(allowed: number, used: number): boolean {
+  return allowed === 0 || used < allowed;
+}
+
 /**
  * Whether a signed-in user's join button is enabled: only while the contest runs, and only for an
  * unlimited contest or a single-attempt one not yet played. A guest's button is always enabled
