@@ -83,6 +83,8 @@ describe("submitting a score the game could not submit", () => {
 
   it.each([
     ["an empty meta text", "8", "", "57"],
+    ["a meta text of one dot", "8", ".", "57"],
+    ["a meta text of two dots", "9", "..", "57"],
     ["a score that is no whole number", "9", "colourdash", "5.5"],
   ])("%s posts nothing and keeps the score to submit", async (_n, gameId, meta, score) => {
     const c = detail(gameId, gameId === "8" ? "8031" : "9003", meta);

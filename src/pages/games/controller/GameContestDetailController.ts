@@ -191,7 +191,9 @@ export class GameContestDetailController extends BaseController<GameContestDetai
 
   private pageOneRead = false;
 
-  private async fetchLeaderboard(pageNo: number): Promise<readonly RealGameUsers[] | PageResult<RealGameUsers> | null> {
+  private async fetchLeaderboard(
+    pageNo: number,
+  ): Promise<readonly RealGameUsers[] | PageResult<RealGameUsers> | null> {
     const { value: reply } = await this.safeRead(
       "v2/GetRealGameContestLeaderboard",
       APIType.post,
