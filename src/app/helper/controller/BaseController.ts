@@ -40,6 +40,12 @@ export interface SafeCallOptions {
    * gets a fresh key per call.
    */
   idempotencyKey?: string | null;
+  /**
+   * The caller settles an unknown outcome itself (no reply, a dropped connection, a body that is
+   * not the envelope): it asks the server what happened and then says it, so this call keeps its
+   * "try again" words to itself, which would be false for a write that was applied.
+   */
+  callerSettles?: boolean;
 }
 
 export { INTERNAL_SERVER_ERROR, NO_REPLY_MESSAGE, SOMETHING_WRONG, TIMEOUT_MESSAGE } from "./outcomeText";
@@ -123,6 +129,7 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
       showErrorMessage = true,
       headerToken = null,
       idempotencyKey = null,
+      callerSettles = false,
     }: SafeCallOptions = {},
   ): Promise<ResponseData> {
     logDebug(`API name ${endpoint}`);
@@ -151,7 +158,8 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
     if (showLoader) DialogManager.instance.hideDialog();
     if (reply === null) {
       logError(`API ${endpoint} failed without a reply`, failure);
-      return this.sayFailure(ResponseData.failed(failure instanceof ApiTimeoutError ? "timeout" : "noReply"));
+      const lost = ResponseData.failed(failure instanceof ApiTimeoutError ? "timeout" : "noReply");
+      return callerSettles ? lost : this.sayFailure(lost);
     }
 
     const envelope = readReply(reply);
@@ -159,7 +167,7 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
       logError(
         `Response of ${endpoint} (HTTP ${reply.status}) is ${envelope.failure === "notJson" ? "not JSON" : "no envelope"}`,
       );
-      return this.sayFailure(envelope);
+      return callerSettles ? envelope : this.sayFailure(envelope);
     }
     logDebug("Response ", envelope.toJson());
 
@@ -184,7 +192,8 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
       return { envelope, value: parse(envelope) };
     } catch (e) {
       logError(`Reply of ${endpoint} is unreadable`, e);
-      return { envelope: this.sayFailure(ResponseData.failed("unreadable")), value: null };
+      const unreadable = ResponseData.failed("unreadable");
+      return { envelope: options.callerSettles ? unreadable : this.sayFailure(unreadable), value: null };
     }
   }
 

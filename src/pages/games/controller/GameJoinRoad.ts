@@ -10,10 +10,12 @@ import type { GetRealGamesPromoCodeList } from "../../../network/model/real_game
 import { RealGameContestJoinRequest } from "../../../network/model/real_game/RealGameContestJoinRequest";
 import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
 import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanceResponse";
+import { realGameContestDetailPath } from "../../../network/model/real_game/realGamePaths";
+import { isUnknownOutcome, operations } from "../../../network/operations";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { showJoiningSummary } from "../ui/gameSheets";
 import { logAnalyticsEvent } from "../../../app/helper/analytics";
-import { attemptsAllowed, attemptsRemain } from "../widget/gameCardModel";
+import { attemptsAllowed, attemptsOf, attemptsRemain } from "../widget/gameCardModel";
 import { type JoinAmounts, joinAmounts } from "./joinAmounts";
 
 export const SHORT_CASH = "You have insufficient balance, Kindly add Credits!";
@@ -22,6 +24,10 @@ export const SHORT_COINS_LIST = "You have insufficient balance, Kindly add coins
 export const SHORT_COIN_DETAIL = "You have insufficient balance, Kindly add coin!";
 export const GAME_CANNOT_START = "This game cannot be started right now, so no entry fee has been taken.";
 export const NO_ATTEMPTS_LEFT = "You have used all your attempts in this contest.";
+export const JOIN_CHECKING = "We could not confirm your entry. Checking with the server...";
+export const JOIN_NOT_MADE = "Your entry was not made and no fee was taken. Please try again.";
+export const JOIN_UNCONFIRMED =
+  "We could not confirm your entry yet. Try again in a moment: you will not be charged twice.";
 
 /** Where the contest list's road and the contest detail's road part ways. */
 export interface JoinRoadHost {
@@ -196,18 +202,62 @@ export class GameJoinRoad {
       Utility.showErrorSnackBar(GAME_CANNOT_START);
       return;
     }
-    const { value: attempt } = await this.step(() =>
-      this.host.controller.safeRead(
-        "v2/RealGameContestJoin",
-        APIType.post,
-        true,
-        (e) => this.parser.toRealGameContestJoinResponse(e),
-        { request: new RealGameContestJoinRequest(contest.RealGameContestID ?? "0").toJson() },
-      ),
+    const contestId = contest.RealGameContestID ?? "0";
+    const used = this.host.attemptsUsed(contest);
+    // One key per attempt the user asks for: a retry of this join (after a lost reply, a reload)
+    // sends it again and the server answers with the attempt it made, charging once.
+    const op = await operations.begin("gameJoin", `${contestId}:${used}`);
+    await this.step(async () => {
+      let outcome = await this.sendJoin(contestId, op.key);
+      if (outcome.value === null && isUnknownOutcome(outcome.envelope)) {
+        Utility.showSnackBar(JOIN_CHECKING);
+        const made = await this.attemptWasMade(contestId, used);
+        if (made === true) outcome = await this.sendJoin(contestId, op.key);
+        else {
+          // Not made, or not known: the key stays, so the retry the user makes cannot pay twice.
+          Utility.showErrorSnackBar(made === false ? JOIN_NOT_MADE : JOIN_UNCONFIRMED);
+          return;
+        }
+      }
+      const attempt = outcome.value;
+      if (attempt === null && isUnknownOutcome(outcome.envelope)) {
+        Utility.showErrorSnackBar(JOIN_UNCONFIRMED);
+        return;
+      }
+      void operations.settle(op);
+      if (!attempt) return;
+      this.trackJoin(contest);
+      this.host.startGame(attempt, contest);
+    });
+  }
+
+  private sendJoin(contestId: string, key: string) {
+    return this.host.controller.safeRead(
+      "v2/RealGameContestJoin",
+      APIType.post,
+      true,
+      (e) => this.parser.toRealGameContestJoinResponse(e),
+      {
+        request: new RealGameContestJoinRequest(contestId).toJson(),
+        idempotencyKey: key,
+        callerSettles: true,
+      },
     );
-    if (!attempt) return;
-    this.trackJoin(contest);
-    this.host.startGame(attempt, contest);
+  }
+
+  /**
+   * After a join whose reply was lost: whether the server made the attempt, from the contest's
+   * own count of the user's attempts; null when the contest could not be read either.
+   */
+  private async attemptWasMade(contestId: string, usedBefore: number): Promise<boolean | null> {
+    const { value } = await this.host.controller.safeRead(
+      realGameContestDetailPath(contestId),
+      APIType.get,
+      false,
+      (e) => this.parser.toGameContestData(e),
+      { showErrorMessage: false, callerSettles: true },
+    );
+    return value === null ? null : attemptsOf(value) > usedBefore;
   }
 
   private trackJoin(contest: GameContestData): void {
