@@ -6,7 +6,11 @@ import { locator } from "../../../kit";
 import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { flush, Rig } from "../../../test/rig";
-import { GameContestDetailController, SCORE_NOT_SUBMITTABLE } from "./GameContestDetailController";
+import {
+  GameContestDetailController,
+  SCORE_NOT_SUBMITTABLE,
+  SCORE_UNCONFIRMED,
+} from "./GameContestDetailController";
 import { GamesDetailController } from "./GamesDetailController";
 
 vi.mock("../ui/gameSheets", () => ({
@@ -92,6 +96,22 @@ describe("submitting a score the game could not submit", () => {
     await c.callSubmitScoreAPI(score, attempt, meta);
     expect(sb.sb.calls.filter((x) => x.path.endsWith("/SubmitScore"))).toEqual([]);
     expect([c.scoreStatus, c.scoreNotice]).toEqual(["FAILED", SCORE_NOT_SUBMITTABLE]);
+  });
+
+  it.each([
+    ["applied, then its reply lost: found on the leaderboard and told as submitted", true, ["", ""]],
+    ["lost before the server ran it: the sheet offers Submit again", false, ["FAILED", SCORE_UNCONFIRMED]],
+  ])("a submission %s", async (_n, applied, [status, notice]) => {
+    const c = detail("8", "8031", "taptower");
+    const attempt = await joined(c, "8031");
+    sb.sb.faults.add("v2/:metaText/SubmitScore", { kind: "drop", afterReply: applied });
+    await c.callSubmitScoreAPI("57", attempt, "taptower");
+    expect([c.scoreStatus, c.scoreNotice]).toEqual([status, notice]);
+    if (!applied) await c.callSubmitScoreAPI("57", attempt, "taptower");
+    const sent = sb.sb.calls.filter((x) => x.path === "v2/taptower/SubmitScore");
+    expect(new Set(sent.map((x) => x.headers["idempotency-key"])).size).toBe(1);
+    expect(sent.filter((x) => !x.replayed && !x.faulted)).toHaveLength(1);
+    expect(c.scoreStatus).toBe("");
   });
 
   it("a score the game submitted itself is not posted; the screen moves to the leaderboard", async () => {

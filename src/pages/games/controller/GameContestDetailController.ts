@@ -14,6 +14,7 @@ import type { RealGameContestJoinResponse } from "../../../network/model/real_ga
 import type { RealGameUsers } from "../../../network/model/real_game/RealGameContestLeaderboard";
 import { RealGameLeaderBoardRequest } from "../../../network/model/real_game/RealGameLeaderBoardRequest";
 import { realGameContestDetailPath } from "../../../network/model/real_game/realGamePaths";
+import { isUnknownOutcome, operations } from "../../../network/operations";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { showContestScoreSheet } from "../ui/gameSheets";
 import { GameJoinRoad } from "./GameJoinRoad";
@@ -25,6 +26,9 @@ import { buildScoreSubmission } from "./scoreSubmission";
 import { attemptsAllowed, attemptsRemain } from "../widget/gameCardModel";
 
 export const SCORE_NOT_SUBMITTABLE = "This score cannot be submitted for this game.";
+export const SCORE_CHECKING = "We could not confirm your score. Checking with the server...";
+export const SCORE_UNCONFIRMED =
+  "We could not confirm that your score was submitted. Submit again: it will count only once.";
 
 /** "/gameContestDetailPage": one contest's details and leaderboard, and the end of a play. */
 export class GameContestDetailController extends BaseController<GameContestDetailArgs | undefined> {
@@ -303,21 +307,57 @@ export class GameContestDetailController extends BaseController<GameContestDetai
     runInAction(() => {
       this.submitting = true;
     });
+    // One key per attempt's score: a second Submit after a lost reply is answered with the first
+    // outcome, never counted twice.
+    const op = await operations.begin("gameScore", attempt?.RealGamesContestAttemptID ?? "");
     // The score sheet is open over the screen, where a bar would be held back: the sheet says it.
     const envelope = await this.safeCall(submission.path, APIType.post, true, {
       request: submission.body,
       showErrorMessage: false,
+      idempotencyKey: op.key,
+      callerSettles: true,
     });
+    let counted = !isFailure(envelope);
+    if (!counted && isUnknownOutcome(envelope)) {
+      runInAction(() => {
+        this.scoreNotice = SCORE_CHECKING;
+      });
+      counted = await this.scoreWasCounted(score);
+    } else void operations.settle(op);
+    if (counted) void operations.settle(op);
     runInAction(() => {
       this.submitting = false;
-      this.scoreNotice = isFailure(envelope) ? (outcomeText(envelope) ?? SOMETHING_WRONG) : "";
+      this.scoreNotice = counted
+        ? ""
+        : isUnknownOutcome(envelope)
+          ? SCORE_UNCONFIRMED
+          : (outcomeText(envelope) ?? SOMETHING_WRONG);
     });
-    if (isFailure(envelope)) return;
+    if (!counted) return;
     this.scoreStatus = "";
     this.showLeaderboard = false;
     this.scoreSheet?.close();
     this.scoreSheet = null;
     await this.refreshAfterScore();
+  }
+
+  /**
+   * After a submission whose reply was lost: whether the server counted it, from the user's own
+   * entries on the leaderboard (one of them holds the score); false when that cannot be read.
+   */
+  private async scoreWasCounted(score: string): Promise<boolean> {
+    const { value } = await this.safeRead(
+      "v2/GetRealGameContestLeaderboard",
+      APIType.post,
+      false,
+      (e) => this.responseParser.toRealGameLeaderBoardResponse(e),
+      {
+        request: new RealGameLeaderBoardRequest(this.realGameContestId, 1, this.pageLimit).toJson(),
+        showErrorMessage: false,
+        callerSettles: true,
+      },
+    );
+    return (value?.myteam ?? []).some((row) => (row.Score ?? "") === score);
   }
 
   private async refreshAfterScore(): Promise<void> {
