@@ -25,7 +25,8 @@ export const SHORT_COIN_DETAIL = "You have insufficient balance, Kindly add coin
 export const GAME_CANNOT_START = "This game cannot be started right now, so no entry fee has been taken.";
 export const NO_ATTEMPTS_LEFT = "You have used all your attempts in this contest.";
 export const JOIN_CHECKING = "We could not confirm your entry. Checking with the server...";
-export const JOIN_NOT_MADE = "Your entry was not made and no fee was taken. Please try again.";
+export const JOIN_NOT_MADE =
+  "Your entry has not reached the contest so far. Try again: you will not be charged twice.";
 export const JOIN_UNCONFIRMED =
   "We could not confirm your entry yet. Try again in a moment: you will not be charged twice.";
 
