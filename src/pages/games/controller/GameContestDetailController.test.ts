@@ -157,3 +157,48 @@ describe("the contest detail", () => {
     expect(pages).toEqual([1, 2, 2]);
   });
 });
+
+describe("a reply a later request superseded", () => {
+  it("changes neither the list's How to Play nor the detail's own entries", async () => {
+    const list = locator.put(
+      GamesDetailController,
+      new GamesDetailController().withArgs({ selectedGameName: "Tap Tower", realGameId: "8" }),
+    );
+    sb.catchCalls("v2/RealGameContestList", "v2/GetRealGameContestLeaderboard");
+    void list.getRealGameList(true);
+    void list.getRealGameList(true);
+    const c = locator.put(
+      GameContestDetailController,
+      new GameContestDetailController().withArgs({ realGameContestId: "8032", realGameId: "8" }),
+    );
+    void c.loadLeaderboard();
+    c.pullRefresh();
+    await vi.waitFor(() => expect(sb.caught("v2/GetRealGameContestLeaderboard")).toHaveLength(2));
+    // The list's own start asks page 1 as well: the last of the asks is the one that counts.
+    const lists = sb.caught("v2/RealGameContestList");
+    const newList = lists.at(-1);
+    const [oldBoard, newBoard] = sb.caught("v2/GetRealGameContestLeaderboard");
+    await newList?.release();
+    await newBoard?.release();
+    await flush();
+    const howToPlay = list.howToPlay;
+    const mine = c.myTeamList;
+    expect([howToPlay !== "", mine.length > 0]).toEqual([true, true]);
+    // The older replies come last and say otherwise.
+    sb.sb.faults.add(
+      "v2/RealGameContestList",
+      { kind: "code", code: 200, data: { ContestList: [], HowToPlay: "https://old.example/how" } },
+      lists.length - 1,
+    );
+    sb.sb.faults.add("v2/GetRealGameContestLeaderboard", {
+      kind: "code",
+      code: 200,
+      data: { users: [], myteam: [{ Username: "Stale", Score: "1", Rank: "9" }] },
+    });
+    for (const stale of lists.slice(0, -1)) await stale.release();
+    await oldBoard?.release();
+    await flush();
+    expect([list.howToPlay, list.cashContestList.length > 0]).toEqual([howToPlay, true]);
+    expect(c.myTeamList).toBe(mine);
+  });
+});
