@@ -1,4 +1,6 @@
 import { contestList, failedScoreSheet, gamesTab, leaderboardOf, play } from "./gameSteps";
+import { SCORE_UNCONFIRMED } from "../src/pages/games/controller/GameContestDetailController";
+import { JOIN_NOT_MADE } from "../src/pages/games/controller/GameJoinRoad";
 import { ALL_KINDS } from "./hostile/faults";
 import { type HostileRow, hostileSuite, onScreen, tid } from "./hostile/suite";
 
@@ -40,6 +42,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
     prepare: (page) => leaderboardOf(page, "8032"),
     act: play,
     succeeded: (page) => onScreen(page, "/html5GamePage"),
+    unknownSays: JOIN_NOT_MADE,
   },
   {
     screen: "games: coupons before the summary",
@@ -68,6 +71,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
     prepare: failedScoreSheet,
     act: (page) => page.getByTestId("game-score-sheet").getByRole("button", { name: "Submit" }).click(),
     succeeded: async (page) => (await page.getByTestId("game-score-sheet").count()) === 0,
+    unknownSays: SCORE_UNCONFIRMED,
   },
   {
     screen: "games: contest leaderboard",

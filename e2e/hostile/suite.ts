@@ -39,7 +39,24 @@ export interface HostileRow {
   inputs?: Readonly<Record<string, string>>;
   /** True once the screen shows what only a success may (moved on, closed, saved). */
   succeeded: (page: Page) => Promise<boolean>;
+  /**
+   * A write that settles an unknown outcome itself (no reply, none in time, a body that is not
+   * the envelope, an unreadable 200) asks the server what happened and says that in its own words
+   * instead of the road's "try again": its words once the check found the write not applied.
+   */
+  unknownSays?: string;
 }
+
+/** The kinds after which a write's outcome is unknown: everything but the server's own codes. */
+const UNKNOWN_OUTCOME: ReadonlySet<FaultKind> = new Set<FaultKind>([
+  "slow",
+  "html502",
+  "html200",
+  "wrongTypes",
+  "truncated",
+  "drop",
+  "dropTwice",
+]);
 
 const PHONE = { width: 360, height: 640 };
 /**
@@ -115,7 +132,11 @@ export function hostileSuite(
 
     const cases = rows.flatMap((row) => kinds.map((kind) => [row.screen, kind, row] as const));
     it.concurrent.for(cases)("%s under %s", { timeout: CASE_MS }, async ([, kind, row], { expect }) => {
-      const f = fault(kind, { reads: row.reads, signedIn: row.signedOut !== true });
+      const plain = fault(kind, { reads: row.reads, signedIn: row.signedOut !== true });
+      const f =
+        row.unknownSays !== undefined && UNKNOWN_OUTCOME.has(kind)
+          ? { ...plain, says: row.unknownSays }
+          : plain;
       const { sandbox } = h;
       const scope = `hostile-${++lastScope}`;
       const endpoint = endpointPattern(row.endpoint);

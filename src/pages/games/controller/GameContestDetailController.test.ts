@@ -99,20 +99,26 @@ describe("submitting a score the game could not submit", () => {
   });
 
   it.each([
-    ["applied, then its reply lost: found on the leaderboard and told as submitted", true, ["", ""]],
-    ["lost before the server ran it: the sheet offers Submit again", false, ["FAILED", SCORE_UNCONFIRMED]],
-  ])("a submission %s", async (_n, applied, [status, notice]) => {
-    const c = detail("8", "8031", "taptower");
-    const attempt = await joined(c, "8031");
-    sb.sb.faults.add("v2/:metaText/SubmitScore", { kind: "drop", afterReply: applied });
-    await c.callSubmitScoreAPI("57", attempt, "taptower");
-    expect([c.scoreStatus, c.scoreNotice]).toEqual([status, notice]);
-    if (!applied) await c.callSubmitScoreAPI("57", attempt, "taptower");
-    const sent = sb.sb.calls.filter((x) => x.path === "v2/taptower/SubmitScore");
-    expect(new Set(sent.map((x) => x.headers["idempotency-key"])).size).toBe(1);
-    expect(sent.filter((x) => !x.replayed && !x.faulted)).toHaveLength(1);
-    expect(c.scoreStatus).toBe("");
-  });
+    ["applied, then its reply lost", true],
+    ["lost before the server ran it", false],
+  ])(
+    "a submission %s is told as unconfirmed; Submit again goes under its key and counts once",
+    async (_n, applied) => {
+      const c = detail("8", "8031", "taptower");
+      const attempt = await joined(c, "8031");
+      sb.sb.faults.add("v2/:metaText/SubmitScore", { kind: "drop", afterReply: applied });
+      await c.callSubmitScoreAPI("57", attempt, "taptower");
+      expect([c.scoreStatus, c.scoreNotice]).toEqual(["FAILED", SCORE_UNCONFIRMED]);
+      await c.callSubmitScoreAPI("57", attempt, "taptower");
+      const sent = sb.sb.calls.filter((x) => x.path === "v2/taptower/SubmitScore");
+      expect(new Set(sent.map((x) => x.headers["idempotency-key"])).size).toBe(1);
+      expect(sent.map((x) => x.replayed)).toEqual([false, applied]);
+      expect([c.scoreStatus, c.scoreNotice]).toEqual(["", ""]);
+      expect(sb.sb.state.slice(gamesSlice).attempts.get(attempt.RealGamesContestAttemptID ?? "")?.score).toBe(
+        57,
+      );
+    },
+  );
 
   it("a score the game submitted itself is not posted; the screen moves to the leaderboard", async () => {
     const c = detail("8", "8031", "taptower");

@@ -26,7 +26,6 @@ import { buildScoreSubmission } from "./scoreSubmission";
 import { attemptsAllowed, attemptsRemain } from "../widget/gameCardModel";
 
 export const SCORE_NOT_SUBMITTABLE = "This score cannot be submitted for this game.";
-export const SCORE_CHECKING = "We could not confirm your score. Checking with the server...";
 export const SCORE_UNCONFIRMED =
   "We could not confirm that your score was submitted. Submit again: it will count only once.";
 
@@ -317,47 +316,26 @@ export class GameContestDetailController extends BaseController<GameContestDetai
       idempotencyKey: op.key,
       callerSettles: true,
     });
-    let counted = !isFailure(envelope);
-    if (!counted && isUnknownOutcome(envelope)) {
-      runInAction(() => {
-        this.scoreNotice = SCORE_CHECKING;
-      });
-      counted = await this.scoreWasCounted(score);
-    } else void operations.settle(op);
-    if (counted) void operations.settle(op);
+    // No reply of the server tells one attempt's score (its boards show each entry's best), so
+    // after a lost reply the question is the submission itself: sent again under its key, it is
+    // answered with the first outcome if that was applied, and applied once if not. The key stays
+    // until a reply settles it.
+    const unknown = isUnknownOutcome(envelope);
+    if (!unknown) void operations.settle(op);
     runInAction(() => {
       this.submitting = false;
-      this.scoreNotice = counted
+      this.scoreNotice = !isFailure(envelope)
         ? ""
-        : isUnknownOutcome(envelope)
+        : unknown
           ? SCORE_UNCONFIRMED
           : (outcomeText(envelope) ?? SOMETHING_WRONG);
     });
-    if (!counted) return;
+    if (isFailure(envelope)) return;
     this.scoreStatus = "";
     this.showLeaderboard = false;
     this.scoreSheet?.close();
     this.scoreSheet = null;
     await this.refreshAfterScore();
-  }
-
-  /**
-   * After a submission whose reply was lost: whether the server counted it, from the user's own
-   * entries on the leaderboard (one of them holds the score); false when that cannot be read.
-   */
-  private async scoreWasCounted(score: string): Promise<boolean> {
-    const { value } = await this.safeRead(
-      "v2/GetRealGameContestLeaderboard",
-      APIType.post,
-      false,
-      (e) => this.responseParser.toRealGameLeaderBoardResponse(e),
-      {
-        request: new RealGameLeaderBoardRequest(this.realGameContestId, 1, this.pageLimit).toJson(),
-        showErrorMessage: false,
-        callerSettles: true,
-      },
-    );
-    return (value?.myteam ?? []).some((row) => (row.Score ?? "") === score);
   }
 
   private async refreshAfterScore(): Promise<void> {
