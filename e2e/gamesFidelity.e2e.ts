@@ -59,6 +59,18 @@ async function signInAt360(h: Harness, language: string): Promise<Page> {
   return page;
 }
 
+/** A pull down from the top of `area`, as a finger (or the mouse) drags the list. */
+async function pull(page: Page, area: Locator): Promise<void> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error("nothing to pull");
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 80, { steps: 4 });
+  await page.mouse.move(x, box.y + 140, { steps: 4 });
+  await page.mouse.up();
+}
+
 const card = (page: Page, id: string): Locator => page.locator(`[data-contest-id="${id}"]`).first();
 
 describe("casual games to the letter", () => {
@@ -178,5 +190,30 @@ describe("casual games to the letter", () => {
     expect(await sheet.getAttribute("data-status")).toBe("FAILED");
     expect(await page.evaluate(() => (window as unknown as { posted: number }).posted)).toBe(0);
     await shot(h, page, "games-named-channel-score");
+  });
+
+  it("an empty contest list and an empty history reload under the pull, without leaving the screen", async () => {
+    const games = h.sandbox.state.slice(gamesSlice);
+    // Nothing played yet, and no Colour Dash contest open.
+    games.seededUsers.add(DEMO_USER.userId);
+    const open = [...games.contests.values()].filter(
+      (c) => c.template.RealGameId === "9" && c.status === "0",
+    );
+    for (const c of open) c.status = "2";
+    const page = await signInDemoUser(h);
+    await page.getByTestId("tab-games").click();
+    await page.getByTestId("game-tile-9").click();
+    const list = page.locator('[data-route="/gamesDetail"]');
+    await list.getByTestId("empty-view").waitFor();
+    for (const c of open) c.status = "0";
+    await pull(page, list.getByTestId("game-contest-list"));
+    await list.getByTestId("game-contest-card").first().waitFor();
+
+    await list.getByRole("button", { name: "Action one" }).click();
+    const history = page.locator('[data-route="/gamesHistory"]');
+    await history.getByTestId("empty-view").waitFor();
+    games.seededUsers.delete(DEMO_USER.userId);
+    await pull(page, history.getByTestId("games-history-list"));
+    await history.getByTestId("history-row").first().waitFor();
   });
 });
