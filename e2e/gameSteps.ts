@@ -1,4 +1,5 @@
 import type { FrameLocator, Locator, Page } from "playwright-core";
+import type { Harness } from "./harness";
 import { atRest } from "./hostile/suite";
 
 /** Plays Tap Tower to its end card (drops blocks until one misses), then reports, "FAILED" with `failed`. */
@@ -70,4 +71,18 @@ export async function failedScoreSheet(page: Page): Promise<void> {
   await playToTheEnd(game, true);
   await page.getByTestId("game-score-sheet").waitFor();
   await atRest(page);
+}
+
+/** A screenshot once the screen's transitions have ended. */
+export async function shot(h: Harness, page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(350);
+  await h.shot(page, name);
+}
+
+/** A game's contest list from the games tab, once a card shows (the bundle game downloads first). */
+export async function openGame(page: Page, gameId: string): Promise<void> {
+  await page.getByTestId("tab-games").click();
+  await page.getByTestId(`game-tile-${gameId}`).click();
+  await page.getByTestId("games-detail-page").waitFor({ timeout: 15_000 });
+  await page.getByTestId("game-contest-card").first().waitFor();
 }

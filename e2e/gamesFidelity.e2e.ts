@@ -4,21 +4,9 @@ import { gamesSlice } from "../sandbox/routes/gamesState";
 import { DEMO_USER } from "../sandbox/routes/users";
 import { walletOf, walletSlice } from "../sandbox/routes/walletState";
 import { GAME_CANNOT_START } from "../src/pages/games/controller/GameJoinRoad";
-import { playToTheEnd, swipe } from "./gameSteps";
+import { openGame, playToTheEnd, shot, swipe } from "./gameSteps";
 import type { Harness } from "./harness";
-import { SIGN_IN, signInDemoUser, submitSignIn, useHarness } from "./steps";
-
-async function shot(h: Harness, page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(350);
-  await h.shot(page, name);
-}
-
-async function openGame(page: Page, gameId: string): Promise<void> {
-  await page.getByTestId("tab-games").click();
-  await page.getByTestId(`game-tile-${gameId}`).click();
-  await page.getByTestId("games-detail-page").waitFor({ timeout: 15_000 });
-  await page.getByTestId("game-contest-card").first().waitFor();
-}
+import { signInDemoUser, useHarness } from "./steps";
 
 /** The open contest of a template, made over by `change` in this test's sandbox. */
 function remake(h: Harness, templateId: string, change: Record<string, unknown>): string {
@@ -29,34 +17,6 @@ function remake(h: Harness, templateId: string, change: Record<string, unknown>)
   if (!contest) throw new Error(`no open contest of ${templateId}`);
   contest.template = { ...contest.template, ...change };
   return contest.id;
-}
-
-const SCRIPT: Record<string, RegExp> = {
-  hi: /[\u0900-\u097F]/,
-  bn: /[\u0980-\u09FF]/,
-  ml: /[\u0D00-\u0D7F]/,
-};
-
-/** Signed in at 360 x 640 in `language`, as the splash applies a stored language. */
-async function signInAt360(h: Harness, language: string): Promise<Page> {
-  const page = await h.open("#/authentication", { width: 360, height: 640 });
-  await page.locator(SIGN_IN).waitFor();
-  if (language !== "en") {
-    await page.evaluate((code) => localStorage.setItem("CapacitorStorage.language", code), language);
-    await page.reload();
-    await page.locator(SIGN_IN).waitFor();
-  }
-  await submitSignIn(page, DEMO_USER.mobile, DEMO_USER.password);
-  await page.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
-  const script = SCRIPT[language];
-  if (script)
-    await page.waitForFunction(
-      (source) =>
-        new RegExp(source).test(document.querySelector('[data-testid="bottom-bar"]')?.textContent ?? ""),
-      script.source,
-      { timeout: 15_000 },
-    );
-  return page;
 }
 
 /** A pull down from the top of `area`, as a finger (or the mouse) drags the list. */
@@ -88,7 +48,10 @@ describe("casual games to the letter", () => {
           ["2", "3", "50"],
         ],
       });
-      const page = await signInAt360(h, language);
+      const page = await signInDemoUser(h, language === "en" ? undefined : language, {
+        width: 360,
+        height: 640,
+      });
       await openGame(page, "8");
       const listed = card(page, id);
       await listed.scrollIntoViewIfNeeded();

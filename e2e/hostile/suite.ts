@@ -48,15 +48,9 @@ export interface HostileRow {
 }
 
 /** The kinds after which a write's outcome is unknown: everything but the server's own codes. */
-const UNKNOWN_OUTCOME: ReadonlySet<FaultKind> = new Set<FaultKind>([
-  "slow",
-  "html502",
-  "html200",
-  "wrongTypes",
-  "truncated",
-  "drop",
-  "dropTwice",
-]);
+const UNKNOWN_OUTCOME: ReadonlySet<FaultKind> = new Set(
+  ALL_KINDS.filter((k) => k !== "500" && k !== "401" && k !== "422"),
+);
 
 const PHONE = { width: 360, height: 640 };
 /**
