@@ -6,7 +6,7 @@ import { EmptyViewWidget } from "../../../../app/widgets/EmptyViewWidget";
 import { Icon } from "../../../../app/widgets/icons";
 import { PullToRefreshList } from "../../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../../app/widgets/ShimmerMatchCardWidget";
-import { tr } from "../../../../app/widgets/tr";
+import { tr } from "../../../../app/helper/Translate";
 import { useController } from "../../../../kit";
 import { checkDobAndState } from "../controller/joinRoad";
 import { PickTeamsController } from "../controller/PickTeamsController";

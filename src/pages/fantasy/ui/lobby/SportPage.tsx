@@ -3,7 +3,7 @@ import { rowKey } from "../../../../app/helper/PagedList";
 import { EmptyViewWidget } from "../../../../app/widgets/EmptyViewWidget";
 import { PullToRefreshList } from "../../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../../app/widgets/ShimmerMatchCardWidget";
-import { tr } from "../../../../app/widgets/tr";
+import { tr } from "../../../../app/helper/Translate";
 import type { FantasyController, SportPageKind } from "../../controller/FantasyController";
 import { FbCardWidget } from "../../widget/FbCardWidget";
 import { TrendingMatchCardWidget } from "../../widget/TrendingMatchCardWidget";

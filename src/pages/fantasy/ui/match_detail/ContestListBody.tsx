@@ -5,7 +5,7 @@ import { EmptyViewWidget } from "../../../../app/widgets/EmptyViewWidget";
 import { readInt } from "../../../../app/widgets/format";
 import { PullToRefreshList } from "../../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../../app/widgets/ShimmerMatchCardWidget";
-import { tr } from "../../../../app/widgets/tr";
+import { tr } from "../../../../app/helper/Translate";
 import { ViewAllWidget } from "../../../../app/widgets/ViewAllWidget";
 import type { GetGame } from "../../../../network/model/contest/GetGame";
 import type { GetGameListResponse } from "../../../../network/model/match_list/GameTypeList";

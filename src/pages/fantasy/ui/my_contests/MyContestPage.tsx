@@ -7,7 +7,7 @@ import { EmptyViewWidget } from "../../../../app/widgets/EmptyViewWidget";
 import { Icon } from "../../../../app/widgets/icons";
 import { PullToRefreshList } from "../../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../../app/widgets/ShimmerMatchCardWidget";
-import { tr } from "../../../../app/widgets/tr";
+import { tr } from "../../../../app/helper/Translate";
 import type { GetGame } from "../../../../network/model/contest/GetGame";
 import type { MatchDetailController } from "../../controller/MatchDetailController";
 import {

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { Icon } from "../../../../app/widgets/icons";
-import { tr } from "../../../../app/widgets/tr";
+import { tr } from "../../../../app/helper/Translate";
 import { YouWonRowCryptoWidget } from "../../../../app/widgets/YouWonRowCryptoWidget";
 import type { GetGame } from "../../../../network/model/contest/GetGame";
 import type { Teams } from "../../../../network/model/contest/Teams";

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { AppBarWidget } from "../../../../app/widgets/AppBarWidget";
 import { EmptyViewWidget } from "../../../../app/widgets/EmptyViewWidget";
 import { ShimmerMatchCardWidget } from "../../../../app/widgets/ShimmerMatchCardWidget";
-import { tr } from "../../../../app/widgets/tr";
+import { tr } from "../../../../app/helper/Translate";
 import { useController } from "../../../../kit";
 import type { GetRosterList } from "../../../../network/model/get_match_player/GetRosterList";
 import { PlayerPointListController } from "../controller/PlayerPointListController";
