@@ -9,15 +9,10 @@ import { FbCardWidget } from "../../widget/FbCardWidget";
 import { TrendingMatchCardWidget } from "../../widget/TrendingMatchCardWidget";
 import { BannerCarousel } from "./BannerCarousel";
 import styles from "./lobby.module.css";
+import { type Sport, sportIdOf } from "../../../../core/sport";
 
 /** The matches of one sport under its banners; promo cards ride in the list. */
-const MatchList = observer(function MatchList({
-  c,
-  sport,
-}: {
-  c: FantasyController;
-  sport: "cricket" | "soccer";
-}) {
+const MatchList = observer(function MatchList({ c, sport }: { c: FantasyController; sport: Sport }) {
   const list = c.matchesOf(sport);
   const loading = sport === "cricket" ? c.isCricketLoading : c.isFootballLoading;
   if (list.length === 0) {
@@ -95,7 +90,7 @@ export const SportPage = observer(function SportPage({
         />
       </div>
     );
-  const id = kind === "cricket" ? "1" : "2";
+  const id = sportIdOf(kind);
   return (
     <PullToRefreshList
       onRefresh={() => c.pullRefresh(id)}
