@@ -13,8 +13,6 @@ import { AuthenticationViewState } from "./AuthenticationViewState";
 import { type ContactSheetResult, openContactSheet } from "./contactSheet";
 import { tokenOf } from "./flowToken";
 
-export { HINT_ALREADY_REGISTERED, HINT_NOT_REGISTERED } from "./AuthenticationViewState";
-
 export type { ContactSheetResult } from "./contactSheet";
 
 /**
