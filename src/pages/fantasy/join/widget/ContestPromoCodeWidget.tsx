@@ -16,7 +16,10 @@ interface RowProps {
   fullWidth: boolean;
 }
 
-/** One coupon: the code chip, the offer (or, applied, the saving), its button; a tap elsewhere shows the terms. */
+/**
+ * One coupon: the code chip, the offer (or, applied, the saving), its button; a tap elsewhere shows the
+ * terms.
+ */
 const PromoCodeRow = observer(function PromoCodeRow(p: RowProps) {
   const texts = couponRowTexts(p.terms, p.amount);
   const openTerms = () => void showTermsConditionBottomSheet(couponTermsHtml(p.code, p.terms));

@@ -17,7 +17,7 @@ import styles from "./matchDetail.module.css";
 function ContestTile({ game, c }: { game: GetGame; c: MatchDetailController }) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the card's own join button is the keyboard road
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the card outside its buttons opens the contest
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap outside its buttons opens the contest
     <div
       className={styles.tile}
       data-testid="contest-tile"

@@ -94,7 +94,7 @@ const ContestCard = observer(function ContestCard({
   const tag = multiplierTag(contest);
   const join = () => void c.joinContest(contest);
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the card's own controls are buttons; this is the tap around them
+    // biome-ignore lint/a11y/useKeyWithClickEvents: its own controls are buttons; this is the tap around them
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div
       className={`${styles.card} ${isUnlimited(contest) ? styles.unlimited : ""}`}

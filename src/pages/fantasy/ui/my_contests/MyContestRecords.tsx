@@ -13,7 +13,9 @@ function Badge({ text }: { text: string }) {
   return <span className={styles.badge}>{text}</span>;
 }
 
-/** One entry of "Joined with:": its name, captains, the edit pencil and (when another team is free) the swap. */
+/**
+ * One entry of "Joined with:": its name, captains, the edit pencil and (when another team is free) the swap.
+ */
 const EditSwapRow = observer(function EditSwapRow({
   c,
   contest,

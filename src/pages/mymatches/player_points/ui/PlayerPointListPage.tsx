@@ -62,7 +62,7 @@ const Body = observer(function Body({ c }: { c: PlayerPointListController }) {
   return (
     <div className={styles.list} data-testid="player-points-list">
       {positionGroups(c.rosterList).map((g, gi) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a position may form two groups when the order splits it
+        // biome-ignore lint/suspicious/noArrayIndexKey: a position may form two groups in a split order
         <section key={`${g.position}-${gi}`} className={styles.group}>
           <div className={styles.groupHeader} data-testid="position-header">
             {g.position}
