@@ -194,7 +194,11 @@ export class AuthenticationController extends AuthenticationViewState {
     view: DefaultBottomSheetView,
     { defaultValue = "", emailCoin = "" }: { defaultValue?: string; emailCoin?: string } = {},
   ): Promise<ContactSheetResult> {
-    return openContactSheet(this, view, { defaultValue, emailCoin });
+    // The sheet's views load with the first sheet.
+    return openContactSheet(this, view, { defaultValue, emailCoin }, async (shown) => {
+      const { showAuthenticationSheet } = await import("../ui/AuthenticationBottomSheet");
+      await showAuthenticationSheet(this, shown);
+    });
   }
 
   async updateEmail(): Promise<void> {
