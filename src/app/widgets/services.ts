@@ -33,10 +33,10 @@ export interface MyWalletWithdrawalSource {
 }
 
 /**
- * The app services the shared components reach, and the one place in app/widgets that touches
- * the device: named routes, the external browser, bottom
- * sheets (all through the kit) and the controllers of other features they look up, which those
- * features connect with `setWidgetServices` when they load. Tests and the gallery put fakes.
+ * The app services the shared components reach: named routes, the external browser, the location
+ * settings, the image picker, bottom sheets and the controllers of other features they look up,
+ * which those features connect with `setWidgetServices` when they load. It is the one place in
+ * app/widgets that touches the kit's navigator and the device; tests and the gallery put fakes.
  */
 export interface WidgetServices {
   /** Opens a named route and resolves with its result when it closes. */
