@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import styles from "./buttons.module.css";
 import { CustomElevatedButton } from "./CustomElevatedButton";
-import { tr } from "./tr";
+import { trText } from "../helper/Translate";
 
 export interface TwoButtonWidgetProps {
   /** Shown unchanged. */
@@ -28,7 +28,7 @@ export const TwoButtonWidget = observer(function TwoButtonWidget({
         {leftLabel}
       </button>
       <CustomElevatedButton
-        child={tr(rightLabelKey)}
+        child={trText(rightLabelKey)}
         onPressed={rightEnabled ? onRight : null}
         disableAfterPress={false}
       />
