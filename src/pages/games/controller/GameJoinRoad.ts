@@ -34,7 +34,7 @@ export const JOIN_UNCONFIRMED =
 export interface JoinRoadHost {
   readonly side: "list" | "detail";
   readonly controller: Pick<BaseController, "safeRead">;
-  /** The game has an address to open, or is the bundle game: a join can lead to a play. */
+  /** This build can start a play of the game (`canStartGame`): a join leads to a play. */
   canStart(): boolean;
   /**
    * The user's attempts in the contest as this screen knows them: the card's count on the list,
