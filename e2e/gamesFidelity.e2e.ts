@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { gamesSlice } from "../sandbox/routes/gamesState";
 import { DEMO_USER } from "../sandbox/routes/users";
 import { walletOf, walletSlice } from "../sandbox/routes/walletState";
-import { GAME_CANNOT_START } from "../src/pages/games/controller/GameJoinRoad";
+import { EnglishLanguageValues } from "../src/app/helper/language/EnglishLanguageValues";
 import { openGame, playToTheEnd, shot, swipe } from "./gameSteps";
 import type { Harness } from "./harness";
 import { signInDemoUser, useHarness } from "./steps";
@@ -82,7 +82,7 @@ describe("casual games to the letter", () => {
     await detail.getByTestId("detail-tab-1").click();
     await detail.getByTestId("leaderboard-tab").waitFor();
     await detail.getByRole("button", { name: "Play", exact: true }).click();
-    await page.getByText(GAME_CANNOT_START).first().waitFor();
+    await page.getByText(EnglishLanguageValues.enUS.gameCannotStart).first().waitFor();
     await shot(h, page, "games-bundle-join-refused");
     expect(await page.getByTestId("joining-confirmation-sheet").count()).toBe(0);
     expect(await page.getByTestId("game-play-page").count()).toBe(0);

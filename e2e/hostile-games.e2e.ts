@@ -1,6 +1,5 @@
 import { contestList, failedScoreSheet, gamesTab, leaderboardOf, play } from "./gameSteps";
-import { SCORE_UNCONFIRMED } from "../src/pages/games/controller/GameContestDetailController";
-import { JOIN_NOT_MADE } from "../src/pages/games/controller/GameJoinRoad";
+import { EnglishLanguageValues } from "../src/app/helper/language/EnglishLanguageValues";
 import { ALL_KINDS } from "./hostile/faults";
 import { type HostileRow, hostileSuite, onScreen, tid } from "./hostile/suite";
 
@@ -42,7 +41,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
     prepare: (page) => leaderboardOf(page, "8032"),
     act: play,
     succeeded: (page) => onScreen(page, "/html5GamePage"),
-    unknownSays: JOIN_NOT_MADE,
+    unknownSays: EnglishLanguageValues.enUS.joinNotMade,
   },
   {
     screen: "games: coupons before the summary",
@@ -71,7 +70,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
     prepare: failedScoreSheet,
     act: (page) => page.getByTestId("game-score-sheet").getByRole("button", { name: "Submit" }).click(),
     succeeded: async (page) => (await page.getByTestId("game-score-sheet").count()) === 0,
-    unknownSays: SCORE_UNCONFIRMED,
+    unknownSays: EnglishLanguageValues.enUS.scoreUnconfirmed,
   },
   {
     screen: "games: contest leaderboard",

@@ -633,6 +633,16 @@ const enUS = {
   playersType: "Players Type",
   maxFill: "Max Fill",
   currentFill: "Current Fill",
+  // This app's own texts, after the product's keys.
+  gameCannotStart: "This game cannot be started right now, so no entry fee has been taken.",
+  noAttemptsLeft: "You have used all your attempts in this contest.",
+  joinChecking: "We could not confirm your entry. Checking with the server...",
+  joinNotMade: "Your entry has not reached the contest so far. Try again: you will not be charged twice.",
+  joinUnconfirmed:
+    "We could not confirm your entry yet. Try again in a moment: you will not be charged twice.",
+  scoreNotSubmittable: "This score cannot be submitted for this game.",
+  scoreUnconfirmed:
+    "We could not confirm that your score was submitted. Submit again: it will count only once.",
 } as const;
 
 export type EnglishTable = typeof enUS;

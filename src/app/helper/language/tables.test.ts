@@ -80,6 +80,16 @@ const lackingEverywhere = [
   "maxFill",
   "currentFill",
 ];
+/** This app's own texts, after the product's keys; every table holds them (in English). */
+const ownKeys = [
+  "gameCannotStart",
+  "noAttemptsLeft",
+  "joinChecking",
+  "joinNotMade",
+  "joinUnconfirmed",
+  "scoreNotSubmittable",
+  "scoreUnconfirmed",
+];
 const lackingInMalayalamOnly = ["simplyWin", "winningWallet", "referralLeaderboard", "getDiscount"];
 
 const translatedKeys = [
@@ -159,7 +169,7 @@ const tables = [
     name: "Hindi",
     table: HindiLanguageValues.hi,
     script: /\p{Script=Devanagari}/u,
-    distinct: 547,
+    distinct: 547 + ownKeys.length,
     lacking: lackingEverywhere,
     differing: {
       ...olderWording,
@@ -171,7 +181,7 @@ const tables = [
     name: "Bengali",
     table: BengaliLanguageValues.bn,
     script: /\p{Script=Bengali}/u,
-    distinct: 547,
+    distinct: 547 + ownKeys.length,
     lacking: lackingEverywhere,
     differing: {
       ...olderWording,
@@ -184,7 +194,7 @@ const tables = [
     name: "Malayalam",
     table: MalayalamLanguageValues.ml,
     script: /\p{Script=Malayalam}/u,
-    distinct: 543,
+    distinct: 543 + ownKeys.length,
     lacking: [...lackingEverywhere, ...lackingInMalayalamOnly],
     differing: {
       ...olderWording,
@@ -199,8 +209,9 @@ const tables = [
 const indicScript = /[\p{Script=Devanagari}\p{Script=Bengali}\p{Script=Malayalam}]/u;
 
 describe("translation tables", () => {
-  it("English holds all 617 keys in the product's order, each with a non-empty English text", () => {
-    expect(englishKeys).toHaveLength(617);
+  it("English holds the product's 617 keys in its order, then this app's own, each with a non-empty English text", () => {
+    expect(englishKeys).toHaveLength(617 + ownKeys.length);
+    expect(englishKeys.slice(617)).toEqual(ownKeys);
     expect(englishKeys[0]).toBe("msgMatchStarted");
     expect(englishKeys.indexOf("Mega Depositor")).toBe(489);
     expect(englishKeys.indexOf("sponsoredBy")).toBe(494);

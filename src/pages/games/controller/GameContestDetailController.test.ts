@@ -6,11 +6,11 @@ import { locator } from "../../../kit";
 import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { flush, Rig } from "../../../test/rig";
-import {
-  GameContestDetailController,
-  SCORE_NOT_SUBMITTABLE,
-  SCORE_UNCONFIRMED,
-} from "./GameContestDetailController";
+import { GameContestDetailController } from "./GameContestDetailController";
+import { EnglishLanguageValues } from "../../../app/helper/language/EnglishLanguageValues";
+
+const { scoreNotSubmittable: SCORE_NOT_SUBMITTABLE, scoreUnconfirmed: SCORE_UNCONFIRMED } =
+  EnglishLanguageValues.enUS;
 import { GamesDetailController } from "./GamesDetailController";
 
 vi.mock("../ui/gameSheets", () => ({

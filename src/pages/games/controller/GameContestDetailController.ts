@@ -25,10 +25,6 @@ import type { GameContestDetailArgs } from "../routes";
 import { buildScoreSubmission } from "./scoreSubmission";
 import { attemptsAllowed, attemptsRemain } from "../widget/gameCardModel";
 
-export const SCORE_NOT_SUBMITTABLE = "This score cannot be submitted for this game.";
-export const SCORE_UNCONFIRMED =
-  "We could not confirm that your score was submitted. Submit again: it will count only once.";
-
 /** "/gameContestDetailPage": one contest's details and leaderboard, and the end of a play. */
 export class GameContestDetailController extends BaseController<GameContestDetailArgs | undefined> {
   realGameContestId = "";
@@ -297,7 +293,7 @@ export class GameContestDetailController extends BaseController<GameContestDetai
       : null;
     if (!submission?.ok) {
       runInAction(() => {
-        this.scoreNotice = SCORE_NOT_SUBMITTABLE;
+        this.scoreNotice = tr("scoreNotSubmittable");
       });
       return;
     }
@@ -327,7 +323,7 @@ export class GameContestDetailController extends BaseController<GameContestDetai
       this.scoreNotice = !isFailure(envelope)
         ? ""
         : unknown
-          ? SCORE_UNCONFIRMED
+          ? tr("scoreUnconfirmed")
           : (outcomeText(envelope) ?? SOMETHING_WRONG);
     });
     if (isFailure(envelope)) return;

@@ -5,15 +5,11 @@ import { locator, snackbars } from "../../../kit";
 import { flush, Rig } from "../../../test/rig";
 import { showJoiningSummary } from "../ui/gameSheets";
 import { GameContestDetailController } from "./GameContestDetailController";
-import {
-  GAME_CANNOT_START,
-  JOIN_CHECKING,
-  JOIN_NOT_MADE,
-  NO_ATTEMPTS_LEFT,
-  SHORT_CASH,
-  SHORT_COIN_DETAIL,
-  SHORT_COINS_LIST,
-} from "./GameJoinRoad";
+import { SHORT_CASH, SHORT_COIN_DETAIL, SHORT_COINS_LIST } from "./GameJoinRoad";
+import { EnglishLanguageValues } from "../../../app/helper/language/EnglishLanguageValues";
+
+const { gameCannotStart: GAME_CANNOT_START, joinChecking: JOIN_CHECKING } = EnglishLanguageValues.enUS;
+const { joinNotMade: JOIN_NOT_MADE, noAttemptsLeft: NO_ATTEMPTS_LEFT } = EnglishLanguageValues.enUS;
 import { NO_REPLY_MESSAGE } from "../../../app/helper/controller/outcomeText";
 import { GamesDetailController } from "./GamesDetailController";
 import { shortAmountText } from "../../../app/helper/decimalAmount";

@@ -3,6 +3,7 @@ import { AppController } from "../../../app/helper/controller/AppController";
 import type { BaseController } from "../../../app/helper/controller/BaseController";
 import { amountNumber, roundAmount } from "../../../app/helper/decimalAmount";
 import { APIType, Currency } from "../../../app/helper/Enums";
+import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { nav } from "../../../kit";
 import type { GameContestData } from "../../../network/model/real_game/GameContestData";
@@ -22,13 +23,6 @@ export const SHORT_CASH = "You have insufficient balance, Kindly add Credits!";
 export const SHORT_CRYPTO = "You have insufficient balance, Kindly add crypto!";
 export const SHORT_COINS_LIST = "You have insufficient balance, Kindly add coins!";
 export const SHORT_COIN_DETAIL = "You have insufficient balance, Kindly add coin!";
-export const GAME_CANNOT_START = "This game cannot be started right now, so no entry fee has been taken.";
-export const NO_ATTEMPTS_LEFT = "You have used all your attempts in this contest.";
-export const JOIN_CHECKING = "We could not confirm your entry. Checking with the server...";
-export const JOIN_NOT_MADE =
-  "Your entry has not reached the contest so far. Try again: you will not be charged twice.";
-export const JOIN_UNCONFIRMED =
-  "We could not confirm your entry yet. Try again in a moment: you will not be charged twice.";
 
 /** Where the contest list's road and the contest detail's road part ways. */
 export interface JoinRoadHost {
@@ -82,14 +76,14 @@ export class GameJoinRoad {
   join(contest: GameContestData): void {
     if (this.busy) return;
     if (!this.host.canStart()) {
-      Utility.showErrorSnackBar(GAME_CANNOT_START);
+      Utility.showErrorSnackBar(tr("gameCannotStart"));
       return;
     }
     const used = this.host.attemptsUsed(contest);
     const allowed = attemptsAllowed(contest);
     // The server refuses a play beyond the limit; a summary offering to charge for it would lie.
     if (!attemptsRemain(allowed, used)) {
-      Utility.showErrorSnackBar(NO_ATTEMPTS_LEFT);
+      Utility.showErrorSnackBar(tr("noAttemptsLeft"));
       return;
     }
     if (used !== 0 && allowed !== 1) {
@@ -200,7 +194,7 @@ export class GameJoinRoad {
     if (this.busy) return;
     // A game that cannot open must not take a fee.
     if (!this.host.canStart()) {
-      Utility.showErrorSnackBar(GAME_CANNOT_START);
+      Utility.showErrorSnackBar(tr("gameCannotStart"));
       return;
     }
     const contestId = contest.RealGameContestID ?? "0";
@@ -211,18 +205,18 @@ export class GameJoinRoad {
     await this.step(async () => {
       let outcome = await this.sendJoin(contestId, op.key);
       if (outcome.value === null && isUnknownOutcome(outcome.envelope)) {
-        Utility.showSnackBar(JOIN_CHECKING);
+        Utility.showSnackBar(tr("joinChecking"));
         const made = await this.attemptWasMade(contestId, used);
         if (made === true) outcome = await this.sendJoin(contestId, op.key);
         else {
           // Not made, or not known: the key stays, so the retry the user makes cannot pay twice.
-          Utility.showErrorSnackBar(made === false ? JOIN_NOT_MADE : JOIN_UNCONFIRMED);
+          Utility.showErrorSnackBar(tr(made === false ? "joinNotMade" : "joinUnconfirmed"));
           return;
         }
       }
       const attempt = outcome.value;
       if (attempt === null && isUnknownOutcome(outcome.envelope)) {
-        Utility.showErrorSnackBar(JOIN_UNCONFIRMED);
+        Utility.showErrorSnackBar(tr("joinUnconfirmed"));
         return;
       }
       void operations.settle(op);
