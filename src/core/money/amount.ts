@@ -1,4 +1,4 @@
-import { type Decimal, divRound, pow10, readDecimal, rescale, unitsText } from "./decimal";
+import { type Decimal, divRound, pow10, readDecimal, rescale, rescaleDown, unitsText } from "./decimal";
 
 /**
  * The two kinds of money the app moves. Rupee amounts (cash, bonus, winnings, and coins, which
@@ -8,8 +8,8 @@ import { type Decimal, divRound, pow10, readDecimal, rescale, unitsText } from "
  */
 declare const brand: unique symbol;
 export type Paise = bigint & { readonly [brand]: "Paise" };
-export type Crypto = bigint & { readonly [brand]: "Crypto" };
-export type Money = Paise | Crypto;
+export type CryptoAmount = bigint & { readonly [brand]: "Crypto" };
+export type Money = Paise | CryptoAmount;
 
 /** Everything one kind of money needs: its places and the ways to read, make and write it. */
 export interface Scale<M extends Money> {
@@ -43,12 +43,12 @@ function scaleOf<M extends Money>(places: number): Scale<M> {
 }
 
 export const RUPEES: Scale<Paise> = scaleOf<Paise>(2);
-export const CRYPTO: Scale<Crypto> = scaleOf<Crypto>(8);
+export const CRYPTO: Scale<CryptoAmount> = scaleOf<CryptoAmount>(8);
 
 export const paise = (units: bigint): Paise => RUPEES.of(units);
-export const crypto = (units: bigint): Crypto => CRYPTO.of(units);
+export const cryptoAmount = (units: bigint): CryptoAmount => CRYPTO.of(units);
 export const NO_PAISE = paise(0n);
-export const NO_CRYPTO = crypto(0n);
+export const NO_CRYPTO = cryptoAmount(0n);
 
 export const readPaise = RUPEES.read;
 export const readCrypto = CRYPTO.read;
@@ -66,9 +66,13 @@ export function readOrZero<M extends Money>(scale: Scale<M>, text: string | null
   return isAbsent(text) ? scale.of(0n) : scale.read(text);
 }
 
-/** A held balance for display and checks: unreadable counts as nothing held. */
+/**
+ * A held balance: digits past the scale are cut, not rounded, so a wallet is never taken to hold
+ * more than it does (9.995 holds 9.99); an unreadable balance holds nothing.
+ */
 export function heldOrZero<M extends Money>(scale: Scale<M>, text: string | null | undefined): M {
-  return scale.read(text) ?? scale.of(0n);
+  const value = readDecimal(text);
+  return scale.of(value ? rescaleDown(value, scale.places) : 0n);
 }
 
 /** Rupees with exactly two decimals: 1250 paise give "12.50", -5 give "-0.05". */
@@ -76,8 +80,8 @@ export function formatRupees(amount: Paise): string {
   return unitsText(amount, 2, 2);
 }
 
-/** Crypto as plain decimals, at least `minPlaces` of them; never an exponent. */
-export function formatCrypto(amount: Crypto, minPlaces = 0): string {
+/** CryptoAmount as plain decimals, at least `minPlaces` of them; never an exponent. */
+export function formatCrypto(amount: CryptoAmount, minPlaces = 0): string {
   return unitsText(amount, 8, minPlaces);
 }
 
@@ -124,4 +128,22 @@ export function percentOf<M extends Money>(amount: M, percent: Decimal | null): 
 /** A paise amount as an exact decimal, for a rule that mixes it with a rate. */
 export function paiseDecimal(amount: Paise): Decimal {
   return { units: amount, scale: 2 };
+}
+
+const COMPACT: readonly [bigint, string][] = [
+  [10_000_000n, " Cr"],
+  [100_000n, " L"],
+  [1_000n, " K"],
+];
+
+/**
+ * An amount in the Indian units, to two places rounded half up and without trailing zeros:
+ * 1,500 gives "1.5 K", 12,345,678 gives "1.23 Cr", 99,999 gives "100 K", 999.999 gives "1000".
+ */
+export function compactAmount<M extends Money>(scale: Scale<M>, amount: M): string {
+  const one = pow10(scale.places);
+  for (const [unit, suffix] of COMPACT) {
+    if (amount >= unit * one) return `${unitsText(divRound(amount * 100n, unit * one), 2)}${suffix}`;
+  }
+  return unitsText(divRound(amount * 100n, one), 2);
 }

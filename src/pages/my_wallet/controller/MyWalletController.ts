@@ -20,6 +20,7 @@ import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanc
 import type { GetBalanceResponse3 } from "../../../network/model/wallet/GetBalanceResponse3";
 import { isJsonObject, textOf } from "../../../core/json";
 import { ResponseParser } from "../../../network/ResponseParser";
+import { type CryptoAmount, formatCrypto, NO_CRYPTO } from "../../../core/money";
 import { formatPaise, parseDecimal, toPaise } from "../money/exactMoney";
 import { CashWithdrawRoad } from "./CashWithdrawRoad";
 import { CryptoCreditsRoad } from "./CryptoCreditsRoad";
@@ -68,7 +69,7 @@ export class MyWalletController
   readonly otpControllers = Array.from({ length: 6 }, () => new TextEditingController());
   isWalletAddressVerified = false;
   isCryptoWalletEnabled = "";
-  defaultAmount = 0;
+  defaultAmount: CryptoAmount = NO_CRYPTO;
   cryptoWithdrawMin = 0.00001;
   cryptoWithdrawMax = 5;
   cashWithdrawMin = 10;
@@ -123,12 +124,12 @@ export class MyWalletController
     this.tabIndex = this.currentTab;
     void this.readStoredSettings();
     void this.fetchRatesIfMissing();
-    // The join road passes the amount as text; only a number prefills.
+    // A crypto shortfall prefills; a cash shortfall's text does not.
     const amount = args?.defaultAmount;
-    if (typeof amount === "number" && Number.isFinite(amount)) this.defaultAmount = amount;
+    if (typeof amount === "bigint") this.defaultAmount = amount;
     const currency = args?.currency;
     if (currency === Currency.CRYPTO) {
-      this.amountController.setText(numberText(this.defaultAmount));
+      this.amountController.setText(formatCrypto(this.defaultAmount, 1));
       this.tabIndex = 1;
     } else if (currency === Currency.CASH) {
       this.tabIndex = 0;
