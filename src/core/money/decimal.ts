@@ -91,6 +91,13 @@ export function compareDecimals(a: Decimal, b: Decimal): number {
   return d === 0n ? 0 : d > 0n ? 1 : -1;
 }
 
+/** Compares two plain decimal texts; null when either is no number. */
+export function compareDecimalTexts(a: string, b: string): number | null {
+  const x = readPlainDecimal(a);
+  const y = readPlainDecimal(b);
+  return x && y ? compareDecimals(x, y) : null;
+}
+
 /**
  * A count of 10^-`places` units written as a plain decimal: at least `minPlaces` decimals, the
  * trailing zeros past them dropped. Never an exponent, so 50 units at 8 places read "0.0000005".
@@ -101,6 +108,7 @@ export function unitsText(units: bigint, places: number, minPlaces = 0): string 
   const whole = abs / pow10(places);
   let fraction = places === 0 ? "" : (abs % pow10(places)).toString().padStart(places, "0");
   while (fraction.length > minPlaces && fraction.endsWith("0")) fraction = fraction.slice(0, -1);
+  fraction = fraction.padEnd(minPlaces, "0");
   return `${negative ? "-" : ""}${whole}${fraction === "" ? "" : `.${fraction}`}`;
 }
 

@@ -6,12 +6,15 @@
 export * from "./amount";
 export {
   compareDecimals,
+  compareDecimalTexts,
   type Decimal,
   decimalText,
   divRound,
   readDecimal,
+  pow10,
   readPlainDecimal,
   rescale,
+  rescaleDown,
   unitsText,
   ZERO,
 } from "./decimal";

@@ -12,7 +12,16 @@ import {
   readOrZero,
   type Scale,
 } from "./amount";
-import { type Decimal, divRound, pow10, readDecimal, rescale, rescaleDown, ZERO } from "./decimal";
+import {
+  type Decimal,
+  divRound,
+  pow10,
+  readDecimal,
+  readPlainDecimal,
+  rescale,
+  rescaleDown,
+  ZERO,
+} from "./decimal";
 
 /** A rate as the wire gives it ("18", "18.5"); absent or unreadable counts as 0. */
 export function rateOf(text: string | null | undefined): Decimal {
@@ -63,7 +72,12 @@ export interface TdsResult {
  * TDS on a withdrawal of `amount` above the tax-free `threshold` at `percent`:
  * (A - T) x P / 100 rounded half up to the paisa (0 when A <= T), and A - TDS likewise.
  */
-export function tdsOf(amount: Decimal, threshold: string, percent: string): TdsResult {
+export function tdsOf(amount: Decimal, threshold: string, percent: string): TdsResult;
+/** The same for a typed amount; null when it is no plain decimal. */
+export function tdsOf(amount: string, threshold: string, percent: string): TdsResult | null;
+export function tdsOf(amountIn: Decimal | string, threshold: string, percent: string): TdsResult | null {
+  const amount = typeof amountIn === "string" ? readPlainDecimal(amountIn) : amountIn;
+  if (!amount) return null;
   const t = rateOf(threshold);
   const p = rateOf(percent);
   const scale = Math.max(amount.scale, t.scale, 2);
