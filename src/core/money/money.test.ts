@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  bonusShare,
   CRYPTO,
   couponCredit,
   couponSaving,
@@ -160,6 +161,17 @@ describe("what a coupon saves on an entry fee", () => {
     const r = couponSaving(CRYPTO, coupon("1", "10", "1", "0"), CRYPTO.of(12345n));
     expect(formatCrypto(r.saving)).toBe("0.00001235");
   });
+});
+
+it.each([
+  // amount, rate, held, share
+  ["100", "10", "7", "7.00"],
+  ["100", "10", "50", "10.00"],
+  ["9.99", "5", "50", "0.50"],
+  ["100", "150", "500", "100.00"],
+  ["100", "10", "-5", "0.00"],
+])("a bonus pays of %s at %s%% with %s held: %s", (amount, rate, held, share) => {
+  expect(formatRupees(bonusShare(p(amount), rateOf(rate), p(held)))).toBe(share);
 });
 
 describe("what a deposit coupon credits", () => {

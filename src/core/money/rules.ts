@@ -87,10 +87,14 @@ export function tdsOf(amountIn: Decimal | string, threshold: string, percent: st
   return { tds: paise(tds), receive: paise(receive) };
 }
 
-/** The part of `amount` a bonus may pay at `percent`, never more than the bonus held. */
+/**
+ * The part of `amount` a bonus may pay at `percent`: never more than the bonus held, and never
+ * more than the amount itself, whatever rate the server sends (a rate above 100 % would
+ * otherwise make the sum to pay negative).
+ */
 export function bonusShare<M extends Money>(amount: M, percent: Decimal, held: M): M {
-  const share = percentOf(amount, percent);
-  return clamp(share, 0n as M, held < 0n ? (0n as M) : held);
+  const zero = 0n as M;
+  return clamp(percentOf(amount, percent), zero, maxOf(minOf(held, amount), zero));
 }
 
 /** The coupon figures every coupon of the wire carries, as texts. */
