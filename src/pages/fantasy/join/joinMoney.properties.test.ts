@@ -1,6 +1,13 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { compareDecimals, type Decimal, decimalText, readDecimal } from "../../../core/money";
+import {
+  compareDecimals,
+  type Decimal,
+  decimalText,
+  heldOrZero,
+  RUPEES,
+  readDecimal,
+} from "../../../core/money";
 import {
   checkBalance,
   type JoinContestTerms,
@@ -71,10 +78,7 @@ describe("the payment summary for every fee, wallet and coupon", () => {
           expect(s.paying + s.couponSaving + s.usableBonus).toBe(gross);
           expect(s.paying >= 0n).toBe(true);
           expect(s.couponSaving >= 0n && s.couponSaving <= gross).toBe(true);
-          expect(
-            s.usableBonus <=
-              (readDecimal(bonus)?.units ?? 0n) * 10n ** BigInt(2 - (readDecimal(bonus)?.scale ?? 0)),
-          ).toBe(true);
+          expect(s.usableBonus <= heldOrZero(RUPEES, bonus)).toBe(true);
         },
       ),
       runs,
