@@ -18,4 +18,5 @@ export {
   unitsText,
   ZERO,
 } from "./decimal";
+export * from "./fees";
 export * from "./rules";

@@ -4,6 +4,7 @@ import {
   CRYPTO,
   couponCredit,
   couponSaving,
+  entryFeeText,
   decimalText,
   formatCrypto,
   formatRupees,
@@ -150,6 +151,13 @@ describe("what a coupon saves on an entry fee", () => {
     [coupon("1", "12.25", "100.55", "0"), "200", "24.50", null],
     [coupon("0", "-20", "0", "0"), "100", "0.00", null],
     [coupon("1", "150", "900", "0"), "100", "100.00", null],
+    [coupon("1", "10", "100", "500"), "800", "80.00", null],
+    [coupon("1", "10", "100", "500"), "2000", "100.00", null],
+    [coupon("1", "10", "100", "500"), "500", "50.00", null],
+    [coupon("1", "10", "100", "500"), "30", "0.00", "belowMinimum"],
+    [coupon("1", "10", "0", "0"), "800", "0.00", null],
+    [coupon("1", "10", "null", "0"), "800", "0.00", null],
+    [coupon("1", "12.25", "1000", "0"), "1000", "122.50", null],
     [coupon("7", "50", "0", "0"), "100", "0.00", "notACoupon"],
     [coupon("0", "ten", "0", "0"), "100", "0.00", "unreadable"],
   ])("%o on %s saves %s (%s)", (c, fee, saving, reason) => {
@@ -193,4 +201,46 @@ it.each([
 ])("a rate %j reads as %s", (text, rate) => {
   const r = rateOf(text);
   expect(decimalText(r)).toBe(rate);
+});
+
+describe("entry fees by tier", () => {
+  const tiers = [
+    { RangeFrom: "1", RangeTo: "10", EntryFee: "50" },
+    { RangeFrom: "11", RangeTo: "100", EntryFee: "40" },
+  ];
+  const contest = { TotalEntry: "11", EntryFee: "60", DynamicEntryFeeData: tiers };
+
+  it.each([
+    [10, "50"],
+    [11, "40"],
+    [100, "40"],
+    [101, "60"],
+    [0, "40"], // below 1: the entries so far ("TotalEntry" 11)
+  ])("the entry counted as %s pays %s", (count, fee) => {
+    expect(entryFeeText(contest, count)).toBe(fee);
+  });
+
+  it.each([
+    [{ TotalEntry: null, EntryFee: null, DynamicEntryFeeData: [] }, null],
+    [{ TotalEntry: null, EntryFee: "25.5", DynamicEntryFeeData: [] }, "25.5"],
+    [
+      {
+        TotalEntry: null,
+        EntryFee: "9",
+        DynamicEntryFeeData: [{ RangeFrom: "0", RangeTo: "0", EntryFee: "5" }],
+      },
+      "5",
+    ],
+    // A tier whose bounds do not read holds no entry, rather than ending the screen.
+    [
+      {
+        TotalEntry: "1",
+        EntryFee: "9",
+        DynamicEntryFeeData: [{ RangeFrom: "a", RangeTo: "9", EntryFee: "5" }],
+      },
+      "9",
+    ],
+  ])("absent and unreadable values (%j)", (c, fee) => {
+    expect(entryFeeText(c)).toBe(fee);
+  });
 });

@@ -4,6 +4,9 @@ import {
   CRYPTO,
   compactAmount,
   type CouponFigures,
+  entriesSoFar,
+  entryFeeText,
+  type TieredContest,
   type CryptoAmount,
   couponSaving,
   formatRupees,
@@ -31,18 +34,6 @@ import {
 export type JoinAmount = Paise | CryptoAmount;
 
 type WireText = string | null | undefined;
-
-export interface EntryFeeTier {
-  RangeFrom: string;
-  RangeTo: string;
-  EntryFee: string;
-}
-
-export interface TieredContest {
-  TotalEntry: WireText;
-  EntryFee: WireText;
-  DynamicEntryFeeData: readonly EntryFeeTier[];
-}
 
 export interface JoinContestTerms extends TieredContest {
   EntryBonus: WireText;
@@ -114,18 +105,6 @@ export function asPaise(currency: JoinCurrency, amount: JoinAmount): Paise | nul
 
 export function asCrypto(currency: JoinCurrency, amount: JoinAmount): CryptoAmount | null {
   return currency === "crypto" ? (amount as CryptoAmount) : null;
-}
-
-function entriesSoFar(contest: TieredContest): number {
-  return isAbsent(contest.TotalEntry) ? 0 : parseWhole(contest.TotalEntry ?? "0");
-}
-
-/** The fee text of entry number `entry`: the first tier, in list order, whose bounds hold it. */
-export function entryFeeText(contest: TieredContest, entry: number): WireText {
-  for (const tier of contest.DynamicEntryFeeData) {
-    if (parseWhole(tier.RangeFrom) <= entry && entry <= parseWhole(tier.RangeTo)) return tier.EntryFee;
-  }
-  return contest.EntryFee;
 }
 
 /**
