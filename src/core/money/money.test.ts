@@ -11,6 +11,7 @@ import {
   grossUpCut,
   gstSplit,
   type Paise,
+  percentOf,
   RUPEES,
   rateOf,
   readCrypto,
@@ -65,6 +66,16 @@ describe("reading amounts the wire or a person writes", () => {
   ])("crypto %s keeps its places: %s, never in hundredths nor as an exponent", (text, shown) => {
     const v = readCrypto(text);
     expect(v !== null && formatCrypto(v)).toBe(shown);
+  });
+
+  it.each([
+    ["50", "10", "5.0"],
+    ["25", "10", "2.5"],
+    ["33.33", "33.33", "11.108889"],
+    ["0.00000001", "50", "0.00000001"],
+  ])("crypto %s x %s%% is %s, rounded half up at the last place", (amount, rate, result) => {
+    const v = readCrypto(amount);
+    expect(v !== null && CRYPTO.short(percentOf(v, rateOf(rate)))).toBe(result);
   });
 
   it("0.1 + 0.2 pays exactly 0.3, which floating point misses", () => {
