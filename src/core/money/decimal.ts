@@ -35,6 +35,11 @@ export function readPlainDecimal(text: string | null | undefined): Decimal | nul
 /** Digit groups as people write them: "12,500", "1,000.00" and the Indian "1,00,000". */
 const GROUPED = /^\d{1,3}(?:(?:,\d{3})+|(?:,\d{2})*,\d{3})(?:\.\d*)?$/;
 
+/** A number's well-placed digit groups taken out ("12,500" is "12500"); any other text as it is. */
+export function withoutDigitGroups(text: string): string {
+  return GROUPED.test(text) ? text.replaceAll(",", "") : text;
+}
+
 /**
  * A decimal as the wire or a person may write it. Besides the plain form this takes digit
  * groups (only where they are well placed, so "1,2" is not read as 12), a leading rupee sign and
@@ -48,7 +53,7 @@ export function readDecimal(text: string | null | undefined): Decimal | null {
     sign = t.charAt(0);
     t = t.slice(1);
   }
-  if (GROUPED.test(t)) t = t.replaceAll(",", "");
+  t = withoutDigitGroups(t);
   const plain = PLAIN.exec(t);
   if (plain) return plain[1] === "" ? build(sign === "-" ? "-" : "", plain[2] ?? "", plain[3] ?? "") : null;
   const e = EXPONENT.exec(t);
@@ -110,6 +115,12 @@ export function unitsText(units: bigint, places: number, minPlaces = 0): string 
   while (fraction.length > minPlaces && fraction.endsWith("0")) fraction = fraction.slice(0, -1);
   fraction = fraction.padEnd(minPlaces, "0");
   return `${negative ? "-" : ""}${whole}${fraction === "" ? "" : `.${fraction}`}`;
+}
+
+/** A figure as the server gives it ("12.25", "100.55"), never rounded; absent or unreadable is "0". */
+export function figureText(text: string | null | undefined): string {
+  const value = readDecimal(text);
+  return value ? decimalText(value) : "0";
 }
 
 /** A decimal's own digits as a plain text ("18.5", "9.25"), its trailing zeros dropped. */

@@ -10,12 +10,14 @@ export {
   type Decimal,
   decimalText,
   divRound,
+  figureText,
   readDecimal,
   pow10,
   readPlainDecimal,
   rescale,
   rescaleDown,
   unitsText,
+  withoutDigitGroups,
   ZERO,
 } from "./decimal";
 export * from "./fees";

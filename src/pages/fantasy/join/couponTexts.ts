@@ -2,7 +2,7 @@ import { changeDateFormat } from "../../../app/helper/serverDates";
 import { escapeHtml } from "../../../app/widgets/serverHtml";
 import { tr } from "../../../app/helper/Translate";
 import { logError } from "../../../core/Logger";
-import { couponKind, decimalText, readDecimal } from "../../../core/money";
+import { couponKind, figureText } from "../../../core/money";
 import { couponBenefit, type JoinCurrency, plainText, readFee } from "./joinMoney";
 
 /** The rule of a typed coupon code; null when it may be sent. */
@@ -32,12 +32,6 @@ export interface CouponRowTexts {
   belowMinimum: string | null;
 }
 
-/** A coupon figure as given ("12.25", "100.55"); absent or unreadable is 0. */
-function figure(text: string | null): string {
-  const value = readDecimal(text);
-  return value ? decimalText(value) : "0";
-}
-
 /**
  * The offer and the saving of a coupon on an entry fee `amount`, by the one coupon rule the
  * summary charges by: never more than the fee, and nothing below the coupon's minimum.
@@ -54,12 +48,12 @@ export function couponRowTexts(
     kind === "flat"
       ? `Get flat ${plainText(currency, saving)} credits`
       : kind === "percent"
-        ? `Get ${figure(c.Benefit)}% Discount Upto ${figure(c.BenefitCap)} credits`
+        ? `Get ${figureText(c.Benefit)}% Discount Upto ${figureText(c.BenefitCap)} credits`
         : "";
   return {
     offer,
     saving: kind === "none" ? null : plainText(currency, saving),
-    belowMinimum: reason === "belowMinimum" ? figure(c.MinAmount) : null,
+    belowMinimum: reason === "belowMinimum" ? figureText(c.MinAmount) : null,
   };
 }
 

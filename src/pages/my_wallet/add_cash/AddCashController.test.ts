@@ -164,4 +164,14 @@ describe("add cash", () => {
     await flush();
     expect([c.promo.isPromoCodeApplied, c.amountEditingController.text]).toEqual([true, "123.45"]);
   });
+
+  it("Learn how this is calculated reads 10. as 10", async () => {
+    await open();
+    c.onAmountInput("10.");
+    expect(c.showTaxSplit).toBe(true);
+    c.learnHowThisCalc();
+    await flush();
+    expect(home.nav.entries.filter((e) => e.kind === "sheet")).toHaveLength(1);
+    expect(c.split && [c.split.base + c.split.gst]).toEqual([1000n]);
+  });
 });

@@ -1,10 +1,8 @@
-import { type Paise, RUPEES, readPlainDecimal, unitsText } from "../../../core/money";
+import { type Paise, RUPEES, readPlainDecimal, unitsText, withoutDigitGroups } from "../../../core/money";
 
 /** The longest amount the field holds, point included: 99999999 or 99999.99. */
 export const DEPOSIT_FIELD_LENGTH = 8;
 
-/** Digits grouped as people paste them: "12,500", "1,00,000.50". */
-const GROUPED = /^\d{1,3}(?:(?:,\d{3})+|(?:,\d{2})*,\d{3})(?:\.\d*)?$/;
 /** What the field may hold while the user types: digits, one point, two decimals. */
 const TYPING = /^\d*(?:\.\d{0,2})?$/;
 
@@ -18,7 +16,7 @@ const TYPING = /^\d*(?:\.\d{0,2})?$/;
 export function depositFieldText(next: string): string | null {
   let t = next.trim();
   if (t.startsWith("₹")) t = t.slice(1).trim();
-  if (GROUPED.test(t)) t = t.replaceAll(",", "");
+  t = withoutDigitGroups(t);
   if (!TYPING.test(t) || t.length > DEPOSIT_FIELD_LENGTH) return null;
   return t;
 }

@@ -1,14 +1,13 @@
 import { logError } from "../../../core/Logger";
 import {
   couponCredit,
-  decimalText,
+  figureText,
   formatRupees,
   minOf,
   minus,
   NO_PAISE,
   type Paise,
   RUPEES,
-  readDecimal,
   readOrZero,
 } from "../../../core/money";
 import { changeDateFormat } from "../../../app/helper/serverDates";
@@ -26,12 +25,6 @@ const amountOf = (text: string): Paise => readOrZero(RUPEES, text) ?? NO_PAISE;
 /** Rupees as the cards write them: whole amounts without decimals, others with two (24.50). */
 export function rupeesText(amount: Paise): string {
   return amount % 100n === 0n ? RUPEES.plain(amount) : formatRupees(amount);
-}
-
-/** The coupon's own figure, as the server gives it (12.25, 100.55): never rounded for the card. */
-function figureText(text: string): string {
-  const value = readDecimal(text);
-  return value ? decimalText(value) : "0";
 }
 
 const cashType = (c: PromoCodeData) => (c.Currency === "0" ? "real" : "discount");
