@@ -7,7 +7,7 @@ import { DividerLightWidget } from "./DividerLightWidget";
 import { capitalizeWords, fixedTrim, getWinningPercentage, readNumber, truncateZeroDecimal } from "./format";
 import { Icon } from "./icons";
 import { decimalText, entryFeeText as tierFeeText, readDecimal, type TieredContest } from "../../core/money";
-import { tr } from "./tr";
+import { tr } from "../helper/Translate";
 
 /** A prize row of a contest (the reply's members of the same names). */
 export interface ContestPrizeRow {

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { CustomElevatedButton } from "../../../../app/widgets/CustomElevatedButton";
 import { Icon } from "../../../../app/widgets/icons";
-import { tr } from "../../../../app/widgets/tr";
+import { tr, trText } from "../../../../app/helper/Translate";
 import { showSheet } from "../../../../kit";
 import type { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
 import {
@@ -138,7 +138,7 @@ const PaymentSummarySheet = observer(function PaymentSummarySheet({
           <Amount amount={sum.plainFee} currency={sum.currency} />
         </Row>
         {sum.savingFee > 0 && (
-          <Row label={tr("Saving Fee")} currency={sum.currency} testId="row-saving">
+          <Row label={trText("Saving Fee")} currency={sum.currency} testId="row-saving">
             <Value currency={sum.currency}>-{shortText(sum.currency, sum.savingFee)}</Value>
           </Row>
         )}
