@@ -130,6 +130,9 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
       awayScoreFirst: observable,
       awayScoreSecond: observable,
       liveScoreHeight: observable,
+      // The statistics post may answer after the PLAYER STATS tab was drawn.
+      playerStats: observableRef,
+      playersByPosition: observableRef,
       setLiveScore: action,
     });
   }
@@ -416,8 +419,10 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
   async getPlayerStats(gameGroupId: string): Promise<void> {
     const players = await postPlayerStats(gameGroupId, await directPostToken());
     if (!players || this.isClosed) return;
-    this.playerStats = players;
-    this.playersByPosition = this.groupPlayersByPosition();
+    runInAction(() => {
+      this.playerStats = players;
+      this.playersByPosition = this.groupPlayersByPosition();
+    });
   }
 
   groupPlayersByPosition(): Map<string, PlayerStatsReponse[]> {
