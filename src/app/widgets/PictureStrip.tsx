@@ -17,6 +17,7 @@ export interface PictureStripProps {
   /** In design units, scaled by the caller. */
   height: number | string;
   radius: number;
+  fit?: "cover" | "contain";
   testId?: string;
 }
 
@@ -25,7 +26,7 @@ export interface PictureStripProps {
  * 800 ms slide and wraps around forwards: the first picture comes again after the last, drawn
  * once more at the end so the wrap is a slide too, then the strip stands on the real first one.
  */
-export function PictureStrip({ folder, pictures, height, radius, testId }: PictureStripProps) {
+export function PictureStrip({ folder, pictures, height, radius, fit = "cover", testId }: PictureStripProps) {
   const slides = pictures.length >= SLIDE_PICTURES_FROM;
   const [index, setIndex] = useState(0);
   const [animate, setAnimate] = useState(true);
@@ -64,7 +65,7 @@ export function PictureStrip({ folder, pictures, height, radius, testId }: Pictu
             file={p?.image ?? ""}
             width="100%"
             height="100%"
-            fit="cover"
+            fit={fit}
             alt=""
           />
         ))}

@@ -1,9 +1,8 @@
-import Autoplay from "embla-carousel-autoplay";
-import useEmblaCarousel from "embla-carousel-react";
 import { observer } from "mobx-react-lite";
 import { CdnImage } from "../../../app/widgets/CdnImage";
 import { ContestDetailViewWidget } from "../../../app/widgets/ContestDetailViewWidget";
 import { HtmlText } from "../../../app/widgets/HtmlText";
+import { PictureStrip, SLIDE_PICTURES_FROM } from "../../../app/widgets/PictureStrip";
 import { Icon } from "../../../app/widgets/icons";
 import { PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
@@ -14,14 +13,9 @@ import type { ContestDetailController } from "../controller/ContestDetailControl
 import styles from "./contestDetail.module.css";
 import { PrizeBreakup } from "./PrizeBreakup";
 
-/** Benefit pictures: one a view; they play by themselves and wrap only when there are four or more. */
+/** Benefit pictures: one a view; from four pictures on they slide every 4 s in 800 ms and wrap around. */
 function BenefitPictures({ game }: { game: GetGame }) {
   const images = game.Images.filter((i) => i.image !== "");
-  const plays = images.length >= 4;
-  const [ref] = useEmblaCarousel(
-    { loop: plays, duration: 30 },
-    plays ? [Autoplay({ delay: 4000, stopOnInteraction: false })] : [],
-  );
   if (images.length === 0) {
     if (game.JoinBenefitImage === "") return null;
     return (
@@ -38,22 +32,12 @@ function BenefitPictures({ game }: { game: GetGame }) {
     );
   }
   return (
-    <div className={styles.benefits} ref={ref} data-testid="benefit-carousel" data-plays={plays}>
-      <div className={styles.benefitTrack}>
-        {images.map((img, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may stand twice
-          <div className={styles.benefitSlide} key={i}>
-            <CdnImage
-              folder="games/"
-              file={img.image}
-              width="100%"
-              height="100%"
-              fit="contain"
-              fallback="none"
-            />
-          </div>
-        ))}
-      </div>
+    <div
+      className={styles.benefits}
+      data-testid="benefit-carousel"
+      data-plays={images.length >= SLIDE_PICTURES_FROM}
+    >
+      <PictureStrip folder="games/" pictures={images} height="100%" radius={0} fit="contain" />
     </div>
   );
 }
