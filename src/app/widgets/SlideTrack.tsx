@@ -47,12 +47,14 @@ export function SlideTrack({
   const release = (dx: number) => {
     const width = start.current?.width ?? 1;
     start.current = null;
+    if (!moved.current) return;
     setDrag(null);
+    // Back to its page, or on to the next one, in a short slide rather than a jump.
+    setSettling(true);
+    setTimeout(() => setSettling(false), SETTLE_MS + 50);
     if (Math.abs(dx) < width * TURN_SHARE || !onSwipe) return;
     const next = Math.min(count - 1, Math.max(0, index + (dx < 0 ? 1 : -1)));
-    if (next === index) return;
-    setSettling(true);
-    onSwipe(next);
+    if (next !== index) onSwipe(next);
   };
 
   const transition =
@@ -103,7 +105,6 @@ export function SlideTrack({
         }}
         onTransitionEnd={(e) => {
           if (e.target !== e.currentTarget) return;
-          setSettling(false);
           onSettled?.();
         }}
       >
