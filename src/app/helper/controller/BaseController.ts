@@ -34,6 +34,12 @@ export interface SafeCallOptions {
   showErrorMessage?: boolean;
   /** The "token" header in place of the stored login record's; the record stays as it is. */
   headerToken?: string | null;
+  /**
+   * The key of the user's operation (`operations.begin(...).key`): every retry of one join,
+   * withdrawal or order sends the same key, so the server applies it once. Without it a write
+   * gets a fresh key per call.
+   */
+  idempotencyKey?: string | null;
 }
 
 export { INTERNAL_SERVER_ERROR, NO_REPLY_MESSAGE, SOMETHING_WRONG, TIMEOUT_MESSAGE } from "./outcomeText";
@@ -111,7 +117,13 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
     endpoint: string,
     verb: APIType,
     showLoader: boolean,
-    { filePath = "", request = null, showErrorMessage = true, headerToken = null }: SafeCallOptions = {},
+    {
+      filePath = "",
+      request = null,
+      showErrorMessage = true,
+      headerToken = null,
+      idempotencyKey = null,
+    }: SafeCallOptions = {},
   ): Promise<ResponseData> {
     logDebug(`API name ${endpoint}`);
     if (sharedAppState()?.connectivityResult === "none") {
@@ -124,7 +136,14 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
     let reply: ApiReply | null = null;
     let failure: unknown = null;
     try {
-      reply = await new ApiClient().callAPI(endpoint, VERB[verb], request, filePath, headerToken);
+      reply = await new ApiClient().callAPI(
+        endpoint,
+        VERB[verb],
+        request,
+        filePath,
+        headerToken,
+        idempotencyKey,
+      );
     } catch (e) {
       failure = e;
     }
