@@ -5,9 +5,9 @@ import { SlideTrack } from "./SlideTrack";
 import styles from "./slideTrack.module.css";
 
 /** With this many pictures or more a strip slides by itself; with fewer it stands still. */
-export const SLIDE_PICTURES_FROM = 4;
-export const PICTURE_SLIDE_EVERY_MS = 4000;
-export const PICTURE_SLIDE_MS = 800;
+const SLIDE_PICTURES_FROM = 4;
+const PICTURE_SLIDE_EVERY_MS = 4000;
+const PICTURE_SLIDE_MS = 800;
 /** The toolkit's standard curve (fast out, slow in). */
 const PICTURE_EASING = "cubic-bezier(0.4, 0, 0.2, 1)";
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { CdnImage } from "../../../app/widgets/CdnImage";
 import { PictureStrip } from "../../../app/widgets/PictureStrip";
 import type { GetGame } from "../../../network/model/contest/GetGame";
@@ -27,29 +28,49 @@ export function MultiplierBadge({ contest, floating = false }: { contest: GetGam
   );
 }
 
-/** Below a contest's card: its pictures, else its join-benefit picture, else nothing. */
-export function ContestPictures({ contest }: { contest: GetGame }) {
-  if (contest.Images.length > 0)
-    return (
+/**
+ * Below a contest's card: its pictures, else its join-benefit picture, else nothing. The contest
+ * lists round them off with the frame (`detail` off); contest detail draws them whole, in the box
+ * `className` gives, without corners.
+ */
+export function ContestPictures({
+  contest,
+  detail = false,
+  className,
+}: {
+  contest: GetGame;
+  detail?: boolean;
+  className?: string;
+}) {
+  // A picture without a file name cannot be drawn.
+  const images = contest.Images.filter((i) => (i.image ?? "") !== "");
+  const fit = detail ? "contain" : "cover";
+  let body: ReactNode = null;
+  if (images.length > 0)
+    body = (
       <PictureStrip
         folder="games/"
-        pictures={contest.Images}
-        height="calc(37px * var(--sh, 1))"
-        radius={11}
+        pictures={images}
+        height={detail ? "100%" : "calc(37px * var(--sh, 1))"}
+        radius={detail ? 0 : 11}
+        fit={fit}
         testId="contest-pictures"
       />
     );
-  if (contest.JoinBenefitImage === "") return null;
-  return (
-    <div className={styles.benefit} data-testid="contest-benefit-picture">
-      <CdnImage
-        folder="benefit_images/"
-        file={contest.JoinBenefitImage}
-        width="100%"
-        height="100%"
-        fit="cover"
-        alt=""
-      />
-    </div>
-  );
+  else if (contest.JoinBenefitImage !== "")
+    body = (
+      <div className={detail ? styles.benefitWhole : styles.benefit} data-testid="contest-benefit-picture">
+        <CdnImage
+          folder="benefit_images/"
+          file={contest.JoinBenefitImage}
+          width="100%"
+          height="100%"
+          fit={fit}
+          fallback={detail ? "none" : "picture"}
+          alt=""
+        />
+      </div>
+    );
+  if (!body) return null;
+  return detail ? <div className={className}>{body}</div> : body;
 }

@@ -1,46 +1,15 @@
 import { observer } from "mobx-react-lite";
-import { CdnImage } from "../../../app/widgets/CdnImage";
 import { ContestDetailViewWidget } from "../../../app/widgets/ContestDetailViewWidget";
 import { HtmlText } from "../../../app/widgets/HtmlText";
-import { PictureStrip, SLIDE_PICTURES_FROM } from "../../../app/widgets/PictureStrip";
 import { Icon } from "../../../app/widgets/icons";
 import { PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
 import { tr } from "../../../app/widgets/tr";
 import type { GetGame } from "../../../network/model/contest/GetGame";
-import { ContestCardWidget, ContestCryptoCardWidget } from "../../fantasy/contestCards";
+import { ContestCardWidget, ContestCryptoCardWidget, ContestPictures } from "../../fantasy/contestCards";
 import type { ContestDetailController } from "../controller/ContestDetailController";
 import styles from "./contestDetail.module.css";
 import { PrizeBreakup } from "./PrizeBreakup";
-
-/** Benefit pictures: one a view; from four pictures on they slide every 4 s in 800 ms and wrap around. */
-function BenefitPictures({ game }: { game: GetGame }) {
-  const images = game.Images.filter((i) => i.image !== "");
-  if (images.length === 0) {
-    if (game.JoinBenefitImage === "") return null;
-    return (
-      <div className={styles.benefits} data-testid="benefit-picture">
-        <CdnImage
-          folder="benefit_images/"
-          file={game.JoinBenefitImage}
-          width="100%"
-          height="100%"
-          fit="contain"
-          fallback="none"
-        />
-      </div>
-    );
-  }
-  return (
-    <div
-      className={styles.benefits}
-      data-testid="benefit-carousel"
-      data-plays={images.length >= SLIDE_PICTURES_FROM}
-    >
-      <PictureStrip folder="games/" pictures={images} height="100%" radius={0} fit="contain" />
-    </div>
-  );
-}
 
 /** Any code, even an empty one, marks a private contest. */
 const isPrivate = (game: GetGame): boolean =>
@@ -94,7 +63,7 @@ const ContestHeader = observer(function ContestHeader({ c }: { c: ContestDetailC
           </>
         )}
       </div>
-      {c.matchStatus === "upcoming" && <BenefitPictures game={game} />}
+      {c.matchStatus === "upcoming" && <ContestPictures contest={game} detail className={styles.benefits} />}
     </>
   );
 });
