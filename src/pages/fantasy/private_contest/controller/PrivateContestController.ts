@@ -10,6 +10,7 @@ import {
 } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
 import type { PrivateGameSettingsResponse } from "../../../../network/model/private_contest/PrivateGameSettingsResponse";
 import { ResponseParser } from "../../../../network/ResponseParser";
+import { isFreeTeam } from "../../join/joinChecks";
 import type { CreatePrivateContestArgs } from "../../lobbyRoutes";
 import { shortestDecimalText, wholeOf } from "../privateContestMoney";
 import { showDiscardContestSheet } from "../ui/privateContestSheets";
@@ -199,7 +200,7 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
       runInAction(() => (this.handingOver = false));
     }
     if (!teams || this.isClosed) return;
-    const free = teams.filter((t) => (t.IsJoin ?? 0) === 0);
+    const free = teams.filter(isFreeTeam);
     const data = this.privateGameData ?? undefined;
     const created =
       free.length > 0
