@@ -228,7 +228,8 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
             navigateFrom: "private",
             matchStatus: this.matchStatus,
           });
-    if (created === true && !this.isClosed) nav().back(true);
+    // The team screens close with true whatever happened there; only a contest made closes the wizard.
+    if (created === true && data?.created === true && !this.isClosed) nav().back(true);
   }
 
   /** Back from step 3 or step 2; true when there was a step to go back to. */
