@@ -238,7 +238,10 @@ export class PickCaptainController extends BaseController<PickCaptainArgs | unde
     if (joined !== true) return;
     // The private road: a created contest closes the wizard with true, and match detail reloads.
     if (from === "private") {
-      if (this.privateGameData?.created === true && routeNameMatches("/createPrivateContest", nav().currentRoute))
+      if (
+        this.privateGameData?.created === true &&
+        routeNameMatches("/createPrivateContest", nav().currentRoute)
+      )
         nav().back(true);
       return;
     }
