@@ -1,4 +1,9 @@
 import { logError } from "../../../core/Logger";
+import type { ApiRequest } from "../../../network/ApiClient";
+import type { ResponseData } from "../../../network/model/ResponseData";
+import type { Operation } from "../../../network/operations";
+import { APIType } from "../Enums";
+import type { BaseController } from "./BaseController";
 import { AppColors } from "../AppColors";
 import { Utility } from "../UtilityUi";
 
@@ -35,4 +40,39 @@ export async function checkUnknownOutcome(
   if (verdict === "notApplied") Utility.showErrorSnackBar(texts.notApplied);
   else if (verdict === "unknown") Utility.showErrorSnackBar(texts.stillUnknown);
   return verdict;
+}
+
+/**
+ * The ids the server listed before an operation's first try (kept in its detail as "known"), by
+ * which a lost creation is told apart from an older one of the same kind; null when none were kept.
+ */
+export function knownIds(op: Operation): string[] | null {
+  const d = op.detail;
+  if (typeof d !== "object" || d === null || Array.isArray(d)) return null;
+  const known = d.known;
+  return Array.isArray(known) ? known.filter((x): x is string => typeof x === "string") : null;
+}
+
+/**
+ * A read made only to learn what a write did: no loading dialog and no word to the user whatever
+ * comes back (the caller says "still unknown" itself); null unless a reply came and read.
+ */
+export async function readQuietly<T>(
+  host: Pick<BaseController<unknown>, "safeCall">,
+  endpoint: string,
+  parse: (envelope: ResponseData) => T | null,
+  request: ApiRequest,
+): Promise<T | null> {
+  const envelope = await host.safeCall(endpoint, APIType.post, false, {
+    request,
+    showErrorMessage: false,
+    quietUnknownOutcome: true,
+  });
+  if (envelope.code !== 200) return null;
+  try {
+    return parse(envelope);
+  } catch (e) {
+    logError(`Reply of ${endpoint} is unreadable`, e);
+    return null;
+  }
 }

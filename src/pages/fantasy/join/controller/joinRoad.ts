@@ -10,7 +10,7 @@ import { Utility } from "../../../../app/helper/UtilityUi";
 import { logError } from "../../../../core/Logger";
 import { loginRecord } from "../../../../core/loginRecord";
 import { nav } from "../../../../kit";
-import { checkUnknownOutcome } from "../../../../app/helper/controller/unknownOutcome";
+import { checkUnknownOutcome, readQuietly } from "../../../../app/helper/controller/unknownOutcome";
 import { tr } from "../../../../app/helper/Translate";
 import { GetGameTeamsRequest } from "../../../../network/model/game_teams/GetGameTeamsRequest";
 import { isUnknownOutcome, type Operation, operations } from "../../../../network/operations";
@@ -344,12 +344,8 @@ async function settleLostJoin(
     },
     async () => {
       const request = new GetGameTeamsRequest(c.gameGroupId, c.gameId, c.playersType).toJson();
-      const [{ value: list }] = await Promise.all([
-        c.safeRead("v2/GetGameTeams", APIType.post, false, (e) => parser.toGetGameTeamResponse(e), {
-          request,
-          showErrorMessage: false,
-          quietUnknownOutcome: true,
-        }),
+      const [list] = await Promise.all([
+        readQuietly(c, "v2/GetGameTeams", (e) => parser.toGetGameTeamResponse(e), request),
         fetchBalance(c, false),
       ]);
       if (!list) return "unknown";

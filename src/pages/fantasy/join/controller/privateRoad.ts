@@ -6,7 +6,7 @@ import { logError } from "../../../../core/Logger";
 import { loginRecord } from "../../../../core/loginRecord";
 import { PrefKey, SharedPreferenceHelper } from "../../../../core/SharedPreferenceHelper";
 import { nav } from "../../../../kit";
-import { checkUnknownOutcome } from "../../../../app/helper/controller/unknownOutcome";
+import { checkUnknownOutcome, knownIds, readQuietly } from "../../../../app/helper/controller/unknownOutcome";
 import { tr } from "../../../../app/helper/Translate";
 import { GetGame } from "../../../../network/model/contest/GetGame";
 import { GetUserJoinedGameRequest } from "../../../../network/model/game_teams/GetUserJoinedGameRequest";
@@ -59,18 +59,18 @@ async function markCreated(isPrivate: boolean): Promise<void> {
 
 /** The private contests of the match the user is in, by "GameID"; null when the list does not come. */
 async function joinedPrivateIds(c: PickTeamsController): Promise<string[] | null> {
-  const { value } = await c.safeRead(
+  const list = await joinedContests(c);
+  return list?.filter(isPrivateContest).map((g) => g.GameID ?? "") ?? null;
+}
+
+/** The cash contests of the match the user is in. */
+function joinedContests(c: PickTeamsController): Promise<GetGame[] | null> {
+  return readQuietly(
+    c,
     "v2/GetUserJoinedGame",
-    APIType.post,
-    false,
     (e) => parser.toGetUserJoinedGameResponse(e),
-    {
-      request: new GetUserJoinedGameRequest(c.gameGroupId, "").toJson(),
-      showErrorMessage: false,
-      quietUnknownOutcome: true,
-    },
+    new GetUserJoinedGameRequest(c.gameGroupId, "").toJson(),
   );
-  return value?.filter(isPrivateContest).map((g) => g.GameID ?? "") ?? null;
 }
 
 function isPrivateContest(g: GetGame): boolean {
@@ -98,13 +98,6 @@ function findCreated(
   return found ?? null;
 }
 
-function knownOf(op: Operation): string[] | null {
-  const d = op.detail;
-  if (typeof d !== "object" || d === null || Array.isArray(d)) return null;
-  const known = d.known;
-  return Array.isArray(known) ? known.filter((x): x is string => typeof x === "string") : null;
-}
-
 /**
  * The join road's confirmation on the private road: "v3/GeneratePrivateGame" with the chosen
  * teams, under the key of this creation, so a retry after a lost reply never creates (and pays
@@ -119,7 +112,7 @@ export async function callGeneratePrivateContestAPI(c: PickTeamsController): Pro
   const id = creationId(data);
   // The contests there before the first try tell a lost creation apart from an older one.
   const earlier = (await operations.pending("privateContest")).find((op) => op.id === id);
-  const known = earlier ? knownOf(earlier) : await joinedPrivateIds(c);
+  const known = earlier ? knownIds(earlier) : await joinedPrivateIds(c);
   const op = earlier ?? (await operations.begin("privateContest", id, { known }));
   const asked = nav().topPage;
   const onTop = () => !c.isClosed && nav().topPage === asked;
@@ -133,17 +126,21 @@ export async function callGeneratePrivateContestAPI(c: PickTeamsController): Pro
     return;
   }
   if (envelope.failure !== null) return;
-  await operations.settle(op);
-  if (envelope.code !== 200) return;
+  if (envelope.code !== 200) {
+    await operations.settle(op);
+    return;
+  }
   let contest: GetGame | null = null;
   try {
     contest = GetGame.fromJson(asObject(envelope.data));
   } catch (e) {
-    // The contest exists and the fee is paid: its code is read from the user's contests.
+    // A 200 says the contest was made and paid for: the user's contests tell its code, and the
+    // key stays until they do.
     logError("Reply of v3/GeneratePrivateGame is unreadable", e);
     await settleLostCreation(c, data, op, onTop);
     return;
   }
+  await operations.settle(op);
   await created(c, data, contest, serverMessage(envelope) ?? "", onTop);
 }
 
@@ -183,19 +180,9 @@ async function settleLostCreation(
       stillUnknown: tr("createStillUnconfirmed"),
     },
     async () => {
-      const { value: list } = await c.safeRead(
-        "v2/GetUserJoinedGame",
-        APIType.post,
-        false,
-        (e) => parser.toGetUserJoinedGameResponse(e),
-        {
-          request: new GetUserJoinedGameRequest(c.gameGroupId, "").toJson(),
-          showErrorMessage: false,
-          quietUnknownOutcome: true,
-        },
-      );
+      const list = await joinedContests(c);
       if (!list) return "unknown";
-      contest = findCreated(list, data, knownOf(op));
+      contest = findCreated(list, data, knownIds(op));
       return contest ? "applied" : "notApplied";
     },
   );
