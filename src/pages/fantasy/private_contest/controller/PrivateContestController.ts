@@ -141,7 +141,7 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
     }
     const data = new GeneratePrivateGameRequest();
     data.GameGroupID = this.gameGroupId;
-    data.GameName = this.contestNameEditingController.text;
+    data.GameName = this.contestNameEditingController.text.trim();
     data.MaxEntry = this.spotsEditingController.text;
     data.EntryFee = shortestDecimalText(this.entryFeeAmount);
     data.TotalPrize = this.pricePoolEditingController.text;
