@@ -17,7 +17,7 @@ import { NO_REPLY_MESSAGE } from "../../../../app/helper/controller/outcomeText"
 import { tr } from "../../../../app/helper/Translate";
 import { operations } from "../../../../network/operations";
 import { rupees } from "../joinMoney";
-import { checkDobAndState, joinContest } from "./joinRoad";
+import { checkDobAndState, feeKind, joinContest } from "./joinRoad";
 import { PaymentSummaryState } from "./PaymentSummaryState";
 import { PickTeamsController } from "./PickTeamsController";
 
@@ -166,6 +166,33 @@ describe("the join road against the sandbox", () => {
     expect(opened).toEqual([
       expect.objectContaining({ defaultAmount: "10.00", currentBalance: 40, fromZeroBalance: true }),
     ]);
+  });
+});
+
+describe("the fee the join road reads", () => {
+  it.each([
+    [null, "free"],
+    ["", "free"],
+    ["0", "free"],
+    ["0.00", "free"],
+    ["25", "paid"],
+    ["-5", "refused"],
+    ["-0.01", "refused"],
+    ["abc", "refused"],
+  ] as const)("%j is %s", (fee, kind) => {
+    expect(feeKind(fee)).toBe(kind);
+  });
+
+  it.each(["-5", "five"])("a contest whose fee is %j is refused before any charge", async (fee) => {
+    const { h, c } = await pickTeams("10102", ["9101"]);
+    const game = c.gameData;
+    if (game) runInAction(() => (game.EntryFee = fee));
+    checkDobAndState(c);
+    await joinContest(c);
+    await flush();
+    expect(messages()).toContain("Something went wrong, please try again");
+    expect(h.calls("v2/GetBalance")).toHaveLength(0);
+    expect(h.nav.findOverlay("payment-summary")).toBeNull();
   });
 });
 

@@ -42,17 +42,37 @@ export const SHORT_OF_CREDITS = "You have insufficient balance, Kindly add Credi
 export const SHORT_OF_CRYPTO = "You have insufficient balance, Kindly add crypto!";
 export const SHORT_OF_COIN = "You have insufficient balance, Kindly add coin!";
 
+/**
+ * The contest's fee as the join road reads it: "free" without one (or of 0), "paid" above 0, and
+ * "refused" below 0 or unreadable. A reply that lies about the fee is never joined at 0.00.
+ */
+export function feeKind(fee: string | null | undefined): "free" | "paid" | "refused" {
+  if (fee === null || fee === undefined || fee === "" || fee === "null") return "free";
+  let amount: number;
+  try {
+    amount = parseDouble(fee);
+  } catch {
+    return "refused";
+  }
+  if (!Number.isFinite(amount) || amount < 0) return "refused";
+  return amount > 0 ? "paid" : "free";
+}
+
 function isFree(c: PickTeamsController): boolean {
-  const fee = c.gameData?.EntryFee;
-  return (
-    !!c.gameData &&
-    (fee === null || fee === undefined || fee === "" || fee === "null" || !(parseDouble(fee) > 0))
-  );
+  return !!c.gameData && feeKind(c.gameData.EntryFee) === "free";
+}
+
+/** A contest whose fee the join road cannot take: said, and nothing is charged or joined. */
+function feeRefused(c: PickTeamsController): boolean {
+  if (!c.gameData || feeKind(c.gameData.EntryFee) !== "refused") return false;
+  logError("A contest's entry fee is below 0 or unreadable", c.gameData.EntryFee);
+  Utility.showErrorSnackBar(SOMETHING_WRONG);
+  return true;
 }
 
 /** The join button: paid play passes the age and state gate first. */
 export function checkDobAndState(c: PickTeamsController): void {
-  if (c.selectedTeamIdList.length === 0 || c.busy) return;
+  if (c.selectedTeamIdList.length === 0 || c.busy || feeRefused(c)) return;
   if (isFree(c)) {
     void joinContest(c);
     return;
@@ -77,7 +97,7 @@ async function busyWhile(c: PickTeamsController, work: () => Promise<void>): Pro
 }
 
 export function joinContest(c: PickTeamsController): Promise<void> {
-  if (c.selectedTeamIdList.length === 0) return Promise.resolve();
+  if (c.selectedTeamIdList.length === 0 || feeRefused(c)) return Promise.resolve();
   return busyWhile(c, async () => {
     // The private road has no contest yet: no entry count to refresh.
     if (!c.privateGameData) await callRawGameDataAPI(c);
