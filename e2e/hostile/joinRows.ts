@@ -107,7 +107,7 @@ export const JOIN_CALL_ROWS: readonly HostileRow[] = [
     reads: false,
     prepare: async (page) => {
       await openSwitch(page);
-      await page.locator(`${PICK} [data-testid="pick-team-card"]`).first().click();
+      await page.locator(`${PICK} [data-testid="pick-team-tick"]`).first().click();
     },
     act: pressJoin,
     succeeded: async (page) => !(await onScreen(page, "/pickTeams")),

@@ -14,7 +14,9 @@ const coupon = (over: Partial<CouponTerms>): CouponTerms => ({
 
 describe("coupon rows", () => {
   it.each([
-    ["flat above the fee saves the fee", coupon({}), "49", "Get flat 49 credits", "You Save 49 credits"],
+    // Above the fee a flat coupon prints the fee in its own form, a decimal number.
+    ["flat above the fee saves the fee", coupon({}), "49", "Get flat 49.0 credits", "You Save 49.0 credits"],
+    ["flat above a fee in paise", coupon({}), "49.5", "Get flat 49.5 credits", "You Save 49.5 credits"],
     ["flat below the fee", coupon({}), "100", "Get flat 50 credits", "You Save 50 credits"],
     ["an empty amount counts 0", coupon({}), "", "Get flat 0 credits", "You Save 0 credits"],
     [
@@ -51,8 +53,11 @@ describe("coupon rows", () => {
     expect([t.offer, savingLine(t.saving, false)]).toEqual([offer, saving]);
   });
 
-  it("the applied coupon says its saving in short", () => {
-    expect(savingLine(couponRowTexts(coupon({}), "49.5").saving, true)).toBe("Coupon Saving 49.5 credits");
+  it.each([
+    ["49.5", "Coupon Saving 49.5 credits"],
+    ["49", "Coupon Saving 49 credits"],
+  ])("the applied coupon on a fee of %s says its saving in short", (fee, line) => {
+    expect(savingLine(couponRowTexts(coupon({}), fee).saving, true)).toBe(line);
   });
 
   it.each([

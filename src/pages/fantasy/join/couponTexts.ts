@@ -29,6 +29,12 @@ function numberOf(text: string | null | undefined): number {
 
 const printed = (n: number) => removeDecimalZeroFormat(n);
 
+/** A fee as a decimal number prints itself: a whole one keeps ".0" (49.0); an empty fee is 0. */
+function amountForm(text: string, amount: number): string {
+  if (text.trim() === "") return "0";
+  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
+}
+
 export interface CouponRowTexts {
   /** "Get flat 10 credits", "Get 10% Discount Upto 50 credits"; empty for another kind. */
   offer: string;
@@ -47,7 +53,8 @@ export function couponRowTexts(c: CouponTerms, amountText: string): CouponRowTex
   const cap = Number(printed(numberOf(c.BenefitCap)));
   const min = numberOf(c.MinAmount);
   if (c.DiscountType === "0") {
-    const flat = printed(Math.min(benefit, amount));
+    // Above the fee a flat coupon gives the fee, printed in the fee's own form: 49 is "49.0".
+    const flat = amount < benefit ? amountForm(amountText, amount) : printed(benefit);
     return { offer: `Get flat ${flat} credits`, saving: flat };
   }
   if (c.DiscountType === "1") {
@@ -61,10 +68,13 @@ export function couponRowTexts(c: CouponTerms, amountText: string): CouponRowTex
   return { offer: "", saving: null };
 }
 
-/** The saving line: "You Save 10 credits", or for the applied coupon "Coupon Saving 10 credits". */
+/**
+ * The saving line: "You Save 10 credits" with the saving as the row prints it, or for the applied
+ * coupon "Coupon Saving 10 credits" with it read again and printed without a zero fraction.
+ */
 export function savingLine(saving: string | null, applied: boolean): string {
   if (saving === null) return "";
-  return `${applied ? "Coupon Saving" : "You Save"} ${printed(Number(saving))} credits`;
+  return applied ? `Coupon Saving ${printed(Number(saving))} credits` : `You Save ${saving} credits`;
 }
 
 function localDate(stamp: string | null): string {

@@ -50,6 +50,21 @@ describe("sorting and filtering the pool", () => {
     expect(ids(c, "bat")).toEqual(["b2", "bx1", "bx2", "bx3", "bx4", "b1"]);
   });
 
+  it.each(["name", "", "constructor"])(
+    "a sort key %j other than the three leaves every list as it is",
+    (key) => {
+      const c = loadedPicker(pool());
+      c.doSorting("credits");
+      const before = [ids(c, "wk"), ids(c, "bat"), c.sorting.sortKey];
+      c.doSorting(key);
+      expect(c.sorting.sortPlayer(key, [player(c, "w2"), player(c, "w1")]).map((p) => p.RosterID)).toEqual([
+        "w2",
+        "w1",
+      ]);
+      expect([ids(c, "wk"), ids(c, "bat"), c.sorting.sortKey]).toEqual(before);
+    },
+  );
+
   it("filters by side, by line-up and back to all, keeping the selection", () => {
     const c = loadedPicker(pool());
     tap(c, "w2");

@@ -1,3 +1,4 @@
+import { InfoTextWidget } from "../../../../app/widgets/InfoTextWidget";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { numberText } from "../../../../app/helper/NumberText";
@@ -154,7 +155,12 @@ const PaymentSummarySheet = observer(function PaymentSummarySheet({
         <div className={styles.divider} />
         {s.isJoinSimilarAllowed && (
           <>
-            <span className={styles.label}>{tr("joinMultipleContest")}</span>
+            <InfoTextWidget
+              text={tr("joinMultipleContest")}
+              tooltip={tr("joinMultipleContestInfo")}
+              textColor="inherit"
+              className={styles.label}
+            />
             <div className={styles.similar}>
               {SIMILAR_COUNTS.map((k) => (
                 <button
