@@ -83,19 +83,17 @@ function creationId(data: GeneratePrivateGameRequest): string {
 }
 
 /**
- * The new contest among the user's private contests: one not there before the first try, or
- * (when that list did not come) one with the same name, spots and pool.
+ * The new contest among the user's private contests: one with this name and these spots that was
+ * not there before the first try (when that list came).
  */
 function findCreated(
   list: readonly GetGame[],
   data: GeneratePrivateGameRequest,
   known: readonly string[] | null,
 ): GetGame | null {
-  const mine = list.filter(isPrivateContest);
-  const found = known
-    ? mine.find((g) => !known.includes(g.GameID ?? ""))
-    : mine.find((g) => g.GameName === data.GameName && g.MaxEntry === data.MaxEntry);
-  return found ?? null;
+  const same = (g: GetGame) =>
+    isPrivateContest(g) && g.GameName === data.GameName && g.MaxEntry === data.MaxEntry;
+  return list.find((g) => same(g) && !(known ?? []).includes(g.GameID ?? "")) ?? null;
 }
 
 /**
