@@ -8,6 +8,8 @@ import type { GetGame } from "../../../../network/model/contest/GetGame";
 import type { GetMatchPlayerResponse } from "../../../../network/model/get_match_player/GetMatchPlayerResponse";
 import type { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
 import type { GetRosterList } from "../../../../network/model/get_match_player/GetRosterList";
+import type { GetUserTeam } from "../../../../network/model/get_match_player/GetUserTeam";
+import { GetTeamDetailsRequest } from "../../../../network/model/preview_team/GetTeamDetailsRequest";
 import { SaveTeamRequest } from "../../../../network/model/get_match_player/SaveTeamRequest";
 import type { GetGameTeamResponse } from "../../../../network/model/game_teams/GetGameTeamResponse";
 import { GetGameTeamsRequest } from "../../../../network/model/game_teams/GetGameTeamsRequest";
@@ -229,15 +231,42 @@ export class PickCaptainController extends BaseController<PickCaptainArgs | unde
    * before the first try, now has this captain and vice-captain.
    */
   private async wasSaved(known: readonly string[] | null): Promise<WriteVerdict> {
+    if (this.userTeamId !== "") return this.wasEdited();
     const teams = await this.savedTeams();
     if (!teams) return "unknown";
     const ours = (t: GetGameTeamResponse) =>
       t.TeamData?.c?.id === this.captainId && t.TeamData?.vc?.id === this.vCaptainId;
-    const saved =
-      this.userTeamId !== ""
-        ? teams.some((t) => t.UserTeamUID === this.userTeamId && ours(t))
-        : teams.some((t) => !(known ?? []).includes(t.UserTeamID ?? "") && ours(t));
-    return saved ? "applied" : "notApplied";
+    return teams.some((t) => !(known ?? []).includes(t.UserTeamID ?? "") && ours(t))
+      ? "applied"
+      : "notApplied";
+  }
+
+  /** The saved team holds exactly the players and captains this save sends. */
+  private sendsSame(team: GetUserTeam | null | undefined): boolean {
+    if (!team) return false;
+    const ids = this.playerList.map((p) => p.RosterID ?? "");
+    return (
+      team.CID === this.captainId &&
+      team.VCID === this.vCaptainId &&
+      team.PL.length === ids.length &&
+      ids.every((id) => team.holds(id))
+    );
+  }
+
+  /**
+   * An edit is found made when the saved team now reads as sent. An edit that sends the team as
+   * it was can never be told apart: it stays unknown, and its retry goes under the same key.
+   */
+  private async wasEdited(): Promise<WriteVerdict> {
+    if (this.sendsSame(this.getMatchPlayerResponse?.UserTeam)) return "unknown";
+    const saved = await readQuietly(
+      this,
+      "v3/GetTeamDetails",
+      (e) => parser.toGetMatchPlayerResponse(e),
+      new GetTeamDetailsRequest(this.userTeamId).toJson(),
+    );
+    if (!saved) return "unknown";
+    return this.sendsSame(saved.UserTeam) ? "applied" : "notApplied";
   }
 
   /**
