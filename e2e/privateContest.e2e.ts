@@ -194,7 +194,8 @@ describe("creating a private contest from match detail", () => {
     await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();
     await page.getByTestId("share-contest-sheet").waitFor({ timeout: 10_000 });
     const creates = h.sandbox.calls.filter((c) => c.path === "v3/GeneratePrivateGame");
-    expect((creates.at(-1)?.body as { UserTeamUID?: unknown[] }).UserTeamUID).toHaveLength(2);
+    const body = creates.at(-1)?.body as { UserTeamUID?: unknown[] } | undefined;
+    expect(body?.UserTeamUID).toHaveLength(2);
   });
 
   it("refuses a pool or spots that are no whole number and a name of spaces, with the field's message", async () => {

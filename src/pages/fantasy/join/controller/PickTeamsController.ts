@@ -14,7 +14,8 @@ import { ResponseParser } from "../../../../network/ResponseParser";
 import type { PickTeamsArgs } from "../../teamRoutes";
 import { isFreeTeam, teamRoomLeft } from "../joinChecks";
 import { CashbackStrip } from "./CashbackStrip";
-import { checkDobAndState } from "./joinRoad";
+import { checkDobAndState, confirmJoin } from "./joinRoad";
+import type { Confirmation, PaymentSummaryHost } from "./PaymentSummaryState";
 import { createDynamicLinkShare } from "./privateRoad";
 
 const parser = new ResponseParser();
@@ -25,7 +26,10 @@ export type PickTeamsTab = "all" | "joined";
  * "/pickTeams": the user's teams of a match for one contest, the choice of those to enter with
  * (or, in switch mode, the one to swap in), and the join road that follows (`joinRoad.ts`).
  */
-export class PickTeamsController extends BaseController<PickTeamsArgs | undefined> {
+export class PickTeamsController
+  extends BaseController<PickTeamsArgs | undefined>
+  implements PaymentSummaryHost
+{
   mode: "pickTeams" | "switchTeam" = "pickTeams";
   isPrivate = false;
   gameGroupId = "";
@@ -319,6 +323,11 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
     if (envelope.code !== 200 || this.isClosed) return;
     nav().back(true);
     void Utility.showSnackBar(envelope.message ?? "");
+  }
+
+  /** The payment summary's Confirm & Join: the join (or the creation) with the amounts it shows. */
+  confirm(confirmation: Confirmation, close: () => void): Promise<void> {
+    return confirmJoin(this, confirmation, close);
   }
 
   /** The share sheet's "More Options": the invitation to the contest just created. */

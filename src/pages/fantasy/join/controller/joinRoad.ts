@@ -24,16 +24,11 @@ import { isFreeTeam, joinOutcome } from "../joinChecks";
 import { type BalanceCheck, checkBalance, type Paise, rupees, twoDecimalText } from "../joinMoney";
 import { showContestFullSheet } from "../ui/ContestFullBottomSheet";
 import { showPaymentSummarySheet } from "../ui/paymentSummarySheet";
-import { PAYMENT_SUMMARY_LABEL } from "./PaymentSummaryState";
+import { type Confirmation, PAYMENT_SUMMARY_LABEL, privateFee } from "./PaymentSummaryState";
 import type { PickTeamsController } from "./PickTeamsController";
 import { callGeneratePrivateContestAPI } from "./privateRoad";
 
 const parser = new ResponseParser();
-
-/** The private road's fee per team (the wizard's "EntryFee"); null on the contest road. */
-export function privateFee(c: PickTeamsController): string | null {
-  return c.privateGameData?.EntryFee ?? null;
-}
 
 /** How long the loading dialog stays after a deposit, while the wallet settles. */
 export const DEPOSIT_SETTLE_MS = 3500;
@@ -226,13 +221,6 @@ async function callGetPromoCodeListAPI(c: PickTeamsController): Promise<void> {
 export function showConfirmationBottomSheet(c: PickTeamsController, coupons: PromoCodeData[]): void {
   if (nav().findOverlay(PAYMENT_SUMMARY_LABEL)) return;
   void showPaymentSummarySheet(c, coupons);
-}
-
-export interface Confirmation {
-  balance: Paise;
-  paying: Paise;
-  promoCode: string;
-  similarContests: number;
 }
 
 /**

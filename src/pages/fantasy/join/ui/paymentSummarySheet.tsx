@@ -10,10 +10,10 @@ import { showSheet } from "../../../../kit";
 import type { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
 import {
   PAYMENT_SUMMARY_LABEL,
+  type PaymentSummaryHost,
   PaymentSummaryState,
   SIMILAR_COUNTS,
 } from "../controller/PaymentSummaryState";
-import type { PickTeamsController } from "../controller/PickTeamsController";
 import { type JoinCurrency, type Paise, rupees, twoDecimalText } from "../joinMoney";
 import { ContestPromoCodeWidget } from "../widget/ContestPromoCodeWidget";
 import { CouponCodeField } from "../widget/CouponCodeField";
@@ -196,7 +196,7 @@ function SheetHost({
   coupons,
   close,
 }: {
-  c: PickTeamsController;
+  c: PaymentSummaryHost;
   coupons: readonly PromoCodeData[];
   close: () => void;
 }) {
@@ -206,7 +206,7 @@ function SheetHost({
 
 /** Opens the summary; it lives until the join closes it or the user drags it away. */
 export function showPaymentSummarySheet(
-  c: PickTeamsController,
+  c: PaymentSummaryHost,
   coupons: readonly PromoCodeData[],
 ): Promise<void> {
   const handle = showSheet<void>((close) => <SheetHost c={c} coupons={coupons} close={() => close()} />, {
