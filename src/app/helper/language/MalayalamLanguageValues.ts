@@ -8,7 +8,8 @@ const ml = fromEnglish({
   lacking: [...lackingInEveryTable, "simplyWin", "winningWallet", "referralLeaderboard", "getDiscount"],
   english: {
     ...olderEnglishInEveryTable,
-    // The product's table gives this key twice, first as "Confirm & Join Contest"; the second text is the one that shows.
+    // The product's table gives this key twice, first as "Confirm & Join Contest"; the second text is the one
+    // that shows.
     confirmAndJoin: "Confirm & Join",
     inviteFriend: "Invite friends & earn upto 100\nDiscount cash",
     collectUpToBonusSecond: " cash discount on successful signup",
@@ -83,6 +84,10 @@ const ml = fromEnglish({
     trackMatch: "മാച്ച് പിന്തുടരുക",
     trendingMatches: "ട്രെൻഡിങ് മാച്ചുകൾ",
     viewAll: "എല്ലാം കാണുക",
+    couponMinimumEntry: "കുറഞ്ഞത് ഈ എൻട്രി ഫീസിന് ബാധകം:",
+    entryFeeUnreadable: "ഈ മത്സരത്തിന്റെ എൻട്രി ഫീസ് വായിക്കാനാകുന്നില്ല. പിന്നീട് വീണ്ടും ശ്രമിക്കുക.",
+    enterAmountInDigits: "തുക അക്കങ്ങളിൽ നൽകുക, ഉദാ. 500 അല്ലെങ്കിൽ 500.50",
+    offerApplied: "ഓഫർ ബാധകമാക്കി",
   },
 });
 

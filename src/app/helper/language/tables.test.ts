@@ -137,6 +137,11 @@ const translatedKeys = [
   "trackMatch",
   "trendingMatches",
   "viewAll",
+  // Texts this app adds, translated in every table.
+  "couponMinimumEntry",
+  "entryFeeUnreadable",
+  "enterAmountInDigits",
+  "offerApplied",
 ];
 
 const olderWording: Record<string, string> = {
@@ -180,7 +185,7 @@ const tables = [
     name: "Hindi",
     table: HindiLanguageValues.hi,
     script: /\p{Script=Devanagari}/u,
-    distinct: 547 + ownKeys.length,
+    distinct: 551 + ownKeys.length,
     lacking: lackingEverywhere,
     differing: {
       ...olderWording,
@@ -192,7 +197,7 @@ const tables = [
     name: "Bengali",
     table: BengaliLanguageValues.bn,
     script: /\p{Script=Bengali}/u,
-    distinct: 547 + ownKeys.length,
+    distinct: 551 + ownKeys.length,
     lacking: lackingEverywhere,
     differing: {
       ...olderWording,
@@ -205,7 +210,7 @@ const tables = [
     name: "Malayalam",
     table: MalayalamLanguageValues.ml,
     script: /\p{Script=Malayalam}/u,
-    distinct: 543 + ownKeys.length,
+    distinct: 547 + ownKeys.length,
     lacking: [...lackingEverywhere, ...lackingInMalayalamOnly],
     differing: {
       ...olderWording,
@@ -220,9 +225,9 @@ const tables = [
 const indicScript = /[\p{Script=Devanagari}\p{Script=Bengali}\p{Script=Malayalam}]/u;
 
 describe("translation tables", () => {
-  it("English holds the product's 617 keys in its order and then the app's own, each with a non-empty English text", () => {
-    expect(englishKeys).toHaveLength(617 + ownKeys.length);
-    expect(englishKeys.slice(617)).toEqual(ownKeys);
+  it("English holds the product's keys in its order and then the app's own, each with a non-empty English text", () => {
+    expect(englishKeys).toHaveLength(621 + ownKeys.length);
+    expect(englishKeys.slice(621)).toEqual(ownKeys);
     expect(englishKeys[0]).toBe("msgMatchStarted");
     expect(englishKeys.indexOf("Mega Depositor")).toBe(489);
     expect(englishKeys.indexOf("sponsoredBy")).toBe(494);

@@ -1,17 +1,18 @@
 import { action, computed, makeObservable, observable, observableRef } from "mobx";
 import { APIType } from "../../../../app/helper/Enums";
+import { tr } from "../../../../app/helper/Translate";
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { nav } from "../../../../kit";
 import { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
 import { ResponseParser } from "../../../../network/ResponseParser";
-import { bestCoupon, type PaymentSummary, paymentSummary, rupees, type WalletTexts } from "../joinMoney";
+import { bestCoupon, type PaymentSummary, paymentSummary, shortText, type WalletTexts } from "../joinMoney";
 import { couponCodeError } from "../couponTexts";
 import type { ReadOutcome, SafeCallOptions } from "../../../../app/helper/controller/BaseController";
 import type { GetGame } from "../../../../network/model/contest/GetGame";
 import type { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
 import type { ResponseData } from "../../../../network/model/ResponseData";
 import type { GetBalanceResponse } from "../../../../network/model/wallet/GetBalanceResponse";
-import type { Paise } from "../joinMoney";
+import type { JoinAmount } from "../joinMoney";
 
 const parser = new ResponseParser();
 
@@ -26,8 +27,8 @@ const NO_WALLET: WalletTexts = {
 
 /** What the summary's Confirm & Join hands the join road: the amounts the sheet shows. */
 export interface Confirmation {
-  balance: Paise;
-  paying: Paise;
+  balance: JoinAmount;
+  paying: JoinAmount;
   promoCode: string;
   similarContests: number;
 }
@@ -104,7 +105,8 @@ export class PaymentSummaryState {
   }
 
   get bestCoupon(): PromoCodeData | null {
-    return bestCoupon(this.coupons, this.summary.nextFee);
+    const s = this.summary;
+    return bestCoupon(this.coupons, s.currency, s.nextFee);
   }
 
   /** Join-similar is offered in recurring cash contests that take one team per user. */
@@ -172,7 +174,7 @@ export class PaymentSummaryState {
       {
         Data: this.coupons,
         gameData: this.c.gameData ?? undefined,
-        defaultAmount: rupees(this.summary.nextFee),
+        defaultAmount: shortText(this.summary.currency, this.summary.nextFee),
       },
       { preventDuplicates: false },
     );
@@ -182,6 +184,10 @@ export class PaymentSummaryState {
   /** Confirm & Join: the amounts the sheet shows are the ones compared and charged. */
   confirm(close: () => void): Promise<void> {
     const s = this.summary;
+    if (s.refused) {
+      Utility.showErrorSnackBar(tr("entryFeeUnreadable"));
+      return Promise.resolve();
+    }
     return this.c.confirm(
       {
         balance: s.balance,

@@ -312,7 +312,9 @@ export class PickTeamsController
     });
   }
 
-  /** Switch mode: the entered team `userTeamId` is swapped for the chosen one; the screen closes on the reply. */
+  /**
+   * Switch mode: the entered team `userTeamId` is swapped for the chosen one; the screen closes on the reply.
+   */
   async switchTeam(): Promise<void> {
     const to = this.teams.find((t) => this.isSelected(t));
     if (!to || this.busy) return;

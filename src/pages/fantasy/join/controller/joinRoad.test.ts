@@ -16,7 +16,6 @@ import { flush, Rig } from "../../../../test/rig";
 import { NO_REPLY_MESSAGE } from "../../../../app/helper/controller/outcomeText";
 import { tr } from "../../../../app/helper/Translate";
 import { operations } from "../../../../network/operations";
-import { rupees } from "../joinMoney";
 import { checkDobAndState, feeKind, joinContest } from "./joinRoad";
 import { PaymentSummaryState } from "./PaymentSummaryState";
 import { PickTeamsController } from "./PickTeamsController";
@@ -81,7 +80,12 @@ describe("the join road against the sandbox", () => {
     expect(h.nav.findOverlay("payment-summary")).not.toBeNull();
     const s = new PaymentSummaryState(c, []);
     await s.validatePromoCode("HALFOFF");
-    expect(s.summary).toMatchObject({ plainFee: 5000, couponSaving: 1250, usableBonus: 188, paying: 3562 });
+    expect(s.summary).toMatchObject({
+      plainFee: 5000n,
+      couponSaving: 1250n,
+      usableBonus: 188n,
+      paying: 3562n,
+    });
     await Promise.all([confirmOn(h, s), confirmOn(h, s)]);
     await flush();
     expect(h.calls("v2/JoinGame")).toHaveLength(1);
@@ -90,7 +94,7 @@ describe("the join road against the sandbox", () => {
       before.Winning +
       before.Bonus -
       (wallet().RealCash + wallet().Winning + wallet().Bonus);
-    expect(spent).toBeCloseTo(rupees(3562 + 188), 2);
+    expect(spent).toBeCloseTo(37.5, 2);
     expect(h.nav.currentRoute).toBe("/matchDetail");
   });
 
@@ -149,6 +153,23 @@ describe("the join road against the sandbox", () => {
     expect(h.nav.currentRoute).toBe("/matchDetail");
   });
 
+  it.each(["-5", "abc"])(
+    "refuses a fee of %j from the server: no summary, no join, the wallet unchanged",
+    async (fee) => {
+      const { h, c, wallet } = await pickTeams("10102", ["9101"]);
+      const before = { ...wallet() };
+      runInAction(() => {
+        if (c.gameData) c.gameData.EntryFee = fee;
+      });
+      await joinContest(c);
+      await flush();
+      expect(h.nav.findOverlay("payment-summary")).toBeNull();
+      expect(messages()).toContain("The entry fee of this contest cannot be read. Please try again later.");
+      expect(h.calls("v2/JoinGame")).toHaveLength(0);
+      expect(wallet()).toEqual(before);
+    },
+  );
+
   it("sends a cash shortfall to the wallet", async () => {
     const { h, c, wallet } = await pickTeams("10102", ["9101", "9102"]);
     Object.assign(wallet(), { RealCash: 40, Winning: 0, Bonus: 0 });
@@ -164,7 +185,7 @@ describe("the join road against the sandbox", () => {
     await flush(100);
     // 50 to pay, 40 held, no bonus: 10.00 short.
     expect(opened).toEqual([
-      expect.objectContaining({ defaultAmount: "10.00", currentBalance: 40, fromZeroBalance: true }),
+      expect.objectContaining({ defaultAmount: "10.00", currentBalance: 4000n, fromZeroBalance: true }),
     ]);
   });
 });
@@ -190,7 +211,7 @@ describe("the fee the join road reads", () => {
     checkDobAndState(c);
     await joinContest(c);
     await flush();
-    expect(messages()).toContain("Something went wrong, please try again");
+    expect(messages()).toContain(tr("entryFeeUnreadable"));
     expect(h.calls("v2/GetBalance")).toHaveLength(0);
     expect(h.nav.findOverlay("payment-summary")).toBeNull();
   });

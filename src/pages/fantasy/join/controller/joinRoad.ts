@@ -5,13 +5,13 @@ import { dashboardLink } from "../../../../app/helper/controller/dashboardLink";
 import { outcomeText, SOMETHING_WRONG, serverMessage } from "../../../../app/helper/controller/outcomeText";
 import { DialogManager } from "../../../../app/helper/DialogManager";
 import { APIType, Currency } from "../../../../app/helper/Enums";
-import { parseDouble } from "../../../../app/helper/NumberText";
+import { tr } from "../../../../app/helper/Translate";
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { logError } from "../../../../core/Logger";
+import { CRYPTO, readOrZero } from "../../../../core/money";
 import { loginRecord } from "../../../../core/loginRecord";
 import { nav } from "../../../../kit";
 import { checkUnknownOutcome, readQuietly } from "../../../../app/helper/controller/unknownOutcome";
-import { tr } from "../../../../app/helper/Translate";
 import { GetGameTeamsRequest } from "../../../../network/model/game_teams/GetGameTeamsRequest";
 import { isUnknownOutcome, type Operation, operations } from "../../../../network/operations";
 import { GetGameDetailRequest } from "../../../../network/model/join_game/GetGameDetailRequest";
@@ -21,7 +21,7 @@ import type { PromoCodeData } from "../../../../network/model/payment/PromoCodeD
 import type { GetBalanceResponse } from "../../../../network/model/wallet/GetBalanceResponse";
 import { ResponseParser } from "../../../../network/ResponseParser";
 import { isFreeTeam, joinOutcome } from "../joinChecks";
-import { type BalanceCheck, checkBalance, type Paise, rupees, twoDecimalText } from "../joinMoney";
+import { asCrypto, asPaise, type BalanceCheck, checkBalance, fixedText, type JoinAmount } from "../joinMoney";
 import { showContestFullSheet } from "../ui/ContestFullBottomSheet";
 import { showPaymentSummarySheet } from "../ui/paymentSummarySheet";
 import { type Confirmation, PAYMENT_SUMMARY_LABEL, privateFee } from "./PaymentSummaryState";
@@ -42,26 +42,20 @@ export const SHORT_OF_COIN = "You have insufficient balance, Kindly add coin!";
  * "refused" below 0 or unreadable. A reply that lies about the fee is never joined at 0.00.
  */
 export function feeKind(fee: string | null | undefined): "free" | "paid" | "refused" {
-  if (fee === null || fee === undefined || fee === "" || fee === "null") return "free";
-  let amount: number;
-  try {
-    amount = parseDouble(fee);
-  } catch {
-    return "refused";
-  }
-  if (!Number.isFinite(amount) || amount < 0) return "refused";
-  return amount > 0 ? "paid" : "free";
+  const amount = readOrZero(CRYPTO, fee);
+  if (amount === null || amount < 0n) return "refused";
+  return amount === 0n ? "free" : "paid";
 }
 
 function isFree(c: PickTeamsController): boolean {
   return !!c.gameData && feeKind(c.gameData.EntryFee) === "free";
 }
 
-/** A contest whose fee the join road cannot take: said, and nothing is charged or joined. */
+/** A contest whose fee the join road cannot take: said before any gate, and nothing is charged. */
 function feeRefused(c: PickTeamsController): boolean {
   if (!c.gameData || feeKind(c.gameData.EntryFee) !== "refused") return false;
   logError("A contest's entry fee is below 0 or unreadable", c.gameData.EntryFee);
-  Utility.showErrorSnackBar(SOMETHING_WRONG);
+  Utility.showErrorSnackBar(tr("entryFeeUnreadable"));
   return true;
 }
 
@@ -130,10 +124,14 @@ async function fetchBalance(c: PickTeamsController, showLoader = true): Promise<
  * The balance before the summary opens (`payingAmount` absent), or again under the open summary
  * after a deposit made from it (`payingAmount` the summary's amount, already net of the bonus).
  */
-export async function callGetBalanceAPI(c: PickTeamsController, payingAmount?: Paise): Promise<void> {
+export async function callGetBalanceAPI(c: PickTeamsController, payingAmount?: JoinAmount): Promise<void> {
   const wallet = await fetchBalance(c);
   if (!wallet || c.isClosed) return;
   const check = checkBalance(c.gameData, privateFee(c), c.selectedTeamIdList.length, wallet, payingAmount);
+  if (check.kind === "refused") {
+    Utility.showErrorSnackBar(tr("entryFeeUnreadable"));
+    return;
+  }
   if (check.kind === "short") {
     await visitWallet(c, check, payingAmount !== undefined);
     return;
@@ -160,9 +158,9 @@ export async function visitWallet(
     case "cash": {
       await sayShort(SHORT_OF_CREDITS);
       const result = await nav().toNamed("/wallet", {
-        currentBalance: rupees(check.balance),
+        currentBalance: asPaise(check.currency, check.balance) ?? undefined,
         fromZeroBalance: true,
-        defaultAmount: twoDecimalText(check.shortfall),
+        defaultAmount: fixedText(check.currency, check.shortfall),
         isFirstTimeDeposit: c.walletBalance?.isFirstTimeCashDeposit ?? false,
       });
       if (result === "SUCCESS") {
@@ -176,7 +174,7 @@ export async function visitWallet(
     case "crypto": {
       await sayShort(SHORT_OF_CRYPTO);
       const result = await nav().toNamed("/wallet", {
-        defaultAmount: rupees(check.shortfall),
+        defaultAmount: asCrypto(check.currency, check.shortfall) ?? undefined,
         currency: Currency.CRYPTO,
       });
       if ((result === "SUCCESS" || result === true) && !c.isClosed)

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { fantasySlice } from "../../../../../sandbox/routes/fantasyStore";
 import { NO_REPLY_MESSAGE } from "../../../../app/helper/controller/outcomeText";
 import { tr } from "../../../../app/helper/Translate";
+import { paise } from "../../../../core/money";
 import { snackbars } from "../../../../kit";
 import { flush, Rig } from "../../../../test/rig";
 import { PickTeamsController } from "./PickTeamsController";
@@ -15,7 +16,7 @@ function contest(start: string): GeneratePrivateGameRequest {
   const d = new GeneratePrivateGameRequest();
   d.TotalPrize = "1000";
   d.EntryFee = "52.5";
-  d.Prize = [new PrivateContestPrize("1", "1", 600)];
+  d.Prize = [new PrivateContestPrize("1", "1", paise(60000n))];
   d.matchStartTime = start;
   d.matchName = "IND vs AUS";
   return d;
@@ -49,7 +50,10 @@ describe("a private contest creation whose reply is lost", () => {
     const data = new GeneratePrivateGameRequest();
     Object.assign(data, { GameGroupID: "101", GameName: "Friends", MaxEntry: "4", EntryFee: "3.03" });
     Object.assign(data, { TotalPrize: "11", MaxTeams: "1" });
-    data.Prize = [new PrivateContestPrize("1", "1", 6), new PrivateContestPrize("2", "3", 2.5)];
+    data.Prize = [
+      new PrivateContestPrize("1", "1", paise(600n)),
+      new PrivateContestPrize("2", "3", paise(250n)),
+    ];
     const c = new PickTeamsController().withArgs({
       pickTeams: "pickTeams",
       gameGroupId: "101",
