@@ -7,10 +7,9 @@ import { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
 import { ResponseParser } from "../../../../network/ResponseParser";
 import { bestCoupon, type PaymentSummary, paymentSummary, shortText, type WalletTexts } from "../joinMoney";
 import { couponCodeError } from "../couponTexts";
-import type { ReadOutcome, SafeCallOptions } from "../../../../app/helper/controller/BaseController";
+import type { BaseController } from "../../../../app/helper/controller/BaseController";
 import type { GetGame } from "../../../../network/model/contest/GetGame";
 import type { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
-import type { ResponseData } from "../../../../network/model/ResponseData";
 import type { GetBalanceResponse } from "../../../../network/model/wallet/GetBalanceResponse";
 import type { JoinAmount } from "../joinMoney";
 
@@ -38,19 +37,12 @@ export interface Confirmation {
  * join road opens the summary and the summary confirms through this port, never through the
  * road's module, so neither imports the other.
  */
-export interface PaymentSummaryHost {
+export interface PaymentSummaryHost extends Pick<BaseController<unknown>, "safeRead"> {
   readonly gameData: GetGame | null;
   readonly privateGameData: GeneratePrivateGameRequest | null;
   readonly gameGroupId: string;
   readonly selectedTeamIdList: readonly string[];
   readonly walletBalance: GetBalanceResponse | null;
-  safeRead<T>(
-    endpoint: string,
-    verb: APIType,
-    showLoader: boolean,
-    parse: (envelope: ResponseData) => T | null,
-    options?: SafeCallOptions,
-  ): Promise<ReadOutcome<T>>;
   /** Confirm & Join; `close` closes the sheet once the join goes ahead. */
   confirm(confirmation: Confirmation, close: () => void): Promise<void>;
 }
