@@ -284,7 +284,7 @@ async function callJoinGameAPI(c: PickTeamsController, confirmation: Confirmatio
     await settleLostJoin(c, op, teams, onTop);
     return;
   }
-  // Offline is silenced with the server's refusals; nothing was sent, so the key may go too.
+  // Offline is silenced with the server's refusals; nothing was sent, and the key waits for the retry.
   if (envelope.failure === "offline") {
     Utility.showErrorSnackBar(outcomeText(envelope) ?? "");
     return;
