@@ -41,7 +41,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
     prepare: (page) => leaderboardOf(page, "8032"),
     act: play,
     succeeded: (page) => onScreen(page, "/html5GamePage"),
-    unknownSays: EnglishLanguageValues.enUS.joinNotMade,
+    unknownSays: EnglishLanguageValues.enUS.gameJoinNotMade,
   },
   {
     screen: "games: coupons before the summary",
@@ -70,7 +70,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
     prepare: failedScoreSheet,
     act: (page) => page.getByTestId("game-score-sheet").getByRole("button", { name: "Submit" }).click(),
     succeeded: async (page) => (await page.getByTestId("game-score-sheet").count()) === 0,
-    unknownSays: EnglishLanguageValues.enUS.scoreUnconfirmed,
+    unknownSays: EnglishLanguageValues.enUS.gameScoreUnconfirmed,
   },
   {
     screen: "games: contest leaderboard",

@@ -2,7 +2,14 @@ import type { Page } from "playwright-core";
 import { describe, it } from "vitest";
 import { sharedSessions } from "../session";
 import { SIGN_IN, useHarness } from "../steps";
-import { ALL_KINDS, APP_TIMEOUT_MS, FAKE_SUCCESS, type FaultKind, fault } from "./faults";
+import {
+  ALL_KINDS,
+  APP_TIMEOUT_MS,
+  FAKE_SUCCESS,
+  type FaultKind,
+  fault,
+  isUnknownOutcomeKind,
+} from "./faults";
 
 /**
  * One row of the hostile-reply table: a screen and the one call of it under attack. The suite
@@ -40,17 +47,12 @@ export interface HostileRow {
   /** True once the screen shows what only a success may (moved on, closed, saved). */
   succeeded: (page: Page) => Promise<boolean>;
   /**
-   * A write that settles an unknown outcome itself (no reply, none in time, a body that is not
-   * the envelope, an unreadable 200) asks the server what happened and says that in its own words
-   * instead of the road's "try again": its words once the check found the write not applied.
+   * A write that settles an unknown outcome itself (no reply, a timeout, a body that is no
+   * envelope, an unreadable 200) asks the server and says what it found, not the road's words:
+   * the text it shows then for a write the fault kept from the server.
    */
   unknownSays?: string;
 }
-
-/** The kinds after which a write's outcome is unknown: everything but the server's own codes. */
-const UNKNOWN_OUTCOME: ReadonlySet<FaultKind> = new Set(
-  ALL_KINDS.filter((k) => k !== "500" && k !== "401" && k !== "422"),
-);
 
 const PHONE = { width: 360, height: 640 };
 /**
@@ -126,11 +128,7 @@ export function hostileSuite(
 
     const cases = rows.flatMap((row) => kinds.map((kind) => [row.screen, kind, row] as const));
     it.concurrent.for(cases)("%s under %s", { timeout: CASE_MS }, async ([, kind, row], { expect }) => {
-      const plain = fault(kind, { reads: row.reads, signedIn: row.signedOut !== true });
-      const f =
-        row.unknownSays !== undefined && UNKNOWN_OUTCOME.has(kind)
-          ? { ...plain, says: row.unknownSays }
-          : plain;
+      const f = fault(kind, { reads: row.reads, signedIn: row.signedOut !== true });
       const { sandbox } = h;
       const scope = `hostile-${++lastScope}`;
       const endpoint = endpointPattern(row.endpoint);
@@ -158,8 +156,9 @@ export function hostileSuite(
         await expect.poll(() => mine().length > 0, { timeout: REACH_MS }).toBe(true);
         if (kind === "slow") await page.clock.fastForward(APP_TIMEOUT_MS + 1000);
 
-        if (f.says === "signedOut") await page.locator(SIGN_IN).waitFor({ timeout: REACH_MS });
-        else await page.getByText(f.says, { exact: true }).first().waitFor({ timeout: REACH_MS });
+        const says = row.write && row.unknownSays && isUnknownOutcomeKind(kind) ? row.unknownSays : f.says;
+        if (says === "signedOut") await page.locator(SIGN_IN).waitFor({ timeout: REACH_MS });
+        else await page.getByText(says, { exact: true }).first().waitFor({ timeout: REACH_MS });
         // Every loading dialog goes (a screen opened by its address has the dashboard's beneath it).
         await expect.poll(() => page.getByTestId("loading-dialog").count(), { timeout: 5000 }).toBe(0);
 

@@ -41,11 +41,11 @@ export interface SafeCallOptions {
    */
   idempotencyKey?: string | null;
   /**
-   * The caller settles an unknown outcome itself (no reply, a dropped connection, a body that is
-   * not the envelope): it asks the server what happened and then says it, so this call keeps its
-   * "try again" words to itself, which would be false for a write that was applied.
+   * True for a write whose caller settles an unknown outcome itself (no reply, a timeout, a body
+   * that is no envelope): the road says nothing of it, since "try again" would be wrong for a
+   * write the server may have applied. The caller asks the server and tells the outcome.
    */
-  callerSettles?: boolean;
+  quietUnknownOutcome?: boolean;
 }
 
 export { INTERNAL_SERVER_ERROR, NO_REPLY_MESSAGE, SOMETHING_WRONG, TIMEOUT_MESSAGE } from "./outcomeText";
@@ -129,7 +129,7 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
       showErrorMessage = true,
       headerToken = null,
       idempotencyKey = null,
-      callerSettles = false,
+      quietUnknownOutcome = false,
     }: SafeCallOptions = {},
   ): Promise<ResponseData> {
     logDebug(`API name ${endpoint}`);
@@ -159,7 +159,7 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
     if (reply === null) {
       logError(`API ${endpoint} failed without a reply`, failure);
       const lost = ResponseData.failed(failure instanceof ApiTimeoutError ? "timeout" : "noReply");
-      return callerSettles ? lost : this.sayFailure(lost);
+      return quietUnknownOutcome ? lost : this.sayFailure(lost);
     }
 
     const envelope = readReply(reply);
@@ -167,7 +167,7 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
       logError(
         `Response of ${endpoint} (HTTP ${reply.status}) is ${envelope.failure === "notJson" ? "not JSON" : "no envelope"}`,
       );
-      return callerSettles ? envelope : this.sayFailure(envelope);
+      return quietUnknownOutcome ? envelope : this.sayFailure(envelope);
     }
     logDebug("Response ", envelope.toJson());
 
@@ -192,8 +192,7 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
       return { envelope, value: parse(envelope) };
     } catch (e) {
       logError(`Reply of ${endpoint} is unreadable`, e);
-      const unreadable = ResponseData.failed("unreadable");
-      return { envelope: options.callerSettles ? unreadable : this.sayFailure(unreadable), value: null };
+      return { envelope: this.sayFailure(ResponseData.failed("unreadable")), value: null };
     }
   }
 

@@ -9,7 +9,7 @@ import { flush, Rig } from "../../../test/rig";
 import { GameContestDetailController } from "./GameContestDetailController";
 import { EnglishLanguageValues } from "../../../app/helper/language/EnglishLanguageValues";
 
-const { scoreNotSubmittable: SCORE_NOT_SUBMITTABLE, scoreUnconfirmed: SCORE_UNCONFIRMED } =
+const { gameScoreNotSubmittable: SCORE_NOT_SUBMITTABLE, gameScoreUnconfirmed: SCORE_UNCONFIRMED } =
   EnglishLanguageValues.enUS;
 import { GamesDetailController } from "./GamesDetailController";
 

@@ -293,7 +293,7 @@ export class GameContestDetailController extends BaseController<GameContestDetai
       : null;
     if (!submission?.ok) {
       runInAction(() => {
-        this.scoreNotice = tr("scoreNotSubmittable");
+        this.scoreNotice = tr("gameScoreNotSubmittable");
       });
       return;
     }
@@ -310,7 +310,7 @@ export class GameContestDetailController extends BaseController<GameContestDetai
       request: submission.body,
       showErrorMessage: false,
       idempotencyKey: op.key,
-      callerSettles: true,
+      quietUnknownOutcome: true,
     });
     // No reply of the server tells one attempt's score (its boards show each entry's best), so
     // after a lost reply the question is the submission itself: sent again under its key, it is
@@ -323,7 +323,7 @@ export class GameContestDetailController extends BaseController<GameContestDetai
       this.scoreNotice = !isFailure(envelope)
         ? ""
         : unknown
-          ? tr("scoreUnconfirmed")
+          ? tr("gameScoreUnconfirmed")
           : (outcomeText(envelope) ?? SOMETHING_WRONG);
     });
     if (isFailure(envelope)) return;

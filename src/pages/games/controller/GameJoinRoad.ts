@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppController } from "../../../app/helper/controller/AppController";
 import type { BaseController } from "../../../app/helper/controller/BaseController";
-import { amountNumber, roundAmount } from "../../../app/helper/decimalAmount";
+import { CRYPTO, type CryptoAmount, formatRupees, type Paise } from "../../../core/money";
 import { APIType, Currency } from "../../../app/helper/Enums";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
@@ -17,7 +17,7 @@ import { ResponseParser } from "../../../network/ResponseParser";
 import { showJoiningSummary } from "../ui/gameSheets";
 import { logAnalyticsEvent } from "../../../app/helper/analytics";
 import { attemptsAllowed, attemptsOf, attemptsRemain } from "../widget/gameCardModel";
-import { type JoinAmounts, joinAmounts } from "./joinAmounts";
+import { type GameAmount, type JoinAmounts, joinAmounts, scaleOf } from "./joinAmounts";
 
 export const SHORT_CASH = "You have insufficient balance, Kindly add Credits!";
 export const SHORT_CRYPTO = "You have insufficient balance, Kindly add crypto!";
@@ -83,7 +83,7 @@ export class GameJoinRoad {
     const allowed = attemptsAllowed(contest);
     // The server refuses a play beyond the limit; a summary offering to charge for it would lie.
     if (!attemptsRemain(allowed, used)) {
-      Utility.showErrorSnackBar(tr("noAttemptsLeft"));
+      Utility.showErrorSnackBar(tr("gameNoAttemptsLeft"));
       return;
     }
     if (used !== 0 && allowed !== 1) {
@@ -144,21 +144,22 @@ export class GameJoinRoad {
     const cashRoad = a.purse === "cash" || (a.purse === "coin" && this.host.side === "detail");
     if (cashRoad) {
       const missing = a.purse === "cash" ? a.fee - (a.available + a.usableBonus) : a.fee - a.available;
-      return this.navigateToAddCashPage(missing);
+      return this.navigateToAddCashPage(missing as Paise);
     }
-    return this.navigateToAddCryptoPage(a.fee - a.available);
+    // The coin road of the list takes the crypto page too, with the coins it lacks as its amount.
+    const missing: GameAmount = (a.fee - a.available) as GameAmount;
+    return this.navigateToAddCryptoPage(
+      CRYPTO.fromDecimal({ units: missing, scale: scaleOf(a.purse).places }),
+    );
   }
 
   /** The wallet reads neither the current balance nor the first-deposit flag, so neither is passed. */
-  navigateToAddCashPage(missing: bigint): Promise<unknown> {
-    return nav().toNamed("/wallet", {
-      fromZeroBalance: true,
-      defaultAmount: amountNumber(roundAmount(missing, 2)),
-    });
+  navigateToAddCashPage(missing: Paise): Promise<unknown> {
+    return nav().toNamed("/wallet", { fromZeroBalance: true, defaultAmount: formatRupees(missing) });
   }
 
-  navigateToAddCryptoPage(missing: bigint): Promise<unknown> {
-    return nav().toNamed("/wallet", { defaultAmount: amountNumber(missing), currency: Currency.CRYPTO });
+  navigateToAddCryptoPage(missing: CryptoAmount): Promise<unknown> {
+    return nav().toNamed("/wallet", { defaultAmount: missing, currency: Currency.CRYPTO });
   }
 
   async callGetDepositOffersAPI(contest: GameContestData, amounts: JoinAmounts): Promise<void> {
@@ -205,18 +206,18 @@ export class GameJoinRoad {
     await this.step(async () => {
       let outcome = await this.sendJoin(contestId, op.key);
       if (outcome.value === null && isUnknownOutcome(outcome.envelope)) {
-        Utility.showSnackBar(tr("joinChecking"));
+        Utility.showSnackBar(tr("gameJoinChecking"));
         const made = await this.attemptWasMade(contestId, used);
         if (made === true) outcome = await this.sendJoin(contestId, op.key);
         else {
           // Not made, or not known: the key stays, so the retry the user makes cannot pay twice.
-          Utility.showErrorSnackBar(tr(made === false ? "joinNotMade" : "joinUnconfirmed"));
+          Utility.showErrorSnackBar(tr(made === false ? "gameJoinNotMade" : "gameJoinUnconfirmed"));
           return;
         }
       }
       const attempt = outcome.value;
       if (attempt === null && isUnknownOutcome(outcome.envelope)) {
-        Utility.showErrorSnackBar(tr("joinUnconfirmed"));
+        Utility.showErrorSnackBar(tr("gameJoinUnconfirmed"));
         return;
       }
       void operations.settle(op);
@@ -235,7 +236,7 @@ export class GameJoinRoad {
       {
         request: new RealGameContestJoinRequest(contestId).toJson(),
         idempotencyKey: key,
-        callerSettles: true,
+        quietUnknownOutcome: true,
       },
     );
   }
@@ -250,7 +251,7 @@ export class GameJoinRoad {
       APIType.get,
       false,
       (e) => this.parser.toGameContestData(e),
-      { showErrorMessage: false, callerSettles: true },
+      { showErrorMessage: false, quietUnknownOutcome: true },
     );
     return value === null ? null : attemptsOf(value) > usedBefore;
   }
