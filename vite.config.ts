@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { missingHostSettings } from "./scripts/buildCheck.mjs";
+import { precompress } from "./scripts/precompress";
 
 // The component gallery (gallery.html) is a second entry built only when VITE_COMPONENT_GALLERY=1,
 // and then into dist-gallery/, so the production build in dist/ never contains it.
@@ -21,7 +22,7 @@ export default defineConfig(({ command, mode }) => {
 });
 
 const config = {
-  plugins: [react()],
+  plugins: [react(), precompress()],
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },
   build: {
