@@ -5,7 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { precompressDir } from "./precompress";
+import { precompressDir } from "./buildPlugins.mjs";
 import { HASHED_CACHE, type RunningApp, serveApp, UNHASHED_CACHE } from "./serveApp";
 
 interface Reply {

@@ -22,7 +22,7 @@ function cacheHeaders(c: Context, cache: string): void {
 
 /**
  * Serves the built app as `npm start` and the browser tests see it: each file in the brotli or
- * gzip copy the build made, as the browser's "Accept-Encoding" allows (`scripts/precompress.ts`).
+ * gzip copy the build made, as the browser's "Accept-Encoding" allows (`scripts/buildPlugins.mjs`).
  * Routes live after "#", so every path is a file or the index page.
  */
 export function serveApp(port: number, distDir = "dist"): Promise<RunningApp> {
