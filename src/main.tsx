@@ -6,7 +6,13 @@ import { stackForAddress } from "./app/addressStack";
 import { AppGlobals } from "./app/helper/Environments";
 import { fallbackLocale, loadTranslations } from "./app/helper/language";
 import { reportRouteLoadFailure } from "./app/routeLoadFailure";
-import { bindBackButton, installGuardedZone, waitForWindowSize } from "./app/boot";
+import {
+  applyPackageEnvironment,
+  bindBackButton,
+  installGuardedZone,
+  prefetchScreens,
+  waitForWindowSize,
+} from "./app/boot";
 import {
   bindBrowserHistory,
   DESIGN_HEIGHT,
@@ -23,6 +29,7 @@ import {
   setKitLogSink,
 } from "./kit";
 import { AppFrame } from "./kit/AppFrame";
+import { sendSettingsEarly } from "./pages/splash/controller/earlySettings";
 import { splashRoutes } from "./pages/splash/routes";
 import { isNativePlatform, platform } from "./platform";
 import "./styles.css";
@@ -35,6 +42,12 @@ async function main(): Promise<void> {
   if (isNativePlatform()) {
     const { installNativePlatform } = await import("./platform/native");
     installNativePlatform();
+  }
+  // The splash asks for the settings after its 3 seconds; asked now, the reply is there by then.
+  // A start at another screen's address shows no splash and sends nothing.
+  const fromAddress = routeFromHash(location.hash);
+  if (fromAddress === null || fromAddress === splashRoutes.splash.name) {
+    sendSettingsEarly(applyPackageEnvironment());
   }
   // The splash's own chunks come beside start-up's, not after them.
   void splashRoutes.splash.page().catch(() => undefined);
@@ -65,7 +78,6 @@ async function main(): Promise<void> {
 
   // An address such as "#/profile" (a reload, a bookmark) opens that route without arguments,
   // over the screens that belong beneath it; each goes through its guard.
-  const fromAddress = routeFromHash(location.hash);
   if (fromAddress) await nav.loadRoutes();
   const [first = "/splash", ...above] =
     fromAddress && nav.lookup(fromAddress) ? stackForAddress(fromAddress, AppGlobals.isLoggedIn) : [];
@@ -85,7 +97,11 @@ async function main(): Promise<void> {
       </AppFrame>
     </StrictMode>,
   );
-  void nav.loadRoutes();
+  if (first === splashRoutes.splash.name) {
+    // The splash opens one of these after its wait; both come while it waits, this start's first.
+    const next = ["/authentication", "/dashboard:token"];
+    void prefetchScreens(nav, AppGlobals.isLoggedIn ? next.reverse() : next);
+  } else void nav.loadRoutes();
 }
 
 main().catch((error: unknown) => kitLog.error("Start-up failed", error));

@@ -1,7 +1,7 @@
 import { deviceLocale, kitLog, locator, localeStore } from "../kit";
-import { platform } from "../platform";
 import { AppController } from "./helper/controller/AppController";
-import { AppGlobals, applyEnvironment, environmentFor } from "./helper/Environments";
+import { AppGlobals } from "./helper/Environments";
+import { applyPackageEnvironment } from "./boot";
 import { loginRecord } from "../core/loginRecord";
 import { LocalNotification } from "../notification";
 import { connectWidgetServices } from "./widgetServices";
@@ -11,9 +11,8 @@ import { connectWidgetServices } from "./widgetServices";
  * controller, the push listeners, local notifications, the signed-in flag.
  */
 export async function startUp(): Promise<void> {
-  const info = await platform.packageInfo.read();
+  const info = await applyPackageEnvironment();
   kitLog.info(`Flavor ${info.appId}`);
-  applyEnvironment(environmentFor(info.appId));
   localeStore.update(deviceLocale());
   connectWidgetServices();
   // Its own initialisation runs on while start-up continues.

@@ -34,6 +34,8 @@ export interface SafeCallOptions {
   showErrorMessage?: boolean;
   /** The "token" header in place of the stored login record's; the record stays as it is. */
   headerToken?: string | null;
+  /** The reply of this very call, sent ahead (the splash's settings, asked for as the app starts). */
+  sent?: Promise<ApiReply> | null;
 }
 
 export { INTERNAL_SERVER_ERROR, NO_REPLY_MESSAGE, SOMETHING_WRONG, TIMEOUT_MESSAGE } from "./outcomeText";
@@ -111,7 +113,13 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
     endpoint: string,
     verb: APIType,
     showLoader: boolean,
-    { filePath = "", request = null, showErrorMessage = true, headerToken = null }: SafeCallOptions = {},
+    {
+      filePath = "",
+      request = null,
+      showErrorMessage = true,
+      headerToken = null,
+      sent = null,
+    }: SafeCallOptions = {},
   ): Promise<ResponseData> {
     logDebug(`API name ${endpoint}`);
     if (sharedAppState()?.connectivityResult === "none") {
@@ -124,7 +132,7 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
     let reply: ApiReply | null = null;
     let failure: unknown = null;
     try {
-      reply = await new ApiClient().callAPI(endpoint, VERB[verb], request, filePath, headerToken);
+      reply = await (sent ?? new ApiClient().callAPI(endpoint, VERB[verb], request, filePath, headerToken));
     } catch (e) {
       failure = e;
     }

@@ -13,6 +13,8 @@ import { Utility } from "../../../app/helper/UtilityUi";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { platform } from "../../../platform";
 import { showForcedUpdate } from "../ui/showForcedUpdate";
+import type { ApiReply } from "../../../network/ApiClient";
+import { SETTINGS_ENDPOINT, sendSettings, takeEarlySettings } from "./earlySettings";
 
 export const SPLASH_DELAY_MS = 3000;
 export const OFFLINE_MESSAGE_MS = 10_000;
@@ -27,6 +29,10 @@ export class SplashController extends BaseController {
   /** The settings could not be had (a server error, a reply that did not read): the retry shows. */
   failed = false;
   private record: unknown = null;
+  /** The settings call sent as the app started, until an attempt takes it. */
+  private early: Promise<ApiReply> | null = takeEarlySettings();
+  /** An attempt found the device offline. */
+  private wasOffline = false;
 
   constructor() {
     super();
@@ -75,12 +81,18 @@ export class SplashController extends BaseController {
       // then starts after the same 10 seconds, so the splash cannot stall.
       if (closed) void closed.then(() => this.retry());
       else this.setTimer(() => this.retry(), OFFLINE_MESSAGE_MS);
+      this.wasOffline = true;
       return;
     }
 
     this.setFailed(false);
-    const { value: settings } = await this.safeRead("v2/AppSetting", APIType.post, false, (e) =>
-      this._responseParser.toAppSettingResponse(e),
+    const sent = this.takeEarlyCall();
+    const { value: settings } = await this.safeRead(
+      SETTINGS_ENDPOINT,
+      APIType.post,
+      false,
+      (e) => this._responseParser.toAppSettingResponse(e),
+      { sent },
     );
     if (this.isClosed) return;
     // The road has said why; the splash offers to ask again instead of standing for good.
@@ -108,6 +120,17 @@ export class SplashController extends BaseController {
       return;
     }
     this.gotoNextScreen(record);
+  }
+
+  /**
+   * The call sent as the app started answers the first attempt that goes out, whatever it brought.
+   * After the device was offline it answers only with a reply: a call that failed then goes again.
+   */
+  private takeEarlyCall(): Promise<ApiReply> | null {
+    const early = this.early;
+    this.early = null;
+    if (early === null || !this.wasOffline) return early;
+    return early.catch(() => sendSettings());
   }
 
   private retry(): void {
