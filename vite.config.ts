@@ -22,15 +22,11 @@ export default defineConfig(({ command, mode }) => {
 });
 
 /**
- * What the entry routine loads before the splash draws: the splash's page and binding, start-up's
- * chunk, the English table and the storage the login record is read from (with the web half of
- * Capacitor's Preferences, which the plugin loads only when first called).
+ * What the splash loads lazily before it draws: the storage the login record is read from, with
+ * the web half of Capacitor's Preferences, which the plugin loads only when first called. The
+ * rest the splash needs is in the entry chunk.
  */
 const firstScreen = [
-  /src\/pages\/splash\/ui\/SplashPage\.tsx$/,
-  /src\/pages\/splash\/SplashBinding\.ts$/,
-  /src\/startServices\.ts$/,
-  /src\/app\/helper\/language\/EnglishLanguageValues\.ts$/,
   /src\/platform\/capacitorKeyValueStore\.ts$/,
   /@capacitor\/preferences\/dist\/esm\/web\.js$/,
 ];

@@ -17,6 +17,8 @@ import { installPlatform } from "../../../platform";
 // Loaded ahead, so the navigator's lazy imports resolve while the clock is stopped.
 import "../ui/SplashPage";
 import "../SplashBinding";
+import "../ui/showForcedUpdate";
+import "../../../network/ResponseParser";
 
 const OFFLINE = "Kindly check your internet connection!";
 

@@ -10,11 +10,23 @@ import { loginRecord } from "../../../core/loginRecord";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/UtilityUi";
-import { ResponseParser } from "../../../network/ResponseParser";
+import type { ResponseParser } from "../../../network/ResponseParser";
 import { platform } from "../../../platform";
-import { showForcedUpdate } from "../ui/showForcedUpdate";
 import type { ApiReply } from "../../../network/ApiClient";
 import { SETTINGS_ENDPOINT, sendSettings, takeEarlySettings } from "./earlySettings";
+
+/**
+ * What only the settings' arrival needs (their reader, the forced update): it loads while the
+ * splash waits, not before the splash can draw.
+ */
+function loadSettingsReading() {
+  return Promise.all([import("../../../network/ResponseParser"), import("../ui/showForcedUpdate")]).then(
+    ([parser, update]) => ({
+      parser: new parser.ResponseParser(),
+      showForcedUpdate: update.showForcedUpdate,
+    }),
+  );
+}
 
 export const SPLASH_DELAY_MS = 3000;
 export const OFFLINE_MESSAGE_MS = 10_000;
@@ -33,6 +45,7 @@ export class SplashController extends BaseController {
   private early: Promise<ApiReply> | null = takeEarlySettings();
   /** An attempt found the device offline. */
   private wasOffline = false;
+  private reading: ReturnType<typeof loadSettingsReading> | null = null;
 
   constructor() {
     super();
@@ -49,7 +62,7 @@ export class SplashController extends BaseController {
   }
 
   override onInit(): void | Promise<void> {
-    this._responseParser = new ResponseParser();
+    this.reading = loadSettingsReading();
     return super.onInit();
   }
 
@@ -86,6 +99,13 @@ export class SplashController extends BaseController {
     }
 
     this.setFailed(false);
+    const reading = await this.settingsReading();
+    if (this.isClosed) return;
+    if (!reading) {
+      this.setFailed(true);
+      return;
+    }
+    this._responseParser = reading.parser;
     const sent = this.takeEarlyCall();
     const { value: settings } = await this.safeRead(
       SETTINGS_ENDPOINT,
@@ -111,7 +131,7 @@ export class SplashController extends BaseController {
     logDebug(`Version Code ${build} Min: ${min}`);
     if (this.isClosed) return;
     if (min > build) {
-      showForcedUpdate({
+      reading.showForcedUpdate({
         currentVersion: info.versionName,
         newVersionName: store?.newVersionName ?? "",
         releaseNote: store?.releaseNote ?? "",
@@ -120,6 +140,18 @@ export class SplashController extends BaseController {
       return;
     }
     this.gotoNextScreen(record);
+  }
+
+  /** The reader, loaded by now as a rule; a load that failed is logged and tried again by the retry. */
+  private async settingsReading(): Promise<Awaited<ReturnType<typeof loadSettingsReading>> | null> {
+    try {
+      this.reading ??= loadSettingsReading();
+      return await this.reading;
+    } catch (e) {
+      logError("The settings' reader did not load", e);
+      this.reading = null;
+      return null;
+    }
   }
 
   /**
