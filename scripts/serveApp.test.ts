@@ -1,32 +1,12 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { get } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { fetchRaw } from "../bench/wire";
 import { precompressDir } from "./buildPlugins.mjs";
 import { HASHED_CACHE, type RunningApp, serveApp, UNHASHED_CACHE } from "./serveApp";
-
-interface Reply {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: Buffer;
-}
-
-/** A raw request: the body as it came over the wire, not decoded. */
-function fetchRaw(url: string, acceptEncoding: string | null): Promise<Reply> {
-  return new Promise((done, fail) => {
-    const headers = acceptEncoding === null ? {} : { "Accept-Encoding": acceptEncoding };
-    get(url, { headers }, (res) => {
-      const parts: Buffer[] = [];
-      res.on("data", (p: Buffer) => parts.push(p));
-      res.on("end", () =>
-        done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(parts) }),
-      );
-    }).on("error", fail);
-  });
-}
 
 const decode: Record<string, (b: Buffer) => Buffer> = {
   br: brotliDecompressSync,
