@@ -50,7 +50,9 @@ describe("the splash screen", () => {
     await page.context().setOffline(true);
     await page.getByText("Kindly check your internet connection!").waitFor({ timeout: 10_000 });
     await h.shot(page, "splash-offline");
-    expect(settingsCalls()).toBe(0);
+    // The settings were asked for as the app started, before the connection went; that reply
+    // serves once the network is back, and nothing is asked twice.
+    expect(settingsCalls()).toBe(1);
     await page.context().setOffline(false);
     await page.waitForURL(/#\/authentication/, { timeout: 30_000 });
     expect(settingsCalls()).toBe(1);
