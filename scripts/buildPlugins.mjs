@@ -47,15 +47,25 @@ export function announceFirstScreen(modules) {
     },
     transformIndexHtml: {
       order: "post",
-      handler(_html, ctx) {
-        if (!ctx.bundle) return [];
+      handler(html, ctx) {
+        if (!ctx.bundle) return html;
         const { scripts, styles } = firstScreenFiles(ctx.bundle, modules);
-        return [
-          ...scripts.map((f) => link({ rel: "modulepreload", href: base + f })),
-          // Fetched now, applied by the chunk that needs it: a style sheet linked here would hold
-          // back the first paint of the static splash.
-          ...styles.map((f) => link({ rel: "preload", as: "style", href: base + f })),
-        ];
+        // The static splash draws with its own styles; the app's style sheets, linked in the
+        // head, would hold back its first paint until they arrived. At the end of the body they
+        // still come before any script runs.
+        const sheets = [];
+        const head = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => {
+          sheets.push(tag.trim());
+          return "";
+        });
+        return {
+          html: head.replace("</body>", `  ${sheets.join("\n    ")}\n  </body>`),
+          tags: [
+            ...scripts.map((f) => link({ rel: "modulepreload", href: base + f })),
+            // Fetched now, applied by the chunk that needs it.
+            ...styles.map((f) => link({ rel: "preload", as: "style", href: base + f })),
+          ],
+        };
       },
     },
   };

@@ -61,12 +61,9 @@ export class SplashController extends BaseController {
     if (this.failed) void this.callAppSettingsAPI(this.record);
   }
 
-  override onInit(): void | Promise<void> {
-    this.reading = loadSettingsReading();
-    return super.onInit();
-  }
-
   override onReady(): void {
+    // After the first frame: until then the splash's own drawing has the network and the CPU.
+    this.reading = loadSettingsReading();
     void this.startSplashTimer();
   }
 
