@@ -31,11 +31,17 @@ export interface RecordedCall {
   env: ApiEnvironment;
   method: string;
   path: string;
-  /** The endpoint as registered ("v2/GetTaxForcast/:amount"), the name faults are armed under; the path when none matched. */
+  /**
+   * The endpoint as registered ("v2/GetTaxForcast/:amount"), the name faults are armed under; the path when
+   * none matched.
+   */
   endpoint: string;
   /** The test context that sent it (`SCOPE_HEADER`), else "". */
   scope: string;
-  /** Counts the sandbox's calls from 1, so a test takes the calls after a moment however many the log has shed. */
+  /**
+   * Counts the sandbox's calls from 1, so a test takes the calls after a moment however many the log has
+   * shed.
+   */
   seq: number;
   headers: Record<string, string>;
   body: unknown;
@@ -193,7 +199,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       };
       let dropAfterReply = false;
       for (const fault of faults.take(faultKey, caller)) {
-        recorded.faulted = !(fault.kind === "drop" && fault.afterReply);
+        // Faulted means the endpoint never ran: a reply lost after it, or one held past the app's
+        // patience and then given, leaves the write applied.
+        recorded.faulted = !(
+          (fault.kind === "drop" && fault.afterReply) ||
+          (fault.kind === "slow" && !fault.drop)
+        );
         if (fault.kind === "slow") {
           await new Promise((r) => setTimeout(r, fault.ms));
           if (fault.drop) return dropConnection();
@@ -236,13 +247,14 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       // A repeat is answered before any check: the first passed them, and its session may be the
       // very thing it ended (a logout).
       const key = method === "GET" ? "" : (c.req.header(IDEMPOTENCY_HEADER) ?? "");
-      const scope = key === "" ? null : IdempotencyLedger.scope(token, method, def.pattern, key);
+      const userId = state.userFor(token);
+      const scope =
+        key === "" ? null : IdempotencyLedger.scope(ledger.ownerOf(token, userId), method, def.pattern, key);
       const earlier = scope === null ? undefined : ledger.earlier(scope);
       if (earlier !== undefined) {
         recorded.replayed = true;
         return reply(await earlier);
       }
-      const userId = state.userFor(token);
       if ((def.auth ?? "required") === "required" && !userId) {
         return jsonReply(c, 401, { code: 401, message: "Session expired, please login again" });
       }

@@ -7,7 +7,7 @@ export const IDEMPOTENCY_HEADER = "Idempotency-Key";
 const REMEMBERED = 2000;
 
 /**
- * The operator answers a repeated write (the same key from the same session on the same endpoint)
+ * The operator answers a repeated write (the same key from the same user on the same endpoint)
  * with the reply of the first and applies nothing again. A browser resends a POST by itself when
  * the connection drops before the reply, so without this one tap could pay twice.
  *
@@ -17,10 +17,26 @@ const REMEMBERED = 2000;
  */
 export class IdempotencyLedger {
   private readonly replies = new Map<string, Promise<Reply>>();
+  /** Whose session a token was, kept past its end: a repeated logout still finds its first reply. */
+  private readonly owners = new Map<string, string>();
 
-  /** The scope of a key: keys are the client's, so two sessions never share a reply. */
-  static scope(token: string, method: string, endpoint: string, key: string): string {
-    return `${token}\n${method} ${endpoint}\n${key}`;
+  /**
+   * Keys are the user's, not the session's: a retry after a new sign-in carries a new token and
+   * the same key, and must find the first outcome. A request with no known user is scoped by its
+   * token, so two strangers never share a reply.
+   */
+  ownerOf(token: string, userId: string | null | undefined): string {
+    if (userId) {
+      this.owners.set(token, userId);
+      return `user ${userId}`;
+    }
+    const known = this.owners.get(token);
+    return known === undefined ? `token ${token}` : `user ${known}`;
+  }
+
+  /** The scope of a key: one user's write on one endpoint. */
+  static scope(owner: string, method: string, endpoint: string, key: string): string {
+    return `${owner}\n${method} ${endpoint}\n${key}`;
   }
 
   /** The first reply of this action, or undefined when it is new. */
@@ -42,5 +58,6 @@ export class IdempotencyLedger {
 
   clear(): void {
     this.replies.clear();
+    this.owners.clear();
   }
 }

@@ -55,10 +55,11 @@ function currentToken(): Promise<string> {
 /**
  * One call of the operator's REST API; a fresh client per call, no state between calls.
  *
- * Every POST and DELETE carries a fresh "Idempotency-Key": one call is one user action, since
- * the app never sends a write again by itself, and a browser that resends the request after a
- * dropped connection resends the same key, which the server answers with its first reply. The
- * operator's reads are POSTs too; their key costs nothing and no write can be left without one.
+ * Every POST and DELETE carries an "Idempotency-Key": the key of the user's operation when the
+ * caller names one (kept by `operations` until a reply settles it, so a retry after a lost reply
+ * is answered with the first outcome instead of being applied again), else a fresh one. A browser
+ * that resends the request after a dropped connection resends the same key. The operator's reads
+ * are POSTs too; their key costs nothing and no write can be left without one.
  */
 export class ApiClient {
   async callAPI(
@@ -68,13 +69,16 @@ export class ApiClient {
     filePath: UploadSource = "",
     /** The "token" header in place of the stored record's, for a flow that keeps its token in memory. */
     headerToken: string | null = null,
+    /** The key of the user's operation (`operations.begin`), the same for every try of it. */
+    idempotencyKey: string | null = null,
   ): Promise<ApiReply> {
     const token = headerToken ?? (await currentToken());
     const base = apiBaseUrl();
     logDebug(`URL:${base}`);
     const url = base + path.replace(/^\/+/, "");
 
-    const key: Array<[string, string]> = verb === "get" ? [] : [[IDEMPOTENCY_HEADER, newIdempotencyKey()]];
+    const key: Array<[string, string]> =
+      verb === "get" ? [] : [[IDEMPOTENCY_HEADER, idempotencyKey ?? newIdempotencyKey()]];
     let init: RequestInit;
     if (verb === "get" || verb === "delete") {
       init = {

@@ -34,6 +34,12 @@ export interface SafeCallOptions {
   showErrorMessage?: boolean;
   /** The "token" header in place of the stored login record's; the record stays as it is. */
   headerToken?: string | null;
+  /**
+   * The key of the user's operation (`operations.begin(...).key`): every retry of one join,
+   * withdrawal or order sends the same key, so the server applies it once. Without it a write
+   * gets a fresh key per call.
+   */
+  idempotencyKey?: string | null;
   /** The reply of this very call, sent ahead (the splash's settings, asked for as the app starts). */
   sent?: Promise<ApiReply> | null;
 }
@@ -118,6 +124,7 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
       request = null,
       showErrorMessage = true,
       headerToken = null,
+      idempotencyKey = null,
       sent = null,
     }: SafeCallOptions = {},
   ): Promise<ResponseData> {
@@ -132,7 +139,8 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
     let reply: ApiReply | null = null;
     let failure: unknown = null;
     try {
-      reply = await (sent ?? new ApiClient().callAPI(endpoint, VERB[verb], request, filePath, headerToken));
+      reply = await (sent ??
+        new ApiClient().callAPI(endpoint, VERB[verb], request, filePath, headerToken, idempotencyKey));
     } catch (e) {
       failure = e;
     }

@@ -1,0 +1,112 @@
+import type { Page } from "playwright-core";
+import { describe, it } from "vitest";
+import { NO_REPLY_MESSAGE, TIMEOUT_MESSAGE } from "../../src/app/helper/controller/outcomeText";
+import { sharedSessions } from "../session";
+import { useHarness } from "../steps";
+import { APP_TIMEOUT_MS, FAKE_SUCCESS } from "./faults";
+import { atRest, endpointPattern } from "./suite";
+
+/**
+ * A write whose reply never reaches the app although the server applied it: the connection drops
+ * right after the handler ran ("lostReply"), or the app's own timeout passes first and the server
+ * applies it a moment later ("lateReply"). Neither may be told as a failure to try again, and no
+ * retry may apply it twice.
+ */
+export type LostReplyKind = "lostReply" | "lateReply";
+
+export const LOST_REPLY_KINDS: readonly LostReplyKind[] = ["lostReply", "lateReply"];
+
+export interface LostReplyRow {
+  /** The screen, as the test names it ("wallet: withdraw"). */
+  screen: string;
+  /** The write under attack, as the sandbox registers it. */
+  endpoint: string;
+  /** The address the page opens at. */
+  hash: string;
+  settings?: boolean;
+  /** From the opened page to just before the write. */
+  prepare?: (page: Page) => Promise<void>;
+  /** The user's action that makes the write. */
+  act: (page: Page) => Promise<void>;
+  /**
+   * When the screen, after its check, offers the user a retry: the retry's action. The suite takes
+   * it if it is offered; taking it must not apply the write a second time.
+   */
+  retry?: (page: Page) => Promise<boolean>;
+  /** True once the screen tells the user that the write was done. */
+  toldDone: (page: Page) => Promise<boolean>;
+}
+
+const PHONE = { width: 360, height: 640 };
+const REACH_MS = 20_000;
+const CASE_MS = 120_000;
+/** How long the late reply is held after the app has given up; the handler runs after it. */
+const LATE_HOLD_MS = 1500;
+let lastScope = 0;
+
+/** Runs each row under each lost-reply kind, in its own context and scope, side by side. */
+export function lostReplySuite(title: string, rows: readonly LostReplyRow[]): void {
+  describe(title, () => {
+    const h = useHarness();
+    const sessions = sharedSessions(h);
+    const cases = rows.flatMap((row) => LOST_REPLY_KINDS.map((kind) => [row.screen, kind, row] as const));
+    it.concurrent.for(cases)("%s under %s", { timeout: CASE_MS }, async ([, kind, row], { expect }) => {
+      const { sandbox } = h;
+      const scope = `lost-${++lastScope}`;
+      const endpoint = endpointPattern(row.endpoint);
+      let armedAt = Number.POSITIVE_INFINITY;
+      const mine = () =>
+        sandbox.calls.filter((c) => c.scope === scope && c.endpoint === endpoint && c.seq > armedAt);
+      const page = await h.open(row.hash, PHONE, {
+        storageState: await sessions.get(row.settings === true),
+        clock: true,
+        scope,
+      });
+      const errors: string[] = [];
+      page.on("pageerror", (e) => errors.push(e.message));
+      try {
+        await row.prepare?.(page);
+        await atRest(page);
+        armedAt = sandbox.calls.at(-1)?.seq ?? 0;
+        sandbox.faults.add(
+          endpoint,
+          kind === "lostReply" ? { kind: "drop", afterReply: true } : { kind: "slow", ms: LATE_HOLD_MS },
+          1,
+          scope,
+        );
+        await row.act(page);
+        await expect.poll(() => mine().length > 0, { timeout: REACH_MS }).toBe(true);
+        if (kind === "lateReply") await page.clock.fastForward(APP_TIMEOUT_MS + 1000);
+
+        // The screen checks with the server and says what happened; a retry, if it offers one,
+        // goes out under the same key and is answered with the first outcome.
+        await expect
+          .poll(
+            async () => {
+              if (await row.toldDone(page)) return true;
+              if (row.retry) await row.retry(page);
+              return false;
+            },
+            { timeout: REACH_MS, interval: 500 },
+          )
+          .toBe(true);
+
+        expect(errors).toEqual([]);
+        expect(await page.getByText(FAKE_SUCCESS).count()).toBe(0);
+        // A write that was done is never told as one to try again.
+        expect(await page.getByText(NO_REPLY_MESSAGE, { exact: true }).count()).toBe(0);
+        expect(await page.getByText(TIMEOUT_MESSAGE, { exact: true }).count()).toBe(0);
+        const sent = mine();
+        const keys = new Set(sent.map((c) => c.headers["idempotency-key"] ?? ""));
+        expect([...keys].filter((k) => k !== "")).toHaveLength(1);
+        expect(sent.filter((c) => !c.replayed && !c.faulted)).toHaveLength(1);
+      } catch (e) {
+        await h.shot(page, `lost-${row.endpoint.replace(/[^\w-]+/g, "_")}-${kind}`).catch(() => undefined);
+        throw e;
+      } finally {
+        sandbox.faults.clear(scope);
+        await page.context().close();
+      }
+    });
+  });
+}

@@ -1,0 +1,126 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { DEMO_USER, signInAs } from "../../sandbox/routes/users";
+import { balancesOf } from "../../sandbox/routes/walletProfile";
+import { type RunningSandbox, startSandbox } from "../../sandbox/server";
+import { PrefKey, type SharedPreferenceHelper } from "../core/SharedPreferenceHelper";
+import { MemoryKeyValueStore, setKeyValueStore } from "../platform/keyValueStore";
+import { freshPrefs } from "../test/prefs";
+import { ApiClient } from "./ApiClient";
+import { setApiBaseUrl } from "./apiBase";
+import { ResponseData } from "./model/ResponseData";
+import { OperationLedger, isUnknownOutcome } from "./operations";
+import { readReply } from "./readReply";
+
+let store: MemoryKeyValueStore;
+let clock = 0;
+const ledger = () => new OperationLedger(() => clock);
+
+beforeEach(() => {
+  store = new MemoryKeyValueStore();
+  setKeyValueStore(store);
+  clock = 1_000_000;
+});
+
+describe("an operation's key", () => {
+  it("is kept while the outcome is unknown, across a restart, and dropped once settled", async () => {
+    const first = ledger();
+    const op = await first.begin("join", "10101:UT-1,UT-2", { contest: "10101" });
+    expect((await first.begin("join", "10101:UT-1,UT-2")).key).toBe(op.key);
+    // Another request of the same kind is another operation.
+    expect((await first.begin("join", "10101:UT-3")).key).not.toBe(op.key);
+
+    // A reload: a new ledger reads the store and the retry still carries the first key.
+    const afterReload = ledger();
+    expect((await afterReload.pending("join")).map((o) => [o.id, o.key, o.detail])).toEqual([
+      ["10101:UT-1,UT-2", op.key, { contest: "10101" }],
+      ["10101:UT-3", expect.any(String), null],
+    ]);
+    expect((await afterReload.begin("join", "10101:UT-1,UT-2")).key).toBe(op.key);
+
+    await afterReload.settle(op);
+    expect((await ledger().pending("join")).map((o) => o.id)).toEqual(["10101:UT-3"]);
+    expect((await ledger().begin("join", "10101:UT-1,UT-2")).key).not.toBe(op.key);
+  });
+
+  it("forgets a record a day old and survives a damaged store", async () => {
+    await ledger().begin("withdraw", "200");
+    clock += 24 * 60 * 60 * 1000;
+    expect(await ledger().pending()).toEqual([]);
+
+    clock = 1_000_000;
+    await store.set(
+      "pendingOperations",
+      '[{"kind":"join"},7,{"kind":"x","id":"1","key":"k","startedAt":1e6}]',
+    );
+    expect((await ledger().pending()).map((o) => o.kind)).toEqual(["x"]);
+    await store.set("pendingOperations", "{not json");
+    expect(await ledger().pending()).toEqual([]);
+  });
+
+  it.each([
+    ["noReply", true],
+    ["timeout", true],
+    ["notJson", true],
+    ["notEnvelope", true],
+    ["unreadable", true],
+    ["offline", false],
+  ] as const)("after a %s failure the outcome is unknown: %s", (kind, unknown) => {
+    expect(isUnknownOutcome(ResponseData.failed(kind))).toBe(unknown);
+  });
+
+  it.each([200, 422, 500])("an envelope with code %i settles it", (code) => {
+    expect(isUnknownOutcome(new ResponseData(code, "null", null))).toBe(false);
+  });
+});
+
+describe("a retry with the operation's key", () => {
+  let sb: RunningSandbox;
+  let prefs: SharedPreferenceHelper;
+  const client = new ApiClient();
+
+  beforeAll(async () => {
+    sb = await startSandbox(0, { quiet: true });
+    setApiBaseUrl(`${sb.url}/dev/`);
+  });
+  afterAll(() => sb.close());
+
+  beforeEach(async () => {
+    sb.state.reset();
+    sb.faults.clear();
+    prefs = freshPrefs(new MemoryKeyValueStore());
+    await prefs.setObjPref(PrefKey.userData, { Token: signInAs(sb.state) });
+    // The demo wallet starts with a pending withdrawal, which would refuse a new one.
+    await client.callAPI("CancelUserWithdraw", "post", { TransactionUID: "TXN1011" });
+  });
+
+  it("after a reply lost once the server applied it, and a new sign-in, pays once", async () => {
+    const before = balancesOf(sb.state, DEMO_USER.userId).Winning;
+    const op = await ledger().begin("withdraw", "250");
+    sb.faults.add("v2/Withdraw", { kind: "drop", afterReply: true });
+    await expect(
+      client.callAPI("v2/Withdraw", "post", { Amount: "250" }, "", null, op.key),
+    ).rejects.toThrow();
+
+    // Signed out by a 401 elsewhere, signed in again: a new token, the same user and key.
+    await prefs.setObjPref(PrefKey.userData, { Token: signInAs(sb.state) });
+    const retry = readReply(await client.callAPI("v2/Withdraw", "post", { Amount: "250" }, "", null, op.key));
+    expect(retry.code).toBe(200);
+    expect(balancesOf(sb.state, DEMO_USER.userId).Winning).toBeCloseTo(before - 250, 2);
+
+    // Only a new key is a new payment.
+    const calls = sb.calls.length;
+    await client.callAPI("v2/Withdraw", "post", { Amount: "250" });
+    expect(sb.calls.slice(calls).map((c) => c.replayed)).toEqual([false]);
+  });
+
+  it("never hands one user's first reply to another user holding the same key", async () => {
+    const op = await ledger().begin("withdraw", "250");
+    const mine = readReply(await client.callAPI("v2/Withdraw", "post", { Amount: "250" }, "", null, op.key));
+    expect(mine.code).toBe(200);
+    await prefs.setObjPref(PrefKey.userData, { Token: signInAs(sb.state, "1003") });
+    const calls = sb.calls.length;
+    await client.callAPI("v2/Withdraw", "post", { Amount: "250" }, "", null, op.key);
+    expect(sb.calls.slice(calls).map((c) => c.replayed)).toEqual([false]);
+  });
+});
