@@ -3,8 +3,7 @@ import { platform } from "../platform";
 import type { PackageInfo } from "../platform/packageInfo";
 import { applyEnvironment, environmentFor } from "./helper/Environments";
 
-// What the entry routine needs before the first screen; the rest of start-up (`startUp.ts`) comes
-// in a chunk of its own.
+// What the entry routine needs before the first screen; the rest of start-up is `startUp.ts`.
 
 /**
  * The guarded zone: anything no code caught is logged (stack, blank, line break, blank, error); the app goes
@@ -52,7 +51,7 @@ export function bindBackButton(nav: Navigator): () => void {
 /**
  * Loads the chunks (page and binding) of the screens `routes` names, one after another and without
  * opening them, so that none waits on the network when it opens. A chunk that fails to load here
- * is tried again, and reported, when its screen opens.
+ * is left to the screen's own opening, which reports it.
  */
 export async function prefetchScreens(nav: Navigator, routes: readonly string[]): Promise<void> {
   await nav.loadRoutes();

@@ -45,6 +45,7 @@ export class SplashController extends BaseController {
   private early: Promise<ApiReply> | null = takeEarlySettings();
   /** An attempt found the device offline. */
   private wasOffline = false;
+  /** The settings' reader, loading from the splash's first frame. */
   private reading: ReturnType<typeof loadSettingsReading> | null = null;
 
   constructor() {
