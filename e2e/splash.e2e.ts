@@ -10,8 +10,9 @@ describe("the splash screen", () => {
   it("shows, waits 3 seconds, loads the settings and moves on to sign-in", async () => {
     const page = await h.open();
     await page.getByTestId("splash-page").waitFor();
-    await h.shot(page, "splash");
+    // From the moment it shows: the screenshot's own time on a loaded machine is part of the wait.
     const shownAt = Date.now();
+    await h.shot(page, "splash");
     await page.waitForURL(/#\/authentication/, { timeout: 10_000 });
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
     expect(settingsCalls()).toBe(1);
