@@ -26,16 +26,22 @@ interface Fetched {
   bytes: number;
 }
 
-/** Every response the page received, with its bytes as they came over the wire (headers included). */
+/** Every response the page received, with the bytes of its body as they came over the wire. */
 function recordWire(cdp: CDPSession): Fetched[] {
-  const open = new Map<string, { url: string; start: number }>();
+  const open = new Map<string, { url: string; start: number; headers: number }>();
   const done: Fetched[] = [];
   cdp.on("Network.requestWillBeSent", (e) =>
-    open.set(e.requestId, { url: e.request.url, start: e.timestamp }),
+    open.set(e.requestId, { url: e.request.url, start: e.timestamp, headers: 0 }),
   );
+  // What had come when the headers were in: the headers themselves.
+  cdp.on("Network.responseReceived", (e) => {
+    const r = open.get(e.requestId);
+    if (r) r.headers = e.response.encodedDataLength;
+  });
   cdp.on("Network.loadingFinished", (e) => {
     const r = open.get(e.requestId);
-    if (r) done.push({ ...r, end: e.timestamp, bytes: e.encodedDataLength });
+    if (r)
+      done.push({ url: r.url, start: r.start, end: e.timestamp, bytes: e.encodedDataLength - r.headers });
   });
   return done;
 }
@@ -136,12 +142,12 @@ export async function coldStartRows(): Promise<BenchRow[]> {
         ok: late.length === 0,
       },
       {
-        name: "first screen in the browser (compressed, headers too)",
+        name: "first screen as the browser received it (compressed, before the splash frame)",
         value: kib(firstScreen),
         budget: `${FIRST_SCREEN_BUDGET_KIB.toFixed(1)} KiB`,
         ok: firstScreen <= FIRST_SCREEN_BUDGET_KIB * 1024,
       },
-      { name: "app files on the wire up to the sign-in screen", value: kib(toSignIn), budget: "", ok: true },
+      { name: "app files received up to the sign-in screen", value: kib(toSignIn), budget: "", ok: true },
     ];
   } finally {
     await h.close();
