@@ -173,6 +173,15 @@ describe("creating a private contest from match detail", () => {
     expect(asked).toMatchObject([{ GameCode: "NOSUCH" }, { GameCode: code }]);
   });
 
+  it("the wizard's app bar carries the wallet action, which opens the wallet over the wizard", async () => {
+    const page = await openWizard({ width: 414, height: 896 });
+    await page.locator(`${WIZARD} [aria-label="Wallet"]`).click();
+    await page.locator('[data-route="/wallet"]').waitFor();
+    await page.keyboard.press("Escape");
+    await page.locator('[data-route="/wallet"]').waitFor({ state: "detached" });
+    await page.locator(`${WIZARD} [data-testid="contest-details-step"]`).waitFor();
+  });
+
   it("asks before discarding typed details; No keeps them, Yes leaves", async () => {
     const page = await openWizard({ width: 360, height: 640 });
     await page.locator(`${WIZARD} [data-testid="contest-name"]`).fill("Office");

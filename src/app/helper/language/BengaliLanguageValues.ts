@@ -66,6 +66,10 @@ const bn = fromEnglish({
     trackMatch: "ম্যাচের খবর রাখুন",
     trendingMatches: "ট্রেন্ডিং ম্যাচ",
     viewAll: "সব দেখুন",
+    couponMinimumEntry: "অন্তত এই এন্ট্রি ফি-তে প্রযোজ্য:",
+    entryFeeUnreadable: "এই কনটেস্টের এন্ট্রি ফি পড়া যাচ্ছে না। পরে আবার চেষ্টা করুন।",
+    enterAmountInDigits: "পরিমাণ সংখ্যায় লিখুন, যেমন 500 বা 500.50",
+    offerApplied: "অফার প্রযোজ্য",
   },
 });
 

@@ -633,6 +633,10 @@ const enUS = {
   playersType: "Players Type",
   maxFill: "Max Fill",
   currentFill: "Current Fill",
+  couponMinimumEntry: "Applies on an entry fee of at least",
+  entryFeeUnreadable: "The entry fee of this contest cannot be read. Please try again later.",
+  enterAmountInDigits: "Enter the amount in digits, e.g. 500 or 500.50",
+  offerApplied: "Offer applied",
 } as const;
 
 export type EnglishTable = typeof enUS;

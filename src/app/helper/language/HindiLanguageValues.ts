@@ -65,6 +65,10 @@ const hi = fromEnglish({
     trackMatch: "मैच पर नज़र रखें",
     trendingMatches: "ट्रेंडिंग मैच",
     viewAll: "सभी देखें",
+    couponMinimumEntry: "कम से कम इतनी एंट्री फ़ीस पर लागू:",
+    entryFeeUnreadable: "इस कॉन्टेस्ट की एंट्री फ़ीस पढ़ी नहीं जा सकी। कृपया बाद में फिर कोशिश करें।",
+    enterAmountInDigits: "राशि अंकों में लिखें, जैसे 500 या 500.50",
+    offerApplied: "ऑफ़र लागू",
   },
 });
 

@@ -69,6 +69,10 @@ const ml = fromEnglish({
     trackMatch: "മാച്ച് പിന്തുടരുക",
     trendingMatches: "ട്രെൻഡിങ് മാച്ചുകൾ",
     viewAll: "എല്ലാം കാണുക",
+    couponMinimumEntry: "കുറഞ്ഞത് ഈ എൻട്രി ഫീസിന് ബാധകം:",
+    entryFeeUnreadable: "ഈ മത്സരത്തിന്റെ എൻട്രി ഫീസ് വായിക്കാനാകുന്നില്ല. പിന്നീട് വീണ്ടും ശ്രമിക്കുക.",
+    enterAmountInDigits: "തുക അക്കങ്ങളിൽ നൽകുക, ഉദാ. 500 അല്ലെങ്കിൽ 500.50",
+    offerApplied: "ഓഫർ ബാധകമാക്കി",
   },
 });
 

@@ -137,6 +137,11 @@ const translatedKeys = [
   "trackMatch",
   "trendingMatches",
   "viewAll",
+  // Texts this app adds, translated in every table.
+  "couponMinimumEntry",
+  "entryFeeUnreadable",
+  "enterAmountInDigits",
+  "offerApplied",
 ];
 
 const olderWording: Record<string, string> = {
@@ -159,7 +164,7 @@ const tables = [
     name: "Hindi",
     table: HindiLanguageValues.hi,
     script: /\p{Script=Devanagari}/u,
-    distinct: 547,
+    distinct: 551,
     lacking: lackingEverywhere,
     differing: {
       ...olderWording,
@@ -171,7 +176,7 @@ const tables = [
     name: "Bengali",
     table: BengaliLanguageValues.bn,
     script: /\p{Script=Bengali}/u,
-    distinct: 547,
+    distinct: 551,
     lacking: lackingEverywhere,
     differing: {
       ...olderWording,
@@ -184,7 +189,7 @@ const tables = [
     name: "Malayalam",
     table: MalayalamLanguageValues.ml,
     script: /\p{Script=Malayalam}/u,
-    distinct: 543,
+    distinct: 547,
     lacking: [...lackingEverywhere, ...lackingInMalayalamOnly],
     differing: {
       ...olderWording,
@@ -199,8 +204,8 @@ const tables = [
 const indicScript = /[\p{Script=Devanagari}\p{Script=Bengali}\p{Script=Malayalam}]/u;
 
 describe("translation tables", () => {
-  it("English holds all 617 keys in the product's order, each with a non-empty English text", () => {
-    expect(englishKeys).toHaveLength(617);
+  it("English holds all 621 keys in the product's order, each with a non-empty English text", () => {
+    expect(englishKeys).toHaveLength(621);
     expect(englishKeys[0]).toBe("msgMatchStarted");
     expect(englishKeys.indexOf("Mega Depositor")).toBe(489);
     expect(englishKeys.indexOf("sponsoredBy")).toBe(494);

@@ -1,10 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef } from "mobx";
 import { APIType } from "../../../../app/helper/Enums";
+import { tr } from "../../../../app/helper/Translate";
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { nav } from "../../../../kit";
 import { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
 import { ResponseParser } from "../../../../network/ResponseParser";
-import { bestCoupon, type PaymentSummary, paymentSummary, rupees, type WalletTexts } from "../joinMoney";
+import { bestCoupon, type PaymentSummary, paymentSummary, shortText, type WalletTexts } from "../joinMoney";
 import { couponCodeError } from "../couponTexts";
 import { confirmJoin, privateFee } from "./joinRoad";
 import type { PickTeamsController } from "./PickTeamsController";
@@ -65,7 +66,8 @@ export class PaymentSummaryState {
   }
 
   get bestCoupon(): PromoCodeData | null {
-    return bestCoupon(this.coupons, this.summary.nextFee);
+    const s = this.summary;
+    return bestCoupon(this.coupons, s.currency, s.nextFee);
   }
 
   /** Join-similar is offered in recurring cash contests that take one team per user. */
@@ -133,7 +135,7 @@ export class PaymentSummaryState {
       {
         Data: this.coupons,
         gameData: this.c.gameData ?? undefined,
-        defaultAmount: rupees(this.summary.nextFee),
+        defaultAmount: shortText(this.summary.currency, this.summary.nextFee),
       },
       { preventDuplicates: false },
     );
@@ -143,6 +145,10 @@ export class PaymentSummaryState {
   /** Confirm & Join: the amounts the sheet shows are the ones compared and charged. */
   confirm(close: () => void): Promise<void> {
     const s = this.summary;
+    if (s.refused) {
+      Utility.showErrorSnackBar(tr("entryFeeUnreadable"));
+      return Promise.resolve();
+    }
     return confirmJoin(
       this.c,
       {

@@ -13,7 +13,6 @@ import { locator, snackbars } from "../../../../kit";
 import { GetProfileResponse } from "../../../../network/model/response/GetProfileResponse";
 import { GetGame } from "../../../../network/model/contest/GetGame";
 import { flush, Rig } from "../../../../test/rig";
-import { rupees } from "../joinMoney";
 import { checkDobAndState, joinContest } from "./joinRoad";
 import { PaymentSummaryState } from "./PaymentSummaryState";
 import { PickTeamsController } from "./PickTeamsController";
@@ -78,7 +77,12 @@ describe("the join road against the sandbox", () => {
     expect(h.nav.findOverlay("payment-summary")).not.toBeNull();
     const s = new PaymentSummaryState(c, []);
     await s.validatePromoCode("HALFOFF");
-    expect(s.summary).toMatchObject({ plainFee: 5000, couponSaving: 1250, usableBonus: 188, paying: 3562 });
+    expect(s.summary).toMatchObject({
+      plainFee: 5000n,
+      couponSaving: 1250n,
+      usableBonus: 188n,
+      paying: 3562n,
+    });
     await Promise.all([confirmOn(h, s), confirmOn(h, s)]);
     await flush();
     expect(h.calls("v2/JoinGame")).toHaveLength(1);
@@ -87,7 +91,7 @@ describe("the join road against the sandbox", () => {
       before.Winning +
       before.Bonus -
       (wallet().RealCash + wallet().Winning + wallet().Bonus);
-    expect(spent).toBeCloseTo(rupees(3562 + 188), 2);
+    expect(spent).toBeCloseTo(37.5, 2);
     expect(h.nav.currentRoute).toBe("/matchDetail");
   });
 
@@ -150,6 +154,23 @@ describe("the join road against the sandbox", () => {
     expect(h.nav.currentRoute).toBe("/matchDetail");
   });
 
+  it.each(["-5", "abc"])(
+    "refuses a fee of %j from the server: no summary, no join, the wallet unchanged",
+    async (fee) => {
+      const { h, c, wallet } = await pickTeams("10102", ["9101"]);
+      const before = { ...wallet() };
+      runInAction(() => {
+        if (c.gameData) c.gameData.EntryFee = fee;
+      });
+      await joinContest(c);
+      await flush();
+      expect(h.nav.findOverlay("payment-summary")).toBeNull();
+      expect(messages()).toContain("The entry fee of this contest cannot be read. Please try again later.");
+      expect(h.calls("v2/JoinGame")).toHaveLength(0);
+      expect(wallet()).toEqual(before);
+    },
+  );
+
   it("sends a cash shortfall to the wallet", async () => {
     const { h, c, wallet } = await pickTeams("10102", ["9101", "9102"]);
     Object.assign(wallet(), { RealCash: 40, Winning: 0, Bonus: 0 });
@@ -165,7 +186,7 @@ describe("the join road against the sandbox", () => {
     await flush(100);
     // 50 to pay, 40 held, no bonus: 10.00 short.
     expect(opened).toEqual([
-      expect.objectContaining({ defaultAmount: "10.00", currentBalance: 40, fromZeroBalance: true }),
+      expect.objectContaining({ defaultAmount: "10.00", currentBalance: 4000n, fromZeroBalance: true }),
     ]);
   });
 });

@@ -5,9 +5,10 @@ import { dashboardLink } from "../../../../app/helper/controller/dashboardLink";
 import { outcomeText, SOMETHING_WRONG, serverMessage } from "../../../../app/helper/controller/outcomeText";
 import { DialogManager } from "../../../../app/helper/DialogManager";
 import { APIType, Currency } from "../../../../app/helper/Enums";
-import { parseDouble } from "../../../../app/helper/NumberText";
+import { tr } from "../../../../app/helper/Translate";
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { logError } from "../../../../core/Logger";
+import { CRYPTO, readOrZero } from "../../../../core/money";
 import { loginRecord } from "../../../../core/loginRecord";
 import { nav } from "../../../../kit";
 import { GetGameDetailRequest } from "../../../../network/model/join_game/GetGameDetailRequest";
@@ -17,7 +18,7 @@ import type { PromoCodeData } from "../../../../network/model/payment/PromoCodeD
 import type { GetBalanceResponse } from "../../../../network/model/wallet/GetBalanceResponse";
 import { ResponseParser } from "../../../../network/ResponseParser";
 import { joinOutcome } from "../joinChecks";
-import { type BalanceCheck, checkBalance, type Paise, rupees, twoDecimalText } from "../joinMoney";
+import { asCrypto, asPaise, type BalanceCheck, checkBalance, fixedText, type JoinAmount } from "../joinMoney";
 import { showContestFullSheet } from "../ui/ContestFullBottomSheet";
 import { showPaymentSummarySheet } from "../ui/paymentSummarySheet";
 import { PAYMENT_SUMMARY_LABEL } from "./PaymentSummaryState";
@@ -38,12 +39,11 @@ export const SHORT_OF_CREDITS = "You have insufficient balance, Kindly add Credi
 export const SHORT_OF_CRYPTO = "You have insufficient balance, Kindly add crypto!";
 export const SHORT_OF_COIN = "You have insufficient balance, Kindly add coin!";
 
+/** A fee that does not read is not free: it goes on to the balance check, which refuses it. */
 function isFree(c: PickTeamsController): boolean {
-  const fee = c.gameData?.EntryFee;
-  return (
-    !!c.gameData &&
-    (fee === null || fee === undefined || fee === "" || fee === "null" || !(parseDouble(fee) > 0))
-  );
+  if (!c.gameData) return false;
+  const fee = readOrZero(CRYPTO, c.gameData.EntryFee);
+  return fee !== null && fee <= 0n;
 }
 
 /** The join button: paid play passes the age and state gate first. */
@@ -107,10 +107,14 @@ async function fetchBalance(c: PickTeamsController): Promise<GetBalanceResponse 
  * The balance before the summary opens (`payingAmount` absent), or again under the open summary
  * after a deposit made from it (`payingAmount` the summary's amount, already net of the bonus).
  */
-export async function callGetBalanceAPI(c: PickTeamsController, payingAmount?: Paise): Promise<void> {
+export async function callGetBalanceAPI(c: PickTeamsController, payingAmount?: JoinAmount): Promise<void> {
   const wallet = await fetchBalance(c);
   if (!wallet || c.isClosed) return;
   const check = checkBalance(c.gameData, privateFee(c), c.selectedTeamIdList.length, wallet, payingAmount);
+  if (check.kind === "refused") {
+    Utility.showErrorSnackBar(tr("entryFeeUnreadable"));
+    return;
+  }
   if (check.kind === "short") {
     await visitWallet(c, check, payingAmount !== undefined);
     return;
@@ -137,9 +141,9 @@ export async function visitWallet(
     case "cash": {
       await sayShort(SHORT_OF_CREDITS);
       const result = await nav().toNamed("/wallet", {
-        currentBalance: rupees(check.balance),
+        currentBalance: asPaise(check.currency, check.balance) ?? undefined,
         fromZeroBalance: true,
-        defaultAmount: twoDecimalText(check.shortfall),
+        defaultAmount: fixedText(check.currency, check.shortfall),
         isFirstTimeDeposit: c.walletBalance?.isFirstTimeCashDeposit ?? false,
       });
       if (result === "SUCCESS") {
@@ -153,7 +157,7 @@ export async function visitWallet(
     case "crypto": {
       await sayShort(SHORT_OF_CRYPTO);
       const result = await nav().toNamed("/wallet", {
-        defaultAmount: rupees(check.shortfall),
+        defaultAmount: asCrypto(check.currency, check.shortfall) ?? undefined,
         currency: Currency.CRYPTO,
       });
       if ((result === "SUCCESS" || result === true) && !c.isClosed)
@@ -201,8 +205,8 @@ export function showConfirmationBottomSheet(c: PickTeamsController, coupons: Pro
 }
 
 export interface Confirmation {
-  balance: Paise;
-  paying: Paise;
+  balance: JoinAmount;
+  paying: JoinAmount;
   promoCode: string;
   similarContests: number;
 }

@@ -1,3 +1,4 @@
+import { paise } from "../../../../core/money";
 import { describe, expect, it } from "vitest";
 import {
   GeneratePrivateGameRequest,
@@ -9,7 +10,7 @@ function contest(start: string): GeneratePrivateGameRequest {
   const d = new GeneratePrivateGameRequest();
   d.TotalPrize = "1000";
   d.EntryFee = "52.5";
-  d.Prize = [new PrivateContestPrize("1", "1", 600)];
+  d.Prize = [new PrivateContestPrize("1", "1", paise(60000n))];
   d.matchStartTime = start;
   d.matchName = "IND vs AUS";
   return d;

@@ -10,14 +10,14 @@ import { GetGame } from "../../../../network/model/contest/GetGame";
 import type { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
 import { asObject } from "../../../../network/read";
 import { serverStampToLocal } from "../../../../network/serverTime";
-import { decimalTextPaise, twoDecimalText } from "../../private_contest/privateContestMoney";
+import { formatRupees, readPaise } from "../../../../core/money";
 import { showShareThisContestSheet } from "../ui/ShareThisContestBottomSheet";
 import type { PickTeamsController } from "./PickTeamsController";
 
 /** A wire amount with two decimals; a text that is no number goes out as it came. */
 function twoDecimals(text: string | null | undefined): string {
-  const paise = decimalTextPaise(text ?? "");
-  return paise === null ? (text ?? "") : twoDecimalText(paise);
+  const paise = readPaise(text ?? "");
+  return paise === null ? (text ?? "") : formatRupees(paise);
 }
 
 /** The start time in local time ("dd MMM yyyy | hh:mm a"), read from the server's 24-hour stamp. */

@@ -1,7 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import { numberText } from "../../../../app/helper/NumberText";
-import { formatAmount } from "../../../../app/helper/amounts";
 import { CustomElevatedButton } from "../../../../app/widgets/CustomElevatedButton";
 import { Icon } from "../../../../app/widgets/icons";
 import { tr, trText } from "../../../../app/helper/Translate";
@@ -13,7 +11,7 @@ import {
   SIMILAR_COUNTS,
 } from "../controller/PaymentSummaryState";
 import type { PickTeamsController } from "../controller/PickTeamsController";
-import { type JoinCurrency, type Paise, rupees, twoDecimalText } from "../joinMoney";
+import { compactText, fixedText, type JoinAmount, type JoinCurrency, shortText } from "../joinMoney";
 import { ContestPromoCodeWidget } from "../widget/ContestPromoCodeWidget";
 import { CouponCodeField } from "../widget/CouponCodeField";
 import styles from "./join.module.css";
@@ -28,15 +26,17 @@ function Value({ currency, children }: { currency: JoinCurrency; children: React
 }
 
 function Amount({
-  paise,
+  amount,
   currency,
   fixed = false,
 }: {
-  paise: Paise;
+  amount: JoinAmount;
   currency: JoinCurrency;
   fixed?: boolean;
 }) {
-  return <Value currency={currency}>{fixed ? twoDecimalText(paise) : numberText(rupees(paise))}</Value>;
+  return (
+    <Value currency={currency}>{fixed ? fixedText(currency, amount) : shortText(currency, amount)}</Value>
+  );
 }
 
 /** In a crypto contest every label carries the crypto mark after it. */
@@ -80,7 +80,8 @@ function CouponRow({
   return (
     <ContestPromoCodeWidget
       coupon={coupon}
-      amount={String(rupees(s.summary.nextFee))}
+      amount={shortText(s.summary.currency, s.summary.nextFee)}
+      currency={s.summary.currency}
       isApplied={applied}
       fullWidth
       onPressed={() => (applied ? s.applyPromoCode(null) : void s.validatePromoCode(coupon.PromoCode ?? ""))}
@@ -131,24 +132,24 @@ const PaymentSummarySheet = observer(function PaymentSummarySheet({
         ))}
       <div className={styles.rows}>
         <Row label={tr("amountAddedPlusWinning")} currency={sum.currency} testId="row-balance">
-          <Amount paise={sum.balance} currency={sum.currency} />
+          <Amount amount={sum.balance} currency={sum.currency} />
         </Row>
         <Row label={tr("entryFee")} currency={sum.currency} testId="row-entry-fee">
-          <Amount paise={sum.plainFee} currency={sum.currency} />
+          <Amount amount={sum.plainFee} currency={sum.currency} />
         </Row>
         {sum.savingFee > 0 && (
           <Row label={trText("Saving Fee")} currency={sum.currency} testId="row-saving">
-            <Value currency={sum.currency}>-{numberText(rupees(sum.savingFee))}</Value>
+            <Value currency={sum.currency}>-{shortText(sum.currency, sum.savingFee)}</Value>
           </Row>
         )}
         {s.applied && (
           <Row label={tr("couponSavings")} currency={sum.currency} testId="row-coupon">
-            <Value currency={sum.currency}>-{formatAmount(rupees(sum.couponSaving))}</Value>
+            <Value currency={sum.currency}>-{compactText(sum.currency, sum.couponSaving)}</Value>
           </Row>
         )}
         {sum.currency === "cash" && (
           <Row label={tr("usableCashBonus")} currency={sum.currency} testId="row-bonus">
-            <Value currency={sum.currency}>-{twoDecimalText(sum.usableBonus)}</Value>
+            <Value currency={sum.currency}>-{fixedText(sum.currency, sum.usableBonus)}</Value>
           </Row>
         )}
         <div className={styles.divider} />
@@ -172,7 +173,7 @@ const PaymentSummarySheet = observer(function PaymentSummarySheet({
           </>
         )}
         <Row label={tr("payingAmount")} currency={sum.currency} testId="row-paying" className={styles.paying}>
-          <Amount paise={sum.paying} currency={sum.currency} fixed={sum.currency === "cash"} />
+          <Amount amount={sum.paying} currency={sum.currency} fixed={sum.currency === "cash"} />
         </Row>
       </div>
       <CustomElevatedButton

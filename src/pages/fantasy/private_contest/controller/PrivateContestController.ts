@@ -11,7 +11,8 @@ import {
 import type { PrivateGameSettingsResponse } from "../../../../network/model/private_contest/PrivateGameSettingsResponse";
 import { ResponseParser } from "../../../../network/ResponseParser";
 import type { CreatePrivateContestArgs } from "../../lobbyRoutes";
-import { shortestDecimalText, wholeOf } from "../privateContestMoney";
+import { type Paise, RUPEES } from "../../../../core/money";
+import { wholeOf } from "../privateContestMoney";
 import { showDiscardContestSheet } from "../ui/privateContestSheets";
 import { PrivateContestRules } from "./PrivateContestRules";
 
@@ -125,7 +126,7 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
     this.isPrizeStep = true;
     this.isNextEnabled = false;
     if (this.prizeRows.length > 0) {
-      if (this.remainingPrize === 0 && pool === this.prizeLeftBeforeRow && spots === this.breakupSpots) {
+      if (this.remainingPrize === 0n && pool === this.prizeLeftBeforeRow && spots === this.breakupSpots) {
         this.isPrizeInputVisible = false;
         this.isNextEnabled = true;
       } else {
@@ -142,7 +143,7 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
     data.GameGroupID = this.gameGroupId;
     data.GameName = this.contestNameEditingController.text;
     data.MaxEntry = this.spotsEditingController.text;
-    data.EntryFee = shortestDecimalText(this.entryFeeAmount);
+    data.EntryFee = RUPEES.short(this.entryFeeAmount);
     data.TotalPrize = this.pricePoolEditingController.text;
     data.MaxTeams = String(this.teamsPerUser);
     data.matchStartTime = this.scheduleDate;
@@ -150,7 +151,7 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
     this.privateGameData = data;
   }
 
-  private startBreakup(pool: number, spots: number): void {
+  private startBreakup(pool: Paise, spots: number): void {
     this.breakupSpots = spots;
     this.remainingPrize = pool;
     this.prizeLeftBeforeRow = pool;
@@ -167,9 +168,8 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
     this.isTeamStep = true;
     this.isNextEnabled = true;
     if (this.privateGameData) {
-      // p / 100 is the double nearest to the two-decimal amount, so its two-decimal text is exact.
       this.privateGameData.Prize = this.prizeRows.map(
-        (r) => new PrivateContestPrize(String(r.rankFrom), String(r.rankTo), r.prizePerRank / 100),
+        (r) => new PrivateContestPrize(String(r.rankFrom), String(r.rankTo), r.prizePerRank),
       );
     }
   }
@@ -241,7 +241,7 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
       return false;
     }
     this.isNextEnabled = true;
-    if (this.prizeRows.length > 0) this.isPrizeInputVisible = this.remainingPrize !== 0;
+    if (this.prizeRows.length > 0) this.isPrizeInputVisible = this.remainingPrize !== 0n;
     else this.remainingPrize = this.poolPaise();
     return true;
   }

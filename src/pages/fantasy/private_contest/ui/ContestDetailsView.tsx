@@ -4,7 +4,8 @@ import { ToolTipCustomShape } from "../../../../app/shape/ToolTipCustomShape";
 import { CustomTextField } from "../../../../app/widgets/CustomTextField";
 import { tr } from "../../../../app/helper/Translate";
 import type { PrivateContestController } from "../controller/PrivateContestController";
-import { digitsInput, shortestDecimalText } from "../privateContestMoney";
+import { RUPEES } from "../../../../core/money";
+import { digitsInput } from "../privateContestMoney";
 import { CheckMark, ContestCupIcon, GiftIcon, InfoIcon } from "./privateContestIcons";
 import styles from "./privateContest.module.css";
 import { ContestDetailsTile, VerticalDividerLightWidget } from "./TicketWidget";
@@ -21,13 +22,13 @@ const FeeCard = observer(function FeeCard({ c }: { c: PrivateContestController }
     const t = setTimeout(() => setTip(false), TOOLTIP_MS);
     return () => clearTimeout(t);
   }, [tip]);
-  const reward = shortestDecimalText(c.creatorReward);
+  const reward = RUPEES.short(c.creatorReward);
   return (
     <div className={styles.feeCard} data-testid="fee-card">
       <ContestDetailsTile
         icon={<ContestCupIcon />}
         tileTitle={tr("entryFee")}
-        tileValue={shortestDecimalText(c.entryFeeAmount)}
+        tileValue={RUPEES.short(c.entryFeeAmount)}
         testId="entry-fee"
       />
       <VerticalDividerLightWidget height={70} />
