@@ -46,6 +46,8 @@ export interface SafeCallOptions {
    * write the server may have applied. The caller asks the server and tells the outcome.
    */
   quietUnknownOutcome?: boolean;
+  /** The reply of this very call, sent ahead (the splash's settings, asked for as the app starts). */
+  sent?: Promise<ApiReply> | null;
 }
 
 export { INTERNAL_SERVER_ERROR, NO_REPLY_MESSAGE, SOMETHING_WRONG, TIMEOUT_MESSAGE } from "./outcomeText";
@@ -130,6 +132,7 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
       headerToken = null,
       idempotencyKey = null,
       quietUnknownOutcome = false,
+      sent = null,
     }: SafeCallOptions = {},
   ): Promise<ResponseData> {
     logDebug(`API name ${endpoint}`);
@@ -143,14 +146,8 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
     let reply: ApiReply | null = null;
     let failure: unknown = null;
     try {
-      reply = await new ApiClient().callAPI(
-        endpoint,
-        VERB[verb],
-        request,
-        filePath,
-        headerToken,
-        idempotencyKey,
-      );
+      reply = await (sent ??
+        new ApiClient().callAPI(endpoint, VERB[verb], request, filePath, headerToken, idempotencyKey));
     } catch (e) {
       failure = e;
     }
@@ -192,7 +189,11 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
       return { envelope, value: parse(envelope) };
     } catch (e) {
       logError(`Reply of ${endpoint} is unreadable`, e);
-      return { envelope: this.sayFailure(ResponseData.failed("unreadable")), value: null };
+      const unreadable = ResponseData.failed("unreadable");
+      return {
+        envelope: options.quietUnknownOutcome ? unreadable : this.sayFailure(unreadable),
+        value: null,
+      };
     }
   }
 
