@@ -655,6 +655,15 @@ const enUS = {
   wholeNumberOnly: "Please enter a whole number",
   contestNameRequired: "Please enter a contest name",
   joinMultipleContestInfo: "Quick join multiple contest with single team at once",
+  gameCannotStart: "This game cannot be started right now, so no entry fee has been taken.",
+  gameNoAttemptsLeft: "You have used all your attempts in this contest.",
+  gameJoinChecking: "We could not confirm your entry. Checking with the server...",
+  gameJoinNotMade: "Your entry has not reached the contest so far. Try again: you will not be charged twice.",
+  gameJoinUnconfirmed:
+    "We could not confirm your entry yet. Try again in a moment: you will not be charged twice.",
+  gameScoreNotSubmittable: "This score cannot be submitted for this game.",
+  gameScoreUnconfirmed:
+    "We could not confirm that your score was submitted. Submit again: it will count only once.",
 } as const;
 
 export type EnglishTable = typeof enUS;

@@ -176,6 +176,13 @@ const ownKeys = [
   "wholeNumberOnly",
   "contestNameRequired",
   "joinMultipleContestInfo",
+  "gameCannotStart",
+  "gameNoAttemptsLeft",
+  "gameJoinChecking",
+  "gameJoinNotMade",
+  "gameJoinUnconfirmed",
+  "gameScoreNotSubmittable",
+  "gameScoreUnconfirmed",
 ];
 /** The app's own keys translated in every table; the others read the English text. */
 const ownTranslated = ownKeys.filter((key) => key !== "joinMultipleContestInfo");
