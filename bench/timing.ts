@@ -16,8 +16,14 @@ export function ratioToJsonParse(text: string, read: (text: string) => unknown, 
   let base = Number.POSITIVE_INFINITY;
   let ours = Number.POSITIVE_INFINITY;
   for (let i = 0; i < runs; i++) {
-    base = Math.min(base, timeOnce(() => JSON.parse(text)));
-    ours = Math.min(ours, timeOnce(() => read(text)));
+    base = Math.min(
+      base,
+      timeOnce(() => JSON.parse(text)),
+    );
+    ours = Math.min(
+      ours,
+      timeOnce(() => read(text)),
+    );
   }
   return { base, ours, ratio: ours / base };
 }
