@@ -264,6 +264,22 @@ describe("a join whose outcome the reply does not tell", () => {
     expect(h.sb.calls.filter((x) => x.path === "v2/JoinGame" && !x.replayed && !x.faulted)).toHaveLength(1);
   });
 
+  it("the teams cannot be read either: no word to try again, and the choice waits for a retry under the same key", async () => {
+    const { h, c } = await pickTeams("10102", ["9101"]);
+    h.sb.faults.add("v2/JoinGame", { kind: "drop", afterReply: true });
+    h.sb.faults.add("v2/GetGameTeams", { kind: "drop" }, 5);
+    await joinOnce(h, c);
+    await vi.waitFor(() => expect(messages()).toContain(tr("joinStillUnconfirmed")));
+    await flush();
+    expect(messages()).not.toContain(NO_REPLY_MESSAGE);
+    expect(c.selectedTeamIdList).toEqual(["9101"]);
+    h.sb.faults.clear();
+    await joinOnce(h, c);
+    expect(h.nav.currentRoute).toBe("/matchDetail");
+    expect(new Set(keysSent(h)).size).toBe(1);
+    expect(h.sb.calls.filter((x) => x.path === "v2/JoinGame" && !x.replayed && !x.faulted)).toHaveLength(1);
+  });
+
   it("a success that comes after the user moved to the wallet closes nothing there", async () => {
     const { h, c } = await pickTeams("10102", ["9101"]);
     await joinContest(c);
