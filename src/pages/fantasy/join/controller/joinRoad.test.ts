@@ -246,7 +246,9 @@ describe("a join whose outcome the reply does not tell", () => {
     await vi.waitFor(() =>
       expect(messages()).toContain(tr(applied ? "joinDoneAfterCheck" : "joinNotDoneAfterCheck")),
     );
-    expect(messages()).toContain(tr("joinUnconfirmed"));
+    // Said while checking, and gone once the outcome is told.
+    expect(h.said()).toContain(tr("joinUnconfirmed"));
+    expect(messages()).not.toContain(tr("joinUnconfirmed"));
     expect(messages()).not.toContain(NO_REPLY_MESSAGE);
     expect(messages()).not.toContain("Contest joined successfully");
     expect(h.calls("v2/GetBalance").length).toBeGreaterThanOrEqual(2);
