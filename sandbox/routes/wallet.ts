@@ -138,7 +138,14 @@ export function taxForecast(req: ApiRequest, amount: number) {
   const total = totalPaise / 100;
   const taxable = taxablePaise / 100;
   const due = duePaise / 100;
-  const taxFree = Math.max(0, tax.TotalDeposit + tax.OpeningBalance - tax.TotalWithdrawal);
+  // Up to this amount nothing is due: the year's deposits and opening balance, less what was
+  // withdrawn, plus the winnings the TDS already paid covers (the same rule as the payout's).
+  const coveredPaise = Math.floor((paise(tax.TotalTDSDeducted) * 100) / TDS_PERCENT);
+  const taxFree =
+    Math.max(
+      0,
+      paise(tax.TotalDeposit) + paise(tax.OpeningBalance) - paise(tax.TotalWithdrawal) + coveredPaise,
+    ) / 100;
   return {
     taxAmount: money(due),
     SessionID: "tds-session-1",

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ledgerOf } from "../../../../sandbox/routes/wallet";
 import { DEMO_USER } from "../../../../sandbox/routes/users";
-import { balancesOf } from "../../../../sandbox/routes/walletProfile";
+import { balancesOf, walletProfileOf } from "../../../../sandbox/routes/walletProfile";
 import { setSharedAppState } from "../../../app/helper/controller/sharedAppState";
 import { snackbars } from "../../../kit";
 import { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
 import { BankDetails } from "../../../network/model/wallet/BankDetails";
 import { flush, Rig } from "../../../test/rig";
-import { WinningsController } from "./WinningsController";
+import { AMOUNT_REFUSED_MESSAGE, FORECAST_PAUSE_MS, WinningsController } from "./WinningsController";
 import {
   INTERNAL_SERVER_ERROR,
   NO_REPLY_MESSAGE,
@@ -51,15 +51,84 @@ describe("the winnings screen", () => {
   });
 
   it.each([
-    ["100", true, "70.00"],
-    ["100.125", true, "70.09"],
-    ["200.45", true, "140.31"],
-  ])("typing %s shows the amount after TDS", async (amount, applies, after) => {
+    ["100", true, "70.00", "30.00"],
+    ["100.12", true, "70.08", "30.04"],
+    ["200.45", true, "140.31", "60.14"],
+  ])("typing %s shows the server's forecast of that amount", async (amount, applies, after, tds) => {
     await open({ winnings: "500", bankDetails: BankDetails.blank() });
     c.onAmountTyped(amount);
-    expect([c.hasAmount, c.isTaxApplicable, c.amountAfterTax]).toEqual([true, applies, after]);
+    // While the forecast is on its way no figure shows.
+    expect([c.hasAmount, c.amountAfterTax]).toEqual([true, ""]);
+    await c.forecastOfField(false);
+    expect([c.isTaxApplicable, c.amountAfterTax]).toEqual([applies, after]);
+    c.withdrawNow();
+    await flush();
+    expect(c.confirmation).toEqual({ amount, tds, amountToReceive: after });
     c.onAmountTyped("");
     expect(c.hasAmount).toBe(false);
+  });
+
+  it("with TDS already paid beyond what is due, the line, breakup and confirmation all say no tax", async () => {
+    walletProfileOf(home.sb.state, DEMO_USER.userId).tax.TotalTDSDeducted = 450;
+    await open({ winnings: "500", bankDetails: BankDetails.blank() });
+    c.onAmountTyped("480.50");
+    await c.forecastOfField(false);
+    expect([c.isTaxApplicable, c.amountAfterTax, c.current?.forecast.taxAmount]).toEqual([
+      false,
+      "480.50",
+      "0",
+    ]);
+    c.withdrawNow();
+    await flush();
+    expect(c.confirmation).toEqual({ amount: "480.50", tds: "0.00", amountToReceive: "480.50" });
+  });
+
+  it("after a failed opening forecast, Withdraw Now asks for the typed amount's and confirms with it", async () => {
+    home.sb.faults.add("v2/GetTaxForcast/:amount", { kind: "code", code: 500, message: null });
+    await open({ winnings: "500", bankDetails: BankDetails.blank() });
+    expect(c.taxResponse).toBeNull();
+    c.onAmountTyped("100");
+    c.withdrawNow();
+    await flush();
+    expect(home.calls("v2/GetTaxForcast/100")).toHaveLength(1);
+    expect(c.confirmation).toEqual({ amount: "100", tds: "30.00", amountToReceive: "70.00" });
+  });
+
+  it("drops a forecast that comes back for an amount no longer in the field", async () => {
+    await open({ winnings: "500", bankDetails: BankDetails.blank() });
+    c.onAmountTyped("100");
+    const late = c.forecastOfField(false);
+    c.onAmountTyped("200");
+    expect(await late).toBeNull();
+    expect([c.current, c.amountAfterTax]).toEqual([null, ""]);
+    await c.forecastOfField(false);
+    expect([c.current?.amount, c.amountAfterTax]).toEqual(["200", "140.00"]);
+  });
+
+  it.each([
+    ["300.555", "300.55"],
+    ["12a", "12"],
+    ["1e3", "1"],
+    ["-5", ""],
+  ])("refuses %j whole, keeps %j and says why", async (typed, kept) => {
+    await open({ winnings: "500", bankDetails: BankDetails.blank() });
+    c.onAmountTyped(c.filterTyped(kept));
+    expect(c.filterTyped(typed)).toBe(kept);
+    expect(c.amountError(kept)).toBe(AMOUNT_REFUSED_MESSAGE);
+    expect(c.filterTyped(`${kept}`)).toBe(kept);
+    expect(c.amountError("100")).toBeNull();
+  });
+
+  it("asks no forecast for an amount the field refuses, so 20 digits never show as a figure", async () => {
+    await open({ winnings: "500", bankDetails: BankDetails.blank() });
+    const before = home.calls("v2/GetTaxForcast/:amount").length;
+    c.onAmountTyped("99999999999999999999");
+    await new Promise((r) => setTimeout(r, FORECAST_PAUSE_MS + 50));
+    expect([c.amountAfterTax, c.amountError("99999999999999999999")]).toEqual([
+      "",
+      "Enter Amount between 10-50000",
+    ]);
+    expect(home.calls("v2/GetTaxForcast/:amount").length).toBe(before);
   });
 
   it("Confirm sends one withdrawal; 200 turns the sheet to its success view", async () => {

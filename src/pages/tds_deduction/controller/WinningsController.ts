@@ -16,10 +16,33 @@ import type { WinningsArgs } from "../../my_wallet/routes";
 import { SingleFlight } from "../../my_wallet/walletShared";
 import { logAnalyticsEvent, withdrawEvent } from "../../my_wallet/walletShared";
 import { cashWithdrawError } from "../../my_wallet/walletMoney";
-import { compareDecimal, formatPaise, tdsOf } from "../../my_wallet/walletMoney";
+import { compareDecimal, formatPaise, toPaise } from "../../my_wallet/walletMoney";
 import { showTaxBreakupSheet, showTdsRulesSheet, showWithdrawConfirmSheet } from "../ui/WinningsSheets";
 
 const ERROR_RED = 0xfffc5a5a;
+/** The pause in typing after which the server is asked for the tax of the amount typed. */
+export const FORECAST_PAUSE_MS = 350;
+/** Rupees and paise: digits, at most one point, at most two decimals, as the server takes them. */
+const WITHDRAW_INPUT = /^\d*(\.\d{0,2})?$/;
+export const AMOUNT_REFUSED_MESSAGE = "Enter the amount in rupees and paise, with at most 2 decimals";
+
+/** The server's forecast of one amount, as the screen shows it: the tax and what is left of the amount. */
+export interface AmountForecast {
+  readonly amount: string;
+  readonly forecast: GetTaxDeductionResponse;
+  /** TDS on this withdrawal, in paise. */
+  readonly tds: bigint;
+  /** The amount less the TDS, in paise: the two shown parts always add up to the amount. */
+  readonly receive: bigint;
+}
+
+/** A forecast whose tax reads as an amount between 0 and the amount itself; anything else is not believed. */
+export function forecastFor(amount: string, forecast: GetTaxDeductionResponse): AmountForecast | null {
+  const whole = toPaise(amount);
+  const tds = toPaise(forecast.taxAmount);
+  if (whole === null || tds === null || tds < 0n || tds > whole) return null;
+  return { amount, forecast, tds, receive: whole - tds };
+}
 export const NOT_SENT_MESSAGE = "The withdrawal could not be sent. Please try again.";
 
 export const NO_FORECAST_MESSAGE = "The tax on this withdrawal could not be worked out. Please try again.";
@@ -50,6 +73,13 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
   taxFreeAmount = "0.0";
   isTaxApplicable = false;
   bankDetails = BankDetails.blank();
+  /** The server's forecast of the amount in the field, once it has come. */
+  current: AmountForecast | null = null;
+  /** Why the field refused the last key or paste; goes with the next one it takes. */
+  refusal: string | null = null;
+  /** What the open confirmation shows: the amount, its TDS and what reaches the bank. */
+  confirmation: { amount: string; tds: string; amountToReceive: string } | null = null;
+  private cancelForecast: (() => void) | null = null;
   /** The form was submitted: the field shows its error. */
   submitted = false;
   readonly confirm = new SingleFlight();
@@ -74,8 +104,10 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
       isTaxApplicable: observable,
       bankDetails: observableRef,
       submitted: observable,
+      current: observableRef,
+      confirmation: observableRef,
+      refusal: observable,
       onAmountTyped: action,
-      onClickWithdrawNow: action,
     });
   }
 
@@ -132,45 +164,101 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
     });
   }
 
-  async callGetTaxDetails(amount: string, showBreakdown: boolean): Promise<void> {
-    Utility.unFocus();
+  /**
+   * One forecast call. Every reply is applied to the amount it was asked for: the opening one
+   * ("0") only teaches the tax-free amount, and a reply for an amount no longer in the field is
+   * dropped, so the line, the breakdown and the confirmation never show another amount's tax.
+   */
+  async callGetTaxDetails(
+    amount: string,
+    showBreakdown: boolean,
+    withDialog = !showBreakdown,
+  ): Promise<AmountForecast | null> {
+    if (withDialog) Utility.unFocus();
     const path = taxForecastPath(amount);
-    if (path === null) return;
-    const { value: forecast } = await this.safeRead(path, APIType.get, !showBreakdown, (e) =>
+    if (path === null) return null;
+    const { value: forecast } = await this.safeRead(path, APIType.get, withDialog, (e) =>
       this.parser.getTaxResponse(e),
     );
-    if (!forecast) return;
+    if (!forecast) return null;
     runInAction(() => {
       this.taxResponse = forecast;
-      this.amountAfterTax = forecast.WithdrawalAmount ?? "";
-      if (!showBreakdown) this.taxFreeAmount = forecast.TaxFreeWithdrawAmount ?? "0.0";
+      if (forecast.TaxFreeWithdrawAmount !== null) this.taxFreeAmount = forecast.TaxFreeWithdrawAmount;
       if ((compareDecimal(forecast.TaxFreeWithdrawAmount ?? "0", "0") ?? 0) > 0) this.showTaxFreeLimit = true;
     });
+    const read = forecastFor(amount, forecast);
+    if (read === null || amount !== this.amountController.text) return null;
+    this.hold(read);
     if (showBreakdown) this.learnHowThisCalc(forecast);
+    return read;
+  }
+
+  private hold(f: AmountForecast | null): void {
+    runInAction(() => {
+      this.current = f;
+      this.isTaxApplicable = f !== null && f.tds > 0n;
+      this.amountAfterTax = f === null ? "" : formatPaise(f.receive);
+    });
   }
 
   amountError(text: string): string | null {
-    return cashWithdrawError(text, this.minWithdraw, this.maxWithdraw, this.winnings);
+    return this.refusal ?? cashWithdrawError(text, this.minWithdraw, this.maxWithdraw, this.winnings);
   }
 
-  /** The live forecast: TDS on what is above the tax-free amount, at the held rate. */
-  onAmountTyped(text: string): void {
-    this.amountController.setText(text);
-    if (text === "") {
-      this.hasAmount = false;
-      return;
+  /**
+   * What the field takes: digits with at most one point and two decimals, whole or not at all. A
+   * key or paste it cannot take leaves the typed amount as it was and says why, so "300.555" is
+   * never cut to another amount nor sent to be refused.
+   */
+  filterTyped(next: string): string {
+    if (WITHDRAW_INPUT.test(next)) {
+      runInAction(() => {
+        this.refusal = null;
+      });
+      return next;
     }
-    this.hasAmount = true;
-    const above = (compareDecimal(text, this.taxFreeAmount) ?? 0) > 0;
-    const tax = tdsOf(text, this.taxFreeAmount, this.taxResponse?.taxPercentage ?? "0");
-    this.isTaxApplicable = above;
-    this.amountAfterTax = above && tax && this.taxResponse ? formatPaise(tax.receive) : "";
+    runInAction(() => {
+      this.refusal = AMOUNT_REFUSED_MESSAGE;
+    });
+    return this.amountController.text;
+  }
+
+  /**
+   * A changed amount: the held forecast goes, and the server is asked for the new amount's once
+   * the typing pauses (a valid amount only: an amount the field refuses has no tax to show).
+   */
+  onAmountTyped(text: string): void {
+    if (text === this.amountController.text && this.current?.amount === text) return;
+    this.amountController.setText(text);
+    this.cancelForecast?.();
+    this.cancelForecast = null;
+    this.hasAmount = text !== "";
+    if (this.current?.amount !== text) this.hold(null);
+    if (text === "" || this.amountError(text) !== null) return;
+    this.cancelForecast = this.setTimer(() => {
+      this.cancelForecast = null;
+      // While typing: no dialog, and the keyboard stays.
+      void this.forecastOfField(false);
+    }, FORECAST_PAUSE_MS);
+  }
+
+  /** The held forecast of the amount in the field, or the server's, asked for now. */
+  async forecastOfField(withDialog: boolean): Promise<AmountForecast | null> {
+    const amount = this.amountController.text;
+    if (this.current?.amount === amount) return this.current;
+    this.cancelForecast?.();
+    this.cancelForecast = null;
+    return this.callGetTaxDetails(amount, false, withDialog);
   }
 
   learnTax(): void {
     const amount = this.amountController.text;
     if (amount === "") {
       void Utility.showSnackBar("Please Enter Amount");
+      return;
+    }
+    if (this.current?.amount === amount) {
+      this.learnHowThisCalc(this.current.forecast);
       return;
     }
     void this.callGetTaxDetails(amount, true);
@@ -180,29 +268,39 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
     showTaxBreakupSheet(forecast, () => this.openFaqPage());
   }
 
-  /** "Withdraw Now". */
+  /** "Withdraw Now": the confirmation of the amount in the field, with that amount's forecast. */
   withdrawNow(): void {
     const amount = this.amountController.text;
     if (amount === "") {
       void Utility.showSnackBar("Please Enter Amount");
       return;
     }
-    this.onClickWithdrawNow(this.amountAfterTax !== "" ? this.amountAfterTax : amount, amount);
+    void this.onClickWithdrawNow(amount);
   }
 
-  onClickWithdrawNow(amountToReceive: string, amount: string): void {
-    this.submitted = true;
+  async onClickWithdrawNow(amount: string): Promise<void> {
+    runInAction(() => {
+      this.submitted = true;
+    });
     if (this.amountError(amount) !== null) return;
-    if (!this.taxResponse) {
-      // Without a held forecast the rate is unknown: no confirmation may show a tax it cannot know.
+    const forecast = await this.forecastOfField(true);
+    // The field changed while the forecast was on its way: the user is typing another amount.
+    if (amount !== this.amountController.text) return;
+    if (forecast === null) {
+      // Without the server's forecast for this amount no confirmation may show a tax.
       Utility.showErrorSnackBar(NO_FORECAST_MESSAGE);
-      void this.callGetTaxDetails("0", false);
       return;
     }
-    const tax = tdsOf(amount, this.taxFreeAmount, this.taxResponse.taxPercentage ?? "0");
-    if (!tax) return;
+    const confirmation = {
+      amount,
+      tds: formatPaise(forecast.tds),
+      amountToReceive: formatPaise(forecast.receive),
+    };
+    runInAction(() => {
+      this.confirmation = confirmation;
+    });
     const sheet = showWithdrawConfirmSheet(
-      { c: this, amount, tds: formatPaise(tax.tds), amountToReceive },
+      { c: this, ...confirmation },
       // The screen beneath stays inert until the sheet has left: a focus asked for at once is lost.
       () =>
         void nav()
