@@ -149,9 +149,13 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
     }
     // Closed before any message: a bar is held back while a dialog is open.
     if (showLoader) DialogManager.instance.hideDialog();
+    // A silenced write under an operation key whose outcome is unknown is its caller's to tell:
+    // it asks the server first, and "try again" would be false for a write that was applied.
+    const sayUnknown = showErrorMessage || idempotencyKey === null;
     if (reply === null) {
       logError(`API ${endpoint} failed without a reply`, failure);
-      return this.sayFailure(ResponseData.failed(failure instanceof ApiTimeoutError ? "timeout" : "noReply"));
+      const lost = ResponseData.failed(failure instanceof ApiTimeoutError ? "timeout" : "noReply");
+      return sayUnknown ? this.sayFailure(lost) : lost;
     }
 
     const envelope = readReply(reply);
@@ -159,7 +163,7 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
       logError(
         `Response of ${endpoint} (HTTP ${reply.status}) is ${envelope.failure === "notJson" ? "not JSON" : "no envelope"}`,
       );
-      return this.sayFailure(envelope);
+      return sayUnknown ? this.sayFailure(envelope) : envelope;
     }
     logDebug("Response ", envelope.toJson());
 

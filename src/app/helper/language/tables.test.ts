@@ -137,6 +137,21 @@ const translatedKeys = [
   "trackMatch",
   "trendingMatches",
   "viewAll",
+  "msgAmountRefused",
+  "msgWithdrawChecking",
+  "msgWithdrawConfirmed",
+  "msgWithdrawNotApplied",
+  "msgWithdrawUnknown",
+  "msgCancelChecking",
+  "msgCancelConfirmed",
+  "msgCancelNotApplied",
+  "msgOrderChecking",
+  "msgPaymentChecking",
+  "msgPaymentUnknown",
+  "msgSaveChecking",
+  "msgSaveNotApplied",
+  "msgCreditsAdded",
+  "msgInvoiceUnavailable",
 ];
 
 const olderWording: Record<string, string> = {
@@ -159,7 +174,7 @@ const tables = [
     name: "Hindi",
     table: HindiLanguageValues.hi,
     script: /\p{Script=Devanagari}/u,
-    distinct: 547,
+    distinct: 562,
     lacking: lackingEverywhere,
     differing: {
       ...olderWording,
@@ -171,7 +186,7 @@ const tables = [
     name: "Bengali",
     table: BengaliLanguageValues.bn,
     script: /\p{Script=Bengali}/u,
-    distinct: 547,
+    distinct: 562,
     lacking: lackingEverywhere,
     differing: {
       ...olderWording,
@@ -184,7 +199,7 @@ const tables = [
     name: "Malayalam",
     table: MalayalamLanguageValues.ml,
     script: /\p{Script=Malayalam}/u,
-    distinct: 543,
+    distinct: 558,
     lacking: [...lackingEverywhere, ...lackingInMalayalamOnly],
     differing: {
       ...olderWording,
@@ -199,12 +214,13 @@ const tables = [
 const indicScript = /[\p{Script=Devanagari}\p{Script=Bengali}\p{Script=Malayalam}]/u;
 
 describe("translation tables", () => {
-  it("English holds all 617 keys in the product's order, each with a non-empty English text", () => {
-    expect(englishKeys).toHaveLength(617);
+  it("English holds all 632 keys in the product's order, each with a non-empty English text", () => {
+    expect(englishKeys).toHaveLength(632);
     expect(englishKeys[0]).toBe("msgMatchStarted");
     expect(englishKeys.indexOf("Mega Depositor")).toBe(489);
     expect(englishKeys.indexOf("sponsoredBy")).toBe(494);
     expect(englishKeys[616]).toBe("currentFill");
+    expect(englishKeys[631]).toBe("msgInvoiceUnavailable");
     for (const key of englishKeys) {
       expect(english[key], key).not.toBe("");
       expect(english[key], key).not.toMatch(indicScript);

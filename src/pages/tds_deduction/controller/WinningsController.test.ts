@@ -7,12 +7,9 @@ import { snackbars } from "../../../kit";
 import { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
 import { BankDetails } from "../../../network/model/wallet/BankDetails";
 import { flush, Rig } from "../../../test/rig";
-import { AMOUNT_REFUSED_MESSAGE, FORECAST_PAUSE_MS, WinningsController } from "./WinningsController";
-import {
-  INTERNAL_SERVER_ERROR,
-  NO_REPLY_MESSAGE,
-  SOMETHING_WRONG,
-} from "../../../app/helper/controller/outcomeText";
+import { FORECAST_PAUSE_MS, WinningsController } from "./WinningsController";
+import { tr } from "../../../app/helper/Translate";
+import { NO_REPLY_MESSAGE, SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
 
 const texts = () => snackbars.bars.map((b) => b.spec.message);
 
@@ -114,7 +111,7 @@ describe("the winnings screen", () => {
     await open({ winnings: "500", bankDetails: BankDetails.blank() });
     c.onAmountTyped(c.filterTyped(kept));
     expect(c.filterTyped(typed)).toBe(kept);
-    expect(c.amountError(kept)).toBe(AMOUNT_REFUSED_MESSAGE);
+    expect(c.amountError(kept)).toBe(tr("msgAmountRefused"));
     expect(c.filterTyped(`${kept}`)).toBe(kept);
     expect(c.amountError("100")).toBeNull();
   });
@@ -172,8 +169,6 @@ describe("the winnings screen", () => {
       { kind: "code", code: 422, message: "Bank is not reachable" },
       "Bank is not reachable",
     ],
-    ["an HTML page", { kind: "nonjson", status: 502 }, INTERNAL_SERVER_ERROR],
-    ["a dropped connection", { kind: "drop" }, NO_REPLY_MESSAGE],
   ] as const)("%s keeps the confirm view and says %j", async (_label, fault, text) => {
     await open();
     c.onAmountTyped("100");
@@ -183,5 +178,45 @@ describe("the winnings screen", () => {
     await c.withDrawCashAmount();
     expect(c.isConfirmStep).toBe(true);
     expect(texts()).toEqual([text]);
+  });
+
+  // A reply that never came: the screen checks the history before it says anything, and a retry
+  // goes out under the first try's key, so the server pays once whatever happened.
+  it.each([
+    ["an HTML page", { kind: "nonjson", status: 502 }],
+    ["a dropped connection", { kind: "drop" }],
+  ] as const)("%s: checked, told not applied, and the retry pays once", async (_label, fault) => {
+    await open();
+    c.onAmountTyped("100");
+    c.withdrawNow();
+    await flush();
+    home.sb.faults.add("v2/Withdraw", fault);
+    await c.withDrawCashAmount();
+    expect([c.isConfirmStep, texts()]).toEqual([
+      true,
+      [tr("msgWithdrawChecking"), tr("msgWithdrawNotApplied")],
+    ]);
+    await c.withDrawCashAmount();
+    expect(c.isConfirmStep).toBe(false);
+    const sent = home.sb.calls.filter((x) => x.endpoint === "v2/Withdraw");
+    expect(new Set(sent.map((x) => x.headers["idempotency-key"])).size).toBe(1);
+    expect(
+      ledgerOf(home.sb.state, DEMO_USER.userId).cash.filter((t) => t.Message === "Withdrawal paid"),
+    ).toHaveLength(1);
+  });
+
+  it("a reply lost after the server paid is found in the history and told as paid, with no second try", async () => {
+    await open();
+    c.onAmountTyped("100");
+    c.withdrawNow();
+    await flush();
+    home.sb.faults.add("v2/Withdraw", { kind: "drop", afterReply: true });
+    await c.withDrawCashAmount();
+    expect([c.isConfirmStep, texts()]).toEqual([
+      false,
+      [tr("msgWithdrawChecking"), tr("msgWithdrawConfirmed")],
+    ]);
+    expect(NO_REPLY_MESSAGE).not.toBeOneOf(texts());
+    expect(home.calls("v2/Withdraw")).toHaveLength(1);
   });
 });

@@ -8,7 +8,6 @@ import { Utility } from "../../../app/helper/Utility";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { nav, snackbars } from "../../../kit";
 import { BankDetails } from "../../../network/model/wallet/BankDetails";
-import { CashWithdrawRequest } from "../../../network/model/wallet/CashWithdrawRequest";
 import type { GetTaxDeductionResponse } from "../../../network/model/wallet/GetTaxDeductionResponse";
 import { taxForecastPath } from "../../../network/model/wallet/walletPaths";
 import { ResponseParser } from "../../../network/ResponseParser";
@@ -17,6 +16,8 @@ import { SingleFlight } from "../../my_wallet/walletShared";
 import { logAnalyticsEvent, withdrawEvent } from "../../my_wallet/walletShared";
 import { cashWithdrawError } from "../../my_wallet/walletMoney";
 import { compareDecimal, formatPaise, toPaise } from "../../my_wallet/walletMoney";
+import { PENDING_MESSAGE, sendWithdrawal } from "../../my_wallet/walletShared";
+import { tr } from "../../../app/helper/Translate";
 import { showTaxBreakupSheet, showTdsRulesSheet, showWithdrawConfirmSheet } from "../ui/WinningsSheets";
 
 const ERROR_RED = 0xfffc5a5a;
@@ -24,7 +25,6 @@ const ERROR_RED = 0xfffc5a5a;
 export const FORECAST_PAUSE_MS = 350;
 /** Rupees and paise: digits, at most one point, at most two decimals, as the server takes them. */
 const WITHDRAW_INPUT = /^\d*(\.\d{0,2})?$/;
-export const AMOUNT_REFUSED_MESSAGE = "Enter the amount in rupees and paise, with at most 2 decimals";
 
 /** The server's forecast of one amount, as the screen shows it: the tax and what is left of the amount. */
 export interface AmountForecast {
@@ -218,7 +218,7 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
       return next;
     }
     runInAction(() => {
-      this.refusal = AMOUNT_REFUSED_MESSAGE;
+      this.refusal = tr("msgAmountRefused");
     });
     return this.amountController.text;
   }
@@ -328,31 +328,49 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
     if (this.amountError(amount) !== null) return;
     // The sheet stays open on a refusal, and the road's error bar is held back while a sheet is
     // open: the server's message is shown here instead, in red, once.
-    const envelope = await this.safeCall("v2/Withdraw", APIType.post, true, {
-      request: new CashWithdrawRequest(amount).toJson(),
-      showErrorMessage: false,
-    });
+    const outcome = await sendWithdrawal(this, amount);
+    if (outcome.kind === "applied") {
+      if (outcome.pending) this.acceptedForApproval(PENDING_MESSAGE, amount);
+      else this.paid(tr("msgWithdrawConfirmed"), amount);
+      return;
+    }
+    if (outcome.kind !== "answered") {
+      // Not applied: Confirm stays, and its retry carries the same key. Unknown: the same, since
+      // the server answers a repeat of an applied one with its first reply.
+      this.sayInSheet(tr(outcome.kind === "notApplied" ? "msgWithdrawNotApplied" : "msgWithdrawUnknown"));
+      return;
+    }
+    const envelope = outcome.envelope;
     const message = envelope.message ?? "";
     if (envelope.code === 200) {
-      if (message) void Utility.showSnackBar(message);
-      runInAction(() => {
-        this.isConfirmStep = false;
-      });
-      setTimeout(() => this.trackCashWithdrawEvent(true, amount), 5000);
+      this.paid(message, amount);
     } else if (envelope.code === 202) {
-      this.closeConfirm?.();
-      if (message) Utility.showErrorSnackBar(message);
-      this.trackCashWithdrawEvent(true, amount);
+      this.acceptedForApproval(message, amount);
     } else {
-      // The road's one text for what went wrong (the server's message, offline, no reply, a
-      // timeout, a page that is no reply), so a refusal without a message still says why. The
-      // road says a failure of its own where its bar may show, which over the open confirmation
-      // it may not: the screen says it then, once.
-      const text = outcomeText(envelope) ?? NOT_SENT_MESSAGE;
-      if (!snackbars.bars.some((b) => b.spec.message === text))
-        void Utility.showSnackBar(text, { color: ERROR_RED });
+      // The road's one text for what went wrong (the server's message, offline, a page that is
+      // no reply), so a refusal without a message still says why; said once, over the sheet.
+      this.sayInSheet(outcomeText(envelope) ?? NOT_SENT_MESSAGE);
       this.trackCashWithdrawEvent(false, amount);
     }
+  }
+
+  private paid(message: string, amount: string): void {
+    if (message) void Utility.showSnackBar(message);
+    runInAction(() => {
+      this.isConfirmStep = false;
+    });
+    setTimeout(() => this.trackCashWithdrawEvent(true, amount), 5000);
+  }
+
+  private acceptedForApproval(message: string, amount: string): void {
+    this.closeConfirm?.();
+    if (message) Utility.showErrorSnackBar(message);
+    this.trackCashWithdrawEvent(true, amount);
+  }
+
+  private sayInSheet(text: string): void {
+    if (!snackbars.bars.some((b) => b.spec.message === text))
+      void Utility.showSnackBar(text, { color: ERROR_RED });
   }
 
   trackCashWithdrawEvent(success: boolean, amount: string): void {
