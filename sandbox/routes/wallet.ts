@@ -322,10 +322,10 @@ export const walletRoutes: RouteModule = (r) => {
       const credits = parseAmount(body.credits);
       if (credits === null) return fail(422, "Please enter valid credits");
       if (ledger.pendingCrypto) return fail(422, "Your last withdrawal request is still pending");
-      if (credits > account.CryptoWinning)
-        return fail(422, "Credits can not be more than your crypto winnings");
+      // Credits are withdrawn from the winnings the wallet shows, as the cash road's are.
+      if (credits > account.Winning) return fail(422, "Credits can not be more than your winnings");
       ledger.addressTokens.delete(body.Token);
-      account.CryptoWinning -= credits;
+      account.Winning = Math.round((account.Winning - credits) * 100) / 100;
       const id = newId(req.state, "CTX");
       ledger.pendingCrypto = { CryptoTransactionID: id, Amount: money(credits), Status: "0" };
       ledger.crypto.unshift({

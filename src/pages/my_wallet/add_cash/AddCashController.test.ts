@@ -5,6 +5,8 @@ import { snackbars } from "../../../kit";
 import { FakePaymentGateway, setPaymentGatewayFactory } from "../../../platform/paymentGateway";
 import { flush, Rig } from "../../../test/rig";
 import { AddCashController } from "./AddCashController";
+import { completeOrder } from "../../../../sandbox/routes/payments";
+import { tr } from "../../../app/helper/Translate";
 
 const texts = () => snackbars.bars.map((b) => b.spec.message);
 
@@ -123,5 +125,33 @@ describe("add cash", () => {
     await flush();
     expect(home.calls("v2/Payment/Deposit")).toEqual([]);
     expect(texts().at(-1)).toMatch(/not available/);
+  });
+
+  it("a checkout closed after its payment went through is told as paid, by the order's status", async () => {
+    await open();
+    c.setAmount("128");
+    c.checkout.onPaymentClick(1);
+    await flush();
+    const order = gateway.current ?? "";
+    // The gateway took the money; the checkout's word of it was lost and the user closed it.
+    completeOrder(home.sb.state, order);
+    gateway.failWith("Payment cancelled");
+    await home.nav.settled();
+    await flush();
+    expect(texts()).toEqual(["Payment successful"]);
+    expect(home.nav.currentRoute).toBe("/dashboard:token");
+  });
+
+  it("an order asked for again after a lost reply is the same order, and its checkout's payment carries one key", async () => {
+    await open();
+    c.setAmount("128");
+    home.sb.faults.add("v2/Payment/Deposit", { kind: "drop", afterReply: true });
+    c.checkout.onPaymentClick(1);
+    await flush(40);
+    expect(texts()).toEqual([tr("msgOrderChecking")]);
+    const sent = home.sb.calls.filter((x) => x.endpoint === "v2/Payment/Deposit");
+    expect([sent.length, new Set(sent.map((x) => x.headers["idempotency-key"])).size]).toEqual([2, 1]);
+    expect(sent.filter((x) => !x.replayed)).toHaveLength(1);
+    expect([gateway.opened.length, gateway.payKeys[0]]).toEqual([1, expect.stringMatching(/.+/)]);
   });
 });

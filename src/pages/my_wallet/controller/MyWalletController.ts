@@ -34,6 +34,9 @@ export function walletAmountText(text: string): string {
   return parseDecimal(text) ? numberText(Number(text.trim())) : "0.0";
 }
 
+/** Routes whose return to the wallet reloads nothing by itself. */
+const OWN_ROADS: ReadonlySet<string> = new Set(["", "/wallet", "/barcode", "/metaPage"]);
+
 /** A settings limit: absent counts as 0 once a stored copy is read. */
 function limitOf(text: string | null | undefined): number {
   const n = Number(text ?? "0");
@@ -134,6 +137,16 @@ export class MyWalletController
       this.tabIndex = 0;
     }
     void this.setUpConnector();
+    // Back on top from a screen opened over it (add cash, the history, KYC): what moved there
+    // shows here, so the balances are asked again. The scanner is this wallet's own view, and the
+    // deposit page's return has its own settling wait and reload.
+    this.react(
+      () => nav().currentRoute,
+      (route, previous) => {
+        if (route === "/wallet" && previous !== undefined && !OWN_ROADS.has(previous))
+          void this.callGetBalanceAPI();
+      },
+    );
     super.onInit();
   }
 
