@@ -648,6 +648,7 @@ const enUS = {
     "We could not confirm your payment yet. If money left your account, it will show in your wallet shortly.",
   msgSaveChecking: "We could not confirm your details were saved. Checking with the server…",
   msgSaveNotApplied: "Your details were not saved. You can try again.",
+  msgSaveConfirmed: "Your details have been saved and sent for review",
   msgCreditsAdded: "Your credits have been added to your wallet",
   msgInvoiceUnavailable: "This invoice cannot be made now. Please try again later.",
 } as const;

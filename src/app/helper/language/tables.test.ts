@@ -150,6 +150,7 @@ const translatedKeys = [
   "msgPaymentUnknown",
   "msgSaveChecking",
   "msgSaveNotApplied",
+  "msgSaveConfirmed",
   "msgCreditsAdded",
   "msgInvoiceUnavailable",
 ];
@@ -174,7 +175,7 @@ const tables = [
     name: "Hindi",
     table: HindiLanguageValues.hi,
     script: /\p{Script=Devanagari}/u,
-    distinct: 562,
+    distinct: 563,
     lacking: lackingEverywhere,
     differing: {
       ...olderWording,
@@ -186,7 +187,7 @@ const tables = [
     name: "Bengali",
     table: BengaliLanguageValues.bn,
     script: /\p{Script=Bengali}/u,
-    distinct: 562,
+    distinct: 563,
     lacking: lackingEverywhere,
     differing: {
       ...olderWording,
@@ -199,7 +200,7 @@ const tables = [
     name: "Malayalam",
     table: MalayalamLanguageValues.ml,
     script: /\p{Script=Malayalam}/u,
-    distinct: 558,
+    distinct: 559,
     lacking: [...lackingEverywhere, ...lackingInMalayalamOnly],
     differing: {
       ...olderWording,
@@ -214,13 +215,13 @@ const tables = [
 const indicScript = /[\p{Script=Devanagari}\p{Script=Bengali}\p{Script=Malayalam}]/u;
 
 describe("translation tables", () => {
-  it("English holds all 632 keys in the product's order, each with a non-empty English text", () => {
-    expect(englishKeys).toHaveLength(632);
+  it("English holds all 633 keys in the product's order, each with a non-empty English text", () => {
+    expect(englishKeys).toHaveLength(633);
     expect(englishKeys[0]).toBe("msgMatchStarted");
     expect(englishKeys.indexOf("Mega Depositor")).toBe(489);
     expect(englishKeys.indexOf("sponsoredBy")).toBe(494);
     expect(englishKeys[616]).toBe("currentFill");
-    expect(englishKeys[631]).toBe("msgInvoiceUnavailable");
+    expect(englishKeys[632]).toBe("msgInvoiceUnavailable");
     for (const key of englishKeys) {
       expect(english[key], key).not.toBe("");
       expect(english[key], key).not.toMatch(indicScript);
