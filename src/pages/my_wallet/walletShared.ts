@@ -5,6 +5,7 @@
  */
 export { MyWalletController } from "./controller/MyWalletController";
 export { SingleFlight } from "./controller/SingleFlight";
+export { WithdrawInput } from "./controller/WithdrawInput";
 export {
   CHECKING_ORANGE,
   PENDING_MESSAGE,

@@ -154,4 +154,14 @@ describe("add cash", () => {
     expect(sent.filter((x) => !x.replayed)).toHaveLength(1);
     expect([gateway.opened.length, gateway.payKeys[0]]).toEqual([1, expect.stringMatching(/.+/)]);
   });
+
+  it("a refused coupon code stays in the field as typed", async () => {
+    await open();
+    c.setAmount("500");
+    c.promo.setCode("nosuch");
+    c.promo.validateCode();
+    await flush();
+    expect([c.promo.promoCodeEditingController.text, c.promo.isPromoCodeApplied]).toEqual(["NOSUCH", false]);
+    expect(texts()).toContain("Invalid promo code");
+  });
 });

@@ -10,6 +10,7 @@ import { cashWithdrawError } from "../money/amountChecks";
 import { showCashWithdrawSheet } from "../ui/walletSheets";
 import type { MyWalletController } from "./MyWalletController";
 import { SingleFlight } from "./SingleFlight";
+import { WithdrawInput } from "./WithdrawInput";
 import { PENDING_MESSAGE, sendWithdrawal } from "./walletWrites";
 import { logAnalyticsEvent, withdrawEvent } from "./withdrawEvent";
 
@@ -21,6 +22,7 @@ const sleep = (ms: number) => new Promise<void>((go) => setTimeout(go, ms));
 /** The wallet's cash withdrawal: the pending check, the amount sheet and "v2/Withdraw". */
 export class CashWithdrawRoad {
   readonly submit = new SingleFlight();
+  readonly input = new WithdrawInput();
   private closeSheet: (() => void) | null = null;
   private readonly parser = new ResponseParser();
 
@@ -48,7 +50,10 @@ export class CashWithdrawRoad {
   }
 
   amountError(text: string): string | null {
-    return cashWithdrawError(text, this.wallet.cashWithdrawMin, this.wallet.cashWithdrawMax, this.winnings);
+    return (
+      this.input.refusal ??
+      cashWithdrawError(text, this.wallet.cashWithdrawMin, this.wallet.cashWithdrawMax, this.winnings)
+    );
   }
 
   /** The sheet; `amount` fills it again after a withdrawal that did not go through. */
@@ -63,12 +68,14 @@ export class CashWithdrawRoad {
       buttonText: tr("withdrawNow"),
       validate: (text: string) => this.amountError(text),
       busy: this.submit,
+      filter: (next: string) => this.input.take(next, this.wallet.amountController.text),
       onButtonPressed: () => void this.withDrawCashAmount(),
     });
     this.closeSheet = () => sheet.close();
     await sheet.result;
     this.closeSheet = null;
     this.wallet.amountController.clear();
+    this.input.take("", "");
   }
 
   /** "Withdraw Now": one request until it has answered. */

@@ -16,15 +16,13 @@ import { SingleFlight } from "../../my_wallet/walletShared";
 import { logAnalyticsEvent, withdrawEvent } from "../../my_wallet/walletShared";
 import { cashWithdrawError } from "../../my_wallet/walletMoney";
 import { compareDecimal, formatPaise, toPaise } from "../../my_wallet/walletMoney";
-import { PENDING_MESSAGE, sendWithdrawal } from "../../my_wallet/walletShared";
+import { PENDING_MESSAGE, sendWithdrawal, WithdrawInput } from "../../my_wallet/walletShared";
 import { tr } from "../../../app/helper/Translate";
 import { showTaxBreakupSheet, showTdsRulesSheet, showWithdrawConfirmSheet } from "../ui/WinningsSheets";
 
 const ERROR_RED = 0xfffc5a5a;
 /** The pause in typing after which the server is asked for the tax of the amount typed. */
 export const FORECAST_PAUSE_MS = 350;
-/** Rupees and paise: digits, at most one point, at most two decimals, as the server takes them. */
-const WITHDRAW_INPUT = /^\d*(\.\d{0,2})?$/;
 
 /** The server's forecast of one amount, as the screen shows it: the tax and what is left of the amount. */
 export interface AmountForecast {
@@ -75,8 +73,7 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
   bankDetails = BankDetails.blank();
   /** The server's forecast of the amount in the field, once it has come. */
   current: AmountForecast | null = null;
-  /** Why the field refused the last key or paste; goes with the next one it takes. */
-  refusal: string | null = null;
+  readonly input = new WithdrawInput();
   /** What the open confirmation shows: the amount, its TDS and what reaches the bank. */
   confirmation: { amount: string; tds: string; amountToReceive: string } | null = null;
   private cancelForecast: (() => void) | null = null;
@@ -106,7 +103,6 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
       submitted: observable,
       current: observableRef,
       confirmation: observableRef,
-      refusal: observable,
       onAmountTyped: action,
     });
   }
@@ -202,25 +198,12 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
   }
 
   amountError(text: string): string | null {
-    return this.refusal ?? cashWithdrawError(text, this.minWithdraw, this.maxWithdraw, this.winnings);
+    return this.input.refusal ?? cashWithdrawError(text, this.minWithdraw, this.maxWithdraw, this.winnings);
   }
 
-  /**
-   * What the field takes: digits with at most one point and two decimals, whole or not at all. A
-   * key or paste it cannot take leaves the typed amount as it was and says why, so "300.555" is
-   * never cut to another amount nor sent to be refused.
-   */
+  /** What the field takes: the typed text whole, or nothing of it (`WithdrawInput`). */
   filterTyped(next: string): string {
-    if (WITHDRAW_INPUT.test(next)) {
-      runInAction(() => {
-        this.refusal = null;
-      });
-      return next;
-    }
-    runInAction(() => {
-      this.refusal = tr("msgAmountRefused");
-    });
-    return this.amountController.text;
+    return this.input.take(next, this.amountController.text);
   }
 
   /**
