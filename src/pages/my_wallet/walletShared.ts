@@ -7,6 +7,7 @@ export { MyWalletController } from "./controller/MyWalletController";
 export { SingleFlight } from "./controller/SingleFlight";
 export { WithdrawInput } from "./controller/WithdrawInput";
 export {
+  beforeRecheck,
   CHECKING_ORANGE,
   PENDING_MESSAGE,
   sendCancel,

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { recheckPause } from "../../my_wallet/controller/walletWrites";
 import { setSharedAppState } from "../../../app/helper/controller/sharedAppState";
 import { Utility } from "../../../app/helper/Utility";
 import { setLogSink } from "../../../core/Logger";
@@ -30,6 +31,8 @@ describe("the bank account form", () => {
   const files = new MemoryUploadFileReader();
 
   beforeEach(() => {
+    // No clock runs here: the check after a lost reply need not wait for a late write.
+    recheckPause.ms = 0;
     home = new Rig(["/kycVerification", "/bankVerification"]);
     files.files.set(PROOF, new Uint8Array([0xff, 0xd8, 0xff, 9]));
     setUploadFileReader(files);

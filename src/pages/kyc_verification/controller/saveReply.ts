@@ -12,6 +12,7 @@ import { tr } from "../../../app/helper/Translate";
 import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { isUnknownOutcome, operations } from "../../../network/operations";
+import { beforeRecheck, CHECKING_ORANGE } from "../../my_wallet/walletShared";
 
 const parser = new ResponseParser();
 
@@ -58,7 +59,8 @@ export async function saveDocument<T>(
     if (outcome.value === null) showSaveFailure(outcome.envelope);
     return outcome;
   }
-  void Utility.showSnackBar(tr("msgSaveChecking"), { color: 0xffffa235 });
+  void Utility.showSnackBar(tr("msgSaveChecking"), { color: CHECKING_ORANGE });
+  await beforeRecheck();
   const { value: profile } = await controller.safeRead(
     "v2/GetProfile",
     APIType.post,

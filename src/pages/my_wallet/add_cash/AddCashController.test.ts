@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { recheckPause } from "../controller/walletWrites";
 import { loadFixture } from "../../../../sandbox/core/state";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { snackbars } from "../../../kit";
@@ -33,6 +34,8 @@ describe("add cash", () => {
   }
 
   beforeEach(async () => {
+    // No clock runs here: the check after a lost reply need not wait for a late write.
+    recheckPause.ms = 0;
     gateway = new FakePaymentGateway();
     setPaymentGatewayFactory(() => gateway);
     home = new Rig(["/dashboard:token", "/addCash", "/paymentOptionPage", "/allPromoCodeListPage"]);

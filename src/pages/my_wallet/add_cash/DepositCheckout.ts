@@ -19,7 +19,7 @@ import { tr } from "../../../app/helper/Translate";
 import { outcomeText, SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
 import { apiPath } from "../../../network/apiBase";
 import { isUnknownOutcome, operations } from "../../../network/operations";
-import { CHECKING_ORANGE } from "../controller/walletWrites";
+import { beforeRecheck, CHECKING_ORANGE } from "../controller/walletWrites";
 
 /** The order's state in the server's record: "PAID" once the gateway has told it; null when it does not read. */
 export function orderStatusOf(data: unknown): string | null {
@@ -108,6 +108,7 @@ export class DepositCheckout {
     let { envelope, value: order } = await ask();
     if (isUnknownOutcome(envelope)) {
       void Utility.showSnackBar(tr("msgOrderChecking"), { color: CHECKING_ORANGE });
+      await beforeRecheck();
       ({ envelope, value: order } = await ask());
     }
     if (isUnknownOutcome(envelope)) {

@@ -13,6 +13,19 @@ import { compareDecimal } from "../money/exactMoney";
 /** A withdrawal found pending approval after its reply was lost (the wallet's own sheet text). */
 export const PENDING_MESSAGE = "Your last withdrawal request is pending";
 
+/**
+ * How long the app waits after a lost reply before it asks what happened: a write held up on its
+ * way lands in that time, so the answer is the final one and a retry does not overtake it.
+ */
+export const RECHECK_AFTER_MS = 2000;
+
+/** The pause before a check; tests that replay a lost reply without a clock shorten it. */
+export const recheckPause = { ms: RECHECK_AFTER_MS };
+
+export function beforeRecheck(): Promise<void> {
+  return new Promise((go) => setTimeout(go, recheckPause.ms));
+}
+
 /** The bar colour of "we are checking": neither a success nor a failure yet. */
 export const CHECKING_ORANGE = 0xffffa235;
 
@@ -71,6 +84,7 @@ export async function sendWithdrawal(caller: Caller, amount: string): Promise<Wr
     return { kind: "answered", envelope };
   }
   void Utility.showSnackBar(tr("msgWithdrawChecking"), { color: CHECKING_ORANGE });
+  await beforeRecheck();
   const rows = await recentTransactions(caller);
   if (rows === null) return { kind: "unknown" };
   const row = rows.find(
@@ -100,6 +114,7 @@ export async function sendCancel(caller: Caller, transactionId: string): Promise
     return { kind: "answered", envelope };
   }
   void Utility.showSnackBar(tr("msgCancelChecking"), { color: CHECKING_ORANGE });
+  await beforeRecheck();
   const { envelope: check, value: pending } = await caller.safeRead(
     "v2/GetPendingWithdrawal",
     APIType.get,

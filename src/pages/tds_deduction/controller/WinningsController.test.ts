@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { recheckPause } from "../../my_wallet/controller/walletWrites";
 import { ledgerOf } from "../../../../sandbox/routes/wallet";
 import { DEMO_USER } from "../../../../sandbox/routes/users";
 import { balancesOf, walletProfileOf } from "../../../../sandbox/routes/walletProfile";
@@ -28,6 +29,8 @@ describe("the winnings screen", () => {
   }
 
   beforeEach(async () => {
+    // No clock runs here: the check after a lost reply need not wait for a late write.
+    recheckPause.ms = 0;
     home = new Rig(["/dashboard:token", "/winningsPage"]);
     await home.signIn();
     ledgerOf(home.sb.state, DEMO_USER.userId).pendingCash = null;

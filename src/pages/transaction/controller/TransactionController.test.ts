@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { recheckPause } from "../../my_wallet/controller/walletWrites";
 import { ledgerOf } from "../../../../sandbox/routes/wallet";
 import { DEMO_USER } from "../../../../sandbox/routes/users";
 import { tr } from "../../../app/helper/Translate";
@@ -12,6 +13,8 @@ describe("the transaction history", () => {
   const asked = () => home.calls("v2/GetTransaction").map((b) => (b as { PageNo: string }).PageNo);
 
   beforeEach(async () => {
+    // No clock runs here: the check after a lost reply need not wait for a late write.
+    recheckPause.ms = 0;
     home = new Rig(["/transaction", "/viewPDF"]);
     await home.signIn();
     // 27 rows: a page of 20, a page of 7, then an empty page ends the list.
