@@ -35,7 +35,7 @@ export function walletAmountText(text: string): string {
 }
 
 /** Routes whose return to the wallet reloads nothing by itself. */
-const OWN_ROADS: ReadonlySet<string> = new Set(["", "/wallet", "/barcode", "/metaPage"]);
+const OWN_ROADS: ReadonlySet<string> = new Set(["", "/wallet", "/barcode", "/metaPage", "/kycVerification"]);
 
 /** A settings limit: absent counts as 0 once a stored copy is read. */
 function limitOf(text: string | null | undefined): number {
@@ -137,9 +137,10 @@ export class MyWalletController
       this.tabIndex = 0;
     }
     void this.setUpConnector();
-    // Back on top from a screen opened over it (add cash, the history, KYC): what moved there
-    // shows here, so the balances are asked again. The scanner is this wallet's own view, and the
-    // deposit page's return has its own settling wait and reload.
+    // Back on top from a screen opened over it (add cash, the history, a withdrawal): what moved
+    // there shows here, so the balances are asked again. The scanner is this wallet's own view,
+    // the deposit page's return has its own settling wait and reload, and the KYC screen returns
+    // its own verdict, which a balance flag that lags its review must not overwrite.
     this.react(
       () => nav().currentRoute,
       (route, previous) => {
