@@ -1,5 +1,8 @@
 import type { Page } from "playwright-core";
+import { EnglishLanguageValues } from "../src/app/helper/language/EnglishLanguageValues";
 import { atRest, hostileSuite, tid } from "./hostile/suite";
+
+const EN = EnglishLanguageValues.enUS;
 
 /*
  * The wallet's calls under every fault kind. The deposit order and the withdrawal need the stored
@@ -68,7 +71,10 @@ hostileSuite("hostile replies: wallet screens", [
       await atRest(page);
     },
     act: (page) => page.getByTestId("pay-method-3").click(),
-    succeeded: (page) => page.getByTestId("checkout-overlay").isVisible(),
+    // A lost reply is asked again under the order's key, which gives the one order and its
+    // checkout: only a paid checkout is a deposit done.
+    checks: EN.msgOrderChecking,
+    succeeded: (page) => page.getByText("Payment successful").isVisible(),
   },
   {
     screen: "history: first page",
@@ -90,6 +96,7 @@ hostileSuite("hostile replies: wallet screens", [
       await page.locator('[data-testid="transaction-row"][data-cancellable="true"]').first().click();
       await page.getByRole("button", { name: "Yes" }).click();
     },
+    checks: EN.msgCancelChecking,
     succeeded: async (page) =>
       (await page.getByText("Your withdrawal request has been cancelled").count()) > 0 ||
       (await page.locator('[data-testid="transaction-row"][data-cancellable="true"]').count()) === 0,
@@ -136,6 +143,7 @@ hostileSuite("hostile replies: wallet screens", [
       await atRest(page);
       await page.getByTestId("confirm-withdraw").click();
     },
+    checks: EN.msgWithdrawChecking,
     succeeded: (page) => page.getByTestId("withdraw-success").isVisible(),
   },
 ]);

@@ -39,7 +39,24 @@ export interface HostileRow {
   inputs?: Readonly<Record<string, string>>;
   /** True once the screen shows what only a success may (moved on, closed, saved). */
   succeeded: (page: Page) => Promise<boolean>;
+  /**
+   * A write under an operation key whose outcome the screen checks with the server when its reply
+   * is lost or unreadable: what it says then ("We could not confirm ... checking"), in place of
+   * the road's text for that kind, which would invite a retry of a write that may be done.
+   */
+  checks?: string;
 }
+
+/** The kinds that leave a write's outcome unknown to the app: no reply, none in time, none it can read. */
+const UNKNOWN_OUTCOME: ReadonlySet<FaultKind> = new Set([
+  "slow",
+  "html502",
+  "html200",
+  "wrongTypes",
+  "truncated",
+  "drop",
+  "dropTwice",
+]);
 
 const PHONE = { width: 360, height: 640 };
 /**
@@ -143,8 +160,9 @@ export function hostileSuite(
         await expect.poll(() => mine().length > 0, { timeout: REACH_MS }).toBe(true);
         if (kind === "slow") await page.clock.fastForward(APP_TIMEOUT_MS + 1000);
 
-        if (f.says === "signedOut") await page.locator(SIGN_IN).waitFor({ timeout: REACH_MS });
-        else await page.getByText(f.says, { exact: true }).first().waitFor({ timeout: REACH_MS });
+        const says = row.checks !== undefined && UNKNOWN_OUTCOME.has(kind) ? row.checks : f.says;
+        if (says === "signedOut") await page.locator(SIGN_IN).waitFor({ timeout: REACH_MS });
+        else await page.getByText(says, { exact: true }).first().waitFor({ timeout: REACH_MS });
         // Every loading dialog goes (a screen opened by its address has the dashboard's beneath it).
         await expect.poll(() => page.getByTestId("loading-dialog").count(), { timeout: 5000 }).toBe(0);
 
