@@ -141,11 +141,14 @@ export class MyWalletController
     // there shows here, so the balances are asked again. The scanner is this wallet's own view,
     // the deposit page's return has its own settling wait and reload, and the KYC screen returns
     // its own verdict, which a balance flag that lags its review must not overwrite.
+    // Only a return counts: the wallet's own opening loads everything already.
+    let shownBefore = nav().currentRoute === "/wallet";
     this.react(
       () => nav().currentRoute,
       (route, previous) => {
-        if (route === "/wallet" && previous !== undefined && !OWN_ROADS.has(previous))
-          void this.callGetBalanceAPI();
+        if (route !== "/wallet") return;
+        if (shownBefore && previous !== undefined && !OWN_ROADS.has(previous)) void this.callGetBalanceAPI();
+        shownBefore = true;
       },
     );
     super.onInit();
