@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { EnglishLanguageValues } from "../src/app/helper/language/EnglishLanguageValues";
 import { atRest, hostileSuite, tid } from "./hostile/suite";
+import { cashHistory } from "./walletSteps";
 
 const EN = EnglishLanguageValues.enUS;
 
@@ -18,18 +19,6 @@ async function addCashReady(page: Page): Promise<void> {
 
 async function winningsReady(page: Page): Promise<void> {
   await page.getByTestId("winnings-page").getByTestId("winnings-amount").waitFor();
-  await atRest(page);
-}
-
-/** The money wallet's history, from the side menu, once its pending withdrawal shows. */
-async function cashHistory(page: Page): Promise<void> {
-  await page.getByTestId("dashboard-page").waitFor();
-  await page.getByRole("button", { name: "Open menu" }).click();
-  await page.getByTestId("side-menu-row-wallet").click();
-  await page.getByTestId("wallet-page").waitFor();
-  await atRest(page);
-  await page.getByTestId("transaction-history-row").click();
-  await page.locator('[data-testid="transaction-row"][data-cancellable="true"]').first().waitFor();
   await atRest(page);
 }
 

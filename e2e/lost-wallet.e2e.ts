@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { atRest } from "./hostile/suite";
 import { lostReplySuite } from "./hostile/lostReply";
+import { cashHistory } from "./walletSteps";
 
 /*
  * The wallet's writes whose reply is lost after the server applied them. Every demo wallet starts
@@ -9,18 +10,6 @@ import { lostReplySuite } from "./hostile/lostReply";
  */
 
 const visible = async (page: Page, text: string) => (await page.getByText(text).count()) > 0;
-
-/** The money wallet's history from the side menu. */
-async function cashHistory(page: Page): Promise<void> {
-  await page.getByTestId("dashboard-page").waitFor();
-  await page.getByRole("button", { name: "Open menu" }).click();
-  await page.getByTestId("side-menu-row-wallet").click();
-  await page.getByTestId("wallet-page").waitFor();
-  await atRest(page);
-  await page.getByTestId("transaction-history-row").click();
-  await page.getByTestId("transaction-row").first().waitFor();
-  await atRest(page);
-}
 
 const cancellable = (page: Page) => page.locator('[data-testid="transaction-row"][data-cancellable="true"]');
 
@@ -53,7 +42,7 @@ lostReplySuite("lost replies: a withdrawal", [
     settings: true,
     prepare: async (page) => {
       // The pending request every wallet starts with goes first (another case may have taken it).
-      await cashHistory(page);
+      await cashHistory(page, false);
       if ((await cancellable(page).count()) > 0) {
         await cancellable(page).first().click();
         await page.getByRole("button", { name: "Yes" }).click();
