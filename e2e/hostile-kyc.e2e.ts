@@ -43,7 +43,7 @@ const KYC_ROWS: readonly HostileRow[] = [
     },
     inputs: { [tid("pan-name")]: "Asha Verma", [tid("pan-number")]: "ABCPV1234K" },
     act: (page) => page.getByTestId("pan-submit").click(),
-    checks: EN.msgSaveChecking,
+    unknownSays: EN.msgSaveChecking,
     succeeded: async (page) => !(await onScreen(page, "/panVerification")),
   },
   {
@@ -58,7 +58,7 @@ const KYC_ROWS: readonly HostileRow[] = [
     },
     inputs: Object.fromEntries(Object.entries(BANK_FORM).map(([id, text]) => [tid(id), text])),
     act: (page) => page.getByTestId("bank-submit").click(),
-    checks: EN.msgSaveChecking,
+    unknownSays: EN.msgSaveChecking,
     succeeded: async (page) => !(await onScreen(page, "/bankVerification")),
   },
   {

@@ -62,7 +62,7 @@ hostileSuite("hostile replies: wallet screens", [
     act: (page) => page.getByTestId("pay-method-3").click(),
     // A lost reply is asked again under the order's key, which gives the one order and its
     // checkout: only a paid checkout is a deposit done.
-    checks: EN.msgOrderChecking,
+    unknownSays: EN.msgOrderChecking,
     succeeded: (page) => page.getByText("Payment successful").isVisible(),
   },
   {
@@ -85,7 +85,7 @@ hostileSuite("hostile replies: wallet screens", [
       await page.locator('[data-testid="transaction-row"][data-cancellable="true"]').first().click();
       await page.getByRole("button", { name: "Yes" }).click();
     },
-    checks: EN.msgCancelChecking,
+    unknownSays: EN.msgCancelChecking,
     succeeded: async (page) =>
       (await page.getByText("Your withdrawal request has been cancelled").count()) > 0 ||
       (await page.locator('[data-testid="transaction-row"][data-cancellable="true"]').count()) === 0,
@@ -132,7 +132,7 @@ hostileSuite("hostile replies: wallet screens", [
       await atRest(page);
       await page.getByTestId("confirm-withdraw").click();
     },
-    checks: EN.msgWithdrawChecking,
+    unknownSays: EN.msgWithdrawChecking,
     succeeded: (page) => page.getByTestId("withdraw-success").isVisible(),
   },
 ]);

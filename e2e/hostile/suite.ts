@@ -2,7 +2,14 @@ import type { Page } from "playwright-core";
 import { describe, it } from "vitest";
 import { sharedSessions } from "../session";
 import { SIGN_IN, useHarness } from "../steps";
-import { ALL_KINDS, APP_TIMEOUT_MS, FAKE_SUCCESS, type FaultKind, fault } from "./faults";
+import {
+  ALL_KINDS,
+  APP_TIMEOUT_MS,
+  FAKE_SUCCESS,
+  type FaultKind,
+  fault,
+  isUnknownOutcomeKind,
+} from "./faults";
 
 /**
  * One row of the hostile-reply table: a screen and the one call of it under attack. The suite
@@ -40,23 +47,12 @@ export interface HostileRow {
   /** True once the screen shows what only a success may (moved on, closed, saved). */
   succeeded: (page: Page) => Promise<boolean>;
   /**
-   * A write under an operation key whose outcome the screen checks with the server when its reply
-   * is lost or unreadable: what it says then ("We could not confirm ... checking"), in place of
-   * the road's text for that kind, which would invite a retry of a write that may be done.
+   * A write that settles an unknown outcome itself (no reply, a timeout, a body that is no
+   * envelope, an unreadable 200) asks the server and says what it found, not the road's words:
+   * the text it shows then for a write the fault kept from the server.
    */
-  checks?: string;
+  unknownSays?: string;
 }
-
-/** The kinds that leave a write's outcome unknown to the app: no reply, none in time, none it can read. */
-const UNKNOWN_OUTCOME: ReadonlySet<FaultKind> = new Set([
-  "slow",
-  "html502",
-  "html200",
-  "wrongTypes",
-  "truncated",
-  "drop",
-  "dropTwice",
-]);
 
 const PHONE = { width: 360, height: 640 };
 /**
@@ -160,7 +156,7 @@ export function hostileSuite(
         await expect.poll(() => mine().length > 0, { timeout: REACH_MS }).toBe(true);
         if (kind === "slow") await page.clock.fastForward(APP_TIMEOUT_MS + 1000);
 
-        const says = row.checks !== undefined && UNKNOWN_OUTCOME.has(kind) ? row.checks : f.says;
+        const says = row.write && row.unknownSays && isUnknownOutcomeKind(kind) ? row.unknownSays : f.says;
         if (says === "signedOut") await page.locator(SIGN_IN).waitFor({ timeout: REACH_MS });
         else await page.getByText(says, { exact: true }).first().waitFor({ timeout: REACH_MS });
         // Every loading dialog goes (a screen opened by its address has the dashboard's beneath it).

@@ -1,7 +1,11 @@
+import { EnglishLanguageValues } from "../../src/app/helper/language/EnglishLanguageValues";
 import type { Page } from "playwright-core";
 import { type HostileRow, tid } from "./suite";
 
-/* The team builder's rows of the hostile-reply table: the pool, the save, a saved team's preview and My Teams' refresh. */
+/*
+ * The team builder's rows of the hostile-reply table: the pool, the save, a saved team's preview and My
+ * Teams' refresh.
+ */
 
 const MATCH = '[data-route="/matchDetail"]';
 const never = async () => false;
@@ -42,6 +46,7 @@ export const TEAM_BUILDER_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "pick captain: save",
+    unknownSays: EnglishLanguageValues.enUS.saveStillUnconfirmed,
     endpoint: "v3/SaveTeam",
     hash: "#/dashboard:token",
     write: true,

@@ -364,7 +364,10 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
   ),
 ];
 
-/** Joining a contest: the team choice (cashback strip, joined tab, switch), the summary, the coupons, My Contests. */
+/**
+ * Joining a contest: the team choice (cashback strip, joined tab, switch), the summary, the coupons, My
+ * Contests.
+ */
 const JOIN_SCREENS: readonly LayoutScreen[] = [
   matchRow("pick-teams", async (page) => {
     await pickTeams(page, "10113");
@@ -462,6 +465,15 @@ const WALLET_SCREENS: readonly LayoutScreen[] = [
   addressRow("add-cash-coupons", "/addCash", "add-cash-page", (page) =>
     tap(page, "coupons-view-all", "all-coupons-page"),
   ),
+  // A typed amount that earns an offer names it under the split, and a refused paste says why.
+  addressRow("add-cash-typed", "/addCash", "add-cash-page", async (page) => {
+    const field = page.getByTestId("deposit-amount");
+    await field.fill("100");
+    await page.getByTestId("offer-earned").waitFor();
+    await field.selectText();
+    await page.keyboard.insertText("1e3");
+    await page.getByRole("alert").waitFor();
+  }),
   addressRow("payment-options", "/addCash", "add-cash-page", async (page) => {
     await page.getByTestId("deposit-amount").fill("300");
     await tap(page, "add-cash-submit", "payment-options-page");

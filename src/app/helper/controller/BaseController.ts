@@ -40,6 +40,12 @@ export interface SafeCallOptions {
    * gets a fresh key per call.
    */
   idempotencyKey?: string | null;
+  /**
+   * True for a write whose caller settles an unknown outcome itself (no reply, a timeout, a body
+   * that is no envelope): the road says nothing of it, since "try again" would be wrong for a
+   * write the server may have applied. The caller asks the server and tells the outcome.
+   */
+  quietUnknownOutcome?: boolean;
 }
 
 export { INTERNAL_SERVER_ERROR, NO_REPLY_MESSAGE, SOMETHING_WRONG, TIMEOUT_MESSAGE } from "./outcomeText";
@@ -123,6 +129,7 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
       showErrorMessage = true,
       headerToken = null,
       idempotencyKey = null,
+      quietUnknownOutcome = false,
     }: SafeCallOptions = {},
   ): Promise<ResponseData> {
     logDebug(`API name ${endpoint}`);
@@ -149,13 +156,10 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
     }
     // Closed before any message: a bar is held back while a dialog is open.
     if (showLoader) DialogManager.instance.hideDialog();
-    // A silenced write under an operation key whose outcome is unknown is its caller's to tell:
-    // it asks the server first, and "try again" would be false for a write that was applied.
-    const sayUnknown = showErrorMessage || idempotencyKey === null;
     if (reply === null) {
       logError(`API ${endpoint} failed without a reply`, failure);
       const lost = ResponseData.failed(failure instanceof ApiTimeoutError ? "timeout" : "noReply");
-      return sayUnknown ? this.sayFailure(lost) : lost;
+      return quietUnknownOutcome ? lost : this.sayFailure(lost);
     }
 
     const envelope = readReply(reply);
@@ -163,7 +167,7 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
       logError(
         `Response of ${endpoint} (HTTP ${reply.status}) is ${envelope.failure === "notJson" ? "not JSON" : "no envelope"}`,
       );
-      return sayUnknown ? this.sayFailure(envelope) : envelope;
+      return quietUnknownOutcome ? envelope : this.sayFailure(envelope);
     }
     logDebug("Response ", envelope.toJson());
 

@@ -53,6 +53,7 @@ export async function saveDocument<T>(
     filePath: uploadPathOf(form.imagePath),
     showErrorMessage: false,
     idempotencyKey: op.key,
+    quietUnknownOutcome: true,
   });
   if (!isUnknownOutcome(outcome.envelope)) {
     await operations.settle(op);

@@ -88,7 +88,7 @@ export class DepositCheckout {
     this.setPaying(true);
     const o = this.owner;
     const request = PaymentDepositRequest.build({
-      amount: o.amountEditingController.text,
+      amount: o.amountToSend,
       gatewayCode: code,
       offers: o.allOffers,
       chosenOffer: o.selectedOffer,
@@ -103,6 +103,7 @@ export class DepositCheckout {
       o.safeRead("v2/Payment/Deposit", APIType.post, true, (e) => this.orderOf(code, e), {
         request: body,
         idempotencyKey: op.key,
+        quietUnknownOutcome: true,
         showErrorMessage: false,
       });
     let { envelope, value: order } = await ask();

@@ -8,7 +8,7 @@ import { TransactionRequest } from "../../../network/model/transaction/Transacti
 import type { ResponseData } from "../../../network/model/ResponseData";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { isUnknownOutcome, type Operation, operations } from "../../../network/operations";
-import { compareDecimal } from "../money/exactMoney";
+import { compareDecimalTexts } from "../../../core/money";
 
 /** A withdrawal found pending approval after its reply was lost (the wallet's own sheet text). */
 export const PENDING_MESSAGE = "Your last withdrawal request is pending";
@@ -77,6 +77,7 @@ export async function sendWithdrawal(caller: Caller, amount: string): Promise<Wr
   const envelope = await caller.safeCall("v2/Withdraw", APIType.post, true, {
     request: new CashWithdrawRequest(amount).toJson(),
     idempotencyKey: op.key,
+    quietUnknownOutcome: true,
     showErrorMessage: false,
   });
   if (!isUnknownOutcome(envelope)) {
@@ -90,7 +91,7 @@ export async function sendWithdrawal(caller: Caller, amount: string): Promise<Wr
   const row = rows.find(
     (t) =>
       t.TransactionType === "5" &&
-      compareDecimal(t.Winning, amount) === 0 &&
+      compareDecimalTexts(t.Winning, amount) === 0 &&
       stampOf(t.DateCreated) >= op.startedAt - CLOCK_SLACK_MS,
   );
   if (row === undefined) return { kind: "notApplied" };
@@ -107,6 +108,7 @@ export async function sendCancel(caller: Caller, transactionId: string): Promise
   const envelope = await caller.safeCall("CancelUserWithdraw", APIType.post, true, {
     request: { TransactionUID: transactionId },
     idempotencyKey: op.key,
+    quietUnknownOutcome: true,
     showErrorMessage: false,
   });
   if (!isUnknownOutcome(envelope)) {

@@ -15,7 +15,13 @@ import type { WinningsArgs } from "../../my_wallet/routes";
 import { SingleFlight } from "../../my_wallet/walletShared";
 import { logAnalyticsEvent, withdrawEvent } from "../../my_wallet/walletShared";
 import { cashWithdrawError } from "../../my_wallet/walletMoney";
-import { compareDecimal, formatPaise, toPaise } from "../../my_wallet/walletMoney";
+import {
+  compareDecimalTexts as compareDecimal,
+  formatRupees as formatPaise,
+  minus,
+  type Paise,
+  readPaise,
+} from "../../../core/money";
 import { PENDING_MESSAGE, sendWithdrawal, WithdrawInput } from "../../my_wallet/walletShared";
 import { tr } from "../../../app/helper/Translate";
 import { showTaxBreakupSheet, showTdsRulesSheet, showWithdrawConfirmSheet } from "../ui/WinningsSheets";
@@ -28,18 +34,18 @@ export const FORECAST_PAUSE_MS = 350;
 export interface AmountForecast {
   readonly amount: string;
   readonly forecast: GetTaxDeductionResponse;
-  /** TDS on this withdrawal, in paise. */
-  readonly tds: bigint;
-  /** The amount less the TDS, in paise: the two shown parts always add up to the amount. */
-  readonly receive: bigint;
+  /** TDS on this withdrawal. */
+  readonly tds: Paise;
+  /** The amount less the TDS: the two shown parts always add up to the amount. */
+  readonly receive: Paise;
 }
 
 /** A forecast whose tax reads as an amount between 0 and the amount itself; anything else is not believed. */
 export function forecastFor(amount: string, forecast: GetTaxDeductionResponse): AmountForecast | null {
-  const whole = toPaise(amount);
-  const tds = toPaise(forecast.taxAmount);
+  const whole = readPaise(amount);
+  const tds = readPaise(forecast.taxAmount);
   if (whole === null || tds === null || tds < 0n || tds > whole) return null;
-  return { amount, forecast, tds, receive: whole - tds };
+  return { amount, forecast, tds, receive: minus(whole, tds) };
 }
 export const NOT_SENT_MESSAGE = "The withdrawal could not be sent. Please try again.";
 

@@ -4,7 +4,8 @@ import { Utility } from "../../../app/helper/Utility";
 import { type OverlayHandle, showSheet } from "../../../kit";
 import { Icon } from "../../../app/widgets/icons";
 import type { GetTaxDeductionResponse } from "../../../network/model/wallet/GetTaxDeductionResponse";
-import { financialYear, shortDecimalOfPaise, tdsOf } from "../../my_wallet/walletMoney";
+import { readDecimal, RUPEES, tdsOf } from "../../../core/money";
+import { financialYear } from "../../my_wallet/walletMoney";
 import { walletStyles as styles } from "../../my_wallet/walletShared";
 import type { WinningsController } from "../controller/WinningsController";
 import css from "./winnings.module.css";
@@ -40,8 +41,8 @@ const Row = ({ label, value, sub }: { label: string; value: string; sub?: string
 
 /** The taxable amount times the rate, to the paisa, shortest form with a decimal (30 reads 30.0). */
 function taxOf(f: GetTaxDeductionResponse): string {
-  const tax = tdsOf(f.TotalTaxableAmount ?? "", "0", f.taxPercentage ?? "");
-  return tax ? shortDecimalOfPaise(tax.tds) : "";
+  const taxable = readDecimal(f.TotalTaxableAmount);
+  return taxable ? RUPEES.short(tdsOf(taxable, "0", f.taxPercentage ?? "").tds) : "";
 }
 
 export const TaxBreakupSheet = observer(function TaxBreakupSheet({

@@ -6,12 +6,13 @@ import { EmptyViewWidget } from "../../../../app/widgets/EmptyViewWidget";
 import { Icon } from "../../../../app/widgets/icons";
 import { PullToRefreshList } from "../../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../../app/widgets/ShimmerMatchCardWidget";
-import { tr } from "../../../../app/widgets/tr";
+import { sportsTypeOf } from "../../../../app/helper/Enums";
+import { tr } from "../../../../app/helper/Translate";
 import { useController } from "../../../../kit";
 import { checkDobAndState } from "../controller/joinRoad";
 import { PickTeamsController } from "../controller/PickTeamsController";
 import { CashbackStripWidget } from "../widget/CashbackStripWidget";
-import { CreatedTeamsCardWidget, sportsTypeOf } from "../widget/CreatedTeamsCardWidget";
+import { CreatedTeamsCardWidget } from "../widget/CreatedTeamsCardWidget";
 import local from "../widget/pickTeams.module.css";
 import styles from "./join.module.css";
 
@@ -111,7 +112,7 @@ export const PickTeamsPage = observer(function PickTeamsPage() {
   const joinedTab = c.tab === "joined";
   return (
     <div className={styles.page} data-testid="pick-teams-page">
-      {new AppBarWidget().appBar(switching ? "switchTeam" : "pickTeams", true, false, false, c, 40)}
+      {new AppBarWidget().appBar(switching ? "switchTeam" : "pickTeams", true, true, false, c, 40)}
       <div className={styles.tabs}>
         <button
           type="button"
@@ -119,7 +120,7 @@ export const PickTeamsPage = observer(function PickTeamsPage() {
           onClick={() => c.setTab("all")}
           data-testid="pick-teams-tab-all"
         >
-          {`${tr("createdTeams")} (${c.freeTeams.length})`}
+          {tr("createdTeams")}
         </button>
         <button
           type="button"
@@ -127,7 +128,7 @@ export const PickTeamsPage = observer(function PickTeamsPage() {
           onClick={() => c.setTab("joined")}
           data-testid="pick-teams-tab-joined"
         >
-          {`${tr("alreadyJoined")} (${c.joinedTeams.length})`}
+          {tr("alreadyJoined")}
         </button>
       </div>
       <div className={local.heading}>
