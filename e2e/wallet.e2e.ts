@@ -256,6 +256,9 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     await page.getByTestId("add-cash-submit").click();
     await page.getByTestId("payment-options-page").waitFor();
     await noLoading(page);
+    // Nothing lies over the method (a bar that holds taps has gone) before the taps go by place.
+    await page.getByTestId("pay-method-3").click({ trial: true });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="snackbar"]').length === 0);
     const box = await page.getByTestId("pay-method-3").boundingBox();
     if (!box) throw new Error("no payment method");
     const x = box.x + box.width / 2;
