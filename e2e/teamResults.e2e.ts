@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { settle } from "./layout/guard";
 import { type ComparedPair, giveTeamToPoints, givePairToComparison } from "./resultSteps";
+import { signedInState } from "./session";
 import { signInDemoUser, useHarness } from "./steps";
 
 type State = Awaited<ReturnType<BrowserContext["storageState"]>>;
@@ -32,7 +33,7 @@ describe("player points and team comparison in the browser", () => {
 
   beforeAll(async () => {
     const page = await signInDemoUser(h);
-    user = await page.context().storageState();
+    user = await signedInState(page);
     await page.close();
   });
 
