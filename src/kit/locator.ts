@@ -152,6 +152,13 @@ export class Locator {
     return true;
   }
 
+  /** The controllers built so far that belong to the route. */
+  controllersOf(owner: Owner): Controller[] {
+    return (this.owned.get(owner) ?? []).flatMap(({ reg }) =>
+      reg.built && reg.instance instanceof Controller ? [reg.instance] : [],
+    );
+  }
+
   /** The route is leaving the stack: what it registered may be registered afresh at once. */
   routeRemoved(owner: Owner): void {
     for (const { reg } of this.owned.get(owner) ?? []) reg.replaceable = true;

@@ -57,6 +57,8 @@ export const fantasyLobbyRoutes = {
     "MatchDetailBinding",
     () => import("./ui/match_detail/MatchDetailPage").then((m) => m.MatchDetailPage),
     () => import("./MatchDetailBinding").then((m) => new m.MatchDetailBinding()),
+    undefined,
+    { argsRequired: true },
   ),
   viewAllContest: screenRoute(
     "/viewAllContest",

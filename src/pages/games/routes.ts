@@ -1,6 +1,9 @@
 import { type AppRouteEntry, screenRoute } from "../../app/helper/routeEntry";
 import { downloadRoutes } from "../download/routes";
 import type { RealGameContestJoinResponse } from "../../network/model/real_game/RealGameContestJoinResponse";
+import { modelArgs } from "../../app/helper/keptArgs";
+import { argsNotKept } from "../../kit";
+import { RealGameContestJoinResponse as RealGameContestJoinResponseModel } from "../../network/model/real_game/RealGameContestJoinResponse";
 
 export interface GamesDetailArgs {
   selectedGameName?: string;
@@ -140,12 +143,20 @@ export const gamesRoutes = {
     "GameContestDetailBinding",
     () => import("./ui/GameContestDetailPage").then((m) => m.GameContestDetailPage),
     () => import("./GameContestDetailBinding").then((m) => new m.GameContestDetailBinding()),
+    undefined,
+    {
+      argsRequired: true,
+      keepArgs: modelArgs<GameContestDetailArgs>({
+        joinedGameData: RealGameContestJoinResponseModel.fromJson,
+      }),
+    },
   ),
   /** No binding: the page reads the contest detail's controller beneath it. */
   viewAllGameTeamsPage: {
     name: "/viewAllGameTeamsPage",
     bindingName: null,
     page: () => import("./ui/ViewAllGameTeamsPage").then((m) => m.ViewAllGameTeamsPage),
+    argsRequired: true,
   } satisfies AppRouteEntry,
   downloadPage: downloadRoutes.downloadPage,
   html5GamePage: screenRoute(
@@ -153,5 +164,8 @@ export const gamesRoutes = {
     "HTML5GameBinding",
     () => import("./ui/HTML5GamePage").then((m) => m.HTML5GamePage),
     () => import("./HTML5GameBinding").then((m) => new m.HTML5GameBinding()),
+    undefined,
+    // A game in play is not started again by a reload: its contest's screen comes back instead.
+    { argsRequired: true, keepArgs: argsNotKept },
   ),
 };

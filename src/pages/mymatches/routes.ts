@@ -1,5 +1,7 @@
 import { type AppRouteEntry, screenRoute } from "../../app/helper/routeEntry";
 import type { GetGame } from "../../network/model/contest/GetGame";
+import { modelArgs } from "../../app/helper/keptArgs";
+import { GetGame as GetGameModel } from "../../network/model/contest/GetGame";
 
 export interface ContestDetailArgs {
   gameId?: string;
@@ -35,11 +37,14 @@ export const myMatchesRoutes = {
     "ContestDetailBinding",
     () => import("./ui/ContestDetailPage").then((m) => m.ContestDetailPage),
     () => import("./ContestDetailBinding").then((m) => new m.ContestDetailBinding()),
+    undefined,
+    { argsRequired: true, keepArgs: modelArgs<ContestDetailArgs>({ gameData: GetGameModel.fromJson }) },
   ),
   viewAllTeams: {
     name: "/viewAllTeams",
     bindingName: null,
     page: () => import("./ui/ViewAllTeamsPage").then((m) => m.ViewAllTeamsPage),
+    argsRequired: true,
   } satisfies AppRouteEntry,
   playerPointsListPage: screenRoute(
     "/playerPointsListPage",
