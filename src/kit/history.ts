@@ -13,6 +13,14 @@ function isKitState(value: unknown): value is KitState {
   return typeof value === "object" && value !== null && "kit" in value;
 }
 
+function keptText(nav: Navigator): string {
+  try {
+    return `${nav.entries.map((e) => e.id).join(",")} ${JSON.stringify(keptStack(nav))}`;
+  } catch {
+    return nav.entries.map((e) => e.id).join(",");
+  }
+}
+
 /**
  * The stack the current history entry kept, when its top is the address's route: a reload
  * opens it again. An address typed or edited by the user has none.
@@ -84,8 +92,9 @@ export function bindBrowserHistory(nav: Navigator): () => void {
       route: nav.currentRoute,
       depth: nav.entries.length,
       held: nav.top?.backHold != null,
-      // A page replaced beneath the top changes the kept stack, not the route shown.
-      pages: nav.entries.map((e) => e.id).join(","),
+      // A page replaced beneath the top, or a choice made on a screen (its controller's kept
+      // argument), changes the kept stack, not the route shown.
+      pages: keptText(nav),
     }),
     ({ route }) => {
       show(route);

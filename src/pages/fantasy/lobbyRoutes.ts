@@ -1,6 +1,7 @@
 import { screenRoute } from "../../app/helper/routeEntry";
 import type { Filters } from "../../network/model/match_list/GetGameListRequest";
-import type { GetMatchesListResponse } from "../../network/model/match_list/GetMatchesListResponse";
+import { GetMatchesListResponse } from "../../network/model/match_list/GetMatchesListResponse";
+import { modelArgs } from "../../app/helper/keptArgs";
 
 export interface MatchDetailArgs {
   gameGroupId?: string;
@@ -58,7 +59,10 @@ export const fantasyLobbyRoutes = {
     () => import("./ui/match_detail/MatchDetailPage").then((m) => m.MatchDetailPage),
     () => import("./MatchDetailBinding").then((m) => new m.MatchDetailBinding()),
     undefined,
-    { argsRequired: true },
+    {
+      argsRequired: true,
+      keepArgs: modelArgs<MatchDetailArgs>({ matchData: GetMatchesListResponse.fromJson }),
+    },
   ),
   viewAllContest: screenRoute(
     "/viewAllContest",
