@@ -1,8 +1,12 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { DEMO_USER_ID, fantasySlice } from "../sandbox/routes/fantasyStore";
+import { DEMO_USER } from "../sandbox/routes/users";
+import { ledgerOf } from "../sandbox/routes/wallet";
+import { balancesOf } from "../sandbox/routes/walletProfile";
 import { AppRoute } from "../src/app/helper/AppRoute";
 import { sharedSessions } from "./session";
-import { signInDemoUser, useHarness } from "./steps";
+import { SIGN_IN, signInDemoUser, submitSignIn, useHarness } from "./steps";
 
 /** The routes on the stack, bottom first, once nothing is opening or leaving. */
 async function stack(page: Page): Promise<string[]> {
@@ -265,4 +269,85 @@ describe("reloading a screen opened with its arguments", () => {
       await page.context().close();
     },
   );
+});
+
+const SESSION_ENDED = { kind: "code", code: 401, message: "Session expired" } as const;
+
+/** The session ends at the road's last step; the user signs in again on the sign-in screen it leaves. */
+async function signInAgain(page: Page): Promise<void> {
+  await page.locator(SIGN_IN).waitFor();
+  await submitSignIn(page, DEMO_USER.mobile, DEMO_USER.password);
+}
+
+describe("a new sign-in after the session ended in the middle of a money road", () => {
+  // Not fresh: a reset would end the session the saved state signs in with.
+  const h = useHarness();
+  const sessions = sharedSessions(h);
+  const open = async (hash: string, ready: string) => {
+    const page = await h.open(hash, undefined, { storageState: await sessions.get(true) });
+    await page.getByTestId(ready).waitFor({ timeout: 15_000 });
+    return page;
+  };
+
+  it("joining: back on the team choice with the contest and both teams ticked, nothing joined", async () => {
+    const page = await open("#/dashboard:token", "dashboard-page");
+    await openPick(page);
+    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    await page.getByTestId("payment-summary").waitFor();
+    h.sandbox.faults.add("v2/JoinGame", SESSION_ENDED);
+    await page.getByTestId("confirm-join").click();
+    await signInAgain(page);
+
+    await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).nth(1).waitFor();
+    expect(await stack(page)).toEqual(["/dashboard:token", "/matchDetail", "/pickTeams"]);
+    expect(await shows.pickedTeams?.(page)).toBe("2");
+    const entries = h.sandbox.state.slice(fantasySlice).contests.get("10102")?.entries ?? [];
+    expect(entries.filter((e) => e.userId === DEMO_USER_ID)).toEqual([]);
+    await h.shot(page, "re-sign-in-join");
+    await page.context().close();
+  });
+
+  it("adding cash: back on the payment options with the amount and the coupon", async () => {
+    const page = await open("#/addCash", "add-cash-page");
+    await page.getByTestId("deposit-amount").fill("300");
+    await page.getByTestId("coupons-view-all").click();
+    await page.getByTestId("all-coupons-page").getByTestId("coupon-apply-FLAT50").click();
+    await page.getByTestId("success-sheet").waitFor();
+    await page.getByTestId("success-sheet").waitFor({ state: "detached" });
+    await page.getByTestId("add-cash-submit").click();
+    await page.getByTestId("payment-options-page").waitFor();
+    const amount = await shows.amount?.(page);
+    h.sandbox.faults.add("v2/Payment/Deposit", SESSION_ENDED);
+    await page.getByTestId("pay-method-1").click();
+    await signInAgain(page);
+
+    await page.getByTestId("payment-options-page").waitFor();
+    await page.getByTestId("success-sheet").waitFor({ state: "detached" });
+    expect(await stack(page)).toEqual(["/dashboard:token", "/addCash", "/paymentOptionPage"]);
+    expect(await shows.amount?.(page)).toBe(amount);
+    expect(await page.getByTestId("coupon-remove").count()).toBe(1);
+    await h.shot(page, "re-sign-in-add-cash");
+    await page.context().close();
+  });
+
+  it("withdrawing: back on the winnings screen with the amount, nothing paid", async () => {
+    const ledger = h.sandbox.state;
+    ledgerOf(ledger, DEMO_USER_ID).pendingCash = null;
+    balancesOf(ledger, DEMO_USER_ID).Winning = 20000;
+    const page = await open("#/winningsPage", "winnings-page");
+    await page.getByTestId("winnings-amount").filter({ hasText: "20000" }).waitFor();
+    await page.getByTestId("winnings-amount-field").fill("200.45");
+    await page.getByTestId("winnings-withdraw-now").click();
+    h.sandbox.faults.add("v2/Withdraw", SESSION_ENDED);
+    await page.getByTestId("confirm-withdraw").click();
+    await signInAgain(page);
+
+    await page.getByTestId("winnings-page").waitFor();
+    expect(await stack(page)).toEqual(["/dashboard:token", "/winningsPage"]);
+    await page.getByTestId("winnings-amount").filter({ hasText: "20000" }).waitFor();
+    expect(await page.getByTestId("winnings-amount-field").inputValue()).toBe("200.45");
+    expect(balancesOf(ledger, DEMO_USER_ID).Winning).toBe(20000);
+    await h.shot(page, "re-sign-in-withdraw");
+    await page.context().close();
+  });
 });
