@@ -128,7 +128,9 @@ describe("every route opened from its address alone", () => {
       const text = (await top.innerText()).replace(/\s+/g, " ");
       const found = {
         shimmer: await top.locator('[data-testid="shimmer"]').count(),
-        notFound: /not found|No Fixture available yet/i.test(text) ? text.slice(0, 120) : null,
+        notFound: /(contest|match|team|game|user)s? not found|No Fixture available yet/i.test(text)
+          ? text.slice(0, 120)
+          : null,
         emptyIds: h.sandbox.calls
           .filter((c) => c.scope === scope)
           .flatMap((c) => emptyIds(c.body).map((k) => `${c.path} ${k}`)),

@@ -13,6 +13,7 @@ function isKitState(value: unknown): value is KitState {
   return typeof value === "object" && value !== null && "kit" in value;
 }
 
+/** The pages and what they keep, as one text to tell a change by. */
 function keptText(nav: Navigator): string {
   try {
     return `${nav.entries.map((e) => e.id).join(",")} ${JSON.stringify(keptStack(nav))}`;
@@ -52,8 +53,9 @@ function hrefFor(route: string): string {
 /**
  * Ties the browser to the navigator: the address shows the current route after "#", the
  * browser's back button becomes the navigator's Back (one spare history entry catches it), an
- * address typed by the user opens that route through the guard without arguments (unless it
- * needs them), each entry keeps the stack with its arguments for a reload, and Escape is Back. Returns the function that unties them.
+ * address typed by the user opens that route through the guard without arguments, each entry
+ * keeps the stack with its arguments for a reload, and Escape is Back. Returns the function that
+ * unties them.
  */
 export function bindBrowserHistory(nav: Navigator): () => void {
   let armed = false;
@@ -113,7 +115,7 @@ export function bindBrowserHistory(nav: Navigator): () => void {
       // open that route; the spare entry is pushed again once there is something to go back to.
       armed = false;
       const route = routeFromHash(location.hash);
-      if (route && !routeNameMatches(nav.currentRoute, route) && !nav.lookup(route)?.argsRequired) {
+      if (route && !routeNameMatches(nav.currentRoute, route)) {
         history.replaceState({ kit: "base" } satisfies KitState, "", location.href);
         void nav.toNamedRaw(route);
         // An unknown name opens nothing: the address goes back to the screen shown.
@@ -139,15 +141,10 @@ export function bindBrowserHistory(nav: Navigator): () => void {
     void nav.systemBack();
   };
 
-  // What the user chose on the screen changes without a navigation: the entry takes it as the
-  // page goes (a reload, the tab closed).
-  const onPageHide = () => show(nav.currentRoute);
-  window.addEventListener("pagehide", onPageHide);
   window.addEventListener("popstate", onPopState);
   window.addEventListener("keydown", onKey);
   return () => {
     stopRoute();
-    window.removeEventListener("pagehide", onPageHide);
     window.removeEventListener("popstate", onPopState);
     window.removeEventListener("keydown", onKey);
   };

@@ -51,5 +51,7 @@ export const myMatchesRoutes = {
     "PlayerPointsBinding",
     () => import("./player_points/ui/PlayerPointListPage").then((m) => m.PlayerPointListPage),
     () => import("./PlayerPointsBinding").then((m) => new m.PlayerPointsBinding()),
+    undefined,
+    { argsRequired: true },
   ),
 };
