@@ -3,7 +3,9 @@ import { startHarness } from "../e2e/harness";
 import { benchSignIn } from "./leaderboardDom";
 import type { BenchRow } from "./types";
 
-/** About two screens of 62-pixel rows on an 896-pixel screen, with the list's overscan and a pinned header. */
+/**
+ * About two screens of 62-pixel rows on an 896-pixel screen, with the list's overscan and a pinned header.
+ */
 const ROW_BUDGET = 40;
 const SCREEN = '[data-route="/contestDetail"]';
 const ROWS = `${SCREEN} [data-testid="board-rows"]`;

@@ -11,7 +11,10 @@ const MARKERS = [
   { library: "qr-scanner", marker: "No QR code found" },
 ];
 
-/** The first screen loads none of the invoice writer, the words library, the gateway client, viem or the QR scanner. */
+/**
+ * The first screen loads none of the invoice writer, the words library, the gateway client, viem or the QR
+ * scanner.
+ */
 export function walletLibrariesRow(dist = "dist"): BenchRow {
   const html = readFileSync(join(dist, "index.html"), "utf8");
   const first = [...html.matchAll(/(?:src|href)="\/?([^"]+\.js)"/g)].map((m) => m[1] as string);

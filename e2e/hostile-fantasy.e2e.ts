@@ -2,9 +2,9 @@ import type { Page } from "playwright-core";
 import { type HostileRow, hostileSuite } from "./hostile/suite";
 
 /*
- * Match detail's calls (the lobby's match list and banners are rows of the home table). The live-score and statistics posts are left out: they
- * skip the call road and, by design, show nothing when they fail (the strip keeps its last score
- * and the next minute tries again).
+ * Match detail's calls (the lobby's match list and banners are rows of the home table). The
+ * live-score and statistics posts are left out: they skip the call road and, by design, show
+ * nothing when they fail (the strip keeps its last score and the next minute tries again).
  */
 
 const never = async () => false;

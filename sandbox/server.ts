@@ -31,11 +31,17 @@ export interface RecordedCall {
   env: ApiEnvironment;
   method: string;
   path: string;
-  /** The endpoint as registered ("v2/GetTaxForcast/:amount"), the name faults are armed under; the path when none matched. */
+  /**
+   * The endpoint as registered ("v2/GetTaxForcast/:amount"), the name faults are armed under; the path when
+   * none matched.
+   */
   endpoint: string;
   /** The test context that sent it (`SCOPE_HEADER`), else "". */
   scope: string;
-  /** Counts the sandbox's calls from 1, so a test takes the calls after a moment however many the log has shed. */
+  /**
+   * Counts the sandbox's calls from 1, so a test takes the calls after a moment however many the log has
+   * shed.
+   */
   seq: number;
   headers: Record<string, string>;
   body: unknown;

@@ -1,7 +1,10 @@
 import type { Page } from "playwright-core";
 import { type HostileRow, tid } from "./suite";
 
-/* The team builder's rows of the hostile-reply table: the pool, the save, a saved team's preview and My Teams' refresh. */
+/*
+ * The team builder's rows of the hostile-reply table: the pool, the save, a saved team's preview and My
+ * Teams' refresh.
+ */
 
 const MATCH = '[data-route="/matchDetail"]';
 const never = async () => false;

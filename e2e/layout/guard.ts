@@ -7,7 +7,9 @@ import { signInDemoUser, useHarness } from "../steps";
 import { findLayoutFaults, type LayoutFault } from "./findLayoutFaults";
 import { LAYOUT_GROUPS, type LayoutScreen } from "./screens";
 
-/** The four languages; each has a file of its own (e2e/layout-<language>.e2e.ts), so they run side by side. */
+/**
+ * The four languages; each has a file of its own (e2e/layout-<language>.e2e.ts), so they run side by side.
+ */
 export type LayoutLanguage = "en" | "hi" | "bn" | "ml";
 
 const SIZES = [

@@ -388,7 +388,10 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
   ),
 ];
 
-/** Joining a contest: the team choice (cashback strip, joined tab, switch), the summary, the coupons, My Contests. */
+/**
+ * Joining a contest: the team choice (cashback strip, joined tab, switch), the summary, the coupons, My
+ * Contests.
+ */
 const JOIN_SCREENS: readonly LayoutScreen[] = [
   matchRow("pick-teams", async (page) => {
     await pickTeams(page, "10113");

@@ -18,7 +18,7 @@ import { walletRoutes } from "./wallet";
 import { settingsRoutes } from "./settings";
 import { webPageRoutes } from "./webPages";
 
-/** Every family of endpoints and hosts the sandbox plays; each issue adds its own module here. */
+/** Every family of endpoints and hosts the sandbox plays, one module each; a new family is added here. */
 export const routeModules: RouteModule[] = [
   settingsRoutes,
   webPageRoutes,

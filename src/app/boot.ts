@@ -4,7 +4,10 @@ import { platform } from "../platform";
 // What the entry routine needs before the first screen; the rest of start-up (`startUp.ts`) comes
 // in a chunk of its own.
 
-/** The guarded zone: anything no code caught is logged (stack, blank, line break, blank, error); the app goes on. */
+/**
+ * The guarded zone: anything no code caught is logged (stack, blank, line break, blank, error); the app goes
+ * on.
+ */
 export function installGuardedZone(target: Window = window): void {
   const report = (error: unknown) => {
     const stack = error instanceof Error && error.stack ? error.stack : "";

@@ -7,8 +7,9 @@ import { LocalNotification } from "../notification";
 import { connectWidgetServices } from "./widgetServices";
 
 /**
- * Start-up steps 3 to 10 (a chunk of its own: the splash needs none of it before its first call), in order: package information, environment and addresses, the global
- * controller, the push listeners, local notifications, the signed-in flag.
+ * Start-up steps 3 to 10 (a chunk of its own: the splash needs none of it before its first call),
+ * in order: package information, environment and addresses, the global controller, the push
+ * listeners, local notifications, the signed-in flag.
  */
 export async function startUp(): Promise<void> {
   const info = await platform.packageInfo.read();

@@ -176,7 +176,10 @@ export class Navigator<M extends ShapeMap<M> = RouteMap> {
     return this.routes.find((r) => routeNameMatches(r.name, name));
   }
 
-  /** Resolves once the later routes have arrived, or their load has failed (then `lookup` knows only the first ones). */
+  /**
+   * Resolves once the later routes have arrived, or their load has failed (then `lookup` knows only the first
+   * ones).
+   */
   loadRoutes(): Promise<void> {
     const load = this.laterRoutes;
     if (!load) return Promise.resolve();

@@ -4,7 +4,9 @@ import type { ComponentType, ReactNode } from "react";
  * The typed route table: each route name maps to the argument its screen reads and the value it
  * returns when it closes. The app declares its routes by augmenting this interface:
  *
- *   declare module "../../kit/routes" { interface RouteMap { "/wallet": { args: WalletArgs; result: "SUCCESS" } } }
+ *   declare module "../../kit/routes" {
+ *     interface RouteMap { "/wallet": { args: WalletArgs; result: "SUCCESS" } }
+ *   }
  */
 // biome-ignore lint/suspicious/noEmptyInterface: filled by declaration merging
 export interface RouteMap {}

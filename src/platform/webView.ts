@@ -20,7 +20,10 @@ export interface EmbeddedWebView {
   mount(container: HTMLElement, url: string, callbacks: WebViewCallbacks): WebViewHandle;
 }
 
-/** An iframe does not report a failed load from another origin, so a page that says nothing in this time counts as failed. */
+/**
+ * An iframe does not report a failed load from another origin, so a page that says nothing in this time
+ * counts as failed.
+ */
 export const WEB_VIEW_LOAD_TIMEOUT_MS = 20_000;
 
 /** Only pages on the web; a "javascript:" or "data:" address would run in the app's frame. */

@@ -134,7 +134,9 @@ export class Rig {
     AppGlobals.isLoggedIn = true;
   }
 
-  /** Puts `AppController` holding the sandbox's settings and profile, as after the splash and the dashboard. */
+  /**
+   * Puts `AppController` holding the sandbox's settings and profile, as after the splash and the dashboard.
+   */
   async loadAppState(): Promise<AppController> {
     const app = new AppController();
     locator.put(AppController, app, { permanent: true });

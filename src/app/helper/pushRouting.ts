@@ -1,5 +1,6 @@
 import { nav, routeNameMatches } from "../../kit";
 import { logDebug } from "../../core/Logger";
+import type { Sport } from "../../core/sport";
 
 /**
  * Where a push message leads, by its "ScreenID". Both routers (taps on the app's own local
@@ -35,7 +36,7 @@ export function readPushFields(data: Readonly<Record<string, string>>): PushFiel
 }
 
 /** The screens share one sport vocabulary; a payload may also carry the wire's sport id. */
-function sportOf(sports: string): "cricket" | "soccer" | undefined {
+function sportOf(sports: string): Sport | undefined {
   const s = sports.toLowerCase();
   if (s === "cricket" || s === "1") return "cricket";
   if (s === "soccer" || s === "football" || s === "2") return "soccer";

@@ -10,7 +10,10 @@ export type Validator = (value: string | null | undefined) => string | null;
 const empty = (value: string | null | undefined): value is null | undefined | "" =>
   value === null || value === undefined || value === "";
 
-/** 8-16 characters of letters, digits and @$!%*?&, with a capital, a small letter, a digit and one of the seven. */
+/**
+ * 8-16 characters of letters, digits and @$!%*?&, with a capital, a small letter, a digit and one of the
+ * seven.
+ */
 const PASSWORD = /^(?=.*[A-Z])(?=.*[a-z])(?=.*\d)(?=.*[@$!%*?&])[A-Za-z\d@$!%*?&]{8,16}$/;
 
 /** Dotted runs or a quoted local part; a bracketed IPv4 domain or labels ending in two letters or more. */

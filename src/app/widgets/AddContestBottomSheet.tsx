@@ -3,7 +3,7 @@ import { CustomElevatedButton } from "./CustomElevatedButton";
 import { CustomTextField } from "./CustomTextField";
 import type { TextEditingController } from "./TextEditingController";
 import { upperCaseKeepingCaret } from "./textFormatters";
-import { tr } from "./tr";
+import { tr } from "../helper/Translate";
 
 export const CONTEST_CODE_MAX = 15;
 

@@ -5,7 +5,7 @@ import { localeStore } from "../../kit";
 import { type AppBarHooks, type AppBarOptions, AppBarWidget, badgeText } from "./AppBarWidget";
 import { registerHostSlots } from "./hostSlots";
 import { resetWidgetServices, setWidgetServices } from "./services";
-import { tr } from "./tr";
+import { tr } from "../helper/Translate";
 import { inEnglish } from "../../test/testLocale";
 
 /** A page controller that records which hook each tap reached. */

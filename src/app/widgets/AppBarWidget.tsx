@@ -9,7 +9,7 @@ import { MatchStateChip } from "./MatchStateChip";
 import type { ReadonlyBox } from "./observable";
 import { RetroWidget } from "./RetroWidget";
 import { widgetServices } from "./services";
-import { tr } from "./tr";
+import { tr, trText } from "../helper/Translate";
 
 /**
  * The five hooks every tap on the bar goes to, called on the page's controller so a page changes
@@ -168,7 +168,7 @@ export const AppBar = observer(function AppBar(p: AppBarProps) {
   if (titleWithTimer) {
     titleView = (
       <>
-        <span className={styles.titleText}>{tr(title)}</span>
+        <span className={styles.titleText}>{trText(title)}</span>
         <span className={styles.timer}>{timerWidget}</span>
       </>
     );
@@ -177,10 +177,10 @@ export const AppBar = observer(function AppBar(p: AppBarProps) {
   } else {
     titleView = (
       <>
-        <span className={styles.titleText}>{tr(title)}</span>
+        <span className={styles.titleText}>{trText(title)}</span>
         {showsLeagueNote(leagueStatus, isDepositor) && (
           <span className={styles.note} data-testid="league-note">
-            {tr(lastUpdated ?? "")}
+            {trText(lastUpdated ?? "")}
           </span>
         )}
       </>

@@ -4,7 +4,7 @@ import buttons from "./buttons.module.css";
 import { CustomElevatedButton } from "./CustomElevatedButton";
 import { Icon } from "./icons";
 import { type CloseSheet, type SheetOptions, widgetServices } from "./services";
-import { tr } from "./tr";
+import { tr } from "../helper/Translate";
 
 export interface AppUpdateViewProps {
   currentVersion: string;

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import styles from "./team.module.css";
-import { tr } from "./tr";
+import { trText } from "../helper/Translate";
 
 export interface CaptainVCaptainViewWidgetProps {
   /** A translation key or a plain text. */
@@ -39,7 +39,7 @@ export const CaptainVCaptainViewWidget = observer(function CaptainVCaptainViewWi
         border: p.bordered ? "1px solid #EBEEF4" : "none",
       }}
     >
-      {tr(p.label)}
+      {trText(p.label)}
     </button>
   );
 });

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import styles from "./sheets.module.css";
 import { CustomElevatedButton } from "./CustomElevatedButton";
-import { tr } from "./tr";
+import { trText } from "../helper/Translate";
 import { Utility } from "../helper/UtilityUi";
 
 export interface ConfirmationBottomSheetWidgetProps {
@@ -32,12 +32,12 @@ export const ConfirmationBottomSheetWidget = observer(function ConfirmationBotto
       <div className={styles.confirmMessage}>{message}</div>
       <div className={styles.confirmRow}>
         <CustomElevatedButton
-          child={tr(negativeKey)}
+          child={trText(negativeKey)}
           onPressed={onNegative}
           disableAfterPress
           className={styles.negative}
         />
-        <CustomElevatedButton child={tr(positiveKey)} onPressed={onPositive} disableAfterPress={false} />
+        <CustomElevatedButton child={trText(positiveKey)} onPressed={onPositive} disableAfterPress={false} />
       </div>
     </div>
   );

@@ -3,7 +3,7 @@ import styles from "./contest.module.css";
 import { TeamLimitBadge, teamLimit } from "./ContestDataRowWidget";
 import { fixedTrim, readNumber } from "./format";
 import { Icon } from "./icons";
-import { tr } from "./tr";
+import { tr } from "../helper/Translate";
 
 export interface ContestDataRowCryptoWidgetProps {
   firstPrize: string;

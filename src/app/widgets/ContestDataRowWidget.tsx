@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import styles from "./contest.module.css";
 import { formatAmount, readInt, readNumber } from "./format";
 import { Icon } from "./icons";
-import { tr } from "./tr";
+import { tr } from "../helper/Translate";
 
 export interface ContestDataRowWidgetProps {
   firstPrize: string;

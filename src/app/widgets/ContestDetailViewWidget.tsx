@@ -8,7 +8,7 @@ import { capitalizeWords, fixedTrim, getWinningPercentage, readNumber, truncateZ
 import { Icon } from "./icons";
 import { Utility } from "../helper/Utility";
 import type { TieredContest } from "../helper/amounts";
-import { tr } from "./tr";
+import { tr } from "../helper/Translate";
 
 /** A prize row of a contest (the reply's members of the same names). */
 export interface ContestPrizeRow {

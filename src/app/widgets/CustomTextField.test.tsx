@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { CustomTextField, type CustomTextFieldProps } from "./CustomTextField";
 import { resetWidgetServices, setWidgetServices } from "./services";
 import { TextEditingController } from "./TextEditingController";
-import { tr } from "./tr";
+import { tr } from "../helper/Translate";
 import { inEnglish } from "../../test/testLocale";
 
 afterEach(() => {

@@ -4,7 +4,7 @@ import styles from "./fields.module.css";
 import { Icon } from "./icons";
 import { widgetServices } from "./services";
 import type { TextEditingController } from "./TextEditingController";
-import { tr } from "./tr";
+import { tr } from "../helper/Translate";
 
 export type KeyboardType =
   "text" | "name" | "emailAddress" | "phone" | "number" | "datetime" | "visiblePassword" | "decimalSigned";

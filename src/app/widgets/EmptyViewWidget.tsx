@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import styles from "./small.module.css";
 import { CustomElevatedButton } from "./CustomElevatedButton";
 import { Icon, type IconName } from "./icons";
-import { tr } from "./tr";
+import { tr } from "../helper/Translate";
 
 export interface EmptyViewWidgetProps {
   iconPath: IconName;

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import styles from "./filter.module.css";
 import { Icon } from "./icons";
 import { widgetServices } from "./services";
-import { tr } from "./tr";
+import { tr } from "../helper/Translate";
 
 export type ContestSortKey = "entryFee" | "prizePool" | "spots" | "winners";
 

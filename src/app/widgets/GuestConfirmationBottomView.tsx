@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import styles from "./sheets.module.css";
 import { type CloseSheet, widgetServices } from "./services";
-import { tr } from "./tr";
+import { tr } from "../helper/Translate";
 import { TwoButtonWidget } from "./TwoButtonWidget";
 
 export interface GuestConfirmationBottomViewProps {

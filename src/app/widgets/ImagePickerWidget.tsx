@@ -1,13 +1,12 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import { type ImagePicker, type ImageSource, imagePicker } from "../../platform/imagePicker";
 import { ImagePickerType } from "../helper/Enums";
 import { DefaultAvatar } from "./CdnImage";
 import styles from "./imagePicker.module.css";
 import { Icon } from "./icons";
 import type { Box } from "./observable";
-import { type CloseSheet, widgetServices } from "./services";
+import { type CloseSheet, type ImagePicker, type ImageSource, widgetServices } from "./services";
 
 /** Told about picks and clears (the document layout's controllers). */
 export interface ImageReceivedListener {
@@ -82,7 +81,7 @@ export const ImagePickerWidget = observer(function ImagePickerWidget({
   listener,
   pickerType,
 }: ImagePickerWidgetProps) {
-  const [picker] = useState(imagePicker);
+  const [picker] = useState(() => widgetServices().imagePicker());
   const [hasPickedImage, setHasPickedImage] = useState(false);
 
   const openSourceSheet = () => {

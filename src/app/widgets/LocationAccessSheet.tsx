@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { platform } from "../../platform";
 import { Utility } from "../helper/UtilityUi";
+import { widgetServices } from "./services";
 
 /**
  * The explanation shown when the location permission is refused. The wallet feature provides
@@ -27,7 +27,7 @@ function PlainLocationAccess({ close }: { close: () => void }) {
         type="button"
         onClick={() => {
           close();
-          void platform.location.openLocationSettings();
+          widgetServices().openLocationSettings();
         }}
       >
         Open settings

@@ -7,7 +7,7 @@ import { capitalizeWords } from "./format";
 import { Icon } from "./icons";
 import { MatchStateChip } from "./MatchStateChip";
 import { TimerTextWidget } from "./TimerTextWidget";
-import { tr } from "./tr";
+import { tr } from "../helper/Translate";
 import { YouWonRowCryptoWidget } from "./YouWonRowCryptoWidget";
 
 /**

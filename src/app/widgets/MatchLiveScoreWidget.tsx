@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { capitalizeWords } from "./format";
 import styles from "./liveScore.module.css";
-import { tr } from "./tr";
+import { tr } from "../helper/Translate";
 
 export interface MatchLiveScoreWidgetProps {
   homeTeam: string;

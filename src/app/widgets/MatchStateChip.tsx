@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { capitalizeWords } from "./format";
-import { tr } from "./tr";
+import { tr } from "../helper/Translate";
 
 /** "live": a red dot and Live; any other state: Completed in green. Shared by the bar and cards. */
 export const MatchStateChip = observer(function MatchStateChip({ status }: { status: string }) {

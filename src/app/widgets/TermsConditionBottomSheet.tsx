@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { HtmlText } from "./HtmlText";
 import styles from "./termsSheet.module.css";
 import { widgetServices } from "./services";
-import { tr } from "./tr";
+import { tr } from "../helper/Translate";
 
 export interface TermsConditionBottomSheetProps {
   /** The opener's HTML; sanitised before it is drawn. */

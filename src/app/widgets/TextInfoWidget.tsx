@@ -7,7 +7,7 @@ import { hostSlots } from "./hostSlots";
 import type { ReadonlyBox } from "./observable";
 import { type MyWalletWithdrawalSource, widgetServices } from "./services";
 import { TickIcon } from "./TickIcon";
-import { tr } from "./tr";
+import { tr, trText } from "../helper/Translate";
 
 /** Told which row's mark or verify button was tapped. */
 export interface WalletInfoActionListener {
@@ -138,7 +138,11 @@ export const TextInfoWidget = observer(function TextInfoWidget({
     <div className={styles.row} data-testid={`text-info-${type}`}>
       <div className={styles.main}>
         <div className={styles.left}>
-          <InfoTextWidget text={tr(title)} tooltip={info === "" ? "" : tr(info)} textColor="#5C6270" />
+          <InfoTextWidget
+            text={trText(title)}
+            tooltip={info === "" ? "" : trText(info)}
+            textColor="#5C6270"
+          />
           {(icon !== "" || v !== "") && (
             <span className={styles.valueRow}>
               {icon !== "" && <Icon name={icon} size={16} color="#0F3CC9" />}

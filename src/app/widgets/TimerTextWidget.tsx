@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import theme from "./theme.module.css";
 import { Utility } from "../helper/Utility";
-import { tr } from "./tr";
+import { tr } from "../helper/Translate";
 
 export interface TimerTextWidgetProps {
   /** The server's start stamp, "yyyy-MM-dd HH:mm:ss" in UTC; empty for none. */

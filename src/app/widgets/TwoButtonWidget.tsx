@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import styles from "./buttons.module.css";
 import { CustomElevatedButton } from "./CustomElevatedButton";
-import { tr } from "./tr";
+import { trText } from "../helper/Translate";
 
 export interface TwoButtonWidgetProps {
   /** Shown unchanged. */
@@ -24,7 +24,7 @@ export const TwoButtonWidget = observer(function TwoButtonWidget({
       <button type="button" className={styles.outlined} onClick={onLeft}>
         {leftLabel}
       </button>
-      <CustomElevatedButton child={tr(rightLabelKey)} onPressed={onRight} disableAfterPress={false} />
+      <CustomElevatedButton child={trText(rightLabelKey)} onPressed={onRight} disableAfterPress={false} />
     </div>
   );
 });

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import styles from "./small.module.css";
 import { Icon } from "./icons";
-import { tr } from "./tr";
+import { tr } from "../helper/Translate";
 
 export interface ViewAllWidgetProps {
   title: string;

@@ -4,7 +4,7 @@ import { CustomElevatedButton } from "./CustomElevatedButton";
 import { Icon, type IconName } from "./icons";
 import { InfoTextWidget } from "./InfoTextWidget";
 import type { ReadonlyBox } from "./observable";
-import { tr } from "./tr";
+import { trText } from "../helper/Translate";
 import buttons from "./buttons.module.css";
 
 export interface WalletTotalAmountWidgetProps {
@@ -41,7 +41,7 @@ export const WalletTotalAmountWidget = observer(function WalletTotalAmountWidget
         </span>
       </div>
       <CustomElevatedButton
-        child={tr(buttonLabel.get())}
+        child={trText(buttonLabel.get())}
         onPressed={onButton}
         disableAfterPress
         className={`${buttons.filled} ${styles.totalButton}`}

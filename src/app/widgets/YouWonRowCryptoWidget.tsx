@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { Icon } from "./icons";
 import { fixedTrim, readNumber } from "./format";
-import { tr } from "./tr";
+import { tr } from "../helper/Translate";
 
 export interface YouWonRowCryptoWidgetProps {
   /** The wire currency code: "1" cash, "4" crypto, anything else another kind (merchandise). */

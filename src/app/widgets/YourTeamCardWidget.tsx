@@ -3,7 +3,7 @@ import { SportsType } from "../helper/Enums";
 import styles from "./team.module.css";
 import { CaptainVCaptainViewWidget } from "./CaptainVCaptainViewWidget";
 import { Icon } from "./icons";
-import { tr } from "./tr";
+import { tr } from "../helper/Translate";
 
 /** Player counts per role (the reply's "TeamPosition"); a missing role counts 0. */
 export interface TeamsPosition {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BuildSettings } from "../../core/BuildSettings";
 import { SportsType } from "../helper/Enums";
 import { type MatchCardMatch, MatchCardWidget } from "./MatchCardWidget";
-import { tr } from "./tr";
+import { tr } from "../helper/Translate";
 import { type YourTeamCardTeam, YourTeamCardWidget } from "./YourTeamCardWidget";
 import { inEnglish } from "../../test/testLocale";
 

@@ -1,9 +1,12 @@
 import type { ReactNode } from "react";
 import { hasNavigator, nav } from "../../kit";
 import { platform } from "../../platform";
+import { type ImagePicker, imagePicker } from "../../platform/imagePicker";
 import { type BottomSheetOptions, Utility } from "../helper/UtilityUi";
 import type { FilterViewSource } from "./FilterViewWidget";
 import type { TextEditingController } from "./TextEditingController";
+
+export type { ImagePicker, ImageSource } from "../../platform/imagePicker";
 
 export type SheetOptions = Omit<BottomSheetOptions, "showOverlapIcon">;
 
@@ -30,15 +33,20 @@ export interface MyWalletWithdrawalSource {
 }
 
 /**
- * The app services the shared components reach: named routes, the external browser, bottom
- * sheets (all through the kit) and the controllers of other features they look up, which those
- * features connect with `setWidgetServices` when they load. Tests and the gallery put fakes.
+ * The app services the shared components reach: named routes, the external browser, the location
+ * settings, the image picker, bottom sheets and the controllers of other features they look up,
+ * which those features connect with `setWidgetServices` when they load. It is the one place in
+ * app/widgets that touches the kit's navigator and the device; tests and the gallery put fakes.
  */
 export interface WidgetServices {
   /** Opens a named route and resolves with its result when it closes. */
   toNamed(route: string, args?: unknown): Promise<unknown>;
   /** Opens a link in an external application. */
   openExternal(url: string): void;
+  /** The device's location settings, where a refused permission is granted again. */
+  openLocationSettings(): void;
+  /** The camera and gallery, taken when an image field first draws. */
+  imagePicker(): ImagePicker;
   /** Shows a bottom sheet; resolves with its result however it closes. */
   showBottomSheet(content: (close: CloseSheet) => ReactNode, options?: SheetOptions): Promise<unknown>;
   isBottomSheetOpen(): boolean;
@@ -57,6 +65,10 @@ const kitServices: WidgetServices = {
   openExternal: (url) => {
     void platform.browser.open(url);
   },
+  openLocationSettings: () => {
+    void platform.location.openLocationSettings();
+  },
+  imagePicker,
   showBottomSheet: (content, options) =>
     hasNavigator() ? Utility.showBottomSheet(content, options ?? {}) : Promise.resolve(undefined),
   isBottomSheetOpen: () => hasNavigator() && nav().isBottomSheetOpen,

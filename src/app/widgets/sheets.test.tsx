@@ -5,7 +5,7 @@ import { ConfirmationBottomSheetWidget } from "./ConfirmationBottomSheetWidget";
 import { createFakeSheets, FakeSheetHost } from "./fakeSheets";
 import { showGuestGate } from "./GuestConfirmationBottomView";
 import { resetWidgetServices, setWidgetServices } from "./services";
-import { tr } from "./tr";
+import { tr } from "../helper/Translate";
 import { inEnglish } from "../../test/testLocale";
 
 afterEach(() => {

@@ -1,4 +1,5 @@
 import { screenRoute } from "../../app/helper/routeEntry";
+import type { Sport } from "../../core/sport";
 import type { Filters } from "../../network/model/match_list/GetGameListRequest";
 import { GetMatchesListResponse } from "../../network/model/match_list/GetMatchesListResponse";
 import { modelArgs } from "../../app/helper/keptArgs";
@@ -11,7 +12,7 @@ export interface MatchDetailArgs {
   scheduleDate?: string;
   participation?: boolean;
   crypto?: string;
-  sports?: "cricket" | "soccer";
+  sports?: Sport;
   /** With "participation" true: */
   homeTeam?: string;
   awayTeam?: string;

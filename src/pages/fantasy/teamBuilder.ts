@@ -1,7 +1,7 @@
 /**
- * What match detail (and later contest detail) uses of the team builder: the roads that open it,
- * the saved-teams list of the My Teams tab, and the links through which a save reloads the
- * screens beneath. No React here: controllers import it.
+ * What match detail and contest detail use of the team builder: the roads that open it, the
+ * saved-teams list of the My Teams tab, and the links through which a save reloads the screens
+ * beneath. No React here: controllers import it.
  */
 export {
   callMyTeamsAPI,

@@ -24,7 +24,9 @@ export interface PlayerPointsArgs {
 
 /** My matches and contest results. */
 export interface MyMatchesRouteMap {
-  /** True after a team was entered from here, or the full-contest sheet's "View Contest": the opener reloads. */
+  /**
+   * True after a team was entered from here, or the full-contest sheet's "View Contest": the opener reloads.
+   */
   "/contestDetail": { args: ContestDetailArgs | undefined; result: boolean };
   /** No binding: the page reads the contest detail's controller beneath it. */
   "/viewAllTeams": { args: undefined; result: never };

@@ -1,4 +1,7 @@
-/** What the dashboard uses of my matches: the tab's controller, which its binding registers, and the tab's body. */
+/**
+ * What the dashboard uses of my matches: the tab's controller, which its binding registers, and the tab's
+ * body.
+ */
 import { lazy } from "react";
 
 export { MyMatchesController, type MyMatchesHost } from "./controller/MyMatchesController";

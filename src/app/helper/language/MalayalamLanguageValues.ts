@@ -8,7 +8,8 @@ const ml = fromEnglish({
   lacking: [...lackingInEveryTable, "simplyWin", "winningWallet", "referralLeaderboard", "getDiscount"],
   english: {
     ...olderEnglishInEveryTable,
-    // The product's table gives this key twice, first as "Confirm & Join Contest"; the second text is the one that shows.
+    // The product's table gives this key twice, first as "Confirm & Join Contest"; the second text is the one
+    // that shows.
     confirmAndJoin: "Confirm & Join",
     inviteFriend: "Invite friends & earn upto 100\nDiscount cash",
     collectUpToBonusSecond: " cash discount on successful signup",

@@ -40,7 +40,9 @@ const tablesArrived = observable.box(0);
 /** The English table, once it has arrived (the entry routine loads it before the first screen). */
 const fallbackTable = (): ReadonlyMap<string, string> | undefined => byLocaleName.get(fallbackLocaleName);
 
-/** The first table of the language in the order of the locale names, as the lookup by language code has it. */
+/**
+ * The first table of the language in the order of the locale names, as the lookup by language code has it.
+ */
 function tableOfLanguage(languageCode: string): ReadonlyMap<string, string> | undefined {
   for (const [name] of tableSources) {
     if (languageOf(name) === languageCode) return byLocaleName.get(name);

@@ -61,7 +61,9 @@ function writePlayer(p: C | Vc): PlayerJson {
 const POS_KEYS = ["DF", "FW", "GK", "MF", "AR", "WK", "BAT", "BOW"] as const;
 type PosKey = (typeof POS_KEYS)[number];
 
-/** Players per position of a saved team; unlike a contest's summary, a null count is absent, not a failure. */
+/**
+ * Players per position of a saved team; unlike a contest's summary, a null count is absent, not a failure.
+ */
 export class Pos {
   DF: number | null = 0;
   FW: number | null = 0;

@@ -5,7 +5,9 @@ import { GetPosition } from "./GetPosition";
 import { GetRosterList } from "./GetRosterList";
 import { GetUserTeam } from "./GetUserTeam";
 
-/** The player pool of a match ("v4/GetMatchPlayer") or one saved team with its match ("v3/GetTeamDetails"). */
+/**
+ * The player pool of a match ("v4/GetMatchPlayer") or one saved team with its match ("v3/GetTeamDetails").
+ */
 export class GetMatchPlayerResponse {
   GameGroupID!: string | null;
   TournamentID!: string | null;

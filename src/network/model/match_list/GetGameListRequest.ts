@@ -25,7 +25,9 @@ export class Filters {
     readonly Entry: MinMax[] = [],
     readonly Team: MinMax[] = [],
     readonly Prize: MinMax[] = [],
-    /** Chip texts: "Single Entry", "Multi Entry", "Single Winner", "Multi Winner", "Guaranteed", "Flexible". */
+    /**
+     * Chip texts: "Single Entry", "Multi Entry", "Single Winner", "Multi Winner", "Guaranteed", "Flexible".
+     */
     readonly Type: string[] = [],
     /** Chip texts: "Cash". */
     readonly Currency: string[] = [],

@@ -1,3 +1,5 @@
+import { sportIdOf } from "../../../core/sport";
+
 /** Body of "v3/PlayerBreakUpDetail"; "SportsID" is "1" for a cricket contest and "2" for any other. */
 export class GetPlayerBreakupDetailRequest {
   constructor(
@@ -6,7 +8,7 @@ export class GetPlayerBreakupDetailRequest {
   ) {}
 
   static forSport(userTeamId: string, sports: string): GetPlayerBreakupDetailRequest {
-    return new GetPlayerBreakupDetailRequest(userTeamId, sports.toLowerCase() === "cricket" ? "1" : "2");
+    return new GetPlayerBreakupDetailRequest(userTeamId, sportIdOf(sports));
   }
 
   toJson(): { UserTeamUID: string; SportsID: string } {

@@ -14,8 +14,6 @@ import { AuthenticationViewState } from "./AuthenticationViewState";
 import { type ContactSheetResult, openContactSheet } from "./contactSheet";
 import { tokenOf } from "./flowToken";
 
-export { HINT_ALREADY_REGISTERED, HINT_NOT_REGISTERED } from "./AuthenticationViewState";
-
 export type { ContactSheetResult } from "./contactSheet";
 
 /**
@@ -202,7 +200,11 @@ export class AuthenticationController extends AuthenticationViewState {
     view: DefaultBottomSheetView,
     { defaultValue = "", emailCoin = "" }: { defaultValue?: string; emailCoin?: string } = {},
   ): Promise<ContactSheetResult> {
-    return openContactSheet(this, view, { defaultValue, emailCoin });
+    // The sheet's views load with the first sheet.
+    return openContactSheet(this, view, { defaultValue, emailCoin }, async (shown) => {
+      const { showAuthenticationSheet } = await import("../ui/AuthenticationBottomSheet");
+      await showAuthenticationSheet(this, shown);
+    });
   }
 
   async updateEmail(): Promise<void> {

@@ -1,8 +1,7 @@
 import { runInAction } from "mobx";
 import { dashboardLink } from "../../../app/helper/controller/dashboardLink";
 import { DefaultBottomSheetView } from "../../../app/helper/Enums";
-import type { AuthenticationController } from "./AuthenticationController";
-import type { AuthView } from "./AuthenticationViewState";
+import type { AuthenticationViewState, AuthView } from "./AuthenticationViewState";
 import { editProfileLink } from "./editProfileLink";
 
 /**
@@ -12,7 +11,7 @@ import { editProfileLink } from "./editProfileLink";
  * succeeded.
  */
 export function prepareSheet(
-  c: AuthenticationController,
+  c: AuthenticationViewState,
   view: DefaultBottomSheetView,
   { defaultValue, emailCoin }: { defaultValue: string; emailCoin: string },
 ): void {
@@ -58,7 +57,7 @@ export interface ContactSheetResult {
 }
 
 /** Gives the sheet's outcome to its opener and leaves the controller ready for the next one. */
-export function sheetClosed(c: AuthenticationController): ContactSheetResult {
+export function sheetClosed(c: AuthenticationViewState): ContactSheetResult {
   return runInAction(() => {
     let value: string | null = null;
     if (c.defaultBottomSheetView === DefaultBottomSheetView.phoneUpdate) {
@@ -89,15 +88,22 @@ export function sheetClosed(c: AuthenticationController): ContactSheetResult {
   });
 }
 
-/** Shows the account sheet; its view module is loaded with the first sheet. */
+/** Draws the account sheet over the screen and resolves once it has closed, however it closed. */
+export type AccountSheetOpener = (view: DefaultBottomSheetView) => Promise<void>;
+
+/**
+ * One contact sheet from opening to its outcome. It is given the sheet's state and the way to
+ * draw the sheet, not the controller that owns both, so it and the sheet's views do not import
+ * each other.
+ */
 export async function openContactSheet(
-  c: AuthenticationController,
+  c: AuthenticationViewState,
   view: DefaultBottomSheetView,
   options: { defaultValue: string; emailCoin: string },
+  showSheet: AccountSheetOpener,
 ): Promise<ContactSheetResult> {
   prepareSheet(c, view, options);
-  const { showAuthenticationSheet } = await import("../ui/AuthenticationBottomSheet");
-  await showAuthenticationSheet(c, view);
+  await showSheet(view);
   c.stopCodeListener();
   return sheetClosed(c);
 }

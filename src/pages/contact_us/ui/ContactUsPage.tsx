@@ -8,7 +8,10 @@ import { useController } from "../../../kit";
 import { ContactUsController } from "../controller/ContactUsController";
 import styles from "./ContactUsPage.module.css";
 
-/** Before the first submit a field checks itself as it is edited; afterwards the form's verdict stands under each. */
+/**
+ * Before the first submit a field checks itself as it is edited; afterwards the form's verdict stands under
+ * each.
+ */
 const FormField = observer(function FormField({
   submitted,
   check,

@@ -17,6 +17,7 @@ import { platform } from "../../../platform";
 import type { LifecycleState } from "../../../platform/appLifecycle";
 import { drawProgressCap } from "./progressCap";
 import { sortedSports, TabController } from "../../../app/helper/sportTabs";
+import { type Sport, sportOf } from "../../../core/sport";
 
 export const BANNER_SLIDE_MS = 4000;
 export const SETTINGS_RETRY_MS = 1000;
@@ -26,7 +27,7 @@ const DASHBOARD_ROUTE = "/dashboard:token";
  * The page a sport tab shows. A sport the lobby has no list for gets the empty view, so the tab
  * row and the pages always agree in number.
  */
-export type SportPageKind = "cricket" | "soccer" | "none";
+export type SportPageKind = Sport | "none";
 
 /** The carousel's page position; the view follows `page` and jumps or slides as told. */
 export class BannerPager {
@@ -154,7 +155,7 @@ export class FantasyController extends BaseController {
       this.sportsList = sports;
       this.sportTabs = sports.map((s) => s.Name ?? "");
       this.sportPages = sports.map((s) =>
-        s.SportsID === "1" ? "cricket" : s.SportsID === "2" ? "soccer" : "none",
+        s.SportsID === "1" || s.SportsID === "2" ? sportOf(s.SportsID) : "none",
       );
       this.sportTabController = new TabController(sports.length, 0, (i) => this.onSportTabSettled(i));
       this.pageController = new BannerPager();

@@ -80,7 +80,10 @@ export function shortestDecimalText(paise: Paise): string {
   return `${p.sign}${p.whole}.${cents}`;
 }
 
-/** A decimal text from the wire ("1000", "52.5", "600.00") in paise, halves away from zero; null when it is no number. */
+/**
+ * A decimal text from the wire ("1000", "52.5", "600.00") in paise, halves away from zero; null when it is no
+ * number.
+ */
 export function decimalTextPaise(text: string): Paise | null {
   const m = /^(-?)(\d*)(?:\.(\d*))?$/.exec(text.trim());
   if (!m || ((m[2] ?? "") === "" && (m[3] ?? "") === "")) return null;

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { ContestDataRowWidget } from "../../../app/widgets/ContestDataRowWidget";
 import { DividerLightWidget } from "../../../app/widgets/DividerLightWidget";
 import { Icon } from "../../../app/widgets/icons";
-import { tr } from "../../../app/widgets/tr";
+import { tr } from "../../../app/helper/Translate";
 import type { GetGame } from "../../../network/model/contest/GetGame";
 import {
   checkUpcomingMatch,

@@ -3,7 +3,7 @@ import { ContestDataRowCryptoWidget } from "../../../app/widgets/ContestDataRowC
 import { DividerLightWidget } from "../../../app/widgets/DividerLightWidget";
 import { fixedTrim, readInt, readNumber } from "../../../app/widgets/format";
 import { Icon } from "../../../app/widgets/icons";
-import { tr } from "../../../app/widgets/tr";
+import { tr } from "../../../app/helper/Translate";
 import type { GetGame } from "../../../network/model/contest/GetGame";
 import { spotsTexts } from "../controller/contestCard";
 import styles from "./contestCard.module.css";

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { tr } from "../../../app/widgets/tr";
+import { tr } from "../../../app/helper/Translate";
 import { FantasyIcon } from "./fantasyIcons";
 import styles from "./promo.module.css";
 

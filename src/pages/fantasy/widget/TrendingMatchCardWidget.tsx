@@ -7,7 +7,7 @@ import { CdnImage } from "../../../app/widgets/CdnImage";
 import { DefaultImageWidget } from "../../../app/widgets/DefaultImageWidget";
 import { DividerLightWidget } from "../../../app/widgets/DividerLightWidget";
 import { TimerTextWidget } from "../../../app/widgets/TimerTextWidget";
-import { tr } from "../../../app/widgets/tr";
+import { tr } from "../../../app/helper/Translate";
 import type { ImageData } from "../../../network/model/contest/ImageData";
 import type { GetMatchesListResponse } from "../../../network/model/match_list/GetMatchesListResponse";
 import { FantasyIcon } from "./fantasyIcons";

@@ -35,7 +35,9 @@ export function scoreSheetLabels(isPractice: boolean, scoreStatus: string, score
   return { title: "gameOver", left: "viewLeaderboard", right: "playAgain", failed: false };
 }
 
-/** The end of a play: the score (with the best one), and for a score the game could not submit, the choice. */
+/**
+ * The end of a play: the score (with the best one), and for a score the game could not submit, the choice.
+ */
 export const GameScoreBottomView = observer(function GameScoreBottomView(p: GameScoreBottomViewProps) {
   const labels = scoreSheetLabels(p.isPractice, p.scoreStatus, p.gameScore);
   return (

@@ -159,7 +159,10 @@ export class DashboardController extends BaseController<DashboardArgs | undefine
     return key === "games" ? wordCaps(tr("games")) : tr(key);
   }
 
-  /** Only while the dashboard is the screen on top: a menu opened under another screen would greet the user on return. */
+  /**
+   * Only while the dashboard is the screen on top: a menu opened under another screen would greet the user on
+   * return.
+   */
   openDrawer(): void {
     if (this.scaffoldMounted && routeNameMatches(nav().currentRoute, DASHBOARD_ROUTE)) this.drawerOpen = true;
   }
@@ -298,7 +301,9 @@ export class DashboardController extends BaseController<DashboardArgs | undefine
     }
   }
 
-  /** The header: a guest signs in first; otherwise the profile, after which a change re-reads the stored user. */
+  /**
+   * The header: a guest signs in first; otherwise the profile, after which a change re-reads the stored user.
+   */
   async onSideMenuHeader(): Promise<void> {
     if (this.isGuestUser) {
       await this.guestGate();

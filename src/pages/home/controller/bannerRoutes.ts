@@ -1,3 +1,4 @@
+import { sportOf } from "../../../core/sport";
 import type { GetBannerListResponse } from "../../../network/model/banner/GetBannerListResponse";
 import type { GetGame } from "../../../network/model/contest/GetGame";
 
@@ -143,7 +144,7 @@ export function contestByCodeTarget(contest: GetGame): HomeTarget {
       scheduleDate: contest.ScheduleDate,
       gameData: contest,
       gameGroupId: contest.GameGroupID,
-      sports: contest.SportsID === "1" ? "cricket" : "soccer",
+      sports: sportOf(contest.SportsID),
       tournamentName: "",
     },
   };

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { AddContestBottomSheet, type JoinContestSource } from "../../../app/widgets/AddContestBottomSheet";
-import { tr } from "../../../app/widgets/tr";
+import { tr } from "../../../app/helper/Translate";
 
 export { CONTEST_CODE_MAX, type JoinContestSource } from "../../../app/widgets/AddContestBottomSheet";
 

@@ -44,7 +44,10 @@ function bonusText(text: string | null): string {
   }
 }
 
-/** The referral code, the bonuses and the friends who signed up with it; shared by the dashboard's tab and "/inviteEarn". */
+/**
+ * The referral code, the bonuses and the friends who signed up with it; shared by the dashboard's tab and
+ * "/inviteEarn".
+ */
 export class InviteEarnController extends BaseController {
   readonly pageLimit = 10;
   referralCode = "";

@@ -12,7 +12,7 @@ import styles from "./kyc.module.css";
 /** A row that answers a tap anywhere on it, also from the keyboard. */
 function TapRow({ onTap, testId, children }: { onTap: () => void; testId: string; children: ReactNode }) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds the state chip's own button, and buttons cannot nest
+    // biome-ignore lint/a11y/useSemanticElements: the row holds the chip's own button; buttons cannot nest
     <div
       className={styles.tapRow}
       role="button"

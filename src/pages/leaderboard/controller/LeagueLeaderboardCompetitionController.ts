@@ -5,6 +5,7 @@ import { askAppSetting } from "../../../app/helper/askAppSetting";
 import { APIType } from "../../../app/helper/Enums";
 import { LatestRequest } from "../../../app/helper/LatestRequest";
 import { logDebug } from "../../../core/Logger";
+import { sportOf } from "../../../core/sport";
 import { locator, nav } from "../../../kit";
 import type { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
 import type { GetCompetitionResponse } from "../../../network/model/leaderboard/GetCompetitionResponse";
@@ -27,7 +28,6 @@ import {
   LeaderboardType,
   lastUpdatedOn,
   type SportTab,
-  sportNameOf,
   sportTabsOf,
   statusIdOfTab,
   wholeNumber,
@@ -244,7 +244,7 @@ export class LeagueLeaderboardCompetitionController extends BaseController<
     void nav().toNamed("/leagueLeaderboard", {
       keyLeagueId: wholeNumber(board.Id) ?? undefined,
       keyStatus: board.Status ?? "",
-      sports: sportNameOf(this.sportsId),
+      sports: sportOf(this.sportsId),
       leaderBoardTypeId: this.leaderBoardTypeId,
     });
   }

@@ -3,6 +3,7 @@ import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { APIType } from "../../../app/helper/Enums";
 import { type PageResult, PagedList } from "../../../app/helper/PagedList";
+import { type Sport, sportOf } from "../../../core/sport";
 import { locator, nav } from "../../../kit";
 import type { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
 import { participationMatchListBody } from "../../../network/model/leaderboard/leaderboardRequests";
@@ -17,7 +18,6 @@ import {
   howItWorksText,
   LeaderboardType,
   lastUpdatedOn,
-  sportNameOf,
   wholeNumber,
 } from "./leaderboardKinds";
 
@@ -76,8 +76,8 @@ export class ParticipationLeaderboardMatchListController extends BaseController<
     return this.list.isLastPage;
   }
 
-  get sportName(): "cricket" | "soccer" {
-    return sportNameOf(this.sports);
+  get sportName(): Sport {
+    return sportOf(this.sports);
   }
 
   override onInit(): void {
@@ -139,10 +139,7 @@ export class ParticipationLeaderboardMatchListController extends BaseController<
     else this.openPlayedMatch(row);
   }
 
-  async navigateMatchDetailPage(
-    sportName: "cricket" | "soccer",
-    row: ParticipationLeaderboardResponse,
-  ): Promise<void> {
+  async navigateMatchDetailPage(sportName: Sport, row: ParticipationLeaderboardResponse): Promise<void> {
     await nav().toNamed("/matchDetail", {
       participation: true,
       gameGroupId: row.GameGroupID ?? "",

@@ -74,11 +74,6 @@ export function sportTabsOf(sports: readonly SportsList[] | null | undefined, ty
   return kept.map((s) => ({ label: s.Name ?? "", sportsId: s.SportsID ?? "" }));
 }
 
-/** The route's sport name for a sport id. */
-export function sportNameOf(sportsId: string): "cricket" | "soccer" {
-  return sportsId === "1" ? "cricket" : "soccer";
-}
-
 /** The "How It Works" text of a type; participation's lives only in the settings held in memory. */
 export function howItWorksText(setting: AppSettingResponse | null, typeId: string): string {
   if (!setting) return "";

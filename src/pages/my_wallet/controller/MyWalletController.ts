@@ -155,7 +155,10 @@ export class MyWalletController
     return this.setPeriodic(fn, ms);
   }
 
-  /** The profile's mobile for the address check, else the login record's (a wallet opened before the profile loaded). */
+  /**
+   * The profile's mobile for the address check, else the login record's (a wallet opened before the profile
+   * loaded).
+   */
   async mobile(): Promise<string> {
     const profile = locator.findOrNull(AppController)?.profile;
     if (profile) return profile.Mobile;

@@ -5,6 +5,7 @@ import { APIType, Currency } from "../../../app/helper/Enums";
 import { LatestRequest } from "../../../app/helper/LatestRequest";
 import { type PageResult, PagedList } from "../../../app/helper/PagedList";
 import { loginRecord } from "../../../core/loginRecord";
+import { sportIdOf } from "../../../core/sport";
 import { nav } from "../../../kit";
 import { postLiveScore } from "../../../network/directPosts";
 import type { GetGame } from "../../../network/model/contest/GetGame";
@@ -303,7 +304,7 @@ export class ContestDetailController extends BaseController<ContestDetailArgs | 
 
   navigatePlayerPointsListPage(userTeamId: string, title: string): void {
     void nav().toNamed("/playerPointsListPage", {
-      sports: this.sports === "cricket" ? "1" : "2",
+      sports: sportIdOf(this.sports),
       userTeamId,
       title,
     });

@@ -18,6 +18,7 @@ import type { GetUserMatchesResponse } from "../../../network/model/get_user_mat
 import { isJsonObject } from "../../../network/read";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { sortedSports, TabController } from "../../../app/helper/sportTabs";
+import { sportOf } from "../../../core/sport";
 
 export const MATCH_TABS: readonly MyMatchesTab[] = ["live", "upcoming", "completed"];
 
@@ -146,7 +147,7 @@ export class MyMatchesController extends BaseController {
       title: `${match.HomeTeam ?? ""} vs ${match.AwayTeam ?? ""}`,
       scheduleDate: match.ScheduleDate ?? "",
       crypto: this.crypto,
-      sports: this.sportsId === "1" ? "cricket" : "soccer",
+      sports: sportOf(this.sportsId),
     });
   }
 

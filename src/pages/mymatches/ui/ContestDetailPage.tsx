@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { MatchLiveScoreWidget } from "../../../app/widgets/MatchLiveScoreWidget";
 import { TimerTextWidget } from "../../../app/widgets/TimerTextWidget";
-import { tr } from "../../../app/widgets/tr";
+import { tr } from "../../../app/helper/Translate";
 import { useController, useWillPop } from "../../../kit";
 import { ContestDetailController } from "../controller/ContestDetailController";
 import styles from "./contestDetail.module.css";

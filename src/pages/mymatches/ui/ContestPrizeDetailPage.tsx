@@ -7,7 +7,7 @@ import { HtmlText } from "../../../app/widgets/HtmlText";
 import { Icon } from "../../../app/widgets/icons";
 import { PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
-import { tr } from "../../../app/widgets/tr";
+import { tr } from "../../../app/helper/Translate";
 import type { GetGame } from "../../../network/model/contest/GetGame";
 import { ContestCardWidget, ContestCryptoCardWidget } from "../../fantasy/contestCards";
 import type { ContestDetailController } from "../controller/ContestDetailController";

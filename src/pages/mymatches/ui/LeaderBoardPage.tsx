@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { EmptyViewWidget } from "../../../app/widgets/EmptyViewWidget";
 import { BottomSpinner, PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
-import { tr } from "../../../app/widgets/tr";
+import { tr } from "../../../app/helper/Translate";
 import { ViewAllWidget } from "../../../app/widgets/ViewAllWidget";
 import type { ContestDetailController } from "../controller/ContestDetailController";
 import { type BoardSection, OWN_ROWS_SHOWN } from "../controller/LeaderboardState";

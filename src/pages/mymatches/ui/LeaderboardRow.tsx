@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { CdnImage } from "../../../app/widgets/CdnImage";
 import { Icon } from "../../../app/widgets/icons";
-import { tr } from "../../../app/widgets/tr";
+import { tr } from "../../../app/helper/Translate";
 import type { GetUserLeaderboardResponse } from "../../../network/model/get_game_leaderboard/GetUserLeaderboardResponse";
 import { isInWinningZone, statusLineOf } from "../controller/contestResults";
 import type { ContestDetailController } from "../controller/ContestDetailController";

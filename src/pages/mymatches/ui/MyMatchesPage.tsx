@@ -4,7 +4,7 @@ import { EmptyViewWidget } from "../../../app/widgets/EmptyViewWidget";
 import { MatchCardWidget } from "../../../app/widgets/MatchCardWidget";
 import { PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
-import { tr } from "../../../app/widgets/tr";
+import { tr } from "../../../app/helper/Translate";
 import { useController } from "../../../kit";
 import { MATCH_TABS, MyMatchesController } from "../controller/MyMatchesController";
 import styles from "./myMatches.module.css";

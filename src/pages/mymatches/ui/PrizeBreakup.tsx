@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { Utility } from "../../../app/helper/Utility";
 import { Icon } from "../../../app/widgets/icons";
-import { tr } from "../../../app/widgets/tr";
+import { tr } from "../../../app/helper/Translate";
 import type { CashBackBenefit } from "../../../network/model/contest/CashBackBenefit";
 import type { GetGame } from "../../../network/model/contest/GetGame";
 import {

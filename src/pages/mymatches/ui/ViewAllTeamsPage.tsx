@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { AppBarWidget, type AppBarHooks } from "../../../app/widgets/AppBarWidget";
-import { tr } from "../../../app/widgets/tr";
+import { tr } from "../../../app/helper/Translate";
 import { nav, useOptionalController } from "../../../kit";
 import { ContestDetailController } from "../controller/ContestDetailController";
 import { ContestAppBar } from "./ContestDetailPage";

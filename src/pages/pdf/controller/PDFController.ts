@@ -11,7 +11,9 @@ import { SingleFlight } from "../../my_wallet/walletShared";
 import { halfGstRate, invoiceDocument } from "./invoiceDocument";
 import { pageCount, writePdf } from "./pdfWriter";
 
-/** The file name of an invoice: its number with "/" made "-", so "INV/2026/0042" saves as "INV-2026-0042.pdf". */
+/**
+ * The file name of an invoice: its number with "/" made "-", so "INV/2026/0042" saves as "INV-2026-0042.pdf".
+ */
 export function invoiceFileName(invoiceNumber: string): string {
   return `${invoiceNumber.replace(/[/\\]/g, "-")}.pdf`;
 }

@@ -14,7 +14,9 @@ export const INVOICE_LOGO_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox
 <path d="M18 38l9-9 7 6 12-14" fill="none" stroke="#ffffff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
 
-/** A whole-number rate in percent halved, as a decimal: 18 gives "9.0", 5 gives "2.5"; no rate gives "0.0". */
+/**
+ * A whole-number rate in percent halved, as a decimal: 18 gives "9.0", 5 gives "2.5"; no rate gives "0.0".
+ */
 export function halfGstRate(rate: string): string {
   const whole = /^\s*\d+\s*$/.test(rate) ? Number.parseInt(rate, 10) : 0;
   return numberText(whole / 2);

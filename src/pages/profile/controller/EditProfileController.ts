@@ -22,7 +22,10 @@ import { dobBounds, formatDob, parseDob } from "./dob";
 /** The form's fields by scroll index: a failing field scrolls the form to itself. */
 export const FieldIndex = { userName: 0, firstName: 1, lastName: 2, dob: 4, state: 6 } as const;
 
-/** What the editor saves: names, date of birth, state and gender with "v2/UpdateProfile"; phone and e-mail through their sheets. */
+/**
+ * What the editor saves: names, date of birth, state and gender with "v2/UpdateProfile"; phone and e-mail
+ * through their sheets.
+ */
 export class EditProfileController extends BaseController<EditProfileArgs | undefined> {
   getProfileResponse: GetProfileResponse | null = null;
   readonly userNameController = new TextEditingController();

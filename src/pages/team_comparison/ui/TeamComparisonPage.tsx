@@ -5,7 +5,7 @@ import { Icon } from "../../../app/widgets/icons";
 import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
 import { PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
-import { tr } from "../../../app/widgets/tr";
+import { tr } from "../../../app/helper/Translate";
 import { screenSize, useController } from "../../../kit";
 import { type PlayerComparisonModel, pointsText } from "../controller/comparisonData";
 import {

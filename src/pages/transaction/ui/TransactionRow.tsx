@@ -40,7 +40,7 @@ export const TransactionRow = observer(function TransactionRow({
   const heading = matchHeading(t);
   const cancellable = isCancellable(t);
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a row holds links of its own; the cancel is also offered by keyboard
+    // biome-ignore lint/a11y/noStaticElementInteractions: it holds links; the cancel has a keyboard road
     <div
       className={css.row}
       data-testid="transaction-row"

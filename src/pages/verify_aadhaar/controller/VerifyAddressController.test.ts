@@ -8,7 +8,8 @@ import { ResponseData } from "../../../network/model/ResponseData";
 import { isJsonObject } from "../../../network/read";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { flush, Rig } from "../../../test/rig";
-import { changeOtpBox, countdownText, VerifyAddressController } from "./VerifyAddressController";
+import { countdownText } from "./AadhaarSheetHost";
+import { changeOtpBox, VerifyAddressController } from "./VerifyAddressController";
 
 const NUMBER = "234567891234";
 const UNDER_AGE = "234567890000";

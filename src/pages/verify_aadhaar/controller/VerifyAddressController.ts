@@ -16,6 +16,7 @@ import { GetProfileResponse } from "../../../network/model/response/GetProfileRe
 import { parseObject } from "../../../network/ResponseParser";
 import type { VerifyAadhaarArgs } from "../../my_wallet/routes";
 import { showAadhaarSheet } from "../ui/AadhaarSheets";
+import type { AadhaarSheetHost } from "./AadhaarSheetHost";
 
 export const OTP_BOXES = 6;
 export const RESEND_SECONDS = 30;
@@ -47,11 +48,6 @@ export function changeOtpBox(boxes: readonly string[], index: number, typed: str
   return { boxes: next, focus: index < OTP_BOXES - 1 ? index + 1 : null };
 }
 
-/** "Resend OTP in 00:07 seconds": the last word stays English in every language. */
-export function countdownText(prefix: string, secondsLeft: number): string {
-  return `${prefix} 00:${String(secondsLeft).padStart(2, "0")} seconds`;
-}
-
 /**
  * The profile after a verified Aadhaar: its date of birth, postal code, state and country, and
  * whether paid contests are allowed. A member the reply lacks keeps the profile's own value.
@@ -72,7 +68,10 @@ export function profileWithAadhaar(p: GetProfileResponse, a: VerifyAadhaarOtpRes
 }
 
 /** The Aadhaar check: the number, then the one-time password sent to the linked mobile. */
-export class VerifyAddressController extends BaseController<VerifyAadhaarArgs | undefined> {
+export class VerifyAddressController
+  extends BaseController<VerifyAadhaarArgs | undefined>
+  implements AadhaarSheetHost
+{
   callback: (() => void) | null = null;
   readonly aadhaarController = new TextEditingController();
   readonly otpControllers = Array.from({ length: OTP_BOXES }, () => new TextEditingController());

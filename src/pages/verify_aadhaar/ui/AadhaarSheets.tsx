@@ -3,12 +3,12 @@ import { useEffect, useRef } from "react";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { CustomTextField } from "../../../app/widgets/CustomTextField";
-import { countdownText, type VerifyAddressController } from "../controller/VerifyAddressController";
+import { type AadhaarSheetHost, countdownText } from "../controller/AadhaarSheetHost";
 import styles from "./aadhaar.module.css";
 
 const digitsOnly = (next: string) => next.replace(/\D/g, "");
 
-const SheetMessage = observer(function SheetMessage({ c }: { c: VerifyAddressController }) {
+const SheetMessage = observer(function SheetMessage({ c }: { c: AadhaarSheetHost }) {
   if (c.sheetMessage === "") return null;
   return (
     <span className={styles.error} role="alert" data-testid="aadhaar-sheet-message">
@@ -24,7 +24,7 @@ const SheetButton = observer(function SheetButton({
   onPress,
   testId,
 }: {
-  c: VerifyAddressController;
+  c: AadhaarSheetHost;
   text: string;
   onPress: () => void;
   testId: string;
@@ -48,7 +48,7 @@ const SheetButton = observer(function SheetButton({
 export const AadhaarNumberBottomSheet = observer(function AadhaarNumberBottomSheet({
   c,
 }: {
-  c: VerifyAddressController;
+  c: AadhaarSheetHost;
 }) {
   return (
     <div data-testid="aadhaar-number-view">
@@ -81,11 +81,7 @@ export const AadhaarNumberBottomSheet = observer(function AadhaarNumberBottomShe
   );
 });
 
-export const AadhaarOtpBottomSheet = observer(function AadhaarOtpBottomSheet({
-  c,
-}: {
-  c: VerifyAddressController;
-}) {
+export const AadhaarOtpBottomSheet = observer(function AadhaarOtpBottomSheet({ c }: { c: AadhaarSheetHost }) {
   const boxes = useRef<Array<HTMLInputElement | null>>([]);
   useEffect(() => {
     boxes.current[0]?.focus();
@@ -141,11 +137,7 @@ export const AadhaarOtpBottomSheet = observer(function AadhaarOtpBottomSheet({
   );
 });
 
-const AadhaarVerificationView = observer(function AadhaarVerificationView({
-  c,
-}: {
-  c: VerifyAddressController;
-}) {
+const AadhaarVerificationView = observer(function AadhaarVerificationView({ c }: { c: AadhaarSheetHost }) {
   return (
     <div className={styles.sheet} data-testid="aadhaar-sheet">
       {c.showNumberView && <AadhaarNumberBottomSheet c={c} />}
@@ -155,7 +147,7 @@ const AadhaarVerificationView = observer(function AadhaarVerificationView({
 });
 
 /** The number and password views in one sheet; however it closes, the next opening starts at the number. */
-export async function showAadhaarSheet(c: VerifyAddressController): Promise<void> {
+export async function showAadhaarSheet(c: AadhaarSheetHost): Promise<void> {
   await Utility.showBottomSheet<void>((close) => {
     c.sheetOpened(() => close());
     return <AadhaarVerificationView c={c} />;

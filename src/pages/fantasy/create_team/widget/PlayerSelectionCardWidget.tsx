@@ -33,7 +33,7 @@ export const PlayerSelectionCardWidget = observer(function PlayerSelectionCardWi
   const home = player.TeamUID === c.team.homeUid;
   const toggle = () => c.checkboxChanged(role, !player.isSelected, player);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds its own check box; the whole row is the target
+    // biome-ignore lint/a11y/useSemanticElements: the row holds its own check box and is the target
     <div
       role="button"
       tabIndex={0}

@@ -286,7 +286,9 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
     });
   }
 
-  /** Switch mode: the entered team `userTeamId` is swapped for the chosen one; the screen closes on the reply. */
+  /**
+   * Switch mode: the entered team `userTeamId` is swapped for the chosen one; the screen closes on the reply.
+   */
   async switchTeam(): Promise<void> {
     const to = this.teams.find((t) => this.isSelected(t));
     if (!to || this.busy) return;

@@ -1,6 +1,6 @@
 import styles from "../../../../app/widgets/sheets.module.css";
 import { CustomElevatedButton } from "../../../../app/widgets/CustomElevatedButton";
-import { tr } from "../../../../app/widgets/tr";
+import { tr, trText } from "../../../../app/helper/Translate";
 import { Utility } from "../../../../app/helper/UtilityUi";
 
 export interface ContestFullBottomSheetProps {
@@ -13,8 +13,8 @@ export interface ContestFullBottomSheetProps {
 export function ContestFullBottomSheet({ titleKey, messageKey, onViewContest }: ContestFullBottomSheetProps) {
   return (
     <div className={styles.confirm} data-testid="contest-full-sheet">
-      <div className={styles.confirmTitle}>{tr(titleKey)}</div>
-      <div className={styles.confirmMessage}>{tr(messageKey)}</div>
+      <div className={styles.confirmTitle}>{trText(titleKey)}</div>
+      <div className={styles.confirmMessage}>{trText(messageKey)}</div>
       <CustomElevatedButton
         child={tr("viewContest")}
         onPressed={onViewContest}

@@ -5,7 +5,7 @@ import { CustomElevatedButton } from "../../../../app/widgets/CustomElevatedButt
 import { CustomTextField } from "../../../../app/widgets/CustomTextField";
 import { StateDropDown } from "../../../../app/widgets/StateDropDown";
 import sheets from "../../../../app/widgets/sheets.module.css";
-import { tr } from "../../../../app/widgets/tr";
+import { tr } from "../../../../app/helper/Translate";
 import { locator } from "../../../../kit";
 import type { GetProfileResponse } from "../../../../network/model/response/GetProfileResponse";
 import { DOBStatePopupController } from "../controller/DOBStatePopupController";

@@ -6,12 +6,13 @@ import { EmptyViewWidget } from "../../../../app/widgets/EmptyViewWidget";
 import { Icon } from "../../../../app/widgets/icons";
 import { PullToRefreshList } from "../../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../../app/widgets/ShimmerMatchCardWidget";
-import { tr } from "../../../../app/widgets/tr";
+import { sportsTypeOf } from "../../../../app/helper/Enums";
+import { tr } from "../../../../app/helper/Translate";
 import { useController } from "../../../../kit";
 import { checkDobAndState } from "../controller/joinRoad";
 import { PickTeamsController } from "../controller/PickTeamsController";
 import { CashbackStripWidget } from "../widget/CashbackStripWidget";
-import { CreatedTeamsCardWidget, sportsTypeOf } from "../widget/CreatedTeamsCardWidget";
+import { CreatedTeamsCardWidget } from "../widget/CreatedTeamsCardWidget";
 import local from "../widget/pickTeams.module.css";
 import styles from "./join.module.css";
 

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { CustomElevatedButton } from "../../../../app/widgets/CustomElevatedButton";
 import { Icon } from "../../../../app/widgets/icons";
-import { tr } from "../../../../app/widgets/tr";
+import { tr } from "../../../../app/helper/Translate";
 import type { PickTeamsController } from "../controller/PickTeamsController";
 import styles from "./join.module.css";
 

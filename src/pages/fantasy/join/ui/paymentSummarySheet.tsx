@@ -4,7 +4,7 @@ import { numberText } from "../../../../app/helper/NumberText";
 import { formatAmount } from "../../../../app/helper/amounts";
 import { CustomElevatedButton } from "../../../../app/widgets/CustomElevatedButton";
 import { Icon } from "../../../../app/widgets/icons";
-import { tr } from "../../../../app/widgets/tr";
+import { tr, trText } from "../../../../app/helper/Translate";
 import { showSheet } from "../../../../kit";
 import type { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
 import {
@@ -137,7 +137,7 @@ const PaymentSummarySheet = observer(function PaymentSummarySheet({
           <Amount paise={sum.plainFee} currency={sum.currency} />
         </Row>
         {sum.savingFee > 0 && (
-          <Row label={tr("Saving Fee")} currency={sum.currency} testId="row-saving">
+          <Row label={trText("Saving Fee")} currency={sum.currency} testId="row-saving">
             <Value currency={sum.currency}>-{numberText(rupees(sum.savingFee))}</Value>
           </Row>
         )}

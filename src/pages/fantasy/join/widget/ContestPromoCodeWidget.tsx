@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { Icon } from "../../../../app/widgets/icons";
 import { showTermsConditionBottomSheet } from "../../../../app/widgets/TermsConditionBottomSheet";
-import { tr } from "../../../../app/widgets/tr";
+import { tr } from "../../../../app/helper/Translate";
 import type { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
 import type { GetRealGamesPromoCodeList } from "../../../../network/model/real_game/GetRealGamesPromoCodeList";
 import { type CouponTerms, couponRowTexts, couponTermsHtml, savingLine } from "../couponTexts";
@@ -16,7 +16,10 @@ interface RowProps {
   fullWidth: boolean;
 }
 
-/** One coupon: the code chip, the offer (or, applied, the saving), its button; a tap elsewhere shows the terms. */
+/**
+ * One coupon: the code chip, the offer (or, applied, the saving), its button; a tap elsewhere shows the
+ * terms.
+ */
 const PromoCodeRow = observer(function PromoCodeRow(p: RowProps) {
   const texts = couponRowTexts(p.terms, p.amount);
   const openTerms = () => void showTermsConditionBottomSheet(couponTermsHtml(p.code, p.terms));

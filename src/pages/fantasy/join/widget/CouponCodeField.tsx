@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ChangeEvent } from "react";
-import { tr } from "../../../../app/widgets/tr";
+import { tr } from "../../../../app/helper/Translate";
 import styles from "./coupons.module.css";
 
 /** What a typed-coupon field edits: the summary's state and the coupon list's controller. */

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { SportsType } from "../../../../app/helper/Enums";
+import type { SportsType } from "../../../../app/helper/Enums";
 import { TeamCaptainsRow, TeamRoleCounts } from "../../../../app/widgets/YourTeamCardWidget";
 import type { GetGameTeamResponse } from "../../../../network/model/game_teams/GetGameTeamResponse";
 import styles from "./pickTeams.module.css";
@@ -66,7 +66,3 @@ export const CreatedTeamsCardWidget = observer(function CreatedTeamsCardWidget(p
     </div>
   );
 });
-
-export function sportsTypeOf(sports: string): SportsType {
-  return sports === "cricket" ? SportsType.CRICKET : SportsType.SOCCER;
-}

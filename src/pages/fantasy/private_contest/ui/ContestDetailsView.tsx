@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { ToolTipCustomShape } from "../../../../app/shape/ToolTipCustomShape";
 import { CustomTextField } from "../../../../app/widgets/CustomTextField";
-import { tr } from "../../../../app/widgets/tr";
+import { tr } from "../../../../app/helper/Translate";
 import type { PrivateContestController } from "../controller/PrivateContestController";
 import { digitsInput, shortestDecimalText } from "../privateContestMoney";
 import { CheckMark, ContestCupIcon, GiftIcon, InfoIcon } from "./privateContestIcons";

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { formatAmount } from "../../../../app/helper/amounts";
-import { tr } from "../../../../app/widgets/tr";
+import { tr } from "../../../../app/helper/Translate";
 import type { PrivateContestController } from "../controller/PrivateContestController";
 import type { PrivateContestRankModel } from "../controller/PrivateContestRules";
 import {

@@ -3,7 +3,7 @@ import type { PointerEvent } from "react";
 import { AppBarWidget } from "../../../../app/widgets/AppBarWidget";
 import { CustomElevatedButton } from "../../../../app/widgets/CustomElevatedButton";
 import { TimerTextWidget } from "../../../../app/widgets/TimerTextWidget";
-import { tr } from "../../../../app/widgets/tr";
+import { tr } from "../../../../app/helper/Translate";
 import { useController, useWillPop } from "../../../../kit";
 import { PrivateContestController } from "../controller/PrivateContestController";
 import { ContestDetailsView } from "./ContestDetailsView";

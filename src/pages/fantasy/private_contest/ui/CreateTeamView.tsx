@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { Icon } from "../../../../app/widgets/icons";
-import { tr } from "../../../../app/widgets/tr";
+import { tr } from "../../../../app/helper/Translate";
 import type { PrivateContestController } from "../controller/PrivateContestController";
 import type { PrivateContestRankModel } from "../controller/PrivateContestRules";
 import { shortestDecimalText } from "../privateContestMoney";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { CustomElevatedButton } from "../../../../app/widgets/CustomElevatedButton";
-import { tr } from "../../../../app/widgets/tr";
+import { tr } from "../../../../app/helper/Translate";
 import styles from "./privateContest.module.css";
 
 /** "Want to discard this contest?": Yes gives true, No closes the sheet only. */

@@ -9,8 +9,9 @@ import type { FantasyController } from "../../controller/FantasyController";
 import styles from "./lobby.module.css";
 
 /**
- * The sport page's banners, one per page, each drawn whole so its message is never cropped. The controller moves the pages (the 4-second slide
- * and its restarts); a swipe tells the controller which banner is in view.
+ * The sport page's banners, one per page, each drawn whole so its message is never cropped. The
+ * controller moves the pages (the 4-second slide and its restarts); a swipe tells the controller
+ * which banner is in view.
  */
 export const BannerCarousel = observer(function BannerCarousel({
   c,

@@ -3,21 +3,16 @@ import { rowKey } from "../../../../app/helper/PagedList";
 import { EmptyViewWidget } from "../../../../app/widgets/EmptyViewWidget";
 import { PullToRefreshList } from "../../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../../app/widgets/ShimmerMatchCardWidget";
-import { tr } from "../../../../app/widgets/tr";
+import { tr } from "../../../../app/helper/Translate";
 import type { FantasyController, SportPageKind } from "../../controller/FantasyController";
 import { FbCardWidget } from "../../widget/FbCardWidget";
 import { TrendingMatchCardWidget } from "../../widget/TrendingMatchCardWidget";
 import { BannerCarousel } from "./BannerCarousel";
 import styles from "./lobby.module.css";
+import { type Sport, sportIdOf } from "../../../../core/sport";
 
 /** The matches of one sport under its banners; promo cards ride in the list. */
-const MatchList = observer(function MatchList({
-  c,
-  sport,
-}: {
-  c: FantasyController;
-  sport: "cricket" | "soccer";
-}) {
+const MatchList = observer(function MatchList({ c, sport }: { c: FantasyController; sport: Sport }) {
   const list = c.matchesOf(sport);
   const loading = sport === "cricket" ? c.isCricketLoading : c.isFootballLoading;
   if (list.length === 0) {
@@ -95,7 +90,7 @@ export const SportPage = observer(function SportPage({
         />
       </div>
     );
-  const id = kind === "cricket" ? "1" : "2";
+  const id = sportIdOf(kind);
   return (
     <PullToRefreshList
       onRefresh={() => c.pullRefresh(id)}

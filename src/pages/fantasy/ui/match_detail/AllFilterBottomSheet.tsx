@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { CustomElevatedButton } from "../../../../app/widgets/CustomElevatedButton";
 import { Icon } from "../../../../app/widgets/icons";
-import { tr } from "../../../../app/widgets/tr";
+import { tr } from "../../../../app/helper/Translate";
 import type { MinMax } from "../../../../network/model/match_list/GetGameListRequest";
 import type { ChipSection, ContestListsController } from "../../controller/ContestListsController";
 import { rangeLabel } from "../../controller/contestSorting";

@@ -5,7 +5,7 @@ import { EmptyViewWidget } from "../../../../app/widgets/EmptyViewWidget";
 import { readInt } from "../../../../app/widgets/format";
 import { PullToRefreshList } from "../../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../../app/widgets/ShimmerMatchCardWidget";
-import { tr } from "../../../../app/widgets/tr";
+import { tr } from "../../../../app/helper/Translate";
 import { ViewAllWidget } from "../../../../app/widgets/ViewAllWidget";
 import type { GetGame } from "../../../../network/model/contest/GetGame";
 import type { GetGameListResponse } from "../../../../network/model/match_list/GameTypeList";
@@ -17,7 +17,7 @@ import styles from "./matchDetail.module.css";
 function ContestTile({ game, c }: { game: GetGame; c: MatchDetailController }) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the card's own join button is the keyboard road
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the card outside its buttons opens the contest
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap outside its buttons opens the contest
     <div
       className={styles.tile}
       data-testid="contest-tile"

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { FilterViewWidget } from "../../../../app/widgets/FilterViewWidget";
-import { tr } from "../../../../app/widgets/tr";
+import { tr } from "../../../../app/helper/Translate";
 import type { MatchDetailController } from "../../controller/MatchDetailController";
 import { FantasyIcon } from "../../widget/fantasyIcons";
 import { ContestListBody } from "./ContestListBody";

@@ -5,8 +5,8 @@ import { MyContestPage } from "../my_contests/MyContestPage";
 import { ContestsPage } from "./ContestsPage";
 
 /**
- * The body of one page tab. MY CONTESTS, MY TEAMS and PLAYER STATS are views of the same
- * controller (see docs/architecture.md, "Match detail"); each replaces its row here.
+ * The body of one page tab. CONTESTS, MY CONTESTS, MY TEAMS and PLAYER STATS are views of the
+ * same controller, `MatchDetailController`.
  */
 export const MatchDetailTabBody = observer(function MatchDetailTabBody({
   c,

@@ -5,7 +5,7 @@ import type { AppBarHooks } from "../../../../app/widgets/AppBarWidget";
 import { EmptyViewWidget } from "../../../../app/widgets/EmptyViewWidget";
 import { FilterViewWidget } from "../../../../app/widgets/FilterViewWidget";
 import { TimerTextWidget } from "../../../../app/widgets/TimerTextWidget";
-import { tr } from "../../../../app/widgets/tr";
+import { tr } from "../../../../app/helper/Translate";
 import { useOptionalController } from "../../../../kit";
 import { MatchDetailController } from "../../controller/MatchDetailController";
 import { ContestListBody } from "./ContestListBody";

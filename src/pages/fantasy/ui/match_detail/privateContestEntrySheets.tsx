@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { AddContestBottomSheet } from "../../../../app/widgets/AddContestBottomSheet";
 import { CustomElevatedButton } from "../../../../app/widgets/CustomElevatedButton";
-import { tr } from "../../../../app/widgets/tr";
+import { tr } from "../../../../app/helper/Translate";
 import { type OverlayHandle, showSheet } from "../../../../kit";
 
 /** The idea in one picture: a contest among friends, with a share for its creator. */

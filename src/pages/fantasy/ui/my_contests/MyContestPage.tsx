@@ -7,7 +7,7 @@ import { EmptyViewWidget } from "../../../../app/widgets/EmptyViewWidget";
 import { Icon } from "../../../../app/widgets/icons";
 import { PullToRefreshList } from "../../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../../app/widgets/ShimmerMatchCardWidget";
-import { tr } from "../../../../app/widgets/tr";
+import { tr } from "../../../../app/helper/Translate";
 import type { GetGame } from "../../../../network/model/contest/GetGame";
 import type { MatchDetailController } from "../../controller/MatchDetailController";
 import {
@@ -94,7 +94,7 @@ const ContestCard = observer(function ContestCard({
   const tag = multiplierTag(contest);
   const join = () => void c.joinContest(contest);
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the card's own controls are buttons; this is the tap around them
+    // biome-ignore lint/a11y/useKeyWithClickEvents: its own controls are buttons; this is the tap around them
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div
       className={`${styles.card} ${isUnlimited(contest) ? styles.unlimited : ""}`}

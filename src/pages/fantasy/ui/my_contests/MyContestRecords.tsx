@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { Icon } from "../../../../app/widgets/icons";
-import { tr } from "../../../../app/widgets/tr";
+import { tr } from "../../../../app/helper/Translate";
 import { YouWonRowCryptoWidget } from "../../../../app/widgets/YouWonRowCryptoWidget";
 import type { GetGame } from "../../../../network/model/contest/GetGame";
 import type { Teams } from "../../../../network/model/contest/Teams";
@@ -13,7 +13,9 @@ function Badge({ text }: { text: string }) {
   return <span className={styles.badge}>{text}</span>;
 }
 
-/** One entry of "Joined with:": its name, captains, the edit pencil and (when another team is free) the swap. */
+/**
+ * One entry of "Joined with:": its name, captains, the edit pencil and (when another team is free) the swap.
+ */
 const EditSwapRow = observer(function EditSwapRow({
   c,
   contest,

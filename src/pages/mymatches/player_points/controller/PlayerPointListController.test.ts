@@ -3,7 +3,7 @@ import { GetMatchPlayerResponse } from "../../../../network/model/get_match_play
 import { GetPlayerBreakupDetailResponse } from "../../../../network/model/player_points/GetPlayerBreakupDetailResponse";
 import { flush, Rig } from "../../../../test/rig";
 import type { PlayerPointsArgs } from "../../routes";
-import { PlayerPointListController, sportsIdOf } from "./PlayerPointListController";
+import { PlayerPointListController } from "./PlayerPointListController";
 import { firstCardIndex, orderBreakups, orderRoster, positionGroups } from "./playerOrder";
 
 const dialog = vi.hoisted(() => ({ opened: [] as number[] }));
@@ -122,16 +122,6 @@ describe("the order of players and cards", () => {
     expect(cards.map((b) => b.RosterID)).toEqual(["10", "1001", "2", "9"]);
     expect(firstCardIndex(cards, "9")).toBe(3);
     expect(firstCardIndex(cards, "nobody")).toBe(0);
-  });
-
-  it.each([
-    ["1", "1"],
-    ["cricket", "1"],
-    ["2", "2"],
-    ["soccer", "2"],
-    ["", "2"],
-  ])("sports %j asks SportsID %s", (sports, id) => {
-    expect(sportsIdOf(sports)).toBe(id);
   });
 });
 

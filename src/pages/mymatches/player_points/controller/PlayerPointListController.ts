@@ -10,11 +10,7 @@ import { ResponseParser } from "../../../../network/ResponseParser";
 import type { PlayerPointsArgs } from "../../routes";
 import { showPlayerInfoCarousel } from "../ui/playerPointsDialogs";
 import { firstCardIndex, orderBreakups, orderRoster } from "./playerOrder";
-
-/** "1" for a cricket contest, "2" for any other, as the request wants it. */
-export function sportsIdOf(sports: string): string {
-  return sports === "1" || sports.toLowerCase() === "cricket" ? "1" : "2";
-}
+import { sportIdOf } from "../../../../core/sport";
 
 /**
  * "/playerPointsListPage": the points each player of one saved team earned, grouped by position,
@@ -74,7 +70,7 @@ export class PlayerPointListController extends BaseController<PlayerPointsArgs |
     runInAction(() => {
       this.isPointsLoading = true;
     });
-    const request = new GetPlayerBreakupDetailRequest(this.userTeamId, sportsIdOf(this.sports));
+    const request = new GetPlayerBreakupDetailRequest(this.userTeamId, sportIdOf(this.sports));
     const { value } = await this.safeRead(
       "v3/PlayerBreakUpDetail",
       APIType.post,

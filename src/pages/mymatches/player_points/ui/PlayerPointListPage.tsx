@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { AppBarWidget } from "../../../../app/widgets/AppBarWidget";
 import { EmptyViewWidget } from "../../../../app/widgets/EmptyViewWidget";
 import { ShimmerMatchCardWidget } from "../../../../app/widgets/ShimmerMatchCardWidget";
-import { tr } from "../../../../app/widgets/tr";
+import { tr } from "../../../../app/helper/Translate";
 import { useController } from "../../../../kit";
 import type { GetRosterList } from "../../../../network/model/get_match_player/GetRosterList";
 import { PlayerPointListController } from "../controller/PlayerPointListController";
@@ -62,7 +62,7 @@ const Body = observer(function Body({ c }: { c: PlayerPointListController }) {
   return (
     <div className={styles.list} data-testid="player-points-list">
       {positionGroups(c.rosterList).map((g, gi) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a position may form two groups when the order splits it
+        // biome-ignore lint/suspicious/noArrayIndexKey: a position may form two groups in a split order
         <section key={`${g.position}-${gi}`} className={styles.group}>
           <div className={styles.groupHeader} data-testid="position-header">
             {g.position}

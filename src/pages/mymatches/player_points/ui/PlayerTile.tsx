@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { CdnImage } from "../../../../app/widgets/CdnImage";
-import { tr } from "../../../../app/widgets/tr";
+import { tr } from "../../../../app/helper/Translate";
 import type { GetRosterList } from "../../../../network/model/get_match_player/GetRosterList";
 import styles from "./playerPoints.module.css";
 

@@ -1,0 +1,166 @@
+// @vitest-environment node
+import { execFileSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+
+// The layer rules probed with deliberate breaks: each row plants one import in a copy of the
+// layout and expects the linter to refuse it, and the clean import at the same place to pass.
+// Only the paths matter to the rules, so the files import modules that need not exist.
+
+const root = join(import.meta.dirname, "..");
+
+/** biome.jsonc as an object: its comments are whole lines of their own. */
+function layerConfig(): { overrides: { includes: string[]; linter?: unknown }[] } & Record<string, unknown> {
+  const text = readFileSync(join(root, "biome.jsonc"), "utf8");
+  return JSON.parse(
+    text
+      .split("\n")
+      .filter((line) => !line.trimStart().startsWith("//"))
+      .join("\n"),
+  );
+}
+
+interface Probe {
+  what: string;
+  path: string;
+  bad: string;
+  clean: string;
+}
+
+const probes: Probe[] = [
+  {
+    what: "React in a controller folder below a sub-feature",
+    path: "src/pages/fantasy/join/controller/joinRoad.ts",
+    bad: 'import { useState } from "react";',
+    clean: 'import { FantasyController } from "../../controller/FantasyController";',
+  },
+  {
+    what: "React in a controller outside a controller folder",
+    path: "src/pages/my_wallet/add_cash/AddCashController.ts",
+    bad: 'import { observer } from "mobx-react-lite";',
+    clean: 'import { showAddCashSheet } from "./ui/addCashSheets";',
+  },
+  {
+    what: "React types under a sub-feature's controller folder",
+    path: "src/pages/mymatches/player_points/controller/PlayerPointListController.ts",
+    bad: 'import type { ReactNode } from "react";',
+    clean: 'import { showPlayerInfoCarousel } from "../ui/playerPointsDialogs";',
+  },
+  {
+    what: "a platform adapter in a sub-feature's ui folder",
+    path: "src/pages/fantasy/create_team/ui/PickPlayerPage.tsx",
+    bad: 'import { platform } from "../../../../platform";',
+    clean: 'import { PickPlayerController } from "../controller/PickPlayerController";',
+  },
+  {
+    what: "another feature's controller reached through pages/",
+    path: "src/pages/home/ui/DashboardPage.tsx",
+    bad: 'import { FantasyController } from "../../../pages/fantasy/controller/FantasyController";',
+    clean: 'import { fantasySlots } from "../../../pages/fantasy/lobby";',
+  },
+  {
+    what: "a page controller in app/widgets",
+    path: "src/app/widgets/MatchCardWidget.tsx",
+    bad: 'import { DashboardController } from "../../pages/home/controller/DashboardController";',
+    clean: 'import { tr } from "../helper/Translate";',
+  },
+  {
+    what: "a Capacitor plugin in a page",
+    path: "src/pages/profile/ui/ProfilePage.tsx",
+    bad: 'import { Camera } from "@capacitor/camera";',
+    clean: 'import { ProfileController } from "../controller/ProfileController";',
+  },
+  {
+    what: "React in a feature's controller folder",
+    path: "src/pages/home/controller/DashboardController.ts",
+    bad: 'import { useEffect } from "react";',
+    clean: 'import { showAppUpdateSheet } from "../ui/dashboardSheets";',
+  },
+  {
+    what: "another feature's controller from a controller",
+    path: "src/pages/games/controller/GamesController.ts",
+    bad: 'import { DashboardController } from "../../home/controller/DashboardController";',
+    clean: 'import { homeRoutes } from "../../home/routes";',
+  },
+  {
+    what: "product code in the kit",
+    path: "src/kit/navigation.ts",
+    bad: 'import { tr } from "../app/helper/Translate";',
+    clean: 'import { makeObservable } from "mobx";',
+  },
+  {
+    what: "a .tsx module named in a controller",
+    path: "src/pages/leaderboard/controller/LeaderboardController.ts",
+    bad: 'import { WinnerTile } from "../ui/WinnerTile.tsx";',
+    clean: 'import { showHowItWorksSheet } from "../ui/leaderboardSheets";',
+  },
+];
+
+let work = "";
+
+/** Writes one side of every probe into its own copy of the layout and lints it: path -> messages. */
+function lintCopy(side: "bad" | "clean"): Map<string, string[]> {
+  const dir = join(work, side);
+  const config = layerConfig();
+  writeFileSync(
+    join(dir, "biome.json"),
+    JSON.stringify({ ...config, $schema: undefined, vcs: { enabled: false }, files: undefined }),
+  );
+  for (const p of probes) {
+    mkdirSync(dirname(join(dir, p.path)), { recursive: true });
+    writeFileSync(join(dir, p.path), `${p[side]}\n\nexport const probe = 1;\n`);
+  }
+  let out: string;
+  try {
+    out = execFileSync(join(root, "node_modules/.bin/biome"), ["lint", "--reporter=json", "src"], {
+      cwd: dir,
+      encoding: "utf8",
+      stdio: ["ignore", "pipe", "ignore"],
+    });
+  } catch (e) {
+    out = (e as { stdout: string }).stdout;
+  }
+  const report = JSON.parse(out) as {
+    diagnostics: { category: string; message: string; location: { path: string } }[];
+  };
+  const found = new Map<string, string[]>();
+  for (const d of report.diagnostics) {
+    if (d.category !== "lint/style/noRestrictedImports") continue;
+    const path = d.location.path.replaceAll("\\", "/");
+    found.set(path, [...(found.get(path) ?? []), d.message]);
+  }
+  return found;
+}
+
+let bad = new Map<string, string[]>();
+let clean = new Map<string, string[]>();
+
+beforeAll(() => {
+  work = mkdtempSync(join(tmpdir(), "lint-probe-"));
+  for (const side of ["bad", "clean"]) mkdirSync(join(work, side));
+  bad = lintCopy("bad");
+  clean = lintCopy("clean");
+});
+
+afterAll(() => {
+  if (work !== "") rmSync(work, { recursive: true, force: true });
+});
+
+describe("the layer rules", () => {
+  it.each(probes)("refuse $what ($path) and pass the clean import there", (p) => {
+    expect(bad.get(p.path) ?? [], p.bad).toHaveLength(1);
+    expect(clean.get(p.path) ?? [], p.clean).toEqual([]);
+  });
+
+  it("name every feature folder of src/pages in the cross-feature rule", () => {
+    const groups = JSON.stringify(layerConfig().overrides.filter((o) => o.includes.includes("src/pages/**")));
+    const features = readdirSync(join(root, "src/pages"), { withFileTypes: true }).filter((d) =>
+      d.isDirectory(),
+    );
+    expect(features.length).toBeGreaterThan(0);
+    const missing = features.map((d) => d.name).filter((name) => !groups.includes(`"**/${name}/*/**"`));
+    expect(missing).toEqual([]);
+  });
+});
