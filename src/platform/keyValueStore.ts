@@ -1,4 +1,7 @@
+import { MemoryKeyValueStore } from "./memoryKeyValueStore";
 import { protectedStore } from "./protectedStore";
+
+export { MemoryKeyValueStore } from "./memoryKeyValueStore";
 
 /**
  * The device's persistent key-value store: texts under text keys. Flags are stored as the text
@@ -11,23 +14,6 @@ export interface KeyValueStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
-}
-
-/** The in-memory store for tests and for runs without any browser storage. */
-export class MemoryKeyValueStore implements KeyValueStore {
-  readonly values = new Map<string, string>();
-
-  async get(key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
-  }
-
-  async set(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-  }
-
-  async remove(key: string): Promise<void> {
-    this.values.delete(key);
-  }
 }
 
 let chosen: Promise<KeyValueStore> | null = null;
