@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Controller } from "./Controller";
 import { bindBrowserHistory, keptInHistory } from "./history";
 import { type KeptRoute, isPlainData, keptStack, reopenStack } from "./keptStack";
 import { Locator } from "./locator";
@@ -28,13 +29,32 @@ const routes: RouteDef[] = [
   { name: "/match", page: async () => Page },
   { name: "/contest", page: async () => Page, keepArgs: contestKeeper },
   { name: "/game", page: async () => Page, keepArgs: { save: () => null, load: () => null } },
+  {
+    name: "/pick",
+    page: async () => Page,
+    binding: async () => ({
+      dependencies: (args: unknown) => {
+        locator.lazyPut(PickController, () => new PickController().withArgs(args as { gameId: string }));
+      },
+    }),
+  },
 ];
 
+/** A screen whose choices its argument alone would not bring back. */
+class PickController extends Controller<{ gameId: string; picked?: string[] }> {
+  picked: string[] = [];
+  override keptArgs() {
+    return { gameId: this.args?.gameId ?? "", picked: this.picked };
+  }
+}
+
+let locator: Locator;
 let nav: Navigator;
 const opened = () => nav.entries.map((e) => [e.name, e.args]);
 
 beforeEach(() => {
-  nav = new Navigator({ routes, locator: new Locator(), transitionMs: 0 });
+  locator = new Locator();
+  nav = new Navigator({ routes, locator, transitionMs: 0 });
 });
 
 async function walk(...pages: [string, unknown][]): Promise<void> {
@@ -61,6 +81,14 @@ describe("the stack kept for a reload or a new sign-in", () => {
       { name: "/match", args: { gameId: "7" } },
       { name: "/contest", args: { Id: "C-1" } },
     ]);
+  });
+
+  it("keeps what a screen's controller says it chose, once the controller is built", async () => {
+    await walk(["/home", undefined], ["/pick", { gameId: "7" }]);
+    expect(keptStack(nav).at(-1)).toEqual({ name: "/pick", args: { gameId: "7" } });
+    const pick = locator.find(PickController);
+    pick.picked = ["UT-1", "UT-2"];
+    expect(keptStack(nav).at(-1)).toEqual({ name: "/pick", args: { gameId: "7", picked: ["UT-1", "UT-2"] } });
   });
 
   it.each<[string, [string, unknown]]>([
