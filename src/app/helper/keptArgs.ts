@@ -1,16 +1,7 @@
 import { stringify } from "lossless-json";
 import { decodeReplyJson } from "../../core/decodeReplyJson";
+import { hasToJson } from "../../core/json";
 import { type ArgsKeeper, isPlainData } from "../../kit";
-
-interface HasToJson {
-  toJson(): unknown;
-}
-
-function hasToJson(value: unknown): value is HasToJson {
-  return (
-    typeof value === "object" && value !== null && "toJson" in value && typeof value.toJson === "function"
-  );
-}
 
 /** What a route keeps: its plain keys as they stand, each model as the JSON text of its wire form. */
 interface Kept {
