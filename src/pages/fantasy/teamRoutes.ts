@@ -1,15 +1,13 @@
 import { screenRoute } from "../../app/helper/routeEntry";
 import type { Currency } from "../../app/helper/Enums";
-import type { GetGame } from "../../network/model/contest/GetGame";
-import type { GetMatchPlayerResponse } from "../../network/model/get_match_player/GetMatchPlayerResponse";
+import { GetGame } from "../../network/model/contest/GetGame";
+import { GetMatchPlayerResponse } from "../../network/model/get_match_player/GetMatchPlayerResponse";
 import type { PromoCodeData } from "../../network/model/payment/PromoCodeData";
 import type { GeneratePrivateGameRequest } from "../../network/model/private_contest/GeneratePrivateGameRequest";
 import type { GameContestData } from "../../network/model/real_game/GameContestData";
 import type { GetRealGamesPromoCodeList } from "../../network/model/real_game/GetRealGamesPromoCodeList";
 import { modelArgs } from "../../app/helper/keptArgs";
 import { argsNotKept } from "../../kit";
-import { GetGame as GetGameModel } from "../../network/model/contest/GetGame";
-import { GetMatchPlayerResponse as GetMatchPlayerResponseModel } from "../../network/model/get_match_player/GetMatchPlayerResponse";
 
 export interface PickPlayerArgs {
   gameGroupId?: string;
@@ -94,7 +92,7 @@ export const teamBuilderRoutes = {
     () => import("./create_team/ui/PickPlayerPage").then((m) => m.PickPlayerPage),
     () => import("./create_team/PickPlayerBinding").then((m) => new m.PickPlayerBinding()),
     undefined,
-    { argsRequired: true, keepArgs: modelArgs<PickPlayerArgs>({ gameData: GetGameModel.fromJson }) },
+    { argsRequired: true, keepArgs: modelArgs<PickPlayerArgs>({ gameData: GetGame.fromJson }) },
   ),
   pickCaptain: screenRoute(
     "/pickCaptain",
@@ -105,8 +103,8 @@ export const teamBuilderRoutes = {
     {
       argsRequired: true,
       keepArgs: modelArgs<PickCaptainArgs>({
-        matchPlayerDetails: GetMatchPlayerResponseModel.fromJson,
-        gameData: GetGameModel.fromJson,
+        matchPlayerDetails: GetMatchPlayerResponse.fromJson,
+        gameData: GetGame.fromJson,
       }),
     },
   ),
@@ -117,7 +115,7 @@ export const teamBuilderRoutes = {
     () => import("./join/ui/PickTeamsPage").then((m) => m.PickTeamsPage),
     () => import("./PickTeamsBinding").then((m) => new m.PickTeamsBinding()),
     undefined,
-    { argsRequired: true, keepArgs: modelArgs<PickTeamsArgs>({ gameData: GetGameModel.fromJson }) },
+    { argsRequired: true, keepArgs: modelArgs<PickTeamsArgs>({ gameData: GetGame.fromJson }) },
   ),
   previewTeam: screenRoute(
     "/previewTeam",

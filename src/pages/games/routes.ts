@@ -1,9 +1,8 @@
 import { type AppRouteEntry, screenRoute } from "../../app/helper/routeEntry";
 import { downloadRoutes } from "../download/routes";
-import type { RealGameContestJoinResponse } from "../../network/model/real_game/RealGameContestJoinResponse";
+import { RealGameContestJoinResponse } from "../../network/model/real_game/RealGameContestJoinResponse";
 import { modelArgs } from "../../app/helper/keptArgs";
 import { argsNotKept } from "../../kit";
-import { RealGameContestJoinResponse as RealGameContestJoinResponseModel } from "../../network/model/real_game/RealGameContestJoinResponse";
 
 export interface GamesDetailArgs {
   selectedGameName?: string;
@@ -153,7 +152,7 @@ export const gamesRoutes = {
     {
       argsRequired: true,
       keepArgs: modelArgs<GameContestDetailArgs>({
-        joinedGameData: RealGameContestJoinResponseModel.fromJson,
+        joinedGameData: RealGameContestJoinResponse.fromJson,
       }),
     },
   ),

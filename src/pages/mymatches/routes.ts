@@ -1,7 +1,6 @@
 import { type AppRouteEntry, screenRoute } from "../../app/helper/routeEntry";
-import type { GetGame } from "../../network/model/contest/GetGame";
+import { GetGame } from "../../network/model/contest/GetGame";
 import { modelArgs } from "../../app/helper/keptArgs";
-import { GetGame as GetGameModel } from "../../network/model/contest/GetGame";
 
 export interface ContestDetailArgs {
   gameId?: string;
@@ -40,7 +39,7 @@ export const myMatchesRoutes = {
     () => import("./ui/ContestDetailPage").then((m) => m.ContestDetailPage),
     () => import("./ContestDetailBinding").then((m) => new m.ContestDetailBinding()),
     undefined,
-    { argsRequired: true, keepArgs: modelArgs<ContestDetailArgs>({ gameData: GetGameModel.fromJson }) },
+    { argsRequired: true, keepArgs: modelArgs<ContestDetailArgs>({ gameData: GetGame.fromJson }) },
   ),
   viewAllTeams: {
     name: "/viewAllTeams",
