@@ -138,6 +138,38 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     expect(await top.getByTestId("invoice-chip").count()).toBe(1);
   });
 
+  it.each(PHONE_SIZES)(
+    "add cash at $width: a paste is read whole or refused whole, and a typed offer amount names its offer",
+    async (size) => {
+      const page = await signIn(h, size);
+      await openAddress(page, "/addCash", "add-cash-page");
+      const field = page.getByTestId("deposit-amount");
+      const cases: [string, string, boolean][] = [
+        ["12,500", "12500", false],
+        ["₹500", "500", false],
+        [" 500 ", "500", false],
+        ["1e3", "250", true],
+        ["-5", "250", true],
+        ["12345678901234", "250", true],
+      ];
+      for (const [pasted, shown, refused] of cases) {
+        await field.fill("250");
+        await field.selectText();
+        // A paste goes through the browser's own input, length cap included.
+        await page.keyboard.insertText(pasted);
+        expect([pasted, await field.inputValue()]).toEqual([pasted, shown]);
+        const said = await page.getByRole("alert").allTextContents();
+        expect(said.includes("Enter the amount in digits, e.g. 500 or 500.50")).toBe(refused);
+      }
+      await field.fill("100");
+      const offer = page.getByTestId("offer-earned");
+      await offer.waitFor();
+      expect(await offer.textContent()).toContain("Starter");
+      expect(await offer.textContent()).toContain("+₹25");
+      await shot(h, page, `add-cash-offer-earned-${size.width}`);
+    },
+  );
+
   it("adds cash with a coupon: a refused code, then an applied one, paid through the checkout", async () => {
     const page = await signIn(h);
     await openAddress(page, "/addCash", "add-cash-page");

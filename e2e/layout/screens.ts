@@ -489,6 +489,15 @@ const WALLET_SCREENS: readonly LayoutScreen[] = [
   addressRow("add-cash-coupons", "/addCash", "add-cash-page", (page) =>
     tap(page, "coupons-view-all", "all-coupons-page"),
   ),
+  // A typed amount that earns an offer names it under the split, and a refused paste says why.
+  addressRow("add-cash-typed", "/addCash", "add-cash-page", async (page) => {
+    const field = page.getByTestId("deposit-amount");
+    await field.fill("100");
+    await page.getByTestId("offer-earned").waitFor();
+    await field.selectText();
+    await page.keyboard.insertText("1e3");
+    await page.getByRole("alert").waitFor();
+  }),
   addressRow("payment-options", "/addCash", "add-cash-page", async (page) => {
     await page.getByTestId("deposit-amount").fill("300");
     await tap(page, "add-cash-submit", "payment-options-page");

@@ -30,9 +30,10 @@ export function stackForAddress(route: string, signedIn: boolean): string[] {
  * page's argument, when it starts on the screen a launch reaches now (a stack kept while signed in
  * is not opened once signed out); it stops beneath a page whose argument was not kept, so that
  * screen gives way to the one that opened it. Any other address (a bookmark, one typed by the user)
- * opens its route without arguments over the screens beneath it; no address, the splash.
+ * opens its route without arguments over the screens beneath it; no address, the splash. Resolves
+ * with the first route asked for.
  */
-export async function openAddress(nav: Navigator, hash: string, signedIn: boolean): Promise<void> {
+export async function openAddress(nav: Navigator, hash: string, signedIn: boolean): Promise<string> {
   const fromAddress = routeFromHash(hash);
   if (fromAddress) await nav.loadRoutes();
   if (fromAddress && nav.lookup(fromAddress)) {
@@ -42,10 +43,11 @@ export async function openAddress(nav: Navigator, hash: string, signedIn: boolea
     );
     const kept = keptInHistory(fromAddress);
     const first = planned[0];
-    if (kept && kept[0]?.name === first && (await reopenStack(nav, kept)).length > 0) return;
+    if (first && kept && kept[0]?.name === first && (await reopenStack(nav, kept)).length > 0) return first;
     void nav.toNamedRaw(first ?? "/splash", undefined, "offAll");
     for (const route of planned.slice(1)) void nav.toNamedRaw(route);
-    return;
+    return first ?? "/splash";
   }
   void nav.toNamedRaw("/splash", undefined, "offAll");
+  return "/splash";
 }

@@ -21,10 +21,6 @@ export const Utility = Object.assign(UtilityUi, {
   truncateZeroDecimal: amounts.truncateZeroDecimal,
   removeDecimalZeroFormat: amounts.removeDecimalZeroFormat,
   getWinningPercentageDouble: amounts.getWinningPercentageDouble,
-  getEntryFeeFromRange: amounts.getEntryFeeFromRange,
-  getEntryFeeFromGameRange: amounts.getEntryFeeFromGameRange,
-  getBenefitAmountFromPromoCode: amounts.getBenefitAmountFromPromoCode,
-  getBenefitAmountFromGamePromoCode: amounts.getBenefitAmountFromGamePromoCode,
 
   changeDateFormat: dates.changeDateFormat,
   formatDate: dates.formatDate,

@@ -6,6 +6,8 @@ import { upperCaseKeepingCaret } from "./textFormatters";
 import { tr } from "../helper/Translate";
 
 export const CONTEST_CODE_MAX = 15;
+/** The field's example code, the same in every language. */
+const CONTEST_CODE_HINT = "Ex : 78454sdbvb";
 
 const codeFormatters = [upperCaseKeepingCaret];
 
@@ -62,15 +64,19 @@ export const AddContestBottomSheet = observer(function AddContestBottomSheet({
       {code && (
         <>
           <CustomTextField
-            label=""
-            hint={tr("enterViaContestCode")}
+            label={tr("enterViaPrivateContestCode")}
+            hint={CONTEST_CODE_HINT}
             maxLength={CONTEST_CODE_MAX}
             textController={code.contestCodeController}
             inputAction="done"
-            keyboardType="text"
+            keyboardType="name"
             inputFormatters={codeFormatters}
+            showJoinBtn
+            onJoinTap={() => code.joinViaCode()}
             testId="contest-code"
+            joinTestId="join-by-code"
           />
+          {/* A refused code is told here, in the open sheet, with the code kept for a correction. */}
           {error !== null && (
             <div
               role="alert"
@@ -80,12 +86,6 @@ export const AddContestBottomSheet = observer(function AddContestBottomSheet({
               {error}
             </div>
           )}
-          <CustomElevatedButton
-            child={tr("joinNow")}
-            onPressed={() => code.joinViaCode()}
-            disableAfterPress={false}
-            testId="join-by-code"
-          />
         </>
       )}
       {createCallback && (

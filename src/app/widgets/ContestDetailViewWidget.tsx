@@ -6,8 +6,7 @@ import { ContestDataRowWidget } from "./ContestDataRowWidget";
 import { DividerLightWidget } from "./DividerLightWidget";
 import { capitalizeWords, fixedTrim, getWinningPercentage, readNumber, truncateZeroDecimal } from "./format";
 import { Icon } from "./icons";
-import { Utility } from "../helper/Utility";
-import type { TieredContest } from "../helper/amounts";
+import { decimalText, entryFeeText as tierFeeText, readDecimal, type TieredContest } from "../../core/money";
 import { tr } from "../helper/Translate";
 
 /** A prize row of a contest (the reply's members of the same names). */
@@ -41,11 +40,9 @@ export interface ContestDetailViewContest extends TieredContest {
 
 /** The fee of the contest's current tier; fee texts that are no numbers show the plain fee. */
 function entryFeeText(contest: ContestDetailViewContest): string {
-  try {
-    return String(Utility.getEntryFeeFromRange(contest));
-  } catch {
-    return contest.EntryFee ?? "";
-  }
+  const text = tierFeeText(contest);
+  const value = readDecimal(text === null || text === undefined || text === "null" ? "0" : text);
+  return value ? decimalText(value) : (contest.EntryFee ?? "");
 }
 
 export interface ContestDetailViewWidgetProps {

@@ -38,6 +38,8 @@ export interface CustomTextFieldProps {
   showEditIcon?: boolean;
   onEditTap?: (() => void) | null;
   showJoinBtn?: boolean;
+  /** The join button's test id (the field's own is `testId`). */
+  joinTestId?: string;
   onJoinTap?: (() => void) | null;
   showDatePickerIcon?: boolean;
   onDatePickerTap?: (() => void) | null;
@@ -91,6 +93,7 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
     showEditIcon = false,
     onEditTap = null,
     showJoinBtn = false,
+    joinTestId,
     onJoinTap = null,
     showDatePickerIcon = false,
     onDatePickerTap = null,
@@ -177,7 +180,12 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
             <Icon name="edit_profile_icon" size={20} color="#0F3CC9" />
           </button>
         ) : showJoinBtn ? (
-          <button type="button" className={styles.action} onClick={() => onJoinTap?.()}>
+          <button
+            type="button"
+            className={styles.action}
+            onClick={() => onJoinTap?.()}
+            data-testid={joinTestId}
+          >
             <span className={styles.joinText}>{tr("Join")}</span>
           </button>
         ) : showDatePickerIcon ? (

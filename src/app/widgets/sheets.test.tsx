@@ -1,10 +1,13 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { observable } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AddContestBottomSheet } from "./AddContestBottomSheet";
 import { APP_UPDATE_SHEET_OPTIONS, AppUpdateView } from "./AppUpdateView";
 import { ConfirmationBottomSheetWidget } from "./ConfirmationBottomSheetWidget";
 import { createFakeSheets, FakeSheetHost } from "./fakeSheets";
 import { showGuestGate } from "./GuestConfirmationBottomView";
 import { resetWidgetServices, setWidgetServices } from "./services";
+import { TextEditingController } from "./TextEditingController";
 import { tr } from "../helper/Translate";
 import { inEnglish } from "../../test/testLocale";
 
@@ -151,5 +154,33 @@ describe("AppUpdateView", () => {
     fireEvent.click(screen.getByRole("button", { name: tr("update") }));
     expect(openExternal).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(close).not.toHaveBeenCalled();
+  });
+});
+
+describe("the join-by-code sheet", () => {
+  it("labels its code field, joins from the field's own button and tells a refusal inside the sheet", () => {
+    const controller = new TextEditingController();
+    const error = observable.box<string | null>(null);
+    const joinViaCode = vi.fn(() => error.set("Invalid contest code"));
+    render(
+      <AddContestBottomSheet
+        sheetTitle="Add Private Contests"
+        code={{ contestCodeController: controller, joinCodeError: error, joinViaCode }}
+      />,
+    );
+    const field = screen.getByLabelText("Enter Via Private Contest Code");
+    expect(field.getAttribute("placeholder")).toBe("Ex : 78454sdbvb");
+    fireEvent.change(field, { target: { value: "abc12" } });
+    // The button stands in the field's own box, at its right end; no separate "Join Now".
+    const join = screen.getByTestId("join-by-code");
+    expect(join.textContent).toBe("Join");
+    expect(join.parentElement).toBe(field.parentElement);
+    expect(screen.queryByText("Join Now")).toBeNull();
+    fireEvent.click(join);
+    expect(joinViaCode).toHaveBeenCalledTimes(1);
+    expect(within(screen.getByTestId("join-contest-sheet")).getByRole("alert").textContent).toBe(
+      "Invalid contest code",
+    );
+    expect((field as HTMLInputElement).value).toBe("ABC12");
   });
 });

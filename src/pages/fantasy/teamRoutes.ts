@@ -68,7 +68,8 @@ export type PreviewTeamArgs = GetMatchPlayerResponse | string | number;
 export interface ContestPromoCodeListArgs {
   Data?: readonly PromoCodeData[] | readonly GetRealGamesPromoCodeList[];
   gameData?: GetGame | GameContestData;
-  defaultAmount?: number;
+  /** The amount the savings are worked out on, in its short form ("49.0"). */
+  defaultAmount?: string;
 }
 
 /** Building teams and joining contests. */

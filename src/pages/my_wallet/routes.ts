@@ -1,5 +1,6 @@
 import { screenRoute } from "../../app/helper/routeEntry";
 import type { Currency } from "../../app/helper/Enums";
+import type { CryptoAmount, Paise } from "../../core/money";
 import type { BankSaveResponse } from "../../network/model/kyc/BankSaveResponse";
 import type { PANSaveResponse } from "../../network/model/kyc/PANSaveResponse";
 import { kycRoutes } from "../kyc_verification/routes";
@@ -12,10 +13,10 @@ export interface WalletArgs {
   fromZeroBalance?: boolean;
   /** CRYPTO shows the crypto tab with the amount pre-filled, CASH the cash tab. */
   currency?: Currency;
-  /** Read as a number; the join road's shortfall passes it as text with two decimals. */
-  defaultAmount?: number | string;
+  /** A crypto shortfall prefills the crypto tab; a cash shortfall comes as text with two decimals. */
+  defaultAmount?: CryptoAmount | string;
   /** Passed by the join road's shortfall. */
-  currentBalance?: number;
+  currentBalance?: Paise;
   isFirstTimeDeposit?: boolean;
 }
 

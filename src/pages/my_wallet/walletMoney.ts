@@ -1,18 +1,3 @@
-/** The wallet's exact money and amount checks, for the history, invoice and winnings screens. */
-export {
-  compareDecimal,
-  type Decimal,
-  divRound,
-  financialYear,
-  formatPaise,
-  grossUpCut,
-  gstSplit,
-  type GstSplit,
-  parseDecimal,
-  rescale,
-  shortDecimalOfPaise,
-  tdsOf,
-  type TdsResult,
-  toPaise,
-} from "./money/exactMoney";
+/** The wallet's amount checks and tax year, for the history, invoice and winnings screens. */
 export { cashWithdrawError, decimalInputFilter, depositAmountError } from "./money/amountChecks";
+export { financialYear } from "./money/financialYear";

@@ -12,6 +12,21 @@ const bn = fromEnglish({
     autoPairing: "Auto pairing...",
   },
   translated: {
+    joinUnconfirmed: "আমরা আপনার যোগদান নিশ্চিত করতে পারিনি। যাচাই করা হচ্ছে…",
+    joinDoneAfterCheck: "আপনার দলগুলি কনটেস্টে যোগ দিয়েছে।",
+    joinNotDoneAfterCheck: "আপনার যোগদান সম্পন্ন হয়নি। আপনি আবার যোগ দিতে পারেন।",
+    joinStillUnconfirmed: "আমরা এখনও আপনার যোগদান নিশ্চিত করতে পারিনি। আবার যোগ দেওয়ার আগে My Contests দেখুন।",
+    createUnconfirmed: "আমরা আপনার প্রাইভেট কনটেস্ট নিশ্চিত করতে পারিনি। যাচাই করা হচ্ছে…",
+    createDoneAfterCheck: "আপনার প্রাইভেট কনটেস্ট তৈরি হয়েছে।",
+    createNotDoneAfterCheck: "আপনার প্রাইভেট কনটেস্ট তৈরি হয়নি। আপনি আবার তৈরি করতে পারেন।",
+    createStillUnconfirmed:
+      "আমরা এখনও আপনার প্রাইভেট কনটেস্ট নিশ্চিত করতে পারিনি। আবার তৈরি করার আগে My Contests দেখুন।",
+    saveUnconfirmed: "আমরা আপনার দল নিশ্চিত করতে পারিনি। যাচাই করা হচ্ছে…",
+    saveDoneAfterCheck: "আপনার দল সেভ হয়েছে।",
+    saveNotDoneAfterCheck: "আপনার দল সেভ হয়নি। আপনি আবার সেভ করতে পারেন।",
+    saveStillUnconfirmed: "আমরা এখনও আপনার দল নিশ্চিত করতে পারিনি। আবার সেভ করার আগে My Teams দেখুন।",
+    wholeNumberOnly: "অনুগ্রহ করে একটি পূর্ণ সংখ্যা লিখুন",
+    contestNameRequired: "অনুগ্রহ করে কনটেস্টের নাম লিখুন",
     register: "রেজিস্টার করুন",
     makeFantasyTeam: "আপনার ফ্যান্টাসি দল তৈরি করুন আর বড় জিতুন! সঙ্গে\nলিগে প্রতিযোগিতা করুন।",
     existingUser: "আগে থেকেই অ্যাকাউন্ট আছে?",
@@ -66,6 +81,10 @@ const bn = fromEnglish({
     trackMatch: "ম্যাচের খবর রাখুন",
     trendingMatches: "ট্রেন্ডিং ম্যাচ",
     viewAll: "সব দেখুন",
+    couponMinimumEntry: "অন্তত এই এন্ট্রি ফি-তে প্রযোজ্য:",
+    entryFeeUnreadable: "এই কনটেস্টের এন্ট্রি ফি পড়া যাচ্ছে না। পরে আবার চেষ্টা করুন।",
+    enterAmountInDigits: "পরিমাণ সংখ্যায় লিখুন, যেমন 500 বা 500.50",
+    offerApplied: "অফার প্রযোজ্য",
   },
 });
 

@@ -633,6 +633,28 @@ const enUS = {
   playersType: "Players Type",
   maxFill: "Max Fill",
   currentFill: "Current Fill",
+  couponMinimumEntry: "Applies on an entry fee of at least",
+  entryFeeUnreadable: "The entry fee of this contest cannot be read. Please try again later.",
+  enterAmountInDigits: "Enter the amount in digits, e.g. 500 or 500.50",
+  offerApplied: "Offer applied",
+  // The app's own texts, beyond the product's rows above.
+  joinUnconfirmed: "We could not confirm your join. Checking…",
+  joinDoneAfterCheck: "Your teams have joined the contest.",
+  joinNotDoneAfterCheck: "Your join did not go through. You can join again.",
+  joinStillUnconfirmed:
+    "We still could not confirm your join. Please check My Contests before joining again.",
+  createUnconfirmed: "We could not confirm your private contest. Checking…",
+  createDoneAfterCheck: "Your private contest has been created.",
+  createNotDoneAfterCheck: "Your private contest was not created. You can create it again.",
+  createStillUnconfirmed:
+    "We still could not confirm your private contest. Please check My Contests before creating it again.",
+  saveUnconfirmed: "We could not confirm your team. Checking…",
+  saveDoneAfterCheck: "Your team has been saved.",
+  saveNotDoneAfterCheck: "Your team was not saved. You can save it again.",
+  saveStillUnconfirmed: "We still could not confirm your team. Please check My Teams before saving it again.",
+  wholeNumberOnly: "Please enter a whole number",
+  contestNameRequired: "Please enter a contest name",
+  joinMultipleContestInfo: "Quick join multiple contest with single team at once",
 } as const;
 
 export type EnglishTable = typeof enUS;

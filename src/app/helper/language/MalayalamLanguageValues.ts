@@ -15,6 +15,21 @@ const ml = fromEnglish({
     collectUpToBonusSecond: " cash discount on successful signup",
   },
   translated: {
+    joinUnconfirmed: "നിങ്ങൾ ചേർന്നത് ഉറപ്പാക്കാനായില്ല. പരിശോധിക്കുന്നു…",
+    joinDoneAfterCheck: "നിങ്ങളുടെ ടീമുകൾ കോണ്ടസ്റ്റിൽ ചേർന്നു.",
+    joinNotDoneAfterCheck: "നിങ്ങൾ ചേർന്നില്ല. വീണ്ടും ചേരാം.",
+    joinStillUnconfirmed: "നിങ്ങൾ ചേർന്നത് ഇപ്പോഴും ഉറപ്പാക്കാനായില്ല. വീണ്ടും ചേരുന്നതിന് മുമ്പ് My Contests നോക്കുക.",
+    createUnconfirmed: "നിങ്ങളുടെ സ്വകാര്യ കോണ്ടസ്റ്റ് ഉറപ്പാക്കാനായില്ല. പരിശോധിക്കുന്നു…",
+    createDoneAfterCheck: "നിങ്ങളുടെ സ്വകാര്യ കോണ്ടസ്റ്റ് സൃഷ്ടിച്ചു.",
+    createNotDoneAfterCheck: "നിങ്ങളുടെ സ്വകാര്യ കോണ്ടസ്റ്റ് സൃഷ്ടിച്ചില്ല. വീണ്ടും സൃഷ്ടിക്കാം.",
+    createStillUnconfirmed:
+      "നിങ്ങളുടെ സ്വകാര്യ കോണ്ടസ്റ്റ് ഇപ്പോഴും ഉറപ്പാക്കാനായില്ല. വീണ്ടും സൃഷ്ടിക്കുന്നതിന് മുമ്പ് My Contests നോക്കുക.",
+    saveUnconfirmed: "നിങ്ങളുടെ ടീം ഉറപ്പാക്കാനായില്ല. പരിശോധിക്കുന്നു…",
+    saveDoneAfterCheck: "നിങ്ങളുടെ ടീം സേവ് ചെയ്തു.",
+    saveNotDoneAfterCheck: "നിങ്ങളുടെ ടീം സേവ് ചെയ്തില്ല. വീണ്ടും സേവ് ചെയ്യാം.",
+    saveStillUnconfirmed: "നിങ്ങളുടെ ടീം ഇപ്പോഴും ഉറപ്പാക്കാനായില്ല. വീണ്ടും സേവ് ചെയ്യുന്നതിന് മുമ്പ് My Teams നോക്കുക.",
+    wholeNumberOnly: "ദയവായി ഒരു പൂർണ്ണസംഖ്യ നൽകുക",
+    contestNameRequired: "ദയവായി കോണ്ടസ്റ്റിന്റെ പേര് നൽകുക",
     register: "രജിസ്റ്റർ ചെയ്യുക",
     makeFantasyTeam: "നിങ്ങളുടെ ഫാന്റസി ടീം ഉണ്ടാക്കി വലിയ വിജയം നേടൂ! കൂടാതെ\nലീഗുകളിൽ മത്സരിക്കൂ.",
     existingUser: "നിലവിൽ അക്കൗണ്ട് ഉണ്ടോ?",
@@ -69,6 +84,10 @@ const ml = fromEnglish({
     trackMatch: "മാച്ച് പിന്തുടരുക",
     trendingMatches: "ട്രെൻഡിങ് മാച്ചുകൾ",
     viewAll: "എല്ലാം കാണുക",
+    couponMinimumEntry: "കുറഞ്ഞത് ഈ എൻട്രി ഫീസിന് ബാധകം:",
+    entryFeeUnreadable: "ഈ മത്സരത്തിന്റെ എൻട്രി ഫീസ് വായിക്കാനാകുന്നില്ല. പിന്നീട് വീണ്ടും ശ്രമിക്കുക.",
+    enterAmountInDigits: "തുക അക്കങ്ങളിൽ നൽകുക, ഉദാ. 500 അല്ലെങ്കിൽ 500.50",
+    offerApplied: "ഓഫർ ബാധകമാക്കി",
   },
 });
 

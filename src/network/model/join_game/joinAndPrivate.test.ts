@@ -1,3 +1,4 @@
+import { paise } from "../../../core/money";
 import { describe, expect, it } from "vitest";
 import { WireTypeError } from "../../read";
 import {
@@ -81,7 +82,7 @@ describe("private contests", () => {
       MaxEntry: "4",
       TotalPrize: "100",
     });
-    r.Prize = [new PrivateContestPrize("1", "1", 100)];
+    r.Prize = [new PrivateContestPrize("1", "1", paise(10000n))];
     r.setEntryFee(12);
     const body = r.toJson();
     expect(body).toEqual({

@@ -1,3 +1,4 @@
+import { readPaise } from "../../../core/money";
 import type { DepositOffer } from "./DepositOffer";
 import type { PromoCodeData } from "./PromoCodeData";
 
@@ -5,11 +6,6 @@ import type { PromoCodeData } from "./PromoCodeData";
 const CASHFREE_CODE = "3";
 /** The gateway code whose reply is a Razorpay order; every other code replies with a Cashfree one. */
 export const RAZORPAY_REPLY_CODE = "4";
-
-const asNumber = (text: string): number | null => {
-  const t = text.trim();
-  return /^\d+(\.\d+)?$/.test(t) ? Number(t) : null;
-};
 
 export interface DepositChoice {
   /** The amount field as typed. */
@@ -40,8 +36,8 @@ export class PaymentDepositRequest {
     let offerId = "";
     if (choice.chosenOffer) offerId = choice.chosenOffer.DepositOfferID;
     else if (!choice.appliedCoupon) {
-      const typed = asNumber(amount);
-      const match = typed === null ? undefined : choice.offers.find((o) => asNumber(o.Amount) === typed);
+      const typed = readPaise(amount);
+      const match = typed === null ? undefined : choice.offers.find((o) => readPaise(o.Amount) === typed);
       offerId = match?.DepositOfferID ?? "";
     }
     const promo = choice.appliedCoupon && !choice.chosenOffer ? choice.appliedCoupon.PromoCode : "";

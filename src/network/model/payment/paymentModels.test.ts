@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { getBenefitAmountFromPromoCode } from "../../../app/helper/amounts";
+import { couponSaving, formatRupees, type Paise, RUPEES } from "../../../core/money";
 import { decodeReplyJson } from "../../../core/decodeReplyJson";
 import { asObject, WireTypeError } from "../../read";
 import { ResponseParser } from "../../ResponseParser";
@@ -44,7 +44,10 @@ describe("PromoCodeData", () => {
   ])("%s on %d gives a benefit of %d", (t, amount, benefit) => {
     const c = PromoCodeData.fromJson(obj(t));
     expect([c.Benefit, c.BenefitCap, c.MinAmount]).toContain("null");
-    expect(getBenefitAmountFromPromoCode(c, amount)).toBeCloseTo(benefit, 10);
+    const fee = RUPEES.read(String(amount)) as Paise;
+    expect(formatRupees(couponSaving(RUPEES, c, fee).saving)).toBe(
+      formatRupees(RUPEES.read(String(benefit)) as Paise),
+    );
   });
 
   it("holds a missing or null Benefit, BenefitCap and MinAmount as the text null, and writes it so", () => {

@@ -1,5 +1,4 @@
-/** Money as the server takes a band's prize: two decimals. */
-const twoDecimals = (amount: number): string => amount.toFixed(2);
+import { formatRupees, type Paise } from "../../../core/money";
 
 /** A number's decimal text that keeps a fraction on whole numbers: 12 is written 12.0. */
 export function decimalText(amount: number): string {
@@ -15,9 +14,10 @@ export class PrivateContestPrize {
   constructor(
     readonly MinRank: string,
     readonly MaxRank: string,
-    amount: number,
+    /** The band's prize, which the server takes with two decimals. */
+    amount: Paise,
   ) {
-    this.MinPrize = twoDecimals(amount);
+    this.MinPrize = formatRupees(amount);
     this.MaxPrize = this.MinPrize;
     this.Value = this.MinPrize;
   }
@@ -51,6 +51,8 @@ export class GeneratePrivateGameRequest {
   /** Kept for the share text of the new contest; not on the wire. */
   matchStartTime = "";
   matchName = "";
+  /** Set once the server has made this contest: the wizard that asked for it closes. Not on the wire. */
+  created = false;
 
   /** The fee the creator's arithmetic worked out, as the decimal text the server expects. */
   setEntryFee(amount: number): void {

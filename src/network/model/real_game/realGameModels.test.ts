@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { getBenefitAmountFromGamePromoCode } from "../../../app/helper/amounts";
+import { couponSaving, type Paise, RUPEES } from "../../../core/money";
 import { setLogSink } from "../../../core/Logger";
 import { decodeReplyJson } from "../../../core/decodeReplyJson";
 import { asObject, WireTypeError } from "../../read";
@@ -314,7 +314,7 @@ describe("game coupons", () => {
     );
     expect([c.Benefit, c.BenefitCap, c.MinAmount]).toEqual([null, null, null]);
     // Absent figures take the arithmetic's default "0" instead of ending the coupon step.
-    expect(getBenefitAmountFromGamePromoCode(c, 40)).toBe(0);
+    expect(couponSaving(RUPEES, c, RUPEES.read("40") as Paise).saving).toBe(0n);
     expect(Object.keys(c.toJson())).toHaveLength(18);
     expect(Object.keys(c.toJson())[17]).toBe("HasUserSegmentation");
   });

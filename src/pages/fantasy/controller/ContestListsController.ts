@@ -26,6 +26,7 @@ import {
   sortContests,
   spotsRanges,
 } from "./contestSorting";
+import { oneCardPerContest } from "./oneCardPerContest";
 import { showFilterSheet } from "../ui/match_detail/matchDetailSheets";
 
 /** The range sections of the filter sheet, by the keys the sheet passes. */
@@ -171,8 +172,8 @@ export class ContestListsController<A = unknown> extends BaseController<A> {
       if (reply) {
         this.contestAnnouncement = reply.announcement;
         this.isCashContestsLoaded = true;
-        this.cashCategories = reply.gameTypeList;
-        this.cashContests = reply.gameTypeList.flatMap((c) => [...c.games]);
+        this.cashCategories = oneCardPerContest(reply.gameTypeList);
+        this.cashContests = this.cashCategories.flatMap((c) => [...c.games]);
       }
       this.sortingEntryFilter(this.sortBy, "contests");
     });
@@ -197,8 +198,8 @@ export class ContestListsController<A = unknown> extends BaseController<A> {
     runInAction(() => {
       if (reply) {
         this.isCashViewAllLoaded = true;
-        this.cashViewAllCategories = reply.gameTypeList;
-        this.cashViewAllContests = reply.gameTypeList.flatMap((c) => [...c.games]);
+        this.cashViewAllCategories = oneCardPerContest(reply.gameTypeList);
+        this.cashViewAllContests = this.cashViewAllCategories.flatMap((c) => [...c.games]);
       }
       this.sortingEntryFilter(this.sortBy, "viewAll");
     });

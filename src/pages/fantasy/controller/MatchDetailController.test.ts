@@ -139,6 +139,39 @@ describe("match detail", () => {
     c.onClose();
   });
 
+  it("a reply that repeats one contest four times shows it once, in the contest, view-all and joined lists", async () => {
+    await home.signIn();
+    const c = await open({ gameGroupId: "103", matchStatus: "completed" }, { ready: false });
+    await c.callAllGameDetailAPIs();
+    const [category, other] = c.cashCategories;
+    const contest = category?.games[0]?.toJson();
+    const joined = c.joinedContests[0]?.toJson();
+    if (!category || !other || !contest || !joined)
+      throw new Error("match 103 has two categories and a joined contest");
+    // The same contest again inside its category and once more under the next one.
+    const repeated = {
+      announcement: "",
+      gameTypeList: [
+        { ...category.toJson(), games: [contest, contest, contest] },
+        { ...other.toJson(), games: [contest, ...other.games.map((g) => g.toJson())] },
+      ],
+    };
+    const fourTimes = (endpoint: string, data: unknown) =>
+      home.sb.faults.add(endpoint, { kind: "code", code: 200, message: "", data });
+    fourTimes("v2/GetGameList", repeated);
+    await c.callGameListAPI();
+    expect(c.cashContests.filter((g) => g.GameID === contest.GameID)).toHaveLength(1);
+    expect(c.cashCategories.map((k) => k.games.length)).toEqual([1, other.games.length]);
+    fourTimes("v2/GetGameList", repeated);
+    c.navigateViewAllListPage(category.GameTypeID);
+    await flush();
+    expect(c.cashViewAllContests.filter((g) => g.GameID === contest.GameID)).toHaveLength(1);
+    fourTimes("v2/GetUserJoinedGame", [joined, joined, joined, joined]);
+    await c.callGetUserJoinedGame();
+    expect(c.joinedContests).toHaveLength(1);
+    c.onClose();
+  });
+
   it("counts contests won afresh on every reload", async () => {
     await home.signIn();
     const c = await open({ gameGroupId: "103", matchStatus: "completed" }, { ready: false });

@@ -36,6 +36,7 @@ import {
   type LiveScoreTexts,
 } from "./liveScore";
 import { readMatchDetailArgs } from "./matchDetailArgs";
+import { uniqueContests } from "./oneCardPerContest";
 import { copyInviteCode, navigateContestDetail } from "./myContestRoads";
 import { onAddContestPressed, storedPaidContestAllowed } from "./privateContestEntry";
 import { TabController } from "../../../app/helper/sportTabs";
@@ -130,6 +131,9 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
       awayScoreFirst: observable,
       awayScoreSecond: observable,
       liveScoreHeight: observable,
+      // The statistics post may answer after the PLAYER STATS tab was drawn.
+      playerStats: observableRef,
+      playersByPosition: observableRef,
       setLiveScore: action,
     });
   }
@@ -246,7 +250,7 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
     if (!(await this.isUserLoggedIn())) return;
     const isLatest = this.joinedRequest.begin();
     const fetched = await this.fetchJoinedContests();
-    const joined = isLatest() ? fetched : null;
+    const joined = isLatest() && fetched ? uniqueContests(fetched) : null;
     const applyTeams = this.myTeamsList.begin();
     const teams = await this.fetchMyTeams();
     if (this.isClosed) return;
@@ -288,8 +292,9 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
   async callGetUserJoinedGame(): Promise<void> {
     runInAction(() => (this.myContestAnnouncement = ""));
     const isLatest = this.joinedRequest.begin();
-    const joined = await this.fetchJoinedContests();
+    const fetched = await this.fetchJoinedContests();
     if (this.isClosed || !isLatest()) return;
+    const joined = fetched && uniqueContests(fetched);
     runInAction(() => {
       this.isJoinedContestsLoaded = true;
       if (joined) {
@@ -416,8 +421,10 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
   async getPlayerStats(gameGroupId: string): Promise<void> {
     const players = await postPlayerStats(gameGroupId, await directPostToken());
     if (!players || this.isClosed) return;
-    this.playerStats = players;
-    this.playersByPosition = this.groupPlayersByPosition();
+    runInAction(() => {
+      this.playerStats = players;
+      this.playersByPosition = this.groupPlayersByPosition();
+    });
   }
 
   groupPlayersByPosition(): Map<string, PlayerStatsReponse[]> {

@@ -191,6 +191,31 @@ describe("live score and statistics", () => {
     ]);
   });
 
+  // A side that has not batted: the card holds zeros or nothing for it, never a line to show.
+  it.each([
+    ["zeros", { awayScore: 0, awayWickets: 0, awayOvers: 0 }, ""],
+    ["zero texts", { awayScore: "0", awayWickets: "0", awayOvers: "0.0" }, ""],
+    ["no keys", {}, ""],
+    ["nulls", { awayScore: null, awayWickets: null, awayOvers: null }, ""],
+    ["out for nothing after two balls", { awayScore: "0", awayWickets: "1", awayOvers: "0.2" }, "0/1(0.2)"],
+    ["batting", { awayScore: 145, awayWickets: 3, awayOvers: 17.2 }, "145/3(17.2)"],
+  ])("cricket, away side with %s: first line %j", (_, away, expected) => {
+    const texts = applyLiveScore(
+      EMPTY_LIVE_SCORE,
+      reply({ "1": { homeScore: 186, homeWickets: 7, homeOvers: 20, ...away } }),
+      "cricket",
+    );
+    expect([texts.homeScoreFirst, texts.awayScoreFirst]).toEqual(["186/7(20)", expected]);
+  });
+
+  it.each([
+    [{ homeScore: 2, awayScore: 0 }, ["2", "0"]],
+    [{ homeScore: 2 }, ["2", ""]],
+  ])("football %j keeps a score of 0 and reads a missing one as none", (card, expected) => {
+    const texts = applyLiveScore(EMPTY_LIVE_SCORE, reply({ "1": card }), "soccer");
+    expect([texts.homeScoreFirst, texts.awayScoreFirst]).toEqual(expected);
+  });
+
   it("a reply without team names changes nothing", () => {
     const texts = applyLiveScore(
       EMPTY_LIVE_SCORE,

@@ -45,7 +45,23 @@ export const EMPTY_LIVE_SCORE: LiveScoreTexts = {
   liveScoreHeight: LIVE_SCORE_HEIGHT,
 };
 
-const line = (score: string, wickets: string, overs: string) => `${score}/${wickets}(${overs})`;
+const hasText = (t: string) => t.trim() !== "" && t !== "null";
+const isZero = (t: string) => /^\s*0*(\.0*)?\s*$/.test(t);
+
+/**
+ * A side that has not batted in an innings reads as no score: its score text is missing (the
+ * wire's "null" included), or the card holds nothing but zeros for it (no run, no ball faced).
+ * The strip then shows its empty line, and the away side's "Yet to Play".
+ */
+function line(score: string, wickets: string, overs: string): string {
+  if (!hasText(score)) return "";
+  if (isZero(score) && (!hasText(overs) || isZero(overs)) && (!hasText(wickets) || isZero(wickets)))
+    return "";
+  return `${score}/${hasText(wickets) ? wickets : "0"}(${hasText(overs) ? overs : "0"})`;
+}
+
+/** Any other sport shows the bare score; a missing one is no score rather than "null". */
+const bare = (score: string) => (hasText(score) ? score : "");
 
 /**
  * The strip after a live-score reply. Cricket lines read 145/3(17.2) and a second innings makes
@@ -74,8 +90,8 @@ export function applyLiveScore(
     }
     next.liveScoreHeight = second ? LIVE_SCORE_HEIGHT_TWO_INNINGS : LIVE_SCORE_HEIGHT;
   } else if (first) {
-    next.homeScoreFirst = first.homeScore;
-    next.awayScoreFirst = first.awayScore;
+    next.homeScoreFirst = bare(first.homeScore);
+    next.awayScoreFirst = bare(first.awayScore);
   }
   return next;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { inEnglish } from "../../../test/testLocale";
 import { type CouponTerms, couponRowTexts, couponTermsHtml, savingLine } from "./couponTexts";
 
 const coupon = (over: Partial<CouponTerms>): CouponTerms => ({
@@ -13,8 +14,11 @@ const coupon = (over: Partial<CouponTerms>): CouponTerms => ({
 });
 
 describe("coupon rows", () => {
+  inEnglish();
   it.each([
-    ["flat above the fee saves the fee", coupon({}), "49", "Get flat 49 credits", "You Save 49 credits"],
+    // Above the fee a flat coupon prints the fee in its own form, a decimal number.
+    ["flat above the fee saves the fee", coupon({}), "49", "Get flat 49.0 credits", "You Save 49.0 credits"],
+    ["flat above a fee in paise", coupon({}), "49.5", "Get flat 49.5 credits", "You Save 49.5 credits"],
     ["flat below the fee", coupon({}), "100", "Get flat 50 credits", "You Save 50 credits"],
     ["an empty amount counts 0", coupon({}), "", "Get flat 0 credits", "You Save 0 credits"],
     [
@@ -31,28 +35,46 @@ describe("coupon rows", () => {
       "Get 10% Discount Upto 50 credits",
       "You Save 50 credits",
     ],
+    // Below its minimum a coupon saves nothing, and its row says what it needs.
     [
-      "percent of the minimum",
+      "below the minimum",
       coupon({ DiscountType: "1", Benefit: "10", BenefitCap: "50", MinAmount: "100" }),
       "80",
       "Get 10% Discount Upto 50 credits",
-      "You Save 10 credits",
+      "Applies on an entry fee of at least 100 credits",
     ],
     [
-      "a minimum's share above the fee saves the fee",
-      coupon({ DiscountType: "1", Benefit: "90", BenefitCap: "500", MinAmount: "100" }),
+      "far below the minimum",
+      coupon({ DiscountType: "1", Benefit: "50", BenefitCap: "900", MinAmount: "1000" }),
+      "100",
+      "Get 50% Discount Upto 900 credits",
+      "Applies on an entry fee of at least 1000 credits",
+    ],
+    [
+      "a share above the fee saves the fee",
+      coupon({ DiscountType: "1", Benefit: "150", BenefitCap: "500", MinAmount: "0" }),
       "25",
-      "Get 90% Discount Upto 500 credits",
+      "Get 150% Discount Upto 500 credits",
       "You Save 25 credits",
+    ],
+    [
+      "figures as the coupon gives them",
+      coupon({ DiscountType: "1", Benefit: "12.25", BenefitCap: "100.55", MinAmount: "0" }),
+      "200",
+      "Get 12.25% Discount Upto 100.55 credits",
+      "You Save 24.5 credits",
     ],
     ["another kind", coupon({ DiscountType: "7" }), "100", "", ""],
   ])("%s", (_, c, amount, offer, saving) => {
     const t = couponRowTexts(c, amount);
-    expect([t.offer, savingLine(t.saving, false)]).toEqual([offer, saving]);
+    expect([t.offer, savingLine(t, false)]).toEqual([offer, saving]);
   });
 
   it("the applied coupon says its saving in short", () => {
-    expect(savingLine(couponRowTexts(coupon({}), "49.5").saving, true)).toBe("Coupon Saving 49.5 credits");
+    expect(savingLine(couponRowTexts(coupon({}), "49.5"), true)).toBe("Coupon Saving 49.5 credits");
+    expect(savingLine(couponRowTexts(coupon({ Benefit: "0.004" }), "0.12345", "crypto"), true)).toBe(
+      "Coupon Saving 0.004 credits",
+    );
   });
 
   it.each([

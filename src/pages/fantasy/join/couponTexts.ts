@@ -1,7 +1,9 @@
-import { removeDecimalZeroFormat } from "../../../app/helper/amounts";
 import { changeDateFormat } from "../../../app/helper/serverDates";
 import { escapeHtml } from "../../../app/widgets/serverHtml";
+import { tr } from "../../../app/helper/Translate";
 import { logError } from "../../../core/Logger";
+import { couponKind, figureText } from "../../../core/money";
+import { couponBenefit, type JoinAmount, type JoinCurrency, plainText, readFee } from "./joinMoney";
 
 /** The rule of a typed coupon code; null when it may be sent. */
 export function couponCodeError(text: string): string | null {
@@ -21,50 +23,60 @@ export interface CouponTerms {
   UserLimit: string | null;
 }
 
-function numberOf(text: string | null | undefined): number {
-  if (text === null || text === undefined || text === "null" || text.trim() === "") return 0;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : 0;
-}
-
-const printed = (n: number) => removeDecimalZeroFormat(n);
-
 export interface CouponRowTexts {
   /** "Get flat 10 credits", "Get 10% Discount Upto 50 credits"; empty for another kind. */
   offer: string;
-  /** What the coupon takes off `amount`, in its printed form; null for another kind. */
+  /** What the coupon takes off `amount`, in its plain form; null for another kind. */
   saving: string | null;
+  /** The coupon's "MinAmount" when the amount is below it: it saves nothing there. */
+  belowMinimum: string | null;
+}
+
+/** The fee as a decimal number prints itself: a whole one keeps ".0" (49.0); an empty fee is 0. */
+function feeForm(currency: JoinCurrency, amountText: string, fee: JoinAmount): string {
+  if (amountText.trim() === "") return "0";
+  const text = plainText(currency, fee);
+  return text.includes(".") ? text : `${text}.0`;
 }
 
 /**
- * The offer and the saving of a coupon on an entry fee `amount` (benefit, cap and minimum in
- * their printed forms). A coupon never saves more than the fee it is used on, so a flat one
- * above the fee and a percentage of a minimum above the fee both save the fee.
+ * The offer and the saving of a coupon on an entry fee `amount`, by the one coupon rule the
+ * summary charges by: never more than the fee, and nothing below the coupon's minimum.
  */
-export function couponRowTexts(c: CouponTerms, amountText: string): CouponRowTexts {
-  const amount = numberOf(amountText);
-  const benefit = Number(printed(numberOf(c.Benefit)));
-  const cap = Number(printed(numberOf(c.BenefitCap)));
-  const min = numberOf(c.MinAmount);
-  if (c.DiscountType === "0") {
-    const flat = printed(Math.min(benefit, amount));
-    return { offer: `Get flat ${flat} credits`, saving: flat };
-  }
-  if (c.DiscountType === "1") {
-    const share = (amount * benefit) / 100;
-    const value = share < cap && amount >= min ? share : amount < min ? (min * benefit) / 100 : cap;
-    return {
-      offer: `Get ${printed(benefit)}% Discount Upto ${printed(cap)} credits`,
-      saving: printed(Math.min(value, amount)),
-    };
-  }
-  return { offer: "", saving: null };
+export function couponRowTexts(
+  c: CouponTerms,
+  amountText: string,
+  currency: JoinCurrency = "cash",
+): CouponRowTexts {
+  const amount = readFee(currency, amountText);
+  const { saving, reason } = couponBenefit(c, currency, amount);
+  const kind = couponKind(c);
+  // A flat coupon above the fee gives the fee, which prints in its own form as a decimal number.
+  const savingText =
+    kind === "flat" && amount < readFee(currency, c.Benefit ?? "")
+      ? feeForm(currency, amountText, saving)
+      : plainText(currency, saving);
+  const offer =
+    kind === "flat"
+      ? `Get flat ${savingText} credits`
+      : kind === "percent"
+        ? `Get ${figureText(c.Benefit)}% Discount Upto ${figureText(c.BenefitCap)} credits`
+        : "";
+  return {
+    offer,
+    saving: kind === "none" ? null : savingText,
+    belowMinimum: reason === "belowMinimum" ? figureText(c.MinAmount) : null,
+  };
 }
 
-/** The saving line: "You Save 10 credits", or for the applied coupon "Coupon Saving 10 credits". */
-export function savingLine(saving: string | null, applied: boolean): string {
-  if (saving === null) return "";
-  return `${applied ? "Coupon Saving" : "You Save"} ${printed(Number(saving))} credits`;
+/**
+ * The saving line: "You Save 10 credits", or for the applied coupon "Coupon Saving 10 credits";
+ * below the coupon's minimum it says what the coupon needs instead of a saving of 0.
+ */
+export function savingLine(texts: CouponRowTexts, applied: boolean): string {
+  if (texts.saving === null) return "";
+  if (texts.belowMinimum !== null) return `${tr("couponMinimumEntry")} ${texts.belowMinimum} credits`;
+  return `${applied ? "Coupon Saving" : "You Save"} ${texts.saving} credits`;
 }
 
 function localDate(stamp: string | null): string {

@@ -1,11 +1,13 @@
 import { describe, expect, it } from "vitest";
+import { paise } from "../../../core/money";
 import {
   bestCoupon,
   checkBalance,
   type JoinContestTerms,
   type JoinCoupon,
   paymentSummary,
-  twoDecimalText,
+  fixedText,
+  shortText,
   type WalletTexts,
 } from "./joinMoney";
 
@@ -43,7 +45,7 @@ describe("payment summary", () => {
       wallet(),
       null,
       0,
-      { plainFee: 10000, tieredFee: 10000, usableBonus: 700, paying: 9300 },
+      { plainFee: 10000n, tieredFee: 10000n, usableBonus: 700n, paying: 9300n },
     ],
     [
       "flat coupon on the next fee",
@@ -52,7 +54,7 @@ describe("payment summary", () => {
       wallet(),
       flat("20"),
       0,
-      { couponSaving: 2000, usableBonus: 700, paying: 7300 },
+      { couponSaving: 2000n, usableBonus: 700n, paying: 7300n },
     ],
     [
       "tiers cheaper than the fee",
@@ -65,7 +67,7 @@ describe("payment summary", () => {
       wallet({ Bonus: "0" }),
       null,
       0,
-      { plainFee: 12000, tieredFee: 10000, savingFee: 2000, paying: 10000 },
+      { plainFee: 12000n, tieredFee: 10000n, savingFee: 2000n, paying: 10000n },
     ],
     [
       "a coupon never above the next fee",
@@ -74,7 +76,7 @@ describe("payment summary", () => {
       wallet({ Bonus: "0" }),
       flat("20"),
       0,
-      { couponSaving: 1500, paying: 0 },
+      { couponSaving: 1500n, paying: 0n },
     ],
     [
       "bonus rounded to the paisa",
@@ -83,7 +85,7 @@ describe("payment summary", () => {
       wallet(),
       null,
       0,
-      { usableBonus: 50, paying: 949 },
+      { usableBonus: 50n, paying: 949n },
     ],
     [
       "no bonus outside cash",
@@ -92,7 +94,7 @@ describe("payment summary", () => {
       wallet({ CryptoDeposit: "80" }),
       null,
       0,
-      { usableBonus: 0, paying: 5000, balance: 8000 },
+      { usableBonus: 0n, paying: 50_00000000n, balance: 80_00000000n },
     ],
     [
       "join-similar, bonus runs out",
@@ -101,7 +103,7 @@ describe("payment summary", () => {
       wallet({ Bonus: "12" }),
       null,
       3,
-      { usableBonus: 1200, paying: 13800 },
+      { usableBonus: 1200n, paying: 13800n },
     ],
     [
       "join-similar, coupon on one contest",
@@ -110,7 +112,7 @@ describe("payment summary", () => {
       wallet({ Bonus: "999" }),
       flat("20", "1"),
       3,
-      { couponSaving: 2000, usableBonus: 1300, paying: 11700 },
+      { couponSaving: 2000n, usableBonus: 1300n, paying: 11700n },
     ],
     [
       "join-similar, coupon on every contest",
@@ -119,7 +121,7 @@ describe("payment summary", () => {
       wallet({ Bonus: "999" }),
       flat("20", "5"),
       3,
-      { couponSaving: 6000, usableBonus: 900, paying: 8100 },
+      { couponSaving: 6000n, usableBonus: 900n, paying: 8100n },
     ],
     [
       "join-similar, coupon capped per contest",
@@ -128,24 +130,24 @@ describe("payment summary", () => {
       wallet({ Bonus: "0" }),
       flat("20", "5"),
       2,
-      { couponSaving: 3000, paying: 0 },
+      { couponSaving: 3000n, paying: 0n },
     ],
   ])("%s", (_name, c, n, w, coupon, k, expected) => {
     const s = paymentSummary(c, null, n, w, coupon, k);
     expect(s).toMatchObject(expected);
     // The rows always add up to what is charged.
-    const gross = k >= 1 ? k * s.nextFee : s.tieredFee;
+    const gross = k >= 1 ? BigInt(k) * s.nextFee : s.tieredFee;
     expect(s.paying).toBe(gross - s.couponSaving - s.usableBonus);
   });
 
   it("offers the later of two equally good coupons", () => {
     const a = { ...flat("20"), PromoCode: "A" };
     const b = { ...flat("20"), PromoCode: "B" };
-    expect(bestCoupon([a, b, { ...flat("5"), PromoCode: "C" }], 5000)?.PromoCode).toBe("B");
+    expect(bestCoupon([a, b, { ...flat("5"), PromoCode: "C" }], "cash", paise(5000n))?.PromoCode).toBe("B");
   });
 
   it("counts no bonus on the private road", () => {
-    expect(paymentSummary(null, "25", 1, wallet(), null)).toMatchObject({ usableBonus: 0, paying: 2500 });
+    expect(paymentSummary(null, "25", 1, wallet(), null)).toMatchObject({ usableBonus: 0n, paying: 2500n });
   });
 });
 
@@ -158,7 +160,7 @@ describe("balance check", () => {
       2,
       wallet({ RealCash: "90" }),
       undefined,
-      { kind: "short", shortfall: 300 },
+      { kind: "short", shortfall: 300n },
     ],
     [
       "crypto short without bonus",
@@ -166,7 +168,7 @@ describe("balance check", () => {
       1,
       wallet({ CryptoDeposit: "30.5" }),
       undefined,
-      { kind: "short", shortfall: 1950 },
+      { kind: "short", shortfall: 19_50000000n },
     ],
     [
       "coin",
@@ -174,7 +176,7 @@ describe("balance check", () => {
       1,
       wallet({ Coin: "49" }),
       undefined,
-      { kind: "short", currency: "coin", shortfall: 100 },
+      { kind: "short", currency: "coin", shortfall: 100n },
     ],
     // The paying amount after a deposit is already net of the bonus.
     [
@@ -182,8 +184,8 @@ describe("balance check", () => {
       contest(),
       2,
       wallet({ RealCash: "90" }),
-      9300,
-      { kind: "short", shortfall: 300 },
+      paise(9300n),
+      { kind: "short", shortfall: 300n },
     ],
     [
       "shortfall rounded up to the paisa",
@@ -191,13 +193,76 @@ describe("balance check", () => {
       1,
       wallet({ RealCash: "9.995", Bonus: "0" }),
       undefined,
-      { kind: "short", shortfall: 1 },
+      { kind: "short", shortfall: 1n },
     ],
   ])("%s", (_name, c, n, w, paying, expected) => {
     expect(checkBalance(c, null, n, w, paying)).toMatchObject(expected);
   });
 
   it("hands the wallet two decimals", () => {
-    expect(twoDecimalText(1950)).toBe("19.50");
+    expect(fixedText("cash", paise(1950n))).toBe("19.50");
+  });
+});
+
+describe("money the join must not get wrong", () => {
+  const percent = (Benefit: string, BenefitCap: string, MinAmount: string): JoinCoupon => ({
+    DiscountType: "1",
+    Benefit,
+    BenefitCap,
+    MinAmount,
+    UserLimit: "1",
+  });
+
+  it("a coupon below its minimum makes the contest no cheaper, and says why", () => {
+    const s = paymentSummary(
+      contest({ EntryFee: "100", EntryBonus: "0" }),
+      null,
+      1,
+      wallet({ RealCash: "0", Bonus: "0" }),
+      percent("50", "900", "1000"),
+    );
+    expect(s).toMatchObject({ couponSaving: 0n, couponReason: "belowMinimum", paying: 10000n });
+    expect(bestCoupon([percent("50", "900", "1000"), flat("1")], "cash", s.nextFee)).toMatchObject({
+      Benefit: "1",
+    });
+  });
+
+  it.each([
+    // fee, balance, enough?
+    ["0.12345", "0.12344", false],
+    ["0.12345", "0.12345", true],
+    ["0.004", "0", false],
+    ["0.0000005", "0.0000004", false],
+  ])("a crypto fee of %s against %s is enough: %s", (fee, balance, enough) => {
+    const check = checkBalance(
+      contest({ Currency: "4", EntryFee: fee }),
+      null,
+      1,
+      wallet({ CryptoDeposit: balance }),
+    );
+    expect(check.kind === "enough").toBe(enough);
+  });
+
+  it("a crypto summary shows its fee and shortfall at every place they carry", () => {
+    const c = contest({ Currency: "4", EntryFee: "0.12345" });
+    const s = paymentSummary(c, null, 2, wallet({ CryptoDeposit: "0.0000005" }), null);
+    expect([
+      shortText(s.currency, s.plainFee),
+      shortText(s.currency, s.balance),
+      fixedText(s.currency, s.paying),
+    ]).toEqual(["0.2469", "0.0000005", "0.2469"]);
+    const check = checkBalance(c, null, 2, wallet({ CryptoDeposit: "0.0000005" }));
+    expect(check.kind === "short" && fixedText("crypto", check.shortfall)).toBe("0.2468995");
+  });
+
+  it.each(["-5", "abc", "1,2"])("a fee of %j from the server is refused, never charged as 0", (fee) => {
+    expect(checkBalance(contest({ EntryFee: fee }), null, 1, wallet()).kind).toBe("refused");
+    expect(paymentSummary(contest({ EntryFee: fee }), null, 1, wallet(), null).refused).toBe(true);
+    expect(checkBalance(null, fee, 1, wallet()).kind).toBe("refused");
+  });
+
+  it("a tier fee below 0 is refused as well", () => {
+    const c = contest({ DynamicEntryFeeData: [{ RangeFrom: "1", RangeTo: "9", EntryFee: "-10" }] });
+    expect(checkBalance(c, null, 1, wallet()).kind).toBe("refused");
   });
 });

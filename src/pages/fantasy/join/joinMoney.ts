@@ -1,17 +1,37 @@
+import { parseWhole } from "../../../app/helper/NumberText";
 import {
-  type Coupon,
-  getBenefitAmountFromPromoCode,
-  getEntryFeeFromRange,
+  bonusShare,
+  CRYPTO,
+  compactAmount,
+  type CouponFigures,
+  entriesSoFar,
+  entryFeeText,
   type TieredContest,
-} from "../../../app/helper/amounts";
-import { parseDouble, parseWhole, roundHalfAway } from "../../../app/helper/NumberText";
+  type CryptoAmount,
+  couponSaving,
+  formatRupees,
+  heldOrZero,
+  isAbsent,
+  minOf,
+  minus,
+  type NoSaving,
+  type Paise,
+  plus,
+  RUPEES,
+  rateOf,
+  readOrZero,
+  type Scale,
+  sum,
+  times,
+} from "../../../core/money";
 
 /**
- * What joining a fantasy contest costs, in whole paise. The wire carries amounts as decimal
- * texts; every sum here is of integers, so the rows of the payment summary add up to exactly the
- * amount that is charged and compared with the wallet.
+ * What joining a fantasy contest costs, in the contest's own money: whole paise for cash and
+ * coins, whole 10^-8 units for crypto, so a crypto fee of 0.12345 is never taken for 0.12. Every
+ * sum is of integers, so the rows of the payment summary add up to exactly the amount that is
+ * charged and compared with the wallet.
  */
-export type Paise = number;
+export type JoinAmount = Paise | CryptoAmount;
 
 type WireText = string | null | undefined;
 
@@ -29,38 +49,14 @@ export interface WalletTexts {
   CryptoWinning: string;
 }
 
-export interface JoinCoupon extends Coupon {
+export interface JoinCoupon extends CouponFigures {
   UserLimit: WireText;
 }
 
 export type JoinCurrency = "cash" | "crypto" | "coin" | "other";
 
-function given(text: WireText): string {
-  return text === null || text === undefined || text === "null" || text.trim() === "" ? "0" : text;
-}
-
-/** An amount rounded to the paisa, halves away from zero. */
-export function paiseOf(amount: number): Paise {
-  return Math.round(roundHalfAway(amount, 2) * 100);
-}
-
-/** A held amount counted down to the paisa: a wallet is never taken to hold more than it does. */
-function heldPaise(text: WireText): Paise {
-  return Math.floor(roundHalfAway(parseDouble(given(text)) * 100, 6));
-}
-
-/** Paise as a decimal number of rupees (or coins, or crypto units). */
-export function rupees(paise: Paise): number {
-  return paise / 100;
-}
-
-/** Paise written with two decimals, the form the wallet takes a default amount in. */
-export function twoDecimalText(paise: Paise): string {
-  return (paise / 100).toFixed(2);
-}
-
 export function currencyOf(contest: JoinContestTerms | null): JoinCurrency {
-  switch (contest ? given(contest.Currency) : "1") {
+  switch (contest && !isAbsent(contest.Currency) ? contest.Currency : "1") {
     case "1":
       return "cash";
     case "4":
@@ -72,66 +68,131 @@ export function currencyOf(contest: JoinContestTerms | null): JoinCurrency {
   }
 }
 
-function entriesSoFar(contest: TieredContest): number {
-  return parseWhole(given(contest.TotalEntry));
+/** The money a contest's figures are counted in: crypto at its own places, the rest in paise. */
+function scaleFor(currency: JoinCurrency): Scale<JoinAmount> {
+  return (currency === "crypto" ? CRYPTO : RUPEES) as Scale<JoinAmount>;
 }
 
-/** The fee of each of the next n entries, in order: the tier that holds each entry's number. */
-export function nextEntryFees(contest: TieredContest, n: number): Paise[] {
+/** An amount of the contest's money in the summary's short form: "49.0", "0.12345". */
+export function shortText(currency: JoinCurrency, amount: JoinAmount): string {
+  return scaleFor(currency).short(amount);
+}
+
+/** Large amounts in the Indian units, as the coupon saving row shows them: "1.5 K", "1.23 Cr". */
+export function compactText(currency: JoinCurrency, amount: JoinAmount): string {
+  return compactAmount(scaleFor(currency), amount);
+}
+
+/** Plain decimals, no trailing zeros: "49", "0.12345". */
+export function plainText(currency: JoinCurrency, amount: JoinAmount): string {
+  return scaleFor(currency).plain(amount);
+}
+
+/** An amount a row is given as text; empty or unreadable counts as 0. */
+export function readFee(currency: JoinCurrency, text: string): JoinAmount {
+  return heldOrZero(scaleFor(currency), text);
+}
+
+/** Two decimals for rupees (the wallet's form); crypto keeps every place it has. */
+export function fixedText(currency: JoinCurrency, amount: JoinAmount): string {
+  return currency === "crypto" ? CRYPTO.short(amount as CryptoAmount) : formatRupees(amount as Paise);
+}
+
+/** The contest's money as rupees: every currency but crypto counts in paise. */
+export function asPaise(currency: JoinCurrency, amount: JoinAmount): Paise | null {
+  return currency === "crypto" ? null : (amount as Paise);
+}
+
+export function asCrypto(currency: JoinCurrency, amount: JoinAmount): CryptoAmount | null {
+  return currency === "crypto" ? (amount as CryptoAmount) : null;
+}
+
+/**
+ * A fee as the server sent it. A fee that does not read, or one below 0, is no fee we can charge
+ * or show: the join is refused rather than made at 0.
+ */
+function feeOf(scale: Scale<JoinAmount>, text: WireText): JoinAmount | null {
+  const fee = readOrZero(scale, text);
+  return fee === null || fee < 0n ? null : fee;
+}
+
+/** The fee of each of the next n entries, in order; null when any of them is no fee. */
+function nextEntryFees(scale: Scale<JoinAmount>, contest: TieredContest, n: number): JoinAmount[] | null {
   const base = entriesSoFar(contest);
-  return Array.from({ length: n }, (_, k) => paiseOf(getEntryFeeFromRange(contest, base + k + 1)));
+  const fees: JoinAmount[] = [];
+  for (let k = 1; k <= n; k++) {
+    const fee = feeOf(scale, entryFeeText(contest, base + k));
+    if (fee === null) return null;
+    fees.push(fee);
+  }
+  return fees;
 }
 
-/** The fee of the very next entry: coupons are always measured on it. */
-export function nextEntryFee(contest: TieredContest): Paise {
-  return paiseOf(getEntryFeeFromRange(contest, entriesSoFar(contest) + 1));
-}
-
-/** The spendable balance of the contest's currency. */
-export function balanceFor(currency: JoinCurrency, wallet: WalletTexts): Paise {
+/** The spendable balance of the contest's currency; an unreadable balance holds nothing. */
+function balanceFor(currency: JoinCurrency, wallet: WalletTexts): JoinAmount {
+  const scale = scaleFor(currency);
   switch (currency) {
     case "cash":
-      return heldPaise(wallet.RealCash) + heldPaise(wallet.Winning);
+      return plus(heldOrZero(scale, wallet.RealCash), heldOrZero(scale, wallet.Winning));
     case "crypto":
-      return heldPaise(wallet.CryptoDeposit) + heldPaise(wallet.CryptoWinning);
+      return plus(heldOrZero(scale, wallet.CryptoDeposit), heldOrZero(scale, wallet.CryptoWinning));
     case "coin":
-      return heldPaise(wallet.Coin);
+      return heldOrZero(scale, wallet.Coin);
     default:
-      return 0;
+      return scale.of(0n);
   }
 }
 
-/** The bonus share of an amount, rounded to the paisa before it is taken off. */
-function bonusShare(amount: Paise, percentage: number): Paise {
-  return Math.max(0, roundHalfAway((amount * percentage) / 100, 0));
-}
-
-function percentageOf(contest: JoinContestTerms | null): number {
-  return contest ? parseDouble(given(contest.EntryBonus)) : 0;
-}
-
 /** The bonus only ever pays towards a cash contest; elsewhere there is none to use. */
-function walletBonus(currency: JoinCurrency, wallet: WalletTexts): Paise {
-  return currency === "cash" ? heldPaise(wallet.Bonus) : 0;
+function walletBonus(currency: JoinCurrency, wallet: WalletTexts): JoinAmount {
+  return currency === "cash" ? heldOrZero(RUPEES, wallet.Bonus) : RUPEES.of(0n);
 }
 
-/** A coupon's benefit on the next entry's fee, never more than that fee. */
-export function couponBenefit(coupon: JoinCoupon, nextFee: Paise): Paise {
-  return Math.min(nextFee, Math.max(0, paiseOf(getBenefitAmountFromPromoCode(coupon, rupees(nextFee)))));
+const percentageOf = (contest: JoinContestTerms | null) => rateOf(contest?.EntryBonus);
+
+export interface CouponBenefit {
+  saving: JoinAmount;
+  reason: NoSaving | null;
+}
+
+/** A coupon's benefit on the next entry's fee, never below 0 nor more than that fee. */
+export function couponBenefit(
+  coupon: CouponFigures,
+  currency: JoinCurrency,
+  nextFee: JoinAmount,
+): CouponBenefit {
+  return couponSaving(scaleFor(currency), coupon, nextFee);
 }
 
 /** The coupon offered first: the largest benefit, the later of equals. */
-export function bestCoupon<C extends JoinCoupon>(coupons: readonly C[], nextFee: Paise): C | null {
+export function bestCoupon<C extends JoinCoupon>(
+  coupons: readonly C[],
+  currency: JoinCurrency,
+  nextFee: JoinAmount,
+): C | null {
   let best: C | null = null;
   for (const c of coupons) {
-    if (best === null || !(couponBenefit(best, nextFee) > couponBenefit(c, nextFee))) best = c;
+    if (
+      best === null ||
+      !(couponBenefit(best, currency, nextFee).saving > couponBenefit(c, currency, nextFee).saving)
+    )
+      best = c;
   }
   return best;
 }
 
 export type BalanceCheck =
-  | { kind: "enough"; total: Paise; balance: Paise; bonus: Paise }
-  | { kind: "short"; currency: JoinCurrency; total: Paise; balance: Paise; bonus: Paise; shortfall: Paise };
+  | { kind: "enough"; total: JoinAmount; balance: JoinAmount; bonus: JoinAmount }
+  | {
+      kind: "short";
+      currency: JoinCurrency;
+      total: JoinAmount;
+      balance: JoinAmount;
+      bonus: JoinAmount;
+      shortfall: JoinAmount;
+    }
+  /** A fee that does not read or is below 0: nothing may be charged on it. */
+  | { kind: "refused" };
 
 /**
  * Whether the wallet covers the entries before the summary opens. With `payingAmount` (a check
@@ -143,39 +204,45 @@ export function checkBalance(
   privateFee: WireText,
   n: number,
   wallet: WalletTexts,
-  payingAmount?: Paise,
+  payingAmount?: JoinAmount,
 ): BalanceCheck {
   const currency = currencyOf(contest);
-  const total =
-    payingAmount ??
-    (contest
-      ? nextEntryFees(contest, n).reduce((a, b) => a + b, 0)
-      : paiseOf(parseDouble(given(privateFee))) * n);
+  const scale = scaleFor(currency);
+  let total = payingAmount ?? null;
+  if (total === null) {
+    const fees = contest ? nextEntryFees(scale, contest, n) : [feeOf(scale, privateFee)];
+    if (fees === null || fees.some((f) => f === null)) return { kind: "refused" };
+    total = contest ? sum(fees as JoinAmount[]) : times(fees[0] as JoinAmount, n);
+  }
   const bonus =
     payingAmount === undefined && contest
-      ? Math.min(walletBonus(currency, wallet), bonusShare(total, percentageOf(contest)))
-      : 0;
+      ? bonusShare(total, percentageOf(contest), walletBonus(currency, wallet))
+      : scale.of(0n);
   const balance = balanceFor(currency, wallet);
   if (total <= balance + bonus) return { kind: "enough", total, balance, bonus };
-  const shortfall = currency === "crypto" ? total - balance : total - balance - bonus;
+  const shortfall = currency === "crypto" ? minus(total, balance) : minus(minus(total, balance), bonus);
   return { kind: "short", currency, total, balance, bonus, shortfall };
 }
 
 export interface PaymentSummary {
   /** Spendable balance of the contest's currency. */
-  balance: Paise;
+  balance: JoinAmount;
   /** The contest's own fee times the entries. */
-  plainFee: Paise;
+  plainFee: JoinAmount;
   /** The fees of the entries as their tiers set them. */
-  tieredFee: Paise;
+  tieredFee: JoinAmount;
   /** plainFee - tieredFee, shown only above zero. */
-  savingFee: Paise;
-  couponSaving: Paise;
-  usableBonus: Paise;
+  savingFee: JoinAmount;
+  couponSaving: JoinAmount;
+  /** Why the applied coupon saves nothing, when it does not. */
+  couponReason: NoSaving | null;
+  usableBonus: JoinAmount;
   /** tieredFee (or k next fees) - couponSaving - usableBonus: what is charged. */
-  paying: Paise;
-  nextFee: Paise;
+  paying: JoinAmount;
+  nextFee: JoinAmount;
   currency: JoinCurrency;
+  /** A fee of the contest does not read or is below 0: the sheet cannot join. */
+  refused: boolean;
 }
 
 /**
@@ -191,43 +258,49 @@ export function paymentSummary(
   similarContests = 0,
 ): PaymentSummary {
   const currency = currencyOf(contest);
-  const fee = paiseOf(parseDouble(given(contest ? contest.EntryFee : privateFee)));
-  const plainFee = fee * n;
-  const tiered = contest && contest.DynamicEntryFeeData.length > 0;
-  const tieredFee = tiered ? nextEntryFees(contest, n).reduce((a, b) => a + b, 0) : plainFee;
-  const nextFee = contest ? nextEntryFee(contest) : fee;
+  const scale = scaleFor(currency);
+  const zero = scale.of(0n);
+  const fee = feeOf(scale, contest ? contest.EntryFee : privateFee);
+  const fees = contest ? nextEntryFees(scale, contest, Math.max(n, 1)) : fee === null ? null : [fee];
+  const refused = fee === null || fees === null;
+  const plainFee = times(fee ?? zero, n);
+  const tiered = contest !== null && contest.DynamicEntryFeeData.length > 0;
+  const tieredFee = tiered && fees ? sum(fees.slice(0, n)) : plainFee;
+  const nextFee = contest ? (fees?.[0] ?? zero) : (fee ?? zero);
   const percentage = percentageOf(contest);
   let bonusLeft = walletBonus(currency, wallet);
-  const benefit = coupon ? couponBenefit(coupon, nextFee) : 0;
-  const take = (amount: Paise): Paise => {
-    const d = Math.min(bonusLeft, bonusShare(amount, percentage));
-    bonusLeft -= d;
+  const benefit = coupon ? couponBenefit(coupon, currency, nextFee) : { saving: zero, reason: null };
+  const take = (amount: JoinAmount): JoinAmount => {
+    const d = bonusShare(amount, percentage, bonusLeft);
+    bonusLeft = minus(bonusLeft, d);
     return d;
   };
-  let couponSaving = 0;
-  let usableBonus = 0;
+  let couponSaving = zero;
+  let usableBonus = zero;
   let gross = tieredFee;
   if (similarContests >= 1) {
-    const limit = coupon ? parseWhole(given(coupon.UserLimit)) : 0;
-    gross = similarContests * nextFee;
+    const limit = coupon && !isAbsent(coupon.UserLimit) ? parseWhole(coupon.UserLimit ?? "0") : 0;
+    gross = times(nextFee, similarContests);
     for (let i = 1; i <= similarContests; i++) {
-      const off = coupon && i <= limit ? benefit : 0;
-      couponSaving += off;
-      usableBonus += take(nextFee - off);
+      const off = coupon && i <= limit ? benefit.saving : zero;
+      couponSaving = plus(couponSaving, off);
+      usableBonus = plus(usableBonus, take(minus(nextFee, off)));
     }
   } else {
-    couponSaving = Math.min(benefit, tieredFee);
-    usableBonus = take(tieredFee - couponSaving);
+    couponSaving = minOf(benefit.saving, tieredFee);
+    usableBonus = take(minus(tieredFee, couponSaving));
   }
   return {
     balance: balanceFor(currency, wallet),
     plainFee,
     tieredFee,
-    savingFee: plainFee - tieredFee,
+    savingFee: minus(plainFee, tieredFee),
     couponSaving,
+    couponReason: coupon ? benefit.reason : null,
     usableBonus,
-    paying: gross - couponSaving - usableBonus,
+    paying: minus(minus(gross, couponSaving), usableBonus),
     nextFee,
     currency,
+    refused,
   };
 }

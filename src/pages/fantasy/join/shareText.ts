@@ -1,18 +1,10 @@
-import { parseDouble } from "../../../app/helper/NumberText";
 import { changeDateFormat } from "../../../app/helper/serverDates";
 import type { GetGame } from "../../../network/model/contest/GetGame";
-import { paiseOf, twoDecimalText } from "./joinMoney";
+import { formatRupees, NO_PAISE, RUPEES, readOrZero } from "../../../core/money";
 
+/** An amount of the invitation with two decimals; one that does not read shows as 0.00. */
 function money(text: string | null | undefined): string {
-  try {
-    return twoDecimalText(
-      paiseOf(
-        parseDouble(text === null || text === undefined || text === "" || text === "null" ? "0" : text),
-      ),
-    );
-  } catch {
-    return "0.00";
-  }
+  return formatRupees(readOrZero(RUPEES, text) ?? NO_PAISE);
 }
 
 function deadline(scheduleDate: string): string {

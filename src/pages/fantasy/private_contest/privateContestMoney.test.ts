@@ -1,13 +1,6 @@
 import { describe, expect, it } from "vitest";
-import {
-  amountPaise,
-  creatorRewardPaise,
-  decimalTextPaise,
-  entryFeePaise,
-  shortestDecimalText,
-  twoDecimalText,
-  wholeOf,
-} from "./privateContestMoney";
+import { amountPaise, creatorRewardPaise, entryFeePaise, wholeOf } from "./privateContestMoney";
+import { formatRupees, paise, RUPEES, readPaise } from "../../../core/money";
 
 describe("private contest money", () => {
   it.each([
@@ -23,8 +16,8 @@ describe("private contest money", () => {
     [10, 3, 0, 0, 333, 0],
     [20, 3, 0, 0, 667, 0],
   ])("pool %i, %i spots, %i %% admin, %i %% creator", (pool, spots, admin, creator, fee, reward) => {
-    expect(entryFeePaise(pool, spots, admin)).toBe(fee);
-    expect(creatorRewardPaise(pool, admin, creator)).toBe(reward);
+    expect(entryFeePaise(pool, spots, admin)).toBe(BigInt(fee));
+    expect(creatorRewardPaise(pool, admin, creator)).toBe(BigInt(reward));
   });
 
   it.each([
@@ -42,9 +35,9 @@ describe("private contest money", () => {
     [0, "0.0", "0.00"],
     [-50, "-0.5", "-0.50"],
     [30000, "300.0", "300.00"],
-  ])("%i paise read %s and %s", (paise, shortest, two) => {
-    expect(shortestDecimalText(paise)).toBe(shortest);
-    expect(twoDecimalText(paise)).toBe(two);
+  ])("%i paise read %s and %s", (units, shortest, two) => {
+    expect(RUPEES.short(paise(BigInt(units)))).toBe(shortest);
+    expect(formatRupees(paise(BigInt(units)))).toBe(two);
   });
 
   it.each([
@@ -58,8 +51,8 @@ describe("private contest money", () => {
     [".", null],
     ["-5", null],
     ["1,5", null],
-  ])("the typed amount %j is %j paise", (text, paise) => {
-    expect(amountPaise(text)).toBe(paise);
+  ])("the typed amount %j is %j paise", (text, units) => {
+    expect(amountPaise(text)).toBe(units === null ? null : BigInt(units));
   });
 
   it.each([
@@ -79,7 +72,7 @@ describe("private contest money", () => {
     ["600.00", 60000],
     ["0.005", 1],
     ["abc", null],
-  ])("the wire amount %j is %j paise", (text, paise) => {
-    expect(decimalTextPaise(text)).toBe(paise);
+  ])("the wire amount %j is %j paise", (text, units) => {
+    expect(readPaise(text)).toBe(units === null ? null : BigInt(units));
   });
 });

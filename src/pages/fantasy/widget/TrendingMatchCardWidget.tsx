@@ -1,14 +1,11 @@
-import Autoplay from "embla-carousel-autoplay";
-import useEmblaCarousel from "embla-carousel-react";
 import { observer } from "mobx-react-lite";
-import { rowKey } from "../../../app/helper/PagedList";
 import { Utility } from "../../../app/helper/Utility";
 import { CdnImage } from "../../../app/widgets/CdnImage";
 import { DefaultImageWidget } from "../../../app/widgets/DefaultImageWidget";
 import { DividerLightWidget } from "../../../app/widgets/DividerLightWidget";
+import { PictureStrip } from "../../../app/widgets/PictureStrip";
 import { TimerTextWidget } from "../../../app/widgets/TimerTextWidget";
 import { tr } from "../../../app/helper/Translate";
-import type { ImageData } from "../../../network/model/contest/ImageData";
 import type { GetMatchesListResponse } from "../../../network/model/match_list/GetMatchesListResponse";
 import { FantasyIcon } from "./fantasyIcons";
 import styles from "./trendingCard.module.css";
@@ -22,27 +19,6 @@ export function maxPrizeText(maxPrize: string): string {
 function TeamPicture({ logo, team }: { logo: string; team: string }) {
   if (logo === "") return <DefaultImageWidget initial={team} borderColor="#EBEEF4" />;
   return <CdnImage folder="team/" file={logo} width={30} height={30} round alt={team} />;
-}
-
-const SLIDE_PICTURES_FROM = 4;
-
-function MatchPictures({ images }: { images: readonly ImageData[] }) {
-  const slides = images.length >= SLIDE_PICTURES_FROM;
-  const [ref] = useEmblaCarousel(
-    { loop: slides, duration: 25 },
-    slides ? [Autoplay({ delay: 4000, stopOnInteraction: false })] : [],
-  );
-  return (
-    <div className={styles.pictures} ref={ref}>
-      <div className={styles.picturesTrack}>
-        {images.map((img) => (
-          <div className={styles.picture} key={rowKey(img)}>
-            <CdnImage folder="matches/" file={img.image ?? ""} width="100%" height={40} fit="cover" alt="" />
-          </div>
-        ))}
-      </div>
-    </div>
-  );
 }
 
 /** A match of the lobby: teams, the countdown to its start, the top prize and its pictures. */
@@ -129,7 +105,15 @@ export const TrendingMatchCardWidget = observer(function TrendingMatchCardWidget
           <div style={{ height: 8 }} />
         </>
       )}
-      {match.Images.length > 0 && <MatchPictures images={match.Images} />}
+      {match.Images.length > 0 && (
+        <PictureStrip
+          folder="matches/"
+          pictures={match.Images}
+          height={40}
+          radius={11}
+          testId="match-pictures"
+        />
+      )}
     </button>
   );
 });

@@ -7,7 +7,7 @@ import { showJoiningSummary } from "../ui/gameSheets";
 import { GameContestDetailController } from "./GameContestDetailController";
 import { GAME_CANNOT_START, SHORT_CASH, SHORT_COIN_DETAIL, SHORT_COINS_LIST } from "./GameJoinRoad";
 import { GamesDetailController } from "./GamesDetailController";
-import { shortAmountText } from "../../../app/helper/decimalAmount";
+import { scaleOf } from "./joinAmounts";
 
 vi.mock("../ui/gameSheets", () => ({
   showJoiningSummary: vi.fn(),
@@ -67,9 +67,9 @@ describe("the join road", () => {
     const [amounts, confirm] = summary.mock.calls[0] ?? [];
     expect(
       amounts && [
-        shortAmountText(amounts.available),
-        shortAmountText(amounts.fee),
-        shortAmountText(amounts.usableBonus),
+        scaleOf(amounts.purse).short(amounts.available),
+        scaleOf(amounts.purse).short(amounts.fee),
+        scaleOf(amounts.purse).short(amounts.usableBonus),
       ],
     ).toEqual(["1730.5", "20.0", "0.0"]);
     confirm?.();
@@ -96,9 +96,21 @@ describe("the join road", () => {
   });
 
   it.each([
-    ["list, cash", "list", "8034", SHORT_CASH, { fromZeroBalance: true, defaultAmount: 769.5 }],
-    ["list, coins", "list", "8035", SHORT_COINS_LIST, { defaultAmount: 180, currency: Currency.CRYPTO }],
-    ["detail, coins", "detail", "8035", SHORT_COIN_DETAIL, { fromZeroBalance: true, defaultAmount: 180 }],
+    ["list, cash", "list", "8034", SHORT_CASH, { fromZeroBalance: true, defaultAmount: "769.50" }],
+    [
+      "list, coins",
+      "list",
+      "8035",
+      SHORT_COINS_LIST,
+      { defaultAmount: 180_00000000n, currency: Currency.CRYPTO },
+    ],
+    [
+      "detail, coins",
+      "detail",
+      "8035",
+      SHORT_COIN_DETAIL,
+      { fromZeroBalance: true, defaultAmount: "180.00" },
+    ],
   ] as const)(
     "%s short: the message, the wallet, then one more check that ends with the message",
     async (_n, side, id, text, walletArgs) => {

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppController } from "../../../app/helper/controller/AppController";
 import type { BaseController } from "../../../app/helper/controller/BaseController";
-import { amountNumber, roundAmount } from "../../../app/helper/decimalAmount";
+import { CRYPTO, type CryptoAmount, formatRupees, type Paise } from "../../../core/money";
 import { APIType, Currency } from "../../../app/helper/Enums";
 import { Utility } from "../../../app/helper/Utility";
 import { nav } from "../../../kit";
@@ -13,7 +13,7 @@ import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanc
 import { ResponseParser } from "../../../network/ResponseParser";
 import { showJoiningSummary } from "../ui/gameSheets";
 import { logAnalyticsEvent } from "../../../app/helper/analytics";
-import { type JoinAmounts, joinAmounts } from "./joinAmounts";
+import { type GameAmount, type JoinAmounts, joinAmounts, scaleOf } from "./joinAmounts";
 
 export const SHORT_CASH = "You have insufficient balance, Kindly add Credits!";
 export const SHORT_CRYPTO = "You have insufficient balance, Kindly add crypto!";
@@ -130,21 +130,22 @@ export class GameJoinRoad {
     const cashRoad = a.purse === "cash" || (a.purse === "coin" && this.host.side === "detail");
     if (cashRoad) {
       const missing = a.purse === "cash" ? a.fee - (a.available + a.usableBonus) : a.fee - a.available;
-      return this.navigateToAddCashPage(missing);
+      return this.navigateToAddCashPage(missing as Paise);
     }
-    return this.navigateToAddCryptoPage(a.fee - a.available);
+    // The coin road of the list takes the crypto page too, with the coins it lacks as its amount.
+    const missing: GameAmount = (a.fee - a.available) as GameAmount;
+    return this.navigateToAddCryptoPage(
+      CRYPTO.fromDecimal({ units: missing, scale: scaleOf(a.purse).places }),
+    );
   }
 
   /** The wallet reads neither the current balance nor the first-deposit flag, so neither is passed. */
-  navigateToAddCashPage(missing: bigint): Promise<unknown> {
-    return nav().toNamed("/wallet", {
-      fromZeroBalance: true,
-      defaultAmount: amountNumber(roundAmount(missing, 2)),
-    });
+  navigateToAddCashPage(missing: Paise): Promise<unknown> {
+    return nav().toNamed("/wallet", { fromZeroBalance: true, defaultAmount: formatRupees(missing) });
   }
 
-  navigateToAddCryptoPage(missing: bigint): Promise<unknown> {
-    return nav().toNamed("/wallet", { defaultAmount: amountNumber(missing), currency: Currency.CRYPTO });
+  navigateToAddCryptoPage(missing: CryptoAmount): Promise<unknown> {
+    return nav().toNamed("/wallet", { defaultAmount: missing, currency: Currency.CRYPTO });
   }
 
   async callGetDepositOffersAPI(contest: GameContestData, amounts: JoinAmounts): Promise<void> {

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { dashboardLink } from "../../../app/helper/controller/dashboardLink";
-import { parseAmount } from "../../../app/helper/decimalAmount";
+import { compareDecimals, readDecimal } from "../../../core/money";
 import { APIType } from "../../../app/helper/Enums";
 import { logDebug } from "../../../core/Logger";
 import { PagedList } from "../../../app/helper/PagedList";
@@ -30,10 +30,10 @@ const SORT_KEY: Record<SortType, "EntryFee" | "TotalPrize" | "MaxEntry"> = {
 export function contestComparator(type: SortType, ascending: boolean) {
   const key = SORT_KEY[type];
   return (a: GameContestData, b: GameContestData): number => {
-    const x = parseAmount(a[key]);
-    const y = parseAmount(b[key]);
+    const x = readDecimal(a[key]);
+    const y = readDecimal(b[key]);
     if (x === null || y === null) return x === null ? (y === null ? 0 : 1) : -1;
-    const order = x < y ? -1 : x > y ? 1 : 0;
+    const order = compareDecimals(x, y);
     return ascending ? order : -order;
   };
 }

@@ -1,21 +1,38 @@
-import { type Amount, amountOrZero, minAmount, percentOf } from "../../../app/helper/decimalAmount";
+import {
+  bonusShare,
+  CRYPTO,
+  type CryptoAmount,
+  heldOrZero,
+  type Paise,
+  plus,
+  RUPEES,
+  rateOf,
+  type Scale,
+} from "../../../core/money";
 import type { GameContestData } from "../../../network/model/real_game/GameContestData";
 import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanceResponse";
 
 export type JoinPurse = "cash" | "coin" | "crypto";
+
+/** A game contest's figures in its own money: paise for cash and coins, 10^-8 units for crypto. */
+export type GameAmount = Paise | CryptoAmount;
 
 /** "1" cash, "3" coin; every other value, a missing one included, is crypto. */
 export function purseOf(currency: string | null): JoinPurse {
   return currency === "1" ? "cash" : currency === "3" ? "coin" : "crypto";
 }
 
+export function scaleOf(purse: JoinPurse): Scale<GameAmount> {
+  return (purse === "crypto" ? CRYPTO : RUPEES) as Scale<GameAmount>;
+}
+
 export interface JoinAmounts {
   purse: JoinPurse;
-  fee: Amount;
+  fee: GameAmount;
   /** What the contest's currency can pay from: cash plus winnings, coins, or crypto. */
-  available: Amount;
+  available: GameAmount;
   /** The part of a cash fee the bonus balance may pay. */
-  usableBonus: Amount;
+  usableBonus: GameAmount;
   /** The fee exceeds what can pay it; an exact match is enough. */
   short: boolean;
 }
@@ -23,22 +40,21 @@ export interface JoinAmounts {
 /** The amounts of one balance check, exact to the last place. */
 export function joinAmounts(contest: GameContestData, balance: GetBalanceResponse): JoinAmounts {
   const purse = purseOf(contest.Currency);
-  const fee = amountOrZero(contest.EntryFee ?? "0");
-  let available: Amount;
-  let usableBonus: Amount = 0n;
+  const scale = scaleOf(purse);
+  const held = (text: string) => heldOrZero(scale, text);
+  const fee = scale.read(contest.EntryFee ?? "0") ?? scale.of(0n);
+  let available: GameAmount;
+  let usableBonus: GameAmount = scale.of(0n);
   switch (purse) {
     case "cash":
-      available = amountOrZero(balance.RealCash) + amountOrZero(balance.Winning);
-      usableBonus = minAmount(
-        amountOrZero(balance.Bonus),
-        percentOf(fee, amountOrZero(contest.EntryBonus ?? "0")),
-      );
+      available = plus(held(balance.RealCash), held(balance.Winning));
+      usableBonus = bonusShare(fee, rateOf(contest.EntryBonus), held(balance.Bonus));
       break;
     case "coin":
-      available = amountOrZero(balance.Coin);
+      available = held(balance.Coin);
       break;
     case "crypto":
-      available = amountOrZero(balance.CryptoDeposit) + amountOrZero(balance.CryptoWinning);
+      available = plus(held(balance.CryptoDeposit), held(balance.CryptoWinning));
       break;
   }
   return { purse, fee, available, usableBonus, short: fee > available + usableBonus };

@@ -1,9 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { type Amount, shortAmountText } from "../../../app/helper/decimalAmount";
 import { tr } from "../../../app/helper/Translate";
 import { CustomElevatedButton } from "../../../app/widgets/CustomElevatedButton";
 import { Icon } from "../../../app/widgets/icons";
-import type { JoinAmounts } from "../controller/joinAmounts";
+import { type GameAmount, type JoinAmounts, scaleOf } from "../controller/joinAmounts";
 import styles from "./gameSheets.module.css";
 
 export interface JoiningConfirmationProps {
@@ -13,11 +12,13 @@ export interface JoiningConfirmationProps {
 
 function Value({
   amount,
+  purse,
   cash,
   minus = false,
   testId,
 }: {
-  amount: Amount;
+  amount: GameAmount;
+  purse: JoinAmounts["purse"];
   cash: boolean;
   minus?: boolean;
   testId: string;
@@ -25,7 +26,7 @@ function Value({
   return (
     <span className={styles.value} data-testid={testId}>
       {cash && <Icon name="coin" size={20} />}
-      {`${minus ? "-" : ""}${shortAmountText(amount)}`}
+      {`${minus ? "-" : ""}${scaleOf(purse).short(amount)}`}
     </span>
   );
 }
@@ -46,22 +47,28 @@ export const JoiningConfirmationBottomSheet = observer(function JoiningConfirmat
       <div className={styles.box}>
         <div className={styles.line}>
           <span>{tr("amountAddedPlusWinning")}</span>
-          <Value amount={amounts.available} cash={cash} testId="summary-available" />
+          <Value amount={amounts.available} purse={amounts.purse} cash={cash} testId="summary-available" />
         </div>
         <div className={styles.line}>
           <span>{tr("entryFee")}</span>
-          <Value amount={amounts.fee} cash={cash} testId="summary-fee" />
+          <Value amount={amounts.fee} purse={amounts.purse} cash={cash} testId="summary-fee" />
         </div>
         {cash && (
           <div className={styles.line}>
             <span>{tr("usableCashBonus")}</span>
-            <Value amount={amounts.usableBonus} cash={cash} minus testId="summary-bonus" />
+            <Value
+              amount={amounts.usableBonus}
+              purse={amounts.purse}
+              cash={cash}
+              minus
+              testId="summary-bonus"
+            />
           </div>
         )}
         <div className={styles.rule} />
         <div className={`${styles.line} ${styles.paying}`}>
           <span>{tr("payingAmount")}</span>
-          <Value amount={amounts.fee} cash={cash} testId="summary-paying" />
+          <Value amount={amounts.fee} purse={amounts.purse} cash={cash} testId="summary-paying" />
         </div>
       </div>
       <CustomElevatedButton

@@ -124,4 +124,54 @@ describe("add cash", () => {
     expect(home.calls("v2/Payment/Deposit")).toEqual([]);
     expect(texts().at(-1)).toMatch(/not available/);
   });
+
+  it.each([
+    // typed, field, "Amount" sent, offer earned
+    ["100", "100", "100", "11"],
+    ["100.", "100.", "100", "11"],
+    ["1,000", "1000", "1000", "13"],
+    ["123.45", "123.45", "123.45", ""],
+  ])(
+    "typing %j holds %j, sends %j and earns offer %j, which the screen names",
+    async (typed, held, sent, offer) => {
+      await open();
+      c.onAmountInput(typed);
+      expect(c.amountEditingController.text).toBe(held);
+      expect(c.matchedOffer?.DepositOfferID ?? "").toBe(offer);
+      c.checkout.onPaymentClick(1);
+      await flush();
+      expect(home.calls("v2/Payment/Deposit")).toEqual([
+        expect.objectContaining({ Amount: sent, DepositOfferID: offer }),
+      ]);
+    },
+  );
+
+  it("a paste it cannot take whole is refused, and the field keeps what it had", async () => {
+    await open();
+    c.onAmountInput("250");
+    for (const bad of ["1e3", "-5", "12345678901234"]) {
+      c.onAmountInput(bad);
+      expect([c.amountEditingController.text, c.inputRefused]).toEqual(["250", true]);
+    }
+    c.onAmountInput("2500");
+    expect([c.amountEditingController.text, c.inputRefused]).toEqual(["2500", false]);
+  });
+
+  it("a coupon keeps a typed amount inside its range", async () => {
+    await open();
+    c.onAmountInput("123.45");
+    await c.promo.validatePromoCodeAPI("BONUS10");
+    await flush();
+    expect([c.promo.isPromoCodeApplied, c.amountEditingController.text]).toEqual([true, "123.45"]);
+  });
+
+  it("Learn how this is calculated reads 10. as 10", async () => {
+    await open();
+    c.onAmountInput("10.");
+    expect(c.showTaxSplit).toBe(true);
+    c.learnHowThisCalc();
+    await flush();
+    expect(home.nav.entries.filter((e) => e.kind === "sheet")).toHaveLength(1);
+    expect(c.split && [c.split.base + c.split.gst]).toEqual([1000n]);
+  });
 });

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { truncateZeroDecimalCheck } from "../../../app/helper/amounts";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { APIType } from "../../../app/helper/Enums";
 import { logError } from "../../../core/Logger";
@@ -12,10 +11,24 @@ import type { DepositOffer } from "../../../network/model/payment/DepositOffer";
 import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanceResponse";
 import type { GetBalanceResponse3 } from "../../../network/model/wallet/GetBalanceResponse3";
 import { isJsonObject } from "../../../core/json";
+import type { Decimal } from "../../../core/money";
 import { ResponseParser } from "../../../network/ResponseParser";
 import type { AddCashArgs } from "../routes";
 import { depositAmountError } from "../money/amountChecks";
-import { formatPaise, grossUpCut, gstSplit, type GstSplit, toPaise } from "../money/exactMoney";
+import {
+  grossUpCut,
+  gstSplit,
+  type GstSplit,
+  NO_PAISE,
+  type Paise,
+  plus,
+  RUPEES,
+  readPaise,
+  readPlainDecimal,
+} from "../../../core/money";
+import { tr } from "../../../app/helper/Translate";
+import { Utility } from "../../../app/helper/UtilityUi";
+import { depositAmountOf, depositAmountText, depositFieldText } from "./depositAmount";
 import { DepositCheckout } from "./DepositCheckout";
 import { PromoCodes } from "./PromoCodes";
 import { showGstBreakupSheet } from "./ui/addCashSheets";
@@ -28,8 +41,7 @@ function limitOf(text: string | null | undefined): number {
 
 /** Real cash plus winnings, summed in paise, in the shortest form with a decimal (120.0). */
 function depositedAndWon(b: GetBalanceResponse): string {
-  const paise = (toPaise(b.RealCash) ?? 0n) + (toPaise(b.Winning) ?? 0n);
-  return numberText(Number(formatPaise(paise)));
+  return RUPEES.short(plus(readPaise(b.RealCash) ?? NO_PAISE, readPaise(b.Winning) ?? NO_PAISE));
 }
 
 /** The rate's shortest form: 28, 18.5; a rate that is no number shows 0. */
@@ -61,6 +73,8 @@ export class AddCashController extends BaseController<AddCashArgs | undefined> {
   gstBalance: GetBalanceResponse3 | null = null;
   /** The add-cash form was submitted: its field shows its error. */
   submitted = false;
+  /** The field refused the last paste or key whole; it says so until the next text it takes. */
+  inputRefused = false;
   readonly promo: PromoCodes;
   readonly checkout: DepositCheckout;
   readonly parser = new ResponseParser();
@@ -80,6 +94,8 @@ export class AddCashController extends BaseController<AddCashArgs | undefined> {
       split: observableRef,
       balanceResponse: observableRef,
       submitted: observable,
+      inputRefused: observable,
+      onAmountInput: action,
       onAmountChange: action,
       onBalanceOfferItemSelected: action,
       runGstSplit: action,
@@ -100,8 +116,8 @@ export class AddCashController extends BaseController<AddCashArgs | undefined> {
         this.currentBalanceText = `₹ ${balance === undefined || balance === null ? "" : String(balance)}`;
       });
       const defaultAmount = args.defaultAmount;
-      if (typeof defaultAmount === "string" && toPaise(defaultAmount) !== null)
-        await this.prefill(defaultAmount);
+      const value = typeof defaultAmount === "string" ? readPlainDecimal(defaultAmount) : null;
+      if (value) await this.prefill(value);
       this.isFromDynamicLink = args.keyIsFromDynamicLink === true;
       // Typed before a reload or a new sign-in; the coupon is asked of the server again.
       if (args.amountText !== undefined) this.setAmount(args.amountText);
@@ -134,11 +150,11 @@ export class AddCashController extends BaseController<AddCashArgs | undefined> {
   }
 
   /** A default amount without GST, grossed up by the rate and cut after two decimals. */
-  private async prefill(defaultAmount: string): Promise<void> {
+  private async prefill(defaultAmount: Decimal): Promise<void> {
     await this.callWalletAPIsGst();
-    const cut = grossUpCut(defaultAmount, this.gstBalance?.GstPercentage ?? "0") ?? "0.0";
-    const text = Number(cut) < this.minDepositAmount ? numberText(this.minDepositAmount) : cut;
-    this.amountEditingController.setText(text);
+    const cut = grossUpCut(defaultAmount, this.gstBalance?.GstPercentage ?? "0");
+    const below = cut < BigInt(Math.round(this.minDepositAmount * 100));
+    this.amountEditingController.setText(below ? numberText(this.minDepositAmount) : RUPEES.short(cut));
   }
 
   override onClose(): void {
@@ -217,10 +233,39 @@ export class AddCashController extends BaseController<AddCashArgs | undefined> {
       return;
     }
     const b = this.balanceResponse;
-    const paise = toPaise(text);
-    if (!b || paise === null) return;
-    this.split = gstSplit(paise, b.GstPercentage, b.CashbackPercentage);
+    const amount = depositAmountOf(text);
+    if (!b || amount === null) return;
+    this.split = gstSplit(amount, b.GstPercentage, b.CashbackPercentage);
     this.showTaxSplit = true;
+  }
+
+  /** The amount the field holds ("100." is 100); none while it is empty. */
+  get amount(): Paise | null {
+    return depositAmountOf(this.amountEditingController.text);
+  }
+
+  /** What "Amount" carries: never a trailing point, never another number than the one shown. */
+  get amountToSend(): string {
+    return depositAmountText(this.amountEditingController.text);
+  }
+
+  /**
+   * The offer this deposit earns: the one chosen, or with no coupon applied the one whose amount
+   * the typed amount equals (the server credits it either way, so the screen says which).
+   */
+  get matchedOffer(): DepositOffer | null {
+    if (this.selectedOffer) return this.selectedOffer;
+    const amount = this.amount;
+    if (amount === null || this.promo.isPromoCodeApplied) return null;
+    return this.allOffers.find((o) => readPaise(o.Amount) === amount) ?? null;
+  }
+
+  /** A key or paste: taken as the amount it plainly is, or refused whole with the field's message. */
+  onAmountInput(raw: string): void {
+    const text = depositFieldText(raw);
+    this.inputRefused = text === null;
+    if (text === null || text === this.amountEditingController.text) return;
+    this.onAmountChange(text);
   }
 
   /** The field's text set by the app (an offer, a coupon): the split follows, no typing is recorded. */
@@ -263,11 +308,14 @@ export class AddCashController extends BaseController<AddCashArgs | undefined> {
   /** The breakup sheet, worked out again from the field's text. */
   learnHowThisCalc(): void {
     const b = this.balanceResponse;
-    const text = this.amountEditingController.text;
-    const paise = toPaise(text === "" ? "0" : text);
-    if (!b || paise === null) return;
-    const split = gstSplit(paise, b.GstPercentage, b.CashbackPercentage);
-    showGstBreakupSheet(truncateZeroDecimalCheck(text), this.gstPercent, split);
+    const amount = this.amountEditingController.text === "" ? NO_PAISE : this.amount;
+    if (!b) return;
+    if (amount === null) {
+      Utility.showErrorSnackBar(tr("enterAmountInDigits"));
+      return;
+    }
+    const split = gstSplit(amount, b.GstPercentage, b.CashbackPercentage);
+    showGstBreakupSheet(RUPEES.plain(amount), this.gstPercent, split);
   }
 
   gotoViewAllOfferPage(): void {

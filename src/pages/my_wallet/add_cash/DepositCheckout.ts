@@ -73,7 +73,7 @@ export class DepositCheckout {
     this.setPaying(true);
     const o = this.owner;
     const request = PaymentDepositRequest.build({
-      amount: o.amountEditingController.text,
+      amount: o.amountToSend,
       gatewayCode: code,
       offers: o.allOffers,
       chosenOffer: o.selectedOffer,

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { removeDecimalZeroFormat } from "../../../app/helper/amounts";
+import { NO_PAISE, type Paise, RUPEES } from "../../../core/money";
 import { APIType } from "../../../app/helper/Enums";
 import { tr } from "../../../app/helper/Translate";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
@@ -22,11 +22,6 @@ export function couponCodeError(text: string): string | null {
   return t.length < 3 ? "Invalid coupon" : null;
 }
 
-const amountOf = (text: string) => {
-  const n = Number(text.trim());
-  return text.trim() !== "" && Number.isFinite(n) ? n : 0;
-};
-
 /** The deposit coupons of the add-cash screens: the list, the field, applying and removing. */
 export class PromoCodes {
   promoCodes: readonly PromoCodeData[] = [];
@@ -35,7 +30,7 @@ export class PromoCodes {
   hasPromoCodes = false;
   isPromoCodeApplied = false;
   appliedPromoCode: PromoCodeData | null = null;
-  amountAtApply = 0;
+  amountAtApply: Paise = NO_PAISE;
   readonly promoCodeEditingController = new TextEditingController();
   /** The coupon form was submitted: the field shows its error. */
   submitted = false;
@@ -94,7 +89,7 @@ export class PromoCodes {
       { request: new ValidatePromoCodeRequest(code).toJson() },
     );
     if (!coupon) return;
-    const a = amountOf(this.owner.amountEditingController.text);
+    const a = this.owner.amount ?? NO_PAISE;
     this.amountAtApply = a;
     if (this.owner.selectedOfferIndex !== -1)
       this.owner.onBalanceOfferItemSelected(this.owner.selectedOfferIndex);
@@ -102,11 +97,13 @@ export class PromoCodes {
       this.appliedPromoCode = coupon;
       this.isPromoCodeApplied = true;
     });
-    this.owner.setAmount(removeDecimalZeroFormat(amountInRange(coupon, a)));
+    // An amount inside the coupon's range stays as typed (123.45 is not rewritten to 123.5).
+    const moved = amountInRange(coupon, a);
+    if (moved !== this.owner.amount) this.owner.setAmount(RUPEES.plain(moved));
     void this.showPromoCodeSuccessBottomSheet(coupon, closeScreenOnApply, a);
   }
 
-  async showPromoCodeSuccessBottomSheet(coupon: PromoCodeData, closeScreenOnApply: boolean, amount: number) {
+  async showPromoCodeSuccessBottomSheet(coupon: PromoCodeData, closeScreenOnApply: boolean, amount: Paise) {
     await showCouponAppliedSheet(
       successTitle(coupon, amount),
       `${coupon.PromoCode} Coupon Applied`,
@@ -116,10 +113,7 @@ export class PromoCodes {
   }
 
   showPromoCodeApplyConfirmation(coupon: PromoCodeData): void {
-    const { message, positiveKey } = applyConfirmation(
-      coupon,
-      amountOf(this.owner.amountEditingController.text),
-    );
+    const { message, positiveKey } = applyConfirmation(coupon, this.owner.amount ?? NO_PAISE);
     showCouponConfirmation(coupon.PromoCode, message, positiveKey, () => {
       void this.validatePromoCodeAPI(coupon.PromoCode, true);
     });
@@ -130,7 +124,7 @@ export class PromoCodes {
   }
 
   gotoViewAllPromoPage(): void {
-    const split = splitCoupons(this.promoCodes, this.owner.amountEditingController.text);
+    const split = splitCoupons(this.promoCodes, this.owner.amount);
     this.applicablePromoCodes = split.applicable;
     this.notApplicablePromoCodes = split.notApplicable;
     void nav().toNamed("/allPromoCodeListPage");

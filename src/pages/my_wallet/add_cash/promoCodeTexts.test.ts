@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { paise } from "../../../core/money";
 import { PromoCodeData } from "../../../network/model/payment/PromoCodeData";
+import { depositAmountOf } from "./depositAmount";
 import {
   amountInRange,
   applyConfirmation,
@@ -10,6 +12,9 @@ import {
   successTitle,
   termsLines,
 } from "./promoCodeTexts";
+
+/** Whole rupees as paise. */
+const rs = (rupees: number) => paise(BigInt(rupees) * 100n);
 
 function coupon(fields: Partial<Record<string, string>>): PromoCodeData {
   return PromoCodeData.fromJson({
@@ -35,8 +40,8 @@ describe("coupon card texts", () => {
     [50, "You Get ₹10", "Add more ₹50 to apply this coupon"],
     [0, "You Get ₹10", "On adding between ₹100 to ₹5000"],
   ])("a 10%% coupon capped at 100 at %d reads %s", (amount, benefit, condition) => {
-    expect(benefitLine(percent, amount, false)).toBe(benefit);
-    if (condition) expect(conditionLine(percent, amount)).toBe(condition);
+    expect(benefitLine(percent, rs(amount), false)).toBe(benefit);
+    if (condition) expect(conditionLine(percent, rs(amount))).toBe(condition);
   });
 
   it.each([
@@ -54,15 +59,26 @@ describe("coupon card texts", () => {
     [coupon({ DiscountType: "7" }), "", ""],
   ])("offer and applied lines of %#", (c, offer, applied) => {
     expect(offerLine(c)).toBe(offer);
-    expect(benefitLine(c, 100, true)).toBe(applied);
+    expect(benefitLine(c, rs(100), true)).toBe(applied);
+  });
+
+  it("shows the coupon's own figures and credits them exactly", () => {
+    const exact = coupon({ Benefit: "12.25", BenefitCap: "100.55", MinAmount: "0" });
+    expect(offerLine(exact)).toBe("Get 12.25% extra upto ₹100.55 discount cash");
+    expect(benefitLine(exact, rs(200), false)).toBe("You Get ₹24.50");
+    expect(successTitle(exact, paise(1234500n))).toBe("You Get ₹100.55 Extra");
+  });
+
+  it("keeps an amount inside the coupon's range as typed", () => {
+    expect(amountInRange(percent, paise(12345n))).toBe(paise(12345n));
   });
 
   it("a coupon of one amount names it alone", () => {
     const fixed = coupon({ MinAmount: "500", MaxAmount: "500" });
-    expect(conditionLine(fixed, 0)).toBe("On adding ₹500");
-    expect(conditionLine(fixed, 100)).toBe("Add more ₹400 to apply this coupon");
+    expect(conditionLine(fixed, rs(0))).toBe("On adding ₹500");
+    expect(conditionLine(fixed, rs(100))).toBe("Add more ₹400 to apply this coupon");
     expect(termsLines(fixed)[3]).toBe("- The offer is applicable on a deposit of ₹500");
-    expect(applyConfirmation(fixed, 100)).toEqual({
+    expect(applyConfirmation(fixed, rs(100))).toEqual({
       message: "Modify the amount by ₹500 to avail of this offer",
       positiveKey: "modify",
     });
@@ -90,8 +106,8 @@ describe("applying a coupon", () => {
     [700, 700, "You Get ₹70 Extra"],
     [7000, 5000, "You Get ₹100 Extra"],
   ])("at %d the amount becomes %d and the sheet reads %s", (amount, moved, title) => {
-    expect(amountInRange(percent, amount)).toBe(moved);
-    expect(successTitle(percent, amount)).toBe(title);
+    expect(amountInRange(percent, rs(amount))).toBe(rs(moved));
+    expect(successTitle(percent, rs(amount))).toBe(title);
   });
 
   it.each([
@@ -99,7 +115,7 @@ describe("applying a coupon", () => {
     [0, "Please add ₹100 more to avail of this offer", "addCash"],
     [6000, "On adding between ₹100 to ₹5000 to avail of this offer", "addCash"],
   ])("confirmation at %d", (amount, message, key) => {
-    expect(applyConfirmation(percent, amount)).toEqual({ message, positiveKey: key });
+    expect(applyConfirmation(percent, rs(amount))).toEqual({ message, positiveKey: key });
   });
 
   it.each([
@@ -108,7 +124,7 @@ describe("applying a coupon", () => {
     ["300", 2, 1],
   ])("amount %j puts %d coupons in the applicable list", (amount, applicable, notApplicable) => {
     const list = [percent, coupon({ MinAmount: "200" }), coupon({ MinAmount: "500", MaxAmount: "500" })];
-    const split = splitCoupons(list, amount);
+    const split = splitCoupons(list, depositAmountOf(amount));
     expect([split.applicable.length, split.notApplicable.length]).toEqual([applicable, notApplicable]);
   });
 });

@@ -1,54 +1,60 @@
-import { removeDecimalZeroFormat } from "../../../app/helper/amounts";
 import { logError } from "../../../core/Logger";
+import {
+  couponCredit,
+  figureText,
+  formatRupees,
+  minOf,
+  minus,
+  NO_PAISE,
+  type Paise,
+  RUPEES,
+  readOrZero,
+} from "../../../core/money";
 import { changeDateFormat } from "../../../app/helper/serverDates";
 import type { PromoCodeData } from "../../../network/model/payment/PromoCodeData";
 
-/** A coupon's number text, 0 when it is absent or no number (a card must still draw). */
+/** A coupon's count text ("UserLimit"), 0 when it is absent or no number (a card must still draw). */
 export function couponNumber(text: string): number {
   const n = Number(text);
   return text !== "null" && text.trim() !== "" && Number.isFinite(n) ? n : 0;
 }
 
-const money = (n: number) => removeDecimalZeroFormat(n);
-const cashType = (c: PromoCodeData) => (c.Currency === "0" ? "real" : "discount");
-const benefitText = (c: PromoCodeData) => money(couponNumber(c.Benefit));
-const capText = (c: PromoCodeData) => money(couponNumber(c.BenefitCap));
+/** A coupon's amount ("MinAmount", "MaxAmount"); absent or unreadable is 0. */
+const amountOf = (text: string): Paise => readOrZero(RUPEES, text) ?? NO_PAISE;
 
-/**
- * The benefit of a percentage coupon at the amount, with benefit and cap in their one-decimal
- * form: the share below the cap, the share of the minimum below the minimum, else the cap. A
- * deposit coupon's benefit is credit on top of the deposit, so unlike an entry-fee coupon it is
- * not limited by the amount.
- */
-function percentBenefit(c: PromoCodeData, amount: number): string {
-  const benefit = Number(benefitText(c));
-  const cap = Number(capText(c));
-  const min = couponNumber(c.MinAmount);
-  const share = (amount * benefit) / 100;
-  if (share < cap && amount >= min) return money(share);
-  if (amount < min) return money((min * benefit) / 100);
-  return money(cap);
+/** Rupees as the cards write them: whole amounts without decimals, others with two (24.50). */
+export function rupeesText(amount: Paise): string {
+  return amount % 100n === 0n ? RUPEES.plain(amount) : formatRupees(amount);
 }
 
+const cashType = (c: PromoCodeData) => (c.Currency === "0" ? "real" : "discount");
+const benefitText = (c: PromoCodeData) => figureText(c.Benefit);
+const capText = (c: PromoCodeData) => rupeesText(amountOf(c.BenefitCap));
+
 export function offerLine(c: PromoCodeData): string {
-  if (c.DiscountType === "0") return `Get flat ₹${benefitText(c)} ${cashType(c)} cash`;
+  if (c.DiscountType === "0") return `Get flat ₹${rupeesText(amountOf(c.Benefit))} ${cashType(c)} cash`;
   if (c.DiscountType === "1") return `Get ${benefitText(c)}% extra upto ₹${capText(c)} ${cashType(c)} cash`;
   return "";
 }
 
-export function benefitLine(c: PromoCodeData, amount: number, applied: boolean): string {
-  const value =
-    c.DiscountType === "0" ? benefitText(c) : c.DiscountType === "1" ? percentBenefit(c, amount) : null;
+/** What the coupon credits at the amount, by the shared coupon rule. */
+function creditText(c: PromoCodeData, amount: Paise): string | null {
+  const credit = couponCredit(c, amount);
+  return credit === null ? null : rupeesText(credit);
+}
+
+export function benefitLine(c: PromoCodeData, amount: Paise, applied: boolean): string {
+  const value = creditText(c, amount);
   if (value === null) return "";
   return applied ? `You will get extra ₹${value} ${cashType(c)}` : `You Get ₹${value}`;
 }
 
-export function conditionLine(c: PromoCodeData, amount: number): string {
-  const min = couponNumber(c.MinAmount);
-  const max = couponNumber(c.MaxAmount);
-  if (amount > 0 && amount < min) return `Add more ₹${money(min - amount)} to apply this coupon`;
-  if (min !== max) return `On adding between ₹${money(min)} to ₹${money(max)}`;
-  return `On adding ₹${money(min)}`;
+export function conditionLine(c: PromoCodeData, amount: Paise): string {
+  const min = amountOf(c.MinAmount);
+  const max = amountOf(c.MaxAmount);
+  if (amount > 0n && amount < min) return `Add more ₹${rupeesText(minus(min, amount))} to apply this coupon`;
+  if (min !== max) return `On adding between ₹${rupeesText(min)} to ₹${rupeesText(max)}`;
+  return `On adding ₹${rupeesText(min)}`;
 }
 
 function localDate(stamp: string): string {
@@ -71,7 +77,9 @@ export function termsLines(c: PromoCodeData): string[] {
       : `- The offer is applicable on a deposit of ₹${c.MinAmount}`,
   ];
   if (c.DiscountType === "0")
-    lines.push(`- Get ₹${benefitText(c)} extra ${cashType(c)} cash on successful deposit transaction.`);
+    lines.push(
+      `- Get ₹${rupeesText(amountOf(c.Benefit))} extra ${cashType(c)} cash on successful deposit transaction.`,
+    );
   else if (c.DiscountType === "1")
     lines.push(
       `- Get a ${benefitText(c)}% extra ${cashType(c)} cash up to ₹${capText(c)} on a successful deposit transaction.`,
@@ -86,49 +94,50 @@ export function termsLines(c: PromoCodeData): string[] {
 /** The question for a coupon that does not fit the amount, and its button's key. */
 export function applyConfirmation(
   c: PromoCodeData,
-  amount: number,
+  amount: Paise,
 ): { message: string; positiveKey: "modify" | "addCash" } {
-  const min = couponNumber(c.MinAmount);
-  const max = couponNumber(c.MaxAmount);
+  const min = amountOf(c.MinAmount);
+  const max = amountOf(c.MaxAmount);
   if (c.MinAmount === c.MaxAmount)
-    return { message: `Modify the amount by ₹${money(min)} to avail of this offer`, positiveKey: "modify" };
-  if (amount === 0 || amount < min)
     return {
-      message: `Please add ₹${money(min - amount)} more to avail of this offer`,
+      message: `Modify the amount by ₹${rupeesText(min)} to avail of this offer`,
+      positiveKey: "modify",
+    };
+  if (amount === 0n || amount < min)
+    return {
+      message: `Please add ₹${rupeesText(minus(min, amount))} more to avail of this offer`,
       positiveKey: "addCash",
     };
   return {
-    message: `On adding between ₹${money(min)} to ₹${money(max)} to avail of this offer`,
+    message: `On adding between ₹${rupeesText(min)} to ₹${rupeesText(max)} to avail of this offer`,
     positiveKey: "addCash",
   };
 }
 
 /** The amount a coupon moves the field to: into its range, its minimum for an empty field. */
-export function amountInRange(c: PromoCodeData, amount: number): number {
-  const min = couponNumber(c.MinAmount);
-  const max = couponNumber(c.MaxAmount);
-  if (amount === 0 || amount <= min) return min;
-  return Math.min(amount, max);
+export function amountInRange(c: PromoCodeData, amount: Paise): Paise {
+  const min = amountOf(c.MinAmount);
+  const max = amountOf(c.MaxAmount);
+  if (amount === 0n || amount <= min) return min;
+  return minOf(amount, max);
 }
 
 /** The success sheet's title. */
-export function successTitle(c: PromoCodeData, amount: number): string {
-  if (c.DiscountType === "0") return `You Get ₹${benefitText(c)} Extra`;
-  if (c.DiscountType === "1") return `You Get ₹${percentBenefit(c, amount)} Extra`;
-  return "";
+export function successTitle(c: PromoCodeData, amount: Paise): string {
+  const value = creditText(c, amount);
+  return value === null ? "" : `You Get ₹${value} Extra`;
 }
 
 /** The coupons that fit the amount and those that do not; with no amount every coupon fits. */
 export function splitCoupons(
   coupons: readonly PromoCodeData[],
-  amountText: string,
+  amount: Paise | null,
 ): { applicable: PromoCodeData[]; notApplicable: PromoCodeData[] } {
-  const amount = Number(amountText.trim());
-  if (amountText.trim() === "" || !(amount > 0)) return { applicable: [...coupons], notApplicable: [] };
+  if (amount === null || amount <= 0n) return { applicable: [...coupons], notApplicable: [] };
   const applicable: PromoCodeData[] = [];
   const notApplicable: PromoCodeData[] = [];
   for (const c of coupons) {
-    const fits = couponNumber(c.MinAmount) <= amount && amount <= couponNumber(c.MaxAmount);
+    const fits = amountOf(c.MinAmount) <= amount && amount <= amountOf(c.MaxAmount);
     (fits ? applicable : notApplicable).push(c);
   }
   return { applicable, notApplicable };

@@ -2,7 +2,6 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { APIType, Currency } from "../../../app/helper/Enums";
 import { logError } from "../../../core/Logger";
-import { numberText } from "../../../app/helper/NumberText";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
@@ -20,7 +19,18 @@ import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanc
 import type { GetBalanceResponse3 } from "../../../network/model/wallet/GetBalanceResponse3";
 import { isJsonObject, textOf } from "../../../core/json";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { formatPaise, parseDecimal, toPaise } from "../money/exactMoney";
+import {
+  type CryptoAmount,
+  formatCrypto,
+  formatRupees,
+  NO_CRYPTO,
+  NO_PAISE,
+  type Paise,
+  plus,
+  readPaise,
+  readPlainDecimal,
+  unitsText,
+} from "../../../core/money";
 import { CashWithdrawRoad } from "./CashWithdrawRoad";
 import { CryptoCreditsRoad } from "./CryptoCreditsRoad";
 import { EthWithdrawRoad } from "./EthWithdrawRoad";
@@ -31,7 +41,8 @@ import { SaveWalletAddressRequest } from "../../../network/model/payment/SaveWal
 
 /** A wire amount as the wallet shows it, shortest form with a decimal; a text that is no number shows 0.0. */
 export function walletAmountText(text: string): string {
-  return parseDecimal(text) ? numberText(Number(text.trim())) : "0.0";
+  const value = readPlainDecimal(text);
+  return value ? unitsText(value.units, value.scale, 1) : "0.0";
 }
 
 /** A settings limit: absent counts as 0 once a stored copy is read. */
@@ -68,7 +79,7 @@ export class MyWalletController
   readonly otpControllers = Array.from({ length: 6 }, () => new TextEditingController());
   isWalletAddressVerified = false;
   isCryptoWalletEnabled = "";
-  defaultAmount = 0;
+  defaultAmount: CryptoAmount = NO_CRYPTO;
   cryptoWithdrawMin = 0.00001;
   cryptoWithdrawMax = 5;
   cashWithdrawMin = 10;
@@ -123,12 +134,12 @@ export class MyWalletController
     this.tabIndex = this.currentTab;
     void this.readStoredSettings();
     void this.fetchRatesIfMissing();
-    // The join road passes the amount as text; only a number prefills.
+    // A crypto shortfall prefills; a cash shortfall's text does not.
     const amount = args?.defaultAmount;
-    if (typeof amount === "number" && Number.isFinite(amount)) this.defaultAmount = amount;
+    if (typeof amount === "bigint") this.defaultAmount = amount;
     const currency = args?.currency;
     if (currency === Currency.CRYPTO) {
-      this.amountController.setText(numberText(this.defaultAmount));
+      this.amountController.setText(formatCrypto(this.defaultAmount, 1));
       this.tabIndex = 1;
     } else if (currency === Currency.CASH) {
       this.tabIndex = 0;
@@ -313,12 +324,15 @@ export class MyWalletController
   }
 
   setBalanceData(b: GetBalanceResponse): void {
-    const total = [b.RealCash, b.Winning, b.Bonus].reduce((sum, t) => sum + (toPaise(t) ?? 0n), 0n);
+    const total = [b.RealCash, b.Winning, b.Bonus].reduce<Paise>(
+      (sum, t) => plus(sum, readPaise(t) ?? NO_PAISE),
+      NO_PAISE,
+    );
     this.isKYCVerified = b.isKYCVerified;
     this.bonusBalance = walletAmountText(b.Bonus);
     this.depositedBalance = walletAmountText(b.RealCash);
     this.winningBalance = walletAmountText(b.Winning);
-    this.totalBalance = formatPaise(total);
+    this.totalBalance = formatRupees(total);
     this.kycMessage = b.isKYCVerified ? "" : tr("msgCompleteKYC");
     this.winningsStatus = b.isKYCVerified ? "5" : "3";
   }

@@ -1,5 +1,5 @@
 import { logDebug } from "../../../core/Logger";
-import { formatPaise, toPaise } from "../money/exactMoney";
+import { formatRupees, minus, NO_PAISE, type Paise, plus, readPaise } from "../../../core/money";
 
 /** The analytics hook of the withdrawal roads; no sink stands behind it, so nothing leaves the app. */
 export function logAnalyticsEvent(name: string, attributes: Readonly<Record<string, string>>): void {
@@ -12,15 +12,15 @@ export function withdrawEvent(
   amount: string,
   parts: { realCash: string; winning: string; bonus: string },
 ): Record<string, string> {
-  const previous = [parts.realCash, parts.winning, parts.bonus].reduce(
-    (sum, t) => sum + (toPaise(t) ?? 0n),
-    0n,
+  const previous = [parts.realCash, parts.winning, parts.bonus].reduce<Paise>(
+    (sum, t) => plus(sum, readPaise(t) ?? NO_PAISE),
+    NO_PAISE,
   );
   return {
     Amount: amount,
     Date: "",
     Status: success ? "Success" : "Failed",
-    "Previous Balance": formatPaise(previous),
-    "New Balance": formatPaise(previous - (toPaise(amount) ?? 0n)),
+    "Previous Balance": formatRupees(previous),
+    "New Balance": formatRupees(minus(previous, readPaise(amount) ?? NO_PAISE)),
   };
 }

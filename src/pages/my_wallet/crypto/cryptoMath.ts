@@ -1,4 +1,4 @@
-import { type Decimal, divRound, parseDecimal, rescale } from "../money/exactMoney";
+import { type Decimal, divRound, readPlainDecimal as parseDecimal, rescale } from "../../../core/money";
 
 /** Credits and USDT are shown with six decimals, the precision the deposit server accepts. */
 const SIX = 6;

@@ -1,5 +1,5 @@
 import { numberText } from "../../../app/helper/NumberText";
-import { compareDecimal, parseDecimal } from "./exactMoney";
+import { compareDecimalTexts as compareDecimal, readPlainDecimal as parseDecimal } from "../../../core/money";
 
 /** Keeps the longest start of the text that is digits, at most one point, then up to `decimals` digits. */
 export function decimalInputFilter(decimals: number): (next: string) => string {

@@ -101,7 +101,12 @@ describe("contest detail", () => {
       const { c } = await started({ gameId: `${match}01`, gameGroupId: match, matchStatus: "live", sports });
       expect([c.liveScoreHeight, c.live.liveHomeTeam]).toEqual([height, home_]);
       if (sports === "soccer") expect(c.live.homeScoreFirst).not.toContain("/");
-      else expect(c.live.homeScoreSecond).toMatch(/^\d+\/\d+\(.+\)$/);
+      // The second innings is the away side's: it has a line, the home side (not batting) none.
+      else
+        expect([c.live.awayScoreSecond, c.live.homeScoreSecond]).toEqual([
+          expect.stringMatching(/^\d+\/\d+\(.+\)$/),
+          "",
+        ]);
     });
 
     it("a reply overtaken by a later tick's never replaces it", async () => {

@@ -100,6 +100,39 @@ describe("the my-matches tab", () => {
     });
   });
 
+  it("a failed reload after a sport switch shows no rows of the earlier sport and opens none", async () => {
+    const c = await started();
+    const cricketRow = c.matchesOf("live")[0];
+    if (!cricketRow) throw new Error("no live cricket row in the sandbox");
+    home.sb.faults.add("v2/GetUserMatches", { kind: "code", code: 500, message: null });
+    c.tabControllerSports.animateTo(1);
+    await flush();
+    expect(c.matchesOf("live")).toEqual([]);
+    expect(c.loadFailed).toBe(true);
+    c.navigateMatchDetail(cricketRow);
+    await home.nav.settled();
+    expect(home.nav.currentRoute).not.toBe("/matchDetail");
+    // The retry brings football's own rows, which open as football.
+    c.pullRefresh();
+    await flush();
+    expect(c.loadFailed).toBe(false);
+    const footballRow = c.matchesOf("live")[0];
+    if (!footballRow) throw new Error("no live football row in the sandbox");
+    c.navigateMatchDetail(footballRow);
+    await home.nav.settled();
+    expect(home.nav.arguments).toMatchObject({ gameGroupId: footballRow.GameGroupID, sports: "soccer" });
+  });
+
+  it("a failed refresh of the same sport keeps its rows", async () => {
+    const c = await started();
+    const rows = c.matchesOf("live");
+    home.sb.faults.add("v2/GetUserMatches", { kind: "code", code: 500, message: null });
+    c.pullRefresh();
+    await flush();
+    expect(c.matchesOf("live")).toBe(rows);
+    expect(c.loadFailed).toBe(false);
+  });
+
   it("rows of a sport without cards open nothing; the empty view's button opens the fantasy tab", async () => {
     let index = -1;
     const c = await started({ updateIndex: (i) => (index = i) });

@@ -41,6 +41,14 @@ export class MyMatchesController extends BaseController {
   /** Passed on to the match detail as its "crypto" argument; the tab lists every currency. */
   crypto = "";
   isMatchesLoading = true;
+  /**
+   * The sport each state's list was fetched for. A list shows only under its own sport: after a
+   * sport switch whose reload failed, the earlier sport's rows would otherwise stand under the
+   * new tab and a tap would open them as the new sport.
+   */
+  fetchedFor: Partial<Record<MyMatchesTab, string>> = {};
+  /** The last request of the list in view failed and nothing of this sport is shown. */
+  loadFailed = false;
   private readonly responseParser = new ResponseParser();
   private readonly latest = new LatestRequest();
 
@@ -54,6 +62,8 @@ export class MyMatchesController extends BaseController {
       upcomingMatches: observableRef,
       completedMatches: observableRef,
       isMatchesLoading: observable,
+      fetchedFor: observableRef,
+      loadFailed: observable,
     });
   }
 
@@ -93,7 +103,10 @@ export class MyMatchesController extends BaseController {
     this.sportsId = this.sportsList[this.tabControllerSports.index]?.SportsID ?? "";
     this.matchType = matchTypeOf(this.sportsId, this.selectedTab);
     this.crypto = "";
-    runInAction(() => (this.isMatchesLoading = true));
+    runInAction(() => {
+      this.isMatchesLoading = true;
+      this.loadFailed = false;
+    });
     void this.callGetUserMatchesAPI();
   }
 
@@ -103,25 +116,31 @@ export class MyMatchesController extends BaseController {
    */
   async callGetUserMatchesAPI(): Promise<void> {
     const tab = this.selectedTab;
+    const sportsId = this.sportsId;
     const isLatest = this.latest.begin();
     const { value: list } = await this.safeRead(
       "v2/GetUserMatches",
       APIType.post,
       false,
       (e) => this.responseParser.toGetUserMatchesResponse(e),
-      { request: new GetUserMatchesRequest(this.sportsId, this.matchType).toJson() },
+      { request: new GetUserMatchesRequest(sportsId, this.matchType).toJson() },
     );
     if (!isLatest() || this.isClosed) return;
     runInAction(() => {
       this.isMatchesLoading = false;
+      // A failed refresh of the same sport keeps its rows; of another sport, there are none to keep.
+      this.loadFailed = !list && this.fetchedFor[tab] !== sportsId;
       if (!list) return;
+      this.fetchedFor = { ...this.fetchedFor, [tab]: sportsId };
       if (tab === "live") this.liveMatches = list;
       else if (tab === "upcoming") this.upcomingMatches = list;
       else this.completedMatches = list;
     });
   }
 
+  /** The rows of a state, only while they belong to the sport in view. */
   matchesOf(tab: MyMatchesTab): GetUserMatchesResponse[] {
+    if (this.fetchedFor[tab] !== this.sportsId) return [];
     if (tab === "live") return this.liveMatches;
     if (tab === "upcoming") return this.upcomingMatches;
     return this.completedMatches;
@@ -138,8 +157,10 @@ export class MyMatchesController extends BaseController {
   }
 
   navigateMatchDetail(match: GetUserMatchesResponse): void {
-    if (!this.drawsRows) return;
     const tab = this.selectedTab;
+    // The row's own sport decides, never the tab that happens to be in view.
+    const sportsId = this.fetchedFor[tab];
+    if (sportsId !== this.sportsId || !this.drawsRows) return;
     void nav().toNamed("/matchDetail", {
       gameGroupId: match.GameGroupID ?? "",
       matchStatus: tab,
@@ -147,7 +168,7 @@ export class MyMatchesController extends BaseController {
       title: `${match.HomeTeam ?? ""} vs ${match.AwayTeam ?? ""}`,
       scheduleDate: match.ScheduleDate ?? "",
       crypto: this.crypto,
-      sports: sportOf(this.sportsId),
+      sports: sportOf(sportsId),
     });
   }
 

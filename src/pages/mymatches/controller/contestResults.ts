@@ -1,4 +1,4 @@
-import { parseAmount, roundAmount, shortAmountText } from "../../../app/helper/decimalAmount";
+import { CRYPTO, decimalText, RUPEES, rescale } from "../../../core/money";
 import { Utility } from "../../../app/helper/Utility";
 import { readInt } from "../../../app/widgets/format";
 import type { CashBackBenefit } from "../../../network/model/contest/CashBackBenefit";
@@ -101,18 +101,19 @@ export function getPrizeDataCash(prizes: readonly PrizeData[]): string {
   if (first.Currency === "5" && (first.Merchandise_Product_name ?? "") !== "")
     return first.Merchandise_Product_name ?? "";
   if (first.Currency === "1" && amount !== "0") {
-    const exact = parseAmount(amount);
+    const exact = RUPEES.read(amount);
     if (exact === null) return amount;
-    return ` ${Utility.truncateZeroDecimalCheck(shortAmountText(roundAmount(exact, 2)))}`;
+    return ` ${RUPEES.plain(exact)}`;
   }
   return amount;
 }
 
 /** A crypto amount to five places, trailing zeros dropped: 0.00012000 reads 0.00012. */
 export function cryptoAmountText(amount: string): string {
-  const exact = parseAmount(amount);
+  const exact = CRYPTO.read(amount);
   if (exact === null) return amount;
-  return shortAmountText(roundAmount(exact, 5)).replace(/\.0$/, "");
+  // Five places, as the contest card shows crypto, rounded half up once.
+  return decimalText({ units: rescale({ units: exact, scale: 8 }, 5), scale: 5 });
 }
 
 /**

@@ -1,7 +1,4 @@
-import Autoplay from "embla-carousel-autoplay";
-import useEmblaCarousel from "embla-carousel-react";
 import { observer } from "mobx-react-lite";
-import { CdnImage } from "../../../app/widgets/CdnImage";
 import { ContestDetailViewWidget } from "../../../app/widgets/ContestDetailViewWidget";
 import { HtmlText } from "../../../app/widgets/HtmlText";
 import { Icon } from "../../../app/widgets/icons";
@@ -9,54 +6,10 @@ import { PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
 import { tr } from "../../../app/helper/Translate";
 import type { GetGame } from "../../../network/model/contest/GetGame";
-import { ContestCardWidget, ContestCryptoCardWidget } from "../../fantasy/contestCards";
+import { ContestCardWidget, ContestCryptoCardWidget, ContestPictures } from "../../fantasy/contestCards";
 import type { ContestDetailController } from "../controller/ContestDetailController";
 import styles from "./contestDetail.module.css";
 import { PrizeBreakup } from "./PrizeBreakup";
-
-/** Benefit pictures: one a view; they play by themselves and wrap only when there are four or more. */
-function BenefitPictures({ game }: { game: GetGame }) {
-  const images = game.Images.filter((i) => i.image !== "");
-  const plays = images.length >= 4;
-  const [ref] = useEmblaCarousel(
-    { loop: plays, duration: 30 },
-    plays ? [Autoplay({ delay: 4000, stopOnInteraction: false })] : [],
-  );
-  if (images.length === 0) {
-    if (game.JoinBenefitImage === "") return null;
-    return (
-      <div className={styles.benefits} data-testid="benefit-picture">
-        <CdnImage
-          folder="benefit_images/"
-          file={game.JoinBenefitImage}
-          width="100%"
-          height="100%"
-          fit="contain"
-          fallback="none"
-        />
-      </div>
-    );
-  }
-  return (
-    <div className={styles.benefits} ref={ref} data-testid="benefit-carousel" data-plays={plays}>
-      <div className={styles.benefitTrack}>
-        {images.map((img, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may stand twice
-          <div className={styles.benefitSlide} key={i}>
-            <CdnImage
-              folder="games/"
-              file={img.image}
-              width="100%"
-              height="100%"
-              fit="contain"
-              fallback="none"
-            />
-          </div>
-        ))}
-      </div>
-    </div>
-  );
-}
 
 /** Any code, even an empty one, marks a private contest. */
 const isPrivate = (game: GetGame): boolean =>
@@ -110,7 +63,7 @@ const ContestHeader = observer(function ContestHeader({ c }: { c: ContestDetailC
           </>
         )}
       </div>
-      {c.matchStatus === "upcoming" && <BenefitPictures game={game} />}
+      {c.matchStatus === "upcoming" && <ContestPictures contest={game} detail className={styles.benefits} />}
     </>
   );
 });

@@ -1,7 +1,9 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
+import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
 import { EmptyViewWidget } from "../../../app/widgets/EmptyViewWidget";
+import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
 import { BottomSpinner, PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { tr } from "../../../app/helper/Translate";
 import { ViewAllWidget } from "../../../app/widgets/ViewAllWidget";
@@ -145,13 +147,22 @@ export const LeaderBoardPage = observer(function LeaderBoardPage({ c }: { c: Con
         testId="leaderboard-tab"
         className={styles.empty}
       >
-        <EmptyViewWidget
-          iconPath="empty_view_icon"
-          message={tr("emptyMsg")}
-          buttonLabel=""
-          onButton={null}
-          showTitle
-        />
+        {/* A first page that failed says so: "Feels So Empty Here" would tell of a contest nobody entered. */}
+        {board.list.firstPageFailed ? (
+          <LoadErrorView
+            message={SOMETHING_WRONG}
+            onRetry={() => c.pullRefreshLeaderboard()}
+            testId="leaderboard-error"
+          />
+        ) : (
+          <EmptyViewWidget
+            iconPath="empty_view_icon"
+            message={tr("emptyMsg")}
+            buttonLabel=""
+            onButton={null}
+            showTitle
+          />
+        )}
       </PullToRefreshList>
     );
   }

@@ -1,6 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { TabRow } from "../../../app/widgets/TabRow";
+import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
 import { EmptyViewWidget } from "../../../app/widgets/EmptyViewWidget";
+import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
 import { MatchCardWidget } from "../../../app/widgets/MatchCardWidget";
 import { PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
@@ -21,6 +23,10 @@ const MatchesList = observer(function MatchesList({ c }: { c: MyMatchesControlle
         <ShimmerMatchCardWidget />
         <ShimmerMatchCardWidget />
       </div>
+    );
+  } else if (c.loadFailed) {
+    body = (
+      <LoadErrorView message={SOMETHING_WRONG} onRetry={() => c.pullRefresh()} testId="my-matches-error" />
     );
   } else if (rows.length === 0) {
     body = (

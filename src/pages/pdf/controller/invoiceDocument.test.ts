@@ -22,7 +22,10 @@ describe("the tax invoice document", () => {
     ["5", "2.5"],
     ["28", "14.0"],
     ["", "0.0"],
-    ["18.5", "0.0"],
+    ["18.5", "9.25"],
+    ["18.0", "9.0"],
+    ["12.25", "6.125"],
+    ["abc", "0.0"],
   ])("half of a GST rate of %j is %s", (rate, half) => {
     expect(halfGstRate(rate)).toBe(half);
   });
@@ -38,6 +41,13 @@ describe("the tax invoice document", () => {
     const bytes = await writePdf(doc);
     expect(pageCount(bytes)).toBe(1);
     expect(new TextDecoder("latin1").decode(bytes)).toMatch(/\/MediaBox \[0 0 595\.28 841\.89\]/);
+  });
+
+  it("states a rate that is not whole as given", () => {
+    const text = JSON.stringify(invoiceDocument(invoice(), "18.5")?.content);
+    expect(text).toContain("SGST @9.25%");
+    expect(text).toContain("CGST @9.25%");
+    expect(text).toContain("IGST @18.5%");
   });
 
   it("is not drawn without its deposit amount", () => {

@@ -1,5 +1,6 @@
 import type { Content, TDocumentDefinitions } from "pdfmake/interfaces";
 import { numberText } from "../../../app/helper/NumberText";
+import { readPlainDecimal, unitsText } from "../../../core/money";
 import type { InvoiceData } from "../../../network/model/transaction/InvoiceData";
 import { amountInWords, taxInWords } from "./invoiceWords";
 
@@ -15,11 +16,14 @@ export const INVOICE_LOGO_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox
 </svg>`;
 
 /**
- * A whole-number rate in percent halved, as a decimal: 18 gives "9.0", 5 gives "2.5"; no rate gives "0.0".
+ * A rate in percent halved exactly, with at least one decimal: 18 gives "9.0", 5 gives "2.5",
+ * 18.5 gives "9.25"; no rate gives "0.0".
  */
 export function halfGstRate(rate: string): string {
-  const whole = /^\s*\d+\s*$/.test(rate) ? Number.parseInt(rate, 10) : 0;
-  return numberText(whole / 2);
+  const value = readPlainDecimal(rate);
+  if (!value || value.units < 0n) return "0.0";
+  // Half of units / 10^s is 5 x units / 10^(s + 1).
+  return unitsText(value.units * 5n, value.scale + 1, 1);
 }
 
 export function rule(

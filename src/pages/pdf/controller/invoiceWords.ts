@@ -1,5 +1,5 @@
 import { toWords } from "to-words/en-US";
-import { formatPaise, parseDecimal, rescale } from "../../my_wallet/walletMoney";
+import { formatRupees, paise, readPlainDecimal, rescale } from "../../../core/money";
 
 const TENS = "twenty|thirty|forty|fifty|sixty|seventy|eighty|ninety";
 const UNITS = "one|two|three|four|five|six|seven|eight|nine";
@@ -23,7 +23,7 @@ export function wholeInWords(n: bigint): string {
  * the second are rounded half up into the paise; a text that is no number gives the empty text.
  */
 export function amountInWords(text: string | null | undefined): string {
-  const value = parseDecimal(text);
+  const value = readPlainDecimal(text);
   if (!value) return "";
   const negative = value.units < 0n;
   const paise = rescale({ units: negative ? -value.units : value.units, scale: value.scale }, 2);
@@ -36,11 +36,11 @@ export function amountInWords(text: string | null | undefined): string {
 
 /** The tax line: the three taxes summed in paise, so 10.94 + 10.93 reads twenty-one point eighty-seven. */
 export function taxInWords(parts: readonly (number | null)[]): string {
-  let paise = 0n;
+  let total = 0n;
   for (const part of parts) {
-    const p = parseDecimal(part === null ? "0" : String(part));
+    const p = readPlainDecimal(part === null ? "0" : String(part));
     if (!p) return "";
-    paise += rescale(p, 2);
+    total += rescale(p, 2);
   }
-  return amountInWords(formatPaise(paise));
+  return amountInWords(formatRupees(paise(total)));
 }

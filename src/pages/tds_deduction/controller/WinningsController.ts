@@ -16,7 +16,11 @@ import type { WinningsArgs } from "../../my_wallet/routes";
 import { SingleFlight } from "../../my_wallet/walletShared";
 import { logAnalyticsEvent, withdrawEvent } from "../../my_wallet/walletShared";
 import { cashWithdrawError } from "../../my_wallet/walletMoney";
-import { compareDecimal, formatPaise, tdsOf } from "../../my_wallet/walletMoney";
+import {
+  compareDecimalTexts as compareDecimal,
+  formatRupees as formatPaise,
+  tdsOf,
+} from "../../../core/money";
 import { showTaxBreakupSheet, showTdsRulesSheet, showWithdrawConfirmSheet } from "../ui/WinningsSheets";
 
 const ERROR_RED = 0xfffc5a5a;

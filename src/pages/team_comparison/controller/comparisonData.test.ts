@@ -7,9 +7,9 @@ import {
   pointsText,
 } from "./comparisonData";
 import { comparison, type P, side } from "./comparisonFixture";
-import { parseAmount } from "../../../app/helper/decimalAmount";
+import { parsePoints } from "./points";
 
-const amount = (t: string): bigint => parseAmount(t) ?? 0n;
+const amount = (t: string): bigint => parsePoints(t) ?? 0n;
 const ids = (pairs: readonly PlayerComparisonModel[]) =>
   pairs.map((p) => [p.userOnePlayer?.RosterID ?? null, p.userTwoPlayer?.RosterID ?? null]);
 

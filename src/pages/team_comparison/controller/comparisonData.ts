@@ -1,4 +1,4 @@
-import { type Amount, amountOrZero, parseAmount, shortAmountText } from "../../../app/helper/decimalAmount";
+import { type Points, parsePoints, pointsOrZero, shortPointsText } from "./points";
 import type {
   Roster,
   TeamComparisonData,
@@ -27,20 +27,20 @@ export interface ComparisonView {
   userOneRank: string;
   userTwoRank: string;
   /** As the server sent them: a team below zero keeps its minus. */
-  userOneTotalPoints: Amount;
-  userTwoTotalPoints: Amount;
+  userOneTotalPoints: Points;
+  userTwoTotalPoints: Points;
   /** t1 - t2, signed. */
-  totalPointsDifference: Amount;
+  totalPointsDifference: Points;
   userCaptainVcList: PlayerComparisonModel[];
   userCommonList: PlayerComparisonModel[];
   userAllPlayersList: PlayerComparisonModel[];
-  commonPlayersPoints: Amount;
-  userOneCaptainVcPoints: Amount;
-  userTwoCaptainVcPoints: Amount;
-  captainVcPointsDifference: Amount;
-  userOneOtherPlayersPoints: Amount;
-  userTwoOtherPlayersPoints: Amount;
-  otherPlayersPointsDifference: Amount;
+  commonPlayersPoints: Points;
+  userOneCaptainVcPoints: Points;
+  userTwoCaptainVcPoints: Points;
+  captainVcPointsDifference: Points;
+  userOneOtherPlayersPoints: Points;
+  userTwoOtherPlayersPoints: Points;
+  otherPlayersPointsDifference: Points;
 }
 
 export const EMPTY_COMPARISON: ComparisonView = {
@@ -72,26 +72,26 @@ export const EMPTY_COMPARISON: ComparisonView = {
  * The gap between two sums, never negative; equal sums give the sum they share, which the
  * screen quotes as "You both have same ...".
  */
-export function pointsDifference(a: Amount, b: Amount): Amount {
+export function pointsDifference(a: Points, b: Points): Points {
   if (a > b) return a - b;
   if (b > a) return b - a;
   return a;
 }
 
 /** A "Points" text that does not read counts as no points, so the sums of the others stay right. */
-export const pointsOf = (text: string | null | undefined): Amount => amountOrZero(text);
+export const pointsOf = (text: string | null | undefined): Points => pointsOrZero(text);
 
-const sumOf = (players: readonly Roster[]): Amount => players.reduce((s, p) => s + pointsOf(p.Points), 0n);
+const sumOf = (players: readonly Roster[]): Points => players.reduce((s, p) => s + pointsOf(p.Points), 0n);
 
 /** Written without trailing zeros: 25.0 as "25", 12.50 as "12.5", -4 as "-4". */
-export function pointsText(amount: Amount): string {
-  const text = shortAmountText(amount);
+export function pointsText(amount: Points): string {
+  const text = shortPointsText(amount);
   return text.endsWith(".0") ? text.slice(0, -2) : text;
 }
 
 /** A points text as the screen writes it: without trailing zeros; an unreadable one as sent. */
 export function rosterPointsText(text: string | null | undefined): string {
-  const amount = parseAmount(text);
+  const amount = parsePoints(text);
   return amount === null ? (text ?? "") : pointsText(amount);
 }
 

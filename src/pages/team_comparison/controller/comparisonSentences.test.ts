@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseAmount } from "../../../app/helper/decimalAmount";
+import { parsePoints } from "./points";
 import { GetGame } from "../../../network/model/contest/GetGame";
 import {
   commonSentence,
@@ -9,7 +9,7 @@ import {
   sectionSentence,
 } from "./comparisonSentences";
 
-const n = (t: string): bigint => parseAmount(t) ?? 0n;
+const n = (t: string): bigint => parsePoints(t) ?? 0n;
 const text = (s: Sentence) => `${s.first}${s.number}${s.last}`;
 const sides = (status: string, sameUser = false) => ({
   status,

@@ -1,4 +1,4 @@
-import type { Amount } from "../../../app/helper/decimalAmount";
+import type { Points } from "./points";
 import type { GetGame } from "../../../network/model/contest/GetGame";
 import { pointsText } from "./comparisonData";
 
@@ -20,13 +20,13 @@ export interface SentenceSides {
   teamTwoName: string;
 }
 
-const leader = (a: Amount, b: Amount, s: SentenceSides): string => (a > b ? s.teamOneName : s.teamTwoName);
+const leader = (a: Points, b: Points, s: SentenceSides): string => (a > b ? s.teamOneName : s.teamTwoName);
 
 /**
  * The line under the two headers: who won or leads, by how much. `difference` is t1 - t2 with its
  * sign; equal totals quote the total itself.
  */
-export function headerSentence(t1: Amount, t2: Amount, difference: Amount, s: SentenceSides): Sentence {
+export function headerSentence(t1: Points, t2: Points, difference: Points, s: SentenceSides): Sentence {
   const number = pointsText(difference === 0n ? t1 : difference < 0n ? -difference : difference);
   const completed = s.status === "completed";
   let first: string;
@@ -38,7 +38,7 @@ export function headerSentence(t1: Amount, t2: Amount, difference: Amount, s: Se
 }
 
 /** The sentence of the captains' section (1) or the remaining players' section (3). */
-export function sectionSentence(a: Amount, b: Amount, d: Amount, s: SentenceSides): Sentence {
+export function sectionSentence(a: Points, b: Points, d: Points, s: SentenceSides): Sentence {
   const completed = s.status === "completed";
   const number = pointsText(d);
   if (a === b) return { first: "You both have same ", number, last: " Pts" };
@@ -53,7 +53,7 @@ export function sectionSentence(a: Amount, b: Amount, d: Amount, s: SentenceSide
 }
 
 /** The common players' section: their shared sum. */
-export function commonSentence(d: Amount): Sentence {
+export function commonSentence(d: Points): Sentence {
   return { first: "Total ", number: pointsText(d), last: " Pts" };
 }
 

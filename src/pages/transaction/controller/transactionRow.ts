@@ -1,6 +1,5 @@
-import { numberText } from "../../../app/helper/NumberText";
 import type { Transaction } from "../../../network/model/transaction/Transaction";
-import { parseDecimal, rescale } from "../../my_wallet/walletMoney";
+import { readPlainDecimal as parseDecimal, rescale, unitsText } from "../../../core/money";
 
 export const GREEN = "#1FB285";
 export const RED = "#FC5A5A";
@@ -11,11 +10,7 @@ function sumText(...texts: string[]): string {
   const values = texts.map((t) => parseDecimal(t) ?? { units: 0n, scale: 0 });
   const scale = Math.max(0, ...values.map((v) => v.scale));
   const units = values.reduce((s, v) => s + rescale(v, scale), 0n);
-  const negative = units < 0n;
-  const abs = negative ? -units : units;
-  const digits = abs.toString().padStart(scale + 1, "0");
-  const text = scale === 0 ? digits : `${digits.slice(0, -scale)}.${digits.slice(-scale)}`;
-  return numberText(Number(`${negative ? "-" : ""}${text}`));
+  return unitsText(units, scale, 1);
 }
 
 function isPositive(text: string): boolean {

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { formatAmount } from "../../../../app/helper/amounts";
-import { parseDouble } from "../../../../app/helper/NumberText";
+import { CRYPTO, compactAmount } from "../../../../core/money";
 import { CashBackBenefit } from "../../../../network/model/contest/CashBackBenefit";
 
 /** How long the celebration of a reached benefit plays. */
@@ -18,13 +17,21 @@ function whole(text: string | null, fallback: number): number {
   return Number.parseInt(text, 10);
 }
 
-/** A step pays when its amount is above zero; fillers (no benefit for that count) do not. */
+/** A benefit's amount at the finest places any of its kinds (crypto among them) carries. */
+const amountOf = (step: CashBackBenefit) => CRYPTO.read(step.Amount ?? "0");
+
+/**
+ * A step pays when its amount is above zero; fillers (no benefit for that count) do not, and
+ * neither does an amount that does not read (which once ended the strip with a throw).
+ */
 function pays(step: CashBackBenefit): boolean {
-  return parseDouble(step.Amount ?? "0") > 0;
+  const amount = amountOf(step);
+  return amount !== null && amount > 0n;
 }
 
 function amountText(step: CashBackBenefit): string {
-  return formatAmount(parseDouble(step.Amount ?? "0"));
+  const amount = amountOf(step);
+  return amount === null ? (step.Amount ?? "") : compactAmount(CRYPTO, amount);
 }
 
 function typeName(step: CashBackBenefit): string {

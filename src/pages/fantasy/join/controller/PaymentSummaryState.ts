@@ -1,13 +1,17 @@
 import { action, computed, makeObservable, observable, observableRef } from "mobx";
 import { APIType } from "../../../../app/helper/Enums";
+import { tr } from "../../../../app/helper/Translate";
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { nav } from "../../../../kit";
 import { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
 import { ResponseParser } from "../../../../network/ResponseParser";
-import { bestCoupon, type PaymentSummary, paymentSummary, rupees, type WalletTexts } from "../joinMoney";
+import { bestCoupon, type PaymentSummary, paymentSummary, shortText, type WalletTexts } from "../joinMoney";
 import { couponCodeError } from "../couponTexts";
-import { confirmJoin, privateFee } from "./joinRoad";
-import type { PickTeamsController } from "./PickTeamsController";
+import type { BaseController } from "../../../../app/helper/controller/BaseController";
+import type { GetGame } from "../../../../network/model/contest/GetGame";
+import type { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
+import type { GetBalanceResponse } from "../../../../network/model/wallet/GetBalanceResponse";
+import type { JoinAmount } from "../joinMoney";
 
 const parser = new ResponseParser();
 
@@ -19,6 +23,34 @@ const NO_WALLET: WalletTexts = {
   CryptoDeposit: "0",
   CryptoWinning: "0",
 };
+
+/** What the summary's Confirm & Join hands the join road: the amounts the sheet shows. */
+export interface Confirmation {
+  balance: JoinAmount;
+  paying: JoinAmount;
+  promoCode: string;
+  similarContests: number;
+}
+
+/**
+ * What the summary reads of the team choice it stands on, and the one move it hands back. The
+ * join road opens the summary and the summary confirms through this port, never through the
+ * road's module, so neither imports the other.
+ */
+export interface PaymentSummaryHost extends Pick<BaseController<unknown>, "safeRead"> {
+  readonly gameData: GetGame | null;
+  readonly privateGameData: GeneratePrivateGameRequest | null;
+  readonly gameGroupId: string;
+  readonly selectedTeamIdList: readonly string[];
+  readonly walletBalance: GetBalanceResponse | null;
+  /** Confirm & Join; `close` closes the sheet once the join goes ahead. */
+  confirm(confirmation: Confirmation, close: () => void): Promise<void>;
+}
+
+/** The private road's fee per team (the wizard's "EntryFee"); null on the contest road. */
+export function privateFee(c: Pick<PaymentSummaryHost, "privateGameData">): string | null {
+  return c.privateGameData?.EntryFee ?? null;
+}
 
 /** Marks the open summary: one at a time. */
 export const PAYMENT_SUMMARY_LABEL = "payment-summary";
@@ -38,7 +70,7 @@ export class PaymentSummaryState {
   similarContests = 0;
 
   constructor(
-    readonly c: PickTeamsController,
+    readonly c: PaymentSummaryHost,
     readonly coupons: readonly PromoCodeData[],
   ) {
     makeObservable(this, {
@@ -65,7 +97,8 @@ export class PaymentSummaryState {
   }
 
   get bestCoupon(): PromoCodeData | null {
-    return bestCoupon(this.coupons, this.summary.nextFee);
+    const s = this.summary;
+    return bestCoupon(this.coupons, s.currency, s.nextFee);
   }
 
   /** Join-similar is offered in recurring cash contests that take one team per user. */
@@ -133,7 +166,7 @@ export class PaymentSummaryState {
       {
         Data: this.coupons,
         gameData: this.c.gameData ?? undefined,
-        defaultAmount: rupees(this.summary.nextFee),
+        defaultAmount: shortText(this.summary.currency, this.summary.nextFee),
       },
       { preventDuplicates: false },
     );
@@ -143,8 +176,11 @@ export class PaymentSummaryState {
   /** Confirm & Join: the amounts the sheet shows are the ones compared and charged. */
   confirm(close: () => void): Promise<void> {
     const s = this.summary;
-    return confirmJoin(
-      this.c,
+    if (s.refused) {
+      Utility.showErrorSnackBar(tr("entryFeeUnreadable"));
+      return Promise.resolve();
+    }
+    return this.c.confirm(
       {
         balance: s.balance,
         paying: s.paying,

@@ -4,6 +4,7 @@ import { useController } from "../../../../kit";
 import { ContestPromoCodeListController } from "../controller/ContestPromoCodeListController";
 import { ContestPromoCodeWidget, GameContestPromoCodeWidget } from "../widget/ContestPromoCodeWidget";
 import { CouponCodeField } from "../widget/CouponCodeField";
+import { currencyOf } from "../joinMoney";
 import styles from "../widget/coupons.module.css";
 
 /** "/contestPromoCodeListPage": a typed code, then the contest's coupons with their offers. */
@@ -33,6 +34,7 @@ export const ContestPromoCodeListPage = observer(function ContestPromoCodeListPa
                       key={p.PromoCodeID ?? p.PromoCode ?? ""}
                       coupon={p}
                       amount={c.amount}
+                      currency={currencyOf(c.gameData)}
                       isApplied={false}
                       onPressed={() => void c.validatePromoCodeAPI(p.PromoCode ?? "")}
                     />

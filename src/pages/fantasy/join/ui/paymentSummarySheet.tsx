@@ -1,7 +1,6 @@
+import { InfoTextWidget } from "../../../../app/widgets/InfoTextWidget";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import { numberText } from "../../../../app/helper/NumberText";
-import { formatAmount } from "../../../../app/helper/amounts";
 import { CustomElevatedButton } from "../../../../app/widgets/CustomElevatedButton";
 import { Icon } from "../../../../app/widgets/icons";
 import { tr, trText } from "../../../../app/helper/Translate";
@@ -9,11 +8,11 @@ import { showSheet } from "../../../../kit";
 import type { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
 import {
   PAYMENT_SUMMARY_LABEL,
+  type PaymentSummaryHost,
   PaymentSummaryState,
   SIMILAR_COUNTS,
 } from "../controller/PaymentSummaryState";
-import type { PickTeamsController } from "../controller/PickTeamsController";
-import { type JoinCurrency, type Paise, rupees, twoDecimalText } from "../joinMoney";
+import { compactText, fixedText, type JoinAmount, type JoinCurrency, shortText } from "../joinMoney";
 import { ContestPromoCodeWidget } from "../widget/ContestPromoCodeWidget";
 import { CouponCodeField } from "../widget/CouponCodeField";
 import styles from "./join.module.css";
@@ -28,15 +27,17 @@ function Value({ currency, children }: { currency: JoinCurrency; children: React
 }
 
 function Amount({
-  paise,
+  amount,
   currency,
   fixed = false,
 }: {
-  paise: Paise;
+  amount: JoinAmount;
   currency: JoinCurrency;
   fixed?: boolean;
 }) {
-  return <Value currency={currency}>{fixed ? twoDecimalText(paise) : numberText(rupees(paise))}</Value>;
+  return (
+    <Value currency={currency}>{fixed ? fixedText(currency, amount) : shortText(currency, amount)}</Value>
+  );
 }
 
 /** In a crypto contest every label carries the crypto mark after it. */
@@ -80,7 +81,8 @@ function CouponRow({
   return (
     <ContestPromoCodeWidget
       coupon={coupon}
-      amount={String(rupees(s.summary.nextFee))}
+      amount={shortText(s.summary.currency, s.summary.nextFee)}
+      currency={s.summary.currency}
       isApplied={applied}
       fullWidth
       onPressed={() => (applied ? s.applyPromoCode(null) : void s.validatePromoCode(coupon.PromoCode ?? ""))}
@@ -131,30 +133,35 @@ const PaymentSummarySheet = observer(function PaymentSummarySheet({
         ))}
       <div className={styles.rows}>
         <Row label={tr("amountAddedPlusWinning")} currency={sum.currency} testId="row-balance">
-          <Amount paise={sum.balance} currency={sum.currency} />
+          <Amount amount={sum.balance} currency={sum.currency} />
         </Row>
         <Row label={tr("entryFee")} currency={sum.currency} testId="row-entry-fee">
-          <Amount paise={sum.plainFee} currency={sum.currency} />
+          <Amount amount={sum.plainFee} currency={sum.currency} />
         </Row>
         {sum.savingFee > 0 && (
           <Row label={trText("Saving Fee")} currency={sum.currency} testId="row-saving">
-            <Value currency={sum.currency}>-{numberText(rupees(sum.savingFee))}</Value>
+            <Value currency={sum.currency}>-{shortText(sum.currency, sum.savingFee)}</Value>
           </Row>
         )}
         {s.applied && (
           <Row label={tr("couponSavings")} currency={sum.currency} testId="row-coupon">
-            <Value currency={sum.currency}>-{formatAmount(rupees(sum.couponSaving))}</Value>
+            <Value currency={sum.currency}>-{compactText(sum.currency, sum.couponSaving)}</Value>
           </Row>
         )}
         {sum.currency === "cash" && (
           <Row label={tr("usableCashBonus")} currency={sum.currency} testId="row-bonus">
-            <Value currency={sum.currency}>-{twoDecimalText(sum.usableBonus)}</Value>
+            <Value currency={sum.currency}>-{fixedText(sum.currency, sum.usableBonus)}</Value>
           </Row>
         )}
         <div className={styles.divider} />
         {s.isJoinSimilarAllowed && (
           <>
-            <span className={styles.label}>{tr("joinMultipleContest")}</span>
+            <InfoTextWidget
+              text={tr("joinMultipleContest")}
+              tooltip={tr("joinMultipleContestInfo")}
+              textColor="inherit"
+              className={styles.label}
+            />
             <div className={styles.similar}>
               {SIMILAR_COUNTS.map((k) => (
                 <button
@@ -172,7 +179,7 @@ const PaymentSummarySheet = observer(function PaymentSummarySheet({
           </>
         )}
         <Row label={tr("payingAmount")} currency={sum.currency} testId="row-paying" className={styles.paying}>
-          <Amount paise={sum.paying} currency={sum.currency} fixed={sum.currency === "cash"} />
+          <Amount amount={sum.paying} currency={sum.currency} fixed={sum.currency === "cash"} />
         </Row>
       </div>
       <CustomElevatedButton
@@ -190,7 +197,7 @@ function SheetHost({
   coupons,
   close,
 }: {
-  c: PickTeamsController;
+  c: PaymentSummaryHost;
   coupons: readonly PromoCodeData[];
   close: () => void;
 }) {
@@ -200,7 +207,7 @@ function SheetHost({
 
 /** Opens the summary; it lives until the join closes it or the user drags it away. */
 export function showPaymentSummarySheet(
-  c: PickTeamsController,
+  c: PaymentSummaryHost,
   coupons: readonly PromoCodeData[],
 ): Promise<void> {
   const handle = showSheet<void>((close) => <SheetHost c={c} coupons={coupons} close={() => close()} />, {

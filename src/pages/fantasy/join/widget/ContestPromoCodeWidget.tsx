@@ -5,12 +5,14 @@ import { tr } from "../../../../app/helper/Translate";
 import type { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
 import type { GetRealGamesPromoCodeList } from "../../../../network/model/real_game/GetRealGamesPromoCodeList";
 import { type CouponTerms, couponRowTexts, couponTermsHtml, savingLine } from "../couponTexts";
+import type { JoinCurrency } from "../joinMoney";
 import styles from "./coupons.module.css";
 
 interface RowProps {
   code: string;
   terms: CouponTerms;
   amount: string;
+  currency: JoinCurrency;
   isApplied: boolean;
   onPressed: () => void;
   fullWidth: boolean;
@@ -21,7 +23,7 @@ interface RowProps {
  * terms.
  */
 const PromoCodeRow = observer(function PromoCodeRow(p: RowProps) {
-  const texts = couponRowTexts(p.terms, p.amount);
+  const texts = couponRowTexts(p.terms, p.amount, p.currency);
   const openTerms = () => void showTermsConditionBottomSheet(couponTermsHtml(p.code, p.terms));
   return (
     <div
@@ -36,7 +38,7 @@ const PromoCodeRow = observer(function PromoCodeRow(p: RowProps) {
           <span className={styles.code}>{p.code}</span>
         </span>
         {p.isApplied ? (
-          <span className={styles.applied}>{savingLine(texts.saving, true)}</span>
+          <span className={styles.applied}>{savingLine(texts, true)}</span>
         ) : (
           <span className={styles.offer}>{texts.offer}</span>
         )}
@@ -51,7 +53,7 @@ const PromoCodeRow = observer(function PromoCodeRow(p: RowProps) {
       </button>
       {!p.isApplied && texts.saving !== null && (
         <button type="button" className={styles.savingLine} onClick={openTerms} tabIndex={-1}>
-          {savingLine(texts.saving, false)}
+          {savingLine(texts, false)}
         </button>
       )}
     </div>
@@ -65,12 +67,15 @@ export function ContestPromoCodeWidget(p: {
   isApplied: boolean;
   fullWidth?: boolean;
   amount: string;
+  /** The contest's money, so the saving is counted as the summary counts it. */
+  currency?: JoinCurrency;
 }) {
   return (
     <PromoCodeRow
       code={p.coupon.PromoCode ?? ""}
       terms={p.coupon}
       amount={p.amount}
+      currency={p.currency ?? "cash"}
       isApplied={p.isApplied}
       onPressed={p.onPressed}
       fullWidth={p.fullWidth ?? false}
@@ -89,6 +94,7 @@ export function GameContestPromoCodeWidget(p: {
       code={p.coupon.RealGamePromoCode ?? ""}
       terms={p.coupon}
       amount={p.amount}
+      currency="cash"
       isApplied={false}
       onPressed={p.onPressed}
       fullWidth={false}

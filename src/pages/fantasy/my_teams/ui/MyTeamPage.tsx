@@ -94,14 +94,27 @@ export const MyTeamPage = observer(function MyTeamPage({ c }: { c: MyTeamsTabSou
   if (teams.length === 0 && !c.isMyTeamsLoaded) {
     return (
       <div className={styles.tab} data-testid="my-teams">
-        <ShimmerMatchCardWidget />
+        {/* Pulled, the skeleton asks again: after a failed first load that is the way to retry. */}
+        <PullToRefreshList
+          onRefresh={() => void callMyTeamsAPI(c)}
+          onEndReached={null}
+          testId="my-teams-loading"
+          className={styles.list}
+        >
+          <ShimmerMatchCardWidget />
+        </PullToRefreshList>
       </div>
     );
   }
   if (teams.length === 0) {
     return (
       <div className={styles.emptyTab} data-testid="my-teams">
-        <div className={styles.emptyBody}>
+        <PullToRefreshList
+          onRefresh={() => void callMyTeamsAPI(c)}
+          onEndReached={null}
+          testId="my-teams-empty"
+          className={styles.emptyBody}
+        >
           <EmptyViewWidget
             iconPath="empty_view_icon"
             message={tr("noTeamsCreated")}
@@ -109,7 +122,7 @@ export const MyTeamPage = observer(function MyTeamPage({ c }: { c: MyTeamsTabSou
             onButton={null}
             showTitle
           />
-        </div>
+        </PullToRefreshList>
         <div className={styles.createBar}>
           <CustomElevatedButton
             child={tr("createTeam")}

@@ -10,8 +10,10 @@ import {
 } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
 import type { PrivateGameSettingsResponse } from "../../../../network/model/private_contest/PrivateGameSettingsResponse";
 import { ResponseParser } from "../../../../network/ResponseParser";
+import { isFreeTeam } from "../../join/joinChecks";
 import type { CreatePrivateContestArgs } from "../../lobbyRoutes";
-import { shortestDecimalText, wholeOf } from "../privateContestMoney";
+import { type Paise, RUPEES } from "../../../../core/money";
+import { wholeOf } from "../privateContestMoney";
 import { showDiscardContestSheet } from "../ui/privateContestSheets";
 import { PrivateContestRules } from "./PrivateContestRules";
 
@@ -125,7 +127,7 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
     this.isPrizeStep = true;
     this.isNextEnabled = false;
     if (this.prizeRows.length > 0) {
-      if (this.remainingPrize === 0 && pool === this.prizeLeftBeforeRow && spots === this.breakupSpots) {
+      if (this.remainingPrize === 0n && pool === this.prizeLeftBeforeRow && spots === this.breakupSpots) {
         this.isPrizeInputVisible = false;
         this.isNextEnabled = true;
       } else {
@@ -140,9 +142,9 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
     }
     const data = new GeneratePrivateGameRequest();
     data.GameGroupID = this.gameGroupId;
-    data.GameName = this.contestNameEditingController.text;
+    data.GameName = this.contestNameEditingController.text.trim();
     data.MaxEntry = this.spotsEditingController.text;
-    data.EntryFee = shortestDecimalText(this.entryFeeAmount);
+    data.EntryFee = RUPEES.short(this.entryFeeAmount);
     data.TotalPrize = this.pricePoolEditingController.text;
     data.MaxTeams = String(this.teamsPerUser);
     data.matchStartTime = this.scheduleDate;
@@ -150,7 +152,7 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
     this.privateGameData = data;
   }
 
-  private startBreakup(pool: number, spots: number): void {
+  private startBreakup(pool: Paise, spots: number): void {
     this.breakupSpots = spots;
     this.remainingPrize = pool;
     this.prizeLeftBeforeRow = pool;
@@ -167,9 +169,8 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
     this.isTeamStep = true;
     this.isNextEnabled = true;
     if (this.privateGameData) {
-      // p / 100 is the double nearest to the two-decimal amount, so its two-decimal text is exact.
       this.privateGameData.Prize = this.prizeRows.map(
-        (r) => new PrivateContestPrize(String(r.rankFrom), String(r.rankTo), r.prizePerRank / 100),
+        (r) => new PrivateContestPrize(String(r.rankFrom), String(r.rankTo), r.prizePerRank),
       );
     }
   }
@@ -199,7 +200,7 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
       runInAction(() => (this.handingOver = false));
     }
     if (!teams || this.isClosed) return;
-    const free = teams.filter((t) => (t.IsJoin ?? 0) === 0);
+    const free = teams.filter(isFreeTeam);
     const data = this.privateGameData ?? undefined;
     const created =
       free.length > 0
@@ -227,7 +228,8 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
             navigateFrom: "private",
             matchStatus: this.matchStatus,
           });
-    if (created === true && !this.isClosed) nav().back(true);
+    // The team screens close with true whatever happened there; only a contest made closes the wizard.
+    if (created === true && data?.created === true && !this.isClosed) nav().back(true);
   }
 
   /** Back from step 3 or step 2; true when there was a step to go back to. */
@@ -241,7 +243,7 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
       return false;
     }
     this.isNextEnabled = true;
-    if (this.prizeRows.length > 0) this.isPrizeInputVisible = this.remainingPrize !== 0;
+    if (this.prizeRows.length > 0) this.isPrizeInputVisible = this.remainingPrize !== 0n;
     else this.remainingPrize = this.poolPaise();
     return true;
   }

@@ -1,5 +1,6 @@
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { tr } from "../../../../app/helper/Translate";
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { PrivateContestController } from "./PrivateContestController";
 import {
@@ -182,7 +183,7 @@ describe("step 1", () => {
   ])("pool %s over %s spots gives its fee and reward", (pool, spots, admin, creator, fee, reward, wire) => {
     const c = wizard({ admin, creator });
     details(c, "F", pool, spots);
-    expect([c.entryFeeAmount, c.creatorReward]).toEqual([fee, reward]);
+    expect([c.entryFeeAmount, c.creatorReward].map(Number)).toEqual([fee, reward]);
     c.validateDetails();
     expect(c.privateGameData?.EntryFee).toBe(wire);
   });
@@ -241,18 +242,19 @@ function row(c: PrivateContestController, rankTo: string, amount: string): void 
   c.priceAllocateValueChanged(amount);
 }
 
-const bands = (c: PrivateContestController) => c.prizeRows.map((r) => [r.rankFrom, r.rankTo, r.prizePerRank]);
+const bands = (c: PrivateContestController) =>
+  c.prizeRows.map((r) => [r.rankFrom, r.rankTo, Number(r.prizePerRank)]);
 
 describe("step 2", () => {
   it("closes the breakup as soon as a typed digit gives out the rest (300 left, 100 a rank, the digit 3)", () => {
     const c = breakup("300", "10");
     c.priceAllocatedController.setText("100");
     c.priceAllocateValueChanged("100");
-    expect([c.remainingPrize, c.isNextEnabled]).toEqual([20000, false]);
+    expect([Number(c.remainingPrize), c.isNextEnabled]).toEqual([20000, false]);
     c.rankToController.setText("3");
     c.rankToValueChanged("3");
     expect(bands(c)).toEqual([[1, 3, 10000]]);
-    expect([c.remainingPrize, c.isNextEnabled, c.isPrizeInputVisible]).toEqual([0, true, false]);
+    expect([Number(c.remainingPrize), c.isNextEnabled, c.isPrizeInputVisible]).toEqual([0, true, false]);
   });
 
   it("adds bands that leave money over, then the closing band may end at the last spot", () => {
@@ -262,7 +264,7 @@ describe("step 2", () => {
     row(c, "3", "100");
     c.addPrizes();
     expect(said).toEqual([]);
-    expect([c.nextRankFrom, c.remainingPrize, c.rankToController.text]).toEqual([4, 30000, ""]);
+    expect([c.nextRankFrom, Number(c.remainingPrize), c.rankToController.text]).toEqual([4, 30000, ""]);
     row(c, "9", "50");
     expect(bands(c)).toEqual([
       [1, 1, 50000],
@@ -348,7 +350,7 @@ describe("step 2", () => {
     expect(c.isPrizeInputVisible).toBe(false);
     await c.removePrizes(index);
     expect(bands(c)).toEqual(kept);
-    expect([c.nextRankFrom, c.remainingPrize, c.isPrizeInputVisible, c.isNextEnabled]).toEqual([
+    expect([c.nextRankFrom, Number(c.remainingPrize), c.isPrizeInputVisible, c.isNextEnabled]).toEqual([
       next,
       remaining,
       true,
@@ -379,7 +381,7 @@ describe("step 2", () => {
     c.addPrizes();
     c.onBackPressed();
     c.validateDetails();
-    expect([c.prizeRows.length, c.nextRankFrom, c.remainingPrize]).toEqual([0, 1, 100000]);
+    expect([c.prizeRows.length, c.nextRankFrom, Number(c.remainingPrize)]).toEqual([0, 1, 100000]);
   });
 
   it("leaving step 2 sends each band with two decimals; Back from step 3 shows step 2 again", () => {
@@ -401,5 +403,37 @@ describe("step 2", () => {
       true,
       false,
     ]);
+  });
+});
+
+describe("the details step takes what the user typed, or refuses it whole", () => {
+  // field, what the field held, what is pasted or typed, what it holds after, its message
+  it.each([
+    ["pool", "", "1e3", "", "wholeNumberOnly"],
+    ["pool", "10", "10.5", "10", "wholeNumberOnly"],
+    ["pool", "", "-5", "", "wholeNumberOnly"],
+    ["pool", "", " 500 ", "", "wholeNumberOnly"],
+    ["pool", "", "1000", "1000", null],
+    ["spots", "", "2.5", "", "wholeNumberOnly"],
+    ["spots", "2", "25", "25", null],
+    ["spots", "25", "", "", null],
+  ] as const)("%s holding %j, given %j, holds %j (%s)", (field, held, given, kept, message) => {
+    const c = wizard();
+    expect(c.wholeInput(field, given, held)).toBe(kept);
+    expect(field === "pool" ? c.poolRefusal : c.spotsRefusal).toBe(message === null ? null : tr(message));
+  });
+
+  it.each([
+    ["   ", false, "contestNameRequired"],
+    ["", false, null],
+    ["  Friends ", true, null],
+  ] as const)("a name of %j lets the fee show: %s, and says %s", (name, shown, message) => {
+    const c = wizard();
+    details(c, name, "100", "4");
+    expect([c.isFeeCardVisible, c.isNextEnabled]).toEqual([shown, shown]);
+    expect(c.nameError(name)).toBe(message === null ? null : tr(message));
+    c.next();
+    expect(c.isPrizeStep).toBe(shown);
+    if (shown) expect(c.privateGameData?.GameName).toBe("Friends");
   });
 });

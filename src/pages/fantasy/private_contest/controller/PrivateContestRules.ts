@@ -1,15 +1,10 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { BaseController } from "../../../../app/helper/controller/BaseController";
 import { Utility } from "../../../../app/helper/UtilityUi";
+import { tr } from "../../../../app/helper/Translate";
 import { TextEditingController } from "../../../../app/widgets/TextEditingController";
-import {
-  amountPaise,
-  creatorRewardPaise,
-  entryFeePaise,
-  type Paise,
-  twoDecimalText,
-  wholeOf,
-} from "../privateContestMoney";
+import { formatRupees, minus, NO_PAISE, type Paise, paise, plus, times } from "../../../../core/money";
+import { amountPaise, creatorRewardPaise, entryFeePaise, wholeOf } from "../privateContestMoney";
 
 /** One prize band: every rank from `rankFrom` to `rankTo` wins `prizePerRank` (paise). */
 export class PrivateContestRankModel {
@@ -24,7 +19,7 @@ export class PrivateContestRankModel {
   }
 
   get total(): Paise {
-    return this.prizePerRank * this.rankCount;
+    return times(this.prizePerRank, this.rankCount);
   }
 }
 
@@ -70,19 +65,22 @@ export class PrivateContestRules<A> extends BaseController<A> {
   selectedMaxTeams = 2;
   isFeeCardVisible = false;
   /** Paise. */
-  entryFeeAmount: Paise = 0;
+  entryFeeAmount: Paise = NO_PAISE;
   /** Paise. */
-  creatorReward: Paise = 0;
+  creatorReward: Paise = NO_PAISE;
   prizeRows: PrivateContestRankModel[] = [];
   nextRankFrom = 1;
   /** Paise: the pool not yet given out, the pending row counted. */
-  remainingPrize: Paise = 0;
+  remainingPrize: Paise = NO_PAISE;
   /** Paise: the pool not given out by the stored rows. */
-  prizeLeftBeforeRow: Paise = 0;
+  prizeLeftBeforeRow: Paise = NO_PAISE;
   /** Paise: the total of the pending row, or of the last row worked on. */
-  pendingRowTotal: Paise = 0;
+  pendingRowTotal: Paise = NO_PAISE;
   breakupSpots = 0;
   isPrizeInputVisible = true;
+  /** Why the last text pasted or typed into the pool or the spots was refused; null once one is taken. */
+  poolRefusal: string | null = null;
+  spotsRefusal: string | null = null;
 
   constructor() {
     super();
@@ -110,6 +108,9 @@ export class PrivateContestRules<A> extends BaseController<A> {
       pendingRowTotal: observable,
       breakupSpots: observable,
       isPrizeInputVisible: observable,
+      poolRefusal: observable,
+      spotsRefusal: observable,
+      wholeInput: action,
       contestNameValueChanged: action,
       prizePoolValueChanged: action,
       spotsValueChanged: action,
@@ -148,8 +149,30 @@ export class PrivateContestRules<A> extends BaseController<A> {
     this.isNextEnabled = false;
   }
 
+  /**
+   * The pool and the spots take whole numbers only: a text that is not one ("1e3", "2.5", "-5")
+   * is refused whole, the field keeps what it held and says why; it never becomes another number.
+   */
+  wholeInput(field: "pool" | "spots", next: string, previous: string): string {
+    const taken = /^\d*$/.test(next);
+    const refusal = taken ? null : tr("wholeNumberOnly");
+    if (field === "pool") this.poolRefusal = refusal;
+    else this.spotsRefusal = refusal;
+    return taken ? next : previous;
+  }
+
+  /** A name of spaces is no name: the contest would be created nameless. */
+  protected get hasName(): boolean {
+    return this.contestNameEditingController.text.trim() !== "";
+  }
+
+  /** The field's message for a name of spaces; an empty field says nothing until typed in. */
+  nameError(text: string): string | null {
+    return text !== "" && text.trim() === "" ? tr("contestNameRequired") : null;
+  }
+
   contestNameValueChanged(text: string): void {
-    if (text === "") {
+    if (text.trim() === "") {
       this.hideFee(true);
       return;
     }
@@ -163,7 +186,7 @@ export class PrivateContestRules<A> extends BaseController<A> {
 
   prizePoolValueChanged(text: string): void {
     const pool = this.poolOf(text);
-    if (text === "" || this.contestNameEditingController.text === "" || pool === null) {
+    if (text === "" || !this.hasName || pool === null) {
       this.hideFee(false);
       return;
     }
@@ -177,7 +200,7 @@ export class PrivateContestRules<A> extends BaseController<A> {
 
   spotsValueChanged(text: string): void {
     const spots = this.spotsOf(text);
-    if (text === "" || this.contestNameEditingController.text === "" || spots === null) {
+    if (text === "" || !this.hasName || spots === null) {
       this.hideFee(true);
       return;
     }
@@ -225,7 +248,7 @@ export class PrivateContestRules<A> extends BaseController<A> {
 
   /** The pool in paise (0 while its text is no whole number). */
   protected poolPaise(): Paise {
-    return (wholeOf(this.pricePoolEditingController.text) ?? 0) * 100;
+    return paise(BigInt(wholeOf(this.pricePoolEditingController.text) ?? 0) * 100n);
   }
 
   private pendingRankTo(): number {
@@ -248,7 +271,7 @@ export class PrivateContestRules<A> extends BaseController<A> {
    */
   calculateRemainingPrize(rankTo: number, amount: string, modes: RemainingModes = {}): void {
     const { index = 0, isFromAdd = false, isFromRemove = false } = modes;
-    const perRank = amountPaise(amount) ?? 0;
+    const perRank = amountPaise(amount) ?? NO_PAISE;
     if (isFromRemove) {
       this.isPrizeInputVisible = true;
       if (index <= 0) {
@@ -257,26 +280,26 @@ export class PrivateContestRules<A> extends BaseController<A> {
         this.remainingPrize = this.poolPaise();
       } else {
         const kept = this.prizeRows.slice(0, index);
-        const sum = kept.reduce((s, r) => s + r.total, 0);
+        const sum = kept.reduce<Paise>((s, r) => plus(s, r.total), NO_PAISE);
         this.prizeRows = kept;
         this.nextRankFrom = (kept[kept.length - 1]?.rankTo ?? 0) + 1;
-        this.prizeLeftBeforeRow = this.poolPaise() - sum;
+        this.prizeLeftBeforeRow = minus(this.poolPaise(), sum);
         this.remainingPrize = this.prizeLeftBeforeRow;
       }
     } else if (isFromAdd) {
-      this.pendingRowTotal = this.prizeRows[this.prizeRows.length - 1]?.total ?? 0;
-      this.remainingPrize = this.prizeLeftBeforeRow - this.pendingRowTotal;
+      this.pendingRowTotal = this.prizeRows[this.prizeRows.length - 1]?.total ?? NO_PAISE;
+      this.remainingPrize = minus(this.prizeLeftBeforeRow, this.pendingRowTotal);
       this.prizeLeftBeforeRow = this.remainingPrize;
     } else {
-      this.pendingRowTotal = perRank * (rankTo - this.nextRankFrom + 1);
+      this.pendingRowTotal = times(perRank, rankTo - this.nextRankFrom + 1);
       if (this.prizeRows.length === 0) this.prizeLeftBeforeRow = this.poolPaise();
-      this.remainingPrize = this.prizeLeftBeforeRow - this.pendingRowTotal;
+      this.remainingPrize = minus(this.prizeLeftBeforeRow, this.pendingRowTotal);
     }
     this.completeBreakup(rankTo, perRank, isFromAdd);
   }
 
   private completeBreakup(rankTo: number, perRank: Paise, isFromAdd: boolean): void {
-    if (this.remainingPrize !== 0) {
+    if (this.remainingPrize !== 0n) {
       this.isNextEnabled = false;
       this.isPrizeInputVisible = true;
       return;
@@ -299,8 +322,8 @@ export class PrivateContestRules<A> extends BaseController<A> {
       return false;
     };
     if (text === "") return fail(MSG_ENTER_AMOUNT);
-    const perRank = amountPaise(text) ?? 0;
-    if (!(perRank > 0)) return fail(MSG_ABOVE_ZERO);
+    const perRank = amountPaise(text) ?? NO_PAISE;
+    if (!(perRank > 0n)) return fail(MSG_ABOVE_ZERO);
     const rankTo = this.pendingRankTo();
     if (rankTo > (wholeOf(this.spotsEditingController.text) ?? 0)) return fail(MSG_RANK_TOO_HIGH);
     if (rankTo < this.nextRankFrom) return fail(MSG_RANK_ORDER);
@@ -321,7 +344,7 @@ export class PrivateContestRules<A> extends BaseController<A> {
     const perRank = amountPaise(text);
     if (text === "" || perRank === null) return;
     const rankTo = this.pendingRankTo();
-    if (this.remainingPrize < 0) {
+    if (this.remainingPrize < 0n) {
       Utility.showErrorSnackBar(MSG_EXCEEDS_POOL);
       return;
     }
@@ -344,7 +367,7 @@ export class PrivateContestRules<A> extends BaseController<A> {
         this.nextRankFrom = 1;
       } else {
         this.nextRankFrom = last.rankTo;
-        this.calculateRemainingPrize(last.rankTo, twoDecimalText(last.prizePerRank), {
+        this.calculateRemainingPrize(last.rankTo, formatRupees(last.prizePerRank), {
           isFromRemove: true,
           index,
         });

@@ -4,14 +4,12 @@ import { ToolTipCustomShape } from "../../../../app/shape/ToolTipCustomShape";
 import { CustomTextField } from "../../../../app/widgets/CustomTextField";
 import { tr } from "../../../../app/helper/Translate";
 import type { PrivateContestController } from "../controller/PrivateContestController";
-import { digitsInput, shortestDecimalText } from "../privateContestMoney";
+import { RUPEES } from "../../../../core/money";
 import { CheckMark, ContestCupIcon, GiftIcon, InfoIcon } from "./privateContestIcons";
 import styles from "./privateContest.module.css";
 import { ContestDetailsTile, VerticalDividerLightWidget } from "./TicketWidget";
 
 const TOOLTIP_MS = 2000;
-
-const digits = [digitsInput];
 
 /** The commission tooltip shows on a tap of the info mark, for two seconds. */
 const FeeCard = observer(function FeeCard({ c }: { c: PrivateContestController }) {
@@ -21,13 +19,13 @@ const FeeCard = observer(function FeeCard({ c }: { c: PrivateContestController }
     const t = setTimeout(() => setTip(false), TOOLTIP_MS);
     return () => clearTimeout(t);
   }, [tip]);
-  const reward = shortestDecimalText(c.creatorReward);
+  const reward = RUPEES.short(c.creatorReward);
   return (
     <div className={styles.feeCard} data-testid="fee-card">
       <ContestDetailsTile
         icon={<ContestCupIcon />}
         tileTitle={tr("entryFee")}
-        tileValue={shortestDecimalText(c.entryFeeAmount)}
+        tileValue={RUPEES.short(c.entryFeeAmount)}
         testId="entry-fee"
       />
       <VerticalDividerLightWidget height={70} />
@@ -76,6 +74,7 @@ export const ContestDetailsView = observer(function ContestDetailsView({
         inputAction="next"
         keyboardType="name"
         textController={c.contestNameEditingController}
+        validator={(t) => c.nameError(t)}
         onChanged={(t) => c.contestNameValueChanged(t)}
         testId="contest-name"
       />
@@ -87,7 +86,8 @@ export const ContestDetailsView = observer(function ContestDetailsView({
             maxLength={5}
             inputAction="next"
             keyboardType="number"
-            inputFormatters={digits}
+            inputFormatters={[(next, previous) => c.wholeInput("pool", next, previous)]}
+            validator={() => c.poolRefusal}
             textController={c.pricePoolEditingController}
             onChanged={(t) => c.prizePoolValueChanged(t)}
             testId="prize-pool"
@@ -103,7 +103,8 @@ export const ContestDetailsView = observer(function ContestDetailsView({
             maxLength={2}
             inputAction="done"
             keyboardType="number"
-            inputFormatters={digits}
+            inputFormatters={[(next, previous) => c.wholeInput("spots", next, previous)]}
+            validator={() => c.spotsRefusal}
             textController={c.spotsEditingController}
             onChanged={(t) => c.spotsValueChanged(t)}
             testId="spots"

@@ -3,13 +3,8 @@ import { formatAmount } from "../../../../app/helper/amounts";
 import { tr } from "../../../../app/helper/Translate";
 import type { PrivateContestController } from "../controller/PrivateContestController";
 import type { PrivateContestRankModel } from "../controller/PrivateContestRules";
-import {
-  amountInput,
-  digitsInput,
-  shortestDecimalText,
-  twoDecimalText,
-  wholeOf,
-} from "../privateContestMoney";
+import { compactAmount, formatRupees, RUPEES } from "../../../../core/money";
+import { amountInput, digitsInput, wholeOf } from "../privateContestMoney";
 import { MinusPlusIcon } from "./privateContestIcons";
 import styles from "./privateContest.module.css";
 import { ContestTicket } from "./TicketWidget";
@@ -33,7 +28,7 @@ export const PrivateContestTicket = observer(function PrivateContestTicket({
         poolTitle,
         pool: formatAmount(wholeOf(c.pricePoolEditingController.text.replace(/,/g, "")) ?? 0),
         spots: c.spotsEditingController.text,
-        entry: formatAmount(c.entryFeeAmount / 100),
+        entry: compactAmount(RUPEES, c.entryFeeAmount),
         name: c.contestNameEditingController.text,
       }}
     />
@@ -97,7 +92,7 @@ export const CreateContestView = observer(function CreateContestView({ c }: { c:
     <div data-testid="prize-breakup-step">
       <PrivateContestTicket c={c} poolTitle={tr("prizePool")} />
       <div className={styles.remaining}>
-        <b data-testid="remaining-prize">{twoDecimalText(c.remainingPrize)}</b>
+        <b data-testid="remaining-prize">{formatRupees(c.remainingPrize)}</b>
         <span>{tr("remainingFromPrizepool")}</span>
       </div>
       <div className={styles.head}>
@@ -110,7 +105,7 @@ export const CreateContestView = observer(function CreateContestView({ c }: { c:
           {i > 0 && <div className={styles.divider} />}
           <div className={styles.band} data-testid="prize-band">
             <div className={styles.cell}>{bandRanks(band)}</div>
-            <div className={styles.cell}>{shortestDecimalText(band.prizePerRank)}</div>
+            <div className={styles.cell}>{RUPEES.short(band.prizePerRank)}</div>
             <button
               type="button"
               className={styles.round}

@@ -50,8 +50,8 @@ export const CreatePrivateContestPage = observer(function CreatePrivateContestPa
             onFinished={() => {}}
           />
         ) : null,
+        // An empty first action; the second is the wallet, as on every screen with actions.
         actionOneWidget: null,
-        actionTwoIcon: "",
       })}
       <div className={styles.body}>
         {c.isPrizeStep ? (

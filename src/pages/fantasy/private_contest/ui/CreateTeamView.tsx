@@ -3,7 +3,7 @@ import { Icon } from "../../../../app/widgets/icons";
 import { tr } from "../../../../app/helper/Translate";
 import type { PrivateContestController } from "../controller/PrivateContestController";
 import type { PrivateContestRankModel } from "../controller/PrivateContestRules";
-import { shortestDecimalText } from "../privateContestMoney";
+import { RUPEES } from "../../../../core/money";
 import { bandRanks, PrivateContestTicket } from "./CreateContestView";
 import styles from "./privateContest.module.css";
 
@@ -15,7 +15,7 @@ export function CreateTeamTile({ band, showCup }: { band: PrivateContestRankMode
         <span>{bandRanks(band)}</span>
         {showCup ? <Icon name="first_winner_cup_icon" size={12} /> : <span style={{ width: 10 }} />}
       </span>
-      <span>{shortestDecimalText(band.prizePerRank)}</span>
+      <span>{RUPEES.short(band.prizePerRank)}</span>
     </div>
   );
 }

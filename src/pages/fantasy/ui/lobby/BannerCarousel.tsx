@@ -1,17 +1,19 @@
-import useEmblaCarousel from "embla-carousel-react";
-import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import { rowKey } from "../../../../app/helper/PagedList";
 import { CdnImage } from "../../../../app/widgets/CdnImage";
 import { DotIndicatorWidget } from "../../../../app/widgets/DotIndicatorWidget";
+import { SlideTrack } from "../../../../app/widgets/SlideTrack";
 import type { FantasyController } from "../../controller/FantasyController";
 import styles from "./lobby.module.css";
 
+/** A timed slide to the next banner: 500 ms, easing in (slow start, full speed at the end). */
+export const BANNER_SLIDE_ANIMATION_MS = 500;
+const BANNER_SLIDE_EASING = "cubic-bezier(0.42, 0, 1, 1)";
+
 /**
  * The sport page's banners, one per page, each drawn whole so its message is never cropped. The
- * controller moves the pages (the 4-second slide and its restarts); a swipe tells the controller
- * which banner is in view.
+ * controller moves the pages (the 4-second slide and its restarts); a swipe moves the pager and
+ * tells the controller which banner is in view.
  */
 export const BannerCarousel = observer(function BannerCarousel({
   c,
@@ -20,24 +22,7 @@ export const BannerCarousel = observer(function BannerCarousel({
   c: FantasyController;
   sport: string;
 }) {
-  const [ref, api] = useEmblaCarousel({ loop: false, startIndex: c.pageController.page });
   const pager = c.pageController;
-  useEffect(() => {
-    if (!api) return;
-    const onSelect = () => c.onPageChange(api.selectedScrollSnap());
-    api.on("select", onSelect);
-    const stop = reaction(
-      () => [pager.page, pager.animated] as const,
-      ([page, animated]) => {
-        if (api.selectedScrollSnap() !== page) api.scrollTo(page, !animated);
-      },
-    );
-    return () => {
-      stop();
-      api.off("select", onSelect);
-    };
-  }, [api, c, pager]);
-  // Embla watches its slides, so a new banner list is measured again without help.
   const count = c.banners.length;
   if (count === 0) return null;
   return (
@@ -48,31 +33,39 @@ export const BannerCarousel = observer(function BannerCarousel({
       onTouchStart={(e) => e.stopPropagation()}
       onTouchEnd={(e) => e.stopPropagation()}
     >
-      <div className={styles.viewport} ref={ref}>
-        <div className={styles.track}>
-          {c.banners.map((b) => (
-            <div className={styles.slide} key={rowKey(b)}>
-              <button
-                type="button"
-                className={styles.slideButton}
-                data-testid="banner"
-                data-screen-id={b.appScreenID ?? ""}
-                aria-label={b.Name ?? "Banner"}
-                onClick={() => c.onBannerTap(b, sport)}
-              >
-                <CdnImage
-                  folder="banner/"
-                  file={b.BannerImage ?? ""}
-                  width="100%"
-                  height="100%"
-                  fit="contain"
-                  alt={b.Name ?? ""}
-                />
-              </button>
-            </div>
-          ))}
-        </div>
-      </div>
+      <SlideTrack
+        index={pager.page}
+        animate={pager.animated}
+        durationMs={BANNER_SLIDE_ANIMATION_MS}
+        easing={BANNER_SLIDE_EASING}
+        onSwipe={(page) => {
+          pager.animateToPage(page);
+          c.onPageChange(page);
+        }}
+        testId="banner-track"
+      >
+        {c.banners.map((b) => (
+          <div className={styles.slide} key={rowKey(b)}>
+            <button
+              type="button"
+              className={styles.slideButton}
+              data-testid="banner"
+              data-screen-id={b.appScreenID ?? ""}
+              aria-label={b.Name ?? "Banner"}
+              onClick={() => c.onBannerTap(b, sport)}
+            >
+              <CdnImage
+                folder="banner/"
+                file={b.BannerImage ?? ""}
+                width="100%"
+                height="100%"
+                fit="contain"
+                alt={b.Name ?? ""}
+              />
+            </button>
+          </div>
+        ))}
+      </SlideTrack>
       <div className={styles.dots}>
         <DotIndicatorWidget
           dotHeight={4}

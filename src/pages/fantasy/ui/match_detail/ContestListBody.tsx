@@ -11,22 +11,29 @@ import type { GetGame } from "../../../../network/model/contest/GetGame";
 import type { GetGameListResponse } from "../../../../network/model/match_list/GameTypeList";
 import type { MatchDetailController } from "../../controller/MatchDetailController";
 import { ContestCardWidget } from "../../widget/ContestCardWidget";
+import { ContestPictures, MultiplierBadge, unlimitedFrameClass } from "../../widget/ContestTileParts";
 import styles from "./matchDetail.module.css";
 
-/** A contest in the lists; its join button runs the join checks. */
+/**
+ * A contest in the lists: its frame (the unlimited background), the multiplier badge, the card,
+ * and its pictures below. The join button runs the join checks; a tap elsewhere opens the contest.
+ */
 function ContestTile({ game, c }: { game: GetGame; c: MatchDetailController }) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the card's own join button is the keyboard road
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap outside its buttons opens the contest
     <div
-      className={styles.tile}
+      className={`${styles.tile} ${unlimitedFrameClass(game)}`}
       data-testid="contest-tile"
+      data-contest-id={game.GameID ?? ""}
       onClick={(e) => {
         if (e.target instanceof Element && e.target.closest("button")) return;
         void c.navigateContestDetail(game, game.Currency === "4");
       }}
     >
+      <MultiplierBadge contest={game} />
       <ContestCardWidget game={game} onJoin={() => void c.joinContest(game)} isDetailView={false} />
+      <ContestPictures contest={game} />
     </div>
   );
 }

@@ -10,15 +10,10 @@ import { ShimmerMatchCardWidget } from "../../../../app/widgets/ShimmerMatchCard
 import { tr } from "../../../../app/helper/Translate";
 import type { GetGame } from "../../../../network/model/contest/GetGame";
 import type { MatchDetailController } from "../../controller/MatchDetailController";
-import {
-  isPrivateContest,
-  isUnlimited,
-  matchSummary,
-  multiplierTag,
-  plainAmount,
-} from "../../controller/myContests";
+import { isPrivateContest, matchSummary, plainAmount } from "../../controller/myContests";
 import { ContestCardWidget } from "../../widget/ContestCardWidget";
 import { ContestCryptoCardWidget } from "../../widget/ContestCryptoCardWidget";
+import { MultiplierBadge, unlimitedFrameClass } from "../../widget/ContestTileParts";
 import { AnnouncementStrip } from "../match_detail/ContestsPage";
 import { ResultRecord, UpcomingRecord } from "./MyContestRecords";
 import styles from "./myContest.module.css";
@@ -91,23 +86,17 @@ const ContestCard = observer(function ContestCard({
   contest: GetGame;
 }) {
   const status = c.matchStatus;
-  const tag = multiplierTag(contest);
   const join = () => void c.joinContest(contest);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: its own controls are buttons; this is the tap around them
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div
-      className={`${styles.card} ${isUnlimited(contest) ? styles.unlimited : ""}`}
+      className={`${styles.card} ${unlimitedFrameClass(contest)}`}
       data-testid="my-contest-card"
       data-contest-id={contest.GameID ?? ""}
       onClick={(e) => onCardTap(c, contest, e)}
     >
-      {tag && (
-        <span className={styles.multiplier}>
-          <span className={styles.win}>WIN</span>
-          <span>{tag}</span>
-        </span>
-      )}
+      <MultiplierBadge contest={contest} floating />
       <div className={styles.inner}>
         {status === "upcoming" && isPrivateContest(contest) && (
           <div className={styles.privateHead}>
@@ -146,7 +135,14 @@ export const MyContestPage = observer(function MyContestPage({ c }: { c: MatchDe
     <div className={styles.page} data-testid="my-contests-page">
       {c.matchStatus !== "upcoming" && <AnnouncementStrip text={c.myContestAnnouncement} />}
       {!c.isJoinedContestsLoaded ? (
-        <ShimmerMatchCardWidget />
+        <PullToRefreshList
+          className={styles.list}
+          onRefresh={() => c.pullRefreshMyContest()}
+          onEndReached={null}
+          testId="my-contests-loading"
+        >
+          <ShimmerMatchCardWidget />
+        </PullToRefreshList>
       ) : contests.length === 0 ? (
         <PullToRefreshList
           className={styles.list}

@@ -3,17 +3,35 @@ import { tr } from "../../../../app/helper/Translate";
 import { AppBarWidget } from "../../../../app/widgets/AppBarWidget";
 import { Icon } from "../../../../app/widgets/icons";
 import { useController } from "../../../../kit";
-import { decimalInputFilter } from "../../money/amountChecks";
-import { formatPaise } from "../../money/exactMoney";
+import { formatRupees } from "../../../../core/money";
 import styles from "../../ui/walletPages.module.css";
-import { AmountField } from "../../widget/AmountField";
 import { LoadingStrip } from "../../widget/LoadingStrip";
 import { AddCashController } from "../AddCashController";
+import { DepositAmountField } from "../widget/DepositAmountField";
 import { OfferCard } from "../widget/OfferCard";
 import css from "./addCash.module.css";
 import { CouponArea } from "./CouponParts";
 
-const filter = decimalInputFilter(2);
+const shows = (v: string) => v !== "" && v !== "0";
+
+/** The offer this amount earns, named with what it credits, whether chosen or typed. */
+const OfferEarned = observer(function OfferEarned({ c }: { c: AddCashController }) {
+  const offer = c.matchedOffer;
+  if (!offer) return null;
+  const extras = [
+    shows(offer.RealCash) ? `₹${offer.RealCash} ${tr("realCash")}` : null,
+    shows(offer.Bonus) ? `+₹${offer.Bonus} ${tr("discount")}` : null,
+    shows(offer.Coin) ? `${offer.Coin} ${tr("coins")}` : null,
+  ].filter((x) => x !== null);
+  return (
+    <div className={css.split} data-testid="offer-earned">
+      <div>
+        {tr("offerApplied")}: {offer.Name}
+      </div>
+      {extras.length > 0 && <div className={css.splitValue}>{extras.join(" · ")}</div>}
+    </div>
+  );
+});
 
 const TaxSplit = observer(function TaxSplit({ c }: { c: AddCashController }) {
   if (!c.showTaxSplit || !c.split) return null;
@@ -22,8 +40,8 @@ const TaxSplit = observer(function TaxSplit({ c }: { c: AddCashController }) {
       <div className={css.split} data-testid="tax-split">
         <div>{tr("afterGovt")}</div>
         <div className={css.splitValue}>
-          ₹{formatPaise(c.split.base)} in Real Cash Wallet &amp; {formatPaise(c.split.discount)} in Redeemable
-          Wallet
+          ₹{formatRupees(c.split.base)} in Real Cash Wallet &amp; {formatRupees(c.split.discount)} in
+          Redeemable Wallet
         </div>
       </div>
       <div style={{ marginTop: 8 }}>
@@ -84,21 +102,12 @@ export const AddCashPage = observer(function AddCashPage() {
           </div>
         </div>
         <div className={styles.padded}>
-          <AmountField
-            controller={c.amountEditingController}
-            filter={filter}
-            validate={(t) => c.amountError(t)}
-            showError={c.submitted}
-            hint={tr("amountHint")}
-            label={tr("enterAmount")}
-            maxLength={8}
-            onTyped={(t) => c.onAmountChange(t)}
-            testId="deposit-amount"
-          />
+          <DepositAmountField c={c} />
           <div className={styles.red} style={{ marginTop: 6 }}>
             This amount includes GST.
           </div>
           <TaxSplit c={c} />
+          <OfferEarned c={c} />
           <Offers c={c} />
           <CouponArea c={c} />
         </div>

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { tr } from "../../../../app/helper/Translate";
+import { NO_PAISE, type Paise } from "../../../../core/money";
 import { Icon } from "../../../../app/widgets/icons";
 import styles from "../../ui/walletPages.module.css";
 import type { AddCashController } from "../AddCashController";
@@ -9,10 +10,7 @@ import { FieldError } from "../../widget/AmountField";
 import { PromoCodeItemWidget } from "../widget/PromoCodeItemWidget";
 import css from "./addCash.module.css";
 
-export const amountOfField = (c: AddCashController) => () => {
-  const n = Number(c.amountEditingController.text.trim());
-  return Number.isFinite(n) ? n : 0;
-};
+export const amountOfField = (c: AddCashController) => (): Paise => c.amount ?? NO_PAISE;
 
 /** The coupon field with its "Apply", in a form of its own. */
 export const CouponForm = observer(function CouponForm({

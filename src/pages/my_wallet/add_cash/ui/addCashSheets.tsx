@@ -3,7 +3,7 @@ import { showSheet } from "../../../../kit";
 import { ConfirmationBottomSheetWidget } from "../../../../app/widgets/ConfirmationBottomSheetWidget";
 import { ContestJoinedSuccessfullyBottomSheet } from "../../../../app/widgets/ContestJoinedSuccessfullyBottomSheet";
 import { showTermsConditionBottomSheet } from "../../../../app/widgets/TermsConditionBottomSheet";
-import type { GstSplit } from "../../money/exactMoney";
+import type { GstSplit } from "../../../../core/money";
 import { GstBreakupSheet } from "../widget/GstBreakupSheet";
 
 export function showGstBreakupSheet(amount: string, gstPercent: string, split: GstSplit): void {

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { tr } from "../../../../app/helper/Translate";
-import { formatPaise, type GstSplit } from "../../money/exactMoney";
+import { formatRupees, type GstSplit } from "../../../../core/money";
 import styles from "../../ui/walletPages.module.css";
 import css from "../ui/addCash.module.css";
 
@@ -26,11 +26,11 @@ export const GstBreakupSheet = observer(function GstBreakupSheet(p: GstBreakupSh
       <div className={styles.box} style={{ maxHeight: "60vh" }}>
         <div className={styles.spread}>
           <span>{tr("realCash")}</span>
-          <b data-testid="gst-base">{formatPaise(p.split.base)}</b>
+          <b data-testid="gst-base">{formatRupees(p.split.base)}</b>
         </div>
         <div className={styles.spread}>
           <span>{p.gstPercent}% Govt. Tax (GST)</span>
-          <b data-testid="gst-amount">-{formatPaise(p.split.gst)}</b>
+          <b data-testid="gst-amount">-{formatRupees(p.split.gst)}</b>
         </div>
         <hr className={styles.thinRule} />
         <div className={css.discountBox}>
@@ -41,7 +41,7 @@ export const GstBreakupSheet = observer(function GstBreakupSheet(p: GstBreakupSh
             </div>
           </span>
           <b style={{ color: "#FFA235" }} data-testid="gst-discount">
-            +{formatPaise(p.split.discount)}
+            +{formatRupees(p.split.discount)}
           </b>
         </div>
       </div>

@@ -1,13 +1,14 @@
 import { observer } from "mobx-react-lite";
 import { tr } from "../../../../app/helper/Translate";
 import type { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
+import type { Paise } from "../../../../core/money";
 import { benefitLine, conditionLine, offerLine } from "../promoCodeTexts";
 import styles from "../ui/addCash.module.css";
 
 export interface PromoCodeItemWidgetProps {
   promoCodeData: PromoCodeData;
   /** The deposit amount the card works with, followed as it changes. */
-  amount: () => number;
+  amount: () => Paise;
   onButtonPressed: () => void;
   onTerms: () => void;
   isApplied: boolean;

@@ -1,4 +1,4 @@
-import { parseAmount } from "../../../../app/helper/decimalAmount";
+import { CRYPTO } from "../../../../core/money";
 import type { GetPosition } from "../../../../network/model/get_match_player/GetPosition";
 import type { GetRosterList } from "../../../../network/model/get_match_player/GetRosterList";
 import type { GetPlayerBreakupDetailResponse } from "../../../../network/model/player_points/GetPlayerBreakupDetailResponse";
@@ -10,7 +10,8 @@ const positionRank = (id: string | null): number => {
 };
 
 /** Points that do not read sort below every number. */
-const pointsRank = (text: string): bigint | null => parseAmount(text);
+// Points are ranked at the eight places the wire's finest figures carry.
+const pointsRank = (text: string): bigint | null => CRYPTO.read(text);
 
 /**
  * The saved team's players as the points list shows them: each player takes the "PositionID" of
