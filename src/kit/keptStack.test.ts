@@ -1,3 +1,4 @@
+import { makeObservable, observable, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Controller } from "./Controller";
 import { bindBrowserHistory, keptInHistory } from "./history";
@@ -43,6 +44,10 @@ const routes: RouteDef[] = [
 /** A screen whose choices its argument alone would not bring back. */
 class PickController extends Controller<{ gameId: string; picked?: string[] }> {
   picked: string[] = [];
+  constructor() {
+    super();
+    makeObservable(this, { picked: observable });
+  }
   override keptArgs() {
     return { gameId: this.args?.gameId ?? "", picked: this.picked };
   }
@@ -87,7 +92,9 @@ describe("the stack kept for a reload or a new sign-in", () => {
     await walk(["/home", undefined], ["/pick", { gameId: "7" }]);
     expect(keptStack(nav).at(-1)).toEqual({ name: "/pick", args: { gameId: "7" } });
     const pick = locator.find(PickController);
-    pick.picked = ["UT-1", "UT-2"];
+    runInAction(() => {
+      pick.picked = ["UT-1", "UT-2"];
+    });
     expect(keptStack(nav).at(-1)).toEqual({ name: "/pick", args: { gameId: "7", picked: ["UT-1", "UT-2"] } });
   });
 
@@ -150,5 +157,19 @@ describe("the stack in the browser's history", () => {
     nav.back();
     await nav.settled();
     expect(keptInHistory("/match")).toEqual(kept.slice(0, 2));
+  });
+
+  it("follows a choice on a screen whose controller its page built after it opened", async () => {
+    unbind = bindBrowserHistory(nav);
+    await walk(["/home", undefined], ["/pick", { gameId: "7" }]);
+    const pick = locator.find(PickController);
+    await Promise.resolve();
+    runInAction(() => {
+      pick.picked = ["UT-1"];
+    });
+    expect(keptInHistory("/pick")?.at(-1)).toEqual({
+      name: "/pick",
+      args: { gameId: "7", picked: ["UT-1"] },
+    });
   });
 });
