@@ -120,7 +120,8 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
   private async start(): Promise<void> {
     const args = this.args;
     const text = (v: unknown) => (typeof v === "string" ? v : "");
-    if (args === undefined || args === null) await this.readBalance();
+    // Without the opener's balances (an address, a reload, a new sign-in) they are read again.
+    if (args?.bankDetails === undefined) await this.readBalance();
     else {
       runInAction(() => {
         this.winnings = text(args.winnings);
@@ -136,6 +137,11 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
       this.maxWithdraw = limitOf(withdraw?.max);
     });
     await this.callGetTaxDetails("0", false);
+    if (args?.amountText) this.onAmountTyped(args.amountText);
+  }
+
+  override keptArgs(): WinningsArgs | undefined {
+    return { amountText: this.amountController.text };
   }
 
   private setBank(bank: BankDetails): void {
