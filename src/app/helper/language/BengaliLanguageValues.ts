@@ -69,6 +69,7 @@ const bn = fromEnglish({
     couponMinimumEntry: "অন্তত এই এন্ট্রি ফি-তে প্রযোজ্য:",
     entryFeeUnreadable: "এই কনটেস্টের এন্ট্রি ফি পড়া যাচ্ছে না। পরে আবার চেষ্টা করুন।",
     enterAmountInDigits: "পরিমাণ সংখ্যায় লিখুন, যেমন 500 বা 500.50",
+    invoiceUnavailable: "ইনভয়েসটি এখন তৈরি করা যাচ্ছে না। পরে আবার চেষ্টা করুন।",
     offerApplied: "অফার প্রযোজ্য",
   },
 });

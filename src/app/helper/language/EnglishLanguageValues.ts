@@ -636,6 +636,7 @@ const enUS = {
   couponMinimumEntry: "Applies on an entry fee of at least",
   entryFeeUnreadable: "The entry fee of this contest cannot be read. Please try again later.",
   enterAmountInDigits: "Enter the amount in digits, e.g. 500 or 500.50",
+  invoiceUnavailable: "The invoice cannot be made right now. Please try again later.",
   offerApplied: "Offer applied",
 } as const;
 

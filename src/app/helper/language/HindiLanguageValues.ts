@@ -68,6 +68,7 @@ const hi = fromEnglish({
     couponMinimumEntry: "कम से कम इतनी एंट्री फ़ीस पर लागू:",
     entryFeeUnreadable: "इस कॉन्टेस्ट की एंट्री फ़ीस पढ़ी नहीं जा सकी। कृपया बाद में फिर कोशिश करें।",
     enterAmountInDigits: "राशि अंकों में लिखें, जैसे 500 या 500.50",
+    invoiceUnavailable: "इनवॉइस अभी नहीं बन सकता। कृपया बाद में फिर कोशिश करें।",
     offerApplied: "ऑफ़र लागू",
   },
 });

@@ -141,6 +141,7 @@ const translatedKeys = [
   "couponMinimumEntry",
   "entryFeeUnreadable",
   "enterAmountInDigits",
+  "invoiceUnavailable",
   "offerApplied",
 ];
 
@@ -164,7 +165,7 @@ const tables = [
     name: "Hindi",
     table: HindiLanguageValues.hi,
     script: /\p{Script=Devanagari}/u,
-    distinct: 551,
+    distinct: 552,
     lacking: lackingEverywhere,
     differing: {
       ...olderWording,
@@ -176,7 +177,7 @@ const tables = [
     name: "Bengali",
     table: BengaliLanguageValues.bn,
     script: /\p{Script=Bengali}/u,
-    distinct: 551,
+    distinct: 552,
     lacking: lackingEverywhere,
     differing: {
       ...olderWording,
@@ -189,7 +190,7 @@ const tables = [
     name: "Malayalam",
     table: MalayalamLanguageValues.ml,
     script: /\p{Script=Malayalam}/u,
-    distinct: 547,
+    distinct: 548,
     lacking: [...lackingEverywhere, ...lackingInMalayalamOnly],
     differing: {
       ...olderWording,
@@ -204,8 +205,8 @@ const tables = [
 const indicScript = /[\p{Script=Devanagari}\p{Script=Bengali}\p{Script=Malayalam}]/u;
 
 describe("translation tables", () => {
-  it("English holds all 621 keys in the product's order, each with a non-empty English text", () => {
-    expect(englishKeys).toHaveLength(621);
+  it("English holds all 622 keys in the product's order, each with a non-empty English text", () => {
+    expect(englishKeys).toHaveLength(622);
     expect(englishKeys[0]).toBe("msgMatchStarted");
     expect(englishKeys.indexOf("Mega Depositor")).toBe(489);
     expect(englishKeys.indexOf("sponsoredBy")).toBe(494);

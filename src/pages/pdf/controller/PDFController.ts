@@ -2,6 +2,8 @@ import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { APIType } from "../../../app/helper/Enums";
 import { logError } from "../../../core/Logger";
+import { tr } from "../../../app/helper/Translate";
+import { Utility } from "../../../app/helper/UtilityUi";
 import type { InvoiceData } from "../../../network/model/transaction/InvoiceData";
 import { invoicePath } from "../../../network/model/wallet/walletPaths";
 import { ResponseParser } from "../../../network/ResponseParser";
@@ -58,6 +60,8 @@ export class PDFController extends BaseController<ViewPdfArgs | undefined> {
     const doc = invoiceDocument(invoice, this.gstRate);
     if (!doc) {
       logError(`Invoice ${this.invoiceNumber} lacks its deposit amount or basic value`);
+      // An empty page would say nothing; the user is told the invoice is not there to be had.
+      Utility.showErrorSnackBar(tr("invoiceUnavailable"));
       return;
     }
     try {
@@ -69,6 +73,7 @@ export class PDFController extends BaseController<ViewPdfArgs | undefined> {
       });
     } catch (e) {
       logError(`Invoice ${this.invoiceNumber} could not be drawn`, e);
+      Utility.showErrorSnackBar(tr("invoiceUnavailable"));
     }
   }
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { InvoiceData } from "../../../network/model/transaction/InvoiceData";
-import { invoiceFileName } from "./PDFController";
+import { snackbars } from "../../../kit";
+import { inEnglish } from "../../../test/testLocale";
+import { invoiceFileName, PDFController } from "./PDFController";
 import { halfGstRate, invoiceDocument } from "./invoiceDocument";
 import { pageCount, writePdf } from "./pdfWriter";
 
@@ -17,6 +19,7 @@ const invoice = (over: Record<string, unknown> = {}) =>
   });
 
 describe("the tax invoice document", () => {
+  inEnglish();
   it.each([
     ["18", "9.0"],
     ["5", "2.5"],
@@ -50,8 +53,14 @@ describe("the tax invoice document", () => {
     expect(text).toContain("IGST @18.5%");
   });
 
-  it("is not drawn without its deposit amount", () => {
+  it("is not drawn without its deposit amount, and the user is told so", async () => {
     expect(invoiceDocument(invoice({ TransactionData: "{}" }), "28")).toBeNull();
+    const c = new PDFController();
+    await c.generatePdfFromJson(invoice({ TransactionData: "{}" }));
+    expect(c.isPdfGenerated).toBe(false);
+    expect(snackbars.bars.map((b) => b.spec.message)).toContain(
+      "The invoice cannot be made right now. Please try again later.",
+    );
   });
 
   it("names the file after the invoice number without its slashes", () => {
