@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { missingHostSettings } from "./scripts/buildCheck.mjs";
+import { announceFirstScreen, precompress } from "./scripts/buildPlugins.mjs";
 
 // The component gallery (gallery.html) is a second entry built only when VITE_COMPONENT_GALLERY=1,
 // and then into dist-gallery/, so the production build in dist/ never contains it.
@@ -20,8 +21,18 @@ export default defineConfig(({ command, mode }) => {
   return config;
 });
 
+/**
+ * What the splash loads lazily before it draws: the storage the login record is read from, with
+ * the web half of Capacitor's Preferences, which the plugin loads only when first called. The
+ * rest the splash needs is in the entry chunk.
+ */
+const firstScreen = [
+  /src\/platform\/capacitorKeyValueStore\.ts$/,
+  /@capacitor\/preferences\/dist\/esm\/web\.js$/,
+];
+
 const config = {
-  plugins: [react()],
+  plugins: [react(), announceFirstScreen(firstScreen), precompress()],
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },
   build: {

@@ -261,4 +261,27 @@ describe("joining a contest", () => {
     await shot(page, "join-shortfall-wallet");
     expect(await page.locator(SUMMARY).count()).toBe(0);
   });
+
+  it.each([
+    [
+      "JOIN of a contest with no free team",
+      `${MATCH} [data-contest-id="10401"] [data-testid="contest-join"]`,
+    ],
+    ["Create Team", `${MATCH} [data-testid="create-team"]`],
+  ])("two quick taps on %s open one team builder", async (_n, button) => {
+    const page = await signInDemoUser(h);
+    await page.setViewportSize({ width: 360, height: 640 });
+    // The demo user has no team on match 104: a join goes to the team builder.
+    await page.locator('[data-testid="match-card"][data-match-id="104"]').first().click();
+    await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+    // The teams come late, so both taps land while the first check is under way.
+    h.sandbox.faults.add("v2/GetGameTeams", { kind: "slow", ms: 800 });
+    await page.locator(button).first().dblclick();
+    await page.locator('[data-route="/pickPlayer"]').waitFor();
+    await page.waitForTimeout(1500);
+    expect(await page.locator('[data-route="/pickPlayer"]').count()).toBe(1);
+    await page.locator('[data-route="/pickPlayer"] [aria-label="Back"]').click();
+    await page.locator('[data-route="/pickPlayer"]').waitFor({ state: "detached" });
+    expect(await page.locator(MATCH).count()).toBe(1);
+  });
 });

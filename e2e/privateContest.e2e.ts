@@ -50,11 +50,11 @@ describe("creating a private contest from match detail", () => {
     if (add) await page.locator(`${WIZARD} [data-testid="add-band"]`).click();
   }
 
-  async function toTeamChoice(page: Page, tag: string): Promise<void> {
+  async function toTeamChoice(page: Page, tag: string, teamsPerUser = "3"): Promise<void> {
     await fillDetails(page);
     expect(await page.locator(`${WIZARD} [data-testid="entry-fee"]`).textContent()).toBe("110.0");
     await page.locator(`${WIZARD} [data-testid="multiple-entry"]`).click();
-    await page.locator(`${WIZARD} [data-testid="teams-per-user"]`).selectOption("3");
+    await page.locator(`${WIZARD} [data-testid="teams-per-user"]`).selectOption(teamsPerUser);
     await page.locator(`${WIZARD} [data-testid="fee-info"]`).click();
     await page.locator(`${WIZARD} [data-testid="fee-tooltip"]`).waitFor();
     await shot(page, `details${tag}`);
@@ -180,6 +180,52 @@ describe("creating a private contest from match detail", () => {
     await page.keyboard.press("Escape");
     await page.locator('[data-route="/wallet"]').waitFor({ state: "detached" });
     await page.locator(`${WIZARD} [data-testid="contest-details-step"]`).waitFor();
+  });
+
+  it("takes no more teams than its teams per user, and charges for those", async () => {
+    const page = await openWizard({ width: 360, height: 640 });
+    await toTeamChoice(page, "-two-per-user", "2");
+    const cards = page.locator(`${PICK} [data-testid="pick-team-card"]`);
+    expect(await cards.count()).toBeGreaterThanOrEqual(3);
+    expect(await page.locator(`${PICK} [data-testid="pick-teams-limit"]`).textContent()).toBe(
+      "You can enter up to 2 teams",
+    );
+    // The first team is chosen on opening; the second fills the room and the third is refused.
+    await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
+    await cards.nth(1).getByTestId("pick-team-tick").click();
+    await cards.nth(2).getByTestId("pick-team-tick").click({ force: true });
+    expect(await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).count()).toBe(
+      2,
+    );
+    expect(await cards.nth(2).getAttribute("data-dimmed")).toBe("true");
+    await shot(page, "two-per-user");
+    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();
+    await page.getByTestId("share-contest-sheet").waitFor({ timeout: 10_000 });
+    const creates = h.sandbox.calls.filter((c) => c.path === "v3/GeneratePrivateGame");
+    const body = creates.at(-1)?.body as { UserTeamUID?: unknown[] } | undefined;
+    expect(body?.UserTeamUID).toHaveLength(2);
+  });
+
+  it("refuses a pool or spots that are no whole number and a name of spaces, with the field's message", async () => {
+    const page = await openWizard({ width: 360, height: 640 });
+    const field = (id: string) => page.locator(`${WIZARD} [data-testid="${id}"]`);
+    await field("contest-name").fill("   ");
+    await page.locator(WIZARD).getByText("Please enter a contest name").waitFor();
+    await field("prize-pool").fill("1e3");
+    await page.locator(WIZARD).getByText("Please enter a whole number").first().waitFor();
+    expect(await field("prize-pool").inputValue()).toBe("");
+    await field("prize-pool").fill("1000");
+    await field("spots").fill("2.5");
+    expect(await field("spots").inputValue()).toBe("");
+    await page.locator(WIZARD).getByText("Please enter a whole number").first().waitFor();
+    await field("spots").fill("10");
+    // Spaces are no name: no fee, no next step.
+    expect(await page.locator(`${WIZARD} [data-testid="fee-card"]`).count()).toBe(0);
+    await shot(page, "refused-inputs");
+    await field("contest-name").fill("  Office  ");
+    await page.locator(`${WIZARD} [data-testid="fee-card"]`).waitFor();
+    expect(await field("prize-pool").inputValue()).toBe("1000");
   });
 
   it("asks before discarding typed details; No keeps them, Yes leaves", async () => {

@@ -1,3 +1,4 @@
+import { EnglishLanguageValues } from "../../src/app/helper/language/EnglishLanguageValues";
 import type { Page } from "playwright-core";
 import { type HostileRow, onScreen, tid } from "./suite";
 
@@ -91,6 +92,7 @@ export const JOIN_CALL_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "join: confirm",
+    unknownSays: EnglishLanguageValues.enUS.joinNotDoneAfterCheck,
     endpoint: "v2/JoinGame",
     hash: "#/dashboard:token",
     write: true,
@@ -107,7 +109,7 @@ export const JOIN_CALL_ROWS: readonly HostileRow[] = [
     reads: false,
     prepare: async (page) => {
       await openSwitch(page);
-      await page.locator(`${PICK} [data-testid="pick-team-card"]`).first().click();
+      await page.locator(`${PICK} [data-testid="pick-team-tick"]`).first().click();
     },
     act: pressJoin,
     succeeded: async (page) => !(await onScreen(page, "/pickTeams")),

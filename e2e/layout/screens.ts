@@ -479,6 +479,11 @@ const WALLET_SCREENS: readonly LayoutScreen[] = [
     await tap(page, "add-cash-submit", "payment-options-page");
   }),
   addressRow("winnings", "/winningsPage", "winnings-page"),
+  // The breakup of the demo user's whole winnings, the widest figures (it needs no stored limits).
+  addressRow("winnings-breakup", "/winningsPage", "winnings-page", async (page) => {
+    await page.getByTestId("winnings-amount-field").fill("480.50");
+    await tap(page, "learn-tds", "tds-breakup-sheet");
+  }),
 ];
 
 const KYC_SCREENS: readonly LayoutScreen[] = [

@@ -97,7 +97,8 @@ export function diagnosticLogOn(env: { PROD?: boolean; VITE_DIAGNOSTIC_LOG?: str
   return env.PROD !== true || env.VITE_DIAGNOSTIC_LOG === "1";
 }
 
-let sink: LogSink = diagnosticLogOn(import.meta.env)
+// Under plain Node (the bench, scripts run by tsx) there is no build and so no `import.meta.env`.
+let sink: LogSink = diagnosticLogOn(import.meta.env ?? {})
   ? { debug: (...parts) => console.debug(...parts), error: (...parts) => console.error(...parts) }
   : silent;
 

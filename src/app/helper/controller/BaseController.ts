@@ -40,6 +40,14 @@ export interface SafeCallOptions {
    * gets a fresh key per call.
    */
   idempotencyKey?: string | null;
+  /**
+   * True for a write whose caller settles an unknown outcome itself (no reply, a timeout, a body
+   * that is no envelope): the road says nothing of it, since "try again" would be wrong for a
+   * write the server may have applied. The caller asks the server and tells the outcome.
+   */
+  quietUnknownOutcome?: boolean;
+  /** The reply of this very call, sent ahead (the splash's settings, asked for as the app starts). */
+  sent?: Promise<ApiReply> | null;
 }
 
 export { INTERNAL_SERVER_ERROR, NO_REPLY_MESSAGE, SOMETHING_WRONG, TIMEOUT_MESSAGE } from "./outcomeText";
@@ -123,6 +131,8 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
       showErrorMessage = true,
       headerToken = null,
       idempotencyKey = null,
+      quietUnknownOutcome = false,
+      sent = null,
     }: SafeCallOptions = {},
   ): Promise<ResponseData> {
     logDebug(`API name ${endpoint}`);
@@ -136,14 +146,8 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
     let reply: ApiReply | null = null;
     let failure: unknown = null;
     try {
-      reply = await new ApiClient().callAPI(
-        endpoint,
-        VERB[verb],
-        request,
-        filePath,
-        headerToken,
-        idempotencyKey,
-      );
+      reply = await (sent ??
+        new ApiClient().callAPI(endpoint, VERB[verb], request, filePath, headerToken, idempotencyKey));
     } catch (e) {
       failure = e;
     }
@@ -151,7 +155,8 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
     if (showLoader) DialogManager.instance.hideDialog();
     if (reply === null) {
       logError(`API ${endpoint} failed without a reply`, failure);
-      return this.sayFailure(ResponseData.failed(failure instanceof ApiTimeoutError ? "timeout" : "noReply"));
+      const lost = ResponseData.failed(failure instanceof ApiTimeoutError ? "timeout" : "noReply");
+      return quietUnknownOutcome ? lost : this.sayFailure(lost);
     }
 
     const envelope = readReply(reply);
@@ -159,7 +164,7 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
       logError(
         `Response of ${endpoint} (HTTP ${reply.status}) is ${envelope.failure === "notJson" ? "not JSON" : "no envelope"}`,
       );
-      return this.sayFailure(envelope);
+      return quietUnknownOutcome ? envelope : this.sayFailure(envelope);
     }
     logDebug("Response ", envelope.toJson());
 
@@ -184,7 +189,11 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
       return { envelope, value: parse(envelope) };
     } catch (e) {
       logError(`Reply of ${endpoint} is unreadable`, e);
-      return { envelope: this.sayFailure(ResponseData.failed("unreadable")), value: null };
+      const unreadable = ResponseData.failed("unreadable");
+      return {
+        envelope: options.quietUnknownOutcome ? unreadable : this.sayFailure(unreadable),
+        value: null,
+      };
     }
   }
 

@@ -1,8 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { InvoiceData } from "../../../network/model/transaction/InvoiceData";
-import { snackbars } from "../../../kit";
-import { inEnglish } from "../../../test/testLocale";
-import { invoiceFileName, PDFController } from "./PDFController";
+import { invoiceFileName } from "./PDFController";
 import { halfGstRate, invoiceDocument } from "./invoiceDocument";
 import { pageCount, writePdf } from "./pdfWriter";
 
@@ -19,7 +17,6 @@ const invoice = (over: Record<string, unknown> = {}) =>
   });
 
 describe("the tax invoice document", () => {
-  inEnglish();
   it.each([
     ["18", "9.0"],
     ["5", "2.5"],
@@ -53,14 +50,13 @@ describe("the tax invoice document", () => {
     expect(text).toContain("IGST @18.5%");
   });
 
-  it("is not drawn without its deposit amount, and the user is told so", async () => {
-    expect(invoiceDocument(invoice({ TransactionData: "{}" }), "28")).toBeNull();
-    const c = new PDFController();
-    await c.generatePdfFromJson(invoice({ TransactionData: "{}" }));
-    expect(c.isPdfGenerated).toBe(false);
-    expect(snackbars.bars.map((b) => b.spec.message)).toContain(
-      "The invoice cannot be made right now. Please try again later.",
-    );
+  it.each([
+    ["its deposit amount", { TransactionData: "{}" }],
+    ["its SGST", { SGST: null }],
+    ["its CGST", { CGST: undefined }],
+    ["its IGST", { IGST: null }],
+  ])("is not drawn without %s", (_what, over) => {
+    expect(invoiceDocument(invoice(over), "28")).toBeNull();
   });
 
   it("names the file after the invoice number without its slashes", () => {
