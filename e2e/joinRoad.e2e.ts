@@ -9,6 +9,12 @@ const MATCH = '[data-route="/matchDetail"]';
 const PICK = '[data-route="/pickTeams"]';
 const SUMMARY = '[data-testid="payment-summary"]';
 
+/** The amount a summary row shows, a deduction's minus left off. */
+async function rowValue(page: Page, row: string): Promise<number> {
+  const text = await page.locator(`${SUMMARY} [data-testid="${row}"] span`).last().textContent();
+  return Number(text?.replace("-", "").trim());
+}
+
 /** Texts cut off or pushed off screen inside `scope`. */
 async function cutTexts(page: Page, scope: string): Promise<string[]> {
   return page.evaluate((sel) => {
@@ -80,15 +86,8 @@ describe("joining a contest", () => {
           rows.filter((r) => !r.querySelector("svg")).map((r) => r.getAttribute("data-testid")),
         );
       expect(bare).toEqual([]);
-      const paying = Number(
-        (await page.locator(`${SUMMARY} [data-testid="row-paying"] span`).last().textContent())?.trim(),
-      );
-      const bonus = Number(
-        (await page.locator(`${SUMMARY} [data-testid="row-bonus"] span`).last().textContent())?.replace(
-          "-",
-          "",
-        ),
-      );
+      const paying = await rowValue(page, "row-paying");
+      const bonus = await rowValue(page, "row-bonus");
       // A double tap charges once.
       await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).dblclick();
       await page.locator(`${MATCH}`).waitFor();
@@ -234,15 +233,8 @@ describe("joining a contest", () => {
     expect(await page.locator(SUMMARY).textContent()).toContain(
       "Applies on an entry fee of at least 20 credits",
     );
-    const paying = Number(
-      (await page.locator(`${SUMMARY} [data-testid="row-paying"] span`).last().textContent())?.trim(),
-    );
-    const bonus = Number(
-      (await page.locator(`${SUMMARY} [data-testid="row-bonus"] span`).last().textContent())?.replace(
-        "-",
-        "",
-      ),
-    );
+    const paying = await rowValue(page, "row-paying");
+    const bonus = await rowValue(page, "row-bonus");
     expect(paying + bonus).toBe(19);
     const before = spendable();
     await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();
