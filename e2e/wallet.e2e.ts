@@ -161,12 +161,16 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
         const said = await page.getByRole("alert").allTextContents();
         expect(said.includes("Enter the amount in digits, e.g. 500 or 500.50")).toBe(refused);
       }
-      await field.fill("100");
+      // A trailing point is the plain amount: it earns the offer and is the amount to be paid.
+      await field.fill("100.");
       const offer = page.getByTestId("offer-earned");
       await offer.waitFor();
       expect(await offer.textContent()).toContain("Starter");
       expect(await offer.textContent()).toContain("+₹25");
       await shot(h, page, `add-cash-offer-earned-${size.width}`);
+      await page.getByTestId("add-cash-submit").click();
+      await page.getByTestId("payment-options-page").waitFor();
+      expect(await page.getByTestId("amount-to-pay").textContent()).toBe("100");
     },
   );
 
