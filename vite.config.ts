@@ -30,12 +30,14 @@ export default defineConfig(({ command, mode }) => {
 });
 
 /**
- * What the splash loads lazily before it draws: the storage the login record is read from, with
- * the web half of Capacitor's Preferences, which the plugin loads only when first called. The
- * rest the splash needs is in the entry chunk.
+ * What the splash loads lazily before it draws: the storage the login record is read from (the
+ * plain store and the split one that sends the record to the protected store), with the web half
+ * of Capacitor's Preferences, which the plugin loads only when first called. The rest the splash
+ * needs is in the entry chunk.
  */
 const firstScreen = [
   /src\/platform\/capacitorKeyValueStore\.ts$/,
+  /src\/platform\/secureKeyValueStore\.ts$/,
   /@capacitor\/preferences\/dist\/esm\/web\.js$/,
 ];
 
