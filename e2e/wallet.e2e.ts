@@ -130,7 +130,10 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     await page.getByTestId("dashboard-page").waitFor();
     expect(balancesOf(h.sandbox.state, DEMO).RealCash).toBeCloseTo(before + 390.63 + 50, 6);
     await openWallet(page);
-    expect(await totalCredits(page)).toContain(`${(1880.5 + 500 + 150).toFixed(2)}`);
+    // The balances reply lands after the page: on a busy machine the first read still shows 0.0.
+    await expect
+      .poll(() => totalCredits(page), { timeout: 15_000 })
+      .toContain(`${(1880.5 + 500 + 150).toFixed(2)}`);
     await page.getByTestId("transaction-history-row").click();
     const top = page.getByTestId("transaction-row").first();
     await top.waitFor();
