@@ -9,6 +9,12 @@ const MATCH = '[data-route="/matchDetail"]';
 const PICK = '[data-route="/pickTeams"]';
 const SUMMARY = '[data-testid="payment-summary"]';
 
+/** The amount a summary row shows, a deduction's minus left off. */
+async function rowValue(page: Page, row: string): Promise<number> {
+  const text = await page.locator(`${SUMMARY} [data-testid="${row}"] span`).last().textContent();
+  return Number(text?.replace("-", "").trim());
+}
+
 /** Texts cut off or pushed off screen inside `scope`. */
 async function cutTexts(page: Page, scope: string): Promise<string[]> {
   return page.evaluate((sel) => {
@@ -80,15 +86,8 @@ describe("joining a contest", () => {
           rows.filter((r) => !r.querySelector("svg")).map((r) => r.getAttribute("data-testid")),
         );
       expect(bare).toEqual([]);
-      const paying = Number(
-        (await page.locator(`${SUMMARY} [data-testid="row-paying"] span`).last().textContent())?.trim(),
-      );
-      const bonus = Number(
-        (await page.locator(`${SUMMARY} [data-testid="row-bonus"] span`).last().textContent())?.replace(
-          "-",
-          "",
-        ),
-      );
+      const paying = await rowValue(page, "row-paying");
+      const bonus = await rowValue(page, "row-bonus");
       // A double tap charges once.
       await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).dblclick();
       await page.locator(`${MATCH}`).waitFor();
@@ -219,6 +218,30 @@ describe("joining a contest", () => {
     expect(coins - wallet().Coin).toBe(40);
     const joins = h.sandbox.calls.filter((c) => c.path === "v2/JoinGame");
     expect(joins.map((c) => c.body)).toMatchObject([{ GameID: "10108", PromoCode: "JOIN10" }]);
+  });
+
+  it("a coupon below its minimum saves nothing, says why, and the join charges what the rows say", async () => {
+    // The gadget contest's fee of 19 is below HALFOFF's minimum of 20.
+    const page = await openTeamChoice("10106", { width: 360, height: 640 });
+    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    await page.locator(`${SUMMARY} [data-testid="coupons-view-all"]`).click();
+    const list = page.locator('[data-route="/contestPromoCodeListPage"]');
+    await list.locator('[data-code="HALFOFF"] [data-testid="coupon-apply"]').click();
+    await list.waitFor({ state: "detached" });
+    await page.locator(`${SUMMARY} [data-testid="row-coupon"]`).waitFor();
+    await shot(page, "join-coupon-below-minimum");
+    expect(await page.locator(SUMMARY).textContent()).toContain(
+      "Applies on an entry fee of at least 20 credits",
+    );
+    const paying = await rowValue(page, "row-paying");
+    const bonus = await rowValue(page, "row-bonus");
+    expect(paying + bonus).toBe(19);
+    const before = spendable();
+    await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();
+    await page.locator(PICK).waitFor({ state: "detached" });
+    expect(before - spendable()).toBe(1900);
+    const joins = h.sandbox.calls.filter((c) => c.path === "v2/JoinGame");
+    expect(joins.map((c) => c.body)).toMatchObject([{ GameID: "10106", PromoCode: "" }]);
   });
 
   it("a shortfall says so and opens the wallet for the difference", async () => {

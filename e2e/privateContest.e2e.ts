@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_USER_ID, fantasySlice } from "../sandbox/routes/fantasyStore";
+import { storedLoginRecord } from "./session";
 import { SIGN_IN, signInDemoUser, submitSignIn, useHarness } from "./steps";
 import { snackbarText } from "./teamBuilderSteps";
 
@@ -121,7 +122,7 @@ describe("creating a private contest from match detail", () => {
         .getByText(/\(\d+\)/)
         .waitFor();
       await shot(page, "my-contests");
-      const record = await page.evaluate(() => localStorage.getItem("CapacitorStorage.userData"));
+      const record = await storedLoginRecord(page);
       expect(record ?? "").toContain('"ShowPrivateGameTutorial":false');
       // A friend's road: the side menu's join by code, typed in lower case, finds the new contest.
       await page.getByRole("button", { name: "Back" }).first().click();

@@ -2,7 +2,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { logDebug, logError } from "./core/Logger";
 import "./app/helper/AppRouteArgs";
-import { stackForAddress } from "./app/addressStack";
+import { openAddress } from "./app/addressStack";
 import { AppGlobals } from "./app/helper/Environments";
 import { fallbackLocale, loadTranslations } from "./app/helper/language";
 import { reportRouteLoadFailure } from "./app/routeLoadFailure";
@@ -75,13 +75,9 @@ async function main(): Promise<void> {
   bindBackButton(nav);
   window.addEventListener("languagechange", () => localeStore.update(deviceLocale()));
 
-  // An address such as "#/profile" (a reload, a bookmark) opens that route without arguments,
-  // over the screens that belong beneath it; each goes through its guard.
-  if (fromAddress) await nav.loadRoutes();
-  const [first = "/splash", ...above] =
-    fromAddress && nav.lookup(fromAddress) ? stackForAddress(fromAddress, AppGlobals.isLoggedIn) : [];
-  void nav.toNamedRaw(first, undefined, "offAll");
-  for (const route of above) void nav.toNamedRaw(route);
+  // A reload restores the screens it kept; another address (a bookmark) opens its route over the
+  // screens that belong beneath it; each goes through its guard.
+  const first = await openAddress(nav, location.hash, AppGlobals.isLoggedIn);
 
   document.title = "QVX";
   const root = document.getElementById("root");
@@ -102,6 +98,7 @@ async function main(): Promise<void> {
     const next = ["/authentication", "/dashboard:token"];
     void prefetchScreens(nav, AppGlobals.isLoggedIn ? next.reverse() : next);
   } else void nav.loadRoutes();
+  void import("./app/pendingOperations").then((m) => m.settleInterruptedOperations(AppGlobals.isLoggedIn));
 }
 
 main().catch((error: unknown) => kitLog.error("Start-up failed", error));

@@ -52,8 +52,15 @@ export const JOIN_ROWS: readonly HostileRow[] = [
   {
     screen: "pick teams: teams",
     endpoint: "v2/GetGameTeams",
-    hash: "#/pickTeams",
+    // The team choice needs its contest: it is opened from the contest's join button.
+    hash: "#/dashboard:token",
     reads: true,
+    prepare: openMatch,
+    act: (page) =>
+      page
+        .locator(`${MATCH} [data-contest-id="10102"] ${tid("contest-join")}`)
+        .first()
+        .click(),
     succeeded: never,
   },
   {

@@ -2,10 +2,10 @@ import { isLosslessNumber } from "lossless-json";
 
 /**
  * The diagnostic log. Values are redacted by key at any depth before they are printed: the login
- * token, password digests, the score-signing key, payment-session tokens and identity numbers never
- * reach the console, whoever logs them, and neither does personal data (mobile number, e-mail,
- * date of birth, address, ZIP code, the names of uploaded documents). A production build logs
- * nothing at all unless it is built with VITE_DIAGNOSTIC_LOG=1.
+ * token, password digests, the score-signing key, payment-session tokens, identity and bank account
+ * numbers never reach the console, whoever logs them, and neither does personal data (names, mobile
+ * number, e-mail, date of birth, address, ZIP code, the names of uploaded documents). A production
+ * build logs nothing at all unless it is built with VITE_DIAGNOSTIC_LOG=1.
  */
 const SECRET_KEYS = new Set(
   [
@@ -30,9 +30,12 @@ const SECRET_KEYS = new Set(
     "number",
     "otp",
     "authorization",
-    // The bank save's branch code.
+    // The bank save's branch code, and its account number under a bare "Account".
     "ifsc",
-    // Personal data.
+    "account",
+    // Personal data: the account holder's and the user's own name among it.
+    "name",
+    "fullname",
     "mobile",
     "usermobile",
     "mobilenumber",

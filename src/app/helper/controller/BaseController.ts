@@ -21,6 +21,7 @@ import { SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { Utility } from "../UtilityUi";
 import { dashboardLink } from "./dashboardLink";
 import { sharedAppState } from "./sharedAppState";
+import { signInRoad } from "../../signInRoad";
 
 export interface SafeCallOptions {
   /** A local file to upload as a multipart request; empty text for none. */
@@ -215,15 +216,20 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
         if (message !== null) Utility.showErrorSnackBar(message);
         return;
       }
-      void this.logout();
+      // The road the user is on comes back when they sign in again.
+      void signInRoad.keep(nav()).then(() => this.logout({ keepRoad: true }));
     }
     if (envelope.code === 202) return;
     if (showErrorMessage) this.say(envelope);
   }
 
-  /** Signs out: the flag, the stored sign-in keys, then the sign-in screen alone on the stack. */
-  async logout(): Promise<void> {
+  /**
+   * Signs out: the flag, the stored sign-in keys, then the sign-in screen alone on the stack. A
+   * sign-out the user asked for drops a road kept for the next sign-in; an expired session keeps it.
+   */
+  async logout(options: { keepRoad?: boolean } = {}): Promise<void> {
     AppGlobals.isLoggedIn = false;
+    if (options.keepRoad !== true) await signInRoad.forget();
     await SharedPreferenceHelper.instance.clearAll();
     void nav().offAllNamed("/authentication", { pendingLinkData: null });
   }

@@ -664,6 +664,24 @@ const enUS = {
   gameScoreNotSubmittable: "This score cannot be submitted for this game.",
   gameScoreUnconfirmed:
     "We could not confirm that your score was submitted. Submit again: it will count only once.",
+  msgAmountRefused: "Enter the amount in rupees and paise, with at most 2 decimals",
+  msgWithdrawChecking: "We could not confirm your withdrawal. Checking with the server…",
+  msgWithdrawConfirmed: "Your withdrawal went through",
+  msgWithdrawNotApplied: "Your withdrawal did not go through. You can try again.",
+  msgWithdrawUnknown:
+    "We could not confirm your withdrawal yet. Check your transactions before trying again.",
+  msgCancelChecking: "We could not confirm the cancellation. Checking with the server…",
+  msgCancelConfirmed: "Your withdrawal request has been cancelled",
+  msgCancelNotApplied: "The withdrawal was not cancelled. You can try again.",
+  msgOrderChecking: "We could not confirm your payment order. Checking with the server…",
+  msgPaymentChecking: "We could not confirm your payment. Checking with the server…",
+  msgPaymentUnknown:
+    "We could not confirm your payment yet. If money left your account, it will show in your wallet shortly.",
+  msgSaveChecking: "We could not confirm your details were saved. Checking with the server…",
+  msgSaveNotApplied: "Your details were not saved. You can try again.",
+  msgSaveConfirmed: "Your details have been saved and sent for review",
+  msgCreditsAdded: "Your credits have been added to your wallet",
+  msgInvoiceUnavailable: "This invoice cannot be made now. Please try again later.",
 } as const;
 
 export type EnglishTable = typeof enUS;

@@ -183,6 +183,23 @@ const ownKeys = [
   "gameJoinUnconfirmed",
   "gameScoreNotSubmittable",
   "gameScoreUnconfirmed",
+  // The wallet's.
+  "msgAmountRefused",
+  "msgWithdrawChecking",
+  "msgWithdrawConfirmed",
+  "msgWithdrawNotApplied",
+  "msgWithdrawUnknown",
+  "msgCancelChecking",
+  "msgCancelConfirmed",
+  "msgCancelNotApplied",
+  "msgOrderChecking",
+  "msgPaymentChecking",
+  "msgPaymentUnknown",
+  "msgSaveChecking",
+  "msgSaveNotApplied",
+  "msgSaveConfirmed",
+  "msgCreditsAdded",
+  "msgInvoiceUnavailable",
 ];
 /** The app's own keys translated in every table; the others read the English text. */
 const ownTranslated = ownKeys.filter((key) => key !== "joinMultipleContestInfo");

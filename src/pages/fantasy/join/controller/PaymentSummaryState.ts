@@ -123,9 +123,18 @@ export class PaymentSummaryState {
     this.codeTouched = true;
   }
 
+  /** A coupon that saves nothing here (below its minimum) stays shown with its reason, unannounced. */
   applyPromoCode(coupon: PromoCodeData | null): void {
     this.applied = coupon;
-    if (coupon) void Utility.showSnackBar("Discount applied!");
+    if (coupon && this.summary.couponReason === null) void Utility.showSnackBar("Discount applied!");
+  }
+
+  /**
+   * The code the join carries: none for a coupon that saves nothing here, since a server may
+   * still take something off for it and charge another amount than the rows say.
+   */
+  get promoCodeToSend(): string {
+    return this.summary.couponReason === null ? (this.applied?.PromoCode ?? "") : "";
   }
 
   selectJoinSimilarCount(count: number): void {
@@ -184,7 +193,7 @@ export class PaymentSummaryState {
       {
         balance: s.balance,
         paying: s.paying,
-        promoCode: this.applied?.PromoCode ?? "",
+        promoCode: this.promoCodeToSend,
         similarContests: this.isJoinSimilarAllowed ? this.similarContests : 0,
       },
       close,

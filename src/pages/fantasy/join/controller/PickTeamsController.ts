@@ -96,10 +96,16 @@ export class PickTeamsController
     this.gameData = a?.gameData ? GetGame.clone(a.gameData) : null;
     this.privateGameData = a?.privateGameData ?? null;
     this.tournamentName = a?.tournamentName ?? "";
+    // Ticked before a reload or a new sign-in; the teams' reply keeps those still free.
+    this.selectedTeamIdList = a?.selectedTeamIds ?? [];
     const benefits = this.gameData?.BenefitData ?? [];
     if (this.mode === "pickTeams" && benefits.length > 0)
       this.cashback = new CashbackStrip(benefits, (fn, ms) => this.setTimer(fn, ms));
     super.onInit();
+  }
+
+  override keptArgs(): PickTeamsArgs | undefined {
+    return { ...this.args, selectedTeamIds: this.selectedTeamIdList };
   }
 
   override onReady(): void {

@@ -98,6 +98,29 @@ describe("the join road against the sandbox", () => {
     expect(h.nav.currentRoute).toBe("/matchDetail");
   });
 
+  it("a coupon below its minimum is not sent: the server charges the fee the rows show", async () => {
+    // The gadget contest's fee of 19 is below HALFOFF's minimum of 20; the server still takes
+    // 10 % of that minimum off for a code it is sent.
+    const { h, c, wallet } = await pickTeams("10106", ["9101"]);
+    const before = { ...wallet() };
+    await joinContest(c);
+    const s = new PaymentSummaryState(c, []);
+    await s.validatePromoCode("HALFOFF");
+    expect(s.summary).toMatchObject({ couponSaving: 0n, couponReason: "belowMinimum" });
+    expect(messages()).not.toContain("Discount applied!");
+    const charged = s.summary.paying + s.summary.usableBonus;
+    expect(charged).toBe(1900n);
+    await confirmOn(h, s);
+    await flush();
+    expect(h.calls("v2/JoinGame")).toMatchObject([{ GameID: "10106", PromoCode: "" }]);
+    const spent =
+      before.RealCash +
+      before.Winning +
+      before.Bonus -
+      (wallet().RealCash + wallet().Winning + wallet().Bonus);
+    expect(spent).toBeCloseTo(Number(charged) / 100, 2);
+  });
+
   it("names the joined share of a partial join", async () => {
     // The duel takes one team per user: the second of the two is refused by the server.
     const { h, c } = await pickTeams("10103", []);
