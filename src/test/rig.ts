@@ -1,3 +1,4 @@
+import { observe } from "mobx";
 import { afterEach, vi } from "vitest";
 import { createSandbox, type Sandbox } from "../../sandbox/server";
 import { DEMO_USER, loginRecord, signInAs, userById } from "../../sandbox/routes/users";
@@ -77,6 +78,7 @@ export class Rig {
   constructor(routes: readonly (string | RouteDef)[] = AppRoute.routes, options: RigOptions = {}) {
     locator.reset();
     snackbars.clear();
+    shownBars.length = 0;
     localeStore.update({ languageCode: "en" });
     this.prefs = freshPrefs(this.store);
     const connectivity = options.connectivity ?? "wifi";
@@ -219,6 +221,11 @@ export class Rig {
     return this.nav.entries.map((e) => (e.kind === "page" ? e.name : `${e.kind}:${e.name}`));
   }
 
+  /** The texts of every bar shown since this rig was made, closed ones too, oldest first. */
+  said(): string[] {
+    return [...shownBars];
+  }
+
   /** The texts of the bars on screen, oldest first. */
   bars(): string[] {
     return snackbars.bars.map((b) => b.spec.message);
@@ -305,6 +312,12 @@ function abortable(
     Promise.resolve(reply).then(resolve, reject);
   });
 }
+
+/** Every bar's text as it is shown: a bar that was closed again still counts as said. */
+const shownBars: string[] = [];
+observe(snackbars.bars, (change) => {
+  if (change.type === "splice") for (const bar of change.added) shownBars.push(bar.spec.message);
+});
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -1,4 +1,5 @@
 import { logError } from "../../../core/Logger";
+import { snackbars } from "../../../kit";
 import type { ApiRequest } from "../../../network/ApiClient";
 import type { ResponseData } from "../../../network/model/ResponseData";
 import type { Operation } from "../../../network/operations";
@@ -37,6 +38,8 @@ export async function checkUnknownOutcome(
   } catch (e) {
     logError("A lost write could not be checked", e);
   }
+  // The check is over: "checking" would stay under the outcome's own bar, saying the opposite.
+  for (const bar of snackbars.bars.filter((b) => b.spec.message === texts.checking)) snackbars.close(bar);
   if (verdict === "notApplied") Utility.showErrorSnackBar(texts.notApplied);
   else if (verdict === "unknown") Utility.showErrorSnackBar(texts.stillUnknown);
   return verdict;

@@ -93,7 +93,11 @@ export type JoinOutcome =
 
 /** How many of the chosen teams joined by the reply's own words, or null when it says nothing. */
 function joinedCount(data: JoinGameResponse | null, chosen: number): number | null {
-  if (data?.TeamJoin) return data.TeamJoin.filter((t) => t.Success === true).length;
+  // The list counts only when it says of every team whether it joined: an entry without
+  // "Success", or no entry at all, may stand for a team that did.
+  const list = data?.TeamJoin;
+  if (list && list.length > 0 && list.every((t) => t.Success !== null))
+    return list.filter((t) => t.Success === true).length;
   if (data?.TeamJoinSuccess !== null && data?.TeamJoinSuccess !== undefined)
     return Math.min(chosen, Math.max(0, data.TeamJoinSuccess));
   if (data?.TeamJoinFail !== null && data?.TeamJoinFail !== undefined)

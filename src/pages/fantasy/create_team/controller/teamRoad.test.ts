@@ -382,7 +382,9 @@ describe("a team save whose reply is lost", () => {
     sb.sb.faults.add("v3/SaveTeam", fault);
     await c.navigateToPickTeamsPage();
     await flush();
-    expect(messages()).toContain(tr("saveUnconfirmed"));
+    // Said while checking, and gone once the outcome is told.
+    expect(sb.said()).toContain(tr("saveUnconfirmed"));
+    expect(messages()).not.toContain(tr("saveUnconfirmed"));
     expect(messages()).toContain(tr(applied ? "saveDoneAfterCheck" : "saveNotDoneAfterCheck"));
     expect(messages()).not.toContain(NO_REPLY_MESSAGE);
     if (!applied) {

@@ -269,7 +269,9 @@ describe("a join whose outcome the reply does not tell", () => {
     await vi.waitFor(() =>
       expect(messages()).toContain(tr(applied ? "joinDoneAfterCheck" : "joinNotDoneAfterCheck")),
     );
-    expect(messages()).toContain(tr("joinUnconfirmed"));
+    // Said while checking, and gone once the outcome is told.
+    expect(h.said()).toContain(tr("joinUnconfirmed"));
+    expect(messages()).not.toContain(tr("joinUnconfirmed"));
     expect(messages()).not.toContain(NO_REPLY_MESSAGE);
     expect(messages()).not.toContain("Contest joined successfully");
     expect(h.calls("v2/GetBalance").length).toBeGreaterThanOrEqual(2);
@@ -281,6 +283,22 @@ describe("a join whose outcome the reply does not tell", () => {
     // Not applied: the choice stays, and the retry carries the same key and joins once.
     expect(h.nav.currentRoute).toBe("/pickTeams");
     expect(c.selectedTeamIdList).toEqual(["9101"]);
+    await joinOnce(h, c);
+    expect(h.nav.currentRoute).toBe("/matchDetail");
+    expect(new Set(keysSent(h)).size).toBe(1);
+    expect(h.sb.calls.filter((x) => x.path === "v2/JoinGame" && !x.replayed && !x.faulted)).toHaveLength(1);
+  });
+
+  it("the teams cannot be read either: no word to try again, and the choice waits for a retry under the same key", async () => {
+    const { h, c } = await pickTeams("10102", ["9101"]);
+    h.sb.faults.add("v2/JoinGame", { kind: "drop", afterReply: true });
+    h.sb.faults.add("v2/GetGameTeams", { kind: "drop" }, 5);
+    await joinOnce(h, c);
+    await vi.waitFor(() => expect(messages()).toContain(tr("joinStillUnconfirmed")));
+    await flush();
+    expect(messages()).not.toContain(NO_REPLY_MESSAGE);
+    expect(c.selectedTeamIdList).toEqual(["9101"]);
+    h.sb.faults.clear();
     await joinOnce(h, c);
     expect(h.nav.currentRoute).toBe("/matchDetail");
     expect(new Set(keysSent(h)).size).toBe(1);

@@ -361,7 +361,10 @@ async function settleLostJoin(
     },
   );
   if (c.isClosed && verdict !== "applied") return;
-  if (verdict !== "applied") {
+  // Still unknown: the teams could not be read, and another read would only add a word to try
+  // again. The screen stays as it is, the choice waiting for a retry under the same key.
+  if (verdict === "unknown") return;
+  if (verdict === "notApplied") {
     // The teams as the server has them now; the choice stays for a retry under the same key.
     void c.loadTeams();
     return;

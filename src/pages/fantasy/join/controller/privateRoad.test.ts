@@ -89,7 +89,9 @@ describe("a private contest creation whose reply is lost", () => {
     await vi.waitFor(() =>
       expect(messages()).toContain(tr(applied ? "createDoneAfterCheck" : "createNotDoneAfterCheck")),
     );
-    expect(messages()).toContain(tr("createUnconfirmed"));
+    // Said while checking, and gone once the outcome is told.
+    expect(h.said()).toContain(tr("createUnconfirmed"));
+    expect(messages()).not.toContain(tr("createUnconfirmed"));
     expect(messages()).not.toContain(NO_REPLY_MESSAGE);
     expect(data.created).toBe(applied);
     if (!applied) {
