@@ -90,6 +90,41 @@ describe("casual games to the letter", () => {
     expect(wallet()).toEqual(before);
   });
 
+  it.each([
+    ["en", 360, 640],
+    ["ml", 414, 896],
+  ])(
+    "in %s at %i: a single-attempt contest played once charges its fee once and offers no live Play Again",
+    async (language, width, height) => {
+      const wallet = () => ({ ...walletOf(h.sandbox.state.slice(walletSlice), DEMO_USER.userId) });
+      const page = await signInDemoUser(h, language === "en" ? undefined : language, { width, height });
+      const before = wallet();
+      await openGame(page, "8");
+      // Tower Sprint: one attempt, 20 in cash.
+      const contest = card(page, "8031");
+      await contest.scrollIntoViewIfNeeded();
+      await contest.getByTestId("game-join-button").click();
+      await page.getByTestId("summary-confirm").click();
+      await page.getByTestId("html5-game-page").waitFor();
+      const frame = page.frameLocator('[data-testid="game-web-view"]');
+      await frame.getByTestId("tap-tower").waitFor();
+      await playToTheEnd(frame, false);
+      const sheet = page.getByTestId("game-score-sheet");
+      await sheet.waitFor();
+      await expect.poll(() => sheet.getByRole("button").last().isDisabled()).toBe(true);
+      expect(wallet()).toEqual({ ...before, RealCash: before.RealCash - 20 });
+      await shot(h, page, `games-single-attempt-score-${language}-${width}`);
+      await sheet.getByRole("button").first().click();
+      const detail = page.locator('[data-route="/gameContestDetailPage"]');
+      const footer = detail.getByTestId("leaderboard-tab").getByRole("button").last();
+      expect(await footer.isDisabled()).toBe(true);
+      await footer.click({ force: true });
+      expect(await page.getByTestId("joining-confirmation-sheet").count()).toBe(0);
+      expect(h.sandbox.calls.filter((c) => c.path === "v2/RealGameContestJoin")).toHaveLength(1);
+      expect(wallet().RealCash).toBe(before.RealCash - 20);
+    },
+  );
+
   it("the contest detail's and the invite page's tabs turn by a swipe either way", async () => {
     const page = await signInDemoUser(h);
     await openGame(page, "8");

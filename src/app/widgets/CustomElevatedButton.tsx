@@ -17,6 +17,11 @@ export interface CustomElevatedButtonProps {
   /** A press locks the button for 3 seconds, however long the action runs. */
   disableAfterPress: boolean;
   testId?: string;
+  /**
+   * Drawn and answered as off. Without it a button with no action still looks enabled; a caller
+   * whose action is held back for a reason the user can see (no attempt left) sets it.
+   */
+  disabled?: boolean;
 }
 
 /** The filled primary button; the lock keeps a form from being sent twice. */
@@ -27,6 +32,7 @@ export function CustomElevatedButton({
   style,
   disableAfterPress,
   testId,
+  disabled = false,
 }: CustomElevatedButtonProps) {
   // The ref answers presses that arrive before React has re-rendered the locked state.
   const enabled = useRef(true);
@@ -77,6 +83,7 @@ export function CustomElevatedButton({
       className={className ?? styles.filled}
       style={style}
       onClick={press}
+      disabled={disabled}
       data-testid={testId}
     >
       {child}

@@ -10,7 +10,7 @@ export interface TwoButtonWidgetProps {
   rightLabelKey: string;
   onLeft: () => void;
   onRight: () => void;
-  /** False shows the right button disabled; it is enabled by default. */
+  /** False draws the right button off (greyed, taps ignored); it is enabled by default. */
   rightEnabled?: boolean;
 }
 
@@ -31,6 +31,7 @@ export const TwoButtonWidget = observer(function TwoButtonWidget({
         child={trText(rightLabelKey)}
         onPressed={rightEnabled ? onRight : null}
         disableAfterPress={false}
+        disabled={!rightEnabled}
       />
     </div>
   );
