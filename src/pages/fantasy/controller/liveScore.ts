@@ -88,6 +88,16 @@ export function applyLiveScore(
       next.homeScoreSecond = line(second.homeScore, second.homeWickets, second.homeOvers);
       next.awayScoreSecond = line(second.awayScore, second.awayWickets, second.awayOvers);
     }
+    // A chase may come as two cards, the side batting second holding zeros in card "1" and its
+    // score in card "2": its one innings is its first line, never a "Yet to Play" above a score.
+    if (next.homeScoreFirst === "" && next.homeScoreSecond !== "") {
+      next.homeScoreFirst = next.homeScoreSecond;
+      next.homeScoreSecond = "";
+    }
+    if (next.awayScoreFirst === "" && next.awayScoreSecond !== "") {
+      next.awayScoreFirst = next.awayScoreSecond;
+      next.awayScoreSecond = "";
+    }
     next.liveScoreHeight = second ? LIVE_SCORE_HEIGHT_TWO_INNINGS : LIVE_SCORE_HEIGHT;
   } else if (first) {
     next.homeScoreFirst = bare(first.homeScore);
