@@ -1,7 +1,8 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
-import { missingHostSettings } from "./scripts/buildCheck.mjs";
+import { credentialInUrl, missingHostSettings } from "./scripts/buildCheck.mjs";
+import { announceFirstScreen, precompress } from "./scripts/buildPlugins.mjs";
 
 // The component gallery (gallery.html) is a second entry built only when VITE_COMPONENT_GALLERY=1,
 // and then into dist-gallery/, so the production build in dist/ never contains it.
@@ -10,18 +11,38 @@ const gallery = process.env.VITE_COMPONENT_GALLERY === "1";
 export default defineConfig(({ command, mode }) => {
   if (command === "build" && mode === "production") {
     // Settings come from the environment and the .env files alike, as the app will see them.
-    const missing = missingHostSettings(loadEnv(mode, process.cwd(), "VITE_"));
+    const env = loadEnv(mode, process.cwd(), "VITE_");
+    const missing = missingHostSettings(env);
     if (missing.length > 0) {
       throw new Error(
         `A production build needs every host it talks to; missing: ${missing.join(", ")} (see .env.example)`,
+      );
+    }
+    // The address ships inside the app, readable by anyone: a provider key in it is a leaked key.
+    const credential = env.VITE_ETH_RPC_URL ? credentialInUrl(env.VITE_ETH_RPC_URL) : null;
+    if (credential !== null) {
+      throw new Error(
+        `VITE_ETH_RPC_URL must point at a key-less proxy, but ${credential} (see .env.example)`,
       );
     }
   }
   return config;
 });
 
+/**
+ * What the splash loads lazily before it draws: the storage the login record is read from (the
+ * plain store and the split one that sends the record to the protected store), with the web half
+ * of Capacitor's Preferences, which the plugin loads only when first called. The rest the splash
+ * needs is in the entry chunk.
+ */
+const firstScreen = [
+  /src\/platform\/capacitorKeyValueStore\.ts$/,
+  /src\/platform\/secureKeyValueStore\.ts$/,
+  /@capacitor\/preferences\/dist\/esm\/web\.js$/,
+];
+
 const config = {
-  plugins: [react()],
+  plugins: [react(), announceFirstScreen(firstScreen), precompress()],
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },
   build: {

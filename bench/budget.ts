@@ -1,7 +1,5 @@
-import { bundleRows } from "./bundle";
+import { cheapRows, measure, report } from "./rows";
 
-// The size budgets are checked on every test run; the timing rows are left to `npm run bench`,
-// since a loaded machine would make them flaky.
-const rows = bundleRows();
-for (const r of rows) console.log(`${r.name}: ${r.value}${r.budget ? ` (budget ${r.budget})` : ""}`);
-process.exitCode = rows.every((r) => r.ok) ? 0 : 1;
+// `npm test` holds the rows that need no browser (sizes, the first screen as the server sends it,
+// reading costs) on every run; the browser rows are left to `npm run bench`.
+process.exitCode = report(await measure(cheapRows)) ? 0 : 1;

@@ -1,20 +1,29 @@
-/** Median wall time of `fn` over `runs` runs, after two warm-up runs. */
-export function medianMs(fn: () => unknown, runs = 7): number {
+function timeOnce(fn: () => unknown): number {
+  const start = performance.now();
   fn();
-  fn();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    fn();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] as number;
+  return performance.now() - start;
 }
 
-/** A row comparing reading a reply into models against JSON.parse of the same text. */
-export function ratioToJsonParse(text: string, read: (text: string) => unknown) {
-  const base = medianMs(() => JSON.parse(text));
-  const ours = medianMs(() => read(text));
+/**
+ * A row comparing reading a reply into models against JSON.parse of the same text. `npm test`
+ * holds this ratio on a machine that may be busy with other work, so the two are timed in turns
+ * (a burst of load slows both alike) and each keeps its fastest run: load only ever adds time,
+ * and the fastest run is the one closest to the cost itself.
+ */
+export function ratioToJsonParse(text: string, read: (text: string) => unknown, runs = 9) {
+  JSON.parse(text);
+  read(text);
+  let base = Number.POSITIVE_INFINITY;
+  let ours = Number.POSITIVE_INFINITY;
+  for (let i = 0; i < runs; i++) {
+    base = Math.min(
+      base,
+      timeOnce(() => JSON.parse(text)),
+    );
+    ours = Math.min(
+      ours,
+      timeOnce(() => read(text)),
+    );
+  }
   return { base, ours, ratio: ours / base };
 }

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_USER } from "../sandbox/routes/users";
 import type { Harness } from "./harness";
+import { signedInState, storedLoginRecord } from "./session";
 import { SIGN_IN, openSignIn, submitSignIn, useHarness } from "./steps";
 
 const DASHBOARD = '[data-route="/dashboard:token"]';
@@ -56,8 +57,17 @@ describe("sign-in, sign-up and the forgotten password in the browser", () => {
     await page.locator(DASHBOARD).waitFor();
     // The sign-in screen is replaced, not covered: it leaves the stack once its exit has run.
     await page.locator('[data-route="/authentication"]').waitFor({ state: "detached" });
-    const stored = await page.evaluate(() => Object.keys(localStorage).join(","));
-    expect(stored).toContain("userData");
+    // The record is sealed in the protected store; none of it is left in plain local storage.
+    expect(await storedLoginRecord(page)).toContain('"Token"');
+    expect(
+      await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes("userData"))),
+    ).toEqual([]);
+
+    // A plain copy an earlier build left signs the user in and is moved into the protected store once.
+    const later = await h.open("", undefined, { storageState: await signedInState(page) });
+    await later.locator(DASHBOARD).waitFor({ timeout: 15_000 });
+    expect(await storedLoginRecord(later)).toBe(await storedLoginRecord(page));
+    expect(await later.evaluate(() => localStorage.getItem("CapacitorStorage.userData"))).toBeNull();
   });
 
   it("a wrong password shows the server's message and stays", async () => {

@@ -78,13 +78,17 @@ describe("crypto credits in the browser: link, buy, withdraw, unlink", () => {
     await deposit.getByText("10.000000 USDT").waitFor({ timeout: 10_000 });
     await noLoading(page);
     await shot(h, page, "crypto-deposit-page");
-    const before = balancesOf(h.sandbox.state, DEMO).CryptoDeposit;
+    const before = balancesOf(h.sandbox.state, DEMO).RealCash;
+    const shownBefore = await page.getByTestId("wallet-total").textContent();
     await deposit.getByRole("button", { name: "Confirm payment" }).click();
     await page.getByTestId("meta-page").waitFor({ state: "detached", timeout: 10_000 });
     // Six seconds behind the dialog, then the sheet closes and the balance reloads.
     await noLoading(page, 15_000);
     await sheet.waitFor({ state: "detached" });
-    expect(balancesOf(h.sandbox.state, DEMO).CryptoDeposit).toBe(before + 841);
+    expect(balancesOf(h.sandbox.state, DEMO).RealCash).toBe(before + 841);
+    // The road ends in words and a figure that moved.
+    await snackbar(page, "Your credits have been added to your wallet");
+    expect(await page.getByTestId("wallet-total").textContent()).not.toBe(shownBefore);
     expect(await page.getByTestId("wallet-page").isVisible()).toBe(true);
 
     // Withdrawing: a refused address shows no code field; a checked one takes the code.
@@ -120,11 +124,16 @@ describe("crypto credits in the browser: link, buy, withdraw, unlink", () => {
     // The refusal was about the missing code: typing it takes the line away.
     expect(await withdraw.getByText("Please Enter OTP").count()).toBe(0);
     await shot(h, page, "crypto-withdraw-sheet");
-    const winnings = balancesOf(h.sandbox.state, DEMO).CryptoWinning;
+    const winnings = balancesOf(h.sandbox.state, DEMO).Winning;
+    const totalBefore = await page.getByTestId("wallet-total").textContent();
     await page.getByTestId("credits-confirm").click();
     await snackbar(page, "Your withdrawal request has been submitted");
     await withdraw.waitFor({ state: "detached" });
-    expect(balancesOf(h.sandbox.state, DEMO).CryptoWinning).toBe(winnings - 250);
+    expect(balancesOf(h.sandbox.state, DEMO).Winning).toBe(winnings - 250);
+    await page.waitForFunction(
+      (before) => document.querySelector('[data-testid="wallet-total"]')?.textContent !== before,
+      totalBefore,
+    );
     expect(h.sandbox.calls.filter((c) => c.path === "v1/WithdrawCrypto" && !c.faulted)).toHaveLength(1);
 
     // Unlinking: the row goes and the store holds no session.

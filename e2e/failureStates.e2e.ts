@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import type { OpenOptions } from "./harness";
+import { signedInState } from "./session";
 import { signInDemoUser, useHarness } from "./steps";
 
 const SIZES = [
@@ -44,7 +45,7 @@ describe("failure states in the browser", () => {
 
   beforeAll(async () => {
     const page = await signInDemoUser(h);
-    signedIn = await page.context().storageState();
+    signedIn = await signedInState(page);
     await page.context().close();
   });
 

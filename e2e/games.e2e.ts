@@ -1,21 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { playToTheEnd } from "./gameSteps";
-import type { Harness } from "./harness";
+import { openGame, playToTheEnd, shot } from "./gameSteps";
 import { DEMO_USER } from "../sandbox/routes/users";
 import { SIGN_IN, signInDemoUser, submitSignIn, useHarness } from "./steps";
-
-async function shot(h: Harness, page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(350);
-  await h.shot(page, name);
-}
-
-async function openGame(page: Page, gameId: string): Promise<void> {
-  await page.getByTestId("tab-games").click();
-  await page.getByTestId(`game-tile-${gameId}`).click();
-  await page.getByTestId("games-detail-page").waitFor();
-  await page.getByTestId("game-contest-card").first().waitFor();
-}
 
 /** The app bar's Back of the screen on top. */
 async function back(page: Page, route: string): Promise<void> {

@@ -1,49 +1,9 @@
-import type { Page } from "playwright-core";
-import { playToTheEnd } from "./gameSteps";
+import { contestList, failedScoreSheet, gamesTab, leaderboardOf, play } from "./gameSteps";
+import { EnglishLanguageValues } from "../src/app/helper/language/EnglishLanguageValues";
 import { ALL_KINDS } from "./hostile/faults";
-import { atRest, type HostileRow, hostileSuite, onScreen, tid } from "./hostile/suite";
+import { type HostileRow, hostileSuite, onScreen, tid } from "./hostile/suite";
 
 const never = async () => false;
-
-async function gamesTab(page: Page): Promise<void> {
-  await page.getByTestId("tab-games").click();
-  await page.getByTestId("game-tile-8").waitFor();
-}
-
-async function contestList(page: Page): Promise<void> {
-  await gamesTab(page);
-  await page.getByTestId("game-tile-8").click();
-  await page.getByTestId("game-contest-card").first().waitFor();
-  // The list's entry transition ends before its app bar is tapped.
-  await atRest(page);
-}
-
-const card = (page: Page, id: string) => page.locator(`[data-contest-id="${id}"]`);
-
-/** A contest's leaderboard tab, whose footer holds the play button (ungated by the clock). */
-async function leaderboardOf(page: Page, id: string): Promise<void> {
-  await contestList(page);
-  await card(page, id).scrollIntoViewIfNeeded();
-  await card(page, id).click();
-  await page.getByTestId("contest-details-tab").waitFor();
-  await page.getByTestId("detail-tab-1").click();
-  await page.getByTestId("leaderboard-tab").waitFor();
-}
-
-const play = (page: Page) =>
-  page.locator('[data-route="/gameContestDetailPage"]').getByRole("button", { name: /^Play/ }).click();
-
-/** A further attempt of contest 8032 joined and played to a "FAILED" end: the score sheet offers Submit. */
-async function failedScoreSheet(page: Page): Promise<void> {
-  await leaderboardOf(page, "8032");
-  await play(page);
-  await page.getByTestId("html5-game-page").waitFor();
-  const game = page.frameLocator('[data-testid="game-web-view"]');
-  await game.getByTestId("tap-tower").waitFor();
-  await playToTheEnd(game, true);
-  await page.getByTestId("game-score-sheet").waitFor();
-  await atRest(page);
-}
 
 /** The casual games' calls under every fault kind. */
 const GAMES_ROWS: readonly HostileRow[] = [
@@ -81,6 +41,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
     prepare: (page) => leaderboardOf(page, "8032"),
     act: play,
     succeeded: (page) => onScreen(page, "/html5GamePage"),
+    unknownSays: EnglishLanguageValues.enUS.gameJoinNotMade,
   },
   {
     screen: "games: coupons before the summary",
@@ -109,6 +70,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
     prepare: failedScoreSheet,
     act: (page) => page.getByTestId("game-score-sheet").getByRole("button", { name: "Submit" }).click(),
     succeeded: async (page) => (await page.getByTestId("game-score-sheet").count()) === 0,
+    unknownSays: EnglishLanguageValues.enUS.gameScoreUnconfirmed,
   },
   {
     screen: "games: contest leaderboard",

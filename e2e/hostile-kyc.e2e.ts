@@ -2,6 +2,9 @@ import type { Page } from "playwright-core";
 import { type HostileRow, hostileSuite, onScreen, tid } from "./hostile/suite";
 import { openedFromDashboard } from "./hostile/rows";
 import { BANK_FORM, pickDateOfBirth, pickDocumentPhoto } from "./kycSteps";
+import { EnglishLanguageValues } from "../src/app/helper/language/EnglishLanguageValues";
+
+const EN = EnglishLanguageValues.enUS;
 
 const never = async () => false;
 
@@ -40,6 +43,7 @@ const KYC_ROWS: readonly HostileRow[] = [
     },
     inputs: { [tid("pan-name")]: "Asha Verma", [tid("pan-number")]: "ABCPV1234K" },
     act: (page) => page.getByTestId("pan-submit").click(),
+    unknownSays: EN.msgSaveChecking,
     succeeded: async (page) => !(await onScreen(page, "/panVerification")),
   },
   {
@@ -54,6 +58,7 @@ const KYC_ROWS: readonly HostileRow[] = [
     },
     inputs: Object.fromEntries(Object.entries(BANK_FORM).map(([id, text]) => [tid(id), text])),
     act: (page) => page.getByTestId("bank-submit").click(),
+    unknownSays: EN.msgSaveChecking,
     succeeded: async (page) => !(await onScreen(page, "/bankVerification")),
   },
   {

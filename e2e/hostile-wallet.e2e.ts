@@ -1,5 +1,9 @@
 import type { Page } from "playwright-core";
+import { EnglishLanguageValues } from "../src/app/helper/language/EnglishLanguageValues";
 import { atRest, hostileSuite, tid } from "./hostile/suite";
+import { cashHistory } from "./walletSteps";
+
+const EN = EnglishLanguageValues.enUS;
 
 /*
  * The wallet's calls under every fault kind. The deposit order and the withdrawal need the stored
@@ -15,18 +19,6 @@ async function addCashReady(page: Page): Promise<void> {
 
 async function winningsReady(page: Page): Promise<void> {
   await page.getByTestId("winnings-page").getByTestId("winnings-amount").waitFor();
-  await atRest(page);
-}
-
-/** The money wallet's history, from the side menu, once its pending withdrawal shows. */
-async function cashHistory(page: Page): Promise<void> {
-  await page.getByTestId("dashboard-page").waitFor();
-  await page.getByRole("button", { name: "Open menu" }).click();
-  await page.getByTestId("side-menu-row-wallet").click();
-  await page.getByTestId("wallet-page").waitFor();
-  await atRest(page);
-  await page.getByTestId("transaction-history-row").click();
-  await page.locator('[data-testid="transaction-row"][data-cancellable="true"]').first().waitFor();
   await atRest(page);
 }
 
@@ -68,7 +60,10 @@ hostileSuite("hostile replies: wallet screens", [
       await atRest(page);
     },
     act: (page) => page.getByTestId("pay-method-3").click(),
-    succeeded: (page) => page.getByTestId("checkout-overlay").isVisible(),
+    // A lost reply is asked again under the order's key, which gives the one order and its
+    // checkout: only a paid checkout is a deposit done.
+    unknownSays: EN.msgOrderChecking,
+    succeeded: (page) => page.getByText("Payment successful").isVisible(),
   },
   {
     screen: "history: first page",
@@ -90,6 +85,7 @@ hostileSuite("hostile replies: wallet screens", [
       await page.locator('[data-testid="transaction-row"][data-cancellable="true"]').first().click();
       await page.getByRole("button", { name: "Yes" }).click();
     },
+    unknownSays: EN.msgCancelChecking,
     succeeded: async (page) =>
       (await page.getByText("Your withdrawal request has been cancelled").count()) > 0 ||
       (await page.locator('[data-testid="transaction-row"][data-cancellable="true"]').count()) === 0,
@@ -136,6 +132,7 @@ hostileSuite("hostile replies: wallet screens", [
       await atRest(page);
       await page.getByTestId("confirm-withdraw").click();
     },
+    unknownSays: EN.msgWithdrawChecking,
     succeeded: (page) => page.getByTestId("withdraw-success").isVisible(),
   },
 ]);

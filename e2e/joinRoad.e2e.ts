@@ -9,6 +9,12 @@ const MATCH = '[data-route="/matchDetail"]';
 const PICK = '[data-route="/pickTeams"]';
 const SUMMARY = '[data-testid="payment-summary"]';
 
+/** The amount a summary row shows, a deduction's minus left off. */
+async function rowValue(page: Page, row: string): Promise<number> {
+  const text = await page.locator(`${SUMMARY} [data-testid="${row}"] span`).last().textContent();
+  return Number(text?.replace("-", "").trim());
+}
+
 /** Texts cut off or pushed off screen inside `scope`. */
 async function cutTexts(page: Page, scope: string): Promise<string[]> {
   return page.evaluate((sel) => {
@@ -80,15 +86,8 @@ describe("joining a contest", () => {
           rows.filter((r) => !r.querySelector("svg")).map((r) => r.getAttribute("data-testid")),
         );
       expect(bare).toEqual([]);
-      const paying = Number(
-        (await page.locator(`${SUMMARY} [data-testid="row-paying"] span`).last().textContent())?.trim(),
-      );
-      const bonus = Number(
-        (await page.locator(`${SUMMARY} [data-testid="row-bonus"] span`).last().textContent())?.replace(
-          "-",
-          "",
-        ),
-      );
+      const paying = await rowValue(page, "row-paying");
+      const bonus = await rowValue(page, "row-bonus");
       // A double tap charges once.
       await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).dblclick();
       await page.locator(`${MATCH}`).waitFor();
@@ -221,6 +220,30 @@ describe("joining a contest", () => {
     expect(joins.map((c) => c.body)).toMatchObject([{ GameID: "10108", PromoCode: "JOIN10" }]);
   });
 
+  it("a coupon below its minimum saves nothing, says why, and the join charges what the rows say", async () => {
+    // The gadget contest's fee of 19 is below HALFOFF's minimum of 20.
+    const page = await openTeamChoice("10106", { width: 360, height: 640 });
+    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    await page.locator(`${SUMMARY} [data-testid="coupons-view-all"]`).click();
+    const list = page.locator('[data-route="/contestPromoCodeListPage"]');
+    await list.locator('[data-code="HALFOFF"] [data-testid="coupon-apply"]').click();
+    await list.waitFor({ state: "detached" });
+    await page.locator(`${SUMMARY} [data-testid="row-coupon"]`).waitFor();
+    await shot(page, "join-coupon-below-minimum");
+    expect(await page.locator(SUMMARY).textContent()).toContain(
+      "Applies on an entry fee of at least 20 credits",
+    );
+    const paying = await rowValue(page, "row-paying");
+    const bonus = await rowValue(page, "row-bonus");
+    expect(paying + bonus).toBe(19);
+    const before = spendable();
+    await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();
+    await page.locator(PICK).waitFor({ state: "detached" });
+    expect(before - spendable()).toBe(1900);
+    const joins = h.sandbox.calls.filter((c) => c.path === "v2/JoinGame");
+    expect(joins.map((c) => c.body)).toMatchObject([{ GameID: "10106", PromoCode: "" }]);
+  });
+
   it("a shortfall says so and opens the wallet for the difference", async () => {
     const page = await openTeamChoice("10102", { width: 360, height: 640 });
     Object.assign(wallet(), { RealCash: 20, Winning: 0, Bonus: 0 });
@@ -229,5 +252,28 @@ describe("joining a contest", () => {
     await page.locator('[data-route="/wallet"]').waitFor();
     await shot(page, "join-shortfall-wallet");
     expect(await page.locator(SUMMARY).count()).toBe(0);
+  });
+
+  it.each([
+    [
+      "JOIN of a contest with no free team",
+      `${MATCH} [data-contest-id="10401"] [data-testid="contest-join"]`,
+    ],
+    ["Create Team", `${MATCH} [data-testid="create-team"]`],
+  ])("two quick taps on %s open one team builder", async (_n, button) => {
+    const page = await signInDemoUser(h);
+    await page.setViewportSize({ width: 360, height: 640 });
+    // The demo user has no team on match 104: a join goes to the team builder.
+    await page.locator('[data-testid="match-card"][data-match-id="104"]').first().click();
+    await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+    // The teams come late, so both taps land while the first check is under way.
+    h.sandbox.faults.add("v2/GetGameTeams", { kind: "slow", ms: 800 });
+    await page.locator(button).first().dblclick();
+    await page.locator('[data-route="/pickPlayer"]').waitFor();
+    await page.waitForTimeout(1500);
+    expect(await page.locator('[data-route="/pickPlayer"]').count()).toBe(1);
+    await page.locator('[data-route="/pickPlayer"] [aria-label="Back"]').click();
+    await page.locator('[data-route="/pickPlayer"]').waitFor({ state: "detached" });
+    expect(await page.locator(MATCH).count()).toBe(1);
   });
 });

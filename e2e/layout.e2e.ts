@@ -25,6 +25,7 @@ layoutGuard("en", (h) => {
       add(
         '<img src="/missing-picture.png" style="position:absolute;top:240px;left:0;width:20px;height:20px">',
       );
+      add('<div style="position:absolute;top:300px;left:0;width:40px;word-break:break-all">-3834.56</div>');
     });
     await page.waitForFunction(() => [...document.images].every((i) => i.complete));
     const kinds = (await page.evaluate(findLayoutFaults, null)).map((f) => `${f.kind} ${f.what}`);
@@ -34,6 +35,7 @@ layoutGuard("en", (h) => {
         "covered Hidden",
         "overlap First words",
         "image /missing-picture.png",
+        "broken -3834.56",
       ]),
     );
     await context.close();

@@ -76,7 +76,7 @@ describe("My Contests in the browser", () => {
       await h.shot(page, `my-contests-joined-with-${language}-${width}`);
       await mega.getByTestId("joined-switch").first().click();
       const pick = page.locator('[data-route="/pickTeams"]');
-      await pick.locator('[data-testid="pick-team-card"]').first().click();
+      await pick.locator('[data-testid="pick-team-tick"]').first().click();
       await h.shot(page, `my-contests-switch-${language}-${width}`);
       await pick.getByTestId("pick-teams-join").click();
       await pick.waitFor({ state: "detached" });
@@ -125,7 +125,7 @@ describe("My Contests in the browser", () => {
     await mega.getByTestId("joined-with").click();
     await mega.getByTestId("joined-switch").first().click();
     const pick = page.locator('[data-route="/pickTeams"]');
-    await pick.locator('[data-testid="pick-team-card"]').first().click();
+    await pick.locator('[data-testid="pick-team-tick"]').first().click();
     h.sandbox.faults.add("v3/SwitchUserTeamForGame", {
       kind: "code",
       code: 500,

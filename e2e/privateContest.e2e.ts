@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_USER_ID, fantasySlice } from "../sandbox/routes/fantasyStore";
+import { storedLoginRecord } from "./session";
 import { SIGN_IN, signInDemoUser, submitSignIn, useHarness } from "./steps";
 import { snackbarText } from "./teamBuilderSteps";
 
@@ -50,11 +51,11 @@ describe("creating a private contest from match detail", () => {
     if (add) await page.locator(`${WIZARD} [data-testid="add-band"]`).click();
   }
 
-  async function toTeamChoice(page: Page, tag: string): Promise<void> {
+  async function toTeamChoice(page: Page, tag: string, teamsPerUser = "3"): Promise<void> {
     await fillDetails(page);
     expect(await page.locator(`${WIZARD} [data-testid="entry-fee"]`).textContent()).toBe("110.0");
     await page.locator(`${WIZARD} [data-testid="multiple-entry"]`).click();
-    await page.locator(`${WIZARD} [data-testid="teams-per-user"]`).selectOption("3");
+    await page.locator(`${WIZARD} [data-testid="teams-per-user"]`).selectOption(teamsPerUser);
     await page.locator(`${WIZARD} [data-testid="fee-info"]`).click();
     await page.locator(`${WIZARD} [data-testid="fee-tooltip"]`).waitFor();
     await shot(page, `details${tag}`);
@@ -121,7 +122,7 @@ describe("creating a private contest from match detail", () => {
         .getByText(/\(\d+\)/)
         .waitFor();
       await shot(page, "my-contests");
-      const record = await page.evaluate(() => localStorage.getItem("CapacitorStorage.userData"));
+      const record = await storedLoginRecord(page);
       expect(record ?? "").toContain('"ShowPrivateGameTutorial":false');
       // A friend's road: the side menu's join by code, typed in lower case, finds the new contest.
       await page.getByRole("button", { name: "Back" }).first().click();
@@ -205,6 +206,52 @@ describe("creating a private contest from match detail", () => {
       expect(onWizard).toBe(await size(onMatch));
     },
   );
+
+  it("takes no more teams than its teams per user, and charges for those", async () => {
+    const page = await openWizard({ width: 360, height: 640 });
+    await toTeamChoice(page, "-two-per-user", "2");
+    const cards = page.locator(`${PICK} [data-testid="pick-team-card"]`);
+    expect(await cards.count()).toBeGreaterThanOrEqual(3);
+    expect(await page.locator(`${PICK} [data-testid="pick-teams-limit"]`).textContent()).toBe(
+      "You can enter up to 2 teams",
+    );
+    // The first team is chosen on opening; the second fills the room and the third is refused.
+    await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
+    await cards.nth(1).getByTestId("pick-team-tick").click();
+    await cards.nth(2).getByTestId("pick-team-tick").click({ force: true });
+    expect(await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).count()).toBe(
+      2,
+    );
+    expect(await cards.nth(2).getAttribute("data-dimmed")).toBe("true");
+    await shot(page, "two-per-user");
+    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();
+    await page.getByTestId("share-contest-sheet").waitFor({ timeout: 10_000 });
+    const creates = h.sandbox.calls.filter((c) => c.path === "v3/GeneratePrivateGame");
+    const body = creates.at(-1)?.body as { UserTeamUID?: unknown[] } | undefined;
+    expect(body?.UserTeamUID).toHaveLength(2);
+  });
+
+  it("refuses a pool or spots that are no whole number and a name of spaces, with the field's message", async () => {
+    const page = await openWizard({ width: 360, height: 640 });
+    const field = (id: string) => page.locator(`${WIZARD} [data-testid="${id}"]`);
+    await field("contest-name").fill("   ");
+    await page.locator(WIZARD).getByText("Please enter a contest name").waitFor();
+    await field("prize-pool").fill("1e3");
+    await page.locator(WIZARD).getByText("Please enter a whole number").first().waitFor();
+    expect(await field("prize-pool").inputValue()).toBe("");
+    await field("prize-pool").fill("1000");
+    await field("spots").fill("2.5");
+    expect(await field("spots").inputValue()).toBe("");
+    await page.locator(WIZARD).getByText("Please enter a whole number").first().waitFor();
+    await field("spots").fill("10");
+    // Spaces are no name: no fee, no next step.
+    expect(await page.locator(`${WIZARD} [data-testid="fee-card"]`).count()).toBe(0);
+    await shot(page, "refused-inputs");
+    await field("contest-name").fill("  Office  ");
+    await page.locator(`${WIZARD} [data-testid="fee-card"]`).waitFor();
+    expect(await field("prize-pool").inputValue()).toBe("1000");
+  });
 
   it("asks before discarding typed details; No keeps them, Yes leaves", async () => {
     const page = await openWizard({ width: 360, height: 640 });

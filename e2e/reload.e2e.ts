@@ -1,6 +1,12 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { signInDemoUser, useHarness } from "./steps";
+import { DEMO_USER_ID, fantasySlice } from "../sandbox/routes/fantasyStore";
+import { DEMO_USER } from "../sandbox/routes/users";
+import { ledgerOf } from "../sandbox/routes/wallet";
+import { balancesOf } from "../sandbox/routes/walletProfile";
+import { AppRoute } from "../src/app/helper/AppRoute";
+import { sharedSessions } from "./session";
+import { SIGN_IN, signInDemoUser, submitSignIn, useHarness } from "./steps";
 
 /** The routes on the stack, bottom first, once nothing is opening or leaving. */
 async function stack(page: Page): Promise<string[]> {
@@ -89,6 +95,261 @@ describe("reloading on an inner screen", () => {
     );
     expect(await stack(page)).toEqual(expected);
     await h.shot(page, `reload-${route.slice(1)}-without-argument`);
+    await page.context().close();
+  });
+});
+
+/** Request members that name a thing by its id, sent empty: a call that cannot succeed. */
+function emptyIds(body: unknown, path = ""): string[] {
+  if (typeof body !== "object" || body === null) return [];
+  return Object.entries(body).flatMap(([k, v]) =>
+    /id$/i.test(k) && (v === "" || v === "null" || v === null)
+      ? [`${path}${k}`]
+      : emptyIds(v, `${path}${k}.`),
+  );
+}
+
+describe("every route opened from its address alone", () => {
+  const h = useHarness();
+  const sessions = sharedSessions(h);
+  const names = [...new Set(AppRoute.routes.map((r) => r.name))].filter(
+    (n) => !["/splash", "/authentication", "/dashboard:token"].includes(n),
+  );
+
+  it.each(names)(
+    "%s shows what it has or gives way: no endless skeleton, no 'not found', no call with an empty id",
+    async (route) => {
+      const scope = `reload-${route}`;
+      const page = await h.open(`#${route}`, undefined, { storageState: await sessions.get(false), scope });
+      await page.locator("[data-route]").first().waitFor();
+      await page.waitForTimeout(3000);
+      const top = page.locator("[data-route]").last();
+      const shown = (await top.getAttribute("data-route")) ?? "";
+      const text = (await top.innerText()).replace(/\s+/g, " ");
+      const found = {
+        shimmer: await top.locator('[data-testid="shimmer"]').count(),
+        notFound: /(contest|match|team|game|user)s? not found|No Fixture available yet/i.test(text)
+          ? text.slice(0, 120)
+          : null,
+        emptyIds: h.sandbox.calls
+          .filter((c) => c.scope === scope)
+          .flatMap((c) => emptyIds(c.body).map((k) => `${c.path} ${k}`)),
+      };
+      await h.shot(page, `reload-address-${route.slice(1)}`);
+      expect({ shown: shown !== "", ...found }).toEqual({
+        shown: true,
+        shimmer: 0,
+        notFound: null,
+        emptyIds: [],
+      });
+      await page.context().close();
+    },
+  );
+});
+
+const MATCH = '[data-route="/matchDetail"]';
+const PICK = '[data-route="/pickTeams"]';
+const CONTEST = '[data-route="/contestDetail"]';
+const onTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last().waitFor();
+
+async function openPick(page: Page): Promise<void> {
+  await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
+  await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+  await page.locator(`${MATCH} [data-contest-id="10102"] [data-testid="contest-join"]`).first().click();
+  await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
+  await page.locator(`${PICK} [data-testid="pick-teams-select-all"]`).click();
+  await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).nth(1).waitFor();
+}
+
+async function openContest(page: Page, banner: string): Promise<void> {
+  await page.getByTestId("banner").first().waitFor();
+  await page
+    .locator(`[data-testid="banner"][aria-label="${banner}"]`)
+    .first()
+    .evaluate((el) => (el as HTMLElement).click());
+  await page.locator(`${CONTEST} [data-testid="contest-header"]`).first().waitFor({ timeout: 15_000 });
+}
+
+async function openComparison(page: Page): Promise<void> {
+  await openContest(page, "Results: NZ vs IND");
+  await page.locator(`${CONTEST} [data-testid="contest-tab-leaderBoard"]`).click();
+  await page.locator(`${CONTEST} [data-testid="board-row"]`).first().waitFor();
+  await page.locator(`${CONTEST} [data-testid="comparison-switch"]`).click();
+  await page.locator(`${CONTEST} [data-testid="comparison-tooltip"]`).waitFor();
+  await page
+    .locator(`${CONTEST} [data-testid="board-row"]`)
+    .nth(5)
+    .click({ position: { x: 20, y: 20 } });
+  await page.getByTestId("comparison-header").waitFor();
+}
+
+async function openGameContest(page: Page): Promise<void> {
+  await page.getByTestId("tab-games").click();
+  await page.getByTestId("game-tile-8").click();
+  await page.getByTestId("game-contest-card").first().click();
+  await page.getByTestId("contest-details-tab").waitFor();
+}
+
+async function openPaymentOptions(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    location.hash = "#/addCash";
+  });
+  await page.getByTestId("add-cash-page").waitFor();
+  await page.getByTestId("deposit-amount").fill("345");
+  await page.getByTestId("add-cash-submit").click();
+  await page.getByTestId("payment-options-page").waitFor();
+}
+
+/** What the screen shows that its argument brought, read the same before and after a reload. */
+const shows: Record<string, (page: Page) => Promise<string>> = {
+  pickedTeams: (page) =>
+    page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).count().then(String),
+  contestHeader: (page) => page.locator(`${CONTEST} [data-testid="contest-header"]`).first().innerText(),
+  comparison: async (page) => {
+    const header = page
+      .locator('[data-route="/teamComparisonPage"] [data-testid="comparison-header"]')
+      .last();
+    await header.getByText("VS").waitFor();
+    return header.innerText();
+  },
+  gameContest: (page) =>
+    page.getByTestId("game-contest-detail-page").getByTestId("contest-details-tab").innerText(),
+  amount: (page) => page.getByTestId("amount-to-pay").innerText(),
+};
+
+describe("reloading a screen opened with its arguments", () => {
+  const h = useHarness();
+  const sessions = sharedSessions(h);
+
+  it.each<[string, (page: Page) => Promise<void>, string, string[]]>([
+    [
+      "pick teams with two teams ticked",
+      openPick,
+      "pickedTeams",
+      ["/dashboard:token", "/matchDetail", "/pickTeams"],
+    ],
+    [
+      "contest detail",
+      (page) => openContest(page, "Mega contest"),
+      "contestHeader",
+      ["/dashboard:token", "/contestDetail"],
+    ],
+    [
+      "team comparison",
+      openComparison,
+      "comparison",
+      ["/dashboard:token", "/contestDetail", "/teamComparisonPage"],
+    ],
+    [
+      "game contest detail",
+      openGameContest,
+      "gameContest",
+      ["/dashboard:token", "/gamesDetail", "/gameContestDetailPage"],
+    ],
+    ["payment options", openPaymentOptions, "amount", ["/dashboard:token", "/addCash", "/paymentOptionPage"]],
+  ])(
+    "%s comes back as it was, and Back returns to the screen beneath",
+    async (name, walk, what, expected) => {
+      const page = await h.open("#/dashboard:token", undefined, { storageState: await sessions.get(true) });
+      await page.getByTestId("dashboard-page").waitFor();
+      await walk(page);
+      const before = await shows[what]?.(page);
+      expect(await stack(page)).toEqual(expected);
+
+      await page.reload();
+      await onTop(page, expected.at(-1) ?? "");
+      await page.waitForTimeout(1500);
+      expect({ stack: await stack(page), shows: await shows[what]?.(page) }).toEqual({
+        stack: expected,
+        shows: before,
+      });
+      await h.shot(page, `reload-with-arguments-${name.replaceAll(" ", "-")}`);
+
+      await page.keyboard.press("Escape");
+      await onTop(page, expected.at(-2) ?? "");
+      expect(await stack(page)).toEqual(expected.slice(0, -1));
+      await page.context().close();
+    },
+  );
+});
+
+const SESSION_ENDED = { kind: "code", code: 401, message: "Session expired" } as const;
+
+/** The session ends at the road's last step; the user signs in again on the sign-in screen it leaves. */
+async function signInAgain(page: Page): Promise<void> {
+  await page.locator(SIGN_IN).waitFor();
+  await submitSignIn(page, DEMO_USER.mobile, DEMO_USER.password);
+}
+
+describe("a new sign-in after the session ended in the middle of a money road", () => {
+  // Not fresh: a reset would end the session the saved state signs in with.
+  const h = useHarness();
+  const sessions = sharedSessions(h);
+  const open = async (hash: string, ready: string) => {
+    const page = await h.open(hash, undefined, { storageState: await sessions.get(true) });
+    await page.getByTestId(ready).waitFor({ timeout: 15_000 });
+    return page;
+  };
+
+  it("joining: back on the team choice with the contest and both teams ticked, nothing joined", async () => {
+    const page = await open("#/dashboard:token", "dashboard-page");
+    await openPick(page);
+    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    await page.getByTestId("payment-summary").waitFor();
+    h.sandbox.faults.add("v2/JoinGame", SESSION_ENDED);
+    await page.getByTestId("confirm-join").click();
+    await signInAgain(page);
+
+    await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).nth(1).waitFor();
+    expect(await stack(page)).toEqual(["/dashboard:token", "/matchDetail", "/pickTeams"]);
+    expect(await shows.pickedTeams?.(page)).toBe("2");
+    const entries = h.sandbox.state.slice(fantasySlice).contests.get("10102")?.entries ?? [];
+    expect(entries.filter((e) => e.userId === DEMO_USER_ID)).toEqual([]);
+    await h.shot(page, "re-sign-in-join");
+    await page.context().close();
+  });
+
+  it("adding cash: back on the payment options with the amount and the coupon", async () => {
+    const page = await open("#/addCash", "add-cash-page");
+    await page.getByTestId("deposit-amount").fill("300");
+    await page.getByTestId("coupons-view-all").click();
+    await page.getByTestId("all-coupons-page").getByTestId("coupon-apply-FLAT50").click();
+    await page.getByTestId("success-sheet").waitFor();
+    await page.getByTestId("success-sheet").waitFor({ state: "detached" });
+    await page.getByTestId("add-cash-submit").click();
+    await page.getByTestId("payment-options-page").waitFor();
+    const amount = await shows.amount?.(page);
+    h.sandbox.faults.add("v2/Payment/Deposit", SESSION_ENDED);
+    await page.getByTestId("pay-method-1").click();
+    await signInAgain(page);
+
+    await page.getByTestId("payment-options-page").waitFor();
+    await page.getByTestId("success-sheet").waitFor({ state: "detached" });
+    expect(await stack(page)).toEqual(["/dashboard:token", "/addCash", "/paymentOptionPage"]);
+    expect(await shows.amount?.(page)).toBe(amount);
+    expect(await page.getByTestId("coupon-remove").count()).toBe(1);
+    await h.shot(page, "re-sign-in-add-cash");
+    await page.context().close();
+  });
+
+  it("withdrawing: back on the winnings screen with the amount, nothing paid", async () => {
+    const ledger = h.sandbox.state;
+    ledgerOf(ledger, DEMO_USER_ID).pendingCash = null;
+    balancesOf(ledger, DEMO_USER_ID).Winning = 20000;
+    const page = await open("#/winningsPage", "winnings-page");
+    await page.getByTestId("winnings-amount").filter({ hasText: "20000" }).waitFor();
+    await page.getByTestId("winnings-amount-field").fill("200.45");
+    await page.getByTestId("winnings-withdraw-now").click();
+    h.sandbox.faults.add("v2/Withdraw", SESSION_ENDED);
+    await page.getByTestId("confirm-withdraw").click();
+    await signInAgain(page);
+
+    await page.getByTestId("winnings-page").waitFor();
+    expect(await stack(page)).toEqual(["/dashboard:token", "/winningsPage"]);
+    await page.getByTestId("winnings-amount").filter({ hasText: "20000" }).waitFor();
+    expect(await page.getByTestId("winnings-amount-field").inputValue()).toBe("200.45");
+    expect(balancesOf(ledger, DEMO_USER_ID).Winning).toBe(20000);
+    await h.shot(page, "re-sign-in-withdraw");
     await page.context().close();
   });
 });

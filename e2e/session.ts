@@ -1,4 +1,4 @@
-import type { BrowserContext } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import { beforeAll } from "vitest";
 import type { Harness } from "./harness";
 import { signInDemoUser } from "./steps";
@@ -18,7 +18,7 @@ export function sharedSessions(h: Harness): { get(settings: boolean): Promise<St
 
   const signIn = async (): Promise<StoredState> => {
     const page = await signInDemoUser(h);
-    const state = await page.context().storageState();
+    const state = await signedInState(page);
     await page.context().close();
     return state;
   };
@@ -32,7 +32,7 @@ export function sharedSessions(h: Harness): { get(settings: boolean): Promise<St
     // The splash asks for the settings after its three seconds and stores them before it moves on.
     await page.clock.fastForward(3100);
     await page.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
-    const state = await context.storageState();
+    const state = await signedInState(page);
     await context.close();
     return state;
   };
@@ -51,4 +51,49 @@ export function sharedSessions(h: Harness): { get(settings: boolean): Promise<St
     await get(false);
   });
   return { get };
+}
+
+/**
+ * The login record as the app keeps it in the browser: sealed with AES-GCM in IndexedDB under a
+ * key that cannot be exported, so it is read back by the page's own crypto.
+ */
+export function storedLoginRecord(page: Page): Promise<string | null> {
+  return page.evaluate(async () => {
+    const done = <T>(r: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(r.error);
+      });
+    const db = await done(indexedDB.open("qvx-protected"));
+    if (!db.objectStoreNames.contains("values")) return null;
+    const sealed: unknown = await done(db.transaction("values").objectStore("values").get("userData"));
+    const key: unknown = await done(db.transaction("keys").objectStore("keys").get("aes-gcm"));
+    db.close();
+    if (!(key instanceof CryptoKey) || typeof sealed !== "object" || sealed === null) return null;
+    const { iv, data } = sealed as { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
+    return new TextDecoder().decode(await crypto.subtle.decrypt({ name: "AES-GCM", iv }, key, data));
+  });
+}
+
+/**
+ * A signed-in page's storage to start other contexts with. A saved state carries local storage
+ * only, not the protected store and its key, so the login record goes in as the plain copy an
+ * earlier build left, which the app moves into its protected store at its first read.
+ */
+export async function signedInState(page: Page): Promise<StoredState> {
+  const [state, record] = await Promise.all([page.context().storageState(), storedLoginRecord(page)]);
+  if (record === null) return state;
+  const origin = new URL(page.url()).origin;
+  const entry = { name: "CapacitorStorage.userData", value: record };
+  const has = state.origins.some((o) => o.origin === origin);
+  return {
+    ...state,
+    origins: has
+      ? state.origins.map((o) =>
+          o.origin === origin
+            ? { ...o, localStorage: [...o.localStorage.filter((e) => e.name !== entry.name), entry] }
+            : o,
+        )
+      : [...state.origins, { origin, localStorage: [entry] }],
+  };
 }

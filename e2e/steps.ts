@@ -50,8 +50,8 @@ export function useHarness({ fresh = false }: { fresh?: boolean } = {}): Harness
 }
 
 /** A fresh page on the sign-in screen, once its sign-in section shows. */
-export async function openSignIn(h: Harness): Promise<Page> {
-  const page = await h.open("#/authentication");
+export async function openSignIn(h: Harness, viewport?: { width: number; height: number }): Promise<Page> {
+  const page = await h.open("#/authentication", viewport);
   await page.locator(SIGN_IN).waitFor();
   return page;
 }
@@ -76,8 +76,12 @@ const SCRIPT_OF: Readonly<Record<string, RegExp>> = {
  * a phone, and the dashboard is awaited in that language's script: every `open` is a fresh
  * browser context, so a language stored on another page never reaches this one.
  */
-export async function signInDemoUser(h: Harness, language?: string): Promise<Page> {
-  const page = await openSignIn(h);
+export async function signInDemoUser(
+  h: Harness,
+  language?: string,
+  viewport?: { width: number; height: number },
+): Promise<Page> {
+  const page = await openSignIn(h, viewport);
   if (language) {
     await page.evaluate((code) => localStorage.setItem("CapacitorStorage.language", code), language);
     await page.reload();

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { settle } from "./layout/guard";
 import { type ComparedPair, giveTeamToPoints, givePairToComparison } from "./resultSteps";
+import { signedInState } from "./session";
 import { signInDemoUser, useHarness } from "./steps";
 
 type State = Awaited<ReturnType<BrowserContext["storageState"]>>;
@@ -24,6 +25,8 @@ async function offScreen(page: Page, testId: string): Promise<string[]> {
 async function inLanguage(page: Page, code: string): Promise<void> {
   await page.evaluate((c) => localStorage.setItem("CapacitorStorage.language", c), code);
   await page.reload();
+  // An address typed before the start is a start there, which gives way to the dashboard.
+  await page.getByTestId("dashboard-page").waitFor();
 }
 
 describe("player points and team comparison in the browser", () => {
@@ -32,19 +35,34 @@ describe("player points and team comparison in the browser", () => {
 
   beforeAll(async () => {
     const page = await signInDemoUser(h);
-    user = await page.context().storageState();
+    user = await signedInState(page);
     await page.close();
   });
 
-  it("opened from the address without a team: the points list is empty and the comparison says why, with a retry", async () => {
-    const points = await h.open("#/playerPointsListPage", SMALL, { storageState: user });
+  it("a start at their addresses gives way to the dashboard; an address typed over it: the points list is empty and the comparison says why, with a retry", async () => {
+    for (const hash of ["#/playerPointsListPage", "#/teamComparisonPage"]) {
+      const start = await h.open(hash, SMALL, { storageState: user });
+      await start.getByTestId("dashboard-page").waitFor();
+      await start.waitForTimeout(400);
+      expect(await start.locator("[data-route]").count()).toBe(1);
+      await start.context().close();
+    }
+    const typed = async (hash: string) => {
+      const page = await h.open("#/dashboard:token", SMALL, { storageState: user });
+      await page.getByTestId("dashboard-page").waitFor();
+      await page.evaluate((r) => {
+        location.hash = r;
+      }, hash);
+      return page;
+    };
+    const points = await typed("#/playerPointsListPage");
     await points.getByTestId("player-points-page").getByTestId("empty-view").waitFor();
     expect(await points.getByTestId("player-points-page").getByTestId("empty-view").textContent()).toContain(
       "No Contest joined yet",
     );
     await h.shot(points, "player-points-empty-360");
 
-    const compare = await h.open("#/teamComparisonPage", SMALL, { storageState: user });
+    const compare = await typed("#/teamComparisonPage");
     await compare.getByTestId("comparison-error").waitFor();
     expect(await compare.getByTestId("comparison-error").textContent()).toContain("Contest not found");
     await h.shot(compare, "team-comparison-error-360");

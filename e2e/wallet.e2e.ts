@@ -161,12 +161,16 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
         const said = await page.getByRole("alert").allTextContents();
         expect(said.includes("Enter the amount in digits, e.g. 500 or 500.50")).toBe(refused);
       }
-      await field.fill("100");
+      // A trailing point is the plain amount: it earns the offer and is the amount to be paid.
+      await field.fill("100.");
       const offer = page.getByTestId("offer-earned");
       await offer.waitFor();
       expect(await offer.textContent()).toContain("Starter");
       expect(await offer.textContent()).toContain("+₹25");
       await shot(h, page, `add-cash-offer-earned-${size.width}`);
+      await page.getByTestId("add-cash-submit").click();
+      await page.getByTestId("payment-options-page").waitFor();
+      expect(await page.getByTestId("amount-to-pay").textContent()).toBe("100");
     },
   );
 
@@ -180,6 +184,8 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     expect(await page.getByTestId("coupon-field").inputValue()).toBe("BAD");
     await page.getByTestId("coupon-apply").click();
     await snackbar(page, "Invalid promo code");
+    // The refused code stays as typed, for the user to mend.
+    expect(await page.getByTestId("coupon-field").inputValue()).toBe("BAD");
     await shot(h, page, "all-coupons-page");
     await page.getByTestId("all-coupons-page").getByTestId("coupon-apply-FLAT50").click();
     await page.getByTestId("success-sheet").waitFor();
@@ -245,6 +251,65 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     await snackbar(page, "Your withdrawal request is waiting for approval");
     await page.getByTestId("withdraw-confirm").waitFor({ state: "detached" });
     expect(await page.getByTestId("winnings-page").count()).toBe(1);
+  });
+
+  it("a payment method tapped twice opens one checkout, which takes no tap in its first moments", async () => {
+    const page = await signIn(h);
+    await openAddress(page, "/addCash", "add-cash-page");
+    await page.getByTestId("deposit-amount").fill("300");
+    await page.getByTestId("add-cash-submit").click();
+    await page.getByTestId("payment-options-page").waitFor();
+    await noLoading(page);
+    // Nothing lies over the method (a bar that holds taps has gone) before the taps go by place.
+    await page.getByTestId("pay-method-3").click({ trial: true });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="snackbar"]').length === 0);
+    const box = await page.getByTestId("pay-method-3").boundingBox();
+    if (!box) throw new Error("no payment method");
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.click(x, y);
+    await page.getByTestId("checkout-overlay").waitFor();
+    // The second tap lands where the checkout now is, within its first moments.
+    await page.waitForTimeout(150);
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(250);
+    await page.mouse.click(x, y);
+    await page.getByTestId("checkout-shield").waitFor({ state: "detached" });
+    expect(h.sandbox.calls.filter((c) => c.path === "v2/Payment/Deposit")).toHaveLength(1);
+    expect(h.sandbox.calls.filter((c) => c.path === "sandbox/CheckoutPay")).toHaveLength(0);
+    expect(await page.getByTestId("checkout-overlay").count()).toBe(1);
+    // Closed unpaid: the order's record says so, and only then is it told as cancelled.
+    await page.getByTestId("checkout-close").click();
+    await snackbar(page, "Payment cancelled");
+    expect(h.sandbox.calls.filter((c) => c.path.startsWith("v2/Payment/OrderStatus/"))).toHaveLength(1);
+  });
+
+  it("after a failed first forecast, the winnings screen confirms the amount typed with its own tax", async () => {
+    const page = await signIn(h);
+    ledgerOf(h.sandbox.state, DEMO).pendingCash = null;
+    h.sandbox.faults.add("v2/GetTaxForcast/:amount", {
+      kind: "code",
+      code: 500,
+      message: "Tax service is down",
+    });
+    await openAddress(page, "/winningsPage", "winnings-page");
+    await snackbar(page, "Tax service is down");
+    await page.getByTestId("winnings-amount-field").fill("300");
+    await page.getByTestId("winnings-withdraw-now").click();
+    await page.getByTestId("withdraw-confirm").waitFor();
+    // 30 % of 300 for the demo user, whose year is taxed in full so far.
+    expect(await page.getByTestId("confirm-amount").textContent()).toBe("300");
+    expect(await page.getByTestId("confirm-tds").textContent()).toBe("90.00");
+    expect(await page.getByTestId("confirm-receive").textContent()).toBe("210.00");
+    expect(await page.getByTestId("after-tax").textContent()).toContain("210.00");
+    expect(h.sandbox.calls.some((c) => c.path === "v2/GetTaxForcast/300")).toBe(true);
+    // A typed amount the field cannot take whole is refused, said, and the amount kept.
+    await page.getByTestId("confirm-edit").click();
+    await page.getByTestId("withdraw-confirm").waitFor({ state: "detached" });
+    await page.getByTestId("winnings-amount-field").pressSequentially(".555");
+    expect(await page.getByTestId("winnings-amount-field").inputValue()).toBe("300.55");
+    await page.getByText("Enter the amount in rupees and paise, with at most 2 decimals").waitFor();
+    await shot(h, page, "winnings-refused-input");
   });
 
   it("withdraws from the wallet after the KYC screen returned verified: pending first, the sheet's checks, then 200", async () => {

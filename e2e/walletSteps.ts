@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import type { Harness } from "./harness";
+import { atRest } from "./hostile/suite";
 
 /** The loading dialog has gone (one leaving may still be drawn for its exit). */
 export async function noLoading(page: Page, timeout = 10_000): Promise<void> {
@@ -25,4 +26,19 @@ export async function shot(h: Harness, page: Page, name: string): Promise<void> 
 /** A bar (or a sheet's own line) with `text` is shown. */
 export async function snackbar(page: Page, text: string | RegExp): Promise<void> {
   await page.getByText(text).first().waitFor({ timeout: 10_000 });
+}
+
+/** The money wallet's history from the side menu, its first rows shown (`pending`: a cancellable one). */
+export async function cashHistory(page: Page, pending = true): Promise<void> {
+  await page.getByTestId("dashboard-page").waitFor();
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await page.getByTestId("side-menu-row-wallet").click();
+  await page.getByTestId("wallet-page").waitFor();
+  await atRest(page);
+  await page.getByTestId("transaction-history-row").click();
+  const rows = page.locator(
+    pending ? '[data-testid="transaction-row"][data-cancellable="true"]' : '[data-testid="transaction-row"]',
+  );
+  await rows.first().waitFor();
+  await atRest(page);
 }

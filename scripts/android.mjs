@@ -5,8 +5,10 @@ import { existsSync } from "node:fs";
 import { ensureNodeModules } from "./ensure.mjs";
 
 ensureNodeModules();
+// The package serves its files from the device: compressed copies would only make it bigger.
+const env = { ...process.env, PRECOMPRESS: "0" };
 const run = (args) => {
-  const r = spawnSync("npx", args, { stdio: "inherit" });
+  const r = spawnSync("npx", args, { stdio: "inherit", env });
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 run(["vite", "build", "--logLevel", "warn"]);

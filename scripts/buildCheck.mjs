@@ -59,3 +59,46 @@ export function missingHostSettings(env) {
   const needed = [...SHARED_HOSTS, ...(production ? PRODUCTION_ONLY : (NON_PRODUCTION[appId] ?? []))];
   return needed.filter((key) => !has(key));
 }
+
+/** Query parameters whose value is a credential by its name. */
+const CREDENTIAL_PARAMS =
+  /^(?:api[-_]?key|key|apikey|access[-_]?token|token|secret|auth|password|project[-_]?(?:id|secret)|client[-_]?secret|x-api-key)$/i;
+
+/**
+ * A part of an address that looks like a key: long, of key characters only, and mixing letters
+ * with digits (a provider's project key as a path segment, "/v3/9aa3d95b3bc440fa88ea12eaa4456161").
+ * Words and version parts ("eth-rpc", "v3", "mainnet") are not.
+ * @param {string} part
+ */
+function looksLikeKey(part) {
+  return part.length >= 16 && /^[A-Za-z0-9_-]+$/.test(part) && /[0-9]/.test(part) && /[A-Za-z]/.test(part);
+}
+
+/**
+ * Why the Ethereum node address carries a credential, or null when it carries none. The address
+ * is built into the app where anyone can read it, so it must name a key-less proxy: user info,
+ * a key-named query parameter or a key-like query value or path part is refused.
+ * @param {string} url @returns {string | null}
+ */
+export function credentialInUrl(url) {
+  let parsed;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return "it is not an address";
+  }
+  if (parsed.username !== "" || parsed.password !== "") return "it carries user info";
+  for (const [name, value] of parsed.searchParams) {
+    if (CREDENTIAL_PARAMS.test(name)) return `its query names "${name}"`;
+    if (looksLikeKey(value)) return `its query part "${name}" looks like a key`;
+  }
+  const parts = parsed.pathname.split("/").map((p) => {
+    try {
+      return decodeURIComponent(p);
+    } catch {
+      return p;
+    }
+  });
+  if (parts.some(looksLikeKey)) return "a part of its path looks like a key";
+  return null;
+}

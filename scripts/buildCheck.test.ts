@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Environment } from "../src/app/helper/Enums";
 import { environmentFor } from "../src/app/helper/Environments";
-import { isProductionAppId, missingHostSettings } from "./buildCheck.mjs";
+import { credentialInUrl, isProductionAppId, missingHostSettings } from "./buildCheck.mjs";
 
 const PRODUCTION_HOSTS = {
   VITE_API_PROD_ROOT: "https://api.qvx.example/",
@@ -50,5 +50,32 @@ describe("the production-build check", () => {
     "com.quorvel.android.dev.debug",
   ])("agrees with the app on %s", (appId) => {
     expect(isProductionAppId(appId)).toBe(environmentFor(appId) === Environment.PRODUCTION);
+  });
+});
+
+describe("the Ethereum node address of a production build", () => {
+  it.each([
+    ["the sandbox", "http://127.0.0.1:4010/eth-rpc", false],
+    ["a key-less proxy", "https://rpc.qvx.example/eth/mainnet", false],
+    ["a proxy with a version and a chain id", "https://rpc.qvx.example/v3/1?chain=mainnet", false],
+    ["user info", "https://me:s3cret@rpc.qvx.example/", true],
+    ["a user name alone", "https://9aa3d95b@rpc.qvx.example/", true],
+    [
+      "a project key as a path part",
+      "https://mainnet.infura.example/v3/9aa3d95b3bc440fa88ea12eaa4456161",
+      true,
+    ],
+    ["a key with dashes and underscores", "https://eth.alchemy.example/v2/aB3_dE6-gH9jK2mN5pQ8", true],
+    ["a key in the query by its name", "https://rpc.example/?apikey=x", true],
+    ["a token in the query", "https://rpc.example/eth?access_token=abc", true],
+    [
+      "a key-like value under another name",
+      "https://rpc.example/eth?p=9aa3d95b3bc440fa88ea12eaa4456161",
+      true,
+    ],
+    ["an encoded key in the path", "https://rpc.example/%39aa3d95b3bc440fa88ea12eaa4456161", true],
+    ["no address at all", "rpc.example", true],
+  ])("%s (%s) is refused: %s", (_, url, refused) => {
+    expect(credentialInUrl(url) !== null).toBe(refused);
   });
 });

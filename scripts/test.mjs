@@ -1,5 +1,6 @@
-// npm test: install what is missing, then type-check, lint, unit and component tests, build and
-// browser tests. Stops at the first failing step and exits non-zero.
+// npm test: install what is missing, then type-check, lint, unit and component tests, build, the
+// bench's rows that need no browser, and browser tests. Stops at the first failing step and exits
+// non-zero.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync } from "node:fs";
 import { ensureBrowser, ensureNodeModules, findChromium } from "./ensure.mjs";
@@ -17,7 +18,7 @@ const steps = [
     ["vitest", "run", "--reporter=default", "--reporter=json", "--outputFile=.vitest-results/unit.json"],
   ],
   ["build", "npx", ["vite", "build", "--logLevel", "warn"]],
-  ["first-screen budget", "npx", ["tsx", "bench/budget.ts"]],
+  ["bench budgets (sizes, the first screen as served, reading costs)", "npx", ["tsx", "bench/budget.ts"]],
   [
     "browser tests",
     "npx",

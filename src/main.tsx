@@ -2,11 +2,17 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { logDebug, logError } from "./core/Logger";
 import "./app/helper/AppRouteArgs";
-import { stackForAddress } from "./app/addressStack";
+import { openAddress } from "./app/addressStack";
 import { AppGlobals } from "./app/helper/Environments";
 import { fallbackLocale, loadTranslations } from "./app/helper/language";
 import { reportRouteLoadFailure } from "./app/routeLoadFailure";
-import { bindBackButton, installGuardedZone, waitForWindowSize } from "./app/boot";
+import {
+  applyPackageEnvironment,
+  bindBackButton,
+  installGuardedZone,
+  prefetchScreens,
+  waitForWindowSize,
+} from "./app/boot";
 import {
   bindBrowserHistory,
   DESIGN_HEIGHT,
@@ -23,7 +29,13 @@ import {
   setKitLogSink,
 } from "./kit";
 import { AppFrame } from "./kit/AppFrame";
+import { sendSettingsEarly } from "./pages/splash/controller/earlySettings";
 import { splashRoutes } from "./pages/splash/routes";
+// The splash and start-up travel in the entry chunk: the first frame needs them all, and on a slow
+// link one file comes sooner than a dozen small ones fetched after it.
+import "./pages/splash/ui/SplashPage";
+import "./pages/splash/SplashBinding";
+import { startServices } from "./startServices";
 import { isNativePlatform, platform } from "./platform";
 import "./styles.css";
 
@@ -36,14 +48,14 @@ async function main(): Promise<void> {
     const { installNativePlatform } = await import("./platform/native");
     installNativePlatform();
   }
-  // The splash's own chunks come beside start-up's, not after them.
-  void splashRoutes.splash.page().catch(() => undefined);
-  void splashRoutes.splash.binding?.().catch(() => undefined);
-  // English is every lookup's fallback: its chunk comes while the app starts, before anything draws.
-  await Promise.all([
-    import("./startServices").then((m) => m.startServices()),
-    loadTranslations(fallbackLocale),
-  ]);
+  // The splash asks for the settings after its 3 seconds; asked now, the reply is there by then.
+  // A start at another screen's address shows no splash and sends nothing.
+  const fromAddress = routeFromHash(location.hash);
+  const atSplash = fromAddress === null || fromAddress === splashRoutes.splash.name;
+  if (atSplash) sendSettingsEarly(applyPackageEnvironment());
+  // English is every lookup's fallback. The splash shows no text: its table comes once the splash
+  // is drawn, well before the splash's first message; any other first screen waits for it.
+  await Promise.all([startServices(), atSplash ? null : loadTranslations(fallbackLocale)]);
   await waitForWindowSize();
   // The frame is the window, at most the design frame; known before the theme is first built.
   screenSize.set(Math.min(window.innerWidth, DESIGN_WIDTH), Math.min(window.innerHeight, DESIGN_HEIGHT));
@@ -63,14 +75,9 @@ async function main(): Promise<void> {
   bindBackButton(nav);
   window.addEventListener("languagechange", () => localeStore.update(deviceLocale()));
 
-  // An address such as "#/profile" (a reload, a bookmark) opens that route without arguments,
-  // over the screens that belong beneath it; each goes through its guard.
-  const fromAddress = routeFromHash(location.hash);
-  if (fromAddress) await nav.loadRoutes();
-  const [first = "/splash", ...above] =
-    fromAddress && nav.lookup(fromAddress) ? stackForAddress(fromAddress, AppGlobals.isLoggedIn) : [];
-  void nav.toNamedRaw(first, undefined, "offAll");
-  for (const route of above) void nav.toNamedRaw(route);
+  // A reload restores the screens it kept; another address (a bookmark) opens its route over the
+  // screens that belong beneath it; each goes through its guard.
+  const first = await openAddress(nav, location.hash, AppGlobals.isLoggedIn);
 
   document.title = "QVX";
   const root = document.getElementById("root");
@@ -85,7 +92,13 @@ async function main(): Promise<void> {
       </AppFrame>
     </StrictMode>,
   );
-  void nav.loadRoutes();
+  if (first === splashRoutes.splash.name) {
+    void loadTranslations(fallbackLocale);
+    // The splash opens one of these after its wait; both come while it waits, this start's first.
+    const next = ["/authentication", "/dashboard:token"];
+    void prefetchScreens(nav, AppGlobals.isLoggedIn ? next.reverse() : next);
+  } else void nav.loadRoutes();
+  void import("./app/pendingOperations").then((m) => m.settleInterruptedOperations(AppGlobals.isLoggedIn));
 }
 
 main().catch((error: unknown) => kitLog.error("Start-up failed", error));

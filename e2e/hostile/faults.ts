@@ -81,6 +81,11 @@ export function fault(kind: FaultKind, { reads, signedIn }: { reads: boolean; si
   }
 }
 
+/** The kinds after which a write may or may not have been applied: only the server can tell. */
+export function isUnknownOutcomeKind(kind: FaultKind): boolean {
+  return !["500", "401", "422"].includes(kind);
+}
+
 export const ALL_KINDS: readonly FaultKind[] = [
   "slow",
   "500",

@@ -1,3 +1,4 @@
+import { EnglishLanguageValues } from "../../src/app/helper/language/EnglishLanguageValues";
 import type { Page } from "playwright-core";
 import { type HostileRow, onScreen, tid } from "./suite";
 
@@ -51,8 +52,15 @@ export const JOIN_ROWS: readonly HostileRow[] = [
   {
     screen: "pick teams: teams",
     endpoint: "v2/GetGameTeams",
-    hash: "#/pickTeams",
+    // The team choice needs its contest: it is opened from the contest's join button.
+    hash: "#/dashboard:token",
     reads: true,
+    prepare: openMatch,
+    act: (page) =>
+      page
+        .locator(`${MATCH} [data-contest-id="10102"] ${tid("contest-join")}`)
+        .first()
+        .click(),
     succeeded: never,
   },
   {
@@ -91,6 +99,7 @@ export const JOIN_CALL_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "join: confirm",
+    unknownSays: EnglishLanguageValues.enUS.joinNotDoneAfterCheck,
     endpoint: "v2/JoinGame",
     hash: "#/dashboard:token",
     write: true,
@@ -107,7 +116,7 @@ export const JOIN_CALL_ROWS: readonly HostileRow[] = [
     reads: false,
     prepare: async (page) => {
       await openSwitch(page);
-      await page.locator(`${PICK} [data-testid="pick-team-card"]`).first().click();
+      await page.locator(`${PICK} [data-testid="pick-team-tick"]`).first().click();
     },
     act: pressJoin,
     succeeded: async (page) => !(await onScreen(page, "/pickTeams")),

@@ -91,6 +91,9 @@ export function lostReplySuite(title: string, rows: readonly LostReplyRow[]): vo
           )
           .toBe(true);
 
+        // A held first try may still be on its way in when a quick retry has been told done: it
+        // counts once it has reached the endpoint (and been answered with the retry's outcome).
+        if (kind === "lateReply") await new Promise((r) => setTimeout(r, LATE_HOLD_MS + 500));
         expect(errors).toEqual([]);
         expect(await page.getByText(FAKE_SUCCESS).count()).toBe(0);
         // A write that was done is never told as one to try again.

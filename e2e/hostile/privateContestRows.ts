@@ -1,3 +1,4 @@
+import { EnglishLanguageValues } from "../../src/app/helper/language/EnglishLanguageValues";
 import type { Page } from "playwright-core";
 import type { HostileRow } from "./suite";
 import { tid } from "./suite";
@@ -51,6 +52,7 @@ export const PRIVATE_CONTEST_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "private contest: create",
+    unknownSays: EnglishLanguageValues.enUS.createNotDoneAfterCheck,
     endpoint: "v3/GeneratePrivateGame",
     hash: "#/dashboard:token",
     write: true,

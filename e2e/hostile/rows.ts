@@ -27,9 +27,12 @@ export const ACCOUNT_ROWS: readonly HostileRow[] = [
     endpoint: "v2/AppSetting",
     hash: "",
     reads: true,
-    prepare: (page) => page.getByTestId("splash-page").waitFor(),
-    // The splash asks after its 3 seconds.
-    act: (page) => page.clock.fastForward(3100),
+    // The call goes out as the app starts (so the fault is armed before the page opens); the
+    // splash reads its reply after its 3 seconds.
+    prepare: async (page) => {
+      await page.getByTestId("splash-page").waitFor();
+      await page.clock.fastForward(3100);
+    },
     succeeded: (page) => onScreen(page, "/dashboard:token"),
   },
   {

@@ -2,7 +2,14 @@ import type { Page } from "playwright-core";
 import { describe, it } from "vitest";
 import { sharedSessions } from "../session";
 import { SIGN_IN, useHarness } from "../steps";
-import { ALL_KINDS, APP_TIMEOUT_MS, FAKE_SUCCESS, type FaultKind, fault } from "./faults";
+import {
+  ALL_KINDS,
+  APP_TIMEOUT_MS,
+  FAKE_SUCCESS,
+  type FaultKind,
+  fault,
+  isUnknownOutcomeKind,
+} from "./faults";
 
 /**
  * One row of the hostile-reply table: a screen and the one call of it under attack. The suite
@@ -39,6 +46,12 @@ export interface HostileRow {
   inputs?: Readonly<Record<string, string>>;
   /** True once the screen shows what only a success may (moved on, closed, saved). */
   succeeded: (page: Page) => Promise<boolean>;
+  /**
+   * A write that settles an unknown outcome itself (no reply, a timeout, a body that is no
+   * envelope, an unreadable 200) asks the server and says what it found, not the road's words:
+   * the text it shows then for a write the fault kept from the server.
+   */
+  unknownSays?: string;
 }
 
 const PHONE = { width: 360, height: 640 };
@@ -143,8 +156,9 @@ export function hostileSuite(
         await expect.poll(() => mine().length > 0, { timeout: REACH_MS }).toBe(true);
         if (kind === "slow") await page.clock.fastForward(APP_TIMEOUT_MS + 1000);
 
-        if (f.says === "signedOut") await page.locator(SIGN_IN).waitFor({ timeout: REACH_MS });
-        else await page.getByText(f.says, { exact: true }).first().waitFor({ timeout: REACH_MS });
+        const says = row.write && row.unknownSays && isUnknownOutcomeKind(kind) ? row.unknownSays : f.says;
+        if (says === "signedOut") await page.locator(SIGN_IN).waitFor({ timeout: REACH_MS });
+        else await page.getByText(says, { exact: true }).first().waitFor({ timeout: REACH_MS });
         // Every loading dialog goes (a screen opened by its address has the dashboard's beneath it).
         await expect.poll(() => page.getByTestId("loading-dialog").count(), { timeout: 5000 }).toBe(0);
 

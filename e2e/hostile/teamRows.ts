@@ -1,3 +1,4 @@
+import { EnglishLanguageValues } from "../../src/app/helper/language/EnglishLanguageValues";
 import type { Page } from "playwright-core";
 import { type HostileRow, tid } from "./suite";
 
@@ -45,6 +46,7 @@ export const TEAM_BUILDER_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "pick captain: save",
+    unknownSays: EnglishLanguageValues.enUS.saveStillUnconfirmed,
     endpoint: "v3/SaveTeam",
     hash: "#/dashboard:token",
     write: true,

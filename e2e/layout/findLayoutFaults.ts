@@ -7,7 +7,7 @@
  * beneath the top layer is covered on purpose and is not looked at.
  */
 export interface LayoutFault {
-  kind: "cut" | "covered" | "overlap" | "image";
+  kind: "cut" | "covered" | "overlap" | "image" | "broken";
   what: string;
   detail: string;
 }
@@ -106,6 +106,8 @@ export function findLayoutFaults(layerTestId: string | null): LayoutFault[] {
   // Text cut by the box that clips it, or by the screen. A text wholly outside its clipping box is
   // hidden on purpose (a carousel's next slide, a collapsed panel); one partly outside is cut,
   // unless an ellipsis or a line clamp on the way up cuts it on purpose.
+  /** A figure on its own: a sign or rupee sign, digits with grouping and decimals, one "/" pair. */
+  const amountLike = /^[-+−]?\s?₹?\s?\d[\d,]*(\.\d+)?(\/[-+]?\d[\d,]*(\.\d+)?)?$/;
   interface TextLine {
     text: string;
     boxes: Box[];
@@ -151,6 +153,12 @@ export function findLayoutFaults(layerTestId: string | null): LayoutFault[] {
       if (clipsY && !scrollsY && overY > 1)
         faults.push({ kind: "cut", what: label(text), detail: `${Math.round(overY)} px down` });
       break;
+    }
+    // An amount is read whole: one that wraps ("4480.5/" over "0") says another figure.
+    if (amountLike.test(text)) {
+      const tops = [...range.getClientRects()].filter((r) => r.width > 0).map((r) => r.top);
+      if (tops.length > 1 && Math.max(...tops) - Math.min(...tops) > 2)
+        faults.push({ kind: "broken", what: label(text), detail: "an amount across lines" });
     }
     const boxes = [...range.getClientRects()].map((r) => visiblePart(parent, r)).filter((b) => !isEmpty(b));
     // A panel drawn over the screen (a drawer, a sheet) does not clip: its text must stay inside it.

@@ -2,6 +2,7 @@ import { readdirSync, rmSync } from "node:fs";
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, it } from "vitest";
 import type { Harness } from "../harness";
+import { storedLoginRecord } from "../session";
 import { signInDemoUser, useHarness } from "../steps";
 import { findLayoutFaults, type LayoutFault } from "./findLayoutFaults";
 import { LAYOUT_GROUPS, type LayoutScreen } from "./screens";
@@ -186,9 +187,14 @@ export function layoutGuard(lang: LayoutLanguage, more?: (h: Harness) => void): 
       // This language's screenshots only: the other languages' files run at the same time.
       for (const f of readdirSync(SCREENSHOTS))
         if (f.startsWith("layout-") && f.includes(`-${lang}-`)) rmSync(`${SCREENSHOTS}/${f}`);
-      // One sign-in serves every context: its login record is stored into each before the app starts.
+      // One sign-in serves every context: its login record is stored into each before the app
+      // starts, as the plain copy an earlier build left (the app moves it to its protected store).
       const page = await signInDemoUser(h);
-      signedIn = await page.evaluate(() => ({ ...localStorage }));
+      const record = await storedLoginRecord(page);
+      signedIn = {
+        ...(await page.evaluate((): Record<string, string> => ({ ...localStorage }))),
+        ...(record === null ? {} : { "CapacitorStorage.userData": record }),
+      };
       await page.context().close();
     });
     afterAll(() => pool.close());

@@ -258,13 +258,25 @@ const pointsRow = (name: string, then?: (page: Page) => Promise<void>): LayoutSc
   },
 });
 
+/**
+ * A screen that needs its argument, opened over the dashboard by an address typed while the app
+ * runs (a start at that address gives way to the dashboard).
+ */
+const typedAddress = (route: string, ready: string) => async (page: Page) => {
+  await page.evaluate((r) => {
+    location.hash = r;
+  }, route);
+  await page.getByTestId(ready).first().waitFor();
+};
+
 /** The user's team against a rival's in the live contest 10201 (see resultSteps.ts). */
 const comparisonRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen => ({
   name,
-  hash: "#/teamComparisonPage",
+  hash: "#/dashboard:token",
   as: "user",
-  ready: "comparison-error",
+  ready: "dashboard-page",
   open: async (page) => {
+    await typedAddress("#/teamComparisonPage", "comparison-error")(page);
     await givePairToComparison(page, () => ({ one: "UT-102-1", two: "ST-10201-3", gameId: "10201" }));
     await tap(page, "comparison-error-retry", "comparison-header");
     await then?.(page);
@@ -336,10 +348,22 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
     await page.getByTestId("prize-amount").fill("100");
     await tap(page, "wizard-next", "summary-step");
   }),
-  { name: "player-points-empty", hash: "#/playerPointsListPage", as: "user", ready: "empty-view" },
+  {
+    name: "player-points-empty",
+    hash: "#/dashboard:token",
+    as: "user",
+    ready: "dashboard-page",
+    open: typedAddress("#/playerPointsListPage", "empty-view"),
+  },
   pointsRow("player-points"),
   pointsRow("player-info", (page) => tap(page, "player-points-row", "player-info-card")),
-  { name: "team-comparison-error", hash: "#/teamComparisonPage", as: "user", ready: "comparison-error" },
+  {
+    name: "team-comparison-error",
+    hash: "#/dashboard:token",
+    as: "user",
+    ready: "dashboard-page",
+    open: typedAddress("#/teamComparisonPage", "comparison-error"),
+  },
   comparisonRow("team-comparison"),
   comparisonRow("team-picker", (page) => tap(page, "team-chip-two", "pick-card-2")),
   contestRow("contest-detail-completed", "Results: NZ vs IND"),
@@ -479,6 +503,11 @@ const WALLET_SCREENS: readonly LayoutScreen[] = [
     await tap(page, "add-cash-submit", "payment-options-page");
   }),
   addressRow("winnings", "/winningsPage", "winnings-page"),
+  // The breakup of the demo user's whole winnings, the widest figures (it needs no stored limits).
+  addressRow("winnings-breakup", "/winningsPage", "winnings-page", async (page) => {
+    await page.getByTestId("winnings-amount-field").fill("480.50");
+    await tap(page, "learn-tds", "tds-breakup-sheet");
+  }),
 ];
 
 const KYC_SCREENS: readonly LayoutScreen[] = [

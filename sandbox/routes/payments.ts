@@ -215,6 +215,14 @@ export const paymentRoutes: RouteModule = (r) => {
     },
   );
 
+  // What the gateway's record says of an order, as the server keeps it: the app asks after a
+  // checkout that ended without a word it can trust (closed, failed, its reply lost).
+  r.endpoint("v2/Payment/OrderStatus/:orderId", { method: "GET" }, (req) => {
+    const order = req.state.slice(paymentsSlice).orders.get(req.params.orderId ?? "");
+    if (!order || order.userId !== uid(req)) return fail(404, "Order not found");
+    return ok({ order_id: order.orderId, order_status: order.paid ? "PAID" : "ACTIVE" });
+  });
+
   // The checkout page's "Pay": the payment is recorded before the page tells the app.
   r.endpoint("sandbox/CheckoutPay", { auth: "none", body: { orderId: "string" } }, (req) => {
     const { orderId } = req.body;
@@ -347,8 +355,10 @@ export function completeCryptoDeposit(state: SandboxState, transactionId: string
   const deposit = slice.cryptoDeposits.get(transactionId);
   if (!deposit) return false;
   slice.cryptoDeposits.delete(transactionId);
+  // Bought credits are the wallet's deposited credits, where the wallet shows them and where a
+  // contest's balance check finds them on the way back to its join.
   const account = balancesOf(state, deposit.userId);
-  account.CryptoDeposit = addPaise(account.CryptoDeposit, toPaise(deposit.credits));
+  account.RealCash = addPaise(account.RealCash, toPaise(deposit.credits));
   return true;
 }
 

@@ -10,7 +10,7 @@ import { TransactionRequest } from "../../src/network/model/transaction/Transact
 import { asObject } from "../../src/network/read";
 import { completeOrder } from "./payments";
 import { call, parser, signedIn, upload } from "./testClient";
-import { balancesOf } from "./walletProfile";
+import { balancesOf, walletProfileOf } from "./walletProfile";
 
 function form(fields: Record<string, string>, file?: string): FormData {
   const data = new FormData();
@@ -68,6 +68,22 @@ describe("wallet", () => {
       WithdrawalAmount: "140.31",
     });
     expect((await call(sb, "GET", "v2/GetTaxForcast/abc")).code).toBe(422);
+  });
+
+  it("forecasts by the payout's own rule: TDS paid beyond what is due makes the first amounts tax-free", async () => {
+    const sb = signedIn();
+    walletProfileOf(sb.state, "1001").tax.TotalTDSDeducted = 450;
+    // 450 paid covers 1500 of taxable winnings: 1000 are taxable so far, so 500 go free of tax.
+    const at = async (amount: string) => (await call(sb, "GET", `v2/GetTaxForcast/${amount}`)).data;
+    expect(await at("0")).toMatchObject({ TaxFreeWithdrawAmount: "500", taxAmount: "0" });
+    expect(await at("500")).toMatchObject({ taxAmount: "0", WithdrawalAmount: "500" });
+    expect(await at("600")).toMatchObject({ taxAmount: "30", WithdrawalAmount: "570" });
+    // The payout takes what its forecast said.
+    await call(sb, "POST", "CancelUserWithdraw", { TransactionUID: "TXN1011" });
+    expect(await call(sb, "POST", "v2/Withdraw", { Amount: "300" })).toMatchObject({
+      code: 200,
+      message: "300 sent to your bank account",
+    });
   });
 
   it("serves an invoice whose number holds slashes, in one encoded path segment", async () => {

@@ -138,7 +138,14 @@ export function taxForecast(req: ApiRequest, amount: number) {
   const total = totalPaise / 100;
   const taxable = taxablePaise / 100;
   const due = duePaise / 100;
-  const taxFree = Math.max(0, tax.TotalDeposit + tax.OpeningBalance - tax.TotalWithdrawal);
+  // Up to this amount nothing is due: the year's deposits and opening balance, less what was
+  // withdrawn, plus the winnings the TDS already paid covers (the same rule as the payout's).
+  const coveredPaise = Math.floor((paise(tax.TotalTDSDeducted) * 100) / TDS_PERCENT);
+  const taxFree =
+    Math.max(
+      0,
+      paise(tax.TotalDeposit) + paise(tax.OpeningBalance) - paise(tax.TotalWithdrawal) + coveredPaise,
+    ) / 100;
   return {
     taxAmount: money(due),
     SessionID: "tds-session-1",
@@ -315,10 +322,10 @@ export const walletRoutes: RouteModule = (r) => {
       const credits = parseAmount(body.credits);
       if (credits === null) return fail(422, "Please enter valid credits");
       if (ledger.pendingCrypto) return fail(422, "Your last withdrawal request is still pending");
-      if (credits > account.CryptoWinning)
-        return fail(422, "Credits can not be more than your crypto winnings");
+      // Credits are withdrawn from the winnings the wallet shows, as the cash road's are.
+      if (credits > account.Winning) return fail(422, "Credits can not be more than your winnings");
       ledger.addressTokens.delete(body.Token);
-      account.CryptoWinning -= credits;
+      account.Winning = Math.round((account.Winning - credits) * 100) / 100;
       const id = newId(req.state, "CTX");
       ledger.pendingCrypto = { CryptoTransactionID: id, Amount: money(credits), Status: "0" };
       ledger.crypto.unshift({

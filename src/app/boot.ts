@@ -1,8 +1,9 @@
 import { kitLog, type Navigator } from "../kit";
 import { platform } from "../platform";
+import type { PackageInfo } from "../platform/packageInfo";
+import { applyEnvironment, environmentFor } from "./helper/Environments";
 
-// What the entry routine needs before the first screen; the rest of start-up (`startUp.ts`) comes
-// in a chunk of its own.
+// What the entry routine needs before the first screen; the rest of start-up is `startUp.ts`.
 
 /**
  * The guarded zone: anything no code caught is logged (stack, blank, line break, blank, error); the app goes
@@ -15,6 +16,16 @@ export function installGuardedZone(target: Window = window): void {
   };
   target.addEventListener("error", (event) => report(event.error ?? event.message));
   target.addEventListener("unhandledrejection", (event) => report(event.reason));
+}
+
+/**
+ * Steps 3 and 4: the package's id picks the environment, and with it every address the app
+ * calls. The entry routine applies it for the splash's early settings call, start-up again.
+ */
+export async function applyPackageEnvironment(): Promise<PackageInfo> {
+  const info = await platform.packageInfo.read();
+  applyEnvironment(environmentFor(info.appId));
+  return info;
 }
 
 /** Step 11: the platform reports a screen with a size. */
@@ -35,4 +46,17 @@ export function bindBackButton(nav: Navigator): () => void {
       if (!handled) platform.appLifecycle.exit();
     });
   });
+}
+
+/**
+ * Loads the chunks (page and binding) of the screens `routes` names, one after another and without
+ * opening them, so that none waits on the network when it opens. A chunk that fails to load here
+ * is left to the screen's own opening, which reports it.
+ */
+export async function prefetchScreens(nav: Navigator, routes: readonly string[]): Promise<void> {
+  await nav.loadRoutes();
+  for (const name of routes) {
+    const def = nav.lookup(name);
+    if (def) await Promise.all([def.page(), def.binding?.()]).catch(() => undefined);
+  }
 }

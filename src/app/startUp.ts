@@ -1,20 +1,18 @@
 import { deviceLocale, kitLog, locator, localeStore } from "../kit";
-import { platform } from "../platform";
 import { AppController } from "./helper/controller/AppController";
-import { AppGlobals, applyEnvironment, environmentFor } from "./helper/Environments";
+import { AppGlobals } from "./helper/Environments";
+import { applyPackageEnvironment } from "./boot";
 import { loginRecord } from "../core/loginRecord";
 import { LocalNotification } from "../notification";
 import { connectWidgetServices } from "./widgetServices";
 
 /**
- * Start-up steps 3 to 10 (a chunk of its own: the splash needs none of it before its first call),
- * in order: package information, environment and addresses, the global controller, the push
- * listeners, local notifications, the signed-in flag.
+ * Start-up steps 3 to 10, in order: package information, environment and addresses, the global
+ * controller, the push listeners, local notifications, the signed-in flag.
  */
 export async function startUp(): Promise<void> {
-  const info = await platform.packageInfo.read();
+  const info = await applyPackageEnvironment();
   kitLog.info(`Flavor ${info.appId}`);
-  applyEnvironment(environmentFor(info.appId));
   localeStore.update(deviceLocale());
   connectWidgetServices();
   // Its own initialisation runs on while start-up continues.

@@ -2,7 +2,8 @@
  * Every value that differs per build or deployment. Defaults point at the local sandbox so a
  * fresh checkout runs with no settings at all; see .env.example for the list.
  */
-const env = import.meta.env;
+// Under plain Node (the bench, scripts run by tsx) there is no build: every setting takes its default.
+const env: Record<string, unknown> = import.meta.env ?? {};
 
 function setting(name: string, fallback: string): string {
   const value: unknown = env[name];

@@ -9,7 +9,7 @@ describe("the diagnostic log", () => {
       data: {
         UserID: "7",
         Token: "tok",
-        Level: { Name: "Gold" },
+        Level: { Name: "Gold", Id: 3 },
         rows: [{ token: "t2", Password: "5f4d", ConfirmPassword: "5f4d" }],
         RmgKey: "k",
         payment: { cftoken: "c", order_token: "o", payment_session_id: "s" },
@@ -23,12 +23,12 @@ describe("the diagnostic log", () => {
       data: {
         UserID: "7",
         Token: REDACTED,
-        Level: { Name: "Gold" },
+        Level: { Name: REDACTED, Id: 3 },
         rows: [{ token: REDACTED, Password: REDACTED, ConfirmPassword: REDACTED }],
         RmgKey: REDACTED,
         payment: { cftoken: REDACTED, order_token: REDACTED, payment_session_id: REDACTED },
         PanNumber: REDACTED,
-        kyc: { Name: "A", PanNo: REDACTED, AadharNumber: REDACTED, AccountNumber: REDACTED },
+        kyc: { Name: REDACTED, PanNo: REDACTED, AadharNumber: REDACTED, AccountNumber: REDACTED },
         Amount: "18.0",
       },
     });
@@ -43,7 +43,7 @@ describe("the diagnostic log", () => {
     expect(JSON.stringify(lines)).not.toContain("secret-token");
   });
 
-  it("redacts personal data as well: contact, birth, address and document names", () => {
+  it("redacts personal data as well: contact, birth, address, bank account, holder and document names", () => {
     const profile = {
       Username: "demo_player",
       Mobile: "9876543210",
@@ -52,7 +52,12 @@ describe("the diagnostic log", () => {
       DOB: "1990-01-01",
       StateName: "Kerala",
       aadhaar: { house: "12", street: "MG Road", vtc: "Kochi", dist: "Ernakulam", ZipCode: "682001" },
-      bank: { BankName: "HDFC", ImageName: "cheque-8812.jpg" },
+      bank: {
+        BankName: "HDFC",
+        ImageName: "cheque-8812.jpg",
+        Account: "50100012345678",
+        holder: { FullName: "Asha Menon", Name: "Asha" },
+      },
       upload: { FileName: "pan-front.jpg" },
       contact: { UserMobile: "9000000011", UserEmail: "b@example.in", Address: "Flat 3" },
     };
@@ -64,7 +69,12 @@ describe("the diagnostic log", () => {
       DOB: REDACTED,
       StateName: "Kerala",
       aadhaar: { house: REDACTED, street: REDACTED, vtc: REDACTED, dist: REDACTED, ZipCode: REDACTED },
-      bank: { BankName: "HDFC", ImageName: REDACTED },
+      bank: {
+        BankName: "HDFC",
+        ImageName: REDACTED,
+        Account: REDACTED,
+        holder: { FullName: REDACTED, Name: REDACTED },
+      },
       upload: { FileName: REDACTED },
       contact: { UserMobile: REDACTED, UserEmail: REDACTED, Address: REDACTED },
     });

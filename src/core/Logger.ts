@@ -2,10 +2,10 @@ import { isLosslessNumber } from "lossless-json";
 
 /**
  * The diagnostic log. Values are redacted by key at any depth before they are printed: the login
- * token, password digests, the score-signing key, payment-session tokens and identity numbers never
- * reach the console, whoever logs them, and neither does personal data (mobile number, e-mail,
- * date of birth, address, ZIP code, the names of uploaded documents). A production build logs
- * nothing at all unless it is built with VITE_DIAGNOSTIC_LOG=1.
+ * token, password digests, the score-signing key, payment-session tokens, identity and bank account
+ * numbers never reach the console, whoever logs them, and neither does personal data (names, mobile
+ * number, e-mail, date of birth, address, ZIP code, the names of uploaded documents). A production
+ * build logs nothing at all unless it is built with VITE_DIAGNOSTIC_LOG=1.
  */
 const SECRET_KEYS = new Set(
   [
@@ -30,9 +30,12 @@ const SECRET_KEYS = new Set(
     "number",
     "otp",
     "authorization",
-    // The bank save's branch code.
+    // The bank save's branch code, and its account number under a bare "Account".
     "ifsc",
-    // Personal data.
+    "account",
+    // Personal data: the account holder's and the user's own name among it.
+    "name",
+    "fullname",
     "mobile",
     "usermobile",
     "mobilenumber",
@@ -97,7 +100,8 @@ export function diagnosticLogOn(env: { PROD?: boolean; VITE_DIAGNOSTIC_LOG?: str
   return env.PROD !== true || env.VITE_DIAGNOSTIC_LOG === "1";
 }
 
-let sink: LogSink = diagnosticLogOn(import.meta.env)
+// Under plain Node (the bench, scripts run by tsx) there is no build and so no `import.meta.env`.
+let sink: LogSink = diagnosticLogOn(import.meta.env ?? {})
   ? { debug: (...parts) => console.debug(...parts), error: (...parts) => console.error(...parts) }
   : silent;
 

@@ -1,5 +1,6 @@
 import { stringify } from "lossless-json";
 import { decodeReplyJson } from "./decodeReplyJson";
+import { hasToJson } from "./json";
 import { type KeyValueStore, keyValueStore } from "../platform/keyValueStore";
 import { protectedStore, readProtected } from "../platform/protectedStore";
 
@@ -16,16 +17,6 @@ export const PrefKey = {
 } as const;
 
 export type PrefKey = (typeof PrefKey)[keyof typeof PrefKey];
-
-interface HasToJson {
-  toJson(): unknown;
-}
-
-function hasToJson(value: unknown): value is HasToJson {
-  return (
-    typeof value === "object" && value !== null && "toJson" in value && typeof value.toJson === "function"
-  );
-}
 
 /**
  * The one access to the device's key-value store: JSON texts under keys, the language code as

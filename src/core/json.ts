@@ -23,3 +23,10 @@ export function textOf(value: unknown): string | null {
   if (typeof value === "boolean") return value ? "true" : "false";
   return stringify(value) ?? null;
 }
+
+/** A model with its wire form (`toJson`), as the readers build them. */
+export function hasToJson(value: unknown): value is { toJson(): unknown } {
+  return (
+    typeof value === "object" && value !== null && "toJson" in value && typeof value.toJson === "function"
+  );
+}

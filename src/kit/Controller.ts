@@ -26,6 +26,13 @@ export abstract class Controller<A = undefined> {
     return this._args;
   }
 
+  /**
+   * What its route keeps for a reload or a new sign-in, when the argument alone would not bring
+   * back what the user chose on the screen (the teams ticked, the amount typed): the argument with
+   * those choices, of the route's own argument type, which the controller reads again on its start.
+   */
+  keptArgs?(): A | undefined;
+
   /** Gives the controller its route's argument; bindings call it in the factory they register. */
   withArgs(args: A): this {
     this._args = args;

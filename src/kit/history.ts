@@ -1,13 +1,37 @@
 import { reaction } from "mobx";
+import { type KeptRoute, keptStack, readKeptStack } from "./keptStack";
 import { kitLog } from "./log";
 import { type Navigator, routeNameMatches } from "./navigator";
 
 interface KitState {
   kit: "base" | "trap";
+  /** The pages with their arguments, so a reload opens the screens the user saw (Back included). */
+  stack?: KeptRoute[];
 }
 
 function isKitState(value: unknown): value is KitState {
   return typeof value === "object" && value !== null && "kit" in value;
+}
+
+/** The pages and what they keep, as one text to tell a change by. */
+function keptText(nav: Navigator): string {
+  try {
+    return `${nav.entries.map((e) => e.id).join(",")} ${JSON.stringify(keptStack(nav))}`;
+  } catch {
+    return nav.entries.map((e) => e.id).join(",");
+  }
+}
+
+/**
+ * The stack the current history entry kept, when its top is the address's route: a reload
+ * opens it again. An address typed or edited by the user has none.
+ */
+export function keptInHistory(route: string): KeptRoute[] | null {
+  const state: unknown = history.state;
+  if (!isKitState(state)) return null;
+  const kept = readKeptStack(state.stack);
+  const top = kept?.[kept.length - 1];
+  return top && routeNameMatches(top.name, route) ? kept : null;
 }
 
 /** The route named after "#" in the address, or null ("#/language" gives "/language"). */
@@ -29,19 +53,35 @@ function hrefFor(route: string): string {
 /**
  * Ties the browser to the navigator: the address shows the current route after "#", the
  * browser's back button becomes the navigator's Back (one spare history entry catches it), an
- * address typed by the user opens that route through the guard without arguments, and Escape is
- * Back. Returns the function that unties them.
+ * address typed by the user opens that route through the guard without arguments, each entry
+ * keeps the stack with its arguments for a reload, and Escape is Back. Returns the function that
+ * unties them.
  */
 export function bindBrowserHistory(nav: Navigator): () => void {
   let armed = false;
+  const stateOf = (kit: KitState["kit"]): KitState => ({ kit, stack: keptStack(nav) });
+  // A kept argument the browser cannot clone must not stop the navigation: the entry keeps no stack.
+  const write = (state: KitState, route: string, push: boolean) => {
+    try {
+      if (push) history.pushState(state, "", hrefFor(route));
+      else history.replaceState(state, "", hrefFor(route));
+    } catch (e) {
+      kitLog.error("The stack could not be kept in the history", e);
+      if (push) history.pushState({ kit: state.kit }, "", hrefFor(route));
+      else history.replaceState({ kit: state.kit }, "", hrefFor(route));
+    }
+  };
   const show = (route: string) => {
-    if (route) history.replaceState(history.state, "", hrefFor(route));
+    const state: unknown = history.state;
+    if (!route) return;
+    // Only the app's own entries keep a stack; an address the user typed stays as it came.
+    if (isKitState(state)) write(stateOf(state.kit), route, false);
+    else history.replaceState(state, "", hrefFor(route));
   };
   const arm = () => {
     if (armed) return;
-    if (!isKitState(history.state))
-      history.replaceState({ kit: "base" } satisfies KitState, "", hrefFor(nav.currentRoute));
-    history.pushState({ kit: "trap" } satisfies KitState, "", hrefFor(nav.currentRoute));
+    if (!isKitState(history.state)) write(stateOf("base"), nav.currentRoute, false);
+    write(stateOf("trap"), nav.currentRoute, true);
     armed = true;
   };
 
@@ -50,14 +90,22 @@ export function bindBrowserHistory(nav: Navigator): () => void {
   // So does a side menu that the first screen draws itself (it holds Back while open).
   const canGoBack = () => nav.entries.length > 1 || nav.top?.backHold != null;
   const stopRoute = reaction(
-    () => ({ route: nav.currentRoute, depth: nav.entries.length, held: nav.top?.backHold != null }),
+    () => ({
+      route: nav.currentRoute,
+      depth: nav.entries.length,
+      held: nav.top?.backHold != null,
+      // A page replaced beneath the top, or a choice made on a screen (its controller's kept
+      // argument), changes the kept stack, not the route shown.
+      pages: keptText(nav),
+    }),
     ({ route }) => {
       show(route);
       if (!armed && canGoBack()) arm();
     },
     {
       fireImmediately: true,
-      equals: (a, b) => a.route === b.route && a.depth === b.depth && a.held === b.held,
+      equals: (a, b) =>
+        a.route === b.route && a.depth === b.depth && a.held === b.held && a.pages === b.pages,
     },
   );
 

@@ -1,6 +1,15 @@
 export { Controller } from "./Controller";
 export { hasNavigator, installNavigator, locator, nav } from "./Get";
-export { bindBrowserHistory, routeFromHash } from "./history";
+export { bindBrowserHistory, keptInHistory, routeFromHash } from "./history";
+export {
+  argsNotKept,
+  isPlainData,
+  type KeptRoute,
+  keptStack,
+  plainArgs,
+  readKeptStack,
+  reopenStack,
+} from "./keptStack";
 export { type Locale, deviceLocale, localeStore } from "./locale";
 export { type FindOptions, Locator, type LazyPutOptions, type PutOptions, type Type } from "./locator";
 export { kitLog, setKitLogSink } from "./log";
@@ -26,6 +35,7 @@ export {
   useWillPop,
 } from "./RouteContext";
 export type {
+  ArgsKeeper,
   Binding,
   DialogOptions,
   PageComponent,

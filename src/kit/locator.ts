@@ -1,3 +1,4 @@
+import { action, observable } from "mobx";
 import { Controller } from "./Controller";
 import { kitLog } from "./log";
 
@@ -47,6 +48,13 @@ export interface FindOptions {
 export class Locator {
   private registry = new Map<Type<unknown>, Map<string, Registration>>();
   private owned = new Map<Owner, Array<{ type: Type<unknown>; tag: string; reg: Registration }>>();
+
+  /**
+   * Counts the controllers built, so that what reads a route's controllers (the stack kept in the
+   * browser's history) reads them again once a page has built its own. Bumped after the build:
+   * pages build their controllers while they draw, when no state may change.
+   */
+  private readonly builds = observable.box(0);
 
   /** The route a binding is running for; set by the navigator around `dependencies()`. */
   bindingOwner: Owner | null = null;
@@ -132,7 +140,10 @@ export class Locator {
       reg.replaceable = false;
       const owner = options.owner !== undefined ? options.owner : this.currentOwner();
       this.tie(owner, type, tag, reg);
-      if (reg.instance instanceof Controller) reg.instance.__start(kitLog.error);
+      if (reg.instance instanceof Controller) {
+        reg.instance.__start(kitLog.error);
+        queueMicrotask(action(() => this.builds.set(this.builds.get() + 1)));
+      }
     }
     // The factory and the instance were stored under this type's key, so the value is a T.
     return reg.instance as T;
@@ -150,6 +161,14 @@ export class Locator {
     this.registry.get(type)?.delete(tag);
     if (reg.built && reg.instance instanceof Controller) reg.instance.__close(kitLog.error);
     return true;
+  }
+
+  /** The controllers built so far that belong to the route. */
+  controllersOf(owner: Owner): Controller[] {
+    this.builds.get();
+    return (this.owned.get(owner) ?? []).flatMap(({ reg }) =>
+      reg.built && reg.instance instanceof Controller ? [reg.instance] : [],
+    );
   }
 
   /** The route is leaving the stack: what it registered may be registered afresh at once. */

@@ -165,6 +165,12 @@ export class Navigator<M extends ShapeMap<M> = RouteMap> {
     return (this.opening ?? this.topPage)?.args;
   }
 
+  /** The argument a page keeps for a reload: what one of its controllers says, else the one it opened with. */
+  keptArgsOf(entry: StackEntry): unknown {
+    for (const c of this.locator.controllersOf(entry.id)) if (c.keptArgs) return c.keptArgs();
+    return entry.args;
+  }
+
   /** The route of that name among the routes loaded so far (the first entry of a name wins). */
   lookup(name: string): RouteDef | undefined {
     return this.routes.find((r) => routeNameMatches(r.name, name));
@@ -226,9 +232,17 @@ export class Navigator<M extends ShapeMap<M> = RouteMap> {
     return this.navigate(name, args, { kind: "offUntil", keep }) as Promise<ResultOf<M, N> | undefined>;
   }
 
-  /** Opens a name that the type table does not know (an address typed by the user, a push payload). */
-  toNamedRaw(name: string, args?: unknown, kind: "push" | "replace" | "offAll" = "push"): Promise<unknown> {
-    const mode: Mode = kind === "push" ? { kind: "push", preventDuplicates: true } : { kind };
+  /**
+   * Opens a name that the type table does not know (an address typed by the user, a push payload,
+   * a kept stack opened again: "stack" pushes even over a page of the same name).
+   */
+  toNamedRaw(
+    name: string,
+    args?: unknown,
+    kind: "push" | "stack" | "replace" | "offAll" = "push",
+  ): Promise<unknown> {
+    const mode: Mode =
+      kind === "push" || kind === "stack" ? { kind: "push", preventDuplicates: kind === "push" } : { kind };
     return this.navigate(name, args, mode);
   }
 

@@ -35,8 +35,31 @@ export interface RouteGuard {
 
 export type PageComponent = ComponentType;
 
+/**
+ * How a route's argument outlives the page: kept as data in the browser's history (a reload) or
+ * in the device's store (a new sign-in), and read back to open the route again.
+ */
+export interface ArgsKeeper<A = unknown> {
+  /** The argument as plain data (what structured clone and JSON both keep), or null when it cannot be kept. */
+  save(args: A): unknown;
+  /** The argument again from that data, or null when it no longer reads. */
+  load(saved: unknown): A | null;
+}
+
 export interface RouteDef<N extends string = string> {
   name: N;
+  /**
+   * How its argument is kept for a reload or a new sign-in. Without one, an argument of plain data
+   * is kept as it stands and any other (a model, a callback, a live observable) is not; a route
+   * whose argument is not kept gives way to the screen beneath it.
+   */
+  keepArgs?: ArgsKeeper;
+  /**
+   * Opened without its argument the screen would have nothing to show (a contest without its id):
+   * a start at such an address (a bookmark, a reload whose stack was not kept) opens the screens
+   * beneath it instead. An address typed while the app runs still opens it, over the screen shown.
+   */
+  argsRequired?: boolean;
   /** The page, as a lazily imported module so every screen is its own chunk. */
   page: () => Promise<PageComponent>;
   /** The binding, lazily imported with its controllers. */

@@ -10,11 +10,17 @@ export interface GameWebViewOptions {
   debuggable: boolean;
 }
 
+/** The channel's name, as the games call it: `window.NativeJavascriptInterface.postMessage(text)`. */
+export const GAME_CHANNEL = "NativeJavascriptInterface";
+
 /**
  * The web view of the HTML5 games. The game reaches the app only through the channel
- * "NativeJavascriptInterface"; in the browser the frame's `postMessage` stands for it. A message
- * counts only when it comes from the frame itself while it shows a page of the game's own origin,
- * so a page the game navigated to, or any other window, cannot finish a play or post a score.
+ * "NativeJavascriptInterface". In the browser the frame gets a channel object under that name
+ * whenever the app can reach its page, which it can for a game of the app's own origin; a frame
+ * of another origin is out of the app's reach, and its `postMessage` stands for the channel. A
+ * message counts only when it comes from the frame itself while it shows a page of the game's own
+ * origin, so a page the game navigated to, or any other window, cannot finish a play or post a
+ * score.
  */
 export interface GameWebView {
   mountGame(
@@ -49,11 +55,35 @@ export class IframeGameWebView implements GameWebView {
     frame.setAttribute("allow", "autoplay 'none'");
     frame.style.cssText = "border:0;width:100%;height:100%;display:block;background:#fff";
     let origin: string | null = null;
+    let open = true;
     const onMessage = (e: MessageEvent) => {
       if (origin === null || e.source !== frame.contentWindow || e.origin !== origin) return;
       if (typeof e.data === "string") listener.onMessage(e.data);
     };
     window.addEventListener("message", onMessage);
+    // Each page the frame loads is a new window: it gets its own channel object, which speaks
+    // only while that window is still the frame's and still on the game's origin.
+    frame.addEventListener("load", () => {
+      const win = frame.contentWindow;
+      if (win === null || origin === null) return;
+      try {
+        if (win.location.origin !== origin) return;
+        const channel = Object.freeze({
+          postMessage: (text: unknown) => {
+            if (!open || frame.contentWindow !== win || typeof text !== "string") return;
+            try {
+              if (win.location.origin !== origin) return;
+            } catch {
+              return;
+            }
+            listener.onMessage(text);
+          },
+        });
+        Object.defineProperty(win, GAME_CHANNEL, { value: channel, configurable: true });
+      } catch {
+        // Another origin than the app's: the browser keeps the page out of reach.
+      }
+    });
     const load = (next: string) => {
       origin = isWebAddress(next) ? originOf(next) : null;
       if (origin !== null) frame.src = next;
@@ -63,6 +93,7 @@ export class IframeGameWebView implements GameWebView {
     return {
       loadUrl: load,
       dispose: () => {
+        open = false;
         window.removeEventListener("message", onMessage);
         frame.remove();
       },

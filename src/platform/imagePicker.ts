@@ -1,5 +1,4 @@
 import { Capacitor } from "@capacitor/core";
-import { Camera, CameraDirection, CameraResultType, CameraSource } from "@capacitor/camera";
 
 /** Where a picture comes from: the camera (rear preferred) or the gallery. */
 export type ImageSource = "camera" | "gallery";
@@ -24,6 +23,8 @@ function isCancel(error: unknown): boolean {
 /** The device camera and gallery through the Capacitor Camera plugin. */
 export class CapacitorImagePicker implements ImagePicker {
   async pickImage(source: ImageSource, quality: number): Promise<string | null> {
+    // Loaded on the first picture: the plugin's code would otherwise travel with the first screen.
+    const { Camera, CameraDirection, CameraResultType, CameraSource } = await import("@capacitor/camera");
     try {
       const photo = await Camera.getPhoto({
         source: source === "camera" ? CameraSource.Camera : CameraSource.Photos,

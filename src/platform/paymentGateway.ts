@@ -38,8 +38,12 @@ export interface GatewayHandlers {
 
 export interface PaymentGatewayClient {
   on<E extends GatewayEvent>(event: E, handler: GatewayHandlers[E]): void;
-  /** Opens the checkout of one order; a second open while one is showing is refused with an error. */
-  open(order: CheckoutOrder): void;
+  /**
+   * Opens the checkout of one order; a second open while one is showing is refused with an error.
+   * `payKey` is the operation key the checkout's own payment call carries, so a payment it sends
+   * again after a lost reply is answered with the first outcome.
+   */
+  open(order: CheckoutOrder, payKey?: string): void;
   /** Drops the handlers and closes a checkout that is still showing, without an event. */
   clear(): void;
 }
@@ -53,7 +57,7 @@ abstract class GatewayBase implements PaymentGatewayClient {
     this.handlers = { ...this.handlers, [event]: handler };
   }
 
-  abstract open(order: CheckoutOrder): void;
+  abstract open(order: CheckoutOrder, payKey?: string): void;
 
   clear(): void {
     this.handlers = {};
@@ -79,6 +83,12 @@ export const orderIdOf = (order: CheckoutOrder): string =>
 export const PAYMENT_CANCELLED = "Payment cancelled";
 
 /**
+ * The checkout takes no tap this long after it opened: a second tap on the payment method that
+ * opened it lands where its Pay button now is, and must not pay what the user has not seen.
+ */
+export const CHECKOUT_SETTLE_MS = 700;
+
+/**
  * The browser form: the checkout page in a frame over the app (no navigator entry, so Back and the
  * route stack are untouched). The result is taken only from a message of the checkout's origin,
  * sent by that frame, about the order it opened; anything else is ignored. Closing the frame is
@@ -93,7 +103,7 @@ export class FrameCheckoutGateway extends GatewayBase {
     super();
   }
 
-  open(order: CheckoutOrder): void {
+  open(order: CheckoutOrder, payKey = ""): void {
     if (this.openOrder !== null) {
       this.handlers["payment.error"]?.({ code: 1, message: "A payment is already in progress" });
       return;
@@ -109,6 +119,7 @@ export class FrameCheckoutGateway extends GatewayBase {
     );
     url.searchParams.set("currency", order.currency);
     url.searchParams.set("returnOrigin", window.location.origin);
+    if (payKey !== "") url.searchParams.set("key", payKey);
     this.show(url.href);
   }
 
@@ -137,8 +148,16 @@ export class FrameCheckoutGateway extends GatewayBase {
     frame.src = src;
     frame.style.cssText = "flex:1;border:0;width:100%";
     frame.setAttribute("sandbox", "allow-scripts allow-same-origin allow-forms");
-    overlay.append(bar, frame);
+    // A clear pane over the frame until the checkout has been on screen long enough to be seen.
+    const shield = document.createElement("div");
+    shield.dataset.testid = "checkout-shield";
+    shield.style.cssText = "position:absolute;inset:0;z-index:1";
+    const body = document.createElement("div");
+    body.style.cssText = "position:relative;flex:1;display:flex";
+    body.append(frame, shield);
+    overlay.append(bar, body);
     document.body.append(overlay);
+    setTimeout(() => shield.remove(), CHECKOUT_SETTLE_MS);
     this.overlay = overlay;
     this.frame = frame;
     window.addEventListener("message", this.onMessage);
@@ -183,9 +202,11 @@ export class FrameCheckoutGateway extends GatewayBase {
 /** The test form: records what was opened; the test finishes the checkout. */
 export class FakePaymentGateway extends GatewayBase {
   readonly opened: CheckoutOrder[] = [];
+  readonly payKeys: string[] = [];
 
-  open(order: CheckoutOrder): void {
+  open(order: CheckoutOrder, payKey = ""): void {
     this.opened.push(order);
+    this.payKeys.push(payKey);
     this.openOrder = orderIdOf(order);
   }
 

@@ -1,4 +1,5 @@
-import { type KeyValueStore, MemoryKeyValueStore } from "./keyValueStore";
+import type { KeyValueStore } from "./keyValueStore";
+import { MemoryKeyValueStore } from "./memoryKeyValueStore";
 
 /**
  * The protected key-value store: texts encrypted at rest, for what must not sit in a readable

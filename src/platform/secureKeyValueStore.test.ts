@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MemoryKeyValueStore } from "./keyValueStore";
 import { SplitKeyValueStore } from "./secureKeyValueStore";
 
@@ -32,5 +32,31 @@ describe("the login record in the encrypted store", () => {
     secure.values.set("userData", "current");
     await split.remove("userData");
     expect([await split.get("userData"), plain.values.size, secure.values.size]).toEqual([null, 0, 0]);
+  });
+});
+
+describe("the browser's default store", () => {
+  it("keeps the login record in the protected store, moving the plain copy an earlier build left once", async () => {
+    vi.resetModules();
+    const { keyValueStore } = await import("./keyValueStore");
+    const { setProtectedStore } = await import("./protectedStore");
+    const secure = new MemoryKeyValueStore();
+    setProtectedStore(secure);
+    localStorage.setItem("CapacitorStorage.userData", '{"Token":"old"}');
+    const store = await keyValueStore();
+
+    expect(await store.get("userData")).toBe('{"Token":"old"}');
+    expect([localStorage.getItem("CapacitorStorage.userData"), secure.values.get("userData")]).toEqual([
+      null,
+      '{"Token":"old"}',
+    ]);
+    await store.set("userData", '{"Token":"new"}');
+    await store.set("language", "ml");
+    expect([localStorage.getItem("CapacitorStorage.userData"), secure.values.get("userData")]).toEqual([
+      null,
+      '{"Token":"new"}',
+    ]);
+    expect(localStorage.getItem("CapacitorStorage.language")).toBe("ml");
+    localStorage.clear();
   });
 });

@@ -1,9 +1,14 @@
 import type { KeyValueStore } from "./keyValueStore";
 
+/** The keys that hold a secret: the login record, with its session token. */
+export const SECURE_KEYS: ReadonlySet<string> = new Set(["userData"]);
+
 /**
  * A key-value store that keeps some keys in an encrypted store and the rest in the plain one.
- * Android's plain store (SharedPreferences) is a readable file on a rooted or backed-up phone; the
- * login record holds the session token, so it goes to the platform's encrypted store.
+ * Android's plain store (SharedPreferences) is a readable file on a rooted or backed-up phone, and
+ * the browser's (localStorage) is readable by any script or extension of the origin; the login
+ * record holds the session token, so it goes to the platform's encrypted store (on the web the
+ * protected store: AES-GCM under a key that cannot be exported).
  *
  * A record written by an earlier build sits in the plain store: the first read finds it there,
  * moves it into the encrypted store and removes the plain copy, so an update signs nobody out.

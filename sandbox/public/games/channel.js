@@ -1,13 +1,17 @@
 // The sandbox's games report the end of a play the way the operator's games do: the result goes
 // to the game server first, then the JSON text of {"event": "GAME_COMPLETED", ...} goes to the app
-// over "NativeJavascriptInterface" (the Android web view) or to the embedding page (the web app).
+// over "NativeJavascriptInterface" when the host gave the page one (the Android web view, a frame
+// of the app's own origin), else to the embedding page with postMessage (a frame of another origin).
 (() => {
   const params = new URLSearchParams(location.search);
   const API_ROOT = { "dev-internal": "/dev/", dev: "/qa/api-qa/", prod: "/prod/" };
 
   const post = (text) => {
     const native = window.NativeJavascriptInterface;
-    if (native && typeof native.postMessage === "function") native.postMessage(text);
+    if (native && typeof native.postMessage === "function") {
+      native.postMessage(text);
+      return;
+    }
     if (window.parent && window.parent !== window) {
       let target = "*";
       try {

@@ -131,3 +131,41 @@ describe("a paged list with the screen's own end rule", () => {
     expect(pending.length).toBe(2);
   });
 });
+
+describe("a paged list whose server repeats rows", () => {
+  it("adds none of a further page that only repeats rows shown, ends there and asks nothing more", async () => {
+    const { list, asked, answer, rowsOf } = scripted();
+    void list.loadFirst();
+    await answer(0, rowsOf(1, 15));
+    void list.loadMore();
+    await answer(1, rowsOf(1, 15)); // the server ignored "PageNo"
+    void list.loadMore();
+    expect([list.rows.length, list.isLastPage, asked]).toEqual([15, true, [1, 2]]);
+  });
+
+  it("keeps a further page with any new row whole: rows alike in every field may both be real", async () => {
+    const { list, answer } = scripted();
+    void list.loadFirst();
+    await answer(0, [1, 2]);
+    void list.loadMore();
+    await answer(1, [2, 3]);
+    expect([list.rows, list.isLastPage]).toEqual([[1, 2, 2, 3], false]);
+  });
+
+  it("with an id per row drops every row whose id is shown, within a page and across pages", async () => {
+    const pages: Array<Array<{ id: string }>> = [
+      [{ id: "a" }, { id: "a" }, { id: "b" }],
+      [{ id: "b" }, { id: "c" }],
+      [{ id: "c" }],
+    ];
+    const list = new PagedList<{ id: string }>(async (pageNo) => pages[pageNo - 1] ?? [], {
+      identity: (row) => row.id,
+    });
+    await list.loadFirst();
+    await list.loadMore();
+    await list.loadMore();
+    expect([list.rows.map((r) => r.id), list.isLastPage]).toEqual([["a", "b", "c"], true]);
+    await list.refresh();
+    expect(list.rows.map((r) => r.id)).toEqual(["a", "b"]);
+  });
+});

@@ -18,6 +18,25 @@ function isPageResult<T>(page: readonly T[] | PageResult<T>): page is PageResult
   return !Array.isArray(page);
 }
 
+export interface PagedListOptions<T> {
+  /**
+   * A row's id, for lists whose rows carry one: a row whose id is shown already is dropped, within
+   * a page as across pages. Without it a further page counts as repeated only as a whole (every
+   * row the same as one shown), since two rows alike in every field may both be real. A row
+   * without an id (null) is always kept.
+   */
+  identity?: (row: T) => string | null;
+}
+
+/** The text a row is compared by when the list has no id for it. */
+function fingerprint(row: unknown): string | null {
+  try {
+    return JSON.stringify(row) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * A list the server hands out page by page ("PageNo" from 1), read to its end by scrolling.
  *
@@ -27,6 +46,10 @@ function isPageResult<T>(page: readonly T[] | PageResult<T>): page is PageResult
  * a page is under way asks for nothing, the page number moves on only when its page has arrived,
  * a failed page is asked for again by the next scroll, and a refresh supersedes whatever next page
  * is still on its way (its late reply is dropped).
+ *
+ * A server that ignores "PageNo" sends its first page again and again: a further page that only
+ * repeats rows already shown adds none and ends the list, or the screen would grow by a copy of
+ * the same rows at every scroll and never stop asking.
  */
 export class PagedList<T> {
   rows: readonly T[] = [];
@@ -48,8 +71,17 @@ export class PagedList<T> {
 
   private generation = 0;
   private busy = false;
+  /** The ids (or fingerprints) of the rows shown. */
+  private seen = new Set<string>();
+  private readonly keyOf: (row: T) => string | null;
+  private readonly byId: boolean;
 
-  constructor(private readonly fetchPage: PageFetcher<T>) {
+  constructor(
+    private readonly fetchPage: PageFetcher<T>,
+    options: PagedListOptions<T> = {},
+  ) {
+    this.byId = options.identity !== undefined;
+    this.keyOf = options.identity ?? fingerprint;
     makeObservable<PagedList<T>, "settle">(this, {
       rows: observableRef,
       firstPage: observableRef,
@@ -127,21 +159,47 @@ export class PagedList<T> {
     const result = isPageResult(page) ? page : null;
     const rows = isPageResult(page) ? page.rows : page;
     if (mode === "replace") {
-      this.rows = rows;
-      this.firstPage = rows;
+      this.seen = new Set();
+      const fresh = this.freshRows(rows);
+      this.rows = fresh;
+      this.firstPage = fresh;
       if (result?.ends !== undefined) this.isLastPage = result.ends;
     } else {
-      this.rows = rows.length === 0 ? this.rows : [...this.rows, ...rows];
+      const fresh = this.freshRows(rows);
+      this.rows = fresh.length === 0 ? this.rows : [...this.rows, ...fresh];
       // By default only a further page ends the list: a first page of any size leaves it open.
-      this.isLastPage = result?.ends ?? rows.length === 0;
+      // A page of nothing but repeats ends it whatever the screen's own rule says.
+      this.isLastPage = (result?.ends ?? rows.length === 0) || (rows.length > 0 && fresh.length === 0);
     }
     this.pageNo = pageNo;
     result?.apply?.(mode);
   }
 
+  /** The rows of a page not shown yet (and records them as shown). */
+  private freshRows(rows: readonly T[]): readonly T[] {
+    const keys = rows.map((row) => this.keyOf(row));
+    let fresh: readonly T[];
+    if (this.byId) {
+      const taken = new Set<string>();
+      fresh = rows.filter((_, i) => {
+        const key = keys[i];
+        if (key === null || key === undefined) return true;
+        if (this.seen.has(key) || taken.has(key)) return false;
+        taken.add(key);
+        return true;
+      });
+    } else {
+      const repeated = rows.length > 0 && keys.every((key) => key !== null && this.seen.has(key ?? ""));
+      fresh = repeated ? [] : rows;
+    }
+    for (const key of keys) if (key !== null) this.seen.add(key);
+    return fresh;
+  }
+
   /** Forgets the rows and whatever is under way, as before the first load. */
   clear(): void {
     this.generation++;
+    this.seen = new Set();
     this.busy = false;
     this.rows = [];
     this.firstPage = [];

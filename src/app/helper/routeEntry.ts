@@ -1,10 +1,24 @@
-import type { Binding, PageComponent, RouteArgs, RouteDef, RouteGuard, RouteMap } from "../../kit";
+import type {
+  ArgsKeeper,
+  Binding,
+  PageComponent,
+  RouteArgs,
+  RouteDef,
+  RouteGuard,
+  RouteMap,
+} from "../../kit";
 
 export type AppRouteName = keyof RouteMap & string;
 
 /** A route entry, with the name of the binding class that registers its controllers. */
 export interface AppRouteEntry extends RouteDef<AppRouteName> {
   bindingName: string | null;
+}
+
+/** How a screen comes back after a reload or a new sign-in (see `RouteDef`). */
+export interface RouteRestore<N extends AppRouteName> {
+  keepArgs?: ArgsKeeper<RouteArgs<N>>;
+  argsRequired?: boolean;
 }
 
 /**
@@ -17,6 +31,7 @@ export function screenRoute<N extends AppRouteName>(
   page: () => Promise<PageComponent>,
   binding: () => Promise<Binding<RouteArgs<N>>>,
   guards?: readonly RouteGuard[],
+  restore: RouteRestore<N> = {},
 ): AppRouteEntry {
-  return { name, bindingName, page, binding, guards };
+  return { name, bindingName, page, binding, guards, ...restore };
 }

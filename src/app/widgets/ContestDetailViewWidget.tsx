@@ -4,9 +4,18 @@ import styles from "./contest.module.css";
 import { ContestDataRowCryptoWidget } from "./ContestDataRowCryptoWidget";
 import { ContestDataRowWidget } from "./ContestDataRowWidget";
 import { DividerLightWidget } from "./DividerLightWidget";
-import { capitalizeWords, fixedTrim, getWinningPercentage, readNumber, truncateZeroDecimal } from "./format";
+import { capitalizeWords, fixedTrim, getWinningPercentage, readNumber } from "./format";
 import { Icon } from "./icons";
-import { decimalText, entryFeeText as tierFeeText, readDecimal, type TieredContest } from "../../core/money";
+import {
+  CRYPTO,
+  decimalText,
+  entryFeeText as tierFeeText,
+  readDecimal,
+  rescale,
+  type TieredContest,
+  unitsText,
+  ZERO,
+} from "../../core/money";
 import { tr } from "../helper/Translate";
 
 /** A prize row of a contest (the reply's members of the same names). */
@@ -56,12 +65,14 @@ export const REVISED_POOL_NOTE = "All spots did not fill. Prize pool revised bas
 
 /** One amount in its currency's form; a text that is no number is shown as it came. */
 export function PrizeAmount({ amount, currency }: { amount: string; currency: string }) {
+  // Read exactly, so a tiny crypto prize reads "0.0000005", never "5e-7".
+  const value = amount.trim() === "" && currency === "4" ? ZERO : readDecimal(amount);
   if (currency === "4") {
-    const n = amount.trim() === "" ? 0 : readNumber(amount);
-    return <span className={styles.amount}>{` ${n === null ? amount : truncateZeroDecimal(n)}`}</span>;
+    return (
+      <span className={styles.amount}>{` ${value ? CRYPTO.plain(CRYPTO.fromDecimal(value)) : amount}`}</span>
+    );
   }
-  const n = readNumber(amount);
-  const text = n === null ? amount : fixedTrim(n, 5);
+  const text = value ? unitsText(rescale(value, 5), 5) : amount;
   return (
     <span className={styles.amount}>
       {currency === "1" && <Icon name="coin" size={14} title="coin" />}

@@ -10,6 +10,8 @@ export interface TwoButtonWidgetProps {
   rightLabelKey: string;
   onLeft: () => void;
   onRight: () => void;
+  /** False shows the right button disabled; it is enabled by default. */
+  rightEnabled?: boolean;
 }
 
 /** An outlined and a filled button side by side, each up to half the row. */
@@ -18,13 +20,18 @@ export const TwoButtonWidget = observer(function TwoButtonWidget({
   rightLabelKey,
   onLeft,
   onRight,
+  rightEnabled = true,
 }: TwoButtonWidgetProps) {
   return (
     <div className={styles.twoButtons}>
       <button type="button" className={styles.outlined} onClick={onLeft}>
         {leftLabel}
       </button>
-      <CustomElevatedButton child={trText(rightLabelKey)} onPressed={onRight} disableAfterPress={false} />
+      <CustomElevatedButton
+        child={trText(rightLabelKey)}
+        onPressed={rightEnabled ? onRight : null}
+        disableAfterPress={false}
+      />
     </div>
   );
 });

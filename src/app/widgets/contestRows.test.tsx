@@ -191,6 +191,12 @@ describe("ContestDetailViewWidget", () => {
     ["0.50000", "4", " 0.5", false],
     ["100.000001", "1", "100", true],
     ["", "4", " 0", false],
+    // Tiny amounts as plain decimals, never in exponent form, and exact in every place.
+    ["0.0000005", "4", " 0.0000005", false],
+    ["0.12345678", "4", " 0.12345678", false],
+    ["1234567890.123456789", "4", " 1234567890.12345679", false],
+    ["0.000005", "1", "0.00001", true],
+    ["abc", "4", " abc", false],
   ])("prize pool %j in currency %s reads %j (coin: %s)", (TotalPrize, Currency, text, coin) => {
     header({ TotalPrize, PrizeDetail: [{ Amount: "1", MaxRank: "1", Percent: "1", Currency }] });
     const pool = part("prize-pool");
@@ -209,6 +215,9 @@ describe("YouWonRowCryptoWidget", () => {
   it.each([
     ["4", "0.000012", "0.00001", "crypto_icon"],
     ["1", "12.50000", "12.5", "coin"],
+    // Halves go up on the decimal digits, not on their binary neighbour.
+    ["4", "1.000005", "1.00001", "crypto_icon"],
+    ["3", "2.675", "2.68", null],
     ["1", "abc", "abc", "coin"],
     ["3", "12.5", "12.5", null],
     ["5", "Headphones", "Headphones", null],

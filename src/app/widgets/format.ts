@@ -1,3 +1,4 @@
+import { readDecimal, rescale, unitsText } from "../../core/money";
 import { Utility } from "../helper/Utility";
 
 /**
@@ -21,9 +22,13 @@ export function trimZeros(text: string): string {
   return text.replace(/0+$/, "").replace(/\.$/, "");
 }
 
-/** A number rounded to `digits` decimals with trailing zeros removed. */
+/**
+ * A number rounded half up to `digits` decimals on its own decimal digits (2.675 gives 2.68, not
+ * the 2.67 of its binary neighbour), with trailing zeros removed and never in exponent form.
+ */
 export function fixedTrim(value: number, digits: number): string {
-  return trimZeros(value.toFixed(digits));
+  const exact = Number.isFinite(value) ? readDecimal(String(value)) : null;
+  return exact ? unitsText(rescale(exact, digits), digits) : trimZeros(value.toFixed(digits));
 }
 
 /** Reads a server number text; null for an empty or non-numeric text. */

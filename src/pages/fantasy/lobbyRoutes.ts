@@ -1,7 +1,8 @@
 import { screenRoute } from "../../app/helper/routeEntry";
 import type { Sport } from "../../core/sport";
 import type { Filters } from "../../network/model/match_list/GetGameListRequest";
-import type { GetMatchesListResponse } from "../../network/model/match_list/GetMatchesListResponse";
+import { GetMatchesListResponse } from "../../network/model/match_list/GetMatchesListResponse";
+import { modelArgs } from "../../app/helper/keptArgs";
 
 export interface MatchDetailArgs {
   gameGroupId?: string;
@@ -58,6 +59,11 @@ export const fantasyLobbyRoutes = {
     "MatchDetailBinding",
     () => import("./ui/match_detail/MatchDetailPage").then((m) => m.MatchDetailPage),
     () => import("./MatchDetailBinding").then((m) => new m.MatchDetailBinding()),
+    undefined,
+    {
+      argsRequired: true,
+      keepArgs: modelArgs<MatchDetailArgs>({ matchData: GetMatchesListResponse.fromJson }),
+    },
   ),
   viewAllContest: screenRoute(
     "/viewAllContest",

@@ -1,11 +1,13 @@
 import { screenRoute } from "../../app/helper/routeEntry";
 import type { Currency } from "../../app/helper/Enums";
-import type { GetGame } from "../../network/model/contest/GetGame";
-import type { GetMatchPlayerResponse } from "../../network/model/get_match_player/GetMatchPlayerResponse";
+import { GetGame } from "../../network/model/contest/GetGame";
+import { GetMatchPlayerResponse } from "../../network/model/get_match_player/GetMatchPlayerResponse";
 import type { PromoCodeData } from "../../network/model/payment/PromoCodeData";
 import type { GeneratePrivateGameRequest } from "../../network/model/private_contest/GeneratePrivateGameRequest";
 import type { GameContestData } from "../../network/model/real_game/GameContestData";
 import type { GetRealGamesPromoCodeList } from "../../network/model/real_game/GetRealGamesPromoCodeList";
+import { modelArgs } from "../../app/helper/keptArgs";
+import { argsNotKept } from "../../kit";
 
 export interface PickPlayerArgs {
   gameGroupId?: string;
@@ -55,6 +57,8 @@ export interface PickTeamsArgs {
   privateGameData?: GeneratePrivateGameRequest;
   /** The private road: the match title. */
   tournamentName?: string;
+  /** The teams ticked, kept for a reload or a new sign-in. */
+  selectedTeamIds?: string[];
 }
 
 /** A team shown unchanged, or a team id (any other value is taken as its text). */
@@ -88,12 +92,22 @@ export const teamBuilderRoutes = {
     "PickPlayerBinding",
     () => import("./create_team/ui/PickPlayerPage").then((m) => m.PickPlayerPage),
     () => import("./create_team/PickPlayerBinding").then((m) => new m.PickPlayerBinding()),
+    undefined,
+    { argsRequired: true, keepArgs: modelArgs<PickPlayerArgs>({ gameData: GetGame.fromJson }) },
   ),
   pickCaptain: screenRoute(
     "/pickCaptain",
     "PickCaptainBinding",
     () => import("./create_team/ui/PickCaptainPage").then((m) => m.PickCaptainPage),
     () => import("./create_team/PickCaptainBinding").then((m) => new m.PickCaptainBinding()),
+    undefined,
+    {
+      argsRequired: true,
+      keepArgs: modelArgs<PickCaptainArgs>({
+        matchPlayerDetails: GetMatchPlayerResponse.fromJson,
+        gameData: GetGame.fromJson,
+      }),
+    },
   ),
   // Joining a contest: the team choice and the join road.
   pickTeams: screenRoute(
@@ -101,17 +115,24 @@ export const teamBuilderRoutes = {
     "PickTeamsBinding",
     () => import("./join/ui/PickTeamsPage").then((m) => m.PickTeamsPage),
     () => import("./PickTeamsBinding").then((m) => new m.PickTeamsBinding()),
+    undefined,
+    { argsRequired: true, keepArgs: modelArgs<PickTeamsArgs>({ gameData: GetGame.fromJson }) },
   ),
   previewTeam: screenRoute(
     "/previewTeam",
     "PreviewTeamBinding",
     () => import("./create_team/ui/PreviewTeamPage").then((m) => m.PreviewTeamPage),
     () => import("./create_team/PreviewTeamBinding").then((m) => new m.PreviewTeamBinding()),
+    undefined,
+    { argsRequired: true },
   ),
   contestPromoCodeListPage: screenRoute(
     "/contestPromoCodeListPage",
     "ContestPromoCodeListPageBinding",
     () => import("./join/ui/ContestPromoCodeListPage").then((m) => m.ContestPromoCodeListPage),
     () => import("./ContestPromoCodeListPageBinding").then((m) => new m.ContestPromoCodeListPageBinding()),
+    undefined,
+    // The coupons are the join sheet's result: it gives way to the sheet's screen.
+    { argsRequired: true, keepArgs: argsNotKept },
   ),
 };

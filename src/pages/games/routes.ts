@@ -1,6 +1,8 @@
 import { type AppRouteEntry, screenRoute } from "../../app/helper/routeEntry";
 import { downloadRoutes } from "../download/routes";
-import type { RealGameContestJoinResponse } from "../../network/model/real_game/RealGameContestJoinResponse";
+import { RealGameContestJoinResponse } from "../../network/model/real_game/RealGameContestJoinResponse";
+import { modelArgs } from "../../app/helper/keptArgs";
+import { argsNotKept } from "../../kit";
 
 export interface GamesDetailArgs {
   selectedGameName?: string;
@@ -103,18 +105,24 @@ export const gamesRoutes = {
     "GamesDetailBinding",
     () => import("./ui/GamesDetailPage").then((m) => m.GamesDetailPage),
     () => import("./GamesDetailBinding").then((m) => new m.GamesDetailBinding()),
+    undefined,
+    { argsRequired: true },
   ),
   gamesHistory: screenRoute(
     "/gamesHistory",
     "GamesHistoryBinding",
     () => import("./ui/GamesHistoryPage").then((m) => m.GamesHistoryPage),
     () => import("./GamesHistoryBinding").then((m) => new m.GamesHistoryBinding()),
+    undefined,
+    { argsRequired: true },
   ),
   gamesHistoryDetail: screenRoute(
     "/gamesHistoryDetail",
     "GamesHistoryDetailBinding",
     () => import("./ui/GameHistoryDetailPage").then((m) => m.GameHistoryDetailPage),
     () => import("./GamesHistoryDetailBinding").then((m) => new m.GamesHistoryDetailBinding()),
+    undefined,
+    { argsRequired: true },
   ),
   joinGamesContest: screenRoute(
     "/joinGamesContest",
@@ -140,12 +148,20 @@ export const gamesRoutes = {
     "GameContestDetailBinding",
     () => import("./ui/GameContestDetailPage").then((m) => m.GameContestDetailPage),
     () => import("./GameContestDetailBinding").then((m) => new m.GameContestDetailBinding()),
+    undefined,
+    {
+      argsRequired: true,
+      keepArgs: modelArgs<GameContestDetailArgs>({
+        joinedGameData: RealGameContestJoinResponse.fromJson,
+      }),
+    },
   ),
   /** No binding: the page reads the contest detail's controller beneath it. */
   viewAllGameTeamsPage: {
     name: "/viewAllGameTeamsPage",
     bindingName: null,
     page: () => import("./ui/ViewAllGameTeamsPage").then((m) => m.ViewAllGameTeamsPage),
+    argsRequired: true,
   } satisfies AppRouteEntry,
   downloadPage: downloadRoutes.downloadPage,
   html5GamePage: screenRoute(
@@ -153,5 +169,8 @@ export const gamesRoutes = {
     "HTML5GameBinding",
     () => import("./ui/HTML5GamePage").then((m) => m.HTML5GamePage),
     () => import("./HTML5GameBinding").then((m) => new m.HTML5GameBinding()),
+    undefined,
+    // A game in play is not started again by a reload: its contest's screen comes back instead.
+    { argsRequired: true, keepArgs: argsNotKept },
   ),
 };

@@ -89,6 +89,8 @@ export const leaderboardRoutes = {
       import("./ParticipationLeaderBoardMatchListBinding").then(
         (m) => new m.ParticipationLeaderBoardMatchListBinding(),
       ),
+    undefined,
+    { argsRequired: true },
   ),
   leagueLeaderboard: screenRoute(
     "/leagueLeaderboard",

@@ -27,6 +27,9 @@ export interface AddCashArgs {
   /** A text holding a number. */
   defaultAmount?: string;
   keyIsFromDynamicLink?: boolean;
+  /** The amount as typed and the coupon applied, kept for a reload or a new sign-in. */
+  amountText?: string;
+  couponCode?: string;
 }
 
 export interface TransactionArgs {
@@ -51,6 +54,8 @@ export interface WinningsArgs {
   realCash?: string;
   bonus?: string;
   bankDetails?: BankDetails;
+  /** The amount as typed, kept for a reload or a new sign-in (the balances are read again). */
+  amountText?: string;
 }
 
 /** Wallet, payments and KYC. */

@@ -5,6 +5,15 @@
  */
 export { MyWalletController } from "./controller/MyWalletController";
 export { SingleFlight } from "./controller/SingleFlight";
+export { WithdrawInput } from "./controller/WithdrawInput";
+export {
+  beforeRecheck,
+  CHECKING_ORANGE,
+  PENDING_MESSAGE,
+  sendCancel,
+  sendWithdrawal,
+  type WriteOutcome,
+} from "./controller/walletWrites";
 export { logAnalyticsEvent, withdrawEvent } from "./controller/withdrawEvent";
 export { default as walletStyles } from "./ui/walletPages.module.css";
 export { AmountField, FieldError } from "./widget/AmountField";

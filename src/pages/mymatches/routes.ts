@@ -1,5 +1,6 @@
 import { type AppRouteEntry, screenRoute } from "../../app/helper/routeEntry";
-import type { GetGame } from "../../network/model/contest/GetGame";
+import { GetGame } from "../../network/model/contest/GetGame";
+import { modelArgs } from "../../app/helper/keptArgs";
 
 export interface ContestDetailArgs {
   gameId?: string;
@@ -37,16 +38,21 @@ export const myMatchesRoutes = {
     "ContestDetailBinding",
     () => import("./ui/ContestDetailPage").then((m) => m.ContestDetailPage),
     () => import("./ContestDetailBinding").then((m) => new m.ContestDetailBinding()),
+    undefined,
+    { argsRequired: true, keepArgs: modelArgs<ContestDetailArgs>({ gameData: GetGame.fromJson }) },
   ),
   viewAllTeams: {
     name: "/viewAllTeams",
     bindingName: null,
     page: () => import("./ui/ViewAllTeamsPage").then((m) => m.ViewAllTeamsPage),
+    argsRequired: true,
   } satisfies AppRouteEntry,
   playerPointsListPage: screenRoute(
     "/playerPointsListPage",
     "PlayerPointsBinding",
     () => import("./player_points/ui/PlayerPointListPage").then((m) => m.PlayerPointListPage),
     () => import("./PlayerPointsBinding").then((m) => new m.PlayerPointsBinding()),
+    undefined,
+    { argsRequired: true },
   ),
 };

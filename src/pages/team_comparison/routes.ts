@@ -1,6 +1,7 @@
 import { screenRoute } from "../../app/helper/routeEntry";
-import type { GetGame } from "../../network/model/contest/GetGame";
-import type { GetUserLeaderboardResponse } from "../../network/model/get_game_leaderboard/GetUserLeaderboardResponse";
+import { GetGame } from "../../network/model/contest/GetGame";
+import { GetUserLeaderboardResponse } from "../../network/model/get_game_leaderboard/GetUserLeaderboardResponse";
+import { modelArgs } from "../../app/helper/keptArgs";
 
 export interface TeamComparisonArgs {
   /** The viewer's team's leaderboard row. */
@@ -21,5 +22,14 @@ export const teamComparisonRoutes = {
     "TeamComparisonBinding",
     () => import("./ui/TeamComparisonPage").then((m) => m.TeamComparisonPage),
     () => import("./TeamComparisonBinding").then((m) => new m.TeamComparisonBinding()),
+    undefined,
+    {
+      argsRequired: true,
+      keepArgs: modelArgs<TeamComparisonArgs>({
+        userTeamOne: GetUserLeaderboardResponse.fromJson,
+        userTeamTwo: GetUserLeaderboardResponse.fromJson,
+        gameDetailModel: GetGame.fromJson,
+      }),
+    },
   ),
 };

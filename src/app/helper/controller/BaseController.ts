@@ -21,6 +21,7 @@ import { SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { Utility } from "../UtilityUi";
 import { dashboardLink } from "./dashboardLink";
 import { sharedAppState } from "./sharedAppState";
+import { signInRoad } from "../../signInRoad";
 
 export interface SafeCallOptions {
   /** A local file to upload as a multipart request; empty text for none. */
@@ -40,6 +41,14 @@ export interface SafeCallOptions {
    * gets a fresh key per call.
    */
   idempotencyKey?: string | null;
+  /**
+   * True for a write whose caller settles an unknown outcome itself (no reply, a timeout, a body
+   * that is no envelope): the road says nothing of it, since "try again" would be wrong for a
+   * write the server may have applied. The caller asks the server and tells the outcome.
+   */
+  quietUnknownOutcome?: boolean;
+  /** The reply of this very call, sent ahead (the splash's settings, asked for as the app starts). */
+  sent?: Promise<ApiReply> | null;
 }
 
 export { INTERNAL_SERVER_ERROR, NO_REPLY_MESSAGE, SOMETHING_WRONG, TIMEOUT_MESSAGE } from "./outcomeText";
@@ -123,6 +132,8 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
       showErrorMessage = true,
       headerToken = null,
       idempotencyKey = null,
+      quietUnknownOutcome = false,
+      sent = null,
     }: SafeCallOptions = {},
   ): Promise<ResponseData> {
     logDebug(`API name ${endpoint}`);
@@ -136,14 +147,8 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
     let reply: ApiReply | null = null;
     let failure: unknown = null;
     try {
-      reply = await new ApiClient().callAPI(
-        endpoint,
-        VERB[verb],
-        request,
-        filePath,
-        headerToken,
-        idempotencyKey,
-      );
+      reply = await (sent ??
+        new ApiClient().callAPI(endpoint, VERB[verb], request, filePath, headerToken, idempotencyKey));
     } catch (e) {
       failure = e;
     }
@@ -151,7 +156,8 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
     if (showLoader) DialogManager.instance.hideDialog();
     if (reply === null) {
       logError(`API ${endpoint} failed without a reply`, failure);
-      return this.sayFailure(ResponseData.failed(failure instanceof ApiTimeoutError ? "timeout" : "noReply"));
+      const lost = ResponseData.failed(failure instanceof ApiTimeoutError ? "timeout" : "noReply");
+      return quietUnknownOutcome ? lost : this.sayFailure(lost);
     }
 
     const envelope = readReply(reply);
@@ -159,7 +165,7 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
       logError(
         `Response of ${endpoint} (HTTP ${reply.status}) is ${envelope.failure === "notJson" ? "not JSON" : "no envelope"}`,
       );
-      return this.sayFailure(envelope);
+      return quietUnknownOutcome ? envelope : this.sayFailure(envelope);
     }
     logDebug("Response ", envelope.toJson());
 
@@ -184,7 +190,11 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
       return { envelope, value: parse(envelope) };
     } catch (e) {
       logError(`Reply of ${endpoint} is unreadable`, e);
-      return { envelope: this.sayFailure(ResponseData.failed("unreadable")), value: null };
+      const unreadable = ResponseData.failed("unreadable");
+      return {
+        envelope: options.quietUnknownOutcome ? unreadable : this.sayFailure(unreadable),
+        value: null,
+      };
     }
   }
 
@@ -206,15 +216,20 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
         if (message !== null) Utility.showErrorSnackBar(message);
         return;
       }
-      void this.logout();
+      // The road the user is on comes back when they sign in again.
+      void signInRoad.keep(nav()).then(() => this.logout({ keepRoad: true }));
     }
     if (envelope.code === 202) return;
     if (showErrorMessage) this.say(envelope);
   }
 
-  /** Signs out: the flag, the stored sign-in keys, then the sign-in screen alone on the stack. */
-  async logout(): Promise<void> {
+  /**
+   * Signs out: the flag, the stored sign-in keys, then the sign-in screen alone on the stack. A
+   * sign-out the user asked for drops a road kept for the next sign-in; an expired session keeps it.
+   */
+  async logout(options: { keepRoad?: boolean } = {}): Promise<void> {
     AppGlobals.isLoggedIn = false;
+    if (options.keepRoad !== true) await signInRoad.forget();
     await SharedPreferenceHelper.instance.clearAll();
     void nav().offAllNamed("/authentication", { pendingLinkData: null });
   }

@@ -637,6 +637,51 @@ const enUS = {
   entryFeeUnreadable: "The entry fee of this contest cannot be read. Please try again later.",
   enterAmountInDigits: "Enter the amount in digits, e.g. 500 or 500.50",
   offerApplied: "Offer applied",
+  // The app's own texts, beyond the product's rows above.
+  joinUnconfirmed: "We could not confirm your join. Checking…",
+  joinDoneAfterCheck: "Your teams have joined the contest.",
+  joinNotDoneAfterCheck: "Your join did not go through. You can join again.",
+  joinStillUnconfirmed:
+    "We still could not confirm your join. Please check My Contests before joining again.",
+  createUnconfirmed: "We could not confirm your private contest. Checking…",
+  createDoneAfterCheck: "Your private contest has been created.",
+  createNotDoneAfterCheck: "Your private contest was not created. You can create it again.",
+  createStillUnconfirmed:
+    "We still could not confirm your private contest. Please check My Contests before creating it again.",
+  saveUnconfirmed: "We could not confirm your team. Checking…",
+  saveDoneAfterCheck: "Your team has been saved.",
+  saveNotDoneAfterCheck: "Your team was not saved. You can save it again.",
+  saveStillUnconfirmed: "We still could not confirm your team. Please check My Teams before saving it again.",
+  wholeNumberOnly: "Please enter a whole number",
+  contestNameRequired: "Please enter a contest name",
+  joinMultipleContestInfo: "Quick join multiple contest with single team at once",
+  gameCannotStart: "This game cannot be started right now, so no entry fee has been taken.",
+  gameNoAttemptsLeft: "You have used all your attempts in this contest.",
+  gameJoinChecking: "We could not confirm your entry. Checking with the server...",
+  gameJoinNotMade: "Your entry has not reached the contest so far. Try again: you will not be charged twice.",
+  gameJoinUnconfirmed:
+    "We could not confirm your entry yet. Try again in a moment: you will not be charged twice.",
+  gameScoreNotSubmittable: "This score cannot be submitted for this game.",
+  gameScoreUnconfirmed:
+    "We could not confirm that your score was submitted. Submit again: it will count only once.",
+  msgAmountRefused: "Enter the amount in rupees and paise, with at most 2 decimals",
+  msgWithdrawChecking: "We could not confirm your withdrawal. Checking with the server…",
+  msgWithdrawConfirmed: "Your withdrawal went through",
+  msgWithdrawNotApplied: "Your withdrawal did not go through. You can try again.",
+  msgWithdrawUnknown:
+    "We could not confirm your withdrawal yet. Check your transactions before trying again.",
+  msgCancelChecking: "We could not confirm the cancellation. Checking with the server…",
+  msgCancelConfirmed: "Your withdrawal request has been cancelled",
+  msgCancelNotApplied: "The withdrawal was not cancelled. You can try again.",
+  msgOrderChecking: "We could not confirm your payment order. Checking with the server…",
+  msgPaymentChecking: "We could not confirm your payment. Checking with the server…",
+  msgPaymentUnknown:
+    "We could not confirm your payment yet. If money left your account, it will show in your wallet shortly.",
+  msgSaveChecking: "We could not confirm your details were saved. Checking with the server…",
+  msgSaveNotApplied: "Your details were not saved. You can try again.",
+  msgSaveConfirmed: "Your details have been saved and sent for review",
+  msgCreditsAdded: "Your credits have been added to your wallet",
+  msgInvoiceUnavailable: "This invoice cannot be made now. Please try again later.",
 } as const;
 
 export type EnglishTable = typeof enUS;

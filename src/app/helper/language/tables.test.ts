@@ -159,12 +159,57 @@ const olderWording: Record<string, string> = {
     "To play in Quorvel contest, you need to be 18 years or above, and not a resident of ",
 };
 
+/** Keys the app added after the product's rows, in table order. */
+const ownKeys = [
+  "joinUnconfirmed",
+  "joinDoneAfterCheck",
+  "joinNotDoneAfterCheck",
+  "joinStillUnconfirmed",
+  "createUnconfirmed",
+  "createDoneAfterCheck",
+  "createNotDoneAfterCheck",
+  "createStillUnconfirmed",
+  "saveUnconfirmed",
+  "saveDoneAfterCheck",
+  "saveNotDoneAfterCheck",
+  "saveStillUnconfirmed",
+  "wholeNumberOnly",
+  "contestNameRequired",
+  "joinMultipleContestInfo",
+  "gameCannotStart",
+  "gameNoAttemptsLeft",
+  "gameJoinChecking",
+  "gameJoinNotMade",
+  "gameJoinUnconfirmed",
+  "gameScoreNotSubmittable",
+  "gameScoreUnconfirmed",
+  // The wallet's.
+  "msgAmountRefused",
+  "msgWithdrawChecking",
+  "msgWithdrawConfirmed",
+  "msgWithdrawNotApplied",
+  "msgWithdrawUnknown",
+  "msgCancelChecking",
+  "msgCancelConfirmed",
+  "msgCancelNotApplied",
+  "msgOrderChecking",
+  "msgPaymentChecking",
+  "msgPaymentUnknown",
+  "msgSaveChecking",
+  "msgSaveNotApplied",
+  "msgSaveConfirmed",
+  "msgCreditsAdded",
+  "msgInvoiceUnavailable",
+];
+/** The app's own keys translated in every table; the others read the English text. */
+const ownTranslated = ownKeys.filter((key) => key !== "joinMultipleContestInfo");
+
 const tables = [
   {
     name: "Hindi",
     table: HindiLanguageValues.hi,
     script: /\p{Script=Devanagari}/u,
-    distinct: 551,
+    distinct: 551 + ownKeys.length,
     lacking: lackingEverywhere,
     differing: {
       ...olderWording,
@@ -176,7 +221,7 @@ const tables = [
     name: "Bengali",
     table: BengaliLanguageValues.bn,
     script: /\p{Script=Bengali}/u,
-    distinct: 551,
+    distinct: 551 + ownKeys.length,
     lacking: lackingEverywhere,
     differing: {
       ...olderWording,
@@ -189,7 +234,7 @@ const tables = [
     name: "Malayalam",
     table: MalayalamLanguageValues.ml,
     script: /\p{Script=Malayalam}/u,
-    distinct: 547,
+    distinct: 547 + ownKeys.length,
     lacking: [...lackingEverywhere, ...lackingInMalayalamOnly],
     differing: {
       ...olderWording,
@@ -204,8 +249,9 @@ const tables = [
 const indicScript = /[\p{Script=Devanagari}\p{Script=Bengali}\p{Script=Malayalam}]/u;
 
 describe("translation tables", () => {
-  it("English holds all 621 keys in the product's order, each with a non-empty English text", () => {
-    expect(englishKeys).toHaveLength(621);
+  it("English holds the product's keys in its order and then the app's own, each with a non-empty English text", () => {
+    expect(englishKeys).toHaveLength(621 + ownKeys.length);
+    expect(englishKeys.slice(621)).toEqual(ownKeys);
     expect(englishKeys[0]).toBe("msgMatchStarted");
     expect(englishKeys.indexOf("Mega Depositor")).toBe(489);
     expect(englishKeys.indexOf("sponsoredBy")).toBe(494);
@@ -225,10 +271,11 @@ describe("translation tables", () => {
     expect(englishKeys.length - keys.length).toBe(t.lacking.length);
 
     const ownScript = keys.filter((key) => t.script.test(table[key] ?? ""));
-    expect(ownScript).toEqual(translatedKeys);
-    for (const key of translatedKeys) expect(table[key], key).not.toBe(english[key]);
+    const translated = [...translatedKeys, ...ownTranslated];
+    expect(ownScript).toEqual(translated);
+    for (const key of translated) expect(table[key], key).not.toBe(english[key]);
 
-    const englishTexts = keys.filter((key) => !translatedKeys.includes(key));
+    const englishTexts = keys.filter((key) => !translated.includes(key));
     for (const key of englishTexts) expect(table[key], key).not.toMatch(indicScript);
     const differing = Object.fromEntries(
       englishTexts.filter((key) => table[key] !== english[key]).map((key) => [key, table[key]]),

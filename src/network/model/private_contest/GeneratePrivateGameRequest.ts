@@ -51,6 +51,8 @@ export class GeneratePrivateGameRequest {
   /** Kept for the share text of the new contest; not on the wire. */
   matchStartTime = "";
   matchName = "";
+  /** Set once the server has made this contest: the wizard that asked for it closes. Not on the wire. */
+  created = false;
 
   /** The fee the creator's arithmetic worked out, as the decimal text the server expects. */
   setEntryFee(amount: number): void {

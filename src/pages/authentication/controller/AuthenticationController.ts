@@ -1,4 +1,5 @@
 import { action, makeObservable, runInAction } from "mobx";
+import { signInRoad } from "../../../app/signInRoad";
 import { nav } from "../../../kit";
 import { ResendOTPRequest } from "../../../network/model/request/ResendOTPRequest";
 import { SignInRequest } from "../../../network/model/request/SignInRequest";
@@ -52,7 +53,7 @@ export class AuthenticationController extends AuthenticationViewState {
       this.token = token;
       await this.storeLoginRecord(reply);
       await this.storeCountryCode(this.countryCodeController.text);
-      this.afterSignIn();
+      await this.afterSignIn();
       return;
     }
     // An unknown number points at sign-up; every other refusal is the server's own words.
@@ -60,11 +61,16 @@ export class AuthenticationController extends AuthenticationViewState {
     else this.reportRefusal(envelope);
   }
 
-  /** The record is stored first, so the dashboard's first call already carries the token. */
-  private afterSignIn(): void {
+  /**
+   * The record is stored first, so the dashboard's first call already carries the token. A road
+   * that an expired session left comes back in place of the dashboard.
+   */
+  private afterSignIn(): Promise<void> {
     this.setSignedIn(true);
     this.isVerified = true;
-    void nav().offNamed("/dashboard:token");
+    return signInRoad.resume(nav(), "/dashboard:token").then((resumed) => {
+      if (!resumed) void nav().offNamed("/dashboard:token");
+    });
   }
 
   async signUp(): Promise<void> {
@@ -136,7 +142,7 @@ export class AuthenticationController extends AuthenticationViewState {
     this.token = tokenOf(record.Token);
     await this.storeLoginRecord(record);
     await this.storeCountryCode(this.countryCodeController.text);
-    this.afterSignIn();
+    await this.afterSignIn();
   }
 
   async resendOTP(): Promise<void> {

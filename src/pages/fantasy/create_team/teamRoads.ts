@@ -95,12 +95,25 @@ export async function callMyTeamsAPI(host: TeamRoadHost): Promise<void> {
   apply(value);
 }
 
+/** Screens with a team builder open from them: one at a time, whatever the taps. */
+const building = new WeakSet<TeamRoadHost>();
+
 /** Team creation, without a contest ("create") or for one ("join"); a save reloads match detail. */
 export async function createTeamCheckAndGo(
   host: TeamRoadHost,
   contest: GetGame | null,
   playersType: string,
 ): Promise<void> {
+  if (building.has(host)) return;
+  building.add(host);
+  try {
+    await buildTeam(host, contest, playersType);
+  } finally {
+    building.delete(host);
+  }
+}
+
+async function buildTeam(host: TeamRoadHost, contest: GetGame | null, playersType: string): Promise<void> {
   const saved = await nav().toNamed(
     "/pickPlayer",
     {

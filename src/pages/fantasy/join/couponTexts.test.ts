@@ -16,7 +16,9 @@ const coupon = (over: Partial<CouponTerms>): CouponTerms => ({
 describe("coupon rows", () => {
   inEnglish();
   it.each([
-    ["flat above the fee saves the fee", coupon({}), "49", "Get flat 49 credits", "You Save 49 credits"],
+    // Above the fee a flat coupon prints the fee in its own form, a decimal number.
+    ["flat above the fee saves the fee", coupon({}), "49", "Get flat 49.0 credits", "You Save 49.0 credits"],
+    ["flat above a fee in paise", coupon({}), "49.5", "Get flat 49.5 credits", "You Save 49.5 credits"],
     ["flat below the fee", coupon({}), "100", "Get flat 50 credits", "You Save 50 credits"],
     ["an empty amount counts 0", coupon({}), "", "Get flat 0 credits", "You Save 0 credits"],
     [

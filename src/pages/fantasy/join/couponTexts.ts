@@ -3,7 +3,7 @@ import { escapeHtml } from "../../../app/widgets/serverHtml";
 import { tr } from "../../../app/helper/Translate";
 import { logError } from "../../../core/Logger";
 import { couponKind, figureText } from "../../../core/money";
-import { couponBenefit, type JoinCurrency, plainText, readFee } from "./joinMoney";
+import { couponBenefit, type JoinAmount, type JoinCurrency, plainText, readFee } from "./joinMoney";
 
 /** The rule of a typed coupon code; null when it may be sent. */
 export function couponCodeError(text: string): string | null {
@@ -32,6 +32,13 @@ export interface CouponRowTexts {
   belowMinimum: string | null;
 }
 
+/** The fee as a decimal number prints itself: a whole one keeps ".0" (49.0); an empty fee is 0. */
+function feeForm(currency: JoinCurrency, amountText: string, fee: JoinAmount): string {
+  if (amountText.trim() === "") return "0";
+  const text = plainText(currency, fee);
+  return text.includes(".") ? text : `${text}.0`;
+}
+
 /**
  * The offer and the saving of a coupon on an entry fee `amount`, by the one coupon rule the
  * summary charges by: never more than the fee, and nothing below the coupon's minimum.
@@ -44,15 +51,20 @@ export function couponRowTexts(
   const amount = readFee(currency, amountText);
   const { saving, reason } = couponBenefit(c, currency, amount);
   const kind = couponKind(c);
+  // A flat coupon above the fee gives the fee, which prints in its own form as a decimal number.
+  const savingText =
+    kind === "flat" && amount < readFee(currency, c.Benefit ?? "")
+      ? feeForm(currency, amountText, saving)
+      : plainText(currency, saving);
   const offer =
     kind === "flat"
-      ? `Get flat ${plainText(currency, saving)} credits`
+      ? `Get flat ${savingText} credits`
       : kind === "percent"
         ? `Get ${figureText(c.Benefit)}% Discount Upto ${figureText(c.BenefitCap)} credits`
         : "";
   return {
     offer,
-    saving: kind === "none" ? null : plainText(currency, saving),
+    saving: kind === "none" ? null : savingText,
     belowMinimum: reason === "belowMinimum" ? figureText(c.MinAmount) : null,
   };
 }

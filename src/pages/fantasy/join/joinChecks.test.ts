@@ -18,12 +18,24 @@ describe("join checks", () => {
       [entered, entered, free],
       "pickTeams",
     ],
+    // A team that does not say "IsJoin" is in the contest already, never a free one.
     [
-      "MaxTeams absent sets no limit",
-      { TotalEntry: "1", MaxEntry: "10", MaxTeams: null },
-      [entered],
+      "IsJoin missing counts as joined",
+      { TotalEntry: "1", MaxEntry: "10", MaxTeams: "3" },
+      [{ IsJoin: null }],
       "createTeam",
     ],
+    [
+      "IsJoin missing takes room",
+      { TotalEntry: "1", MaxEntry: "10", MaxTeams: "1" },
+      [{ IsJoin: null }, free],
+      "teamMaxedOut",
+    ],
+    // Figures that cannot be counted stop the road: read as 0 they would call the contest full.
+    ["MaxTeams absent", { TotalEntry: "1", MaxEntry: "10", MaxTeams: null }, [entered], null],
+    ["TotalEntry absent", { TotalEntry: undefined, MaxEntry: "10", MaxTeams: "3" }, [free], null],
+    ["MaxEntry no number", { TotalEntry: "1", MaxEntry: "ten", MaxTeams: "3" }, [free], null],
+    ["MaxTeams a fraction", { TotalEntry: "1", MaxEntry: "10", MaxTeams: "1.5" }, [free], null],
   ])("%s", (_n, contest, teams, step) => {
     expect(joinStepFor(contest, teams)).toBe(step);
   });
@@ -60,7 +72,33 @@ describe("join replies", () => {
       1,
       { kind: "notJoined", message: "Already joined" },
     ],
-    ["no team list", 200, "", null, 1, { kind: "notJoined", message: "fallback" }],
+    // Without the list the counts speak; with neither the teams must be read again.
+    ["no reply data", 200, "Joined", null, 1, { kind: "unknown" }],
+    ["no counts at all", 200, "Joined", JoinGameResponse.fromJson({}), 1, { kind: "unknown" }],
+    [
+      "only TeamJoinSuccess",
+      200,
+      "Joined",
+      JoinGameResponse.fromJson({ TeamJoinSuccess: 2, TeamJoinFail: 0 }),
+      2,
+      { kind: "joined", message: "Joined" },
+    ],
+    [
+      "only TeamJoinFail",
+      200,
+      "Joined",
+      JoinGameResponse.fromJson({ TeamJoinFail: 1 }),
+      2,
+      { kind: "joined", message: "1 Out of 2 teams Joined Successfully!" },
+    ],
+    [
+      "TeamJoinSuccess 0",
+      200,
+      "Joined",
+      JoinGameResponse.fromJson({ TeamJoinSuccess: 0, TeamJoinFail: 1 }),
+      1,
+      { kind: "notJoined", message: "fallback" },
+    ],
     ["full", 422, "Full", null, 1, { kind: "contestFull" }],
     ["refused", 500, "Server busy", null, 1, { kind: "notJoined", message: "Server busy" }],
     ["not found", 404, "", null, 1, { kind: "notJoined", message: "fallback" }],

@@ -3,6 +3,7 @@ import { paise } from "../../../core/money";
 import {
   bestCoupon,
   checkBalance,
+  compactText,
   type JoinContestTerms,
   type JoinCoupon,
   paymentSummary,
@@ -253,6 +254,18 @@ describe("money the join must not get wrong", () => {
     ]).toEqual(["0.2469", "0.0000005", "0.2469"]);
     const check = checkBalance(c, null, 2, wallet({ CryptoDeposit: "0.0000005" }));
     expect(check.kind === "short" && fixedText("crypto", check.shortfall)).toBe("0.2468995");
+  });
+
+  it("a crypto coupon saving is shown at its own places, so the rows add up to what is paid", () => {
+    const c = contest({ Currency: "4", EntryFee: "0.12345" });
+    const coupon = { DiscountType: "0", Benefit: "0.004", BenefitCap: null, MinAmount: null, UserLimit: "1" };
+    const s = paymentSummary(c, null, 1, wallet({ CryptoDeposit: "1" }), coupon);
+    expect([compactText(s.currency, s.couponSaving), fixedText(s.currency, s.paying)]).toEqual([
+      "0.004",
+      "0.11945",
+    ]);
+    // Cash keeps the Indian units of the row.
+    expect(compactText("cash", paise(150_000n))).toBe("1.5 K");
   });
 
   it.each(["-5", "abc", "1,2"])("a fee of %j from the server is refused, never charged as 0", (fee) => {

@@ -78,9 +78,13 @@ export function shortText(currency: JoinCurrency, amount: JoinAmount): string {
   return scaleFor(currency).short(amount);
 }
 
-/** Large amounts in the Indian units, as the coupon saving row shows them: "1.5 K", "1.23 Cr". */
+/**
+ * Large amounts in the Indian units, as the coupon saving row shows them: "1.5 K", "1.23 Cr".
+ * Those units round to hundredths, so a crypto amount keeps its own places instead ("0.004"):
+ * the rows of a crypto summary add up to what is paid.
+ */
 export function compactText(currency: JoinCurrency, amount: JoinAmount): string {
-  return compactAmount(scaleFor(currency), amount);
+  return currency === "crypto" ? plainText(currency, amount) : compactAmount(RUPEES, amount as Paise);
 }
 
 /** Plain decimals, no trailing zeros: "49", "0.12345". */

@@ -6,7 +6,7 @@ import type { GetGame } from "../../../network/model/contest/GetGame";
 import { GetGameTeamsRequest } from "../../../network/model/game_teams/GetGameTeamsRequest";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { createTeamCheckAndGo, type TeamRoadHost } from "../teamBuilder";
-import { isContestFull, joinStepFor } from "./joinChecks";
+import { isContestFull, joinFigures, joinStepFor } from "./joinChecks";
 import { contestShareText } from "./shareText";
 import { showContestFullSheet } from "./ui/ContestFullBottomSheet";
 
@@ -69,7 +69,10 @@ export async function runJoinChecks(road: JoinCheckRoad, contest: GetGame): Prom
     await road.createTeam(contest, playersType);
     return;
   }
-  if (isContestFull(contest)) {
+  // A contest whose entry figures are missing or no numbers cannot be counted: nothing is said.
+  const figures = joinFigures(contest);
+  if (figures === null) return;
+  if (isContestFull(figures)) {
     await full("ohThisContestFull", "checkoutOtherExitingContest");
     return;
   }
@@ -94,11 +97,30 @@ export async function runJoinChecks(road: JoinCheckRoad, contest: GetGame): Prom
       return;
     case "pickTeams":
       await road.pickTeams(contest);
+      return;
+    case null:
+      return;
   }
 }
 
-/** The join button of a contest tile on match detail. */
-export function joinContest(host: JoinTileHost, contest: GetGame): Promise<void> {
+/** Screens whose join checks are under way: a second tap waits for the first to end. */
+const checking = new WeakSet<JoinTileHost>();
+
+/**
+ * The join button of a contest tile on match detail. One check at a time per screen: two quick
+ * taps would otherwise each ask for the teams and open a team builder apiece.
+ */
+export async function joinContest(host: JoinTileHost, contest: GetGame): Promise<void> {
+  if (checking.has(host)) return;
+  checking.add(host);
+  try {
+    await joinChecksOn(host, contest);
+  } finally {
+    checking.delete(host);
+  }
+}
+
+function joinChecksOn(host: JoinTileHost, contest: GetGame): Promise<void> {
   return runJoinChecks(
     {
       get gameGroupId() {

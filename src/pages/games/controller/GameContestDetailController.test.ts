@@ -6,7 +6,11 @@ import { locator } from "../../../kit";
 import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { flush, Rig } from "../../../test/rig";
-import { GameContestDetailController, SCORE_NOT_SUBMITTABLE } from "./GameContestDetailController";
+import { GameContestDetailController } from "./GameContestDetailController";
+import { EnglishLanguageValues } from "../../../app/helper/language/EnglishLanguageValues";
+
+const { gameScoreNotSubmittable: SCORE_NOT_SUBMITTABLE, gameScoreUnconfirmed: SCORE_UNCONFIRMED } =
+  EnglishLanguageValues.enUS;
 import { GamesDetailController } from "./GamesDetailController";
 
 vi.mock("../ui/gameSheets", () => ({
@@ -83,6 +87,8 @@ describe("submitting a score the game could not submit", () => {
 
   it.each([
     ["an empty meta text", "8", "", "57"],
+    ["a meta text of one dot", "8", ".", "57"],
+    ["a meta text of two dots", "9", "..", "57"],
     ["a score that is no whole number", "9", "colourdash", "5.5"],
   ])("%s posts nothing and keeps the score to submit", async (_n, gameId, meta, score) => {
     const c = detail(gameId, gameId === "8" ? "8031" : "9003", meta);
@@ -91,6 +97,28 @@ describe("submitting a score the game could not submit", () => {
     expect(sb.sb.calls.filter((x) => x.path.endsWith("/SubmitScore"))).toEqual([]);
     expect([c.scoreStatus, c.scoreNotice]).toEqual(["FAILED", SCORE_NOT_SUBMITTABLE]);
   });
+
+  it.each([
+    ["applied, then its reply lost", true],
+    ["lost before the server ran it", false],
+  ])(
+    "a submission %s is told as unconfirmed; Submit again goes under its key and counts once",
+    async (_n, applied) => {
+      const c = detail("8", "8031", "taptower");
+      const attempt = await joined(c, "8031");
+      sb.sb.faults.add("v2/:metaText/SubmitScore", { kind: "drop", afterReply: applied });
+      await c.callSubmitScoreAPI("57", attempt, "taptower");
+      expect([c.scoreStatus, c.scoreNotice]).toEqual(["FAILED", SCORE_UNCONFIRMED]);
+      await c.callSubmitScoreAPI("57", attempt, "taptower");
+      const sent = sb.sb.calls.filter((x) => x.path === "v2/taptower/SubmitScore");
+      expect(new Set(sent.map((x) => x.headers["idempotency-key"])).size).toBe(1);
+      expect(sent.map((x) => x.replayed)).toEqual([false, applied]);
+      expect([c.scoreStatus, c.scoreNotice]).toEqual(["", ""]);
+      expect(sb.sb.state.slice(gamesSlice).attempts.get(attempt.RealGamesContestAttemptID ?? "")?.score).toBe(
+        57,
+      );
+    },
+  );
 
   it("a score the game submitted itself is not posted; the screen moves to the leaderboard", async () => {
     const c = detail("8", "8031", "taptower");
@@ -133,5 +161,50 @@ describe("the contest detail", () => {
     await vi.waitFor(() => expect(c.leaderboardUsers.length).toBeGreaterThan(20));
     const pages = sb.calls("v2/GetRealGameContestLeaderboard").map((b) => Reflect.get(b as object, "PageNo"));
     expect(pages).toEqual([1, 2, 2]);
+  });
+});
+
+describe("a reply a later request superseded", () => {
+  it("changes neither the list's How to Play nor the detail's own entries", async () => {
+    const list = locator.put(
+      GamesDetailController,
+      new GamesDetailController().withArgs({ selectedGameName: "Tap Tower", realGameId: "8" }),
+    );
+    sb.catchCalls("v2/RealGameContestList", "v2/GetRealGameContestLeaderboard");
+    void list.getRealGameList(true);
+    void list.getRealGameList(true);
+    const c = locator.put(
+      GameContestDetailController,
+      new GameContestDetailController().withArgs({ realGameContestId: "8032", realGameId: "8" }),
+    );
+    void c.loadLeaderboard();
+    c.pullRefresh();
+    await vi.waitFor(() => expect(sb.caught("v2/GetRealGameContestLeaderboard")).toHaveLength(2));
+    // The list's own start asks page 1 as well: the last of the asks is the one that counts.
+    const lists = sb.caught("v2/RealGameContestList");
+    const newList = lists.at(-1);
+    const [oldBoard, newBoard] = sb.caught("v2/GetRealGameContestLeaderboard");
+    await newList?.release();
+    await newBoard?.release();
+    await flush();
+    const howToPlay = list.howToPlay;
+    const mine = c.myTeamList;
+    expect([howToPlay !== "", mine.length > 0]).toEqual([true, true]);
+    // The older replies come last and say otherwise.
+    sb.sb.faults.add(
+      "v2/RealGameContestList",
+      { kind: "code", code: 200, data: { ContestList: [], HowToPlay: "https://old.example/how" } },
+      lists.length - 1,
+    );
+    sb.sb.faults.add("v2/GetRealGameContestLeaderboard", {
+      kind: "code",
+      code: 200,
+      data: { users: [], myteam: [{ Username: "Stale", Score: "1", Rank: "9" }] },
+    });
+    for (const stale of lists.slice(0, -1)) await stale.release();
+    await oldBoard?.release();
+    await flush();
+    expect([list.howToPlay, list.cashContestList.length > 0]).toEqual([howToPlay, true]);
+    expect(c.myTeamList).toBe(mine);
   });
 });

@@ -1,9 +1,9 @@
-import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { isFailure, outcomeText, SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
 import { APIType } from "../../../app/helper/Enums";
-import { PagedList } from "../../../app/helper/PagedList";
+import { type PageResult, PagedList } from "../../../app/helper/PagedList";
 import { loginRecord } from "../../../core/loginRecord";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
@@ -14,16 +14,16 @@ import type { RealGameContestJoinResponse } from "../../../network/model/real_ga
 import type { RealGameUsers } from "../../../network/model/real_game/RealGameContestLeaderboard";
 import { RealGameLeaderBoardRequest } from "../../../network/model/real_game/RealGameLeaderBoardRequest";
 import { realGameContestDetailPath } from "../../../network/model/real_game/realGamePaths";
+import { isUnknownOutcome, operations } from "../../../network/operations";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { showContestScoreSheet } from "../ui/gameSheets";
 import { GameJoinRoad } from "./GameJoinRoad";
 import { GamesDetailController } from "./GamesDetailController";
 import { logAnalyticsEvent } from "../../../app/helper/analytics";
-import { playGame } from "./playRoad";
+import { canStartGame, playGame } from "./playRoad";
 import type { GameContestDetailArgs } from "../routes";
 import { buildScoreSubmission } from "./scoreSubmission";
-
-export const SCORE_NOT_SUBMITTABLE = "This score cannot be submitted for this game.";
+import { attemptsAllowed, attemptsRemain } from "../widget/gameCardModel";
 
 /** "/gameContestDetailPage": one contest's details and leaderboard, and the end of a play. */
 export class GameContestDetailController extends BaseController<GameContestDetailArgs | undefined> {
@@ -62,10 +62,16 @@ export class GameContestDetailController extends BaseController<GameContestDetai
   readonly road = new GameJoinRoad({
     side: "detail",
     controller: this,
-    canStart: () => (this.gameContestData?.RealGameId ?? this.realGameId) === "1" || this.realGameUrl !== "",
+    canStart: () => canStartGame(this.gameContestData?.RealGameId ?? this.realGameId, this.realGameUrl),
+    attemptsUsed: () => this.userAttemptCount,
     gameName: () => "Flappy Bird",
-    startGame: (attempt, contest) =>
-      void this.startGame(attempt, Number.parseInt(contest.MaxEntry ?? "0", 10) || 0, this.realGameUrl),
+    startGame: (attempt, contest) => {
+      // The join made an attempt: until the next detail reply says so, count it here.
+      runInAction(() => {
+        this.userAttemptCount++;
+      });
+      void this.startGame(attempt, Number.parseInt(contest.MaxEntry ?? "0", 10) || 0, this.realGameUrl);
+    },
   });
 
   constructor() {
@@ -77,12 +83,19 @@ export class GameContestDetailController extends BaseController<GameContestDetai
       isDetailLoading: observable,
       detailFailed: observable,
       userAttemptCount: observable,
+      canPlayAgain: computed,
       showFooterButtons: observable,
       myTeamList: observableRef,
       submitting: observable,
       scoreNotice: observable,
       leaderboardRead: observable,
     });
+  }
+
+  /** "Play" and "Play Again" while the contest allows the user a further attempt. */
+  get canPlayAgain(): boolean {
+    const c = this.gameContestData;
+    return c !== null && attemptsRemain(attemptsAllowed(c), this.userAttemptCount);
   }
 
   get leaderboardUsers(): readonly RealGameUsers[] {
@@ -177,7 +190,9 @@ export class GameContestDetailController extends BaseController<GameContestDetai
 
   private pageOneRead = false;
 
-  private async fetchLeaderboard(pageNo: number): Promise<readonly RealGameUsers[] | null> {
+  private async fetchLeaderboard(
+    pageNo: number,
+  ): Promise<readonly RealGameUsers[] | PageResult<RealGameUsers> | null> {
     const { value: reply } = await this.safeRead(
       "v2/GetRealGameContestLeaderboard",
       APIType.post,
@@ -186,15 +201,18 @@ export class GameContestDetailController extends BaseController<GameContestDetai
       { request: new RealGameLeaderBoardRequest(this.realGameContestId, pageNo, this.pageLimit).toJson() },
     );
     if (!reply) return null;
-    if (pageNo === 1) {
+    const rows = reply.users ?? [];
+    if (pageNo !== 1) return rows;
+    // The own entries come with page 1 and count only while that page is the one the list wants.
+    const apply = () => {
       this.pageOneRead = true;
       const mine = reply.myteam ?? [];
       runInAction(() => {
         this.leaderboardRead = true;
         if (mine.length > 0) this.myTeamList = mine;
       });
-    }
-    return reply.users ?? [];
+    };
+    return { rows, apply };
   }
 
   pagination(): void {
@@ -275,7 +293,7 @@ export class GameContestDetailController extends BaseController<GameContestDetai
       : null;
     if (!submission?.ok) {
       runInAction(() => {
-        this.scoreNotice = SCORE_NOT_SUBMITTABLE;
+        this.scoreNotice = tr("gameScoreNotSubmittable");
       });
       return;
     }
@@ -284,14 +302,29 @@ export class GameContestDetailController extends BaseController<GameContestDetai
     runInAction(() => {
       this.submitting = true;
     });
+    // One key per attempt's score: a second Submit after a lost reply is answered with the first
+    // outcome, never counted twice.
+    const op = await operations.begin("gameScore", attempt?.RealGamesContestAttemptID ?? "");
     // The score sheet is open over the screen, where a bar would be held back: the sheet says it.
     const envelope = await this.safeCall(submission.path, APIType.post, true, {
       request: submission.body,
       showErrorMessage: false,
+      idempotencyKey: op.key,
+      quietUnknownOutcome: true,
     });
+    // No reply of the server tells one attempt's score (its boards show each entry's best), so
+    // after a lost reply the question is the submission itself: sent again under its key, it is
+    // answered with the first outcome if that was applied, and applied once if not. The key stays
+    // until a reply settles it.
+    const unknown = isUnknownOutcome(envelope);
+    if (!unknown) void operations.settle(op);
     runInAction(() => {
       this.submitting = false;
-      this.scoreNotice = isFailure(envelope) ? (outcomeText(envelope) ?? SOMETHING_WRONG) : "";
+      this.scoreNotice = !isFailure(envelope)
+        ? ""
+        : unknown
+          ? tr("gameScoreUnconfirmed")
+          : (outcomeText(envelope) ?? SOMETHING_WRONG);
     });
     if (isFailure(envelope)) return;
     this.scoreStatus = "";
@@ -328,6 +361,7 @@ export class GameContestDetailController extends BaseController<GameContestDetai
       bestScore: best,
       scoreStatus: this.scoreStatus,
       notice: () => this.scoreNotice,
+      canPlayAgain: () => this.canPlayAgain,
       onLeft: () => {
         if (failed) Utility.showErrorSnackBar(tr("msgSubmitScoreCancel"));
       },

@@ -5,7 +5,12 @@ import { locator, snackbars } from "../../../kit";
 import { flush, Rig } from "../../../test/rig";
 import { showJoiningSummary } from "../ui/gameSheets";
 import { GameContestDetailController } from "./GameContestDetailController";
-import { GAME_CANNOT_START, SHORT_CASH, SHORT_COIN_DETAIL, SHORT_COINS_LIST } from "./GameJoinRoad";
+import { SHORT_CASH, SHORT_COIN_DETAIL, SHORT_COINS_LIST } from "./GameJoinRoad";
+import { EnglishLanguageValues } from "../../../app/helper/language/EnglishLanguageValues";
+
+const { gameCannotStart: GAME_CANNOT_START, gameJoinChecking: JOIN_CHECKING } = EnglishLanguageValues.enUS;
+const { gameJoinNotMade: JOIN_NOT_MADE, gameNoAttemptsLeft: NO_ATTEMPTS_LEFT } = EnglishLanguageValues.enUS;
+import { NO_REPLY_MESSAGE } from "../../../app/helper/controller/outcomeText";
 import { GamesDetailController } from "./GamesDetailController";
 import { scaleOf } from "./joinAmounts";
 
@@ -86,13 +91,62 @@ describe("the join road", () => {
     expect([sb.calls("v2/GetBalance").length, summary.mock.calls.length]).toEqual([0, 0]);
   });
 
-  it("a game without an address takes no fee: the road stops before any call", async () => {
-    const c = listController({ realGameId: "8", realGameUrl: "", realGameMetaText: "taptower" });
-    const contest = await contestOf(c, "8031");
+  it.each([
+    [
+      "the bundle game, which this build cannot play",
+      { realGameId: "1", realGameUrl: "", realGameMetaText: "" },
+    ],
+    ["a web game without an address", { ...TAP_TOWER, realGameUrl: "" }],
+  ])("%s: the join says so before any call and takes no fee", async (_n, args) => {
+    const c = listController(args);
+    await c.getRealGameList(true);
+    const contest = c.cashContestList[0];
+    if (!contest) throw new Error("no contest");
     c.joinContest(contest);
+    c.road.callRealGameContestJoinAPI(contest);
     await flush();
-    expect(snackbars.bars.map((b) => b.spec.message)).toEqual([GAME_CANNOT_START]);
-    expect(sb.calls("v2/GetBalance")).toEqual([]);
+    expect(snackbars.bars.map((b) => b.spec.message)).toEqual([GAME_CANNOT_START, GAME_CANNOT_START]);
+    expect([sb.calls("v2/GetBalance"), sb.calls("v2/RealGameContestJoin")]).toEqual([[], []]);
+  });
+
+  it("a played single-attempt contest offers no further play: no summary, no join", async () => {
+    const c = await detailController("8031");
+    c.joinGame();
+    await vi.waitFor(() => expect(summary).toHaveBeenCalledTimes(1));
+    summary.mock.calls[0]?.[1]();
+    await vi.waitFor(() => expect(sb.nav.currentRoute).toBe("/html5GamePage"));
+    sb.nav.back();
+    expect(c.canPlayAgain).toBe(false);
+    c.joinGame();
+    await flush();
+    expect(snackbars.bars.map((b) => b.spec.message)).toContain(NO_ATTEMPTS_LEFT);
+    expect([summary.mock.calls.length, sb.calls("v2/RealGameContestJoin").length]).toEqual([1, 1]);
+  });
+
+  it("a join whose reply was lost after the server made the attempt: checked, fetched again under its key, charged once", async () => {
+    const c = listController();
+    const contest = await contestOf(c, "8031");
+    sb.sb.faults.add("v2/RealGameContestJoin", { kind: "drop", afterReply: true });
+    void c.road.callRealGameContestJoinAPI(contest);
+    await vi.waitFor(() => expect(sb.nav.currentRoute).toBe("/html5GamePage"));
+    const joins = sb.sb.calls.filter((x) => x.path === "v2/RealGameContestJoin");
+    expect(joins.map((x) => x.replayed)).toEqual([false, true]);
+    expect(new Set(joins.map((x) => x.headers["idempotency-key"])).size).toBe(1);
+    const said = snackbars.bars.map((b) => b.spec.message);
+    expect(said).toContain(JOIN_CHECKING);
+    expect(said).not.toContain(NO_REPLY_MESSAGE);
+  });
+
+  it("a join lost before the server ran it is told as not made; the retry goes under the same key", async () => {
+    const c = listController();
+    const contest = await contestOf(c, "8031");
+    sb.sb.faults.add("v2/RealGameContestJoin", { kind: "drop" });
+    await c.road.callRealGameContestJoinAPI(contest);
+    expect(snackbars.bars.map((b) => b.spec.message)).toEqual([JOIN_CHECKING, JOIN_NOT_MADE]);
+    await c.road.callRealGameContestJoinAPI(contest);
+    await vi.waitFor(() => expect(sb.nav.currentRoute).toBe("/html5GamePage"));
+    const joins = sb.sb.calls.filter((x) => x.path === "v2/RealGameContestJoin");
+    expect(new Set(joins.map((x) => x.headers["idempotency-key"])).size).toBe(1);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { AppController } from "../../../app/helper/controller/AppController";
 import type { BaseController } from "../../../app/helper/controller/BaseController";
 import { CRYPTO, type CryptoAmount, formatRupees, type Paise } from "../../../core/money";
 import { APIType, Currency } from "../../../app/helper/Enums";
+import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { nav } from "../../../kit";
 import type { GameContestData } from "../../../network/model/real_game/GameContestData";
@@ -10,23 +11,30 @@ import type { GetRealGamesPromoCodeList } from "../../../network/model/real_game
 import { RealGameContestJoinRequest } from "../../../network/model/real_game/RealGameContestJoinRequest";
 import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
 import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanceResponse";
+import { realGameContestDetailPath } from "../../../network/model/real_game/realGamePaths";
+import { isUnknownOutcome, operations } from "../../../network/operations";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { showJoiningSummary } from "../ui/gameSheets";
 import { logAnalyticsEvent } from "../../../app/helper/analytics";
+import { attemptsAllowed, attemptsOf, attemptsRemain } from "../widget/gameCardModel";
 import { type GameAmount, type JoinAmounts, joinAmounts, scaleOf } from "./joinAmounts";
 
 export const SHORT_CASH = "You have insufficient balance, Kindly add Credits!";
 export const SHORT_CRYPTO = "You have insufficient balance, Kindly add crypto!";
 export const SHORT_COINS_LIST = "You have insufficient balance, Kindly add coins!";
 export const SHORT_COIN_DETAIL = "You have insufficient balance, Kindly add coin!";
-export const GAME_CANNOT_START = "This game cannot be started right now, so no entry fee has been taken.";
 
 /** Where the contest list's road and the contest detail's road part ways. */
 export interface JoinRoadHost {
   readonly side: "list" | "detail";
   readonly controller: Pick<BaseController, "safeRead">;
-  /** The game has an address to open, or is the bundle game: a join can lead to a play. */
+  /** This build can start a play of the game (`canStartGame`): a join leads to a play. */
   canStart(): boolean;
+  /**
+   * The user's attempts in the contest as this screen knows them: the card's count on the list,
+   * the detail's count, which also counts the plays joined since it was read.
+   */
+  attemptsUsed(contest: GameContestData): number;
   /** The game's name in the join events ("Flappy Bird" on the detail screen). */
   gameName(): string;
   startGame(attempt: RealGameContestJoinResponse, contest: GameContestData): void;
@@ -68,11 +76,17 @@ export class GameJoinRoad {
   join(contest: GameContestData): void {
     if (this.busy) return;
     if (!this.host.canStart()) {
-      Utility.showErrorSnackBar(GAME_CANNOT_START);
+      Utility.showErrorSnackBar(tr("gameCannotStart"));
       return;
     }
-    const played = (contest.UserAttemptCount ?? "0") !== "0";
-    if (played && (contest.NoOfAttempts ?? "0") !== "1") {
+    const used = this.host.attemptsUsed(contest);
+    const allowed = attemptsAllowed(contest);
+    // The server refuses a play beyond the limit; a summary offering to charge for it would lie.
+    if (!attemptsRemain(allowed, used)) {
+      Utility.showErrorSnackBar(tr("gameNoAttemptsLeft"));
+      return;
+    }
+    if (used !== 0 && allowed !== 1) {
       void this.callRealGameContestJoinAPI(contest);
       return;
     }
@@ -181,21 +195,65 @@ export class GameJoinRoad {
     if (this.busy) return;
     // A game that cannot open must not take a fee.
     if (!this.host.canStart()) {
-      Utility.showErrorSnackBar(GAME_CANNOT_START);
+      Utility.showErrorSnackBar(tr("gameCannotStart"));
       return;
     }
-    const { value: attempt } = await this.step(() =>
-      this.host.controller.safeRead(
-        "v2/RealGameContestJoin",
-        APIType.post,
-        true,
-        (e) => this.parser.toRealGameContestJoinResponse(e),
-        { request: new RealGameContestJoinRequest(contest.RealGameContestID ?? "0").toJson() },
-      ),
+    const contestId = contest.RealGameContestID ?? "0";
+    const used = this.host.attemptsUsed(contest);
+    // One key per attempt the user asks for: a retry of this join (after a lost reply, a reload)
+    // sends it again and the server answers with the attempt it made, charging once.
+    const op = await operations.begin("gameJoin", `${contestId}:${used}`);
+    await this.step(async () => {
+      let outcome = await this.sendJoin(contestId, op.key);
+      if (outcome.value === null && isUnknownOutcome(outcome.envelope)) {
+        Utility.showSnackBar(tr("gameJoinChecking"));
+        const made = await this.attemptWasMade(contestId, used);
+        if (made === true) outcome = await this.sendJoin(contestId, op.key);
+        else {
+          // Not made, or not known: the key stays, so the retry the user makes cannot pay twice.
+          Utility.showErrorSnackBar(tr(made === false ? "gameJoinNotMade" : "gameJoinUnconfirmed"));
+          return;
+        }
+      }
+      const attempt = outcome.value;
+      if (attempt === null && isUnknownOutcome(outcome.envelope)) {
+        Utility.showErrorSnackBar(tr("gameJoinUnconfirmed"));
+        return;
+      }
+      void operations.settle(op);
+      if (!attempt) return;
+      this.trackJoin(contest);
+      this.host.startGame(attempt, contest);
+    });
+  }
+
+  private sendJoin(contestId: string, key: string) {
+    return this.host.controller.safeRead(
+      "v2/RealGameContestJoin",
+      APIType.post,
+      true,
+      (e) => this.parser.toRealGameContestJoinResponse(e),
+      {
+        request: new RealGameContestJoinRequest(contestId).toJson(),
+        idempotencyKey: key,
+        quietUnknownOutcome: true,
+      },
     );
-    if (!attempt) return;
-    this.trackJoin(contest);
-    this.host.startGame(attempt, contest);
+  }
+
+  /**
+   * After a join whose reply was lost: whether the server made the attempt, from the contest's
+   * own count of the user's attempts; null when the contest could not be read either.
+   */
+  private async attemptWasMade(contestId: string, usedBefore: number): Promise<boolean | null> {
+    const { value } = await this.host.controller.safeRead(
+      realGameContestDetailPath(contestId),
+      APIType.get,
+      false,
+      (e) => this.parser.toGameContestData(e),
+      { showErrorMessage: false, quietUnknownOutcome: true },
+    );
+    return value === null ? null : attemptsOf(value) > usedBefore;
   }
 
   private trackJoin(contest: GameContestData): void {

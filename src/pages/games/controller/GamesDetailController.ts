@@ -4,7 +4,7 @@ import { dashboardLink } from "../../../app/helper/controller/dashboardLink";
 import { compareDecimals, readDecimal } from "../../../core/money";
 import { APIType } from "../../../app/helper/Enums";
 import { logDebug } from "../../../core/Logger";
-import { PagedList } from "../../../app/helper/PagedList";
+import { type PageResult, PagedList } from "../../../app/helper/PagedList";
 import { nav } from "../../../kit";
 import type { GameContestData } from "../../../network/model/real_game/GameContestData";
 import { GameContestListRequest } from "../../../network/model/real_game/GameContestListRequest";
@@ -12,9 +12,10 @@ import type { RealGameContestJoinResponse } from "../../../network/model/real_ga
 import { ResponseParser } from "../../../network/ResponseParser";
 import { GameJoinRoad } from "./GameJoinRoad";
 import { logAnalyticsEvent } from "../../../app/helper/analytics";
-import { type PlayResult, playGame } from "./playRoad";
+import { canStartGame, type PlayResult, playGame } from "./playRoad";
 import type { GamesDetailArgs } from "../routes";
 import { showPracticeSheet } from "../ui/gameSheets";
+import { attemptsOf } from "../widget/gameCardModel";
 
 export const CONTEST_PAGE_SIZE = 20;
 
@@ -48,11 +49,15 @@ export class GamesDetailController extends BaseController<GamesDetailArgs | unde
   showHowToPlay = false;
   howToPlay = "";
   selectedContestGame: GameContestData | null = null;
-  readonly list = new PagedList<GameContestData>((pageNo) => this.fetchPage(pageNo));
+  // A contest the server lists twice is one card.
+  readonly list = new PagedList<GameContestData>((pageNo) => this.fetchPage(pageNo), {
+    identity: (contest) => contest.RealGameContestID,
+  });
   readonly road = new GameJoinRoad({
     side: "list",
     controller: this,
-    canStart: () => this.realGameId === "1" || this.realGameUrl !== "",
+    canStart: () => canStartGame(this.realGameId, this.realGameUrl),
+    attemptsUsed: (contest) => attemptsOf(contest),
     gameName: () => this.selectedGameName,
     startGame: (attempt, contest) =>
       void this.startGame(attempt, Number.parseInt(contest.NoOfAttempts ?? "0", 10) || 0, this.realGameUrl),
@@ -95,7 +100,7 @@ export class GamesDetailController extends BaseController<GamesDetailArgs | unde
     void this.list.loadMore();
   }
 
-  private async fetchPage(pageNo: number): Promise<readonly GameContestData[] | null> {
+  private async fetchPage(pageNo: number): Promise<PageResult<GameContestData> | null> {
     const request = new GameContestListRequest(this.realGameId, pageNo, "").toJson();
     logDebug("v2/RealGameContestList", request);
     const { value: reply } = await this.safeRead(
@@ -106,12 +111,15 @@ export class GamesDetailController extends BaseController<GamesDetailArgs | unde
       { request },
     );
     if (!reply) return null;
-    runInAction(() => {
-      const how = reply.HowToPlay ?? "";
-      this.showHowToPlay = how !== "";
-      if (how !== "") this.howToPlay = how;
-    });
-    return reply.ContestList ?? [];
+    // Applied by the list only while this page is still the one it wants: a superseded reply's
+    // link must not outlive the reply that replaced it.
+    const apply = () =>
+      runInAction(() => {
+        const how = reply.HowToPlay ?? "";
+        this.showHowToPlay = how !== "";
+        if (how !== "") this.howToPlay = how;
+      });
+    return { rows: reply.ContestList ?? [], apply };
   }
 
   sort(type: number, ascending: boolean): void {

@@ -5,7 +5,7 @@ import { AppGlobals } from "../../../app/helper/Environments";
 import { logDebug } from "../../../core/Logger";
 import { type JsonObject, textOf } from "../../../core/json";
 import { loginRecord } from "../../../core/loginRecord";
-import { nav } from "../../../kit";
+import { nav, type StackEntry } from "../../../kit";
 import { platform } from "../../../platform";
 import type { WebViewHandle } from "../../../platform/webView";
 import { buildGameAddress, readChannelMessage } from "./gameAddress";
@@ -56,28 +56,35 @@ export class HTML5GameController extends BaseController<Html5GameArgs | undefine
     super.onInit();
   }
 
-  /** Shows the game in `container`; the page disposes the handle when it goes. */
-  mountGame(container: HTMLElement): WebViewHandle {
+  /**
+   * Shows the game in `container` for the page of route `entry`; the page disposes the handle
+   * when it goes.
+   */
+  mountGame(container: HTMLElement, entry: StackEntry | null): WebViewHandle {
     return platform.gameWebView.mountGame(
       container,
       this.gameUrl,
-      { onMessage: (t) => this.onChannelMessage(t) },
+      { onMessage: (t) => this.onChannelMessage(t, entry) },
       {
         debuggable: this.debuggable,
       },
     );
   }
 
-  /** One message of the channel: a completion closes the page with the score, "null" without one. */
-  onChannelMessage(text: string): void {
-    if (this.finished) return;
+  /**
+   * One message of the channel: a completion closes the game's own route with the score, "null"
+   * without one. Once that route is leaving or gone (Back pressed, the page still sliding out for
+   * its 300 ms) the channel is deaf: a late message must not close the screen underneath.
+   */
+  onChannelMessage(text: string, entry: StackEntry | null): void {
+    if (this.finished || entry === null || !nav().entries.includes(entry)) return;
     const message = readChannelMessage(text);
     if (message.kind === "ignore") {
       logDebug("Game channel message ignored");
       return;
     }
     this.finished = true;
-    if (message.kind === "close") nav().back();
-    else nav().back({ gameScore: message.gameScore, scoreStatus: message.scoreStatus });
+    if (message.kind === "close") nav().close(entry);
+    else nav().close(entry, { gameScore: message.gameScore, scoreStatus: message.scoreStatus });
   }
 }

@@ -19,6 +19,19 @@ export interface PlayResult {
   joinedGameData: RealGameContestJoinResponse | null;
 }
 
+/** No build carries an engine for game bundles yet. */
+const BUNDLE_ENGINE = false;
+
+/**
+ * Whether this build can start a play of the game: a web game needs its address; the bundle game
+ * "1" needs an engine for bundles, which this build does not have (its play page only says so).
+ * A join leads to a play, so a game that cannot start must not be joined: the fee would buy nothing.
+ */
+export function canStartGame(realGameId: string, url: string): boolean {
+  if (realGameId === "1") return BUNDLE_ENGINE;
+  return url !== "";
+}
+
 const textOf = (v: unknown) => (typeof v === "string" ? v : v === undefined || v === null ? "" : String(v));
 
 /**

@@ -17,8 +17,8 @@ export type ScoreSubmission =
 /**
  * The signed body of a score the game could not submit. Game "8" signs the score with the login
  * token; every other game signs its battle body with the settings' key at this moment. Nothing is
- * built without a meta text (the path would be "v2//SubmitScore") or with values that are not
- * whole numbers where the server needs them.
+ * built without a usable meta text (the path would be "v2//SubmitScore", or step up with ".") or
+ * with values that are not whole numbers where the server needs them.
  */
 export function buildScoreSubmission(p: {
   realGameId: string;
@@ -30,7 +30,13 @@ export function buildScoreSubmission(p: {
   now: number;
 }): ScoreSubmission {
   if (p.metaText.trim() === "") return { ok: false, reason: "noMetaText" };
-  const path = submitScorePath(p.metaText);
+  let path: string;
+  try {
+    path = submitScorePath(p.metaText);
+  } catch {
+    // "." and ".." would step up the path to another endpoint: no meta text to post under.
+    return { ok: false, reason: "noMetaText" };
+  }
   if (p.realGameId === "8") {
     if (p.loginToken === null) return { ok: false, reason: "noLogin" };
     const token = signScoreToken(p.score, p.loginToken, p.attempt.RealGamesContestAttemptID ?? "0");

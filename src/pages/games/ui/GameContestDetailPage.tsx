@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
+import { SwipePages } from "../../../app/widgets/SwipePages";
 import { useController } from "../../../kit";
 import { GameContestDetailController } from "../controller/GameContestDetailController";
 import { GameContestPrizeDetailPage } from "./GameContestPrizeDetailPage";
@@ -15,9 +16,15 @@ export const GameContestDetailPage = observer(function GameContestDetailPage() {
     <div className={pages.page} data-testid="game-contest-detail-page">
       {new AppBarWidget().appBar(c.selectedGameName, true, true, false, c, 56)}
       <TabStrip keys={TABS} index={c.tabIndex} onSelect={(i) => c.setTab(i)} testIdPrefix="detail-tab" />
-      <div className={pages.body}>
+      <SwipePages
+        index={c.tabIndex}
+        count={TABS.length}
+        onSelect={(i) => c.setTab(i)}
+        className={pages.body}
+        testId="detail-pages"
+      >
         {c.tabIndex === 0 ? <GameContestPrizeDetailPage c={c} /> : <GameLeaderboardPage c={c} />}
-      </div>
+      </SwipePages>
     </div>
   );
 });

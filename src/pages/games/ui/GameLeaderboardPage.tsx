@@ -169,6 +169,7 @@ export const GameLeaderboardPage = observer(function GameLeaderboardPage({
             rightLabelKey={c.userAttemptCount < 1 ? "play" : "playAgain"}
             onLeft={() => c.viewContest()}
             onRight={() => c.joinGame()}
+            rightEnabled={c.canPlayAgain}
           />
         </div>
       )}

@@ -22,14 +22,21 @@ const CashGamePage = observer(function CashGamePage({ c }: { c: GamesDetailContr
     if (c.list.isLoading) return <ShimmerMatchCardWidget />;
     if (c.list.firstPageFailed)
       return <LoadErrorView message={SOMETHING_WRONG} onRetry={() => void c.getRealGameList(true)} />;
+    // Under the pull too: a game with no open contest is reloaded without leaving it.
     return (
-      <EmptyViewWidget
-        iconPath="empty_view_icon"
-        message={tr("contestMsg")}
-        buttonLabel=""
-        onButton={null}
-        showTitle
-      />
+      <PullToRefreshList
+        onRefresh={() => void c.getRealGameList(true)}
+        onEndReached={null}
+        testId="game-contest-list"
+      >
+        <EmptyViewWidget
+          iconPath="empty_view_icon"
+          message={tr("contestMsg")}
+          buttonLabel=""
+          onButton={null}
+          showTitle
+        />
+      </PullToRefreshList>
     );
   }
   return (

@@ -21,13 +21,15 @@ const GameHistoryCashPage = observer(function GameHistoryCashPage({ c }: { c: Ga
     if (c.list.firstPageFailed)
       return <LoadErrorView message={SOMETHING_WRONG} onRetry={() => c.pullRefresh()} />;
     return (
-      <EmptyViewWidget
-        iconPath="empty_view_icon"
-        message={tr("noFixtureAvailable")}
-        buttonLabel=""
-        onButton={null}
-        showTitle
-      />
+      <PullToRefreshList onRefresh={() => c.pullRefresh()} onEndReached={null} testId="games-history-list">
+        <EmptyViewWidget
+          iconPath="empty_view_icon"
+          message={tr("noFixtureAvailable")}
+          buttonLabel=""
+          onButton={null}
+          showTitle
+        />
+      </PullToRefreshList>
     );
   }
   const headers = dayHeaders(rows.map((r) => r.RCUDateModified));

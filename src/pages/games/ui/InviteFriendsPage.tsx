@@ -5,6 +5,7 @@ import { CustomElevatedButton } from "../../../app/widgets/CustomElevatedButton"
 import { CustomTextField } from "../../../app/widgets/CustomTextField";
 import { type IconName, Icon } from "../../../app/widgets/icons";
 import { MySeparatorWidget } from "../../../app/widgets/MySeparator";
+import { SwipePages } from "../../../app/widgets/SwipePages";
 import { useController } from "../../../kit";
 import {
   InviteFriendsController,
@@ -148,9 +149,15 @@ export const InviteFriendsPage = observer(function InviteFriendsPage() {
         onSelect={(i) => c.setTab(i)}
         testIdPrefix="invite-tab"
       />
-      <div className={pages.body}>
+      <SwipePages
+        index={c.tabIndex}
+        count={INVITE_TABS.length}
+        onSelect={(i) => c.setTab(i)}
+        className={pages.body}
+        testId="invite-pages"
+      >
         {c.tabIndex === 0 ? <InviteForGamesPage c={c} /> : <JoinGamesContestView />}
-      </div>
+      </SwipePages>
     </div>
   );
 });

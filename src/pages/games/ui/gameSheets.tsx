@@ -59,6 +59,7 @@ export function showContestScoreSheet(p: ContestScoreSheet): OverlayHandle<void>
         }}
         onRightPressed={() => p.onRight(() => close())}
         notice={p.notice}
+        canPlayAgain={p.canPlayAgain}
       />
     ),
     { enableDrag: false, isDismissible: false, isBackPress: false },

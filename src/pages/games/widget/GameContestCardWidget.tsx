@@ -15,6 +15,7 @@ import {
   contestWindow,
   dataRow,
   fiveDecimals,
+  historyColumnText,
   isRunning,
   joinEnabled,
   joinLabel,
@@ -98,7 +99,15 @@ const JoinButton = observer(function JoinButton({
   let content: React.ReactNode;
   switch (label.kind) {
     case "free":
-      content = tr("free");
+      content =
+        detail && label.join ? (
+          <>
+            <span>{"Join".toUpperCase()}</span>
+            {tr("free")}
+          </>
+        ) : (
+          tr("free")
+        );
       break;
     case "playAgain":
       content = tr("playAgain");
@@ -153,13 +162,23 @@ function PrizePool({ contest }: { contest: GameContestData }) {
   );
 }
 
-function HistoryColumn({ label, value, coin }: { label: ColumnKey; value: string | null; coin: boolean }) {
+function HistoryColumn({
+  label,
+  value,
+  coin,
+  cash,
+}: {
+  label: ColumnKey;
+  value: string | null;
+  coin: boolean;
+  cash: boolean;
+}) {
   return (
     <div className={styles.column}>
       <span className={styles.label}>{tr(label)}</span>
       <span className={styles.columnValue}>
         {coin && <Icon name="coin" size={12} />}
-        {truncateZeroDecimalCheck(value ?? "")}
+        {historyColumnText(value, cash)}
       </span>
     </div>
   );
@@ -212,9 +231,9 @@ export const GameContestCardWidget = observer(function GameContestCardWidget(p: 
       <div className={styles.inset}>
         {isSummary ? (
           <div className={styles.columns}>
-            <HistoryColumn label="prizePool" value={c.TotalPrize} coin={cash} />
-            <HistoryColumn label="entry" value={c.EntryFee} coin={cash} />
-            <HistoryColumn label="spots" value={c.MaxEntry} coin={false} />
+            <HistoryColumn label="prizePool" value={c.TotalPrize} coin={cash} cash={cash} />
+            <HistoryColumn label="entry" value={c.EntryFee} coin={cash} cash={cash} />
+            <HistoryColumn label="spots" value={c.MaxEntry} coin={false} cash={cash} />
           </div>
         ) : (
           <div className={styles.prizeRow} data-flexible={flexible}>

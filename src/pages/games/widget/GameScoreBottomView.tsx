@@ -13,6 +13,8 @@ export interface GameScoreBottomViewProps {
   onRightPressed: () => void;
   /** Why the score cannot be submitted, read as it changes; empty for nothing. */
   notice?: () => string;
+  /** Whether "Play Again" may start a play, read as it changes; always for practice. */
+  canPlayAgain?: () => boolean;
 }
 
 /** The title of a practice sheet: a score below 16 was a try, from 16 on a play. */
@@ -81,6 +83,7 @@ export const GameScoreBottomView = observer(function GameScoreBottomView(p: Game
         rightLabelKey={labels.right}
         onLeft={p.onLeftPressed}
         onRight={p.onRightPressed}
+        rightEnabled={labels.right !== "playAgain" || (p.canPlayAgain?.() ?? true)}
       />
     </div>
   );

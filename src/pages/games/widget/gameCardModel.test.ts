@@ -1,7 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { GameContestData } from "../../../network/model/real_game/GameContestData";
 import { contestComparator } from "../controller/GamesDetailController";
-import { contestWindow, isRunning, joinEnabled, joinLabel, msUntilStart, spotsLeft } from "./gameCardModel";
+import {
+  attemptsRemain,
+  contestWindow,
+  gameWinningShare,
+  historyColumnText,
+  isRunning,
+  joinEnabled,
+  joinLabel,
+  msUntilStart,
+  spotsLeft,
+} from "./gameCardModel";
 
 function contest(fields: Record<string, unknown>): GameContestData {
   return GameContestData.fromJson({
@@ -47,7 +57,14 @@ describe("the game contest card", () => {
   });
 
   it.each([
-    [{ Currency: "1", EntryFee: "0", UserAttemptCount: "3" }, { kind: "free" }],
+    [
+      { Currency: "1", EntryFee: "0", UserAttemptCount: "3" },
+      { kind: "free", join: false },
+    ],
+    [
+      { Currency: "1", EntryFee: "0" },
+      { kind: "free", join: false },
+    ],
     [
       { Currency: "1", EntryFee: "0.1234567" },
       { kind: "coinFee", fee: "0.12346" },
@@ -58,9 +75,46 @@ describe("the game contest card", () => {
       { Currency: "3", EntryFee: "50.50" },
       { kind: "rupeeFee", fee: "50.5" },
     ],
-    [{ Currency: "4", EntryFee: "0" }, { kind: "free" }],
+    [
+      { Currency: "4", EntryFee: "0" },
+      { kind: "free", join: true },
+    ],
+    [
+      { Currency: "3", EntryFee: "0" },
+      { kind: "free", join: true },
+    ],
   ])("join label of %j", (fields, label) => {
     expect(joinLabel(contest(fields))).toEqual(label);
+  });
+
+  it.each([
+    ["3", "10", "30.00"],
+    ["1", "3", "33.33"],
+    ["2", "3", "66.67"],
+    ["10", "10", "100.00"],
+    ["1", "8", "12.50"],
+    ["0", "10", "0.00"],
+    ["3", "0", "0.00"],
+  ])("winners' share of rank %s of %s spots: %s, always two decimals", (rank, spots, share) => {
+    expect(gameWinningShare(rank, spots)).toBe(share);
+  });
+
+  it.each([
+    ["25.00", true, "25"],
+    ["25.00", false, " 25"],
+    ["", false, " 0"],
+  ])("history column %j (cash %s) reads %j", (value, cash, text) => {
+    expect(historyColumnText(value, cash)).toBe(text);
+  });
+
+  it.each([
+    [0, 5, true],
+    [1, 0, true],
+    [1, 1, false],
+    [3, 2, true],
+    [3, 3, false],
+  ])("%i attempts allowed, %i used: a further play %s", (allowed, used, open) => {
+    expect(attemptsRemain(allowed, used)).toBe(open);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { truncateZeroDecimalCheck } from "../../../app/helper/amounts";
 import { parseUtc } from "../../../app/helper/serverDates";
-import { fixedTrim, getWinningPercentage, readInt, readNumber } from "../../../app/widgets/format";
+import { fixedTrim, readInt, readNumber } from "../../../app/widgets/format";
 import type { GameContestData } from "../../../network/model/real_game/GameContestData";
 
 /** The history replies carry times of day only; every other reply full stamps. */
@@ -37,6 +37,11 @@ export function msUntilStart(w: ContestWindow, now: number): number | null {
 export const attemptsOf = (c: GameContestData) => readInt(c.UserAttemptCount ?? "0") ?? 0;
 export const attemptsAllowed = (c: GameContestData) => readInt(c.NoOfAttempts ?? "0") ?? 0;
 
+/** A further play is open: "NoOfAttempts" "0" has no limit, any other allows that many. */
+export function attemptsRemain(allowed: number, used: number): boolean {
+  return allowed === 0 || used < allowed;
+}
+
 /**
  * Whether a signed-in user's join button is enabled: only while the contest runs, and only for an
  * unlimited contest or a single-attempt one not yet played. A guest's button is always enabled
@@ -50,7 +55,8 @@ export function joinEnabled(c: GameContestData, running: boolean, guest: boolean
 }
 
 export type JoinLabel =
-  | { kind: "free" }
+  /** `join`: the detail form writes "JOIN" before it (any currency but "1", not yet played). */
+  | { kind: "free"; join: boolean }
   | { kind: "playAgain" }
   | { kind: "coinFee"; fee: string }
   | { kind: "rupeeFee"; fee: string };
@@ -61,11 +67,13 @@ export function joinLabel(c: GameContestData): JoinLabel {
   const fee = readNumber(feeText) ?? 0;
   const played = attemptsOf(c) !== 0;
   if (c.Currency === "1") {
-    if (fee === 0) return { kind: "free" };
+    if (fee === 0) return { kind: "free", join: false };
     return played ? { kind: "playAgain" } : { kind: "coinFee", fee: fixedTrim(fee, 5) };
   }
   if (played) return { kind: "playAgain" };
-  return fee === 0 ? { kind: "free" } : { kind: "rupeeFee", fee: truncateZeroDecimalCheck(feeText) };
+  return fee === 0
+    ? { kind: "free", join: true }
+    : { kind: "rupeeFee", fee: truncateZeroDecimalCheck(feeText) };
 }
 
 /** The spots line: "5 Spots left!" while places remain, else "0 Spots ". */
@@ -77,6 +85,25 @@ export function spotsLeft(c: GameContestData): { left: number; open: boolean } {
 
 export const unlimitedSpots = (c: GameContestData) => c.ConfirmPrize === "2" || c.ConfirmPrize === "3";
 
+/**
+ * The winners' share of a game card: last winning rank x 100 / spots with exactly two decimals,
+ * rounded half up in whole hundredths (3 of 10 is "30.00", 1 of 3 "33.33"). The fantasy cards
+ * trim theirs; this card does not. No spots gives "0.00": there is no share to tell.
+ */
+export function gameWinningShare(maxRank: string, maxEntry: string): string {
+  const rank = readInt(maxRank);
+  const entries = readInt(maxEntry);
+  if (rank === null || entries === null || entries <= 0 || rank < 0) return "0.00";
+  const hundredths = (BigInt(rank) * 20000n + BigInt(entries)) / (2n * BigInt(entries));
+  return `${hundredths / 100n}.${(hundredths % 100n).toString().padStart(2, "0")}`;
+}
+
+/** A value of the history form's columns: any currency but "1" writes a blank before it. */
+export function historyColumnText(value: string | null, cash: boolean): string {
+  const trimmed = truncateZeroDecimalCheck(value ?? "");
+  return cash ? trimmed : ` ${trimmed}`;
+}
+
 /** Inputs of the card's data row. */
 export function dataRow(c: GameContestData, timeOnly: boolean) {
   const prizes = c.PrizeDetail ?? [];
@@ -86,7 +113,7 @@ export function dataRow(c: GameContestData, timeOnly: boolean) {
   const total = readInt(c.TotalEntry ?? "0") ?? 0;
   return {
     firstPrize: first ? (first.Amount ?? "0") : "",
-    winnersPercent: getWinningPercentage(last?.MaxRank ?? "0", c.MaxEntry ?? "0"),
+    winnersPercent: gameWinningShare(last?.MaxRank ?? "0", c.MaxEntry ?? "0"),
     maxTeams: c.NoOfAttempts ?? "0",
     joinedCount: c.UserAttemptCount ?? "",
     bonusPercent: fixedTrim(readNumber(c.EntryBonus ?? "0") ?? 0, 2),

@@ -254,6 +254,25 @@ describe("the dashboard's start", () => {
     },
   );
 
+  it("a slow join by code pushes no contest over the screen the user moved to", async () => {
+    await home.signIn();
+    const c = new DashboardController();
+    void c.showAddContestBottomSheet();
+    await home.nav.settled();
+    const held = home.hold("v2/ValidateGameCode");
+    c.contestCodeController.setText("FRIENDS101");
+    c.joinViaCode();
+    await flush();
+    home.nav.until((name) => name !== "");
+    void home.nav.toNamed("/notification");
+    await home.nav.settled();
+    held.release();
+    await flush();
+    await home.nav.settled();
+    expect(home.nav.currentRoute).toBe("/notification");
+    expect(home.pages()).not.toContain("/contestDetail");
+  });
+
   it.each([
     ["https://promo.example/diwali", ["https://promo.example/diwali"]],
     ["javascript:alert(1)", []],

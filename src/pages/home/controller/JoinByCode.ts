@@ -3,6 +3,7 @@ import type { BaseController } from "../../../app/helper/controller/BaseControll
 import { SOMETHING_WRONG, outcomeText } from "../../../app/helper/controller/outcomeText";
 import { APIType } from "../../../app/helper/Enums";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
+import { nav } from "../../../kit";
 import type { GetGame } from "../../../network/model/contest/GetGame";
 import { ValidateGameCodeRequest } from "../../../network/model/private_contest/ValidateGameCodeRequest";
 import { ResponseParser } from "../../../network/ResponseParser";
@@ -51,6 +52,8 @@ export class JoinByCode {
     if (this.joining) return;
     this.joining = true;
     this.joinCodeError.set(null);
+    // The sheet that asked: a reply that comes after the user moved on pushes nothing over there.
+    const asked = nav().top;
     const request = new ValidateGameCodeRequest(code, null);
     const { envelope, value: contest } = await this.host
       .safeRead("v2/ValidateGameCode", APIType.post, true, (e) => this.parser.toValidateGameCodeResponse(e), {
@@ -60,6 +63,7 @@ export class JoinByCode {
       .finally(() => {
         this.joining = false;
       });
+    if (nav().top !== asked) return;
     if (!contest) {
       // A 401 has signed the user out, and the sheet has gone with the screens beneath it.
       if (envelope.code !== 401) this.joinCodeError.set(outcomeText(envelope) ?? SOMETHING_WRONG);

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { recheckPause } from "../../my_wallet/controller/walletWrites";
 import { setSharedAppState } from "../../../app/helper/controller/sharedAppState";
 import { Utility } from "../../../app/helper/Utility";
 import { setLogSink } from "../../../core/Logger";
-import { locator } from "../../../kit";
+import { locator, snackbars } from "../../../kit";
+import { tr } from "../../../app/helper/Translate";
 import { BankSaveResponse } from "../../../network/model/kyc/BankSaveResponse";
 import { MemoryUploadFileReader, setUploadFileReader } from "../../../platform/uploadFiles";
 import { flush, Rig } from "../../../test/rig";
@@ -29,6 +31,8 @@ describe("the bank account form", () => {
   const files = new MemoryUploadFileReader();
 
   beforeEach(() => {
+    // No clock runs here: the check after a lost reply need not wait for a late write.
+    recheckPause.ms = 0;
     home = new Rig(["/kycVerification", "/bankVerification"]);
     files.files.set(PROOF, new Uint8Array([0xff, 0xd8, 0xff, 9]));
     setUploadFileReader(files);
@@ -112,6 +116,43 @@ describe("the bank account form", () => {
     },
   );
 
+  it.each([
+    [
+      "letters typed into the account number",
+      "account",
+      "12345",
+      "12345abc9012",
+      "12345",
+      "Invalid Account number",
+    ],
+    ["a pasted account number with a blank", "confirm", "", "1234 5678 9012", "", "Invalid Account number"],
+    ["digits only", "account", "12345", "123456", "123456", null],
+  ] as const)("%s: refused whole and said, or taken", async (_l, key, before, typed, kept, said) => {
+    const c = await open("1002");
+    const field = key === "account" ? c.actNoEditingController : c.cnfActNoEditingController;
+    field.setText(before);
+    field.setText(c.digitsWhole(key)(typed, before));
+    expect([field.text, c.shownError(key)]).toEqual([kept, said]);
+  });
+
+  it("drops the mismatch once the numbers match, and says why an IFSC cannot be one", async () => {
+    const c = await open("1002");
+    fill(c, "123456789012", "123456789013");
+    c.validate();
+    expect(c.shownError("confirm")).toBe("Must be same as Account number");
+    c.cnfActNoEditingController.setText("123456789012");
+    expect(c.shownError("confirm")).toBeNull();
+  });
+
+  it("before any submit, an IFSC that can no longer become one says so while the button is grey", async () => {
+    const c = await open("1002");
+    fill(c, "123456789012", "123456789012", "SBIN1");
+    c.onFieldChanged();
+    expect([c.isButtonEnabled, c.shownError("ifsc")]).toEqual([false, "Invalid IFSC Code"]);
+    c.ifscCodeEditingController.setText("SBIN0");
+    expect(c.shownError("ifsc")).toBeNull();
+  });
+
   it("refuses a confirmation that differs, and sends nothing", async () => {
     const c = await open("1002");
     fill(c, "123456789012", "123456789013");
@@ -164,6 +205,40 @@ describe("the bank account form", () => {
       "123456789012",
       true,
     ]);
+  });
+
+  it("a save whose reply was lost after the server kept it is found on the profile and told as saved", async () => {
+    const c = await open("1002");
+    fill(c);
+    home.sb.faults.add("v2/SaveBank", { kind: "drop", afterReply: true });
+    c.validate();
+    await flush(40);
+    expect(snackbars.bars.map((b) => b.spec.message)).toEqual([
+      tr("msgSaveChecking"),
+      tr("msgSaveConfirmed"),
+    ]);
+    expect(await closed).toBe(true);
+  });
+
+  it("a save lost on its way is told as not saved, and its retry goes out under the same key", async () => {
+    const c = await open("1002");
+    fill(c);
+    home.sb.faults.add("v2/SaveBank", { kind: "drop" });
+    c.validate();
+    await flush(40);
+    expect(snackbars.bars.map((b) => b.spec.message)).toEqual([
+      tr("msgSaveChecking"),
+      tr("msgSaveNotApplied"),
+    ]);
+    expect([home.nav.currentRoute, c.actNoEditingController.text]).toEqual([
+      "/bankVerification",
+      "123456789012",
+    ]);
+    c.validate();
+    await flush(40);
+    const sent = home.sb.calls.filter((x) => x.path === "v2/SaveBank");
+    expect(new Set(sent.map((x) => x.headers["idempotency-key"])).size).toBe(1);
+    expect(await closed).toBe(true);
   });
 
   it("stays open offline with the connection message", async () => {

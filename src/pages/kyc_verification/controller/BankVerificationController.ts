@@ -20,6 +20,11 @@ export interface BankFormErrors {
   ifsc: string | null;
 }
 
+/** An IFSC being typed that can still become one: four letters, a "0", six letters or digits. */
+function ifscCanBecomeValid(text: string): boolean {
+  return /^([A-Z]{0,4}|[A-Z]{4}0[A-Z0-9]{0,6})$/.test(text);
+}
+
 function accountError(text: string): string | null {
   const t = text.trim();
   if (t === "") return "Enter Account number";
@@ -44,6 +49,8 @@ export class BankVerificationController
   buttonText = "";
   isUpdated = false;
   errors: BankFormErrors | null = null;
+  /** What a field refused whole (a paste with letters in an account number), by field. */
+  refused: Partial<Record<keyof BankFormErrors, string>> = {};
   /** A save, the unlink question or the unlink itself is running. */
   private busy = false;
 
@@ -55,6 +62,8 @@ export class BankVerificationController
       isButtonEnabled: observable,
       buttonText: observable,
       errors: observable,
+      refused: observable,
+      refuse: action,
       setBankDetail: action,
       enableDisableButton: action,
       validate: action,
@@ -135,6 +144,46 @@ export class BankVerificationController
     };
   }
 
+  /**
+   * The message under a field, as the user types: what it refused; after a submit the form's
+   * verdict of the text now typed, so a message goes once the field is mended ("Must be same as
+   * Account number" once the numbers match); before it, only what can already not be mended: an
+   * IFSC that can no longer become one, a confirmation that parts from the account number.
+   */
+  shownError(key: keyof BankFormErrors): string | null {
+    const refused = this.refused[key];
+    if (refused !== undefined) return refused;
+    const verdict = this.formErrors()[key];
+    if (this.errors !== null || verdict === null) return verdict;
+    if (key === "ifsc") {
+      const ifsc = this.ifscCodeEditingController.text.trim();
+      return ifsc.length >= 11 || !ifscCanBecomeValid(ifsc) ? verdict : null;
+    }
+    if (key === "confirm") {
+      const confirm = this.cnfActNoEditingController.text.trim();
+      const account = this.actNoEditingController.text.trim();
+      return confirm !== "" && !account.startsWith(confirm) ? verdict : null;
+    }
+    return null;
+  }
+
+  /**
+   * The account fields take digits only, whole: a key or paste with anything else leaves the
+   * number as typed and says so, so "12345abc9012" is never sent as "123459012".
+   */
+  digitsWhole(key: "account" | "confirm"): (next: string, previous: string) => string {
+    return (next, previous) => {
+      const whole = /^\d*$/.test(next);
+      this.refuse(key, whole ? null : "Invalid Account number");
+      return whole ? next : previous;
+    };
+  }
+
+  refuse(key: keyof BankFormErrors, message: string | null): void {
+    const { [key]: _gone, ...rest } = this.refused;
+    this.refused = message === null ? rest : { ...rest, [key]: message };
+  }
+
   validate(): void {
     Utility.unFocus();
     if (this.busy) return;
@@ -154,11 +203,14 @@ export class BankVerificationController
       this.actNoEditingController.text.trim(),
       this.ifscCodeEditingController.text.trim(),
     );
+    const number = this.actNoEditingController.text.trim();
     const { value: saved } = await saveDocument(
       this,
       "v2/SaveBank",
-      { request: request.toJson(), imagePath: this.imagePath.get() },
+      { request: request.toJson(), imagePath: this.imagePath.get(), number },
       (e) => (e.code === 200 ? true : null),
+      // On record under review or verified: the save went through.
+      (p) => (p.bank !== null && p.bank.Number === number && p.bank.Status !== "2" ? true : null),
     );
     this.setBusy(false);
     // Only an accepted save leaves the screen; every other outcome keeps the form as typed.

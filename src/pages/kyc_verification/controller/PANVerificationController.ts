@@ -161,11 +161,14 @@ export class PANVerificationController
       this.panEditingController.text,
       this.dobEditingController.text,
     );
+    const number = this.panEditingController.text;
     const { envelope, value: saved } = await saveDocument(
       this,
       this.showPan ? "v2/SavePan" : "v2/SavePassport",
-      { request: request.toJson(), imagePath: this.imagePath.get() },
+      { request: request.toJson(), imagePath: this.imagePath.get(), number },
       (e) => (e.code === 200 ? this.responseParser.toPANSaveResponse(e) : null),
+      // The document on record with this number, under review or verified: the save went through.
+      (p) => (p.pan !== null && p.pan.Number === number && p.pan.Status !== "2" ? p.pan : null),
     );
     this.isUpdated = true;
     if (!saved) {
@@ -174,7 +177,9 @@ export class PANVerificationController
       this.setButton(true);
       return;
     }
-    await Utility.showSnackBar(replyMessage(envelope.message));
+    // A save found on record after a lost reply has been said already, and has no message.
+    const said = replyMessage(envelope.message);
+    if (said !== "") await Utility.showSnackBar(said);
     this.saving = false;
     this.setButton(true);
     void nav().back(this.isUpdated);

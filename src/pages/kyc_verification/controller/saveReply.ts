@@ -8,6 +8,13 @@ import { APIType } from "../../../app/helper/Enums";
 import { Utility } from "../../../app/helper/Utility";
 import type { ResponseData } from "../../../network/model/ResponseData";
 import { uploadPathOf } from "./documentForm";
+import { tr } from "../../../app/helper/Translate";
+import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
+import { ResponseParser } from "../../../network/ResponseParser";
+import { isUnknownOutcome, operations } from "../../../network/operations";
+import { beforeRecheck, CHECKING_ORANGE } from "../../my_wallet/walletShared";
+
+const parser = new ResponseParser();
 
 /**
  * What a save with the call road's bars silenced must say itself: the server's refusals and the
@@ -27,21 +34,47 @@ export function showSaveFailure(envelope: ResponseData): void {
 
 /**
  * The save road of a document form (bank account, PAN, passport): the form's fields and its
- * picture go up in one multipart call with the road's bars silenced; a save that did not read as
- * accepted says why in red and leaves the form as typed. The caller holds its own lock and says
- * what an accepted save does next.
+ * picture go up in one multipart call with the road's bars silenced, under the operation key of
+ * this document; a save that did not read as accepted says why in red and leaves the form as
+ * typed. Its reply lost, the user is told the app is checking, and the profile decides: the
+ * document on record (`found`) is a save that was applied; none is one to try again, under the
+ * same key. The caller holds its own lock and says what an accepted save does next.
  */
 export async function saveDocument<T>(
   controller: Pick<BaseController, "safeRead">,
   endpoint: string,
-  form: { request: SafeCallOptions["request"]; imagePath: string },
+  form: { request: SafeCallOptions["request"]; imagePath: string; number: string },
   accepted: (envelope: ResponseData) => T | null,
+  found: (profile: GetProfileResponse) => T | null,
 ): Promise<ReadOutcome<T>> {
+  const op = await operations.begin("kycSave", `${endpoint}\n${form.number}`);
   const outcome = await controller.safeRead(endpoint, APIType.post, true, accepted, {
     request: form.request,
     filePath: uploadPathOf(form.imagePath),
     showErrorMessage: false,
+    idempotencyKey: op.key,
+    quietUnknownOutcome: true,
   });
-  if (outcome.value === null) showSaveFailure(outcome.envelope);
+  if (!isUnknownOutcome(outcome.envelope)) {
+    await operations.settle(op);
+    if (outcome.value === null) showSaveFailure(outcome.envelope);
+    return outcome;
+  }
+  void Utility.showSnackBar(tr("msgSaveChecking"), { color: CHECKING_ORANGE });
+  await beforeRecheck();
+  const { value: profile } = await controller.safeRead(
+    "v2/GetProfile",
+    APIType.post,
+    true,
+    (e) => parser.toGetProfileResponse(e),
+    { showErrorMessage: false },
+  );
+  const saved = profile ? found(profile) : null;
+  if (saved !== null) {
+    await operations.settle(op);
+    void Utility.showSnackBar(tr("msgSaveConfirmed"));
+    return { envelope: outcome.envelope, value: saved };
+  }
+  Utility.showErrorSnackBar(tr("msgSaveNotApplied"));
   return outcome;
 }

@@ -6,7 +6,7 @@ import type { TextEditingController } from "../../../app/widgets/TextEditingCont
 import { ImagePickerWidget } from "../../../app/widgets/ImagePickerWidget";
 import { useController, useWillPop } from "../../../kit";
 import { type BankFormErrors, BankVerificationController } from "../controller/BankVerificationController";
-import { digitsOnly, FormField, SubmitBar, upperCaseKeepingCaret } from "./formParts";
+import { FormField, SubmitBar, upperCaseKeepingCaret } from "./formParts";
 import styles from "./kyc.module.css";
 
 interface FieldRow {
@@ -69,14 +69,20 @@ export const BankVerificationPage = observer(function BankVerificationPage() {
           {ROWS.filter((row) => !(locked && row.key === "confirm")).map((row) => (
             <FormField
               key={row.key}
-              error={c.errors?.[row.key] ?? null}
+              error={c.shownError(row.key)}
               label={tr(row.label)}
               hint={tr(row.hint)}
               maxLength={row.maxLength}
               textController={row.field(c)}
               inputAction={row.key === "name" || row.key === "bankName" ? "next" : "done"}
               keyboardType={row.digits ? "number" : row.upper ? "text" : "name"}
-              inputFormatters={row.digits ? [digitsOnly] : row.upper ? [upperCaseKeepingCaret] : null}
+              inputFormatters={
+                row.key === "account" || row.key === "confirm"
+                  ? [c.digitsWhole(row.key)]
+                  : row.upper
+                    ? [upperCaseKeepingCaret]
+                    : null
+              }
               isReadOnly={locked}
               isEnable={!locked}
               onChanged={() => c.onFieldChanged()}

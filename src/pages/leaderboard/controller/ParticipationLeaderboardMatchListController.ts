@@ -176,7 +176,7 @@ export class ParticipationLeaderboardMatchListController extends BaseController<
     if (this.keyStatus === 2) {
       statusLine.set(endedOn(this.endDate));
     } else if (this.keyStatus === 1 && this.dateModified !== "") {
-      this.lastUpdated.set(lastUpdatedOn(this.dateModified, "dd MMM, yyyy HH:mm a"));
+      this.lastUpdated.set(lastUpdatedOn(this.dateModified));
       statusLine.set(range);
     } else if (this.keyStatus === 0) {
       this.lastUpdated.set(range);

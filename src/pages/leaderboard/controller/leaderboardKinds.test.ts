@@ -71,7 +71,8 @@ describe("list row date lines (Asia/Kolkata)", () => {
     ["1", null, "Ends on - 20 Dec, 2026"],
     ["0", null, "01 Dec, 2026 10:00 AM"],
     ["2", "2026-12-22 06:30:00", "Ended on - 22 Dec, 2026 12:00 PM"],
-    ["2", null, "Ended on - 20 Dec, 2026 23:30 PM"],
+    ["2", null, "Ended on - 20 Dec, 2026 11:30 PM"],
+    ["2", "2026-12-22 18:30:00", "Ended on - 23 Dec, 2026 12:00 AM"],
   ])("status %s (paid %s): %s", (Status, paid, line) => {
     expect(listRowDateLine({ ...board, Status }, paid)).toBe(line);
   });

@@ -114,15 +114,18 @@ function prefixed(prefix: string, stamp: unknown, pattern: string): string {
   return d === null ? "" : `${prefix}${d}`;
 }
 
-export const ENDED_PATTERN = "dd MMM, yyyy HH:mm a";
-export const UPDATED_PATTERN = "dd MMM, yyyy hh:mm a";
+/**
+ * Dates with a time on the boards, on the 12-hour clock with its AM/PM: a 24-hour hour beside
+ * the marker would print "23:59 PM" and "00:00 AM".
+ */
+export const BOARD_TIME_PATTERN = "dd MMM, yyyy hh:mm a";
 
 export function endedOn(stamp: unknown): string {
-  return prefixed("Ended on - ", stamp, ENDED_PATTERN);
+  return prefixed("Ended on - ", stamp, BOARD_TIME_PATTERN);
 }
 
-export function lastUpdatedOn(stamp: unknown, pattern = UPDATED_PATTERN): string {
-  return prefixed("Last Updated on - ", stamp, pattern);
+export function lastUpdatedOn(stamp: unknown): string {
+  return prefixed("Last Updated on - ", stamp, BOARD_TIME_PATTERN);
 }
 
 interface DatedBoard {
@@ -137,7 +140,8 @@ interface DatedBoard {
  */
 export function listRowDateLine(board: DatedBoard, prizeDistributed: unknown = null): string {
   if (board.Status === LeaderboardStatus.live) return prefixed("Ends on - ", board.EndDate, "dd MMM, yyyy");
-  if (board.Status === LeaderboardStatus.upcoming) return localDate(board.StartDate, ENDED_PATTERN) ?? "";
+  if (board.Status === LeaderboardStatus.upcoming)
+    return localDate(board.StartDate, BOARD_TIME_PATTERN) ?? "";
   return endedOn(prizeDistributed ?? board.EndDate);
 }
 

@@ -21,7 +21,7 @@ describe("a participation reply's date lines (Asia/Kolkata)", () => {
       ...(modified === null ? {} : { DateModified: modified }),
     });
   it.each([
-    ["2", "2026-12-21 06:00:00", { period: "Ended on - 20 Dec, 2026 23:30 PM" }],
+    ["2", "2026-12-21 06:00:00", { period: "Ended on - 20 Dec, 2026 11:30 PM" }],
     [
       "1",
       "2026-12-21 06:00:00",

@@ -41,7 +41,7 @@ function leaderBoardItem(
   );
 }
 
-/** The hub of the side menu: the fantasy-points and referral leaderboards. */
+/** The hub of the side menu: the fantasy-points, referral, participation and depositor leaderboards. */
 export const LeaderboardsPage = observer(function LeaderboardsPage() {
   const c = useController(LeaderBoardsController);
   return (
@@ -66,16 +66,16 @@ export const LeaderboardsPage = observer(function LeaderboardsPage() {
         )}
         {/* The lists of the other two types have no opener of their own; these cards are it. */}
         {leaderBoardItem(
-          "Participation Leaderboard",
-          "Play the listed matches\nand climb the board.",
+          tr("participation"),
+          tr("participationDesc"),
           "participation",
           "fantasy_leaderboard_reward",
           () => void c.navigateToLeaderboardScreen(2),
           "hub-card-participation",
         )}
         {leaderBoardItem(
-          tr("depositorLeaderboard"),
-          "Add cash while it runs\nand win the top prizes.",
+          tr("depositor"),
+          tr("depositorDesc"),
           "depositor",
           "referral_leaderboard_reward",
           () => void c.navigateToLeaderboardScreen(3),

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { useRef } from "react";
 import { rowKey } from "../../../app/helper/PagedList";
 import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { EmptyViewWidget } from "../../../app/widgets/EmptyViewWidget";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
+import { SwipePages } from "../../../app/widgets/SwipePages";
 import { useController } from "../../../kit";
 import type { GetCompetitionResponse } from "../../../network/model/leaderboard/GetCompetitionResponse";
 import type { GetDepositorListResponse } from "../../../network/model/leaderboard/GetDepositorListResponse";
@@ -90,17 +90,6 @@ const LeaderboardListPage = observer(function LeaderboardListPage({
 /** The leaderboards of one type by sport and status. */
 export const LeagueLeaderBoardCompetitionPage = observer(function LeagueLeaderBoardCompetitionPage() {
   const c = useController(LeagueLeaderboardCompetitionController);
-  // The status pages swipe sideways, as the tabs above them are tapped.
-  const start = useRef<{ x: number; y: number } | null>(null);
-  const swipeEnd = (x: number, y: number) => {
-    const from = start.current;
-    start.current = null;
-    if (!from) return;
-    const dx = x - from.x;
-    if (Math.abs(dx) < 60 || Math.abs(dx) < 1.5 * Math.abs(y - from.y)) return;
-    const next = c.statusIndex + (dx < 0 ? 1 : -1);
-    if (next >= 0 && next < STATUS_TABS.length) c.setRequestParameters(c.sportIndex, next);
-  };
   return (
     <div className={styles.page} data-testid="leaderboard-list-page">
       {new AppBarWidget().appBar(c.leaderBoardTypeTitle, true, false, false, c, 56, { isDepositor: true })}
@@ -119,20 +108,16 @@ export const LeagueLeaderBoardCompetitionPage = observer(function LeagueLeaderBo
         onSelect={(i) => c.setRequestParameters(c.sportIndex, i)}
         testId="status-tabs"
       />
-      <div
+      {/* The status pages swipe sideways, as the tabs above them are tapped. */}
+      <SwipePages
+        index={c.statusIndex}
+        count={STATUS_TABS.length}
+        onSelect={(i) => c.setRequestParameters(c.sportIndex, i)}
         className={styles.fill}
-        data-testid="status-pages"
-        onTouchStart={(e) => {
-          const t = e.touches[0];
-          start.current = t ? { x: t.clientX, y: t.clientY } : null;
-        }}
-        onTouchEnd={(e) => {
-          const t = e.changedTouches[0];
-          if (t) swipeEnd(t.clientX, t.clientY);
-        }}
+        testId="status-pages"
       >
         <LeaderboardListPage c={c} />
-      </div>
+      </SwipePages>
     </div>
   );
 });

@@ -5,7 +5,7 @@ import { DefaultImageWidget } from "../../../app/widgets/DefaultImageWidget";
 import { DividerLightWidget } from "../../../app/widgets/DividerLightWidget";
 import { TimerTextWidget } from "../../../app/widgets/TimerTextWidget";
 import type { ParticipationLeaderboardResponse } from "../../../network/model/leaderboard/ParticipationLeaderboardResponse";
-import { capitalizeWords, localDate } from "../controller/leaderboardKinds";
+import { BOARD_TIME_PATTERN, capitalizeWords, localDate } from "../controller/leaderboardKinds";
 import type { ParticipationLeaderboardMatchListController } from "../controller/ParticipationLeaderboardMatchListController";
 import { StatusDot } from "../ui/boardParts";
 import styles from "../ui/leaderboard.module.css";
@@ -69,7 +69,7 @@ export const ParticipationMatchCardWidget = observer(function ParticipationMatch
           )}
           {status === "2" && match.ScheduleDateOriginal && (
             <span className={styles.cardDate}>
-              {localDate(match.ScheduleDateOriginal, "dd MMM, yyyy HH:mm a") ?? ""}
+              {localDate(match.ScheduleDateOriginal, BOARD_TIME_PATTERN) ?? ""}
             </span>
           )}
           {match.ScheduleDateOriginal && status === "0" && (

@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { recheckPause } from "../controller/walletWrites";
 import { loadFixture } from "../../../../sandbox/core/state";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { snackbars } from "../../../kit";
 import { FakePaymentGateway, setPaymentGatewayFactory } from "../../../platform/paymentGateway";
 import { flush, Rig } from "../../../test/rig";
 import { AddCashController } from "./AddCashController";
+import { completeOrder } from "../../../../sandbox/routes/payments";
+import { tr } from "../../../app/helper/Translate";
 
 const texts = () => snackbars.bars.map((b) => b.spec.message);
 
@@ -31,6 +34,8 @@ describe("add cash", () => {
   }
 
   beforeEach(async () => {
+    // No clock runs here: the check after a lost reply need not wait for a late write.
+    recheckPause.ms = 0;
     gateway = new FakePaymentGateway();
     setPaymentGatewayFactory(() => gateway);
     home = new Rig(["/dashboard:token", "/addCash", "/paymentOptionPage", "/allPromoCodeListPage"]);
@@ -173,5 +178,43 @@ describe("add cash", () => {
     await flush();
     expect(home.nav.entries.filter((e) => e.kind === "sheet")).toHaveLength(1);
     expect(c.split && [c.split.base + c.split.gst]).toEqual([1000n]);
+  });
+
+  it("a checkout closed after its payment went through is told as paid, by the order's status", async () => {
+    await open();
+    c.setAmount("128");
+    c.checkout.onPaymentClick(1);
+    await flush();
+    const order = gateway.current ?? "";
+    // The gateway took the money; the checkout's word of it was lost and the user closed it.
+    completeOrder(home.sb.state, order);
+    gateway.failWith("Payment cancelled");
+    await home.nav.settled();
+    await flush();
+    expect(texts()).toEqual(["Payment successful"]);
+    expect(home.nav.currentRoute).toBe("/dashboard:token");
+  });
+
+  it("an order asked for again after a lost reply is the same order, and its checkout's payment carries one key", async () => {
+    await open();
+    c.setAmount("128");
+    home.sb.faults.add("v2/Payment/Deposit", { kind: "drop", afterReply: true });
+    c.checkout.onPaymentClick(1);
+    await flush(40);
+    expect(texts()).toEqual([tr("msgOrderChecking")]);
+    const sent = home.sb.calls.filter((x) => x.endpoint === "v2/Payment/Deposit");
+    expect([sent.length, new Set(sent.map((x) => x.headers["idempotency-key"])).size]).toEqual([2, 1]);
+    expect(sent.filter((x) => !x.replayed)).toHaveLength(1);
+    expect([gateway.opened.length, gateway.payKeys[0]]).toEqual([1, expect.stringMatching(/.+/)]);
+  });
+
+  it("a refused coupon code stays in the field as typed", async () => {
+    await open();
+    c.setAmount("500");
+    c.promo.setCode("nosuch");
+    c.promo.validateCode();
+    await flush();
+    expect([c.promo.promoCodeEditingController.text, c.promo.isPromoCodeApplied]).toEqual(["NOSUCH", false]);
+    expect(texts()).toContain("Invalid promo code");
   });
 });

@@ -119,7 +119,19 @@ export class AddCashController extends BaseController<AddCashArgs | undefined> {
       const value = typeof defaultAmount === "string" ? readPlainDecimal(defaultAmount) : null;
       if (value) await this.prefill(value);
       this.isFromDynamicLink = args.keyIsFromDynamicLink === true;
+      // Typed before a reload or a new sign-in; the coupon is asked of the server again.
+      if (args.amountText !== undefined) this.setAmount(args.amountText);
+      if (args.couponCode !== undefined) await this.promo.validatePromoCodeAPI(args.couponCode);
     }
+  }
+
+  override keptArgs(): AddCashArgs | undefined {
+    const coupon = this.promo.appliedPromoCode;
+    return {
+      ...this.args,
+      amountText: this.amountEditingController.text,
+      ...(coupon ? { couponCode: coupon.PromoCode } : {}),
+    };
   }
 
   private async readStoredSettings(): Promise<void> {

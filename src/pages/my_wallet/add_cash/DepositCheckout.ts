@@ -10,10 +10,23 @@ import {
 import {
   type CheckoutOrder,
   createPaymentGateway,
+  orderIdOf,
   type PaymentFailure,
   type PaymentGatewayClient,
 } from "../../../platform/paymentGateway";
 import type { AddCashController } from "./AddCashController";
+import { tr } from "../../../app/helper/Translate";
+import { outcomeText, SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
+import { apiPath } from "../../../network/apiBase";
+import { isUnknownOutcome, operations } from "../../../network/operations";
+import { beforeRecheck, CHECKING_ORANGE } from "../controller/walletWrites";
+
+/** The order's state in the server's record: "PAID" once the gateway has told it; null when it does not read. */
+export function orderStatusOf(data: unknown): string | null {
+  if (typeof data !== "object" || data === null || Array.isArray(data)) return null;
+  const status: unknown = Reflect.get(data, "order_status");
+  return typeof status === "string" && status !== "" ? status : null;
+}
 
 /** The payment methods in the page's order, with the "PGConfig" key each takes its gateway code from. */
 export const PAYMENT_METHODS = [
@@ -37,6 +50,8 @@ export class DepositCheckout {
   paying = false;
   private readonly gateway: PaymentGatewayClient;
   private settle: (() => void) | null = null;
+  /** The order whose checkout is open. */
+  private order: CheckoutOrder | null = null;
 
   constructor(private readonly owner: AddCashController) {
     makeObservable<DepositCheckout, "setPaying">(this, { paying: observable, setPaying: action });
@@ -79,24 +94,45 @@ export class DepositCheckout {
       chosenOffer: o.selectedOffer,
       appliedCoupon: o.promo.isPromoCodeApplied ? o.promo.appliedPromoCode : null,
     });
-    logDebug(`Request Data: ${JSON.stringify(request.toJson())}`);
-    const { envelope, value: order } = await o.safeRead(
-      "v2/Payment/Deposit",
-      APIType.post,
-      true,
-      (e) => this.orderOf(code, e),
-      { request: request.toJson() },
-    );
+    const body = request.toJson();
+    logDebug(`Request Data: ${JSON.stringify(body)}`);
+    // One order for this amount, offer, coupon and gateway until a reply settles it: asked again
+    // after a lost reply, the server answers with the order it made the first time.
+    const op = await operations.begin("depositOrder", JSON.stringify(body), { code });
+    const ask = () =>
+      o.safeRead("v2/Payment/Deposit", APIType.post, true, (e) => this.orderOf(code, e), {
+        request: body,
+        idempotencyKey: op.key,
+        quietUnknownOutcome: true,
+        showErrorMessage: false,
+      });
+    let { envelope, value: order } = await ask();
+    if (isUnknownOutcome(envelope)) {
+      void Utility.showSnackBar(tr("msgOrderChecking"), { color: CHECKING_ORANGE });
+      await beforeRecheck();
+      ({ envelope, value: order } = await ask());
+    }
+    if (isUnknownOutcome(envelope)) {
+      // Still no word: the method's next tap asks under the same key.
+      Utility.showErrorSnackBar(tr("msgPaymentUnknown"));
+      this.setPaying(false);
+      return;
+    }
+    await operations.settle(op);
     if (!order) {
-      // A 200 whose order does not read would otherwise end in silence.
-      if (envelope.code === 200) Utility.showErrorSnackBar(ORDER_UNREADABLE_MESSAGE);
+      // A refusal, or a 200 whose order does not read, which would otherwise end in silence.
+      Utility.showErrorSnackBar(
+        envelope.code === 200 ? ORDER_UNREADABLE_MESSAGE : (outcomeText(envelope) ?? SOMETHING_WRONG),
+      );
       this.setPaying(false);
       return;
     }
     const ended = new Promise<void>((go) => {
       this.settle = go;
     });
-    this.gateway.open(order);
+    this.order = order;
+    const pay = await operations.begin("checkoutPayment", orderIdOf(order), { orderId: orderIdOf(order) });
+    this.gateway.open(order, pay.key);
     await ended;
   }
 
@@ -125,19 +161,58 @@ export class DepositCheckout {
     this.setPaying(false);
     this.settle?.();
     this.settle = null;
+    this.order = null;
   }
 
   /** Closes the payment options and the add-cash page, whose opener receives "SUCCESS". */
   handlePaymentSuccess(): void {
+    const order = this.order;
     this.end();
+    if (order) void operations.settle({ kind: "checkoutPayment", id: orderIdOf(order) });
+    this.paid();
+  }
+
+  private paid(): void {
     void Utility.showSnackBar("Payment successful");
     if (nav().currentRoute === "/paymentOptionPage") nav().back();
     if (!nav().back("SUCCESS")) void nav().offAllNamed("/dashboard:token");
   }
 
+  /**
+   * A checkout closed, cancelled or failed: what it says may not be the whole story (its payment's
+   * reply lost, the user closing it while the money moved), so the order's status decides what
+   * the user is told, and "Payment cancelled" only when the order is still unpaid.
+   */
   handlePaymentError(failure: PaymentFailure): void {
+    const order = this.order;
+    if (order === null) {
+      this.end();
+      Utility.showErrorSnackBar(failure.message);
+      return;
+    }
+    void this.settleByStatus(order, failure);
+  }
+
+  private async settleByStatus(order: CheckoutOrder, failure: PaymentFailure): Promise<void> {
+    const id = orderIdOf(order);
+    const { value: status } = await this.owner.safeRead(
+      apiPath("v2/Payment/OrderStatus", id),
+      APIType.get,
+      true,
+      (e) => (e.code === 200 ? orderStatusOf(e.data) : null),
+      { showErrorMessage: false },
+    );
     this.end();
-    Utility.showErrorSnackBar(failure.message);
+    if (status === "PAID") {
+      await operations.settle({ kind: "checkoutPayment", id });
+      this.paid();
+    } else if (status !== null) {
+      await operations.settle({ kind: "checkoutPayment", id });
+      Utility.showErrorSnackBar(failure.message);
+    } else {
+      // The record could not be read: neither paid nor cancelled may be said; the key stays.
+      Utility.showErrorSnackBar(tr("msgPaymentUnknown"));
+    }
   }
 
   dispose(): void {

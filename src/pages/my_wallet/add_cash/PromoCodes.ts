@@ -72,7 +72,6 @@ export class PromoCodes {
     this.submitted = true;
     const code = this.promoCodeEditingController.text;
     if (couponCodeError(code) !== null) return;
-    this.promoCodeEditingController.clear();
     void this.validatePromoCodeAPI(code, closeScreenOnApply);
   }
 
@@ -88,7 +87,9 @@ export class PromoCodes {
       (e) => this.owner.parser.toGetPromoCodeResponse(e),
       { request: new ValidatePromoCodeRequest(code).toJson() },
     );
+    // A refused code stays as typed, so the user can read the message against it and mend it.
     if (!coupon) return;
+    if (this.promoCodeEditingController.text === code) this.promoCodeEditingController.clear();
     const a = this.owner.amount ?? NO_PAISE;
     this.amountAtApply = a;
     if (this.owner.selectedOfferIndex !== -1)

@@ -110,6 +110,14 @@ describe("applying a coupon", () => {
     expect(successTitle(percent, rs(amount))).toBe(title);
   });
 
+  // A coupon that names no highest amount has none: a typed amount above its minimum stays, and
+  // it fits every amount from its minimum up (never is the field moved to 0).
+  it.each([null, "", "null"])("a MaxAmount of %j bounds nothing", (MaxAmount) => {
+    const open = PromoCodeData.fromJson({ ...coupon({}).toJson(), MaxAmount });
+    expect([amountInRange(open, rs(50)), amountInRange(open, rs(7000))]).toEqual([rs(100), rs(7000)]);
+    expect(splitCoupons([open], rs(7000)).applicable).toHaveLength(1);
+  });
+
   it.each([
     [50, "Please add ₹50 more to avail of this offer", "addCash"],
     [0, "Please add ₹100 more to avail of this offer", "addCash"],

@@ -3,6 +3,7 @@ import {
   couponCredit,
   figureText,
   formatRupees,
+  isAbsent,
   minOf,
   minus,
   NO_PAISE,
@@ -21,6 +22,9 @@ export function couponNumber(text: string): number {
 
 /** A coupon's amount ("MinAmount", "MaxAmount"); absent or unreadable is 0. */
 const amountOf = (text: string): Paise => readOrZero(RUPEES, text) ?? NO_PAISE;
+
+/** A coupon's highest amount; none when it names none, so no amount is ever moved down to 0. */
+const highestOf = (c: PromoCodeData): Paise | null => (isAbsent(c.MaxAmount) ? null : amountOf(c.MaxAmount));
 
 /** Rupees as the cards write them: whole amounts without decimals, others with two (24.50). */
 export function rupeesText(amount: Paise): string {
@@ -117,9 +121,9 @@ export function applyConfirmation(
 /** The amount a coupon moves the field to: into its range, its minimum for an empty field. */
 export function amountInRange(c: PromoCodeData, amount: Paise): Paise {
   const min = amountOf(c.MinAmount);
-  const max = amountOf(c.MaxAmount);
+  const max = highestOf(c);
   if (amount === 0n || amount <= min) return min;
-  return minOf(amount, max);
+  return max === null ? amount : minOf(amount, max);
 }
 
 /** The success sheet's title. */
@@ -137,7 +141,8 @@ export function splitCoupons(
   const applicable: PromoCodeData[] = [];
   const notApplicable: PromoCodeData[] = [];
   for (const c of coupons) {
-    const fits = amountOf(c.MinAmount) <= amount && amount <= amountOf(c.MaxAmount);
+    const max = highestOf(c);
+    const fits = amountOf(c.MinAmount) <= amount && (max === null || amount <= max);
     (fits ? applicable : notApplicable).push(c);
   }
   return { applicable, notApplicable };

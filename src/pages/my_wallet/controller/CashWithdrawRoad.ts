@@ -4,12 +4,14 @@ import { numberText } from "../../../app/helper/NumberText";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { nav } from "../../../kit";
-import { CashWithdrawRequest } from "../../../network/model/wallet/CashWithdrawRequest";
+import { outcomeText } from "../../../app/helper/controller/outcomeText";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { cashWithdrawError } from "../money/amountChecks";
 import { showCashWithdrawSheet } from "../ui/walletSheets";
 import type { MyWalletController } from "./MyWalletController";
 import { SingleFlight } from "./SingleFlight";
+import { WithdrawInput } from "./WithdrawInput";
+import { PENDING_MESSAGE, sendWithdrawal } from "./walletWrites";
 import { logAnalyticsEvent, withdrawEvent } from "./withdrawEvent";
 
 /** The balance reload waits this long after a paid withdrawal, so the server's books have settled. */
@@ -20,6 +22,7 @@ const sleep = (ms: number) => new Promise<void>((go) => setTimeout(go, ms));
 /** The wallet's cash withdrawal: the pending check, the amount sheet and "v2/Withdraw". */
 export class CashWithdrawRoad {
   readonly submit = new SingleFlight();
+  readonly input = new WithdrawInput();
   private closeSheet: (() => void) | null = null;
   private readonly parser = new ResponseParser();
 
@@ -47,10 +50,15 @@ export class CashWithdrawRoad {
   }
 
   amountError(text: string): string | null {
-    return cashWithdrawError(text, this.wallet.cashWithdrawMin, this.wallet.cashWithdrawMax, this.winnings);
+    return (
+      this.input.refusal ??
+      cashWithdrawError(text, this.wallet.cashWithdrawMin, this.wallet.cashWithdrawMax, this.winnings)
+    );
   }
 
-  async showWithdrawCashBottomSheet(): Promise<void> {
+  /** The sheet; `amount` fills it again after a withdrawal that did not go through. */
+  async showWithdrawCashBottomSheet(amount = ""): Promise<void> {
+    if (amount !== "") this.wallet.amountController.setText(amount);
     const winning = Number(this.winnings);
     const sheet = showCashWithdrawSheet({
       title: tr("withdraw"),
@@ -60,12 +68,14 @@ export class CashWithdrawRoad {
       buttonText: tr("withdrawNow"),
       validate: (text: string) => this.amountError(text),
       busy: this.submit,
+      filter: (next: string) => this.input.take(next, this.wallet.amountController.text),
       onButtonPressed: () => void this.withDrawCashAmount(),
     });
     this.closeSheet = () => sheet.close();
     await sheet.result;
     this.closeSheet = null;
     this.wallet.amountController.clear();
+    this.input.take("", "");
   }
 
   /** "Withdraw Now": one request until it has answered. */
@@ -77,33 +87,53 @@ export class CashWithdrawRoad {
     const amount = this.wallet.amountController.text;
     if (this.amountError(amount) !== null) return;
     this.closeSheet?.();
-    const envelope = await this.wallet.safeCall("v2/Withdraw", APIType.post, true, {
-      request: new CashWithdrawRequest(amount).toJson(),
-    });
+    const outcome = await sendWithdrawal(this.wallet, amount);
+    if (outcome.kind === "answered") {
+      const { envelope } = outcome;
+      const message = envelope.message ?? "";
+      if (envelope.code === 200) await this.paid(message, amount);
+      else if (envelope.code === 202) await this.accepted(message, amount);
+      else {
+        // The call said nothing itself: a refusal or a failure is said here, once.
+        const text = outcomeText(envelope);
+        if (text !== null) Utility.showErrorSnackBar(text);
+        this.track(false, amount);
+      }
+    } else if (outcome.kind === "applied") {
+      if (outcome.pending) await this.accepted(PENDING_MESSAGE, amount);
+      else await this.paid(tr("msgWithdrawConfirmed"), amount);
+    } else {
+      // Nothing applied, or not known yet: the sheet again with the amount typed, whose retry
+      // carries the same key, so the server pays it once whatever happened to the first.
+      Utility.showErrorSnackBar(
+        tr(outcome.kind === "notApplied" ? "msgWithdrawNotApplied" : "msgWithdrawUnknown"),
+      );
+      void this.showWithdrawCashBottomSheet(amount);
+    }
+  }
+
+  /** Paid: the balances again after the server's books have settled, then the server's words. */
+  private async paid(message: string, amount: string): Promise<void> {
     const dialog = DialogManager.instance;
     dialog.showLoadingDialog();
-    const message = envelope.message ?? "";
-    if (envelope.code === 200) {
-      await sleep(RELOAD_AFTER_WITHDRAW_MS);
-      try {
-        await this.wallet.callGetBalanceAPI();
-      } finally {
-        // The reload's own dialog is not shown when it finds the device offline.
-        dialog.hideDialog();
-      }
-      this.track(true, amount);
-      if (message) void Utility.showSnackBar(message);
-    } else if (envelope.code === 202) {
+    await sleep(RELOAD_AFTER_WITHDRAW_MS);
+    try {
+      await this.wallet.callGetBalanceAPI();
+    } finally {
+      // The reload's own dialog is not shown when it finds the device offline.
       dialog.hideDialog();
-      // The dialog leaves the stack first, so Back closes the wallet and not the closing dialog.
-      await nav().settled();
-      nav().back();
-      if (message) Utility.showErrorSnackBar(message);
-      this.track(true, amount);
-    } else {
-      dialog.hideDialog();
-      this.track(false, amount);
     }
+    this.track(true, amount);
+    if (message) void Utility.showSnackBar(message);
+  }
+
+  /** Waiting for approval: the wallet closes and says so. */
+  private async accepted(message: string, amount: string): Promise<void> {
+    // The dialog leaves the stack first, so Back closes the wallet and not the closing dialog.
+    await nav().settled();
+    nav().back();
+    if (message) Utility.showErrorSnackBar(message);
+    this.track(true, amount);
   }
 
   private track(success: boolean, amount: string): void {

@@ -3,6 +3,7 @@ import { BuildSettings } from "../../../core/BuildSettings";
 import { DialogManager } from "../../../app/helper/DialogManager";
 import { APIType } from "../../../app/helper/Enums";
 import { sharedAppSettings } from "../../../app/helper/controller/sharedAppState";
+import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { creditsValidator, usdtValidator, withdrawCredits } from "../../../app/helper/validators";
 import { nav, type OverlayHandle } from "../../../kit";
@@ -139,6 +140,12 @@ export class CryptoCreditsRoad {
     return this.creditsError(mode) === null && this.usdtError(mode) === null;
   }
 
+  /** A finished purchase: the balances that moved, then the words for it (a bar waits for no dialog). */
+  private async creditsArrived(): Promise<void> {
+    await this.wallet.callGetBalanceAPI();
+    void Utility.showSnackBar(tr("msgCreditsAdded"));
+  }
+
   /** Clears the sheet's fields after it closed, whichever way. */
   resetForm(): void {
     this.setSubmitted(false);
@@ -164,7 +171,7 @@ export class CryptoCreditsRoad {
     this.resetForm();
     if (this.isDepositDone) {
       this.isDepositDone = false;
-      await this.wallet.callGetBalanceAPI();
+      await this.creditsArrived();
     }
   }
 
@@ -223,7 +230,7 @@ export class CryptoCreditsRoad {
       await sheet.result;
     } else {
       // The user closed the sheet while the success bar showed: nothing else is closed for it.
-      await this.wallet.callGetBalanceAPI();
+      await this.creditsArrived();
     }
     if (this.wallet.fromZeroBalance) {
       await nav().settled();
@@ -325,9 +332,9 @@ export class CryptoCreditsRoad {
       this.message.clear();
       await nav().settled();
       if (nav().isBottomSheetOpen) nav().back();
-      const said = serverMessage(envelope);
-      if (said !== null) void Utility.showSnackBar(said);
+      // The winnings that moved first, then the server's words, which a loading dialog would hold back.
       await this.wallet.callGetBalanceAPI();
+      void Utility.showSnackBar(serverMessage(envelope) ?? tr("msgWithdrawConfirmed"));
       return;
     }
     if (!this.wallet.isWalletAddressVerified) this.message.say("Please verify your wallet address");

@@ -6,9 +6,11 @@ import { setSharedAppState } from "../../../app/helper/controller/sharedAppState
 import { DialogManager } from "../../../app/helper/DialogManager";
 import { localeStore, snackbars } from "../../../kit";
 import { GetBalanceResponse } from "../../../network/model/wallet/GetBalanceResponse";
+import { tr } from "../../../app/helper/Translate";
 import { flush, Rig } from "../../../test/rig";
 import { RELOAD_AFTER_WITHDRAW_MS } from "./CashWithdrawRoad";
 import { MyWalletController } from "./MyWalletController";
+import { RECHECK_AFTER_MS } from "./walletWrites";
 
 const texts = () => snackbars.bars.map((b) => b.spec.message);
 
@@ -90,6 +92,42 @@ describe("the wallet's cash withdrawal", () => {
     await Promise.all([first, second]);
     expect(DialogManager.instance.isLoadingShown).toBe(false);
   });
+
+  it.each([
+    ["lost after the server paid", { kind: "drop", afterReply: true }, "msgWithdrawConfirmed", 1],
+    ["lost on its way", { kind: "drop" }, "msgWithdrawNotApplied", 0],
+  ] as const)(
+    "a withdrawal whose reply was %s is told as the history says",
+    async (_l, fault, said, paid) => {
+      setSharedAppState({ connectivityResult: "wifi", lifecycleState: "resumed" });
+      ledgerOf(home.sb.state, DEMO_USER.userId).pendingCash = null;
+      c.amountController.setText("100");
+      home.sb.faults.add("v2/Withdraw", fault);
+      // Bars close by themselves on the way: what was said is what was shown.
+      const shown = vi.spyOn(snackbars, "show");
+      vi.useFakeTimers({ toFake: ["setTimeout"] });
+      const done = c.cash.withDrawCashAmount();
+      await vi.advanceTimersByTimeAsync(RECHECK_AFTER_MS + RELOAD_AFTER_WITHDRAW_MS + 100);
+      await done;
+      expect(shown.mock.calls.map(([bar]) => bar.message)).toEqual([tr("msgWithdrawChecking"), tr(said)]);
+      const paidRows = ledgerOf(home.sb.state, DEMO_USER.userId).cash.filter(
+        (t) => t.Message === "Withdrawal paid",
+      );
+      expect(paidRows).toHaveLength(paid);
+      // Not applied: the sheet is back with the amount typed, and its retry carries the same key.
+      if (paid === 0) {
+        expect([home.nav.isBottomSheetOpen, c.amountController.text]).toEqual([true, "100"]);
+        const retry = c.cash.withDrawCashAmount();
+        await vi.advanceTimersByTimeAsync(RELOAD_AFTER_WITHDRAW_MS + 100);
+        await retry;
+        const sent = home.sb.calls.filter((x) => x.endpoint === "v2/Withdraw");
+        expect(new Set(sent.map((x) => x.headers["idempotency-key"])).size).toBe(1);
+        expect(
+          ledgerOf(home.sb.state, DEMO_USER.userId).cash.filter((t) => t.Message === "Withdrawal paid"),
+        ).toHaveLength(1);
+      }
+    },
+  );
 
   it("an amount above the instant limit answers 202: the wallet closes and says so in red", async () => {
     ledgerOf(home.sb.state, DEMO_USER.userId).pendingCash = null;

@@ -45,6 +45,9 @@ export function walletAmountText(text: string): string {
   return value ? unitsText(value.units, value.scale, 1) : "0.0";
 }
 
+/** Routes whose return to the wallet reloads nothing by itself. */
+const OWN_ROADS: ReadonlySet<string> = new Set(["", "/wallet", "/barcode", "/metaPage", "/kycVerification"]);
+
 /** A settings limit: absent counts as 0 once a stored copy is read. */
 function limitOf(text: string | null | undefined): number {
   const n = Number(text ?? "0");
@@ -145,6 +148,20 @@ export class MyWalletController
       this.tabIndex = 0;
     }
     void this.setUpConnector();
+    // Back on top from a screen opened over it (add cash, the history, a withdrawal): what moved
+    // there shows here, so the balances are asked again. The scanner is this wallet's own view,
+    // the deposit page's return has its own settling wait and reload, and the KYC screen returns
+    // its own verdict, which a balance flag that lags its review must not overwrite.
+    // Only a return counts: the wallet's own opening loads everything already.
+    let shownBefore = nav().currentRoute === "/wallet";
+    this.react(
+      () => nav().currentRoute,
+      (route, previous) => {
+        if (route !== "/wallet") return;
+        if (shownBefore && previous !== undefined && !OWN_ROADS.has(previous)) void this.callGetBalanceAPI();
+        shownBefore = true;
+      },
+    );
     super.onInit();
   }
 

@@ -18,6 +18,8 @@ export interface CashCryptoAmountViewProps {
   validate: (text: string) => string | null;
   busy: SingleFlight;
   onButtonPressed: () => void;
+  /** What the field takes of a key or paste; the ETH sheet's decimal pattern when not given. */
+  filter?: (next: string) => string;
   /** The ETH sheet: the receiving address, the fee of the opening and the live total. */
   crypto?: {
     walletAddress: string;
@@ -55,7 +57,7 @@ export const CashCryptoAmountView = observer(function CashCryptoAmountView(p: Ca
       )}
       <AmountField
         controller={p.amountController}
-        filter={filter}
+        filter={p.filter ?? filter}
         validate={p.validate}
         showError={submitted}
         hint="0.000"

@@ -2,6 +2,8 @@ import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { APIType } from "../../../app/helper/Enums";
 import { logError } from "../../../core/Logger";
+import { tr } from "../../../app/helper/Translate";
+import { Utility } from "../../../app/helper/Utility";
 import type { InvoiceData } from "../../../network/model/transaction/InvoiceData";
 import { invoicePath } from "../../../network/model/wallet/walletPaths";
 import { ResponseParser } from "../../../network/ResponseParser";
@@ -27,12 +29,19 @@ export class PDFController extends BaseController<ViewPdfArgs | undefined> {
   /** The document's bytes once built. */
   pdfBytes: Uint8Array | null = null;
   pages = 0;
+  /** The invoice came but no document can be made of it. */
+  unavailable = false;
   readonly sharing = new SingleFlight();
   private readonly parser = new ResponseParser();
 
   constructor() {
     super();
-    makeObservable(this, { isPdfGenerated: observable, pdfBytes: observableRef, pages: observable });
+    makeObservable(this, {
+      isPdfGenerated: observable,
+      pdfBytes: observableRef,
+      pages: observable,
+      unavailable: observable,
+    });
   }
 
   override onInit(): void {
@@ -57,7 +66,8 @@ export class PDFController extends BaseController<ViewPdfArgs | undefined> {
   async generatePdfFromJson(invoice: InvoiceData): Promise<void> {
     const doc = invoiceDocument(invoice, this.gstRate);
     if (!doc) {
-      logError(`Invoice ${this.invoiceNumber} lacks its deposit amount or basic value`);
+      logError(`Invoice ${this.invoiceNumber} lacks its deposit amount, basic value or a tax figure`);
+      this.cannotBuild();
       return;
     }
     try {
@@ -69,7 +79,16 @@ export class PDFController extends BaseController<ViewPdfArgs | undefined> {
       });
     } catch (e) {
       logError(`Invoice ${this.invoiceNumber} could not be drawn`, e);
+      this.cannotBuild();
     }
+  }
+
+  /** No document: the page says so rather than staying blank. */
+  private cannotBuild(): void {
+    runInAction(() => {
+      this.unavailable = true;
+    });
+    Utility.showErrorSnackBar(tr("msgInvoiceUnavailable"));
   }
 
   /** "Share & Download": the share sheet on a device, a download in the browser. */

@@ -50,8 +50,13 @@ describe("the tax invoice document", () => {
     expect(text).toContain("IGST @18.5%");
   });
 
-  it("is not drawn without its deposit amount", () => {
-    expect(invoiceDocument(invoice({ TransactionData: "{}" }), "28")).toBeNull();
+  it.each([
+    ["its deposit amount", { TransactionData: "{}" }],
+    ["its SGST", { SGST: null }],
+    ["its CGST", { CGST: undefined }],
+    ["its IGST", { IGST: null }],
+  ])("is not drawn without %s", (_what, over) => {
+    expect(invoiceDocument(invoice(over), "28")).toBeNull();
   });
 
   it("names the file after the invoice number without its slashes", () => {

@@ -73,6 +73,8 @@ function safeLink(text: string): string | undefined {
 export function invoiceDocument(inv: InvoiceData, gstRate: string): TDocumentDefinitions | null {
   const data = inv.TransactionData;
   if (!data || data.basic === null || data.depositAmount === null) return null;
+  // A tax invoice states every tax it names: one without a figure for each is no invoice.
+  if (inv.SGST === null || inv.CGST === null || inv.IGST === null) return null;
   const half = halfGstRate(gstRate);
   const deposit = data.depositAmount;
   const terms = inv.Term_Conditions ?? "";

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { useController } from "../../../kit";
 import { walletStyles as styles } from "../../my_wallet/walletShared";
@@ -40,6 +41,11 @@ export const PDFViewerPage = observer(function PDFViewerPage() {
       {new AppBarWidget().appBar("taxInvoice", true, false, false, c, 56)}
       <div style={{ flex: 1, minHeight: 0 }}>
         {c.isPdfGenerated && c.pdfBytes ? <Preview bytes={c.pdfBytes} pages={c.pages} /> : null}
+        {c.unavailable ? (
+          <div className={styles.center} data-testid="invoice-unavailable">
+            {tr("msgInvoiceUnavailable")}
+          </div>
+        ) : null}
       </div>
       <div className={styles.footer}>
         <button

@@ -5,13 +5,20 @@ import { AppController } from "../../../app/helper/controller/AppController";
 import { localeStore, locator, nav } from "../../../kit";
 import { Rig } from "../../../test/rig";
 import { SplashController } from "./SplashController";
-import { INTERNAL_SERVER_ERROR, SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
+import { sendSettingsEarly, takeEarlySettings } from "./earlySettings";
+import {
+  INTERNAL_SERVER_ERROR,
+  NO_REPLY_MESSAGE,
+  SOMETHING_WRONG,
+} from "../../../app/helper/controller/outcomeText";
 import { FakePackageInfo } from "../../../platform/packageInfo";
 import { installPlatform } from "../../../platform";
 
 // Loaded ahead, so the navigator's lazy imports resolve while the clock is stopped.
 import "../ui/SplashPage";
 import "../SplashBinding";
+import "../ui/showForcedUpdate";
+import "../../../network/ResponseParser";
 
 const OFFLINE = "Kindly check your internet connection!";
 
@@ -49,6 +56,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  takeEarlySettings();
   // Each test has its own navigator; the run's one locator forgets the last test's controllers.
   locator.delete(SplashController);
   locator.delete(AppController);
@@ -149,5 +157,51 @@ describe("the splash", () => {
     await vi.advanceTimersByTimeAsync(500);
     await nav().settled();
     expect([rig.pages(), settingsCalls()]).toEqual([["/authentication"], 2]);
+  });
+});
+
+describe("the settings call sent as the app starts", () => {
+  it("answers the splash after its 3 seconds: one call, sent at once", async () => {
+    sendSettingsEarly(Promise.resolve());
+    await startApp();
+    expect(settingsCalls()).toBe(1);
+    await vi.advanceTimersByTimeAsync(2900);
+    expect(rig.pages()).toEqual(["/splash"]);
+    await vi.advanceTimersByTimeAsync(200);
+    await nav().settled();
+    expect([rig.pages(), settingsCalls()]).toEqual([["/authentication"], 1]);
+    expect(locator.find(AppController).appSetting?.RmgKey).toBe("sandbox-score-signing-key");
+  });
+
+  it.each([
+    ["a server error", { kind: "code", code: 500, message: "Maintenance" }, "Maintenance"],
+    ["a dropped connection", { kind: "drop" }, NO_REPLY_MESSAGE],
+  ] as const)("that met %s says so after the wait; the retry asks again", async (_label, fault, message) => {
+    rig.sb.faults.add("v2/AppSetting", fault);
+    sendSettingsEarly(Promise.resolve());
+    await startApp();
+    await vi.advanceTimersByTimeAsync(2900);
+    expect([rig.bars(), settingsCalls()]).toEqual([[], 1]);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(rig.bars()).toEqual([message]);
+    locator.find(SplashController).retrySettings();
+    await vi.advanceTimersByTimeAsync(500);
+    await nav().settled();
+    expect([rig.pages(), settingsCalls()]).toEqual([["/authentication"], 2]);
+  });
+
+  it.each([
+    ["answered, serves once the device is online again", null, 1],
+    ["that failed is sent again once the device is online", { kind: "drop" } as const, 2],
+  ])("sent before the device went offline and %s", async (_label, fault, calls) => {
+    if (fault) rig.sb.faults.add("v2/AppSetting", fault);
+    sendSettingsEarly(Promise.resolve());
+    await startApp({ online: false });
+    await vi.advanceTimersByTimeAsync(3100);
+    expect(rig.bars()).toEqual([OFFLINE]);
+    rig.devices.connectivity.set("wifi");
+    await vi.advanceTimersByTimeAsync(13_500);
+    await nav().settled();
+    expect([rig.bars(), rig.pages(), settingsCalls()]).toEqual([[], ["/authentication"], calls]);
   });
 });

@@ -10,9 +10,23 @@ import { loginRecord } from "../../../core/loginRecord";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/UtilityUi";
-import { ResponseParser } from "../../../network/ResponseParser";
+import type { ResponseParser } from "../../../network/ResponseParser";
 import { platform } from "../../../platform";
-import { showForcedUpdate } from "../ui/showForcedUpdate";
+import type { ApiReply } from "../../../network/ApiClient";
+import { SETTINGS_ENDPOINT, sendSettings, takeEarlySettings } from "./earlySettings";
+
+/**
+ * What only the settings' arrival needs (their reader, the forced update): it loads while the
+ * splash waits, not before the splash can draw.
+ */
+function loadSettingsReading() {
+  return Promise.all([import("../../../network/ResponseParser"), import("../ui/showForcedUpdate")]).then(
+    ([parser, update]) => ({
+      parser: new parser.ResponseParser(),
+      showForcedUpdate: update.showForcedUpdate,
+    }),
+  );
+}
 
 export const SPLASH_DELAY_MS = 3000;
 export const OFFLINE_MESSAGE_MS = 10_000;
@@ -27,6 +41,12 @@ export class SplashController extends BaseController {
   /** The settings could not be had (a server error, a reply that did not read): the retry shows. */
   failed = false;
   private record: unknown = null;
+  /** The settings call sent as the app started, until an attempt takes it. */
+  private early: Promise<ApiReply> | null = takeEarlySettings();
+  /** An attempt found the device offline. */
+  private wasOffline = false;
+  /** The settings' reader, loading from the splash's first frame. */
+  private reading: ReturnType<typeof loadSettingsReading> | null = null;
 
   constructor() {
     super();
@@ -42,12 +62,9 @@ export class SplashController extends BaseController {
     if (this.failed) void this.callAppSettingsAPI(this.record);
   }
 
-  override onInit(): void | Promise<void> {
-    this._responseParser = new ResponseParser();
-    return super.onInit();
-  }
-
   override onReady(): void {
+    // After the first frame: until then the splash's own drawing has the network and the CPU.
+    this.reading = loadSettingsReading();
     void this.startSplashTimer();
   }
 
@@ -75,12 +92,25 @@ export class SplashController extends BaseController {
       // then starts after the same 10 seconds, so the splash cannot stall.
       if (closed) void closed.then(() => this.retry());
       else this.setTimer(() => this.retry(), OFFLINE_MESSAGE_MS);
+      this.wasOffline = true;
       return;
     }
 
     this.setFailed(false);
-    const { value: settings } = await this.safeRead("v2/AppSetting", APIType.post, false, (e) =>
-      this._responseParser.toAppSettingResponse(e),
+    const reading = await this.settingsReading();
+    if (this.isClosed) return;
+    if (!reading) {
+      this.setFailed(true);
+      return;
+    }
+    this._responseParser = reading.parser;
+    const sent = this.takeEarlyCall();
+    const { value: settings } = await this.safeRead(
+      SETTINGS_ENDPOINT,
+      APIType.post,
+      false,
+      (e) => this._responseParser.toAppSettingResponse(e),
+      { sent },
     );
     if (this.isClosed) return;
     // The road has said why; the splash offers to ask again instead of standing for good.
@@ -99,7 +129,7 @@ export class SplashController extends BaseController {
     logDebug(`Version Code ${build} Min: ${min}`);
     if (this.isClosed) return;
     if (min > build) {
-      showForcedUpdate({
+      reading.showForcedUpdate({
         currentVersion: info.versionName,
         newVersionName: store?.newVersionName ?? "",
         releaseNote: store?.releaseNote ?? "",
@@ -108,6 +138,29 @@ export class SplashController extends BaseController {
       return;
     }
     this.gotoNextScreen(record);
+  }
+
+  /** The reader, loaded by now as a rule; a load that failed is logged and tried again by the retry. */
+  private async settingsReading(): Promise<Awaited<ReturnType<typeof loadSettingsReading>> | null> {
+    try {
+      this.reading ??= loadSettingsReading();
+      return await this.reading;
+    } catch (e) {
+      logError("The settings' reader did not load", e);
+      this.reading = null;
+      return null;
+    }
+  }
+
+  /**
+   * The call sent as the app started answers the first attempt that goes out, whatever it brought.
+   * After the device was offline it answers only with a reply: a call that failed then goes again.
+   */
+  private takeEarlyCall(): Promise<ApiReply> | null {
+    const early = this.early;
+    this.early = null;
+    if (early === null || !this.wasOffline) return early;
+    return early.catch(() => sendSettings());
   }
 
   private retry(): void {

@@ -1,18 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { recheckPause } from "../../my_wallet/controller/walletWrites";
 import { ledgerOf } from "../../../../sandbox/routes/wallet";
 import { DEMO_USER } from "../../../../sandbox/routes/users";
-import { balancesOf } from "../../../../sandbox/routes/walletProfile";
+import { balancesOf, walletProfileOf } from "../../../../sandbox/routes/walletProfile";
 import { setSharedAppState } from "../../../app/helper/controller/sharedAppState";
 import { snackbars } from "../../../kit";
 import { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
 import { BankDetails } from "../../../network/model/wallet/BankDetails";
 import { flush, Rig } from "../../../test/rig";
-import { WinningsController } from "./WinningsController";
-import {
-  INTERNAL_SERVER_ERROR,
-  NO_REPLY_MESSAGE,
-  SOMETHING_WRONG,
-} from "../../../app/helper/controller/outcomeText";
+import { FORECAST_PAUSE_MS, WinningsController } from "./WinningsController";
+import { tr } from "../../../app/helper/Translate";
+import { NO_REPLY_MESSAGE, SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
 
 const texts = () => snackbars.bars.map((b) => b.spec.message);
 
@@ -31,6 +29,8 @@ describe("the winnings screen", () => {
   }
 
   beforeEach(async () => {
+    // No clock runs here: the check after a lost reply need not wait for a late write.
+    recheckPause.ms = 0;
     home = new Rig(["/dashboard:token", "/winningsPage"]);
     await home.signIn();
     ledgerOf(home.sb.state, DEMO_USER.userId).pendingCash = null;
@@ -51,15 +51,84 @@ describe("the winnings screen", () => {
   });
 
   it.each([
-    ["100", true, "70.00"],
-    ["100.125", true, "70.09"],
-    ["200.45", true, "140.31"],
-  ])("typing %s shows the amount after TDS", async (amount, applies, after) => {
+    ["100", true, "70.00", "30.00"],
+    ["100.12", true, "70.08", "30.04"],
+    ["200.45", true, "140.31", "60.14"],
+  ])("typing %s shows the server's forecast of that amount", async (amount, applies, after, tds) => {
     await open({ winnings: "500", bankDetails: BankDetails.blank() });
     c.onAmountTyped(amount);
-    expect([c.hasAmount, c.isTaxApplicable, c.amountAfterTax]).toEqual([true, applies, after]);
+    // While the forecast is on its way no figure shows.
+    expect([c.hasAmount, c.amountAfterTax]).toEqual([true, ""]);
+    await c.forecastOfField(false);
+    expect([c.isTaxApplicable, c.amountAfterTax]).toEqual([applies, after]);
+    c.withdrawNow();
+    await flush();
+    expect(c.confirmation).toEqual({ amount, tds, amountToReceive: after });
     c.onAmountTyped("");
     expect(c.hasAmount).toBe(false);
+  });
+
+  it("with TDS already paid beyond what is due, the line, breakup and confirmation all say no tax", async () => {
+    walletProfileOf(home.sb.state, DEMO_USER.userId).tax.TotalTDSDeducted = 450;
+    await open({ winnings: "500", bankDetails: BankDetails.blank() });
+    c.onAmountTyped("480.50");
+    await c.forecastOfField(false);
+    expect([c.isTaxApplicable, c.amountAfterTax, c.current?.forecast.taxAmount]).toEqual([
+      false,
+      "480.50",
+      "0",
+    ]);
+    c.withdrawNow();
+    await flush();
+    expect(c.confirmation).toEqual({ amount: "480.50", tds: "0.00", amountToReceive: "480.50" });
+  });
+
+  it("after a failed opening forecast, Withdraw Now asks for the typed amount's and confirms with it", async () => {
+    home.sb.faults.add("v2/GetTaxForcast/:amount", { kind: "code", code: 500, message: null });
+    await open({ winnings: "500", bankDetails: BankDetails.blank() });
+    expect(c.taxResponse).toBeNull();
+    c.onAmountTyped("100");
+    c.withdrawNow();
+    await flush();
+    expect(home.calls("v2/GetTaxForcast/100")).toHaveLength(1);
+    expect(c.confirmation).toEqual({ amount: "100", tds: "30.00", amountToReceive: "70.00" });
+  });
+
+  it("drops a forecast that comes back for an amount no longer in the field", async () => {
+    await open({ winnings: "500", bankDetails: BankDetails.blank() });
+    c.onAmountTyped("100");
+    const late = c.forecastOfField(false);
+    c.onAmountTyped("200");
+    expect(await late).toBeNull();
+    expect([c.current, c.amountAfterTax]).toEqual([null, ""]);
+    await c.forecastOfField(false);
+    expect([c.current?.amount, c.amountAfterTax]).toEqual(["200", "140.00"]);
+  });
+
+  it.each([
+    ["300.555", "300.55"],
+    ["12a", "12"],
+    ["1e3", "1"],
+    ["-5", ""],
+  ])("refuses %j whole, keeps %j and says why", async (typed, kept) => {
+    await open({ winnings: "500", bankDetails: BankDetails.blank() });
+    c.onAmountTyped(c.filterTyped(kept));
+    expect(c.filterTyped(typed)).toBe(kept);
+    expect(c.amountError(kept)).toBe(tr("msgAmountRefused"));
+    expect(c.filterTyped(`${kept}`)).toBe(kept);
+    expect(c.amountError("100")).toBeNull();
+  });
+
+  it("asks no forecast for an amount the field refuses, so 20 digits never show as a figure", async () => {
+    await open({ winnings: "500", bankDetails: BankDetails.blank() });
+    const before = home.calls("v2/GetTaxForcast/:amount").length;
+    c.onAmountTyped("99999999999999999999");
+    await new Promise((r) => setTimeout(r, FORECAST_PAUSE_MS + 50));
+    expect([c.amountAfterTax, c.amountError("99999999999999999999")]).toEqual([
+      "",
+      "Enter Amount between 10-50000",
+    ]);
+    expect(home.calls("v2/GetTaxForcast/:amount").length).toBe(before);
   });
 
   it("Confirm sends one withdrawal; 200 turns the sheet to its success view", async () => {
@@ -103,8 +172,6 @@ describe("the winnings screen", () => {
       { kind: "code", code: 422, message: "Bank is not reachable" },
       "Bank is not reachable",
     ],
-    ["an HTML page", { kind: "nonjson", status: 502 }, INTERNAL_SERVER_ERROR],
-    ["a dropped connection", { kind: "drop" }, NO_REPLY_MESSAGE],
   ] as const)("%s keeps the confirm view and says %j", async (_label, fault, text) => {
     await open();
     c.onAmountTyped("100");
@@ -114,5 +181,45 @@ describe("the winnings screen", () => {
     await c.withDrawCashAmount();
     expect(c.isConfirmStep).toBe(true);
     expect(texts()).toEqual([text]);
+  });
+
+  // A reply that never came: the screen checks the history before it says anything, and a retry
+  // goes out under the first try's key, so the server pays once whatever happened.
+  it.each([
+    ["an HTML page", { kind: "nonjson", status: 502 }],
+    ["a dropped connection", { kind: "drop" }],
+  ] as const)("%s: checked, told not applied, and the retry pays once", async (_label, fault) => {
+    await open();
+    c.onAmountTyped("100");
+    c.withdrawNow();
+    await flush();
+    home.sb.faults.add("v2/Withdraw", fault);
+    await c.withDrawCashAmount();
+    expect([c.isConfirmStep, texts()]).toEqual([
+      true,
+      [tr("msgWithdrawChecking"), tr("msgWithdrawNotApplied")],
+    ]);
+    await c.withDrawCashAmount();
+    expect(c.isConfirmStep).toBe(false);
+    const sent = home.sb.calls.filter((x) => x.endpoint === "v2/Withdraw");
+    expect(new Set(sent.map((x) => x.headers["idempotency-key"])).size).toBe(1);
+    expect(
+      ledgerOf(home.sb.state, DEMO_USER.userId).cash.filter((t) => t.Message === "Withdrawal paid"),
+    ).toHaveLength(1);
+  });
+
+  it("a reply lost after the server paid is found in the history and told as paid, with no second try", async () => {
+    await open();
+    c.onAmountTyped("100");
+    c.withdrawNow();
+    await flush();
+    home.sb.faults.add("v2/Withdraw", { kind: "drop", afterReply: true });
+    await c.withDrawCashAmount();
+    expect([c.isConfirmStep, texts()]).toEqual([
+      false,
+      [tr("msgWithdrawChecking"), tr("msgWithdrawConfirmed")],
+    ]);
+    expect(NO_REPLY_MESSAGE).not.toBeOneOf(texts());
+    expect(home.calls("v2/Withdraw")).toHaveLength(1);
   });
 });

@@ -8,7 +8,6 @@ import { Utility } from "../../../app/helper/Utility";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { nav, snackbars } from "../../../kit";
 import { BankDetails } from "../../../network/model/wallet/BankDetails";
-import { CashWithdrawRequest } from "../../../network/model/wallet/CashWithdrawRequest";
 import type { GetTaxDeductionResponse } from "../../../network/model/wallet/GetTaxDeductionResponse";
 import { taxForecastPath } from "../../../network/model/wallet/walletPaths";
 import { ResponseParser } from "../../../network/ResponseParser";
@@ -19,11 +18,35 @@ import { cashWithdrawError } from "../../my_wallet/walletMoney";
 import {
   compareDecimalTexts as compareDecimal,
   formatRupees as formatPaise,
-  tdsOf,
+  minus,
+  type Paise,
+  readPaise,
 } from "../../../core/money";
+import { PENDING_MESSAGE, sendWithdrawal, WithdrawInput } from "../../my_wallet/walletShared";
+import { tr } from "../../../app/helper/Translate";
 import { showTaxBreakupSheet, showTdsRulesSheet, showWithdrawConfirmSheet } from "../ui/WinningsSheets";
 
 const ERROR_RED = 0xfffc5a5a;
+/** The pause in typing after which the server is asked for the tax of the amount typed. */
+export const FORECAST_PAUSE_MS = 350;
+
+/** The server's forecast of one amount, as the screen shows it: the tax and what is left of the amount. */
+export interface AmountForecast {
+  readonly amount: string;
+  readonly forecast: GetTaxDeductionResponse;
+  /** TDS on this withdrawal. */
+  readonly tds: Paise;
+  /** The amount less the TDS: the two shown parts always add up to the amount. */
+  readonly receive: Paise;
+}
+
+/** A forecast whose tax reads as an amount between 0 and the amount itself; anything else is not believed. */
+export function forecastFor(amount: string, forecast: GetTaxDeductionResponse): AmountForecast | null {
+  const whole = readPaise(amount);
+  const tds = readPaise(forecast.taxAmount);
+  if (whole === null || tds === null || tds < 0n || tds > whole) return null;
+  return { amount, forecast, tds, receive: minus(whole, tds) };
+}
 export const NOT_SENT_MESSAGE = "The withdrawal could not be sent. Please try again.";
 
 export const NO_FORECAST_MESSAGE = "The tax on this withdrawal could not be worked out. Please try again.";
@@ -54,6 +77,12 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
   taxFreeAmount = "0.0";
   isTaxApplicable = false;
   bankDetails = BankDetails.blank();
+  /** The server's forecast of the amount in the field, once it has come. */
+  current: AmountForecast | null = null;
+  readonly input = new WithdrawInput();
+  /** What the open confirmation shows: the amount, its TDS and what reaches the bank. */
+  confirmation: { amount: string; tds: string; amountToReceive: string } | null = null;
+  private cancelForecast: (() => void) | null = null;
   /** The form was submitted: the field shows its error. */
   submitted = false;
   readonly confirm = new SingleFlight();
@@ -78,8 +107,9 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
       isTaxApplicable: observable,
       bankDetails: observableRef,
       submitted: observable,
+      current: observableRef,
+      confirmation: observableRef,
       onAmountTyped: action,
-      onClickWithdrawNow: action,
     });
   }
 
@@ -90,7 +120,8 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
   private async start(): Promise<void> {
     const args = this.args;
     const text = (v: unknown) => (typeof v === "string" ? v : "");
-    if (args === undefined || args === null) await this.readBalance();
+    // Without the opener's balances (an address, a reload, a new sign-in) they are read again.
+    if (args?.bankDetails === undefined) await this.readBalance();
     else {
       runInAction(() => {
         this.winnings = text(args.winnings);
@@ -106,6 +137,11 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
       this.maxWithdraw = limitOf(withdraw?.max);
     });
     await this.callGetTaxDetails("0", false);
+    if (args?.amountText) this.onAmountTyped(args.amountText);
+  }
+
+  override keptArgs(): WinningsArgs | undefined {
+    return { amountText: this.amountController.text };
   }
 
   private setBank(bank: BankDetails): void {
@@ -136,45 +172,88 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
     });
   }
 
-  async callGetTaxDetails(amount: string, showBreakdown: boolean): Promise<void> {
-    Utility.unFocus();
+  /**
+   * One forecast call. Every reply is applied to the amount it was asked for: the opening one
+   * ("0") only teaches the tax-free amount, and a reply for an amount no longer in the field is
+   * dropped, so the line, the breakdown and the confirmation never show another amount's tax.
+   */
+  async callGetTaxDetails(
+    amount: string,
+    showBreakdown: boolean,
+    withDialog = !showBreakdown,
+  ): Promise<AmountForecast | null> {
+    if (withDialog) Utility.unFocus();
     const path = taxForecastPath(amount);
-    if (path === null) return;
-    const { value: forecast } = await this.safeRead(path, APIType.get, !showBreakdown, (e) =>
+    if (path === null) return null;
+    const { value: forecast } = await this.safeRead(path, APIType.get, withDialog, (e) =>
       this.parser.getTaxResponse(e),
     );
-    if (!forecast) return;
+    if (!forecast) return null;
     runInAction(() => {
       this.taxResponse = forecast;
-      this.amountAfterTax = forecast.WithdrawalAmount ?? "";
-      if (!showBreakdown) this.taxFreeAmount = forecast.TaxFreeWithdrawAmount ?? "0.0";
+      if (forecast.TaxFreeWithdrawAmount !== null) this.taxFreeAmount = forecast.TaxFreeWithdrawAmount;
       if ((compareDecimal(forecast.TaxFreeWithdrawAmount ?? "0", "0") ?? 0) > 0) this.showTaxFreeLimit = true;
     });
+    const read = forecastFor(amount, forecast);
+    if (read === null || amount !== this.amountController.text) return null;
+    this.hold(read);
     if (showBreakdown) this.learnHowThisCalc(forecast);
+    return read;
+  }
+
+  private hold(f: AmountForecast | null): void {
+    runInAction(() => {
+      this.current = f;
+      this.isTaxApplicable = f !== null && f.tds > 0n;
+      this.amountAfterTax = f === null ? "" : formatPaise(f.receive);
+    });
   }
 
   amountError(text: string): string | null {
-    return cashWithdrawError(text, this.minWithdraw, this.maxWithdraw, this.winnings);
+    return this.input.refusal ?? cashWithdrawError(text, this.minWithdraw, this.maxWithdraw, this.winnings);
   }
 
-  /** The live forecast: TDS on what is above the tax-free amount, at the held rate. */
+  /** What the field takes: the typed text whole, or nothing of it (`WithdrawInput`). */
+  filterTyped(next: string): string {
+    return this.input.take(next, this.amountController.text);
+  }
+
+  /**
+   * A changed amount: the held forecast goes, and the server is asked for the new amount's once
+   * the typing pauses (a valid amount only: an amount the field refuses has no tax to show).
+   */
   onAmountTyped(text: string): void {
+    if (text === this.amountController.text && this.current?.amount === text) return;
     this.amountController.setText(text);
-    if (text === "") {
-      this.hasAmount = false;
-      return;
-    }
-    this.hasAmount = true;
-    const above = (compareDecimal(text, this.taxFreeAmount) ?? 0) > 0;
-    const tax = tdsOf(text, this.taxFreeAmount, this.taxResponse?.taxPercentage ?? "0");
-    this.isTaxApplicable = above;
-    this.amountAfterTax = above && tax && this.taxResponse ? formatPaise(tax.receive) : "";
+    this.cancelForecast?.();
+    this.cancelForecast = null;
+    this.hasAmount = text !== "";
+    if (this.current?.amount !== text) this.hold(null);
+    if (text === "" || this.amountError(text) !== null) return;
+    this.cancelForecast = this.setTimer(() => {
+      this.cancelForecast = null;
+      // While typing: no dialog, and the keyboard stays.
+      void this.forecastOfField(false);
+    }, FORECAST_PAUSE_MS);
+  }
+
+  /** The held forecast of the amount in the field, or the server's, asked for now. */
+  async forecastOfField(withDialog: boolean): Promise<AmountForecast | null> {
+    const amount = this.amountController.text;
+    if (this.current?.amount === amount) return this.current;
+    this.cancelForecast?.();
+    this.cancelForecast = null;
+    return this.callGetTaxDetails(amount, false, withDialog);
   }
 
   learnTax(): void {
     const amount = this.amountController.text;
     if (amount === "") {
       void Utility.showSnackBar("Please Enter Amount");
+      return;
+    }
+    if (this.current?.amount === amount) {
+      this.learnHowThisCalc(this.current.forecast);
       return;
     }
     void this.callGetTaxDetails(amount, true);
@@ -184,29 +263,39 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
     showTaxBreakupSheet(forecast, () => this.openFaqPage());
   }
 
-  /** "Withdraw Now". */
+  /** "Withdraw Now": the confirmation of the amount in the field, with that amount's forecast. */
   withdrawNow(): void {
     const amount = this.amountController.text;
     if (amount === "") {
       void Utility.showSnackBar("Please Enter Amount");
       return;
     }
-    this.onClickWithdrawNow(this.amountAfterTax !== "" ? this.amountAfterTax : amount, amount);
+    void this.onClickWithdrawNow(amount);
   }
 
-  onClickWithdrawNow(amountToReceive: string, amount: string): void {
-    this.submitted = true;
+  async onClickWithdrawNow(amount: string): Promise<void> {
+    runInAction(() => {
+      this.submitted = true;
+    });
     if (this.amountError(amount) !== null) return;
-    if (!this.taxResponse) {
-      // Without a held forecast the rate is unknown: no confirmation may show a tax it cannot know.
+    const forecast = await this.forecastOfField(true);
+    // The field changed while the forecast was on its way: the user is typing another amount.
+    if (amount !== this.amountController.text) return;
+    if (forecast === null) {
+      // Without the server's forecast for this amount no confirmation may show a tax.
       Utility.showErrorSnackBar(NO_FORECAST_MESSAGE);
-      void this.callGetTaxDetails("0", false);
       return;
     }
-    const tax = tdsOf(amount, this.taxFreeAmount, this.taxResponse.taxPercentage ?? "0");
-    if (!tax) return;
+    const confirmation = {
+      amount,
+      tds: formatPaise(forecast.tds),
+      amountToReceive: formatPaise(forecast.receive),
+    };
+    runInAction(() => {
+      this.confirmation = confirmation;
+    });
     const sheet = showWithdrawConfirmSheet(
-      { c: this, amount, tds: formatPaise(tax.tds), amountToReceive },
+      { c: this, ...confirmation },
       // The screen beneath stays inert until the sheet has left: a focus asked for at once is lost.
       () =>
         void nav()
@@ -234,31 +323,49 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
     if (this.amountError(amount) !== null) return;
     // The sheet stays open on a refusal, and the road's error bar is held back while a sheet is
     // open: the server's message is shown here instead, in red, once.
-    const envelope = await this.safeCall("v2/Withdraw", APIType.post, true, {
-      request: new CashWithdrawRequest(amount).toJson(),
-      showErrorMessage: false,
-    });
+    const outcome = await sendWithdrawal(this, amount);
+    if (outcome.kind === "applied") {
+      if (outcome.pending) this.acceptedForApproval(PENDING_MESSAGE, amount);
+      else this.paid(tr("msgWithdrawConfirmed"), amount);
+      return;
+    }
+    if (outcome.kind !== "answered") {
+      // Not applied: Confirm stays, and its retry carries the same key. Unknown: the same, since
+      // the server answers a repeat of an applied one with its first reply.
+      this.sayInSheet(tr(outcome.kind === "notApplied" ? "msgWithdrawNotApplied" : "msgWithdrawUnknown"));
+      return;
+    }
+    const envelope = outcome.envelope;
     const message = envelope.message ?? "";
     if (envelope.code === 200) {
-      if (message) void Utility.showSnackBar(message);
-      runInAction(() => {
-        this.isConfirmStep = false;
-      });
-      setTimeout(() => this.trackCashWithdrawEvent(true, amount), 5000);
+      this.paid(message, amount);
     } else if (envelope.code === 202) {
-      this.closeConfirm?.();
-      if (message) Utility.showErrorSnackBar(message);
-      this.trackCashWithdrawEvent(true, amount);
+      this.acceptedForApproval(message, amount);
     } else {
-      // The road's one text for what went wrong (the server's message, offline, no reply, a
-      // timeout, a page that is no reply), so a refusal without a message still says why. The
-      // road says a failure of its own where its bar may show, which over the open confirmation
-      // it may not: the screen says it then, once.
-      const text = outcomeText(envelope) ?? NOT_SENT_MESSAGE;
-      if (!snackbars.bars.some((b) => b.spec.message === text))
-        void Utility.showSnackBar(text, { color: ERROR_RED });
+      // The road's one text for what went wrong (the server's message, offline, a page that is
+      // no reply), so a refusal without a message still says why; said once, over the sheet.
+      this.sayInSheet(outcomeText(envelope) ?? NOT_SENT_MESSAGE);
       this.trackCashWithdrawEvent(false, amount);
     }
+  }
+
+  private paid(message: string, amount: string): void {
+    if (message) void Utility.showSnackBar(message);
+    runInAction(() => {
+      this.isConfirmStep = false;
+    });
+    setTimeout(() => this.trackCashWithdrawEvent(true, amount), 5000);
+  }
+
+  private acceptedForApproval(message: string, amount: string): void {
+    this.closeConfirm?.();
+    if (message) Utility.showErrorSnackBar(message);
+    this.trackCashWithdrawEvent(true, amount);
+  }
+
+  private sayInSheet(text: string): void {
+    if (!snackbars.bars.some((b) => b.spec.message === text))
+      void Utility.showSnackBar(text, { color: ERROR_RED });
   }
 
   trackCashWithdrawEvent(success: boolean, amount: string): void {

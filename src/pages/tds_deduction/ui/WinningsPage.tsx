@@ -6,15 +6,12 @@ import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { useController } from "../../../kit";
-import { decimalInputFilter } from "../../my_wallet/walletMoney";
 import { walletStyles as styles } from "../../my_wallet/walletShared";
 import { AmountField } from "../../my_wallet/walletShared";
 import { WinningsController } from "../controller/WinningsController";
 import { LoadingStrip } from "../../my_wallet/walletShared";
 import { BankIcon } from "./WinningsSheets";
 import css from "./winnings.module.css";
-
-const filter = decimalInputFilter(19);
 
 function Cup() {
   return (
@@ -37,9 +34,14 @@ const UnderField = observer(function UnderField({ c }: { c: WinningsController }
   }
   return (
     <div style={{ marginTop: 6, display: "flex", flexDirection: "column", gap: 4 }}>
-      {c.isTaxApplicable ? (
+      {c.current === null ? (
+        // The server's forecast of this amount is on its way (or the field says what is wrong).
+        <span data-testid="tax-pending" aria-busy="true">
+          {c.amountError(c.amountController.text) === null ? "…" : ""}
+        </span>
+      ) : c.isTaxApplicable ? (
         <span data-testid="after-tax">
-          Withdrawal (after Govt. Tax): <b>{c.amountAfterTax}</b>
+          Withdrawal (after Govt. Tax): <b className={styles.figure}>{c.amountAfterTax}</b>
         </span>
       ) : (
         <span data-testid="no-tax">{tr("noTax")}</span>
@@ -93,7 +95,7 @@ export const WinningsPage = observer(function WinningsPage() {
           <div className={styles.label}>{tr("enterAmount")}</div>
           <AmountField
             controller={c.amountController}
-            filter={filter}
+            filter={(t) => c.filterTyped(t)}
             validate={(t) => c.amountError(t)}
             showError={c.submitted}
             hint="0.000"

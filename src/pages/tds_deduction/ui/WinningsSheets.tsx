@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { numberText } from "../../../app/helper/NumberText";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { type OverlayHandle, showSheet } from "../../../kit";
 import { Icon } from "../../../app/widgets/icons";
 import type { GetTaxDeductionResponse } from "../../../network/model/wallet/GetTaxDeductionResponse";
+import { readDecimal, RUPEES, tdsOf } from "../../../core/money";
 import { financialYear } from "../../my_wallet/walletMoney";
 import { walletStyles as styles } from "../../my_wallet/walletShared";
 import type { WinningsController } from "../controller/WinningsController";
@@ -33,14 +33,16 @@ const Row = ({ label, value, sub }: { label: string; value: string; sub?: string
       {label}
       {sub ? <div className={css.sub}>{sub}</div> : null}
     </span>
-    <b>{value}</b>
+    <b className={styles.figure} data-amount="">
+      {value}
+    </b>
   </div>
 );
 
-/** The taxable amount times the rate, shortest form with a decimal (30 reads 30.0). */
+/** The taxable amount times the rate, to the paisa, shortest form with a decimal (30 reads 30.0). */
 function taxOf(f: GetTaxDeductionResponse): string {
-  const v = (Number(f.TotalTaxableAmount) * Number(f.taxPercentage)) / 100;
-  return Number.isFinite(v) ? numberText(Math.round(v * 100) / 100) : "";
+  const taxable = readDecimal(f.TotalTaxableAmount);
+  return taxable ? RUPEES.short(tdsOf(taxable, "0", f.taxPercentage ?? "").tds) : "";
 }
 
 export const TaxBreakupSheet = observer(function TaxBreakupSheet({
@@ -57,7 +59,9 @@ export const TaxBreakupSheet = observer(function TaxBreakupSheet({
       <div className={styles.title}>{tr("govtTaxx")}</div>
       <div className={styles.label}>{financialYearLabel()}</div>
       <div style={{ textAlign: "center" }}>
-        <div className={`${styles.headline} ${styles.green}`}>{f.WithdrawalAmount ?? ""}</div>
+        <div className={`${styles.headline} ${styles.green} ${styles.figure}`} data-amount="">
+          {f.WithdrawalAmount ?? ""}
+        </div>
         <div className={styles.label}>{tr("withdrawalAfter")}</div>
       </div>
       <div className={styles.box} style={{ maxHeight: "60vh" }}>
@@ -173,7 +177,9 @@ export const WithdrawConfirmSheet = observer(function WithdrawConfirmSheet(p: {
                 <div className={css.sub}>TDS to the Goverment</div>
               </span>
             </span>
-            <b data-testid="confirm-tds">{p.tds}</b>
+            <b className={styles.figure} data-testid="confirm-tds" data-amount="">
+              {p.tds}
+            </b>
           </div>
           <div className={styles.spread}>
             <span className={css.iconRow}>
@@ -183,7 +189,9 @@ export const WithdrawConfirmSheet = observer(function WithdrawConfirmSheet(p: {
                 <div className={css.sub}>XXXXXXXXXX{c.accountLastDigits}</div>
               </span>
             </span>
-            <b data-testid="confirm-receive">{p.amountToReceive}</b>
+            <b className={styles.figure} data-testid="confirm-receive" data-amount="">
+              {p.amountToReceive}
+            </b>
           </div>
         </div>
       </div>

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { recheckPause } from "../../my_wallet/controller/walletWrites";
 import { ledgerOf } from "../../../../sandbox/routes/wallet";
 import { DEMO_USER } from "../../../../sandbox/routes/users";
+import { tr } from "../../../app/helper/Translate";
+import { snackbars } from "../../../kit";
 import { flush, Rig } from "../../../test/rig";
 import { TransactionController } from "./TransactionController";
 
@@ -10,6 +13,8 @@ describe("the transaction history", () => {
   const asked = () => home.calls("v2/GetTransaction").map((b) => (b as { PageNo: string }).PageNo);
 
   beforeEach(async () => {
+    // No clock runs here: the check after a lost reply need not wait for a late write.
+    recheckPause.ms = 0;
     home = new Rig(["/transaction", "/viewPDF"]);
     await home.signIn();
     // 27 rows: a page of 20, a page of 7, then an empty page ends the list.
@@ -62,6 +67,30 @@ describe("the transaction history", () => {
     expect(home.calls("CancelUserWithdraw")).toEqual([{ TransactionUID: pending.TransactionID }]);
     expect(c.list.rows.find((r) => r.TransactionID === pending.TransactionID)?.Status).toBe("3");
   });
+
+  it.each([
+    ["lost after the server cancelled", { kind: "drop", afterReply: true }, "msgCancelConfirmed", 1],
+    ["lost before it arrived", { kind: "drop" }, "msgCancelNotApplied", 0],
+  ] as const)(
+    "a cancel whose reply was %s is told as the pending withdrawal says",
+    async (_l, fault, said, handled) => {
+      home.sb.faults.add("CancelUserWithdraw", fault);
+      await c.cancelWithDrawCashAmount("TXN1011");
+      await flush();
+      const texts = snackbars.bars.map((b) => b.spec.message);
+      expect(texts).toEqual([tr("msgCancelChecking"), tr(said)]);
+      expect(home.sb.calls.filter((x) => x.endpoint === "CancelUserWithdraw" && !x.faulted)).toHaveLength(
+        handled,
+      );
+      // Not cancelled: the retry goes out under the same key and is done once.
+      if (handled === 0) await c.cancelWithDrawCashAmount("TXN1011");
+      const keys = home.sb.calls
+        .filter((x) => x.endpoint === "CancelUserWithdraw")
+        .map((x) => x.headers["idempotency-key"]);
+      expect(new Set(keys).size).toBe(1);
+      expect(ledgerOf(home.sb.state, DEMO_USER.userId).pendingCash).toBeNull();
+    },
+  );
 
   it("opens the invoice of a row that has a number, with the GST rate", async () => {
     const withInvoice = c.list.rows.find((r) => r.InvoiceNumber);

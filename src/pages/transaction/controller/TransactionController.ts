@@ -11,7 +11,8 @@ import { TransactionRequest } from "../../../network/model/transaction/Transacti
 import { ResponseParser } from "../../../network/ResponseParser";
 import { MyWalletController } from "../../my_wallet/walletShared";
 import type { TransactionArgs } from "../../my_wallet/routes";
-import { SingleFlight } from "../../my_wallet/walletShared";
+import { SingleFlight, sendCancel } from "../../my_wallet/walletShared";
+import { outcomeText, serverMessage } from "../../../app/helper/controller/outcomeText";
 import { showCancelWithdrawalSheet } from "../ui/transactionSheets";
 import { hasInvoice, isCancellable } from "./transactionRow";
 
@@ -96,16 +97,35 @@ export class TransactionController extends BaseController<TransactionArgs | unde
   }
 
   private async sendCancel(transactionId: string): Promise<void> {
-    const envelope = await this.safeCall("CancelUserWithdraw", APIType.post, true, {
-      request: { TransactionUID: transactionId },
-    });
-    const message = envelope.message ?? "";
+    const outcome = await sendCancel(this, transactionId);
+    if (outcome.kind === "applied") {
+      void Utility.showSnackBar(tr("msgCancelConfirmed"));
+      this.afterCancel();
+      return;
+    }
+    if (outcome.kind !== "answered") {
+      // The row still offers its cancel; a retry carries the same key.
+      Utility.showErrorSnackBar(
+        tr(outcome.kind === "notApplied" ? "msgCancelNotApplied" : "msgWithdrawUnknown"),
+      );
+      return;
+    }
+    const envelope = outcome.envelope;
+    const message = serverMessage(envelope);
     if (envelope.code === 200) {
       if (message) void Utility.showSnackBar(message);
-      void this.callTransactionAPI(true);
-      if (locator.isRegistered(MyWalletController)) void locator.find(MyWalletController).callGetBalanceAPI();
+      this.afterCancel();
     } else if (envelope.code === 202) {
       if (message) void Utility.showSnackBar(message);
+    } else {
+      const text = outcomeText(envelope);
+      if (text !== null) Utility.showErrorSnackBar(text);
     }
+  }
+
+  /** The list from its first page, and the wallet beneath with the winnings given back. */
+  private afterCancel(): void {
+    void this.callTransactionAPI(true);
+    if (locator.isRegistered(MyWalletController)) void locator.find(MyWalletController).callGetBalanceAPI();
   }
 }

@@ -8,7 +8,21 @@ import type { GetGame } from "../../../../network/model/contest/GetGame";
 import type { GetMatchPlayerResponse } from "../../../../network/model/get_match_player/GetMatchPlayerResponse";
 import type { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
 import type { GetRosterList } from "../../../../network/model/get_match_player/GetRosterList";
+import type { GetUserTeam } from "../../../../network/model/get_match_player/GetUserTeam";
+import { GetTeamDetailsRequest } from "../../../../network/model/preview_team/GetTeamDetailsRequest";
 import { SaveTeamRequest } from "../../../../network/model/get_match_player/SaveTeamRequest";
+import type { GetGameTeamResponse } from "../../../../network/model/game_teams/GetGameTeamResponse";
+import { GetGameTeamsRequest } from "../../../../network/model/game_teams/GetGameTeamsRequest";
+import { isUnknownOutcome, operations } from "../../../../network/operations";
+import { ResponseParser } from "../../../../network/ResponseParser";
+import {
+  checkUnknownOutcome,
+  knownIds,
+  readQuietly,
+  type WriteVerdict,
+} from "../../../../app/helper/controller/unknownOutcome";
+import { tr } from "../../../../app/helper/Translate";
+import { Utility } from "../../../../app/helper/UtilityUi";
 import { sortValue } from "../model/credits";
 import type { PickCaptainArgs } from "../../teamRoutes";
 import { compareValues } from "./PlayerSorting";
@@ -29,6 +43,8 @@ const VALUE: Record<CaptainSortKey, (p: GetRosterList) => number> = {
   captain: (p) => sortValue(p.CaptainSelBy),
   vCaptain: (p) => sortValue(p.ViceCaptainSelBy),
 };
+
+const parser = new ResponseParser();
 
 /** Openers that reload their own lists after a save; every other road goes on to the team choice. */
 const CLOSES_WITH_RESULT = new Set(["create", "copy", "edit", "pickTeams"]);
@@ -200,18 +216,107 @@ export class PickCaptainController extends BaseController<PickCaptainArgs | unde
     );
   }
 
+  /** The user's saved teams of the match, or null when the list does not come. */
+  private savedTeams(): Promise<GetGameTeamResponse[] | null> {
+    return readQuietly(
+      this,
+      "v2/GetGameTeams",
+      (e) => parser.toGetGameTeamResponse(e),
+      new GetGameTeamsRequest(this.matchId).toJson(),
+    );
+  }
+
+  /**
+   * Whether a save whose reply was lost was made: the edited team, or a team that was not there
+   * before the first try, now has this captain and vice-captain.
+   */
+  private async wasSaved(known: readonly string[] | null): Promise<WriteVerdict> {
+    if (this.userTeamId !== "") return this.wasEdited();
+    const teams = await this.savedTeams();
+    if (!teams) return "unknown";
+    const ours = (t: GetGameTeamResponse) =>
+      t.TeamData?.c?.id === this.captainId && t.TeamData?.vc?.id === this.vCaptainId;
+    return teams.some((t) => !(known ?? []).includes(t.UserTeamID ?? "") && ours(t))
+      ? "applied"
+      : "notApplied";
+  }
+
+  /** The saved team holds exactly the players and captains this save sends. */
+  private sendsSame(team: GetUserTeam | null | undefined): boolean {
+    if (!team) return false;
+    const ids = this.playerList.map((p) => p.RosterID ?? "");
+    return (
+      team.CID === this.captainId &&
+      team.VCID === this.vCaptainId &&
+      team.PL.length === ids.length &&
+      ids.every((id) => team.holds(id))
+    );
+  }
+
+  /**
+   * An edit is found made when the saved team now reads as sent. An edit that sends the team as
+   * it was can never be told apart: it stays unknown, and its retry goes under the same key.
+   */
+  private async wasEdited(): Promise<WriteVerdict> {
+    if (this.sendsSame(this.getMatchPlayerResponse?.UserTeam)) return "unknown";
+    const saved = await readQuietly(
+      this,
+      "v3/GetTeamDetails",
+      (e) => parser.toGetMatchPlayerResponse(e),
+      new GetTeamDetailsRequest(this.userTeamId).toJson(),
+    );
+    if (!saved) return "unknown";
+    return this.sendsSame(saved.UserTeam) ? "applied" : "notApplied";
+  }
+
+  /**
+   * "v3/SaveTeam" under the key of this team, so a retry after a lost reply never saves it twice;
+   * a lost reply is checked against the saved teams before anything is said. Code 200, or a save
+   * found made, goes on.
+   */
+  private async saveTeam(): Promise<number | null> {
+    const request = this.saveRequest().toJson();
+    const id = JSON.stringify({ ...request, Team: [...request.Team].sort() });
+    const earlier = (await operations.pending("teamSave")).find((op) => op.id === id);
+    // A new team is told apart from the older ones by the teams listed before its first try.
+    const before = earlier || this.userTeamId !== "" ? null : await this.savedTeams();
+    const op =
+      earlier ??
+      (await operations.begin("teamSave", id, { known: before?.map((t) => t.UserTeamID ?? "") ?? null }));
+    const envelope = await this.safeCall("v3/SaveTeam", APIType.post, true, {
+      request,
+      idempotencyKey: op.key,
+      quietUnknownOutcome: true,
+    });
+    if (!isUnknownOutcome(envelope)) {
+      if (envelope.failure === null) await operations.settle(op);
+      return envelope.code;
+    }
+    const verdict = await checkUnknownOutcome(
+      {
+        checking: tr("saveUnconfirmed"),
+        notApplied: tr("saveNotDoneAfterCheck"),
+        stillUnknown: tr("saveStillUnconfirmed"),
+      },
+      () => this.wasSaved(knownIds(op)),
+    );
+    if (verdict !== "applied") return null;
+    await operations.settle(op);
+    void Utility.showSnackBar(tr("saveDoneAfterCheck"));
+    return 200;
+  }
+
   async callSaveTeamAPI(): Promise<void> {
     this.isSaving = true;
+    // The screen that asked: a reply that comes after the user moved on leads nowhere from there.
+    const asked = nav().topPage;
     let code: number | null;
     try {
-      const envelope = await this.safeCall("v3/SaveTeam", APIType.post, true, {
-        request: this.saveRequest().toJson(),
-      });
-      code = envelope.code;
+      code = await this.saveTeam();
     } finally {
       this.isSaving = false;
     }
-    if (code !== 200 || this.isClosed) return;
+    if (code !== 200 || this.isClosed || nav().topPage !== asked) return;
     if (CLOSES_WITH_RESULT.has(this.navigateFrom)) {
       nav().back(true);
       return;
@@ -238,7 +343,11 @@ export class PickCaptainController extends BaseController<PickCaptainArgs | unde
     if (joined !== true) return;
     // The private road: a created contest closes the wizard with true, and match detail reloads.
     if (from === "private") {
-      if (routeNameMatches("/createPrivateContest", nav().currentRoute)) nav().back(true);
+      if (
+        this.privateGameData?.created === true &&
+        routeNameMatches("/createPrivateContest", nav().currentRoute)
+      )
+        nav().back(true);
       return;
     }
     const contest = contestDetailLink();

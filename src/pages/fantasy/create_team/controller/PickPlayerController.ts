@@ -14,7 +14,7 @@ import type { GeneratePrivateGameRequest } from "../../../../network/model/priva
 import { ResponseParser } from "../../../../network/ResponseParser";
 import { creditText, sortValue, toHundredths, wholeOrZero } from "../model/credits";
 import type { PickPlayerArgs } from "../../teamRoutes";
-import { compareValues, type PlayerSortKey, PlayerSorting } from "./PlayerSorting";
+import { compareValues, PlayerSorting } from "./PlayerSorting";
 import { ROLE_KEYS, type RoleKey, TeamComposition } from "./TeamComposition";
 
 /** The role names of the Next message, by role. */
@@ -207,7 +207,7 @@ export class PickPlayerController extends BaseController<PickPlayerArgs | undefi
     this.team.checkboxChanged(key, value, player);
   }
 
-  doSorting(key: PlayerSortKey): void {
+  doSorting(key: string): void {
     this.sorting.doSorting(key);
   }
 

@@ -16,6 +16,11 @@ export function compareValues(a: number, b: number): number {
   return a === b ? 0 : a < b ? -1 : 1;
 }
 
+/** The three keys the lists sort by; a key from anywhere else sorts nothing. */
+export function isPlayerSortKey(key: string): key is PlayerSortKey {
+  return Object.hasOwn(FLAG, key);
+}
+
 const VALUE: Record<PlayerSortKey, (p: GetRosterList) => number> = {
   selectedBy: (p) => sortValue(p.PlayerSelBy),
   points: (p) => sortValue(p.Points),
@@ -47,19 +52,22 @@ export class PlayerSorting {
     return this[FLAG[key]];
   }
 
-  doSorting(key: PlayerSortKey): void {
+  doSorting(key: string): void {
+    if (!isPlayerSortKey(key)) return;
     this[FLAG[key]] = !this[FLAG[key]];
     this.sortingPlayerFilter(key);
   }
 
-  sortingPlayerFilter(key: PlayerSortKey): void {
+  sortingPlayerFilter(key: string): void {
     for (const k of ROLE_KEYS) {
       const players = this.team.roles[k].players;
       players.replace(this.sortPlayer(key, players.slice()));
     }
   }
 
-  sortPlayer(key: PlayerSortKey, list: GetRosterList[]): GetRosterList[] {
+  /** The list in the key's order; any other key leaves it as it is. */
+  sortPlayer(key: string, list: GetRosterList[]): GetRosterList[] {
+    if (!isPlayerSortKey(key)) return list;
     this.sortKey = key;
     const value = VALUE[key];
     const sign = this.isDescending(key) ? -1 : 1;

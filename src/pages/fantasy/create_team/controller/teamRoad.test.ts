@@ -1,4 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { DEMO_USER_ID, fantasySlice } from "../../../../../sandbox/routes/fantasyStore";
+import { NO_REPLY_MESSAGE } from "../../../../app/helper/controller/outcomeText";
+import { APIType } from "../../../../app/helper/Enums";
+import { tr } from "../../../../app/helper/Translate";
+import { operations } from "../../../../network/operations";
+import { ResponseParser } from "../../../../network/ResponseParser";
 import { flush, Rig } from "../../../../test/rig";
 import { snackbars } from "../../../../kit";
 import { ResponseData } from "../../../../network/model/ResponseData";
@@ -43,6 +49,21 @@ describe("sorting and filtering the pool", () => {
     c.doSorting("selectedBy");
     expect(ids(c, "bat")).toEqual(["b2", "bx1", "bx2", "bx3", "bx4", "b1"]);
   });
+
+  it.each(["name", "", "constructor"])(
+    "a sort key %j other than the three leaves every list as it is",
+    (key) => {
+      const c = loadedPicker(pool());
+      c.doSorting("credits");
+      const before = [ids(c, "wk"), ids(c, "bat"), c.sorting.sortKey];
+      c.doSorting(key);
+      expect(c.sorting.sortPlayer(key, [player(c, "w2"), player(c, "w1")]).map((p) => p.RosterID)).toEqual([
+        "w2",
+        "w1",
+      ]);
+      expect([ids(c, "wk"), ids(c, "bat"), c.sorting.sortKey]).toEqual(before);
+    },
+  );
 
   it("filters by side, by line-up and back to all, keeping the selection", () => {
     const c = loadedPicker(pool());
@@ -310,5 +331,70 @@ describe("the preview", () => {
       await flush();
     }
     expect(sb.calls("v3/GetTeamDetails")).toEqual([{ UserTeamUID: "UT-101-1" }, { UserTeamUID: "UT-nope" }]);
+  });
+});
+
+describe("a team save whose reply is lost", () => {
+  const keysSent = (sb: Rig) =>
+    sb.sb.calls.filter((x) => x.path === "v3/SaveTeam").map((x) => x.headers["idempotency-key"] ?? "");
+  const messages = () => snackbars.bars.map((b) => b.spec.message);
+
+  /** The captain step of a copy of one of the demo user's saved teams of match 101. */
+  async function copying() {
+    const sb = new Rig(ROUTES);
+    await sb.signIn();
+    const store = sb.sb.state.slice(fantasySlice);
+    const mine = () =>
+      [...store.teams.values()].filter((t) => t.GameGroupID === "101" && t.userId === DEMO_USER_ID);
+    const saved = mine()[0];
+    if (!saved) throw new Error("no saved team");
+    const probe = new PickCaptainController();
+    const { value: reply } = await probe.safeRead(
+      "v4/GetMatchPlayer",
+      APIType.post,
+      false,
+      (e) => new ResponseParser().toGetMatchPlayerResponse(e),
+      { request: { GameGroupID: "101", UserTeamUID: saved.UserTeamUID, PlayerFormat: saved.PlayerFormat } },
+    );
+    if (!reply) throw new Error("no pool");
+    reply.RosterList = (reply.RosterList ?? []).filter((p) => saved.players.includes(p.RosterID ?? ""));
+    const args: PickCaptainArgs = {
+      matchPlayerDetails: reply,
+      playersType: saved.PlayerFormat,
+      navigateFrom: "copy",
+      userTeamId: "",
+    };
+    void sb.nav.toNamed("/matchDetail");
+    void sb.nav.toNamed("/pickCaptain", args);
+    await sb.nav.settled();
+    const c = new PickCaptainController().withArgs(args);
+    c.onInit();
+    return { sb, c, count: () => mine().length };
+  }
+
+  it.each([
+    ["the connection drops after the save", { kind: "drop" as const, afterReply: true }, true],
+    ["the connection drops before it", { kind: "drop" as const }, false],
+  ])("%s: the saved teams are read before anything is said", async (_n, fault, applied) => {
+    const { sb, c, count } = await copying();
+    expect(c.isChoiceComplete).toBe(true);
+    const before = count();
+    sb.sb.faults.add("v3/SaveTeam", fault);
+    await c.navigateToPickTeamsPage();
+    await flush();
+    expect(messages()).toContain(tr("saveUnconfirmed"));
+    expect(messages()).toContain(tr(applied ? "saveDoneAfterCheck" : "saveNotDoneAfterCheck"));
+    expect(messages()).not.toContain(NO_REPLY_MESSAGE);
+    if (!applied) {
+      // Nothing saved: the screen stays, and the retry carries the same key and saves once.
+      expect(sb.nav.currentRoute).toBe("/pickCaptain");
+      expect(count()).toBe(before);
+      await c.navigateToPickTeamsPage();
+      await flush();
+    }
+    expect(sb.nav.currentRoute).toBe("/matchDetail");
+    expect(count()).toBe(before + 1);
+    expect(new Set(keysSent(sb)).size).toBe(1);
+    expect(await operations.pending("teamSave")).toEqual([]);
   });
 });

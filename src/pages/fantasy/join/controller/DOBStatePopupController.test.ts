@@ -12,6 +12,7 @@ import { locator, snackbars } from "../../../../kit";
 import { AppSettingResponse } from "../../../../network/model/appSetting/AppSettingResponse";
 import { GetProfileResponse } from "../../../../network/model/response/GetProfileResponse";
 import { flush, Rig } from "../../../../test/rig";
+import { MatchDetailController } from "../../controller/MatchDetailController";
 import { DOB_REQUIRED, DOBStatePopupController } from "./DOBStatePopupController";
 
 function wire(o: unknown): Record<string, unknown> {
@@ -130,6 +131,26 @@ describe("the date of birth and state sheet", () => {
     expect(messages().map((m) => m.slice(0, want.red[0]?.length ?? 0))).toEqual(want.red);
     expect(app.profile?.IsPaidContestAllowed).toBe(want.allowed);
     expect((await loginRecord.readObject())?.IsPaidContestAllowed).toBe(want.allowed);
+  });
+
+  it("a check that answers with a message reloads match detail and its view-all list beneath", async () => {
+    const { c, proceed } = await sheetFor();
+    const detail = locator.put(
+      MatchDetailController,
+      new MatchDetailController().withArgs({
+        gameGroupId: "101",
+        sports: "cricket",
+        matchStatus: "upcoming",
+      }),
+    );
+    detail.onInit();
+    await flush();
+    expect(detail.isCashViewAllLoaded).toBe(false);
+    c.dobController.setText("21/07/2004");
+    c.setState(16);
+    await proceed();
+    await flush();
+    expect(detail.isCashViewAllLoaded).toBe(true);
   });
 
   it("stays open with no callback when offline", async () => {

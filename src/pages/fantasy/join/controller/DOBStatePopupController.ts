@@ -132,6 +132,8 @@ export class DOBStatePopupController extends BaseController {
     const detail = locator.findOrNull(MatchDetailController);
     if (detail) {
       await detail.callAllGameDetailAPIs();
+      // The view-all list may be open over match detail with the same contests.
+      await detail.callGameListViewAllAPI();
       runInAction(() => (detail.isPaidContestAllowed = allowed));
     }
     onDoneAfterMessage();

@@ -7,8 +7,11 @@ import { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
 import { ResponseParser } from "../../../../network/ResponseParser";
 import { bestCoupon, type PaymentSummary, paymentSummary, shortText, type WalletTexts } from "../joinMoney";
 import { couponCodeError } from "../couponTexts";
-import { confirmJoin, privateFee } from "./joinRoad";
-import type { PickTeamsController } from "./PickTeamsController";
+import type { BaseController } from "../../../../app/helper/controller/BaseController";
+import type { GetGame } from "../../../../network/model/contest/GetGame";
+import type { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
+import type { GetBalanceResponse } from "../../../../network/model/wallet/GetBalanceResponse";
+import type { JoinAmount } from "../joinMoney";
 
 const parser = new ResponseParser();
 
@@ -20,6 +23,34 @@ const NO_WALLET: WalletTexts = {
   CryptoDeposit: "0",
   CryptoWinning: "0",
 };
+
+/** What the summary's Confirm & Join hands the join road: the amounts the sheet shows. */
+export interface Confirmation {
+  balance: JoinAmount;
+  paying: JoinAmount;
+  promoCode: string;
+  similarContests: number;
+}
+
+/**
+ * What the summary reads of the team choice it stands on, and the one move it hands back. The
+ * join road opens the summary and the summary confirms through this port, never through the
+ * road's module, so neither imports the other.
+ */
+export interface PaymentSummaryHost extends Pick<BaseController<unknown>, "safeRead"> {
+  readonly gameData: GetGame | null;
+  readonly privateGameData: GeneratePrivateGameRequest | null;
+  readonly gameGroupId: string;
+  readonly selectedTeamIdList: readonly string[];
+  readonly walletBalance: GetBalanceResponse | null;
+  /** Confirm & Join; `close` closes the sheet once the join goes ahead. */
+  confirm(confirmation: Confirmation, close: () => void): Promise<void>;
+}
+
+/** The private road's fee per team (the wizard's "EntryFee"); null on the contest road. */
+export function privateFee(c: Pick<PaymentSummaryHost, "privateGameData">): string | null {
+  return c.privateGameData?.EntryFee ?? null;
+}
 
 /** Marks the open summary: one at a time. */
 export const PAYMENT_SUMMARY_LABEL = "payment-summary";
@@ -39,7 +70,7 @@ export class PaymentSummaryState {
   similarContests = 0;
 
   constructor(
-    readonly c: PickTeamsController,
+    readonly c: PaymentSummaryHost,
     readonly coupons: readonly PromoCodeData[],
   ) {
     makeObservable(this, {
@@ -92,9 +123,18 @@ export class PaymentSummaryState {
     this.codeTouched = true;
   }
 
+  /** A coupon that saves nothing here (below its minimum) stays shown with its reason, unannounced. */
   applyPromoCode(coupon: PromoCodeData | null): void {
     this.applied = coupon;
-    if (coupon) void Utility.showSnackBar("Discount applied!");
+    if (coupon && this.summary.couponReason === null) void Utility.showSnackBar("Discount applied!");
+  }
+
+  /**
+   * The code the join carries: none for a coupon that saves nothing here, since a server may
+   * still take something off for it and charge another amount than the rows say.
+   */
+  get promoCodeToSend(): string {
+    return this.summary.couponReason === null ? (this.applied?.PromoCode ?? "") : "";
   }
 
   selectJoinSimilarCount(count: number): void {
@@ -149,12 +189,11 @@ export class PaymentSummaryState {
       Utility.showErrorSnackBar(tr("entryFeeUnreadable"));
       return Promise.resolve();
     }
-    return confirmJoin(
-      this.c,
+    return this.c.confirm(
       {
         balance: s.balance,
         paying: s.paying,
-        promoCode: this.applied?.PromoCode ?? "",
+        promoCode: this.promoCodeToSend,
         similarContests: this.isJoinSimilarAllowed ? this.similarContests : 0,
       },
       close,

@@ -1,7 +1,17 @@
 import { runInAction } from "mobx";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { DEMO_USER_ID, fantasySlice } from "../../../../../sandbox/routes/fantasyStore";
+import { savedTeamWire } from "../../../../../sandbox/routes/fantasyWire";
+import { profileOf } from "../../../../../sandbox/routes/profile";
+import { userById } from "../../../../../sandbox/routes/users";
+import { AppController } from "../../../../app/helper/controller/AppController";
+import { decodeReplyJson } from "../../../../core/decodeReplyJson";
+import { isJsonObject } from "../../../../core/json";
+import { locator } from "../../../../kit";
 import { GetGame } from "../../../../network/model/contest/GetGame";
 import { GetGameTeamResponse } from "../../../../network/model/game_teams/GetGameTeamResponse";
+import { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
+import { GetProfileResponse } from "../../../../network/model/response/GetProfileResponse";
 import { flush, Rig } from "../../../../test/rig";
 import { PickTeamsController } from "./PickTeamsController";
 
@@ -14,10 +24,15 @@ function team(id: string, joined = false): GetGameTeamResponse {
   return t;
 }
 
-function picker(maxTeams: string, teams: GetGameTeamResponse[]): PickTeamsController {
+function picker(maxTeams: string, teams: GetGameTeamResponse[], privateRoad = false): PickTeamsController {
   const c = new PickTeamsController();
   runInAction(() => {
-    c.gameData = { MaxTeams: maxTeams } as GetGame;
+    if (privateRoad) {
+      c.privateGameData = new GeneratePrivateGameRequest();
+      c.privateGameData.MaxTeams = maxTeams;
+    } else {
+      c.gameData = GetGame.fromJson({ MaxTeams: maxTeams, PrizeDetail: [], Teams: [] });
+    }
     c.teams = teams;
   });
   return c;
@@ -32,6 +47,9 @@ describe("choosing teams", () => {
     ["2", ["a", "b"], ["a"], 1, ["a", "b"], []],
     ["2", ["a", "b", "c"], [], 2, [], []],
     ["2", ["a", "b"], ["a", "a"], 0, [], []],
+    // Select All adds to the teams already chosen, which keep their place and count.
+    ["3", ["a", "b", "c", "d"], ["c"], 1, ["c", "a", "b"], ["d"]],
+    ["2", ["a", "b", "c"], ["c"], 1, ["c", "a"], ["b"]],
   ])("limit %s, teams %j, taps %j, Select All x%i", (max, ids, taps, selectAll, chosen, dimmed) => {
     const c = picker(
       max,
@@ -115,4 +133,154 @@ describe("choosing teams", () => {
       expect(c.cashback?.steps.map((x) => x.isTicked)).toEqual([true, false]);
     },
   );
+});
+
+describe("the private road's team limit", () => {
+  it.each([
+    // teams per user, teams (j = already in the contest), taps, chosen
+    ["2", ["a", "b", "c"], ["a", "b", "c"], ["a", "b"]],
+    ["2", ["j1", "a", "b"], ["a", "b"], ["a"]],
+    ["1", ["a", "b"], ["a", "b"], ["a"]],
+  ])("MaxTeams %s over %j: taps %j choose %j", (max, ids, taps, chosen) => {
+    const c = picker(
+      max,
+      ids.map((id) => team(id, id.startsWith("j"))),
+      true,
+    );
+    for (const id of taps) {
+      const t = c.teams.find((x) => x.UserTeamID === id);
+      if (t) c.toggleTeam(t);
+    }
+    expect(c.selectedTeamIdList).toEqual(chosen);
+    expect(c.selectionLimit).toBe(Number(max) - ids.filter((id) => id.startsWith("j")).length);
+  });
+});
+
+/** The user's saved teams of match 101 as the server sends them, "IsJoin" as given (undefined: left out). */
+function teamsWire(h: Rig, isJoin: ReadonlyArray<number | undefined>): unknown[] {
+  const store = h.sb.state.slice(fantasySlice);
+  const match = store.matches.get("101");
+  if (!match) throw new Error("no match 101");
+  const saved = [...store.teams.values()].filter((t) => t.GameGroupID === "101" && t.userId === DEMO_USER_ID);
+  return isJoin.map((j, i) => {
+    const t = saved[i];
+    if (!t) throw new Error(`no team ${i}`);
+    const { IsJoin: _, ...rest } = savedTeamWire(match, t, false, "demo") as Record<string, unknown>;
+    return j === undefined ? rest : { ...rest, IsJoin: j };
+  });
+}
+
+/** "/pickTeams" for contest 10102 (or on the private road) with a profile that passes the age gate. */
+async function opened(privateRoad = false) {
+  const h = new Rig(["/matchDetail", "/pickTeams", "/pickPlayer"]);
+  await h.signIn();
+  const user = userById(h.sb.state, DEMO_USER_ID);
+  if (!user) throw new Error("no demo user");
+  const app = locator.put(AppController, new AppController(), { permanent: true });
+  const wire = decodeReplyJson(
+    JSON.stringify({ ...profileOf(user, h.sb.state), DOB: "2001-09-05", StateName: "Assam" }),
+  );
+  if (!isJsonObject(wire)) throw new Error("no profile");
+  app.setProfile(GetProfileResponse.fromJson(wire));
+  void h.nav.toNamed("/matchDetail");
+  void h.nav.toNamed("/pickTeams");
+  await flush();
+  const privateGameData = new GeneratePrivateGameRequest();
+  privateGameData.MaxTeams = "2";
+  const c = new PickTeamsController().withArgs(
+    privateRoad
+      ? { pickTeams: "pickTeams", gameGroupId: "101", isPrivate: true, privateGameData }
+      : {
+          pickTeams: "pickTeams",
+          gameGroupId: "101",
+          gameId: "10102",
+          playersType: "11",
+          gameData: GetGame.fromJson({
+            GameID: "10102",
+            MaxTeams: "6",
+            EntryFee: "25",
+            PrizeDetail: [],
+            Teams: [],
+          }),
+        },
+  );
+  c.onInit();
+  return { h, c };
+}
+
+describe("the team choice as it opens and reloads", () => {
+  it.each([
+    ["one created team", [0], false, true],
+    ["one created team beside a joined one", [0, 1], false, true],
+    ["one created team beside one without IsJoin", [0, undefined], false, true],
+    ["two created teams", [0, 0], false, false],
+    ["one created team on the private road", [0], true, true],
+    ["one created team beside a joined one on the private road", [0, 1], true, true],
+  ])("%s: the join road starts by itself: %s", async (_n, isJoin, privateRoad, starts) => {
+    const { h, c } = await opened(privateRoad);
+    h.sb.faults.add("v2/GetGameTeams", { kind: "code", code: 200, message: "", data: teamsWire(h, isJoin) });
+    await c.loadTeams(true);
+    await flush();
+    expect(c.selectedTeamIdList).toHaveLength(1);
+    expect(c.joinedTeams).toHaveLength(isJoin.filter((j) => j !== 0).length);
+    if (starts) await vi.waitFor(() => expect(h.calls("v2/GetBalance")).toHaveLength(1));
+    else expect(h.calls("v2/GetBalance")).toHaveLength(0);
+  });
+
+  it("asks for the teams without a loading dialog, on the private road in every format", async () => {
+    const { h, c } = await opened(true);
+    const held = h.hold("v2/GetGameTeams");
+    const loading = c.loadTeams(true);
+    await flush();
+    expect(h.nav.entries.some((e) => e.kind === "dialog")).toBe(false);
+    held.release();
+    await loading;
+    expect(h.calls("v2/GetGameTeams")[0]).toMatchObject({ GameGroupID: "101", GameID: "", PlayerFormat: "" });
+  });
+
+  it("reads the teams again on each change of tab, keeping the choice", async () => {
+    const { h, c } = await opened();
+    h.sb.faults.add("v2/GetGameTeams", {
+      kind: "code",
+      code: 200,
+      message: "",
+      data: teamsWire(h, [0, 0, 0]),
+    });
+    await c.loadTeams(false);
+    const second = c.freeTeams[1];
+    if (second) c.toggleTeam(second);
+    c.setTab("joined");
+    c.setTab("joined");
+    await flush();
+    expect(h.calls("v2/GetGameTeams")).toHaveLength(2);
+    expect(c.selectedTeamIdList).toEqual([second?.UserTeamID]);
+  });
+
+  it.each([
+    ["Select All unticked keeps the earlier choice", false, 1],
+    ["Select All ticked takes the new team too", true, 3],
+  ])("Create Team: %s", async (_n, selectAll, chosen) => {
+    const { h, c } = await opened();
+    h.sb.faults.add("v2/GetGameTeams", { kind: "code", code: 200, message: "", data: teamsWire(h, [0, 0]) });
+    await c.loadTeams(false);
+    const first = c.freeTeams[0];
+    if (first) c.toggleTeam(first);
+    if (selectAll) c.selectAll();
+    const building = c.createTeam();
+    // A second tap while the builder is open opens none.
+    void c.createTeam();
+    await flush();
+    expect(h.pages().filter((p) => p === "/pickPlayer")).toHaveLength(1);
+    h.sb.faults.add("v2/GetGameTeams", {
+      kind: "code",
+      code: 200,
+      message: "",
+      data: teamsWire(h, [0, 0, 0]),
+    });
+    h.nav.back(true);
+    await building;
+    expect(c.freeTeams).toHaveLength(3);
+    expect(c.selectedTeamIdList).toHaveLength(chosen);
+    expect(c.selectedTeamIdList[0]).toBe(first?.UserTeamID);
+  });
 });

@@ -12,9 +12,10 @@ import { SwitchUserTeamRequest } from "../../../../network/model/switch_team/Swi
 import type { GetBalanceResponse } from "../../../../network/model/wallet/GetBalanceResponse";
 import { ResponseParser } from "../../../../network/ResponseParser";
 import type { PickTeamsArgs } from "../../teamRoutes";
-import { teamRoomLeft } from "../joinChecks";
+import { isFreeTeam, teamRoomLeft } from "../joinChecks";
 import { CashbackStrip } from "./CashbackStrip";
-import { checkDobAndState } from "./joinRoad";
+import { checkDobAndState, confirmJoin } from "./joinRoad";
+import type { Confirmation, PaymentSummaryHost } from "./PaymentSummaryState";
 import { createDynamicLinkShare } from "./privateRoad";
 
 const parser = new ResponseParser();
@@ -25,7 +26,10 @@ export type PickTeamsTab = "all" | "joined";
  * "/pickTeams": the user's teams of a match for one contest, the choice of those to enter with
  * (or, in switch mode, the one to swap in), and the join road that follows (`joinRoad.ts`).
  */
-export class PickTeamsController extends BaseController<PickTeamsArgs | undefined> {
+export class PickTeamsController
+  extends BaseController<PickTeamsArgs | undefined>
+  implements PaymentSummaryHost
+{
   mode: "pickTeams" | "switchTeam" = "pickTeams";
   isPrivate = false;
   gameGroupId = "";
@@ -50,6 +54,8 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
   busy = false;
   /** The join benefits strip, in "pickTeams" mode for a contest that lists benefits. */
   cashback: CashbackStrip | null = null;
+  /** A team builder opened from here is still open: a second tap opens none. */
+  private creatingTeam = false;
   /** Bumped after Create Team brought a new team: the list scrolls to its end. */
   scrollToEndRequest = 0;
   private readonly latest = new LatestRequest();
@@ -90,10 +96,16 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
     this.gameData = a?.gameData ? GetGame.clone(a.gameData) : null;
     this.privateGameData = a?.privateGameData ?? null;
     this.tournamentName = a?.tournamentName ?? "";
+    // Ticked before a reload or a new sign-in; the teams' reply keeps those still free.
+    this.selectedTeamIdList = a?.selectedTeamIds ?? [];
     const benefits = this.gameData?.BenefitData ?? [];
     if (this.mode === "pickTeams" && benefits.length > 0)
       this.cashback = new CashbackStrip(benefits, (fn, ms) => this.setTimer(fn, ms));
     super.onInit();
+  }
+
+  override keptArgs(): PickTeamsArgs | undefined {
+    return { ...this.args, selectedTeamIds: this.selectedTeamIdList };
   }
 
   override onReady(): void {
@@ -107,18 +119,22 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
   }
 
   get freeTeams(): GetGameTeamResponse[] {
-    return this.teams.filter((t) => (t.IsJoin ?? 0) === 0);
+    return this.teams.filter(isFreeTeam);
   }
 
   get joinedTeams(): GetGameTeamResponse[] {
-    return this.teams.filter((t) => (t.IsJoin ?? 0) !== 0);
+    return this.teams.filter((t) => !isFreeTeam(t));
   }
 
-  /** Teams that may still be chosen: one in switch mode, else the room the contest leaves. */
+  /**
+   * Teams that may still be chosen: one in switch mode, else the room the contest leaves, or on
+   * the private road the room its teams per user leave.
+   */
   get selectionLimit(): number {
     if (this.mode === "switchTeam") return 1;
-    if (!this.gameData) return Number.POSITIVE_INFINITY;
-    return teamRoomLeft(this.gameData, this.joinedTeams.length);
+    const contest = this.gameData ?? this.privateGameData;
+    if (!contest) return Number.POSITIVE_INFINITY;
+    return teamRoomLeft(contest, this.joinedTeams.length);
   }
 
   isSelected(team: GetGameTeamResponse): boolean {
@@ -171,23 +187,31 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
     return this.teams.find((t) => this.isSelected(t)) ?? null;
   }
 
-  /** Select All takes free teams in list order up to the limit; pressed again it clears. */
+  /**
+   * Select All adds free teams in list order to those already chosen, which keep their place and
+   * count towards the limit; pressed while it shows ticked it clears the choice.
+   */
   selectAll(): void {
-    if (
-      this.allSelected ||
-      this.selectedTeamIdList.length >= Math.min(this.selectionLimit, this.freeTeams.length)
-    ) {
+    if (this.isSelectAll) {
       this.selectedTeamIdList = [];
       this.countCashback(false);
       return;
     }
-    const ids = this.freeTeams.map((t) => t.UserTeamID ?? "").filter((id) => id !== "");
-    this.selectedTeamIdList = ids.slice(0, Math.min(ids.length, this.selectionLimit));
+    const chosen = [...this.selectedTeamIdList];
+    for (const t of this.freeTeams) {
+      const id = t.UserTeamID ?? "";
+      if (chosen.length >= this.selectionLimit) break;
+      if (id !== "" && !chosen.includes(id)) chosen.push(id);
+    }
+    this.selectedTeamIdList = chosen;
     this.countCashback(true);
   }
 
+  /** Each change of tab reads both lists again; the choice carries over and nothing is preselected. */
   setTab(tab: PickTeamsTab): void {
+    if (this.tab === tab) return;
     this.tab = tab;
+    void this.loadTeams();
   }
 
   /**
@@ -206,24 +230,24 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
    */
   async loadTeams(atStart = false, preselect = atStart): Promise<void> {
     const isLatest = this.latest.begin();
-    const request = new GetGameTeamsRequest(this.gameGroupId, this.gameId, this.playersType).toJson();
+    // The private road has no contest yet: its teams are asked for in every format.
+    const format = this.gameData || !this.privateGameData ? this.playersType : "";
+    const request = new GetGameTeamsRequest(this.gameGroupId, this.gameId, format).toJson();
+    // The screen draws its own skeleton while the teams load: no loading dialog over it.
     const { value } = await this.safeRead(
       "v2/GetGameTeams",
       APIType.post,
-      atStart,
+      false,
       (e) => parser.toGetGameTeamResponse(e),
       { request },
     );
     if (!isLatest() || this.isClosed) return;
     this.applyTeams(value);
     if (value && preselect) this.preselectFirst();
-    if (atStart && value && this.mode === "pickTeams" && value.length === 1 && this.freeTeams.length === 1) {
-      const only = this.freeTeams[0];
-      if (only) {
-        this.toggleTeam(only);
-        checkDobAndState(this);
-      }
-    }
+    // Exactly one created team (joined ones do not count) starts the join road with it chosen.
+    const only = this.freeTeams.length === 1 ? this.freeTeams[0] : undefined;
+    if (atStart && value && this.mode === "pickTeams" && only && this.isSelected(only))
+      checkDobAndState(this);
   }
 
   private preselectFirst(): void {
@@ -252,8 +276,21 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
     this.countCashback(false);
   }
 
-  /** Create Team: a new team for this contest in its own format; the new team is chosen too. */
+  /**
+   * Create Team: a new team for this contest in its own format. With Select All ticked and room
+   * left the new team joins the choice; otherwise the earlier choice stays as it was.
+   */
   async createTeam(): Promise<void> {
+    if (this.creatingTeam) return;
+    this.creatingTeam = true;
+    try {
+      await this.buildTeam();
+    } finally {
+      this.creatingTeam = false;
+    }
+  }
+
+  private async buildTeam(): Promise<void> {
     const saved = await nav().toNamed(
       "/pickPlayer",
       {
@@ -270,11 +307,12 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
       { preventDuplicates: false },
     );
     if (saved !== true || this.isClosed) return;
+    const selectAll = this.isSelectAll;
     const before = new Set(this.teams.map((t) => t.UserTeamID));
     await this.loadTeams();
     const added = this.freeTeams.find((t) => !before.has(t.UserTeamID));
     runInAction(() => {
-      if (added && !this.isSelected(added)) this.toggleTeam(added);
+      if (added && selectAll && !this.isSelected(added)) this.toggleTeam(added);
       // The new team is listed last: the list scrolls to it.
       if (added) this.scrollToEndRequest += 1;
     });
@@ -293,6 +331,11 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
     if (envelope.code !== 200 || this.isClosed) return;
     nav().back(true);
     void Utility.showSnackBar(envelope.message ?? "");
+  }
+
+  /** The payment summary's Confirm & Join: the join (or the creation) with the amounts it shows. */
+  confirm(confirmation: Confirmation, close: () => void): Promise<void> {
+    return confirmJoin(this, confirmation, close);
   }
 
   /** The share sheet's "More Options": the invitation to the contest just created. */

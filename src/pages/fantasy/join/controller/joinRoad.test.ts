@@ -13,7 +13,10 @@ import { locator, snackbars } from "../../../../kit";
 import { GetProfileResponse } from "../../../../network/model/response/GetProfileResponse";
 import { GetGame } from "../../../../network/model/contest/GetGame";
 import { flush, Rig } from "../../../../test/rig";
-import { checkDobAndState, joinContest } from "./joinRoad";
+import { NO_REPLY_MESSAGE } from "../../../../app/helper/controller/outcomeText";
+import { tr } from "../../../../app/helper/Translate";
+import { operations } from "../../../../network/operations";
+import { checkDobAndState, feeKind, joinContest } from "./joinRoad";
 import { PaymentSummaryState } from "./PaymentSummaryState";
 import { PickTeamsController } from "./PickTeamsController";
 
@@ -95,6 +98,29 @@ describe("the join road against the sandbox", () => {
     expect(h.nav.currentRoute).toBe("/matchDetail");
   });
 
+  it("a coupon below its minimum is not sent: the server charges the fee the rows show", async () => {
+    // The gadget contest's fee of 19 is below HALFOFF's minimum of 20; the server still takes
+    // 10 % of that minimum off for a code it is sent.
+    const { h, c, wallet } = await pickTeams("10106", ["9101"]);
+    const before = { ...wallet() };
+    await joinContest(c);
+    const s = new PaymentSummaryState(c, []);
+    await s.validatePromoCode("HALFOFF");
+    expect(s.summary).toMatchObject({ couponSaving: 0n, couponReason: "belowMinimum" });
+    expect(messages()).not.toContain("Discount applied!");
+    const charged = s.summary.paying + s.summary.usableBonus;
+    expect(charged).toBe(1900n);
+    await confirmOn(h, s);
+    await flush();
+    expect(h.calls("v2/JoinGame")).toMatchObject([{ GameID: "10106", PromoCode: "" }]);
+    const spent =
+      before.RealCash +
+      before.Winning +
+      before.Bonus -
+      (wallet().RealCash + wallet().Winning + wallet().Bonus);
+    expect(spent).toBeCloseTo(Number(charged) / 100, 2);
+  });
+
   it("names the joined share of a partial join", async () => {
     // The duel takes one team per user: the second of the two is refused by the server.
     const { h, c } = await pickTeams("10103", []);
@@ -115,14 +141,10 @@ describe("the join road against the sandbox", () => {
         message: "Joined",
         data: { TeamJoinSuccess: 0, TeamJoinFail: 1, TeamJoin: [] },
       },
-      "Joined",
-    ],
-    ["a refusal", { kind: "code" as const, code: 500, message: "Server busy" }, "Server busy"],
-    [
-      "a 200 whose teams do not read",
-      { kind: "code" as const, code: 200, message: "Contest joined successfully", data: 7 },
+      // The 200's own message reads as a success: never in red.
       "Something went wrong, please try again",
     ],
+    ["a refusal", { kind: "code" as const, code: 500, message: "Server busy" }, "Server busy"],
     [
       "not found without a message",
       { kind: "code" as const, code: 404, message: "" },
@@ -188,6 +210,97 @@ describe("the join road against the sandbox", () => {
     expect(opened).toEqual([
       expect.objectContaining({ defaultAmount: "10.00", currentBalance: 4000n, fromZeroBalance: true }),
     ]);
+  });
+});
+
+describe("the fee the join road reads", () => {
+  it.each([
+    [null, "free"],
+    ["", "free"],
+    ["0", "free"],
+    ["0.00", "free"],
+    ["25", "paid"],
+    ["-5", "refused"],
+    ["-0.01", "refused"],
+    ["abc", "refused"],
+  ] as const)("%j is %s", (fee, kind) => {
+    expect(feeKind(fee)).toBe(kind);
+  });
+
+  it.each(["-5", "five"])("a contest whose fee is %j is refused before any charge", async (fee) => {
+    const { h, c } = await pickTeams("10102", ["9101"]);
+    const game = c.gameData;
+    if (game) runInAction(() => (game.EntryFee = fee));
+    checkDobAndState(c);
+    await joinContest(c);
+    await flush();
+    expect(messages()).toContain(tr("entryFeeUnreadable"));
+    expect(h.calls("v2/GetBalance")).toHaveLength(0);
+    expect(h.nav.findOverlay("payment-summary")).toBeNull();
+  });
+});
+
+describe("a join whose outcome the reply does not tell", () => {
+  const keysSent = (h: Rig) =>
+    h.sb.calls.filter((x) => x.path === "v2/JoinGame").map((x) => x.headers["idempotency-key"] ?? "");
+  const joinOnce = async (h: Rig, c: PickTeamsController) => {
+    await joinContest(c);
+    await confirmOn(h, new PaymentSummaryState(c, []));
+    await flush();
+  };
+
+  it.each([
+    ["the connection drops after the join", { kind: "drop" as const, afterReply: true }, true],
+    ["the connection drops before it", { kind: "drop" as const }, false],
+    [
+      "a 200 whose teams do not read",
+      { kind: "code" as const, code: 200, message: "Contest joined successfully", data: 7 },
+      false,
+    ],
+    [
+      "a 200 without its teams or counts",
+      { kind: "code" as const, code: 200, message: "Contest joined successfully", data: {} },
+      false,
+    ],
+  ])("%s: the joined teams are read again before anything is said", async (_n, fault, applied) => {
+    const { h, c } = await pickTeams("10102", ["9101"]);
+    h.sb.faults.add("v2/JoinGame", fault);
+    await joinOnce(h, c);
+    await vi.waitFor(() =>
+      expect(messages()).toContain(tr(applied ? "joinDoneAfterCheck" : "joinNotDoneAfterCheck")),
+    );
+    expect(messages()).toContain(tr("joinUnconfirmed"));
+    expect(messages()).not.toContain(NO_REPLY_MESSAGE);
+    expect(messages()).not.toContain("Contest joined successfully");
+    expect(h.calls("v2/GetBalance").length).toBeGreaterThanOrEqual(2);
+    if (applied) {
+      expect(h.nav.currentRoute).toBe("/matchDetail");
+      expect(await operations.pending("fantasyJoin")).toEqual([]);
+      return;
+    }
+    // Not applied: the choice stays, and the retry carries the same key and joins once.
+    expect(h.nav.currentRoute).toBe("/pickTeams");
+    expect(c.selectedTeamIdList).toEqual(["9101"]);
+    await joinOnce(h, c);
+    expect(h.nav.currentRoute).toBe("/matchDetail");
+    expect(new Set(keysSent(h)).size).toBe(1);
+    expect(h.sb.calls.filter((x) => x.path === "v2/JoinGame" && !x.replayed && !x.faulted)).toHaveLength(1);
+  });
+
+  it("a success that comes after the user moved to the wallet closes nothing there", async () => {
+    const { h, c } = await pickTeams("10102", ["9101"]);
+    await joinContest(c);
+    const held = h.hold("v2/JoinGame");
+    const joining = confirmOn(h, new PaymentSummaryState(c, []));
+    await flush();
+    void h.nav.toNamed("/wallet");
+    await flush();
+    held.release();
+    await joining;
+    await flush();
+    expect(h.nav.currentRoute).toBe("/wallet");
+    expect(h.pages()).toContain("/pickTeams");
+    expect(c.selectedTeamIdList).toEqual([]);
   });
 });
 

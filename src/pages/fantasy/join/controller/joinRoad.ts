@@ -11,26 +11,24 @@ import { logError } from "../../../../core/Logger";
 import { CRYPTO, readOrZero } from "../../../../core/money";
 import { loginRecord } from "../../../../core/loginRecord";
 import { nav } from "../../../../kit";
+import { checkUnknownOutcome, readQuietly } from "../../../../app/helper/controller/unknownOutcome";
+import { GetGameTeamsRequest } from "../../../../network/model/game_teams/GetGameTeamsRequest";
+import { isUnknownOutcome, type Operation, operations } from "../../../../network/operations";
 import { GetGameDetailRequest } from "../../../../network/model/join_game/GetGameDetailRequest";
 import { JoinGameRequest } from "../../../../network/model/join_game/JoinGameRequest";
 import { JoinGameResponse } from "../../../../network/model/join_game/JoinGameResponse";
 import type { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
 import type { GetBalanceResponse } from "../../../../network/model/wallet/GetBalanceResponse";
 import { ResponseParser } from "../../../../network/ResponseParser";
-import { joinOutcome } from "../joinChecks";
+import { isFreeTeam, joinOutcome } from "../joinChecks";
 import { asCrypto, asPaise, type BalanceCheck, checkBalance, fixedText, type JoinAmount } from "../joinMoney";
 import { showContestFullSheet } from "../ui/ContestFullBottomSheet";
 import { showPaymentSummarySheet } from "../ui/paymentSummarySheet";
-import { PAYMENT_SUMMARY_LABEL } from "./PaymentSummaryState";
+import { type Confirmation, PAYMENT_SUMMARY_LABEL, privateFee } from "./PaymentSummaryState";
 import type { PickTeamsController } from "./PickTeamsController";
 import { callGeneratePrivateContestAPI } from "./privateRoad";
 
 const parser = new ResponseParser();
-
-/** The private road's fee per team (the wizard's "EntryFee"); null on the contest road. */
-export function privateFee(c: PickTeamsController): string | null {
-  return c.privateGameData?.EntryFee ?? null;
-}
 
 /** How long the loading dialog stays after a deposit, while the wallet settles. */
 export const DEPOSIT_SETTLE_MS = 3500;
@@ -39,16 +37,31 @@ export const SHORT_OF_CREDITS = "You have insufficient balance, Kindly add Credi
 export const SHORT_OF_CRYPTO = "You have insufficient balance, Kindly add crypto!";
 export const SHORT_OF_COIN = "You have insufficient balance, Kindly add coin!";
 
-/** A fee that does not read is not free: it goes on to the balance check, which refuses it. */
+/**
+ * The contest's fee as the join road reads it: "free" without one (or of 0), "paid" above 0, and
+ * "refused" below 0 or unreadable. A reply that lies about the fee is never joined at 0.00.
+ */
+export function feeKind(fee: string | null | undefined): "free" | "paid" | "refused" {
+  const amount = readOrZero(CRYPTO, fee);
+  if (amount === null || amount < 0n) return "refused";
+  return amount === 0n ? "free" : "paid";
+}
+
 function isFree(c: PickTeamsController): boolean {
-  if (!c.gameData) return false;
-  const fee = readOrZero(CRYPTO, c.gameData.EntryFee);
-  return fee !== null && fee <= 0n;
+  return !!c.gameData && feeKind(c.gameData.EntryFee) === "free";
+}
+
+/** A contest whose fee the join road cannot take: said before any gate, and nothing is charged. */
+function feeRefused(c: PickTeamsController): boolean {
+  if (!c.gameData || feeKind(c.gameData.EntryFee) !== "refused") return false;
+  logError("A contest's entry fee is below 0 or unreadable", c.gameData.EntryFee);
+  Utility.showErrorSnackBar(tr("entryFeeUnreadable"));
+  return true;
 }
 
 /** The join button: paid play passes the age and state gate first. */
 export function checkDobAndState(c: PickTeamsController): void {
-  if (c.selectedTeamIdList.length === 0 || c.busy) return;
+  if (c.selectedTeamIdList.length === 0 || c.busy || feeRefused(c)) return;
   if (isFree(c)) {
     void joinContest(c);
     return;
@@ -73,7 +86,7 @@ async function busyWhile(c: PickTeamsController, work: () => Promise<void>): Pro
 }
 
 export function joinContest(c: PickTeamsController): Promise<void> {
-  if (c.selectedTeamIdList.length === 0) return Promise.resolve();
+  if (c.selectedTeamIdList.length === 0 || feeRefused(c)) return Promise.resolve();
   return busyWhile(c, async () => {
     // The private road has no contest yet: no entry count to refresh.
     if (!c.privateGameData) await callRawGameDataAPI(c);
@@ -95,9 +108,13 @@ async function callRawGameDataAPI(c: PickTeamsController): Promise<void> {
   if (value && game) runInAction(() => (game.TotalEntry = value.TotalEntry));
 }
 
-async function fetchBalance(c: PickTeamsController): Promise<GetBalanceResponse | null> {
-  const { value } = await c.safeRead("v2/GetBalance", APIType.get, true, (e) =>
-    parser.toGetBalanceResponse(e),
+async function fetchBalance(c: PickTeamsController, showLoader = true): Promise<GetBalanceResponse | null> {
+  const { value } = await c.safeRead(
+    "v2/GetBalance",
+    APIType.get,
+    showLoader,
+    (e) => parser.toGetBalanceResponse(e),
+    showLoader ? {} : { showErrorMessage: false, quietUnknownOutcome: true },
   );
   if (value) runInAction(() => (c.walletBalance = value));
   return value;
@@ -204,13 +221,6 @@ export function showConfirmationBottomSheet(c: PickTeamsController, coupons: Pro
   void showPaymentSummarySheet(c, coupons);
 }
 
-export interface Confirmation {
-  balance: JoinAmount;
-  paying: JoinAmount;
-  promoCode: string;
-  similarContests: number;
-}
-
 /**
  * The summary's confirm: with enough balance the sheet closes and the contest is joined; else
  * the wallet is visited for the difference and the sheet stays open.
@@ -238,54 +248,126 @@ export async function confirmJoin(
   if (check.kind === "short") await visitWallet(c, check, true);
 }
 
+/**
+ * The join of these teams to this contest, whatever the number of tries it takes: a retry with
+ * another coupon is still the same join, and must not enter the teams twice.
+ */
+function joinOperation(c: PickTeamsController, teams: readonly string[]): Promise<Operation> {
+  const id = `${c.gameId}|${[...teams].sort().join(",")}`;
+  return operations.begin("fantasyJoin", id, {
+    gameId: c.gameId,
+    gameGroupId: c.gameGroupId,
+    teams: [...teams],
+  });
+}
+
 async function callJoinGameAPI(c: PickTeamsController, confirmation: Confirmation): Promise<void> {
-  const chosen = c.selectedTeamIdList.length;
+  const teams = [...c.selectedTeamIdList];
+  const chosen = teams.length;
+  const op = await joinOperation(c, teams);
   const request = new JoinGameRequest(
-    [...c.selectedTeamIdList],
+    teams,
     c.gameId,
     confirmation.similarContests,
     confirmation.promoCode,
   ).toJson();
-  const envelope = await c.safeCall("v2/JoinGame", APIType.post, true, { request, showErrorMessage: false });
-  if (c.isClosed) return;
-  // Offline is silenced with the server's refusals; every other road failure has been spoken for.
+  // The screen that asked: a reply that comes after the user moved on closes nothing over there.
+  const asked = nav().topPage;
+  const envelope = await c.safeCall("v2/JoinGame", APIType.post, true, {
+    request,
+    showErrorMessage: false,
+    idempotencyKey: op.key,
+    quietUnknownOutcome: true,
+  });
+  const onTop = () => !c.isClosed && nav().topPage === asked;
+  if (isUnknownOutcome(envelope)) {
+    await settleLostJoin(c, op, teams, onTop);
+    return;
+  }
+  // Offline is silenced with the server's refusals; nothing was sent, and the key waits for the retry.
   if (envelope.failure === "offline") {
     Utility.showErrorSnackBar(outcomeText(envelope) ?? "");
     return;
   }
-  if (envelope.failure !== null) return;
   let data: JoinGameResponse | null = null;
+  let unreadable = false;
   try {
     data = envelope.code === 200 && envelope.data !== null ? JoinGameResponse.fromJson(envelope.data) : null;
   } catch (e) {
+    unreadable = true;
     logError("Reply of v2/JoinGame is unreadable", e);
   }
-  // A 200 whose teams cannot be read tells nothing of what was joined: no success, and no
-  // server text that may read as one. The screen stays; match detail reloads on the way back.
-  if (envelope.code === 200 && data === null) {
-    Utility.showErrorSnackBar(SOMETHING_WRONG);
+  const outcome = unreadable
+    ? ({ kind: "unknown" } as const)
+    : joinOutcome(envelope.code ?? 0, serverMessage(envelope) ?? "", data, chosen, SOMETHING_WRONG);
+  // A 200 whose teams cannot be counted tells nothing of what was joined: the joined teams are
+  // read again before anything is said, and the key stays until they tell.
+  if (outcome.kind === "unknown") {
+    await settleLostJoin(c, op, teams, onTop);
     return;
   }
-  const outcome = joinOutcome(
-    envelope.code ?? 0,
-    serverMessage(envelope) ?? "",
-    data,
-    chosen,
-    SOMETHING_WRONG,
-  );
+  await operations.settle(op);
   if (outcome.kind === "contestFull") {
+    if (!onTop()) {
+      Utility.showErrorSnackBar(tr("ohThisContestFull"));
+      return;
+    }
     const viewed = await showContestFullSheet("ohThisContestFull", "joinOtherExitingContest");
-    if (viewed === true && !c.isClosed) nav().back(true);
+    if (viewed === true && onTop()) nav().back(true);
     return;
   }
   if (outcome.kind === "notJoined") {
     Utility.showErrorSnackBar(outcome.message);
     return;
   }
+  await joined(c, onTop, outcome.message);
+}
+
+/** The join went through: the steps are walked, the choice is spent, the screen closes if still on top. */
+async function joined(c: PickTeamsController, onTop: () => boolean, message: string): Promise<void> {
   await markFirstJoin(c.isPrivate);
   runInAction(() => (c.selectedTeamIdList = []));
-  nav().back(true);
-  if (outcome.message) void Utility.showSnackBar(outcome.message);
+  if (onTop()) nav().back(true);
+  else if (!c.isClosed) void c.loadTeams();
+  if (message) void Utility.showSnackBar(message);
+}
+
+/**
+ * The join's reply was lost or said nothing countable: the contest's teams and the balance are
+ * read again, and the chosen teams found joined say that it went through.
+ */
+async function settleLostJoin(
+  c: PickTeamsController,
+  op: Operation,
+  teams: readonly string[],
+  onTop: () => boolean,
+): Promise<void> {
+  const verdict = await checkUnknownOutcome(
+    {
+      checking: tr("joinUnconfirmed"),
+      notApplied: tr("joinNotDoneAfterCheck"),
+      stillUnknown: tr("joinStillUnconfirmed"),
+    },
+    async () => {
+      const request = new GetGameTeamsRequest(c.gameGroupId, c.gameId, c.playersType).toJson();
+      const [list] = await Promise.all([
+        readQuietly(c, "v2/GetGameTeams", (e) => parser.toGetGameTeamResponse(e), request),
+        fetchBalance(c, false),
+      ]);
+      if (!list) return "unknown";
+      return list.some((t) => teams.includes(t.UserTeamID ?? "") && !isFreeTeam(t))
+        ? "applied"
+        : "notApplied";
+    },
+  );
+  if (c.isClosed && verdict !== "applied") return;
+  if (verdict !== "applied") {
+    // The teams as the server has them now; the choice stays for a retry under the same key.
+    void c.loadTeams();
+    return;
+  }
+  await operations.settle(op);
+  await joined(c, onTop, tr("joinDoneAfterCheck"));
 }
 
 /** The joining steps have been walked: the login record and the dashboard stop offering them. */

@@ -1,10 +1,16 @@
+import { describe, expect, it, vi } from "vitest";
+import { fantasySlice } from "../../../../../sandbox/routes/fantasyStore";
+import { NO_REPLY_MESSAGE } from "../../../../app/helper/controller/outcomeText";
+import { tr } from "../../../../app/helper/Translate";
 import { paise } from "../../../../core/money";
-import { describe, expect, it } from "vitest";
+import { snackbars } from "../../../../kit";
+import { flush, Rig } from "../../../../test/rig";
+import { PickTeamsController } from "./PickTeamsController";
 import {
   GeneratePrivateGameRequest,
   PrivateContestPrize,
 } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
-import { privateInvitationText } from "./privateRoad";
+import { callGeneratePrivateContestAPI, privateInvitationText } from "./privateRoad";
 
 function contest(start: string): GeneratePrivateGameRequest {
   const d = new GeneratePrivateGameRequest();
@@ -29,5 +35,70 @@ describe("the invitation to a new private contest", () => {
     ["2024-05-01 20:45:00", "02 May 2024 | 02:15 AM"],
   ])("reads the start %s with hours 0 to 23", (start, local) => {
     expect(privateInvitationText(contest(start), "X")).toContain(`Deadline: ${local}\n`);
+  });
+});
+
+describe("a private contest creation whose reply is lost", () => {
+  /** "/pickTeams" on the private road of match 101 with one team chosen for a valid contest. */
+  async function creating() {
+    const h = new Rig(["/matchDetail", "/createPrivateContest", "/pickTeams"]);
+    await h.signIn();
+    void h.nav.toNamed("/matchDetail");
+    void h.nav.toNamed("/createPrivateContest");
+    void h.nav.toNamed("/pickTeams");
+    await flush();
+    const data = new GeneratePrivateGameRequest();
+    Object.assign(data, { GameGroupID: "101", GameName: "Friends", MaxEntry: "4", EntryFee: "3.03" });
+    Object.assign(data, { TotalPrize: "11", MaxTeams: "1" });
+    data.Prize = [
+      new PrivateContestPrize("1", "1", paise(600n)),
+      new PrivateContestPrize("2", "3", paise(250n)),
+    ];
+    const c = new PickTeamsController().withArgs({
+      pickTeams: "pickTeams",
+      gameGroupId: "101",
+      isPrivate: true,
+      privateGameData: data,
+    });
+    c.onInit();
+    await c.loadTeams();
+    const first = c.freeTeams[0];
+    if (first) c.toggleTeam(first);
+    const contests = () => [...h.sb.state.slice(fantasySlice).contests.values()].filter((x) => x.isPrivate);
+    return { h, c, data, contests };
+  }
+  const messages = () => snackbars.bars.map((b) => b.spec.message);
+  const keysSent = (h: Rig) =>
+    h.sb.calls
+      .filter((x) => x.path === "v3/GeneratePrivateGame")
+      .map((x) => x.headers["idempotency-key"] ?? "");
+
+  it.each([
+    ["the connection drops after the creation", { kind: "drop" as const, afterReply: true }, true],
+    ["the connection drops before it", { kind: "drop" as const }, false],
+    [
+      "a 200 that does not read",
+      { kind: "code" as const, code: 200, message: "Private contest created", data: 7 },
+      false,
+    ],
+  ])("%s: the user's contests are read before anything is said", async (_n, fault, applied) => {
+    const { h, c, data, contests } = await creating();
+    const before = contests().length;
+    h.sb.faults.add("v3/GeneratePrivateGame", fault);
+    void callGeneratePrivateContestAPI(c);
+    await vi.waitFor(() =>
+      expect(messages()).toContain(tr(applied ? "createDoneAfterCheck" : "createNotDoneAfterCheck")),
+    );
+    expect(messages()).toContain(tr("createUnconfirmed"));
+    expect(messages()).not.toContain(NO_REPLY_MESSAGE);
+    expect(data.created).toBe(applied);
+    if (!applied) {
+      // Not made: the choice stays for the retry, which carries the same key and makes one contest.
+      expect(c.selectedTeamIdList).toHaveLength(1);
+      void callGeneratePrivateContestAPI(c);
+      await vi.waitFor(() => expect(data.created).toBe(true));
+    }
+    expect(contests()).toHaveLength(before + 1);
+    expect(new Set(keysSent(h)).size).toBe(1);
   });
 });

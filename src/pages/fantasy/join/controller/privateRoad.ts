@@ -1,18 +1,25 @@
 import { runInAction } from "mobx";
 import { APIType } from "../../../../app/helper/Enums";
-import { SOMETHING_WRONG, serverMessage } from "../../../../app/helper/controller/outcomeText";
+import { serverMessage } from "../../../../app/helper/controller/outcomeText";
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { logError } from "../../../../core/Logger";
 import { loginRecord } from "../../../../core/loginRecord";
 import { PrefKey, SharedPreferenceHelper } from "../../../../core/SharedPreferenceHelper";
 import { nav } from "../../../../kit";
+import { checkUnknownOutcome, knownIds, readQuietly } from "../../../../app/helper/controller/unknownOutcome";
+import { tr } from "../../../../app/helper/Translate";
 import { GetGame } from "../../../../network/model/contest/GetGame";
+import { GetUserJoinedGameRequest } from "../../../../network/model/game_teams/GetUserJoinedGameRequest";
+import { isUnknownOutcome, type Operation, operations } from "../../../../network/operations";
+import { ResponseParser } from "../../../../network/ResponseParser";
 import type { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
 import { asObject } from "../../../../network/read";
 import { serverStampToLocal } from "../../../../network/serverTime";
 import { formatRupees, readPaise } from "../../../../core/money";
 import { showShareThisContestSheet } from "../ui/ShareThisContestBottomSheet";
 import type { PickTeamsController } from "./PickTeamsController";
+
+const parser = new ResponseParser();
 
 /** A wire amount with two decimals; a text that is no number goes out as it came. */
 function twoDecimals(text: string | null | undefined): string {
@@ -50,42 +57,136 @@ async function markCreated(isPrivate: boolean): Promise<void> {
   await SharedPreferenceHelper.instance.setBooleanPref(PrefKey.createContest);
 }
 
+/** The private contests of the match the user is in, by "GameID"; null when the list does not come. */
+async function joinedPrivateIds(c: PickTeamsController): Promise<string[] | null> {
+  const list = await joinedContests(c);
+  return list?.filter(isPrivateContest).map((g) => g.GameID ?? "") ?? null;
+}
+
+/** The cash contests of the match the user is in. */
+function joinedContests(c: PickTeamsController): Promise<GetGame[] | null> {
+  return readQuietly(
+    c,
+    "v2/GetUserJoinedGame",
+    (e) => parser.toGetUserJoinedGameResponse(e),
+    new GetUserJoinedGameRequest(c.gameGroupId, "").toJson(),
+  );
+}
+
+function isPrivateContest(g: GetGame): boolean {
+  return g.GameCode !== null && g.GameCode !== "" && g.GameCode !== "null";
+}
+
+/** What the user asked for, whatever the number of tries: the same contest with the same teams. */
+function creationId(data: GeneratePrivateGameRequest): string {
+  return JSON.stringify({ ...data.toJson(), UserTeamUID: [...data.UserTeamUID].sort() });
+}
+
+/**
+ * The new contest among the user's private contests: one with this name and these spots that was
+ * not there before the first try (when that list came).
+ */
+function findCreated(
+  list: readonly GetGame[],
+  data: GeneratePrivateGameRequest,
+  known: readonly string[] | null,
+): GetGame | null {
+  const same = (g: GetGame) =>
+    isPrivateContest(g) && g.GameName === data.GameName && g.MaxEntry === data.MaxEntry;
+  return list.find((g) => same(g) && !(known ?? []).includes(g.GameID ?? "")) ?? null;
+}
+
 /**
  * The join road's confirmation on the private road: "v3/GeneratePrivateGame" with the chosen
- * teams. On 200 the message shows and then the share sheet with the code; when it closes,
- * "/pickTeams" closes with true, on which the wizard closes itself with true and match detail
- * reloads. A refusal leaves the user here with the choice as it was.
+ * teams, under the key of this creation, so a retry after a lost reply never creates (and pays
+ * for) a second contest. On 200 the message shows and then the share sheet with the code; when
+ * it closes, "/pickTeams" closes with true, and the wizard, seeing the contest created, closes
+ * too. A refusal leaves the user here with the choice as it was.
  */
 export async function callGeneratePrivateContestAPI(c: PickTeamsController): Promise<void> {
   const data = c.privateGameData;
   if (!data || c.selectedTeamIdList.length === 0) return;
   data.UserTeamUID = [...c.selectedTeamIdList];
-  const envelope = await c.safeCall("v3/GeneratePrivateGame", APIType.post, true, { request: data.toJson() });
-  if (envelope.code !== 200) return;
-  let created: GetGame | null = null;
-  try {
-    created = GetGame.fromJson(asObject(envelope.data));
-  } catch (e) {
-    // The contest exists and the fee is paid: the user must not be left to create it again. The
-    // code cannot be read, so the screens close and match detail's reload shows the contest.
-    logError("Reply of v3/GeneratePrivateGame is unreadable", e);
-    await markCreated(c.isPrivate);
-    Utility.showErrorSnackBar(SOMETHING_WRONG);
-    if (!c.isClosed) {
-      runInAction(() => (c.selectedTeamIdList = []));
-      nav().back(true);
-    }
+  const id = creationId(data);
+  // The contests there before the first try tell a lost creation apart from an older one.
+  const earlier = (await operations.pending("privateContest")).find((op) => op.id === id);
+  const known = earlier ? knownIds(earlier) : await joinedPrivateIds(c);
+  const op = earlier ?? (await operations.begin("privateContest", id, { known }));
+  const asked = nav().topPage;
+  const onTop = () => !c.isClosed && nav().topPage === asked;
+  const envelope = await c.safeCall("v3/GeneratePrivateGame", APIType.post, true, {
+    request: data.toJson(),
+    idempotencyKey: op.key,
+    quietUnknownOutcome: true,
+  });
+  if (isUnknownOutcome(envelope)) {
+    await settleLostCreation(c, data, op, onTop);
     return;
   }
+  if (envelope.failure !== null) return;
+  if (envelope.code !== 200) {
+    await operations.settle(op);
+    return;
+  }
+  let contest: GetGame | null = null;
+  try {
+    contest = GetGame.fromJson(asObject(envelope.data));
+  } catch (e) {
+    // A 200 says the contest was made and paid for: the user's contests tell its code, and the
+    // key stays until they do.
+    logError("Reply of v3/GeneratePrivateGame is unreadable", e);
+    await settleLostCreation(c, data, op, onTop);
+    return;
+  }
+  await operations.settle(op);
+  await created(c, data, contest, serverMessage(envelope) ?? "", onTop);
+}
+
+/** The creation went through: said, the code offered for sharing, and the screens closed. */
+async function created(
+  c: PickTeamsController,
+  data: GeneratePrivateGameRequest,
+  contest: GetGame,
+  message: string,
+  onTop: () => boolean,
+): Promise<void> {
+  data.created = true;
   await markCreated(c.isPrivate);
   if (c.isClosed) return;
   runInAction(() => (c.selectedTeamIdList = []));
-  const bar = Utility.showSnackBar(serverMessage(envelope) ?? "");
+  const bar = Utility.showSnackBar(message);
+  if (!onTop()) return;
   // A bar held back (the app in the background) never ends: the code must still be offered.
   if (bar) await bar;
-  const code = created?.GameCode ?? "";
-  if (code !== "" && code !== "null") await showShareThisContestSheet(c, code);
-  if (!c.isClosed) nav().back(true);
+  const code = contest.GameCode ?? "";
+  if (code !== "" && code !== "null" && onTop()) await showShareThisContestSheet(c, code);
+  if (onTop()) nav().back(true);
+}
+
+/** The creation's reply was lost or did not read: the user's contests say whether it was made. */
+async function settleLostCreation(
+  c: PickTeamsController,
+  data: GeneratePrivateGameRequest,
+  op: Operation,
+  onTop: () => boolean,
+): Promise<void> {
+  let contest: GetGame | null = null;
+  const verdict = await checkUnknownOutcome(
+    {
+      checking: tr("createUnconfirmed"),
+      notApplied: tr("createNotDoneAfterCheck"),
+      stillUnknown: tr("createStillUnconfirmed"),
+    },
+    async () => {
+      const list = await joinedContests(c);
+      if (!list) return "unknown";
+      contest = findCreated(list, data, knownIds(op));
+      return contest ? "applied" : "notApplied";
+    },
+  );
+  if (verdict !== "applied" || !contest) return;
+  await operations.settle(op);
+  await created(c, data, contest, tr("createDoneAfterCheck"), onTop);
 }
 
 /** "More Options" of the share sheet: the system's share sheet with the invitation. */

@@ -112,7 +112,7 @@ export const PickTeamsPage = observer(function PickTeamsPage() {
   const joinedTab = c.tab === "joined";
   return (
     <div className={styles.page} data-testid="pick-teams-page">
-      {new AppBarWidget().appBar(switching ? "switchTeam" : "pickTeams", true, false, false, c, 40)}
+      {new AppBarWidget().appBar(switching ? "switchTeam" : "pickTeams", true, true, false, c, 40)}
       <div className={styles.tabs}>
         <button
           type="button"
@@ -120,7 +120,7 @@ export const PickTeamsPage = observer(function PickTeamsPage() {
           onClick={() => c.setTab("all")}
           data-testid="pick-teams-tab-all"
         >
-          {`${tr("createdTeams")} (${c.freeTeams.length})`}
+          {tr("createdTeams")}
         </button>
         <button
           type="button"
@@ -128,7 +128,7 @@ export const PickTeamsPage = observer(function PickTeamsPage() {
           onClick={() => c.setTab("joined")}
           data-testid="pick-teams-tab-joined"
         >
-          {`${tr("alreadyJoined")} (${c.joinedTeams.length})`}
+          {tr("alreadyJoined")}
         </button>
       </div>
       <div className={local.heading}>

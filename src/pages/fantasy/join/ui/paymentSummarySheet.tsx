@@ -1,3 +1,4 @@
+import { InfoTextWidget } from "../../../../app/widgets/InfoTextWidget";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { CustomElevatedButton } from "../../../../app/widgets/CustomElevatedButton";
@@ -7,10 +8,10 @@ import { showSheet } from "../../../../kit";
 import type { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
 import {
   PAYMENT_SUMMARY_LABEL,
+  type PaymentSummaryHost,
   PaymentSummaryState,
   SIMILAR_COUNTS,
 } from "../controller/PaymentSummaryState";
-import type { PickTeamsController } from "../controller/PickTeamsController";
 import { compactText, fixedText, type JoinAmount, type JoinCurrency, shortText } from "../joinMoney";
 import { ContestPromoCodeWidget } from "../widget/ContestPromoCodeWidget";
 import { CouponCodeField } from "../widget/CouponCodeField";
@@ -155,7 +156,12 @@ const PaymentSummarySheet = observer(function PaymentSummarySheet({
         <div className={styles.divider} />
         {s.isJoinSimilarAllowed && (
           <>
-            <span className={styles.label}>{tr("joinMultipleContest")}</span>
+            <InfoTextWidget
+              text={tr("joinMultipleContest")}
+              tooltip={tr("joinMultipleContestInfo")}
+              textColor="inherit"
+              className={styles.label}
+            />
             <div className={styles.similar}>
               {SIMILAR_COUNTS.map((k) => (
                 <button
@@ -191,7 +197,7 @@ function SheetHost({
   coupons,
   close,
 }: {
-  c: PickTeamsController;
+  c: PaymentSummaryHost;
   coupons: readonly PromoCodeData[];
   close: () => void;
 }) {
@@ -201,7 +207,7 @@ function SheetHost({
 
 /** Opens the summary; it lives until the join closes it or the user drags it away. */
 export function showPaymentSummarySheet(
-  c: PickTeamsController,
+  c: PaymentSummaryHost,
   coupons: readonly PromoCodeData[],
 ): Promise<void> {
   const handle = showSheet<void>((close) => <SheetHost c={c} coupons={coupons} close={() => close()} />, {

@@ -19,29 +19,12 @@ const NO_POSITION = {};
 
 /**
  * One saved team on the team choice: name and its check box (a radio button when switching),
- * captains, role counts and the format tab. A joined team has no control; a disabled one (the
- * contest's room is taken up) is drawn at half opacity and ignores taps.
+ * captains, role counts and the format tab. Only the control takes a tap, never the card. A
+ * joined team has no control; a disabled one (the contest's room is taken up) is drawn at half
+ * opacity and its control ignores taps.
  */
 export const CreatedTeamsCardWidget = observer(function CreatedTeamsCardWidget(p: CreatedTeamsCardProps) {
   const control = !p.isAlreadyJoined;
-  const body = (
-    <>
-      <div className={styles.cardHead}>
-        <span className={styles.cardName}>{p.team.TeamName ?? ""}</span>
-        {control && (
-          <span
-            className={`${p.isSwitchTeam ? styles.radio : styles.check} ${p.isSelected ? styles.controlOn : ""}`}
-            aria-hidden="true"
-          />
-        )}
-      </div>
-      <TeamCaptainsRow
-        captain={p.team.TeamData?.c?.name ?? ""}
-        viceCaptain={p.team.TeamData?.vc?.name ?? ""}
-      />
-      <TeamRoleCounts position={p.team.TeamData?.pos ?? NO_POSITION} sportsType={p.sportsType} />
-    </>
-  );
   return (
     <div
       className={`${styles.cardOuter} ${p.isDisabled ? styles.disabled : ""}`}
@@ -50,18 +33,27 @@ export const CreatedTeamsCardWidget = observer(function CreatedTeamsCardWidget(p
       data-dimmed={p.isDisabled}
       data-team-id={p.team.UserTeamID ?? ""}
     >
-      {control ? (
-        <button
-          type="button"
-          aria-pressed={p.isSelected}
-          className={`${styles.card} ${p.isSelected ? styles.cardOn : ""}`}
-          onClick={() => !p.isDisabled && p.onToggle()}
-        >
-          {body}
-        </button>
-      ) : (
-        <div className={styles.card}>{body}</div>
-      )}
+      <div className={`${styles.card} ${control && p.isSelected ? styles.cardOn : ""}`}>
+        <div className={styles.cardHead}>
+          <span className={styles.cardName}>{p.team.TeamName ?? ""}</span>
+          {control && (
+            <button
+              type="button"
+              aria-pressed={p.isSelected}
+              aria-disabled={p.isDisabled}
+              aria-label={p.team.TeamName ?? ""}
+              className={`${p.isSwitchTeam ? styles.radio : styles.check} ${p.isSelected ? styles.controlOn : ""}`}
+              onClick={() => !p.isDisabled && p.onToggle()}
+              data-testid="pick-team-tick"
+            />
+          )}
+        </div>
+        <TeamCaptainsRow
+          captain={p.team.TeamData?.c?.name ?? ""}
+          viceCaptain={p.team.TeamData?.vc?.name ?? ""}
+        />
+        <TeamRoleCounts position={p.team.TeamData?.pos ?? NO_POSITION} sportsType={p.sportsType} />
+      </div>
       <span className={styles.formatTab}>{`${p.playerFormat} Players`}</span>
     </div>
   );

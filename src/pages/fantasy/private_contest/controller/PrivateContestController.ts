@@ -10,6 +10,7 @@ import {
 } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
 import type { PrivateGameSettingsResponse } from "../../../../network/model/private_contest/PrivateGameSettingsResponse";
 import { ResponseParser } from "../../../../network/ResponseParser";
+import { isFreeTeam } from "../../join/joinChecks";
 import type { CreatePrivateContestArgs } from "../../lobbyRoutes";
 import { type Paise, RUPEES } from "../../../../core/money";
 import { wholeOf } from "../privateContestMoney";
@@ -141,7 +142,7 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
     }
     const data = new GeneratePrivateGameRequest();
     data.GameGroupID = this.gameGroupId;
-    data.GameName = this.contestNameEditingController.text;
+    data.GameName = this.contestNameEditingController.text.trim();
     data.MaxEntry = this.spotsEditingController.text;
     data.EntryFee = RUPEES.short(this.entryFeeAmount);
     data.TotalPrize = this.pricePoolEditingController.text;
@@ -199,7 +200,7 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
       runInAction(() => (this.handingOver = false));
     }
     if (!teams || this.isClosed) return;
-    const free = teams.filter((t) => (t.IsJoin ?? 0) === 0);
+    const free = teams.filter(isFreeTeam);
     const data = this.privateGameData ?? undefined;
     const created =
       free.length > 0
@@ -227,7 +228,8 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
             navigateFrom: "private",
             matchStatus: this.matchStatus,
           });
-    if (created === true && !this.isClosed) nav().back(true);
+    // The team screens close with true whatever happened there; only a contest made closes the wizard.
+    if (created === true && data?.created === true && !this.isClosed) nav().back(true);
   }
 
   /** Back from step 3 or step 2; true when there was a step to go back to. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { DEMO_USER_ID, fantasySlice } from "../../../../../sandbox/routes/fantasyStore";
 import { savedTeamWire } from "../../../../../sandbox/routes/fantasyWire";
 import { Currency } from "../../../../app/helper/Enums";
+import { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
 import { flush, Rig } from "../../../../test/rig";
 import { PrivateContestController } from "./PrivateContestController";
 
@@ -20,6 +21,7 @@ async function wizardAt(gameGroupId: string): Promise<{ h: Rig; c: PrivateContes
     matchStatus: "upcoming",
   });
   c.onInit();
+  c.privateGameData = new GeneratePrivateGameRequest();
   return { h, c };
 }
 
@@ -53,8 +55,16 @@ describe("the wizard's hand-over by the teams' IsJoin", () => {
       await flush();
       expect(h.nav.currentRoute).toBe("/createPrivateContest");
 
+      // The team screens give true however they close: without a contest made the wizard stays.
       void c.validateTeamCreatedDetails();
       await flush();
+      h.nav.back(true);
+      await flush();
+      expect(h.nav.currentRoute).toBe("/createPrivateContest");
+
+      void c.validateTeamCreatedDetails();
+      await flush();
+      if (c.privateGameData) c.privateGameData.created = true;
       h.nav.back(true);
       await flush();
       expect(h.nav.currentRoute).toBe("/matchDetail");

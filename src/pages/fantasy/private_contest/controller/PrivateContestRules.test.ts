@@ -1,5 +1,6 @@
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { tr } from "../../../../app/helper/Translate";
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { PrivateContestController } from "./PrivateContestController";
 import {
@@ -402,5 +403,37 @@ describe("step 2", () => {
       true,
       false,
     ]);
+  });
+});
+
+describe("the details step takes what the user typed, or refuses it whole", () => {
+  // field, what the field held, what is pasted or typed, what it holds after, its message
+  it.each([
+    ["pool", "", "1e3", "", "wholeNumberOnly"],
+    ["pool", "10", "10.5", "10", "wholeNumberOnly"],
+    ["pool", "", "-5", "", "wholeNumberOnly"],
+    ["pool", "", " 500 ", "", "wholeNumberOnly"],
+    ["pool", "", "1000", "1000", null],
+    ["spots", "", "2.5", "", "wholeNumberOnly"],
+    ["spots", "2", "25", "25", null],
+    ["spots", "25", "", "", null],
+  ] as const)("%s holding %j, given %j, holds %j (%s)", (field, held, given, kept, message) => {
+    const c = wizard();
+    expect(c.wholeInput(field, given, held)).toBe(kept);
+    expect(field === "pool" ? c.poolRefusal : c.spotsRefusal).toBe(message === null ? null : tr(message));
+  });
+
+  it.each([
+    ["   ", false, "contestNameRequired"],
+    ["", false, null],
+    ["  Friends ", true, null],
+  ] as const)("a name of %j lets the fee show: %s, and says %s", (name, shown, message) => {
+    const c = wizard();
+    details(c, name, "100", "4");
+    expect([c.isFeeCardVisible, c.isNextEnabled]).toEqual([shown, shown]);
+    expect(c.nameError(name)).toBe(message === null ? null : tr(message));
+    c.next();
+    expect(c.isPrizeStep).toBe(shown);
+    if (shown) expect(c.privateGameData?.GameName).toBe("Friends");
   });
 });

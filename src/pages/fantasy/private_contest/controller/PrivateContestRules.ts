@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { BaseController } from "../../../../app/helper/controller/BaseController";
 import { Utility } from "../../../../app/helper/UtilityUi";
+import { tr } from "../../../../app/helper/Translate";
 import { TextEditingController } from "../../../../app/widgets/TextEditingController";
 import { formatRupees, minus, NO_PAISE, type Paise, paise, plus, times } from "../../../../core/money";
 import { amountPaise, creatorRewardPaise, entryFeePaise, wholeOf } from "../privateContestMoney";
@@ -77,6 +78,9 @@ export class PrivateContestRules<A> extends BaseController<A> {
   pendingRowTotal: Paise = NO_PAISE;
   breakupSpots = 0;
   isPrizeInputVisible = true;
+  /** Why the last text pasted or typed into the pool or the spots was refused; null once one is taken. */
+  poolRefusal: string | null = null;
+  spotsRefusal: string | null = null;
 
   constructor() {
     super();
@@ -104,6 +108,9 @@ export class PrivateContestRules<A> extends BaseController<A> {
       pendingRowTotal: observable,
       breakupSpots: observable,
       isPrizeInputVisible: observable,
+      poolRefusal: observable,
+      spotsRefusal: observable,
+      wholeInput: action,
       contestNameValueChanged: action,
       prizePoolValueChanged: action,
       spotsValueChanged: action,
@@ -142,8 +149,30 @@ export class PrivateContestRules<A> extends BaseController<A> {
     this.isNextEnabled = false;
   }
 
+  /**
+   * The pool and the spots take whole numbers only: a text that is not one ("1e3", "2.5", "-5")
+   * is refused whole, the field keeps what it held and says why; it never becomes another number.
+   */
+  wholeInput(field: "pool" | "spots", next: string, previous: string): string {
+    const taken = /^\d*$/.test(next);
+    const refusal = taken ? null : tr("wholeNumberOnly");
+    if (field === "pool") this.poolRefusal = refusal;
+    else this.spotsRefusal = refusal;
+    return taken ? next : previous;
+  }
+
+  /** A name of spaces is no name: the contest would be created nameless. */
+  protected get hasName(): boolean {
+    return this.contestNameEditingController.text.trim() !== "";
+  }
+
+  /** The field's message for a name of spaces; an empty field says nothing until typed in. */
+  nameError(text: string): string | null {
+    return text !== "" && text.trim() === "" ? tr("contestNameRequired") : null;
+  }
+
   contestNameValueChanged(text: string): void {
-    if (text === "") {
+    if (text.trim() === "") {
       this.hideFee(true);
       return;
     }
@@ -157,7 +186,7 @@ export class PrivateContestRules<A> extends BaseController<A> {
 
   prizePoolValueChanged(text: string): void {
     const pool = this.poolOf(text);
-    if (text === "" || this.contestNameEditingController.text === "" || pool === null) {
+    if (text === "" || !this.hasName || pool === null) {
       this.hideFee(false);
       return;
     }
@@ -171,7 +200,7 @@ export class PrivateContestRules<A> extends BaseController<A> {
 
   spotsValueChanged(text: string): void {
     const spots = this.spotsOf(text);
-    if (text === "" || this.contestNameEditingController.text === "" || spots === null) {
+    if (text === "" || !this.hasName || spots === null) {
       this.hideFee(true);
       return;
     }

@@ -5,14 +5,11 @@ import { CustomTextField } from "../../../../app/widgets/CustomTextField";
 import { tr } from "../../../../app/helper/Translate";
 import type { PrivateContestController } from "../controller/PrivateContestController";
 import { RUPEES } from "../../../../core/money";
-import { digitsInput } from "../privateContestMoney";
 import { CheckMark, ContestCupIcon, GiftIcon, InfoIcon } from "./privateContestIcons";
 import styles from "./privateContest.module.css";
 import { ContestDetailsTile, VerticalDividerLightWidget } from "./TicketWidget";
 
 const TOOLTIP_MS = 2000;
-
-const digits = [digitsInput];
 
 /** The commission tooltip shows on a tap of the info mark, for two seconds. */
 const FeeCard = observer(function FeeCard({ c }: { c: PrivateContestController }) {
@@ -77,6 +74,7 @@ export const ContestDetailsView = observer(function ContestDetailsView({
         inputAction="next"
         keyboardType="name"
         textController={c.contestNameEditingController}
+        validator={(t) => c.nameError(t)}
         onChanged={(t) => c.contestNameValueChanged(t)}
         testId="contest-name"
       />
@@ -88,7 +86,8 @@ export const ContestDetailsView = observer(function ContestDetailsView({
             maxLength={5}
             inputAction="next"
             keyboardType="number"
-            inputFormatters={digits}
+            inputFormatters={[(next, previous) => c.wholeInput("pool", next, previous)]}
+            validator={() => c.poolRefusal}
             textController={c.pricePoolEditingController}
             onChanged={(t) => c.prizePoolValueChanged(t)}
             testId="prize-pool"
@@ -104,7 +103,8 @@ export const ContestDetailsView = observer(function ContestDetailsView({
             maxLength={2}
             inputAction="done"
             keyboardType="number"
-            inputFormatters={digits}
+            inputFormatters={[(next, previous) => c.wholeInput("spots", next, previous)]}
+            validator={() => c.spotsRefusal}
             textController={c.spotsEditingController}
             onChanged={(t) => c.spotsValueChanged(t)}
             testId="spots"

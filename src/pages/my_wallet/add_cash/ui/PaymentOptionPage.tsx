@@ -31,7 +31,8 @@ export const PaymentOptionPage = observer(function PaymentOptionPage() {
       <div className={styles.body}>
         <div className={`${styles.spread} ${styles.padded}`}>
           <span>{tr("amountTobePaid")}</span>
-          <b data-testid="amount-to-pay">{c.amountEditingController.text}</b>
+          {/* The amount the order carries: "100." is paid as 100. */}
+          <b data-testid="amount-to-pay">{c.amountToSend}</b>
         </div>
         <hr className={styles.rule} />
         <div className={styles.padded} style={{ display: "flex", flexDirection: "column", gap: 14 }}>

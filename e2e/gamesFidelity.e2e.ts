@@ -1,0 +1,182 @@
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { gamesSlice } from "../sandbox/routes/gamesState";
+import { DEMO_USER } from "../sandbox/routes/users";
+import { walletOf, walletSlice } from "../sandbox/routes/walletState";
+import { EnglishLanguageValues } from "../src/app/helper/language/EnglishLanguageValues";
+import { openGame, playToTheEnd, shot, swipe } from "./gameSteps";
+import type { Harness } from "./harness";
+import { signInDemoUser, useHarness } from "./steps";
+
+/** The open contest of a template, made over by `change` in this test's sandbox. */
+function remake(h: Harness, templateId: string, change: Record<string, unknown>): string {
+  const games = h.sandbox.state.slice(gamesSlice);
+  const contest = [...games.contests.values()].find(
+    (c) => c.template.ContestTemplateID === templateId && c.status === "0",
+  );
+  if (!contest) throw new Error(`no open contest of ${templateId}`);
+  contest.template = { ...contest.template, ...change };
+  return contest.id;
+}
+
+/** A pull down from the top of `area`, as a finger (or the mouse) drags the list. */
+async function pull(page: Page, area: Locator): Promise<void> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error("nothing to pull");
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 80, { steps: 4 });
+  await page.mouse.move(x, box.y + 140, { steps: 4 });
+  await page.mouse.up();
+}
+
+const card = (page: Page, id: string): Locator => page.locator(`[data-contest-id="${id}"]`).first();
+
+describe("casual games to the letter", () => {
+  const h = useHarness({ fresh: true });
+
+  it.each(["en", "hi", "bn", "ml"])(
+    "in %s at 360: a free coin contest's detail button reads JOIN then FREE, its winners' share two decimals",
+    async (language) => {
+      // Three winners of ten spots, no fee, in coins, not yet played.
+      const id = remake(h, "T85", {
+        Currency: "3",
+        EntryFee: "0",
+        prizes: [
+          ["1", "1", "100"],
+          ["2", "3", "50"],
+        ],
+      });
+      const page = await signInDemoUser(h, language === "en" ? undefined : language, {
+        width: 360,
+        height: 640,
+      });
+      await openGame(page, "8");
+      const listed = card(page, id);
+      await listed.scrollIntoViewIfNeeded();
+      expect(await listed.getByTestId("winners").textContent()).toBe("30.00%");
+      // The list's button is the bare "FREE" of the language's table.
+      const free = (await listed.getByTestId("game-join-button").textContent()) ?? "";
+      await listed.click();
+      const detail = page.locator('[data-route="/gameContestDetailPage"]');
+      await detail.getByTestId("contest-details-tab").waitFor();
+      const button = detail.getByTestId("game-join-button");
+      expect(free).not.toBe("");
+      expect(await button.textContent()).toBe(`JOIN${free}`);
+      expect(await button.locator("span").first().textContent()).toBe("JOIN");
+      expect(await detail.getByTestId("winners").textContent()).toBe("30.00%");
+      await shot(h, page, `games-free-coin-detail-${language}-360`);
+    },
+  );
+
+  it("the bundle game's paid contest refuses its join before any charge; the wallet is unchanged", async () => {
+    const wallet = () => ({ ...walletOf(h.sandbox.state.slice(walletSlice), DEMO_USER.userId) });
+    const page = await signInDemoUser(h);
+    const before = wallet();
+    await openGame(page, "1");
+    await page.getByTestId("game-contest-card").first().click();
+    const detail = page.locator('[data-route="/gameContestDetailPage"]');
+    await detail.getByTestId("contest-details-tab").waitFor();
+    // Its card's button is off (several attempts); the Leaderboard tab's Play starts the join.
+    await detail.getByTestId("detail-tab-1").click();
+    await detail.getByTestId("leaderboard-tab").waitFor();
+    await detail.getByRole("button", { name: "Play", exact: true }).click();
+    await page.getByText(EnglishLanguageValues.enUS.gameCannotStart).first().waitFor();
+    await shot(h, page, "games-bundle-join-refused");
+    expect(await page.getByTestId("joining-confirmation-sheet").count()).toBe(0);
+    expect(await page.getByTestId("game-play-page").count()).toBe(0);
+    expect(h.sandbox.calls.filter((c) => c.path === "v2/RealGameContestJoin")).toHaveLength(0);
+    expect(wallet()).toEqual(before);
+  });
+
+  it("the contest detail's and the invite page's tabs turn by a swipe either way", async () => {
+    const page = await signInDemoUser(h);
+    await openGame(page, "8");
+    await page.getByTestId("game-contest-card").first().click();
+    const detail = page.locator('[data-route="/gameContestDetailPage"]');
+    await detail.getByTestId("contest-details-tab").waitFor();
+    await swipe(detail.getByTestId("detail-pages"), 300, 60);
+    await detail.getByTestId("leaderboard-tab").waitFor();
+    expect(await detail.getByTestId("detail-tab-1").getAttribute("aria-selected")).toBe("true");
+    await swipe(detail.getByTestId("detail-pages"), 60, 300);
+    await detail.getByTestId("contest-details-tab").waitFor();
+    // A swipe past the first tab stays on it.
+    await swipe(detail.getByTestId("detail-pages"), 60, 300);
+    expect(await detail.getByTestId("detail-tab-0").getAttribute("aria-selected")).toBe("true");
+
+    await page.evaluate(() => {
+      location.hash = "#/inviteFriends";
+    });
+    const invite = page.locator('[data-route="/inviteFriends"]');
+    await invite.getByTestId("invite-tab").waitFor();
+    await swipe(invite.getByTestId("invite-pages"), 300, 60);
+    await invite.getByTestId("invite-code-input").waitFor();
+    await swipe(invite.getByTestId("invite-pages"), 60, 300);
+    await invite.getByTestId("invite-tab").waitFor();
+  });
+
+  it("a game of the app's own origin that reports only over the named channel ends its play on the score sheet", async () => {
+    const games = h.sandbox.state.slice(gamesSlice);
+    const towerGame = games.fixture.games.find((g) => g.RealGameId === "8");
+    if (!towerGame) throw new Error("no Tap Tower");
+    // The game is served from the app's own address, so the app can hand its page the channel.
+    towerGame.WebViewUrl = `${h.app.url}/games/tap-tower/index.html`;
+    const page = await signInDemoUser(h);
+    await page.context().route(
+      (url) => url.origin === new URL(h.app.url).origin && url.pathname.startsWith("/games/"),
+      async (route) => {
+        const url = route.request().url().replace(h.app.url, h.sandbox.url);
+        await route.fulfill({ response: await route.fetch({ url }) });
+      },
+    );
+    // Every completion posted to the app's window: a game on the named channel posts none.
+    await page.evaluate(() => {
+      const w = window as unknown as { posted: number };
+      w.posted = 0;
+      window.addEventListener("message", (e) => {
+        if (String(e.data).includes("GAME_COMPLETED")) w.posted++;
+      });
+    });
+    await openGame(page, "8");
+    const contest = card(page, "8031");
+    await contest.scrollIntoViewIfNeeded();
+    await contest.getByTestId("game-join-button").click();
+    await page.getByTestId("summary-confirm").click();
+    await page.getByTestId("html5-game-page").waitFor();
+    const frame = page.frameLocator('[data-testid="game-web-view"]');
+    await frame.getByTestId("tap-tower").waitFor();
+    expect(await frame.locator("body").evaluate(() => "NativeJavascriptInterface" in window)).toBe(true);
+    await playToTheEnd(frame, true);
+    const sheet = page.getByTestId("game-score-sheet");
+    await sheet.waitFor();
+    expect(await sheet.getAttribute("data-status")).toBe("FAILED");
+    expect(await page.evaluate(() => (window as unknown as { posted: number }).posted)).toBe(0);
+    await shot(h, page, "games-named-channel-score");
+  });
+
+  it("an empty contest list and an empty history reload under the pull, without leaving the screen", async () => {
+    const games = h.sandbox.state.slice(gamesSlice);
+    // Nothing played yet, and no Colour Dash contest open.
+    games.seededUsers.add(DEMO_USER.userId);
+    const open = [...games.contests.values()].filter(
+      (c) => c.template.RealGameId === "9" && c.status === "0",
+    );
+    for (const c of open) c.status = "2";
+    const page = await signInDemoUser(h);
+    await page.getByTestId("tab-games").click();
+    await page.getByTestId("game-tile-9").click();
+    const list = page.locator('[data-route="/gamesDetail"]');
+    await list.getByTestId("empty-view").waitFor();
+    for (const c of open) c.status = "0";
+    await pull(page, list.getByTestId("game-contest-list"));
+    await list.getByTestId("game-contest-card").first().waitFor();
+
+    await list.getByRole("button", { name: "Action one" }).click();
+    const history = page.locator('[data-route="/gamesHistory"]');
+    await history.getByTestId("empty-view").waitFor();
+    games.seededUsers.delete(DEMO_USER.userId);
+    await pull(page, history.getByTestId("games-history-list"));
+    await history.getByTestId("history-row").first().waitFor();
+  });
+});

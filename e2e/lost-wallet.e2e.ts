@@ -1,0 +1,129 @@
+import type { Page } from "playwright-core";
+import { atRest } from "./hostile/suite";
+import { lostReplySuite } from "./hostile/lostReply";
+import { cashHistory } from "./walletSteps";
+
+/*
+ * The wallet's writes whose reply is lost after the server applied them. Every demo wallet starts
+ * with a pending withdrawal, which blocks a new one and is the one a cancel takes: the withdrawal
+ * and the cancel run in suites of their own, each on its own sandbox.
+ */
+
+const visible = async (page: Page, text: string) => (await page.getByText(text).count()) > 0;
+
+const cancellable = (page: Page) => page.locator('[data-testid="transaction-row"][data-cancellable="true"]');
+
+/** Opens a route as if its address were typed, over what is shown. */
+async function openAddress(page: Page, route: string, testId: string): Promise<void> {
+  await page.evaluate((r) => {
+    location.hash = `#${r}`;
+  }, route);
+  await page.getByTestId(testId).waitFor();
+  await atRest(page);
+}
+
+/** Add cash for 300, on to the payment options. */
+async function paymentOptions(page: Page): Promise<void> {
+  await page.getByTestId("add-cash-page").waitFor();
+  await page.getByTestId("loading-strip").waitFor({ state: "detached" });
+  await page.getByTestId("deposit-amount").fill("300");
+  await page.getByTestId("add-cash-submit").click();
+  await page.getByTestId("payment-options-page").waitFor();
+  await atRest(page);
+}
+
+const checkoutFrame = (page: Page) => page.frameLocator('[data-testid="checkout-overlay"] iframe');
+
+lostReplySuite("lost replies: a withdrawal", [
+  {
+    screen: "winnings: withdraw",
+    endpoint: "v2/Withdraw",
+    hash: "#/dashboard:token",
+    settings: true,
+    prepare: async (page) => {
+      // The pending request every wallet starts with goes first (another case may have taken it).
+      await cashHistory(page, false);
+      if ((await cancellable(page).count()) > 0) {
+        await cancellable(page).first().click();
+        await page.getByRole("button", { name: "Yes" }).click();
+        await atRest(page);
+      }
+      await openAddress(page, "/winningsPage", "winnings-page");
+      // Within the stored limits (200 to 50000) and the winnings, twice over.
+      await page.getByTestId("winnings-amount-field").fill("250");
+      await page.locator('[data-testid="after-tax"], [data-testid="no-tax"]').waitFor();
+      await page.getByTestId("winnings-withdraw-now").click();
+      await page.getByTestId("withdraw-confirm").waitFor();
+      await atRest(page);
+    },
+    act: (page) => page.getByTestId("confirm-withdraw").click(),
+    retry: async (page) => {
+      if (!(await visible(page, "Your withdrawal did not go through. You can try again."))) return false;
+      await page.getByTestId("confirm-withdraw").click();
+      return true;
+    },
+    toldDone: (page) => page.getByTestId("withdraw-success").isVisible(),
+  },
+]);
+
+lostReplySuite("lost replies: a withdrawal's cancel, the deposit order and its payment", [
+  {
+    screen: "history: cancel a withdrawal",
+    endpoint: "CancelUserWithdraw",
+    hash: "#/dashboard:token",
+    settings: true,
+    prepare: async (page) => {
+      await cashHistory(page);
+      await cancellable(page).first().waitFor();
+    },
+    act: async (page) => {
+      await cancellable(page).first().click();
+      await page.getByRole("button", { name: "Yes" }).click();
+    },
+    retry: async (page) => {
+      if (!(await visible(page, "The withdrawal was not cancelled. You can try again."))) return false;
+      await cancellable(page).first().click();
+      await page.getByRole("button", { name: "Yes" }).click();
+      return true;
+    },
+    toldDone: (page) => visible(page, "Your withdrawal request has been cancelled"),
+  },
+  {
+    screen: "payment options: deposit order",
+    endpoint: "v2/Payment/Deposit",
+    hash: "#/addCash",
+    settings: true,
+    prepare: paymentOptions,
+    act: (page) => page.getByTestId("pay-method-3").click(),
+    retry: async (page) => {
+      const method = page.getByTestId("pay-method-3");
+      if ((await page.getByTestId("checkout-overlay").count()) > 0 || !(await method.isEnabled()))
+        return false;
+      await method.click();
+      return true;
+    },
+    toldDone: (page) => page.getByTestId("checkout-overlay").isVisible(),
+  },
+  {
+    screen: "checkout: pay",
+    endpoint: "sandbox/CheckoutPay",
+    hash: "#/addCash",
+    settings: true,
+    prepare: async (page) => {
+      await paymentOptions(page);
+      await page.getByTestId("pay-method-3").click();
+      await checkoutFrame(page).getByRole("button", { name: "Pay" }).waitFor();
+      // The checkout takes taps once it has been seen.
+      await page.getByTestId("checkout-shield").waitFor({ state: "detached" });
+    },
+    act: (page) => checkoutFrame(page).getByRole("button", { name: "Pay" }).click(),
+    retry: async (page) => {
+      if ((await page.getByTestId("checkout-overlay").count()) === 0) return false;
+      const frame = checkoutFrame(page);
+      if ((await frame.getByText("The payment could not be sent. Try again.").count()) === 0) return false;
+      await frame.getByRole("button", { name: "Pay" }).click();
+      return true;
+    },
+    toldDone: (page) => visible(page, "Payment successful"),
+  },
+]);

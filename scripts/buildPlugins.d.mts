@@ -1,0 +1,13 @@
+import type { Plugin } from "vite";
+
+/** The lazy files (scripts and style sheets) behind the chunks holding a matching module. */
+export function firstScreenFiles(
+  bundle: Readonly<Record<string, unknown>>,
+  modules: readonly RegExp[],
+): { scripts: string[]; styles: string[] };
+/** index.html announces the first screen's lazy files (see buildPlugins.mjs). */
+export function announceFirstScreen(modules: readonly RegExp[]): Plugin;
+/** Brotli and gzip copies beside every compressible file of `dir` that they make smaller. */
+export function precompressDir(dir: string): Promise<void>;
+/** The built app's compressed copies, made once the bundle is written; `PRECOMPRESS=0` skips them. */
+export function precompress(): Plugin;

@@ -1,0 +1,131 @@
+// The build's own plugins (vite.config.ts): index.html announcing the first screen's lazy files,
+// and the compressed copies the app server sends (scripts/serveApp.ts).
+import { readdir, readFile, writeFile } from "node:fs/promises";
+import { join, resolve } from "node:path";
+import { promisify } from "node:util";
+import { brotliCompress, constants, gzip } from "node:zlib";
+
+/**
+ * The files behind the chunks that hold a module matching one of `modules`, with everything they
+ * import statically and their style sheets; the entry chunk, which index.html loads anyway, left out.
+ */
+export function firstScreenFiles(bundle, modules) {
+  const chunks = Object.values(bundle).filter((c) => c.type === "chunk");
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const scripts = new Set();
+  const styles = new Set();
+  const visit = (chunk) => {
+    if (chunk.isEntry || scripts.has(chunk.fileName)) return;
+    scripts.add(chunk.fileName);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+    for (const name of chunk.imports) {
+      const next = byName.get(name);
+      if (next) visit(next);
+    }
+  };
+  for (const pattern of modules) {
+    const holders = chunks.filter((c) => c.moduleIds.some((id) => pattern.test(id)));
+    if (holders.length === 0) throw new Error(`no chunk holds a module matching ${pattern}`);
+    for (const chunk of holders) visit(chunk);
+  }
+  return { scripts: [...scripts].sort(), styles: [...styles].sort() };
+}
+
+/**
+ * index.html names every file the first screen loads lazily, so the browser fetches them beside
+ * the entry script instead of one import after another once it runs. A module that moves to
+ * another chunk stays announced; one that no chunk holds any more fails the build.
+ */
+export function announceFirstScreen(modules) {
+  let base = "/";
+  const link = (attrs) => ({ tag: "link", attrs: { ...attrs, crossorigin: true }, injectTo: "head" });
+  return {
+    name: "qvx-announce-first-screen",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        if (!ctx.bundle) return html;
+        const { scripts, styles } = firstScreenFiles(ctx.bundle, modules);
+        // The static splash draws with its own styles; the app's style sheets, linked in the
+        // head, would hold back its first paint until they arrived. At the end of the body they
+        // still come before any script runs.
+        const sheets = [];
+        const head = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => {
+          sheets.push(tag.trim());
+          return "";
+        });
+        return {
+          html: head.replace("</body>", `  ${sheets.join("\n    ")}\n  </body>`),
+          tags: [
+            ...scripts.map((f) => link({ rel: "modulepreload", href: base + f })),
+            // Fetched now, applied by the chunk that needs it.
+            ...styles.map((f) => link({ rel: "preload", as: "style", href: base + f })),
+          ],
+        };
+      },
+    },
+  };
+}
+
+const brotli = promisify(brotliCompress);
+const gz = promisify(gzip);
+
+/** What compresses: the text a build writes. Images and fonts come compressed already. */
+const COMPRESSIBLE = /\.(?:html|js|mjs|css|svg|json|txt|xml|map|wasm)$/;
+
+async function filesUnder(dir) {
+  const entries = await readdir(dir, { withFileTypes: true });
+  const nested = await Promise.all(
+    entries.map((e) => (e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)])),
+  );
+  return nested.flat();
+}
+
+/**
+ * Writes a brotli (best quality) and a gzip copy beside every compressible file of `dir` that
+ * comes out smaller, so the server never compresses while a phone waits.
+ */
+export async function precompressDir(dir) {
+  const files = (await filesUnder(dir)).filter((f) => COMPRESSIBLE.test(f));
+  await Promise.all(
+    files.map(async (file) => {
+      const text = await readFile(file);
+      const copies = await Promise.all([
+        brotli(text, {
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+            [constants.BROTLI_PARAM_SIZE_HINT]: text.length,
+          },
+        }),
+        gz(text, { level: constants.Z_BEST_COMPRESSION }),
+      ]);
+      await Promise.all(
+        [".br", ".gz"].map((suffix, i) =>
+          copies[i].length < text.length ? writeFile(file + suffix, copies[i]) : undefined,
+        ),
+      );
+    }),
+  );
+}
+
+/**
+ * The built app's compressed copies, made once the bundle is on disk. `PRECOMPRESS=0` leaves them
+ * out (the Android package serves its files from the device, where they would only add weight).
+ */
+export function precompress() {
+  let outDir = "dist";
+  return {
+    name: "qvx-precompress",
+    apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    async closeBundle() {
+      if (process.env.PRECOMPRESS !== "0") await precompressDir(outDir);
+    },
+  };
+}

@@ -1,0 +1,69 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { announceFirstScreen, firstScreenFiles } from "./buildPlugins.mjs";
+
+const chunk = (
+  fileName: string,
+  moduleIds: string[],
+  imports: string[] = [],
+  css: string[] = [],
+  isEntry = false,
+) => ({
+  type: "chunk",
+  fileName,
+  isEntry,
+  moduleIds,
+  imports,
+  viteMetadata: { importedCss: new Set(css) },
+});
+
+const bundle = Object.fromEntries(
+  [
+    chunk("assets/index-1.js", ["/src/main.tsx"], [], ["assets/index-1.css"], true),
+    chunk("assets/store-2.js", ["/src/platform/store.ts"], ["assets/index-1.js", "assets/prefs-3.js"]),
+    chunk(
+      "assets/prefs-3.js",
+      ["/node_modules/prefs/index.js"],
+      ["assets/shared-4.js"],
+      ["assets/prefs-3.css"],
+    ),
+    chunk("assets/shared-4.js", ["/src/shared.ts"]),
+    chunk("assets/later-5.js", ["/src/pages/later.tsx"], ["assets/shared-4.js"]),
+    { type: "asset", fileName: "assets/index-1.css" },
+  ].map((c) => [c.fileName, c]),
+);
+
+describe("the first screen's files", () => {
+  it("are the chunks holding the named modules, what they import statically and their style sheets, the entry left out", () => {
+    expect(firstScreenFiles(bundle, [/\/src\/platform\/store\.ts$/])).toEqual({
+      scripts: ["assets/prefs-3.js", "assets/shared-4.js", "assets/store-2.js"],
+      styles: ["assets/prefs-3.css"],
+    });
+  });
+
+  it("are nothing more when the module is in the entry chunk", () => {
+    expect(firstScreenFiles(bundle, [/\/src\/main\.tsx$/])).toEqual({ scripts: [], styles: [] });
+  });
+
+  it("stop the build when no chunk holds a named module any more", () => {
+    expect(() => firstScreenFiles(bundle, [/\/src\/gone\.ts$/])).toThrow(/gone/);
+  });
+});
+
+describe("index.html as built", () => {
+  it("announces the first screen's files and links the app's style sheet after the static splash", () => {
+    const html = `<head>\n<script type="module" src="/assets/index-1.js"></script>\n<link rel="stylesheet" href="/assets/index-1.css">\n</head><body><div id="root">splash</div>\n</body>`;
+    const transform = announceFirstScreen([/\/src\/platform\/store\.ts$/]).transformIndexHtml as unknown as {
+      handler: (html: string, ctx: { bundle: unknown }) => { html: string; tags: Array<{ attrs: object }> };
+    };
+    const out = transform.handler(html, { bundle });
+    expect(out.html.indexOf('rel="stylesheet"')).toBeGreaterThan(out.html.indexOf("splash"));
+    expect(out.html.match(/rel="stylesheet"/g)).toHaveLength(1);
+    expect(out.tags.map((t) => t.attrs)).toEqual([
+      { rel: "modulepreload", href: "/assets/prefs-3.js", crossorigin: true },
+      { rel: "modulepreload", href: "/assets/shared-4.js", crossorigin: true },
+      { rel: "modulepreload", href: "/assets/store-2.js", crossorigin: true },
+      { rel: "preload", as: "style", href: "/assets/prefs-3.css", crossorigin: true },
+    ]);
+  });
+});

@@ -1,0 +1,67 @@
+import { stringify } from "lossless-json";
+import { decodeReplyJson } from "../../core/decodeReplyJson";
+import { hasToJson } from "../../core/json";
+import { type ArgsKeeper, isPlainData } from "../../kit";
+
+/** What a route keeps: its plain keys as they stand, each model as the JSON text of its wire form. */
+interface Kept {
+  plain: { [key: string]: unknown };
+  models: { [key: string]: string };
+}
+
+function isKept(value: unknown): value is Kept {
+  if (typeof value !== "object" || value === null || !("plain" in value) || !("models" in value))
+    return false;
+  const { plain, models } = value;
+  return (
+    typeof plain === "object" &&
+    plain !== null &&
+    typeof models === "object" &&
+    models !== null &&
+    Object.values(models).every((t) => typeof t === "string")
+  );
+}
+
+/** A model's reader, as the wire models have them (`GetGame.fromJson`). */
+type Reader<T> = (json: unknown) => T;
+
+/**
+ * Keeps a route's argument map whose named keys hold models: each goes through its wire form
+ * (`toJson`, then its reader with the reply reading rules, so "18.0" stays "18.0"), every other
+ * key must be plain data. An argument with anything else (a callback, a model of another key)
+ * is not kept, and its screen gives way to the one beneath it.
+ */
+export function modelArgs<A extends object>(
+  readers: { [K in keyof A]?: Reader<NonNullable<A[K]>> },
+): ArgsKeeper<A | undefined> {
+  const readerOf = (key: string): Reader<unknown> | undefined =>
+    (readers as { [key: string]: Reader<unknown> | undefined })[key];
+  return {
+    save(args) {
+      if (typeof args !== "object" || args === null || Array.isArray(args)) return null;
+      const kept: Kept = { plain: {}, models: {} };
+      for (const [key, value] of Object.entries(args)) {
+        if (value === undefined) continue;
+        if (readerOf(key) !== undefined && hasToJson(value)) {
+          const text = stringify(value.toJson());
+          if (text === undefined) return null;
+          kept.models[key] = text;
+        } else if (isPlainData(value)) kept.plain[key] = value;
+        else return null;
+      }
+      return kept;
+    },
+    load(saved) {
+      if (!isKept(saved)) return null;
+      const args: { [key: string]: unknown } = { ...saved.plain };
+      for (const [key, text] of Object.entries(saved.models)) {
+        const read = readerOf(key);
+        // A reader that refuses what an older build kept: the screen gives way.
+        if (read === undefined) return null;
+        args[key] = read(decodeReplyJson(text));
+      }
+      // The history entry is this keeper's own writing from an `A`: its plain keys are as they were.
+      return args as A;
+    },
+  };
+}

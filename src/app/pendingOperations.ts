@@ -1,0 +1,85 @@
+import { logError } from "../core/Logger";
+import { kitLog } from "../kit";
+import { type Operation, type OperationLedger, operations } from "../network/operations";
+import { Utility } from "./helper/UtilityUi";
+import { settlerModules } from "./settlers";
+
+/**
+ * What the server says of an operation a reload (or a closed app) interrupted: applied, not
+ * applied, or not known yet (the server could not be asked: the operation stays for the next
+ * start). `message` is the text the user is told, in the current language.
+ */
+export type Settled =
+  | { outcome: "applied"; message: string }
+  | { outcome: "notApplied"; message: string | null }
+  | { outcome: "unknown" };
+
+/** Asks the server what became of one operation of its kind (the joined teams, the transactions, the order). */
+export type Settler = (op: Operation) => Promise<Settled>;
+
+/** How a settled outcome is said: a done one in green, one that was not applied in red. */
+export type Say = (text: string, tone: "done" | "notDone") => void;
+
+/**
+ * The settlers by kind. Each feature registers the kinds it keeps pending, with the module that
+ * settles them loaded only when one of its operations is left (features come in chunks of their
+ * own, and the start must not wait for them).
+ */
+export class SettlerRegistry {
+  private readonly kinds = new Map<string, () => Promise<Settler>>();
+
+  register(kind: string, load: () => Promise<Settler>): void {
+    if (this.kinds.has(kind)) throw new Error(`Operation kind "${kind}" has a settler already`);
+    this.kinds.set(kind, load);
+  }
+
+  has(kind: string): boolean {
+    return this.kinds.has(kind);
+  }
+
+  /**
+   * Settles every pending operation of a known kind, oldest first, one after another (two of the
+   * same kind ask the same list), says each outcome and drops it from the ledger. One whose
+   * settler fails or cannot reach the server stays, under its key, for the screen's retry or the
+   * next start; a kind no feature knows stays until the ledger forgets it.
+   */
+  async settleAll(ledger: OperationLedger, say: Say): Promise<void> {
+    for (const op of await ledger.pending()) {
+      const load = this.kinds.get(op.kind);
+      if (load === undefined) {
+        kitLog.info(`No settler for the pending ${op.kind} operation`);
+        continue;
+      }
+      let settled: Settled;
+      try {
+        settled = await (await load())(op);
+      } catch (e) {
+        logError(`The pending ${op.kind} operation could not be settled`, e);
+        continue;
+      }
+      if (settled.outcome === "unknown") continue;
+      await ledger.settle(op);
+      if (settled.outcome === "applied") say(settled.message, "done");
+      else if (settled.message !== null) say(settled.message, "notDone");
+    }
+  }
+}
+
+export const settlers = new SettlerRegistry();
+for (const [kind, load] of Object.entries(settlerModules)) settlers.register(kind, load);
+
+/** On the screen: a money outcome stays long enough to be read. */
+const sayOnScreen: Say = (text, tone) => {
+  if (tone === "done") void Utility.showSnackBar(text, { duration: 4000 });
+  else Utility.showErrorSnackBar(text);
+};
+
+let started: Promise<void> | null = null;
+
+/** At start, once the sign-in state is known: the operations a reload interrupted are settled, once a run. */
+export function settleInterruptedOperations(signedIn: boolean, say: Say = sayOnScreen): Promise<void> {
+  // Signed out, the server would refuse every question; the keys wait for the road that uses them.
+  if (!signedIn) return Promise.resolve();
+  started ??= settlers.settleAll(operations, say);
+  return started;
+}

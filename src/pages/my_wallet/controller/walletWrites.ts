@@ -1,0 +1,131 @@
+import type { BaseController } from "../../../app/helper/controller/BaseController";
+import { APIType } from "../../../app/helper/Enums";
+import { tr } from "../../../app/helper/Translate";
+import { Utility } from "../../../app/helper/Utility";
+import { CashWithdrawRequest } from "../../../network/model/wallet/CashWithdrawRequest";
+import type { Transaction } from "../../../network/model/transaction/Transaction";
+import { TransactionRequest } from "../../../network/model/transaction/TransactionRequest";
+import type { ResponseData } from "../../../network/model/ResponseData";
+import { ResponseParser } from "../../../network/ResponseParser";
+import { isUnknownOutcome, type Operation, operations } from "../../../network/operations";
+import { compareDecimalTexts } from "../../../core/money";
+
+/** A withdrawal found pending approval after its reply was lost (the wallet's own sheet text). */
+export const PENDING_MESSAGE = "Your last withdrawal request is pending";
+
+/**
+ * How long the app waits after a lost reply before it asks what happened: a write held up on its
+ * way lands in that time, so the answer is the final one and a retry does not overtake it.
+ */
+export const RECHECK_AFTER_MS = 2000;
+
+/** The pause before a check; tests that replay a lost reply without a clock shorten it. */
+export const recheckPause = { ms: RECHECK_AFTER_MS };
+
+export function beforeRecheck(): Promise<void> {
+  return new Promise((go) => setTimeout(go, recheckPause.ms));
+}
+
+/** The bar colour of "we are checking": neither a success nor a failure yet. */
+export const CHECKING_ORANGE = 0xffffa235;
+
+/**
+ * How a write of the wallet ended, as far as the app can tell: the server's own reply, or, when
+ * that reply was lost, what the server's records say of it.
+ */
+export type WriteOutcome =
+  /** The server answered; the operation is settled. */
+  | { readonly kind: "answered"; readonly envelope: ResponseData }
+  /** The reply was lost, and the records show the write was applied; settled. */
+  | { readonly kind: "applied"; readonly pending: boolean }
+  /** The reply was lost and the records show nothing: a retry goes out under the same key. */
+  | { readonly kind: "notApplied" }
+  /** The reply was lost and the records could not be read either: the key is kept. */
+  | { readonly kind: "unknown" };
+
+type Caller = Pick<BaseController<unknown>, "safeCall" | "safeRead">;
+
+const parser = new ResponseParser();
+
+/** A server stamp ("yyyy-MM-dd HH:mm:ss", UTC) in epoch milliseconds; NaN when it does not read. */
+function stampOf(text: string): number {
+  return Date.parse(`${text.replace(" ", "T")}Z`);
+}
+
+/** Clocks of phone and server differ; a row this much older than the first try may still be it. */
+const CLOCK_SLACK_MS = 2 * 60 * 1000;
+
+/** The first page of the cash history, or null when it could not be read. */
+async function recentTransactions(caller: Caller): Promise<Transaction[] | null> {
+  const { value } = await caller.safeRead(
+    "v2/GetTransaction",
+    APIType.post,
+    true,
+    (e) => parser.toTransactionResponse(e),
+    { request: TransactionRequest.page(1, "Cash").toJson(), showErrorMessage: false },
+  );
+  return value;
+}
+
+/**
+ * A withdrawal of `amount` under the user's operation key. Its reply lost, the screen says that it
+ * is checking and reads the cash history: a withdrawal row of that amount since the first try is
+ * this one (paid, or pending approval). Nothing is said of an answered reply: the screen does.
+ */
+export async function sendWithdrawal(caller: Caller, amount: string): Promise<WriteOutcome> {
+  const op = await operations.begin("cashWithdrawal", amount.trim(), { amount });
+  const envelope = await caller.safeCall("v2/Withdraw", APIType.post, true, {
+    request: new CashWithdrawRequest(amount).toJson(),
+    idempotencyKey: op.key,
+    quietUnknownOutcome: true,
+    showErrorMessage: false,
+  });
+  if (!isUnknownOutcome(envelope)) {
+    await operations.settle(op);
+    return { kind: "answered", envelope };
+  }
+  void Utility.showSnackBar(tr("msgWithdrawChecking"), { color: CHECKING_ORANGE });
+  await beforeRecheck();
+  const rows = await recentTransactions(caller);
+  if (rows === null) return { kind: "unknown" };
+  const row = rows.find(
+    (t) =>
+      t.TransactionType === "5" &&
+      compareDecimalTexts(t.Winning, amount) === 0 &&
+      stampOf(t.DateCreated) >= op.startedAt - CLOCK_SLACK_MS,
+  );
+  if (row === undefined) return { kind: "notApplied" };
+  await operations.settle(op);
+  return { kind: "applied", pending: row.Status === "0" };
+}
+
+/**
+ * The cancel of a pending withdrawal under the operation key of that cancel. Its reply lost, the
+ * pending withdrawal says: still this one (not cancelled), or none or another (cancelled).
+ */
+export async function sendCancel(caller: Caller, transactionId: string): Promise<WriteOutcome> {
+  const op: Operation = await operations.begin("cancelWithdrawal", transactionId, { transactionId });
+  const envelope = await caller.safeCall("CancelUserWithdraw", APIType.post, true, {
+    request: { TransactionUID: transactionId },
+    idempotencyKey: op.key,
+    quietUnknownOutcome: true,
+    showErrorMessage: false,
+  });
+  if (!isUnknownOutcome(envelope)) {
+    await operations.settle(op);
+    return { kind: "answered", envelope };
+  }
+  void Utility.showSnackBar(tr("msgCancelChecking"), { color: CHECKING_ORANGE });
+  await beforeRecheck();
+  const { envelope: check, value: pending } = await caller.safeRead(
+    "v2/GetPendingWithdrawal",
+    APIType.get,
+    true,
+    (e) => (e.code === 200 ? parser.toGetPendingWithdrawalResponse(e) : null),
+    { showErrorMessage: false },
+  );
+  if (check.code === 200 && pending?.TransactionID === transactionId) return { kind: "notApplied" };
+  if (check.code !== 200 && check.code !== 404) return { kind: "unknown" };
+  await operations.settle(op);
+  return { kind: "applied", pending: false };
+}
