@@ -160,6 +160,13 @@ describe("contest tiles, slides and pulls in the browser", () => {
     const frame = await t.boundingBox();
     expect(frame?.x).toBe(15);
     expect((frame?.x ?? 0) + (frame?.width ?? 0)).toBe(viewport.width - 15);
+    // The data row's first and last parts keep clear of the frame's border, as the card's texts do.
+    const [left, right] = await t.getByTestId("contest-data-row").evaluate((row) => {
+      const parts = [...row.children].map((c) => c.getBoundingClientRect()).filter((r) => r.width > 0);
+      return [Math.min(...parts.map((r) => r.left)), Math.max(...parts.map((r) => r.right))];
+    });
+    expect(left - (frame?.x ?? 0)).toBeGreaterThanOrEqual(12);
+    expect((frame?.x ?? 0) + (frame?.width ?? 0) - right).toBeGreaterThanOrEqual(12);
   });
 
   it("slides the pictures every 4 s in 800 ms, and the banners in 500 ms easing in", async () => {

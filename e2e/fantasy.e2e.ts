@@ -127,9 +127,13 @@ describe("fantasy lobby and match detail in the browser", () => {
     const page = await openLobby(h);
     await page.locator('[data-testid="banner"][aria-label="Live now: ENG vs SA"]').click();
     await page.locator(`${MATCH} [data-testid="match-live-score"]`).waitFor();
-    // The second innings is the away side's: its line shows; the home side, not batting, has none.
-    await page.locator(`${MATCH} [data-testid="away-score-second"]`).waitFor();
-    expect(await page.locator(`${MATCH} [data-testid="home-score-second"]`).count()).toBe(0);
+    // The second card is the away side's chase: its score is its line, under its name, with no
+    // "Yet to Play" above it; the home side, not batting in it, has no second line.
+    await page.locator(`${MATCH} [data-testid="away-score-first"]`).getByText("145/3(17.2)").waitFor();
+    expect(await page.locator(`${MATCH} [data-testid="match-live-score"]`).textContent()).not.toContain(
+      "Yet to Play",
+    );
+    expect(await page.locator(`${MATCH} [data-testid$="-score-second"]`).count()).toBe(0);
     expect(await page.locator(`${MATCH} [data-testid="live-state"]`).textContent()).toBe("Live");
     const strip = await page.locator(`${MATCH} [data-testid="live-score-strip"]`).boundingBox();
     expect(strip?.height).toBeGreaterThan(52);

@@ -100,6 +100,28 @@ describe("home shell in the browser", () => {
     await shot(h, page, "home-join-by-code-contest");
   });
 
+  // Where the tap lands, from the centre of the word "Join", in halves of its box plus pixels.
+  it.each([
+    ["above", [0, 0], [-1, -10]],
+    ["below", [0, 0], [1, 10]],
+    ["left of", [-1, -8], [0, 0]],
+  ] as const)("a tap just %s the code field's Join joins", async (_, [sx, px], [sy, py]) => {
+    const page = await signInDemoUser(h);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openMenu(page);
+    await page.getByTestId("side-menu-row-joinContest").click();
+    await page.getByTestId("join-contest-sheet").waitFor();
+    await page.waitForTimeout(350);
+    await page.getByTestId("contest-code").fill("friends101");
+    const join = await page.getByTestId("join-by-code").boundingBox();
+    if (!join) throw new Error("no Join");
+    await page.mouse.click(
+      join.x + (join.width / 2) * (1 + sx) + px,
+      join.y + (join.height / 2) * (1 + sy) + py,
+    );
+    await page.locator('[data-route="/contestDetail"]').waitFor();
+  });
+
   it("shows the profile and opens its editor", async () => {
     const page = await signInDemoUser(h);
     await openMenu(page);

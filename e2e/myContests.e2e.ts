@@ -96,6 +96,28 @@ describe("My Contests in the browser", () => {
     90_000,
   );
 
+  it.each([
+    { width: 360, height: 640 },
+    { width: 414, height: 896 },
+  ])(
+    "with no contest joined, View Contest stands whole on the screen at %o and goes to CONTESTS",
+    async (viewport) => {
+      const page = await signInDemoUser(h);
+      await page.setViewportSize(viewport);
+      await page.locator('[data-testid="match-card"][data-match-id="104"]').first().click();
+      await page.locator(`${MATCH} [data-testid="match-tab-myContests"]`).click();
+      const view = page.locator(`${TAB} [data-testid="my-contests-view"]`);
+      await view.waitFor();
+      const box = await view.boundingBox();
+      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(viewport.height);
+      await page.locator(`${TAB} [data-testid="empty-view"]`).waitFor();
+      await page.waitForTimeout(350);
+      await h.shot(page, `my-contests-empty-${viewport.width}`);
+      await view.click();
+      await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+    },
+  );
+
   it("a failed switch keeps the team choice open with the choice made", async () => {
     prepareUpcoming();
     const page = await openUpcoming({ width: 360, height: 640 });

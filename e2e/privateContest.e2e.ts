@@ -183,6 +183,30 @@ describe("creating a private contest from match detail", () => {
     await page.locator(`${WIZARD} [data-testid="contest-details-step"]`).waitFor();
   });
 
+  it.each([
+    ["en", { width: 360, height: 640 }],
+    ["bn", { width: 414, height: 896 }],
+  ] as const)(
+    "the wizard's title and countdown stand inside its app bar in %s at %o",
+    async (language, viewport) => {
+      const page = await openWizard(viewport, language);
+      const bar = await page.locator(`${WIZARD} header`).boundingBox();
+      const title = await page.locator(`${WIZARD} header`).getByText("IND vs AUS").boundingBox();
+      const countdown = page.locator(`${WIZARD} header`).getByText(/Left\)$/);
+      const box = await countdown.boundingBox();
+      if (!bar || !title || !box) throw new Error("no app bar");
+      expect(title.y).toBeGreaterThanOrEqual(bar.y + 2);
+      expect(box.y + box.height).toBeLessThanOrEqual(bar.y + bar.height);
+      // The same small red line as under match detail's title.
+      const size = (l: typeof countdown) => l.evaluate((el) => getComputedStyle(el).fontSize);
+      const onWizard = await size(countdown);
+      await page.keyboard.press("Escape");
+      const onMatch = page.locator(`${MATCH} header`).getByText(/Left\)$/);
+      await onMatch.waitFor();
+      expect(onWizard).toBe(await size(onMatch));
+    },
+  );
+
   it("takes no more teams than its teams per user, and charges for those", async () => {
     const page = await openWizard({ width: 360, height: 640 });
     await toTeamChoice(page, "-two-per-user", "2");

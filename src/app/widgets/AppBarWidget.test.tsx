@@ -86,6 +86,12 @@ describe("AppBarWidget taps", () => {
     expect(screen.queryByRole("button", { name: "How it works" })).toBeNull();
   });
 
+  it("an empty first action is no button to reach by keyboard or screen reader; the wallet stays", () => {
+    bar("IND vs AUS", true, true, { actionOneWidget: null });
+    expect(screen.queryByRole("button", { name: "Action one" })).toBeNull();
+    expect(screen.getByRole("button", { name: "Wallet" })).toBeInTheDocument();
+  });
+
   it("hides action one on the games pages and draws nothing for an empty action-two icon", () => {
     bar("games history", true, true, { isGames: true, actionTwoIcon: "" });
     expect(screen.queryByRole("button", { name: "Action one" })).toBeNull();

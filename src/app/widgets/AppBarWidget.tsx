@@ -236,7 +236,8 @@ export const AppBar = observer(function AppBar(p: AppBarProps) {
           {showActions && (
             <div className={styles.group}>
               {isRetro && <RetroWidget />}
-              {!isRetro && !isGames && (
+              {/* An empty first action holds its place but is no control: nothing to see, reach or tap. */}
+              {!isRetro && !isGames && (actionOneWidget != null || notificationCount) && (
                 <button
                   type="button"
                   className={styles.action}

@@ -8,6 +8,8 @@ import styles from "./slideTrack.module.css";
 const SLIDE_PICTURES_FROM = 4;
 const PICTURE_SLIDE_EVERY_MS = 4000;
 const PICTURE_SLIDE_MS = 800;
+/** After the slide onto the first picture's copy, the jump back waits this much past its end. */
+const WRAP_MARGIN_MS = 50;
 /** The toolkit's standard curve (fast out, slow in). */
 const PICTURE_EASING = "cubic-bezier(0.4, 0, 0.2, 1)";
 
@@ -30,6 +32,10 @@ export function PictureStrip({ folder, pictures, height, radius, fit = "cover", 
   const slides = pictures.length >= SLIDE_PICTURES_FROM;
   const [index, setIndex] = useState(0);
   const [animate, setAnimate] = useState(true);
+  const wrap = () => {
+    setAnimate(false);
+    setIndex(0);
+  };
   useEffect(() => {
     if (!slides) return;
     const timer = setInterval(() => {
@@ -38,6 +44,15 @@ export function PictureStrip({ folder, pictures, height, radius, fit = "cover", 
     }, PICTURE_SLIDE_EVERY_MS);
     return () => clearInterval(timer);
   }, [slides]);
+  const wrapping = slides && index >= pictures.length;
+  useEffect(() => {
+    if (!wrapping) return;
+    // A page whose drawing is skipped (covered by two screens) runs no transition and tells no
+    // end of one: the wrap onto the first picture must not wait for it, or the strip would slide
+    // on into empty pages.
+    const timer = setTimeout(wrap, PICTURE_SLIDE_MS + WRAP_MARGIN_MS);
+    return () => clearTimeout(timer);
+  });
   const shown = slides ? [...pictures, pictures[0]] : pictures;
   return (
     <div
@@ -52,9 +67,7 @@ export function PictureStrip({ folder, pictures, height, radius, fit = "cover", 
         easing={PICTURE_EASING}
         animate={animate}
         onSettled={() => {
-          if (index < pictures.length) return;
-          setAnimate(false);
-          setIndex(0);
+          if (wrapping) wrap();
         }}
       >
         {shown.map((p, i) => (

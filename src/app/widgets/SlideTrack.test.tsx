@@ -33,6 +33,23 @@ describe("the picture strip", () => {
     expect(track()?.dataset.slideIndex).toBe("1");
   });
 
+  it("wraps onto the first picture when no slide end is told (a screen covered by two others)", () => {
+    vi.useFakeTimers();
+    render(<PictureStrip folder="games/" pictures={pictures(4)} height={37} radius={11} testId="strip" />);
+    // A page whose drawing is skipped runs no transition and tells no end of one: twice round.
+    const seen: (string | undefined)[] = [];
+    for (let tick = 0; tick < 10; tick++) {
+      act(() => vi.advanceTimersByTime(4000));
+      seen.push(track()?.dataset.slideIndex);
+    }
+    expect(seen).toEqual(["1", "2", "3", "4", "1", "2", "3", "4", "1", "2"]);
+    act(() => vi.advanceTimersByTime(900));
+    expect(track()?.style.transition).toBe("transform 800ms cubic-bezier(0.4, 0, 0.2, 1)");
+    act(() => vi.advanceTimersByTime(2 * 4000 - 900));
+    act(() => vi.advanceTimersByTime(900));
+    expect([track()?.dataset.slideIndex, track()?.style.transition]).toEqual(["0", "none"]);
+  });
+
   it("with three pictures stands still", () => {
     vi.useFakeTimers();
     render(<PictureStrip folder="games/" pictures={pictures(3)} height={37} radius={11} testId="strip" />);

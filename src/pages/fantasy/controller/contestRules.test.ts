@@ -208,6 +208,36 @@ describe("live score and statistics", () => {
     expect([texts.homeScoreFirst, texts.awayScoreFirst]).toEqual(["186/7(20)", expected]);
   });
 
+  // A chase sent as two cards: the side batting second has zeros in card "1" and its score in "2".
+  it.each([
+    [
+      "away chasing",
+      { homeScore: 186, homeWickets: 7, homeOvers: 20, awayScore: 0, awayWickets: 0, awayOvers: 0 },
+      { homeScore: 0, homeWickets: 0, homeOvers: 0, awayScore: 145, awayWickets: 3, awayOvers: 17.2 },
+      ["186/7(20)", "", "145/3(17.2)", ""],
+    ],
+    [
+      "home chasing",
+      { homeScore: 0, homeWickets: 0, homeOvers: 0, awayScore: 120, awayWickets: 9, awayOvers: 20 },
+      { homeScore: 12, homeWickets: 0, homeOvers: 1.3, awayScore: 0, awayWickets: 0, awayOvers: 0 },
+      ["12/0(1.3)", "", "120/9(20)", ""],
+    ],
+    [
+      "two innings each, away yet to bat again",
+      { homeScore: 300, homeWickets: 10, homeOvers: 90, awayScore: 250, awayWickets: 10, awayOvers: 80 },
+      { homeScore: 150, homeWickets: 4, homeOvers: 40, awayScore: 0, awayWickets: 0, awayOvers: 0 },
+      ["300/10(90)", "150/4(40)", "250/10(80)", ""],
+    ],
+  ])("cricket, %s: a side that has batted never reads as yet to play", (_, one, two, expected) => {
+    const texts = applyLiveScore(EMPTY_LIVE_SCORE, reply({ "1": one, "2": two }), "cricket");
+    expect([
+      texts.homeScoreFirst,
+      texts.homeScoreSecond,
+      texts.awayScoreFirst,
+      texts.awayScoreSecond,
+    ]).toEqual(expected);
+  });
+
   it.each([
     [{ homeScore: 2, awayScore: 0 }, ["2", "0"]],
     [{ homeScore: 2 }, ["2", ""]],

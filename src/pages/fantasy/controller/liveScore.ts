@@ -60,6 +60,9 @@ function line(score: string, wickets: string, overs: string): string {
   return `${score}/${hasText(wickets) ? wickets : "0"}(${hasText(overs) ? overs : "0"})`;
 }
 
+const oneInningsFirst = (first: string, second: string): [string, string] =>
+  first === "" && second !== "" ? [second, ""] : [first, second];
+
 /** Any other sport shows the bare score; a missing one is no score rather than "null". */
 const bare = (score: string) => (hasText(score) ? score : "");
 
@@ -88,6 +91,10 @@ export function applyLiveScore(
       next.homeScoreSecond = line(second.homeScore, second.homeWickets, second.homeOvers);
       next.awayScoreSecond = line(second.awayScore, second.awayWickets, second.awayOvers);
     }
+    // A chase may come as two cards, the side batting second holding zeros in card "1" and its
+    // score in card "2": its one innings is its first line, never a "Yet to Play" above a score.
+    [next.homeScoreFirst, next.homeScoreSecond] = oneInningsFirst(next.homeScoreFirst, next.homeScoreSecond);
+    [next.awayScoreFirst, next.awayScoreSecond] = oneInningsFirst(next.awayScoreFirst, next.awayScoreSecond);
     next.liveScoreHeight = second ? LIVE_SCORE_HEIGHT_TWO_INNINGS : LIVE_SCORE_HEIGHT;
   } else if (first) {
     next.homeScoreFirst = bare(first.homeScore);

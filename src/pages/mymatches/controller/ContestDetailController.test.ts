@@ -101,10 +101,12 @@ describe("contest detail", () => {
       const { c } = await started({ gameId: `${match}01`, gameGroupId: match, matchStatus: "live", sports });
       expect([c.liveScoreHeight, c.live.liveHomeTeam]).toEqual([height, home_]);
       if (sports === "soccer") expect(c.live.homeScoreFirst).not.toContain("/");
-      // The second innings is the away side's: it has a line, the home side (not batting) none.
+      // The second card is the away side's chase: its one innings is its first line (no "Yet to
+      // Play" above it), and neither side has a second line.
       else
-        expect([c.live.awayScoreSecond, c.live.homeScoreSecond]).toEqual([
+        expect([c.live.awayScoreFirst, c.live.awayScoreSecond, c.live.homeScoreSecond]).toEqual([
           expect.stringMatching(/^\d+\/\d+\(.+\)$/),
+          "",
           "",
         ]);
     });

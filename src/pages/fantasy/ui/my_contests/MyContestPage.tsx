@@ -145,17 +145,19 @@ export const MyContestPage = observer(function MyContestPage({ c }: { c: MatchDe
         </PullToRefreshList>
       ) : contests.length === 0 ? (
         <PullToRefreshList
-          className={styles.list}
+          className={`${styles.list} ${styles.emptyList}`}
           onRefresh={() => c.pullRefreshMyContest()}
           onEndReached={null}
         >
-          <EmptyViewWidget
-            iconPath="empty_view_icon"
-            message={tr("noContestJoinedMsg")}
-            buttonLabel=""
-            onButton={null}
-            showTitle
-          />
+          <div className={styles.emptyFill}>
+            <EmptyViewWidget
+              iconPath="empty_view_icon"
+              message={tr("noContestJoinedMsg")}
+              buttonLabel=""
+              onButton={null}
+              showTitle
+            />
+          </div>
           <div className={styles.viewContest}>
             <CustomElevatedButton
               child={tr("viewContest")}
