@@ -670,6 +670,7 @@ const enUS = {
   msgWithdrawNotApplied: "Your withdrawal did not go through. You can try again.",
   msgWithdrawUnknown:
     "We could not confirm your withdrawal yet. Check your transactions before trying again.",
+  msgWithdrawPendingAfterCheck: "Your withdrawal request went through and is awaiting approval",
   msgCancelChecking: "We could not confirm the cancellation. Checking with the server…",
   msgCancelConfirmed: "Your withdrawal request has been cancelled",
   msgCancelNotApplied: "The withdrawal was not cancelled. You can try again.",

@@ -96,6 +96,7 @@ const hi = fromEnglish({
     msgWithdrawConfirmed: "आपकी निकासी हो गई है",
     msgWithdrawNotApplied: "आपकी निकासी नहीं हुई। आप फिर से कोशिश कर सकते हैं।",
     msgWithdrawUnknown: "हम अभी आपकी निकासी की पुष्टि नहीं कर सके। फिर से कोशिश करने से पहले अपने लेन-देन देखें।",
+    msgWithdrawPendingAfterCheck: "आपका निकासी अनुरोध पहुँच गया है और स्वीकृति की प्रतीक्षा में है",
     msgCancelChecking: "हम रद्द होने की पुष्टि नहीं कर सके। सर्वर से जाँच हो रही है…",
     msgCancelConfirmed: "आपका निकासी अनुरोध रद्द कर दिया गया है",
     msgCancelNotApplied: "निकासी रद्द नहीं हुई। आप फिर से कोशिश कर सकते हैं।",

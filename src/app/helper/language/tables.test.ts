@@ -189,6 +189,7 @@ const ownKeys = [
   "msgWithdrawConfirmed",
   "msgWithdrawNotApplied",
   "msgWithdrawUnknown",
+  "msgWithdrawPendingAfterCheck",
   "msgCancelChecking",
   "msgCancelConfirmed",
   "msgCancelNotApplied",

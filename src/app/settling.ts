@@ -1,0 +1,21 @@
+import type { Operation } from "../network/operations";
+import { BaseController } from "./helper/controller/BaseController";
+
+/**
+ * The caller of a settler at start: no screen is open yet, so no loading dialog and no word of its
+ * own; the settler's outcome is said once by the registry.
+ */
+class SettlingCaller extends BaseController {}
+
+export function settlingCaller(): BaseController {
+  return new SettlingCaller();
+}
+
+/**
+ * A write sent just before a reload may still be on its way: the server is asked only once the
+ * pause a screen takes after a lost reply has passed since the first try, so the answer is final.
+ */
+export function afterLanding(op: Operation, pauseMs: number, now: () => number = Date.now): Promise<void> {
+  const left = op.startedAt + pauseMs - now();
+  return left > 0 ? new Promise((go) => setTimeout(go, left)) : Promise.resolve();
+}
