@@ -6,6 +6,8 @@ import type { Settler } from "./pendingOperations";
  * operation of its kind is pending.
  */
 export const settlerModules: Readonly<Record<string, () => Promise<Settler>>> = {
+  fantasyJoin: () =>
+    import("../pages/fantasy/join/controller/settleFantasyJoin").then((m) => m.settleFantasyJoin),
   cashWithdrawal: () =>
     import("../pages/my_wallet/controller/settleCashWithdrawal").then((m) => m.settleCashWithdrawal),
   cancelWithdrawal: () =>

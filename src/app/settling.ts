@@ -11,11 +11,18 @@ export function settlingCaller(): BaseController {
   return new SettlingCaller();
 }
 
+/** How long after a write's first try its outcome is taken as final (a write held up lands by then). */
+export const LANDED_AFTER_MS = 2000;
+
 /**
  * A write sent just before a reload may still be on its way: the server is asked only once the
  * pause a screen takes after a lost reply has passed since the first try, so the answer is final.
  */
-export function afterLanding(op: Operation, pauseMs: number, now: () => number = Date.now): Promise<void> {
+export function afterLanding(
+  op: Operation,
+  pauseMs: number = LANDED_AFTER_MS,
+  now: () => number = Date.now,
+): Promise<void> {
   const left = op.startedAt + pauseMs - now();
   return left > 0 ? new Promise((go) => setTimeout(go, left)) : Promise.resolve();
 }
