@@ -10,6 +10,10 @@ export const settlerModules: Readonly<Record<string, () => Promise<Settler>>> = 
     import("../pages/fantasy/join/controller/settleFantasyJoin").then((m) => m.settleFantasyJoin),
   cashWithdrawal: () =>
     import("../pages/my_wallet/controller/settleCashWithdrawal").then((m) => m.settleCashWithdrawal),
+  depositOrder: () =>
+    import("../pages/my_wallet/add_cash/settleDepositOrder").then((m) => m.settleDepositOrder),
+  checkoutPayment: () =>
+    import("../pages/my_wallet/add_cash/settleCheckoutPayment").then((m) => m.settleCheckoutPayment),
   cancelWithdrawal: () =>
     import("../pages/my_wallet/controller/settleCancelWithdrawal").then((m) => m.settleCancelWithdrawal),
 };

@@ -676,6 +676,7 @@ const enUS = {
   msgCancelNotApplied: "The withdrawal was not cancelled. You can try again.",
   msgOrderChecking: "We could not confirm your payment order. Checking with the server…",
   msgPaymentChecking: "We could not confirm your payment. Checking with the server…",
+  msgPaymentConfirmed: "Your payment went through. The money is in your wallet.",
   msgPaymentUnknown:
     "We could not confirm your payment yet. If money left your account, it will show in your wallet shortly.",
   msgSaveChecking: "We could not confirm your details were saved. Checking with the server…",

@@ -195,6 +195,7 @@ const ownKeys = [
   "msgCancelNotApplied",
   "msgOrderChecking",
   "msgPaymentChecking",
+  "msgPaymentConfirmed",
   "msgPaymentUnknown",
   "msgSaveChecking",
   "msgSaveNotApplied",
