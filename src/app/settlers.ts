@@ -10,6 +10,8 @@ export const settlerModules: Readonly<Record<string, () => Promise<Settler>>> = 
     import("../pages/fantasy/join/controller/settleFantasyJoin").then((m) => m.settleFantasyJoin),
   cashWithdrawal: () =>
     import("../pages/my_wallet/controller/settleCashWithdrawal").then((m) => m.settleCashWithdrawal),
+  privateContest: () =>
+    import("../pages/fantasy/join/controller/settlePrivateContest").then((m) => m.settlePrivateContest),
   depositOrder: () =>
     import("../pages/my_wallet/add_cash/settleDepositOrder").then((m) => m.settleDepositOrder),
   checkoutPayment: () =>
