@@ -1,4 +1,4 @@
-import type { Operation } from "../network/operations";
+import type { Operation, OperationDetail } from "../network/operations";
 import { BaseController } from "./helper/controller/BaseController";
 
 /**
@@ -25,4 +25,10 @@ export function afterLanding(
 ): Promise<void> {
   const left = op.startedAt + pauseMs - now();
   return left > 0 ? new Promise((go) => setTimeout(go, left)) : Promise.resolve();
+}
+
+/** The fields an operation's detail keeps; null for a detail that is no record (an older build's). */
+export function detailOf(op: Operation): { readonly [key: string]: OperationDetail } | null {
+  const d = op.detail;
+  return typeof d === "object" && d !== null && !Array.isArray(d) ? d : null;
 }

@@ -1,6 +1,6 @@
 import type { Settler } from "../../../app/pendingOperations";
 import { tr } from "../../../app/helper/Translate";
-import { afterLanding, settlingCaller } from "../../../app/settling";
+import { afterLanding, detailOf, settlingCaller } from "../../../app/settling";
 import { orderStatus } from "./DepositCheckout";
 
 /**
@@ -9,8 +9,7 @@ import { orderStatus } from "./DepositCheckout";
  * and a new deposit asks for a new order.
  */
 export const settleCheckoutPayment: Settler = async (op) => {
-  const d = op.detail;
-  const orderId = typeof d === "object" && d !== null && !Array.isArray(d) ? d.orderId : null;
+  const orderId = detailOf(op)?.orderId;
   if (typeof orderId !== "string") return { outcome: "unknown" };
   await afterLanding(op);
   const status = await orderStatus(settlingCaller(), orderId, false);

@@ -9,6 +9,7 @@ import type { ResponseData } from "../../../network/model/ResponseData";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { isUnknownOutcome, type Operation, operations } from "../../../network/operations";
 import { compareDecimalTexts } from "../../../core/money";
+import { detailOf } from "../../../app/settling";
 
 /** A withdrawal found pending approval after its reply was lost (the wallet's own sheet text). */
 export const PENDING_MESSAGE = "Your last withdrawal request is pending";
@@ -117,9 +118,7 @@ export async function withdrawalAfterLoss(
 
 /** A text the operation's detail keeps under `name`; null when an older build kept none. */
 function detailText(op: Operation, name: string): string | null {
-  const d = op.detail;
-  if (typeof d !== "object" || d === null || Array.isArray(d)) return null;
-  const value = d[name];
+  const value = detailOf(op)?.[name];
   return typeof value === "string" ? value : null;
 }
 

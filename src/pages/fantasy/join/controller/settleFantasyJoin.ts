@@ -1,14 +1,12 @@
 import type { Settler } from "../../../../app/pendingOperations";
 import { tr } from "../../../../app/helper/Translate";
-import { afterLanding, settlingCaller } from "../../../../app/settling";
+import { afterLanding, detailOf, settlingCaller } from "../../../../app/settling";
 import type { Operation } from "../../../../network/operations";
 import { type JoinAsked, joinedTeamsVerdict } from "./joinedTeams";
 
 /** The join its detail keeps; null for a record that does not say it whole (the teams' format included). */
 function askedOf(op: Operation): JoinAsked | null {
-  const d = op.detail;
-  if (typeof d !== "object" || d === null || Array.isArray(d)) return null;
-  const { gameGroupId, gameId, playersType, teams } = d;
+  const { gameGroupId, gameId, playersType, teams } = detailOf(op) ?? {};
   if (typeof gameGroupId !== "string" || typeof gameId !== "string" || typeof playersType !== "string")
     return null;
   if (!Array.isArray(teams) || !teams.every((t): t is string => typeof t === "string")) return null;

@@ -1,7 +1,7 @@
 import { knownIds } from "../../../../app/helper/controller/unknownOutcome";
 import type { Settler } from "../../../../app/pendingOperations";
 import { tr } from "../../../../app/helper/Translate";
-import { afterLanding, settlingCaller } from "../../../../app/settling";
+import { afterLanding, detailOf, settlingCaller } from "../../../../app/settling";
 import { creationVerdict } from "./privateRoad";
 
 /**
@@ -10,9 +10,7 @@ import { creationVerdict } from "./privateRoad";
  * ledger forgets it, rather than be told as not created on a guess.
  */
 export const settlePrivateContest: Settler = async (op) => {
-  const d = op.detail;
-  if (typeof d !== "object" || d === null || Array.isArray(d)) return { outcome: "unknown" };
-  const { gameGroupId, GameName, MaxEntry } = d;
+  const { gameGroupId, GameName, MaxEntry } = detailOf(op) ?? {};
   if (typeof gameGroupId !== "string" || typeof GameName !== "string" || typeof MaxEntry !== "string")
     return { outcome: "unknown" };
   await afterLanding(op);
