@@ -3,8 +3,19 @@ import type { Settler } from "./pendingOperations";
 /**
  * Each kind of write that a feature keeps under an operation key, with the module that settles it
  * at the next start (`Settler`). A feature adds its own rows; the module loads only when an
- * operation of its kind is pending, e.g.
- *
- *   join: () => import("../pages/fantasy/controller/settleJoin").then((m) => m.settleJoin),
+ * operation of its kind is pending.
  */
-export const settlerModules: Readonly<Record<string, () => Promise<Settler>>> = {};
+export const settlerModules: Readonly<Record<string, () => Promise<Settler>>> = {
+  fantasyJoin: () =>
+    import("../pages/fantasy/join/controller/settleFantasyJoin").then((m) => m.settleFantasyJoin),
+  cashWithdrawal: () =>
+    import("../pages/my_wallet/controller/settleCashWithdrawal").then((m) => m.settleCashWithdrawal),
+  privateContest: () =>
+    import("../pages/fantasy/join/controller/settlePrivateContest").then((m) => m.settlePrivateContest),
+  depositOrder: () =>
+    import("../pages/my_wallet/add_cash/settleDepositOrder").then((m) => m.settleDepositOrder),
+  checkoutPayment: () =>
+    import("../pages/my_wallet/add_cash/settleCheckoutPayment").then((m) => m.settleCheckoutPayment),
+  cancelWithdrawal: () =>
+    import("../pages/my_wallet/controller/settleCancelWithdrawal").then((m) => m.settleCancelWithdrawal),
+};

@@ -670,11 +670,13 @@ const enUS = {
   msgWithdrawNotApplied: "Your withdrawal did not go through. You can try again.",
   msgWithdrawUnknown:
     "We could not confirm your withdrawal yet. Check your transactions before trying again.",
+  msgWithdrawPendingAfterCheck: "Your withdrawal request went through and is awaiting approval",
   msgCancelChecking: "We could not confirm the cancellation. Checking with the server…",
   msgCancelConfirmed: "Your withdrawal request has been cancelled",
   msgCancelNotApplied: "The withdrawal was not cancelled. You can try again.",
   msgOrderChecking: "We could not confirm your payment order. Checking with the server…",
   msgPaymentChecking: "We could not confirm your payment. Checking with the server…",
+  msgPaymentConfirmed: "Your payment went through. The money is in your wallet.",
   msgPaymentUnknown:
     "We could not confirm your payment yet. If money left your account, it will show in your wallet shortly.",
   msgSaveChecking: "We could not confirm your details were saved. Checking with the server…",

@@ -28,6 +28,26 @@ export function orderStatusOf(data: unknown): string | null {
   return typeof status === "string" && status !== "" ? status : null;
 }
 
+/**
+ * The order's state as the server's record has it ("PAID" once paid), asked when a checkout ended
+ * without a word it can trust, and at the next start for a payment a reload interrupted; null
+ * when the record could not be read.
+ */
+export async function orderStatus(
+  caller: Pick<AddCashController, "safeRead">,
+  orderId: string,
+  showLoader = true,
+): Promise<string | null> {
+  const { value } = await caller.safeRead(
+    apiPath("v2/Payment/OrderStatus", orderId),
+    APIType.get,
+    showLoader,
+    (e) => (e.code === 200 ? orderStatusOf(e.data) : null),
+    { showErrorMessage: false },
+  );
+  return value;
+}
+
 /** The payment methods in the page's order, with the "PGConfig" key each takes its gateway code from. */
 export const PAYMENT_METHODS = [
   { method: 1, key: "creditOrDebiCards", config: "Cards" },
@@ -195,13 +215,7 @@ export class DepositCheckout {
 
   private async settleByStatus(order: CheckoutOrder, failure: PaymentFailure): Promise<void> {
     const id = orderIdOf(order);
-    const { value: status } = await this.owner.safeRead(
-      apiPath("v2/Payment/OrderStatus", id),
-      APIType.get,
-      true,
-      (e) => (e.code === 200 ? orderStatusOf(e.data) : null),
-      { showErrorMessage: false },
-    );
+    const status = await orderStatus(this.owner, id);
     this.end();
     if (status === "PAID") {
       await operations.settle({ kind: "checkoutPayment", id });

@@ -9,6 +9,7 @@ import type { ResponseData } from "../../../network/model/ResponseData";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { isUnknownOutcome, type Operation, operations } from "../../../network/operations";
 import { compareDecimalTexts } from "../../../core/money";
+import { detailOf } from "../../../app/settling";
 
 /** A withdrawal found pending approval after its reply was lost (the wallet's own sheet text). */
 export const PENDING_MESSAGE = "Your last withdrawal request is pending";
@@ -43,7 +44,7 @@ export type WriteOutcome =
   /** The reply was lost and the records could not be read either: the key is kept. */
   | { readonly kind: "unknown" };
 
-type Caller = Pick<BaseController<unknown>, "safeCall" | "safeRead">;
+export type Caller = Pick<BaseController<unknown>, "safeCall" | "safeRead">;
 
 const parser = new ResponseParser();
 
@@ -56,11 +57,11 @@ function stampOf(text: string): number {
 const CLOCK_SLACK_MS = 2 * 60 * 1000;
 
 /** The first page of the cash history, or null when it could not be read. */
-async function recentTransactions(caller: Caller): Promise<Transaction[] | null> {
+async function recentTransactions(caller: Caller, showLoader: boolean): Promise<Transaction[] | null> {
   const { value } = await caller.safeRead(
     "v2/GetTransaction",
     APIType.post,
-    true,
+    showLoader,
     (e) => parser.toTransactionResponse(e),
     { request: TransactionRequest.page(1, "Cash").toJson(), showErrorMessage: false },
   );
@@ -86,7 +87,24 @@ export async function sendWithdrawal(caller: Caller, amount: string): Promise<Wr
   }
   void Utility.showSnackBar(tr("msgWithdrawChecking"), { color: CHECKING_ORANGE });
   await beforeRecheck();
-  const rows = await recentTransactions(caller);
+  const outcome = await withdrawalAfterLoss(caller, op);
+  if (outcome.kind === "applied") await operations.settle(op);
+  return outcome;
+}
+
+/**
+ * What the cash history says of a withdrawal whose reply was lost (its operation's detail keeps
+ * the amount): a withdrawal row of that amount since the first try is this one (paid, or pending
+ * approval). Also asked at the next start when a reload interrupted the withdrawal.
+ */
+export async function withdrawalAfterLoss(
+  caller: Caller,
+  op: Operation,
+  showLoader = true,
+): Promise<Exclude<WriteOutcome, { kind: "answered" }>> {
+  const amount = detailText(op, "amount");
+  if (amount === null) return { kind: "unknown" };
+  const rows = await recentTransactions(caller, showLoader);
   if (rows === null) return { kind: "unknown" };
   const row = rows.find(
     (t) =>
@@ -95,8 +113,13 @@ export async function sendWithdrawal(caller: Caller, amount: string): Promise<Wr
       stampOf(t.DateCreated) >= op.startedAt - CLOCK_SLACK_MS,
   );
   if (row === undefined) return { kind: "notApplied" };
-  await operations.settle(op);
   return { kind: "applied", pending: row.Status === "0" };
+}
+
+/** A text the operation's detail keeps under `name`; null when an older build kept none. */
+function detailText(op: Operation, name: string): string | null {
+  const value = detailOf(op)?.[name];
+  return typeof value === "string" ? value : null;
 }
 
 /**
@@ -117,15 +140,30 @@ export async function sendCancel(caller: Caller, transactionId: string): Promise
   }
   void Utility.showSnackBar(tr("msgCancelChecking"), { color: CHECKING_ORANGE });
   await beforeRecheck();
+  const outcome = await cancelAfterLoss(caller, op);
+  if (outcome.kind === "applied") await operations.settle(op);
+  return outcome;
+}
+
+/**
+ * What the pending withdrawal says of a cancel whose reply was lost: still the one cancelled (not
+ * cancelled), or none or another (cancelled). Also asked at the next start.
+ */
+export async function cancelAfterLoss(
+  caller: Caller,
+  op: Operation,
+  showLoader = true,
+): Promise<Exclude<WriteOutcome, { kind: "answered" }>> {
+  const transactionId = detailText(op, "transactionId");
+  if (transactionId === null) return { kind: "unknown" };
   const { envelope: check, value: pending } = await caller.safeRead(
     "v2/GetPendingWithdrawal",
     APIType.get,
-    true,
+    showLoader,
     (e) => (e.code === 200 ? parser.toGetPendingWithdrawalResponse(e) : null),
     { showErrorMessage: false },
   );
   if (check.code === 200 && pending?.TransactionID === transactionId) return { kind: "notApplied" };
   if (check.code !== 200 && check.code !== 404) return { kind: "unknown" };
-  await operations.settle(op);
   return { kind: "applied", pending: false };
 }

@@ -11,8 +11,7 @@ import { logError } from "../../../../core/Logger";
 import { CRYPTO, readOrZero } from "../../../../core/money";
 import { loginRecord } from "../../../../core/loginRecord";
 import { nav } from "../../../../kit";
-import { checkUnknownOutcome, readQuietly } from "../../../../app/helper/controller/unknownOutcome";
-import { GetGameTeamsRequest } from "../../../../network/model/game_teams/GetGameTeamsRequest";
+import { checkUnknownOutcome } from "../../../../app/helper/controller/unknownOutcome";
 import { isUnknownOutcome, type Operation, operations } from "../../../../network/operations";
 import { GetGameDetailRequest } from "../../../../network/model/join_game/GetGameDetailRequest";
 import { JoinGameRequest } from "../../../../network/model/join_game/JoinGameRequest";
@@ -20,12 +19,13 @@ import { JoinGameResponse } from "../../../../network/model/join_game/JoinGameRe
 import type { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
 import type { GetBalanceResponse } from "../../../../network/model/wallet/GetBalanceResponse";
 import { ResponseParser } from "../../../../network/ResponseParser";
-import { isFreeTeam, joinOutcome } from "../joinChecks";
+import { joinOutcome } from "../joinChecks";
 import { asCrypto, asPaise, type BalanceCheck, checkBalance, fixedText, type JoinAmount } from "../joinMoney";
 import { showContestFullSheet } from "../ui/ContestFullBottomSheet";
 import { showPaymentSummarySheet } from "../ui/paymentSummarySheet";
 import { type Confirmation, PAYMENT_SUMMARY_LABEL, privateFee } from "./PaymentSummaryState";
 import type { PickTeamsController } from "./PickTeamsController";
+import { joinedTeamsVerdict } from "./joinedTeams";
 import { callGeneratePrivateContestAPI } from "./privateRoad";
 
 const parser = new ResponseParser();
@@ -257,6 +257,7 @@ function joinOperation(c: PickTeamsController, teams: readonly string[]): Promis
   return operations.begin("fantasyJoin", id, {
     gameId: c.gameId,
     gameGroupId: c.gameGroupId,
+    playersType: c.playersType,
     teams: [...teams],
   });
 }
@@ -349,15 +350,16 @@ async function settleLostJoin(
       stillUnknown: tr("joinStillUnconfirmed"),
     },
     async () => {
-      const request = new GetGameTeamsRequest(c.gameGroupId, c.gameId, c.playersType).toJson();
-      const [list] = await Promise.all([
-        readQuietly(c, "v2/GetGameTeams", (e) => parser.toGetGameTeamResponse(e), request),
+      const [verdict] = await Promise.all([
+        joinedTeamsVerdict(c, {
+          gameGroupId: c.gameGroupId,
+          gameId: c.gameId,
+          playersType: c.playersType,
+          teams,
+        }),
         fetchBalance(c, false),
       ]);
-      if (!list) return "unknown";
-      return list.some((t) => teams.includes(t.UserTeamID ?? "") && !isFreeTeam(t))
-        ? "applied"
-        : "notApplied";
+      return verdict;
     },
   );
   if (c.isClosed && verdict !== "applied") return;

@@ -1,10 +1,12 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { fantasySlice } from "../../../../../sandbox/routes/fantasyStore";
 import { NO_REPLY_MESSAGE } from "../../../../app/helper/controller/outcomeText";
 import { tr } from "../../../../app/helper/Translate";
 import { paise } from "../../../../core/money";
 import { snackbars } from "../../../../kit";
+import { operations } from "../../../../network/operations";
 import { flush, Rig } from "../../../../test/rig";
+import { interruptedWrite, loadSettlers, nextStart } from "../../../../test/settling";
 import { PickTeamsController } from "./PickTeamsController";
 import {
   GeneratePrivateGameRequest,
@@ -102,5 +104,34 @@ describe("a private contest creation whose reply is lost", () => {
     }
     expect(contests()).toHaveLength(before + 1);
     expect(new Set(keysSent(h)).size).toBe(1);
+  });
+
+  describe("interrupted by a reload, at the next start", () => {
+    beforeAll(() => loadSettlers("privateContest"));
+    afterEach(() => operations.reset());
+
+    it.each([
+      ["made, its reply lost", { kind: "drop", afterReply: true }, "createDoneAfterCheck", "done", 1],
+      ["lost on its way", { kind: "drop" }, "createNotDoneAfterCheck", "notDone", 0],
+    ] as const)("%s: the user's contests say it, and it is dropped", async (_n, fault, said, tone, made) => {
+      const { h, c, data, contests } = await creating();
+      operations.reset();
+      data.UserTeamUID = [...c.selectedTeamIdList];
+      const before = contests().length;
+      await interruptedWrite(
+        h,
+        {
+          kind: "privateContest",
+          id: "Friends",
+          detail: { known: [], gameGroupId: "101", GameName: "Friends", MaxEntry: "4" },
+        },
+        { endpoint: "v3/GeneratePrivateGame", request: data.toJson() },
+        fault,
+      );
+      expect(await nextStart()).toEqual({ said: [[tr(said), tone]], left: [] });
+      // Asked, never sent again.
+      expect(contests()).toHaveLength(before + made);
+      expect(keysSent(h)).toHaveLength(1);
+    });
   });
 });

@@ -6,7 +6,13 @@ import { logError } from "../../../../core/Logger";
 import { loginRecord } from "../../../../core/loginRecord";
 import { PrefKey, SharedPreferenceHelper } from "../../../../core/SharedPreferenceHelper";
 import { nav } from "../../../../kit";
-import { checkUnknownOutcome, knownIds, readQuietly } from "../../../../app/helper/controller/unknownOutcome";
+import type { BaseController } from "../../../../app/helper/controller/BaseController";
+import {
+  checkUnknownOutcome,
+  knownIds,
+  readQuietly,
+  type WriteVerdict,
+} from "../../../../app/helper/controller/unknownOutcome";
 import { tr } from "../../../../app/helper/Translate";
 import { GetGame } from "../../../../network/model/contest/GetGame";
 import { GetUserJoinedGameRequest } from "../../../../network/model/game_teams/GetUserJoinedGameRequest";
@@ -59,18 +65,42 @@ async function markCreated(isPrivate: boolean): Promise<void> {
 
 /** The private contests of the match the user is in, by "GameID"; null when the list does not come. */
 async function joinedPrivateIds(c: PickTeamsController): Promise<string[] | null> {
-  const list = await joinedContests(c);
+  const list = await joinedContests(c, c.gameGroupId);
   return list?.filter(isPrivateContest).map((g) => g.GameID ?? "") ?? null;
 }
 
 /** The cash contests of the match the user is in. */
-function joinedContests(c: PickTeamsController): Promise<GetGame[] | null> {
+function joinedContests(host: Caller, gameGroupId: string): Promise<GetGame[] | null> {
   return readQuietly(
-    c,
+    host,
     "v2/GetUserJoinedGame",
     (e) => parser.toGetUserJoinedGameResponse(e),
-    new GetUserJoinedGameRequest(c.gameGroupId, "").toJson(),
+    new GetUserJoinedGameRequest(gameGroupId, "").toJson(),
   );
+}
+
+type Caller = Pick<BaseController<unknown>, "safeCall">;
+
+/** What a private contest's creation asked, as its operation keeps it (`known`: the contests there before). */
+export interface CreationAsked {
+  readonly gameGroupId: string;
+  readonly GameName: string;
+  readonly MaxEntry: string;
+}
+
+/**
+ * What the user's contests say of a creation whose reply was lost: the new contest (applied), none
+ * (not applied), or the list did not come (unknown). Also asked at the next start.
+ */
+export async function creationVerdict(
+  host: Caller,
+  asked: CreationAsked,
+  known: readonly string[] | null,
+): Promise<{ verdict: WriteVerdict; contest: GetGame | null }> {
+  const list = await joinedContests(host, asked.gameGroupId);
+  if (!list) return { verdict: "unknown", contest: null };
+  const contest = findCreated(list, asked, known);
+  return { verdict: contest ? "applied" : "notApplied", contest };
 }
 
 function isPrivateContest(g: GetGame): boolean {
@@ -88,7 +118,7 @@ function creationId(data: GeneratePrivateGameRequest): string {
  */
 function findCreated(
   list: readonly GetGame[],
-  data: GeneratePrivateGameRequest,
+  data: Pick<CreationAsked, "GameName" | "MaxEntry">,
   known: readonly string[] | null,
 ): GetGame | null {
   const same = (g: GetGame) =>
@@ -111,7 +141,14 @@ export async function callGeneratePrivateContestAPI(c: PickTeamsController): Pro
   // The contests there before the first try tell a lost creation apart from an older one.
   const earlier = (await operations.pending("privateContest")).find((op) => op.id === id);
   const known = earlier ? knownIds(earlier) : await joinedPrivateIds(c);
-  const op = earlier ?? (await operations.begin("privateContest", id, { known }));
+  const op =
+    earlier ??
+    (await operations.begin("privateContest", id, {
+      known,
+      gameGroupId: c.gameGroupId,
+      GameName: data.GameName,
+      MaxEntry: data.MaxEntry,
+    }));
   const asked = nav().topPage;
   const onTop = () => !c.isClosed && nav().topPage === asked;
   const envelope = await c.safeCall("v3/GeneratePrivateGame", APIType.post, true, {
@@ -178,10 +215,9 @@ async function settleLostCreation(
       stillUnknown: tr("createStillUnconfirmed"),
     },
     async () => {
-      const list = await joinedContests(c);
-      if (!list) return "unknown";
-      contest = findCreated(list, data, knownIds(op));
-      return contest ? "applied" : "notApplied";
+      const found = await creationVerdict(c, { ...data, gameGroupId: c.gameGroupId }, knownIds(op));
+      contest = found.contest;
+      return found.verdict;
     },
   );
   if (verdict !== "applied" || !contest) return;

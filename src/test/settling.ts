@@ -1,0 +1,55 @@
+import { vi } from "vitest";
+import type { FaultSpec } from "../../sandbox/core/faults";
+import { APIType } from "../app/helper/Enums";
+import { settlers } from "../app/pendingOperations";
+import { settlerModules } from "../app/settlers";
+import { settlingCaller } from "../app/settling";
+import type { ApiRequest } from "../network/ApiClient";
+import { type OperationDetail, operations } from "../network/operations";
+import type { Rig } from "./rig";
+
+/** The settlers' chunks, loaded on real timers before a test fakes the clock. */
+export function loadSettlers(...kinds: string[]): Promise<unknown> {
+  return Promise.all(kinds.map((kind) => settlerModules[kind]?.() ?? Promise.reject(new Error(kind))));
+}
+
+/**
+ * A write sent as its screen sends it, under the operation its screen begins, whose reply `fault`
+ * loses; then the app reloads (the ledger is read again from the store).
+ */
+export async function interruptedWrite(
+  h: Rig,
+  op: { kind: string; id: string; detail: OperationDetail },
+  call: { endpoint: string; request: ApiRequest; verb?: APIType },
+  fault: FaultSpec,
+): Promise<void> {
+  h.sb.faults.add(call.endpoint, fault);
+  const begun = await operations.begin(op.kind, op.id, op.detail);
+  await settlingCaller().safeCall(call.endpoint, call.verb ?? APIType.post, false, {
+    request: call.request,
+    idempotencyKey: begun.key,
+    quietUnknownOutcome: true,
+    showErrorMessage: false,
+  });
+  operations.reset();
+}
+
+/** The next start signed in: what was said, and the kinds left pending. */
+export async function nextStart(): Promise<{ said: [string, string][]; left: string[] }> {
+  const said: [string, string][] = [];
+  vi.useFakeTimers({ toFake: ["setTimeout"] });
+  try {
+    let finished = false;
+    const done = settlers
+      .settleAll(operations, (text, tone) => said.push([text, tone]))
+      .finally(() => {
+        finished = true;
+      });
+    // Past each settler's pause after a write, and past any call's own timeout.
+    for (let i = 0; i < 10 && !finished; i++) await vi.advanceTimersByTimeAsync(20_000);
+    await done;
+  } finally {
+    vi.useRealTimers();
+  }
+  return { said, left: (await operations.pending()).map((op) => op.kind) };
+}
