@@ -1,4 +1,4 @@
-import { parseDouble } from "./NumberText";
+import { compareDecimalTexts } from "../../core/money";
 
 /**
  * Form-field validators: each takes the field's text (or none) and gives the message to show under
@@ -61,24 +61,16 @@ export interface WithdrawLimits {
 /**
  * The limits are shown exactly as the settings hold them ("200.00" stays "200.00"). A number
  * keyboard still lets "." or "1.2.3" through; such a text is outside the limits too, rather than
- * an error thrown out of the form.
+ * an error thrown out of the form. Compared as exact decimals: credits are money.
  */
 export function withdrawCredits(value: string | null | undefined, limits: WithdrawLimits): string | null {
   if (empty(value)) return "Enter Credits";
-  const amount = asNumber(value);
-  if (amount === null || amount < parseDouble(limits.min) || amount > parseDouble(limits.max)) {
+  const aboveMin = compareDecimalTexts(value, limits.min);
+  const belowMax = compareDecimalTexts(value, limits.max);
+  if (aboveMin === null || belowMax === null || aboveMin < 0 || belowMax > 0) {
     return `Withdraw credits should be between ${limits.min} and ${limits.max}`;
   }
   return null;
-}
-
-function asNumber(text: string): number | null {
-  try {
-    const n = parseDouble(text);
-    return Number.isNaN(n) ? null : n;
-  } catch {
-    return null;
-  }
 }
 
 export const aadhaarValidator: Validator = (value) => {

@@ -1,3 +1,4 @@
+import { formatRupees, NO_PAISE, percentOf, RUPEES, readDecimal, readOrZero } from "../../../core/money";
 import { computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
@@ -383,13 +384,12 @@ export class GameContestDetailController extends BaseController<GameContestDetai
   private trackGameComplete(): void {
     const c = this.gameContestData;
     if (!c) return;
-    const fee = Number(c.EntryFee ?? "0") || 0;
-    const rake = Number(c.Rake ?? "0") || 0;
+    const revenue = percentOf(readOrZero(RUPEES, c.EntryFee) ?? NO_PAISE, readDecimal(c.Rake));
     void logAnalyticsEvent({
       contest_id: c.RealGameContestID,
       prize_pool: c.TotalPrize,
       entry_fee: c.EntryFee,
-      "Admin Revenue": (fee * rake) / 100,
+      "Admin Revenue": Number(formatRupees(revenue)),
       Date: c.GameStartTime,
       "Code Used": "",
       "Contest high score": this.leaderboardUsers[0]?.Score ?? this.myTeamList[0]?.Score ?? "0",

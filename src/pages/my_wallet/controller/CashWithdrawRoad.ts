@@ -1,6 +1,6 @@
 import { APIType } from "../../../app/helper/Enums";
 import { DialogManager } from "../../../app/helper/DialogManager";
-import { numberText } from "../../../app/helper/NumberText";
+import { heldOrZero, RUPEES } from "../../../core/money";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { nav } from "../../../kit";
@@ -59,12 +59,11 @@ export class CashWithdrawRoad {
   /** The sheet; `amount` fills it again after a withdrawal that did not go through. */
   async showWithdrawCashBottomSheet(amount = ""): Promise<void> {
     if (amount !== "") this.wallet.amountController.setText(amount);
-    const winning = Number(this.winnings);
     const sheet = showCashWithdrawSheet({
       title: tr("withdraw"),
       label: tr("enterAmount"),
       amountController: this.wallet.amountController,
-      winningAmount: numberText(Number.isFinite(winning) ? winning : 0),
+      winningAmount: RUPEES.short(heldOrZero(RUPEES, this.winnings)),
       buttonText: tr("withdrawNow"),
       validate: (text: string) => this.amountError(text),
       busy: this.submit,
