@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { ContestDataRowCryptoWidget } from "./ContestDataRowCryptoWidget";
 import { ContestDataRowWidget, type ContestDataRowWidgetProps } from "./ContestDataRowWidget";
 import { type ContestDetailViewContest, ContestDetailViewWidget } from "./ContestDetailViewWidget";
-import { getWinningPercentage } from "./format";
+import { getWinningPercentage, roundedText } from "./format";
 import { YouWonRowCryptoWidget } from "./YouWonRowCryptoWidget";
 import { inEnglish } from "../../test/testLocale";
 
@@ -36,6 +36,21 @@ describe("winners share", () => {
     ["1", "0", "0"],
   ])("%s winners in %s spots give %s", (rank, entries, share) => {
     expect(getWinningPercentage(rank, entries)).toBe(share);
+  });
+});
+
+describe("a prize text rounded on its own digits", () => {
+  it.each([
+    ["2.675", 2, "2.68"],
+    ["1.005", 2, "1.01"],
+    ["12.50", 2, "12.5"],
+    ["0.000005", 5, "0.00001"],
+    ["0.0000005", 5, "0"],
+    ["1,00,000", 2, "100000"],
+    ["abc", 2, "0"],
+    [null, 5, "0"],
+  ] as const)("%s to %i places reads %s", (text, digits, shown) => {
+    expect(roundedText(text, digits)).toBe(shown);
   });
 });
 

@@ -31,6 +31,15 @@ export function fixedTrim(value: number, digits: number): string {
   return exact ? unitsText(rescale(exact, digits), digits) : trimZeros(value.toFixed(digits));
 }
 
+/**
+ * A server amount text rounded half up to `digits` decimals on its own digits, trailing zeros
+ * removed ("2.675" gives "2.68", "12.50" gives "12.5"); "0" for a text that is no number.
+ */
+export function roundedText(text: string | null | undefined, digits: number): string {
+  const exact = readDecimal(text);
+  return exact ? unitsText(rescale(exact, digits), digits) : "0";
+}
+
 /** Reads a server number text; null for an empty or non-numeric text. */
 export function readNumber(text: string | null | undefined): number | null {
   if (text == null) return null;

@@ -1,5 +1,5 @@
-import { formatAmount, truncateZeroDecimalCheck } from "../../../app/helper/amounts";
-import { readNumber } from "../../../app/widgets/format";
+import { formatAmount } from "../../../app/helper/amounts";
+import { readNumber, roundedText } from "../../../app/widgets/format";
 import type { UserJoinedGame } from "../../../network/model/real_game/GetRealGameContestHistoryDetailResponse";
 
 /** The PRIZE value of a history entry: cash with the coin in five-decimal form, else the short form. */
@@ -10,6 +10,6 @@ export function historyPrize(entry: UserJoinedGame): { coin: boolean; text: stri
     prize !== null && (prize.Currency === "1" || prize.Currency === "3" || prize.Currency === "4");
   const amount = known && prize ? prize.Amount : "0";
   const value = readNumber(amount) ?? 0;
-  if (currency === "1") return { coin: true, text: truncateZeroDecimalCheck(value.toFixed(5)) };
+  if (currency === "1") return { coin: true, text: roundedText(amount, 5) };
   return { coin: false, text: formatAmount(value) };
 }

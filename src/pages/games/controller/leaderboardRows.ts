@@ -1,5 +1,4 @@
-import { truncateZeroDecimalCheck } from "../../../app/helper/amounts";
-import { fixedTrim, readInt, readNumber } from "../../../app/widgets/format";
+import { readInt, readNumber, roundedText } from "../../../app/widgets/format";
 import type { GameContestData } from "../../../network/model/real_game/GameContestData";
 import type {
   GameLeaderboardPrizeData,
@@ -16,7 +15,7 @@ export function winningZoneEnd(contest: GameContestData | null): number {
 export function getPrizeDataCash(prizes: readonly GameLeaderboardPrizeData[]): string {
   const amount = readNumber(prizes[0]?.Amount ?? "0") ?? 0;
   if (amount === 0) return "";
-  return truncateZeroDecimalCheck(amount.toFixed(2));
+  return roundedText(prizes[0]?.Amount, 2);
 }
 
 export type PrizeLine =
@@ -41,7 +40,7 @@ export function prizeLine(
   if (contest?.Currency === "4") {
     const amount = readNumber(first?.Amount ?? "0") ?? 0;
     if (!first || amount === 0) return { kind: "none" };
-    return { kind: "crypto", icon: first.Currency === "4", amount: fixedTrim(amount, 5) };
+    return { kind: "crypto", icon: first.Currency === "4", amount: roundedText(first.Amount, 5) };
   }
   const rank = readInt(row.Rank ?? "0") ?? 0;
   if (isOwn && !fromHistory && rank >= 1 && rank <= winningZoneEnd(contest)) return { kind: "winningSide" };

@@ -1,6 +1,6 @@
 import { truncateZeroDecimalCheck } from "../../../app/helper/amounts";
 import { parseUtc } from "../../../app/helper/serverDates";
-import { fixedTrim, readInt, readNumber } from "../../../app/widgets/format";
+import { readInt, readNumber, roundedText } from "../../../app/widgets/format";
 import type { GameContestData } from "../../../network/model/real_game/GameContestData";
 
 /** The history replies carry times of day only; every other reply full stamps. */
@@ -68,7 +68,7 @@ export function joinLabel(c: GameContestData): JoinLabel {
   const played = attemptsOf(c) !== 0;
   if (c.Currency === "1") {
     if (fee === 0) return { kind: "free", join: false };
-    return played ? { kind: "playAgain" } : { kind: "coinFee", fee: fixedTrim(fee, 5) };
+    return played ? { kind: "playAgain" } : { kind: "coinFee", fee: roundedText(feeText, 5) };
   }
   if (played) return { kind: "playAgain" };
   return fee === 0
@@ -116,7 +116,7 @@ export function dataRow(c: GameContestData, timeOnly: boolean) {
     winnersPercent: gameWinningShare(last?.MaxRank ?? "0", c.MaxEntry ?? "0"),
     maxTeams: c.NoOfAttempts ?? "0",
     joinedCount: c.UserAttemptCount ?? "",
-    bonusPercent: fixedTrim(readNumber(c.EntryBonus ?? "0") ?? 0, 2),
+    bonusPercent: roundedText(c.EntryBonus ?? "0", 2),
     isGuaranteed: timeOnly || total >= min,
     guaranteedAsImage: true,
     isFlexible: c.ConfirmPrize === "0",
@@ -128,7 +128,7 @@ export function dataRow(c: GameContestData, timeOnly: boolean) {
 }
 
 /** A prize pool of a cash ("1") card: five decimals, trimmed. */
-export const fiveDecimals = (text: string | null) => fixedTrim(readNumber(text ?? "0") ?? 0, 5);
+export const fiveDecimals = (text: string | null) => roundedText(text ?? "0", 5);
 
 /** Zero-width spaces between characters let a long amount break anywhere instead of overflowing. */
 export const breakable = (text: string) => `\u200b${[...text].join("\u200b")}\u200b`;
