@@ -114,11 +114,6 @@ hostileSuite("hostile replies: wallet screens", [
     reads: true,
     prepare: winningsReady,
     inputs: { [tid("winnings-amount-field")]: "250" },
-    afterInputs: (page) =>
-      page
-        .locator(`${tid("after-tax")}, ${tid("no-tax")}`)
-        .first()
-        .waitFor(),
     act: (page) => page.getByTestId("learn-tds").click(),
     succeeded: (page) => page.getByTestId("tds-breakup-sheet").isVisible(),
   },

@@ -44,11 +44,6 @@ export interface HostileRow {
   act?: (page: Page) => Promise<void>;
   /** Fields (by CSS selector, see `tid`) and the text typed in them, which every failure must leave there. */
   inputs?: Readonly<Record<string, string>>;
-  /**
-   * Waits for what the typed inputs ask of the server by themselves (a forecast of a typed
-   * amount), so that the fault armed next meets the action's own call and not that one.
-   */
-  afterInputs?: (page: Page) => Promise<void>;
   /** True once the screen shows what only a success may (moved on, closed, saved). */
   succeeded: (page: Page) => Promise<boolean>;
   /**
@@ -154,7 +149,6 @@ export function hostileSuite(
       try {
         await row.prepare?.(page);
         if (row.inputs) await fill(page, row.inputs);
-        await row.afterInputs?.(page);
         if (row.act) {
           arm();
           await row.act(page);
