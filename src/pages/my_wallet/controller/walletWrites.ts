@@ -1,13 +1,19 @@
 import type { BaseController } from "../../../app/helper/controller/BaseController";
 import { APIType } from "../../../app/helper/Enums";
-import { tr } from "../../../app/helper/Translate";
+import { type TranslationKey, tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { CashWithdrawRequest } from "../../../network/model/wallet/CashWithdrawRequest";
 import type { Transaction } from "../../../network/model/transaction/Transaction";
 import { TransactionRequest } from "../../../network/model/transaction/TransactionRequest";
 import type { ResponseData } from "../../../network/model/ResponseData";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { isUnknownOutcome, type Operation, operations } from "../../../network/operations";
+import type { ApiRequest } from "../../../network/ApiClient";
+import {
+  isUnknownOutcome,
+  type Operation,
+  type OperationDetail,
+  operations,
+} from "../../../network/operations";
 import { compareDecimalTexts } from "../../../core/money";
 import { detailOf } from "../../../app/settling";
 
@@ -68,15 +74,26 @@ async function recentTransactions(caller: Caller, showLoader: boolean): Promise<
   return value;
 }
 
+/** One wallet write under its operation's key, and the check that reads its outcome when the reply is lost. */
+interface KeyedWrite {
+  kind: string;
+  id: string;
+  detail: OperationDetail;
+  endpoint: string;
+  request: ApiRequest;
+  checking: TranslationKey;
+  afterLoss: (caller: Caller, op: Operation) => Promise<Exclude<WriteOutcome, { kind: "answered" }>>;
+}
+
 /**
- * A withdrawal of `amount` under the user's operation key. Its reply lost, the screen says that it
- * is checking and reads the cash history: a withdrawal row of that amount since the first try is
- * this one (paid, or pending approval). Nothing is said of an answered reply: the screen does.
+ * Sends the write; its reply lost, the screen says that it is checking and asks the server what
+ * happened. Nothing is said of an answered reply: the screen does. The key is kept unless a reply
+ * or the check settled the outcome, so the user's retry is answered with the first outcome.
  */
-export async function sendWithdrawal(caller: Caller, amount: string): Promise<WriteOutcome> {
-  const op = await operations.begin("cashWithdrawal", amount.trim(), { amount });
-  const envelope = await caller.safeCall("v2/Withdraw", APIType.post, true, {
-    request: new CashWithdrawRequest(amount).toJson(),
+async function sendKeyed(caller: Caller, write: KeyedWrite): Promise<WriteOutcome> {
+  const op = await operations.begin(write.kind, write.id, write.detail);
+  const envelope = await caller.safeCall(write.endpoint, APIType.post, true, {
+    request: write.request,
     idempotencyKey: op.key,
     quietUnknownOutcome: true,
     showErrorMessage: false,
@@ -85,11 +102,27 @@ export async function sendWithdrawal(caller: Caller, amount: string): Promise<Wr
     await operations.settle(op);
     return { kind: "answered", envelope };
   }
-  void Utility.showSnackBar(tr("msgWithdrawChecking"), { color: CHECKING_ORANGE });
+  void Utility.showSnackBar(tr(write.checking), { color: CHECKING_ORANGE });
   await beforeRecheck();
-  const outcome = await withdrawalAfterLoss(caller, op);
+  const outcome = await write.afterLoss(caller, op);
   if (outcome.kind === "applied") await operations.settle(op);
   return outcome;
+}
+
+/**
+ * A withdrawal of `amount` under the user's operation key. Its reply lost, the cash history says
+ * whether it was made: a withdrawal row of that amount since the first try is this one.
+ */
+export function sendWithdrawal(caller: Caller, amount: string): Promise<WriteOutcome> {
+  return sendKeyed(caller, {
+    kind: "cashWithdrawal",
+    id: amount.trim(),
+    detail: { amount },
+    endpoint: "v2/Withdraw",
+    request: new CashWithdrawRequest(amount).toJson(),
+    checking: "msgWithdrawChecking",
+    afterLoss: (c, op) => withdrawalAfterLoss(c, op),
+  });
 }
 
 /**
@@ -126,23 +159,16 @@ function detailText(op: Operation, name: string): string | null {
  * The cancel of a pending withdrawal under the operation key of that cancel. Its reply lost, the
  * pending withdrawal says: still this one (not cancelled), or none or another (cancelled).
  */
-export async function sendCancel(caller: Caller, transactionId: string): Promise<WriteOutcome> {
-  const op: Operation = await operations.begin("cancelWithdrawal", transactionId, { transactionId });
-  const envelope = await caller.safeCall("CancelUserWithdraw", APIType.post, true, {
+export function sendCancel(caller: Caller, transactionId: string): Promise<WriteOutcome> {
+  return sendKeyed(caller, {
+    kind: "cancelWithdrawal",
+    id: transactionId,
+    detail: { transactionId },
+    endpoint: "CancelUserWithdraw",
     request: { TransactionUID: transactionId },
-    idempotencyKey: op.key,
-    quietUnknownOutcome: true,
-    showErrorMessage: false,
+    checking: "msgCancelChecking",
+    afterLoss: (c, op) => cancelAfterLoss(c, op),
   });
-  if (!isUnknownOutcome(envelope)) {
-    await operations.settle(op);
-    return { kind: "answered", envelope };
-  }
-  void Utility.showSnackBar(tr("msgCancelChecking"), { color: CHECKING_ORANGE });
-  await beforeRecheck();
-  const outcome = await cancelAfterLoss(caller, op);
-  if (outcome.kind === "applied") await operations.settle(op);
-  return outcome;
 }
 
 /**
