@@ -199,7 +199,8 @@ export const PROFILE_ROWS: readonly HostileRow[] = [
       await settledProfile(page);
       await openEditor(page);
       await page.getByTestId("edit-profile-page").waitFor();
-      await page.getByTestId("loading-dialog").waitFor({ state: "detached" });
+      // The editor asks for its states and the profile side by side, each with its dialog.
+      await expect.poll(() => page.getByTestId("loading-dialog").count(), { timeout: 15_000 }).toBe(0);
       // The form is filled from the profile once it is drawn: type only over a filled form.
       await expect.poll(() => page.locator(tid("edit-firstName")).inputValue()).not.toBe("");
     },
