@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { givePairToComparison, giveTeamToPoints } from "../resultSteps";
 import { chooseCaptains, pickEleven, pressNext } from "../teamBuilderSteps";
+import { atRest } from "../hostile/suite";
 
 /**
  * One screen, or one sheet or section reached from it, that the layout guard holds to the
@@ -462,7 +463,10 @@ const WALLET_SCREENS: readonly LayoutScreen[] = [
   menuRow("wallet", "wallet", "wallet-page"),
   dashboardRow("transactions", async (page) => {
     await openMenu(page);
-    await tap(page, "side-menu-row-wallet", "wallet-page");
+    // The wallet's rows are drawn anew when its balances land: a tap while it slides in or loads
+    // can meet a row that is gone the next moment.
+    await tap(page, "side-menu-row-wallet", "wallet-total");
+    await atRest(page);
     await tap(page, "transaction-history-row", "transaction-row");
   }),
   dashboardRow("crypto-deposit-sheet", async (page) => {
