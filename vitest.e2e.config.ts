@@ -31,6 +31,10 @@ export default defineConfig({
     environment: "node",
     include: ["e2e/**/*.e2e.ts"],
     testTimeout: 60_000,
+    // Hundreds of pages run side by side on one machine, and a case now and then misses a wait
+    // under that load (seen once in a few full runs: the profile's 422 bar, a wallet row's tap).
+    // A case that fails twice fails the run; the flaky ones are listed in the run's output.
+    retry: 1,
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: workers,
