@@ -15,7 +15,7 @@ import type { SubLeaderboard } from "../../../network/model/leaderboard/SubLeade
 import { ResponseParser } from "../../../network/ResponseParser";
 import { showHowItWorksSheet } from "../ui/leaderboardSheets";
 import { AddCashAgeGate } from "./AddCashAgeGate";
-import type { LeagueLeaderboardArgs } from "../routes";
+import type { LeagueLeaderboardArgs } from "../args";
 import { isTextBox, type TextBox, textForm, textOfBox } from "./boardArgs";
 import { howItWorksText, LeaderboardType, localDate, wholeNumber } from "./leaderboardKinds";
 import { participationDateLines, rankRequest } from "./rankRequests";

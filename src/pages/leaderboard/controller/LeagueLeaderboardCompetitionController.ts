@@ -19,7 +19,7 @@ import {
 import type { ResponseData } from "../../../network/model/ResponseData";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { showHowItWorksSheet } from "../ui/leaderboardSheets";
-import type { LeagueCompetitionListArgs } from "../routes";
+import type { LeagueCompetitionListArgs } from "../args";
 import {
   dateRange,
   endedOn,

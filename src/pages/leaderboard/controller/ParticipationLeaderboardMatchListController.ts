@@ -10,7 +10,7 @@ import { participationMatchListBody } from "../../../network/model/leaderboard/l
 import type { ParticipationLeaderboardResponse } from "../../../network/model/leaderboard/ParticipationLeaderboardResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { showHowItWorksSheet } from "../ui/leaderboardSheets";
-import type { ParticipationMatchListArgs } from "../routes";
+import type { ParticipationMatchListArgs } from "../args";
 import { textForm } from "./boardArgs";
 import {
   dateRange,

@@ -13,7 +13,7 @@ import type { GetBalanceResponse3 } from "../../../network/model/wallet/GetBalan
 import { isJsonObject } from "../../../core/json";
 import type { Decimal } from "../../../core/money";
 import { ResponseParser } from "../../../network/ResponseParser";
-import type { AddCashArgs } from "../routes";
+import type { AddCashArgs } from "../args";
 import { depositAmountError } from "../money/amountChecks";
 import {
   grossUpCut,

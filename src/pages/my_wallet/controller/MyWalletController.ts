@@ -34,7 +34,7 @@ import {
 import { CashWithdrawRoad } from "./CashWithdrawRoad";
 import { CryptoCreditsRoad } from "./CryptoCreditsRoad";
 import { EthWithdrawRoad } from "./EthWithdrawRoad";
-import type { WalletArgs } from "../routes";
+import type { WalletArgs } from "../args";
 import type { ConnectorListeners, EthereumTestConnector } from "../crypto/EthereumTestConnector";
 import type { SessionStatus } from "../../../platform/walletConnect";
 import { SaveWalletAddressRequest } from "../../../network/model/payment/SaveWalletAddressRequest";
