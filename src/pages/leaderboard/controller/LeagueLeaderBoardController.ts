@@ -7,7 +7,7 @@ import { logDebug } from "../../../core/Logger";
 import { type PageResult, PagedList } from "../../../app/helper/PagedList";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { locator, nav } from "../../../kit";
-import type { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
+import type { AppSettingResponse } from "../../../network/model/app_setting/AppSettingResponse";
 import { LeaguePrizeListRequest } from "../../../network/model/leaderboard/leaderboardRequests";
 import type { LeaderBoardStatisticsResponse } from "../../../network/model/leaderboard/LeaderBoardStatisticsResponse";
 import { RankList } from "../../../network/model/leaderboard/RankList";

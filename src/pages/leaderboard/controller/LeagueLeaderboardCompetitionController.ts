@@ -7,7 +7,7 @@ import { LatestRequest } from "../../../app/helper/LatestRequest";
 import { logDebug } from "../../../core/Logger";
 import { sportOf } from "../../../core/sport";
 import { locator, nav } from "../../../kit";
-import type { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
+import type { AppSettingResponse } from "../../../network/model/app_setting/AppSettingResponse";
 import type { GetCompetitionResponse } from "../../../network/model/leaderboard/GetCompetitionResponse";
 import type { GetDepositorListResponse } from "../../../network/model/leaderboard/GetDepositorListResponse";
 import {

@@ -6,7 +6,7 @@ import { numberText } from "../../../app/helper/NumberText";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { nav } from "../../../kit";
-import { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
+import { AppSettingResponse } from "../../../network/model/app_setting/AppSettingResponse";
 import type { DepositOffer } from "../../../network/model/payment/DepositOffer";
 import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanceResponse";
 import type { GetBalanceResponse3 } from "../../../network/model/wallet/GetBalanceResponse3";
