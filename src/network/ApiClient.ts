@@ -3,6 +3,7 @@ import { logDebug } from "../core/Logger";
 import { loginRecord } from "../core/loginRecord";
 import { type UploadSource, uploadFileReader } from "../platform/uploadFiles";
 import { apiBaseUrl } from "./apiBase";
+import { SET_PASSWORD_PATH } from "./endpoints/paths";
 import { IDEMPOTENCY_HEADER, newIdempotencyKey } from "./idempotencyKey";
 
 /** The verb of a call; the members of `APIType` carry these values. */
@@ -93,8 +94,7 @@ export class ApiClient {
       };
     } else {
       const headers: Array<[string, string]> = [["Content-Type", "application/json; charset=utf-8"], ...key];
-      // The password-creation call carries its "Token" in the body and is refused with the header.
-      if (path !== "v2/SetPassword") headers.push(["token", token]);
+      if (path !== SET_PASSWORD_PATH) headers.push(["token", token]);
       init = { method: "POST", headers, body: stringify(request) ?? "null" };
     }
     return send(url, init);

@@ -1,111 +1,95 @@
-import { logError } from "../core/Logger";
-import { GetGame } from "./model/contest/GetGame";
-import { GetGameTeamResponse } from "./model/game_teams/GetGameTeamResponse";
-import { GetLeaderboardResponse } from "./model/get_game_leaderboard/GetLeaderboardResponse";
-import { GetMatchPlayerResponse } from "./model/get_match_player/GetMatchPlayerResponse";
-import { GetUserMatchesResponse } from "./model/get_user_matches/GetUserMatchesResponse";
-import { RawGameDetailResponse } from "./model/join_game/RawGameDetailResponse";
-import { GameTypeList } from "./model/match_list/GameTypeList";
-import { GetMatchesListResponse } from "./model/match_list/GetMatchesListResponse";
-import { GetPlayerBreakupDetailResponse } from "./model/player_points/GetPlayerBreakupDetailResponse";
-import { PrivateGameSettingsResponse } from "./model/private_contest/PrivateGameSettingsResponse";
-import { BottomSheetTeamComparisonList } from "./model/team_comparison/BottomSheetTeamComparisonList";
-import { TeamComparisonData } from "./model/team_comparison/TeamComparisonData";
-import { AppSettingResponse } from "./model/app_setting/AppSettingResponse";
-import { GetBannerListResponse } from "./model/banner/GetBannerListResponse";
-import { Notification } from "./model/notification/Notification";
-import { NotificationCount } from "./model/notification/NotificationCount";
+import type { GetGame } from "./model/contest/GetGame";
+import type { GetGameTeamResponse } from "./model/game_teams/GetGameTeamResponse";
+import type { GetLeaderboardResponse } from "./model/get_game_leaderboard/GetLeaderboardResponse";
+import type { GetMatchPlayerResponse } from "./model/get_match_player/GetMatchPlayerResponse";
+import type { GetUserMatchesResponse } from "./model/get_user_matches/GetUserMatchesResponse";
+import type { RawGameDetailResponse } from "./model/join_game/RawGameDetailResponse";
+import type { GameTypeList } from "./model/match_list/GameTypeList";
+import type { GetMatchesListResponse } from "./model/match_list/GetMatchesListResponse";
+import type { GetPlayerBreakupDetailResponse } from "./model/player_points/GetPlayerBreakupDetailResponse";
+import type { PrivateGameSettingsResponse } from "./model/private_contest/PrivateGameSettingsResponse";
+import type { BottomSheetTeamComparisonList } from "./model/team_comparison/BottomSheetTeamComparisonList";
+import type { TeamComparisonData } from "./model/team_comparison/TeamComparisonData";
+import type { AppSettingResponse } from "./model/app_setting/AppSettingResponse";
+import type { GetBannerListResponse } from "./model/banner/GetBannerListResponse";
+import type { Notification } from "./model/notification/Notification";
+import type { NotificationCount } from "./model/notification/NotificationCount";
+import type { GetReferralResponse } from "./model/referral/GetReferralResponse";
+import type { ReferralUser } from "./model/referral/ReferralUser";
+import type { GetProfileResponse } from "./model/response/GetProfileResponse";
+import type { SignUpSignInResponse } from "./model/response/SignUpSignInResponse";
+import type { StateData } from "./model/response/StateData";
+import type { UpdateEmailRequestResponse } from "./model/response/UpdateEmailRequestResponse";
+import type { VerifyOTPResponse } from "./model/response/VerifyOTPResponse";
+import type { PANSaveResponse } from "./model/kyc/PANSaveResponse";
+import type { GetCompetitionResponse } from "./model/leaderboard/GetCompetitionResponse";
+import type { GetDepositorDetailResponse } from "./model/leaderboard/GetDepositorDetailResponse";
+import type { GetDepositorListResponse } from "./model/leaderboard/GetDepositorListResponse";
+import type { LeaderBoardDetailedStatisticsResponse } from "./model/leaderboard/LeaderBoardDetailedStatisticsResponse";
+import type { LeaderBoardStatisticsResponse } from "./model/leaderboard/LeaderBoardStatisticsResponse";
+import type { LeaguePrizeListResponse } from "./model/leaderboard/LeaguePrizeListResponse";
+import type { ParticipationLeaderboardResponse } from "./model/leaderboard/ParticipationLeaderboardResponse";
+import type { CryptoWalletAddress } from "./model/payment/CryptoWalletAddress";
+import type { DepositCryptoResponse } from "./model/payment/DepositCryptoResponse";
+import type { DepositOffer } from "./model/payment/DepositOffer";
+import type { PaymentDepositResponse } from "./model/payment/PaymentDepositResponse";
+import type { PromoCodeData } from "./model/payment/PromoCodeData";
+import type { RazorpayPaymentDepositResponse } from "./model/payment/RazorpayPaymentDepositResponse";
+import type { GameContestData } from "./model/real_game/GameContestData";
+import type { GetRealGameContestHistoryDetailResponse } from "./model/real_game/GetRealGameContestHistoryDetailResponse";
+import type { GetRealGamesPromoCodeList } from "./model/real_game/GetRealGamesPromoCodeList";
+import type { RealGameContestJoinResponse } from "./model/real_game/RealGameContestJoinResponse";
+import type { RealGameContestLeaderboard } from "./model/real_game/RealGameContestLeaderboard";
+import type { RealGameContestListResponse } from "./model/real_game/RealGameContestListResponse";
+import type { RealGameData } from "./model/real_game/RealGameData";
+import type { InvoiceData } from "./model/transaction/InvoiceData";
+import type { Transaction } from "./model/transaction/Transaction";
+import type { BankDetails } from "./model/wallet/BankDetails";
+import type { GetBalanceResponse } from "./model/wallet/GetBalanceResponse";
+import type { GetBalanceResponse3 } from "./model/wallet/GetBalanceResponse3";
+import type { GetPendingWithdrawalResponse } from "./model/wallet/GetPendingWithdrawalResponse";
+import type { GetTaxDeductionResponse } from "./model/wallet/GetTaxDeductionResponse";
+import type { PendingCryptoWithdrawalResponse } from "./model/wallet/PendingCryptoWithdrawalResponse";
 import type { ResponseData } from "./model/ResponseData";
-import { GetReferralResponse } from "./model/referral/GetReferralResponse";
-import { ReferralUser } from "./model/referral/ReferralUser";
-import { GetProfileResponse } from "./model/response/GetProfileResponse";
-import { SignUpSignInResponse } from "./model/response/SignUpSignInResponse";
-import { StateData } from "./model/response/StateData";
-import { UpdateEmailRequestResponse } from "./model/response/UpdateEmailRequestResponse";
-import { VerifyOTPResponse } from "./model/response/VerifyOTPResponse";
-import { PANSaveResponse } from "./model/kyc/PANSaveResponse";
-import { GetCompetitionResponse } from "./model/leaderboard/GetCompetitionResponse";
-import { GetDepositorDetailResponse } from "./model/leaderboard/GetDepositorDetailResponse";
-import { GetDepositorListResponse } from "./model/leaderboard/GetDepositorListResponse";
-import { LeaderBoardDetailedStatisticsResponse } from "./model/leaderboard/LeaderBoardDetailedStatisticsResponse";
-import { LeaderBoardStatisticsResponse } from "./model/leaderboard/LeaderBoardStatisticsResponse";
-import { LeaguePrizeListResponse } from "./model/leaderboard/LeaguePrizeListResponse";
-import { ParticipationLeaderboardResponse } from "./model/leaderboard/ParticipationLeaderboardResponse";
-import { CryptoWalletAddress } from "./model/payment/CryptoWalletAddress";
-import { DepositCryptoResponse } from "./model/payment/DepositCryptoResponse";
-import { DepositOffer } from "./model/payment/DepositOffer";
-import { PaymentDepositResponse } from "./model/payment/PaymentDepositResponse";
-import { PromoCodeData } from "./model/payment/PromoCodeData";
-import { RazorpayPaymentDepositResponse } from "./model/payment/RazorpayPaymentDepositResponse";
-import { GameContestData } from "./model/real_game/GameContestData";
-import { GetRealGameContestHistoryDetailResponse } from "./model/real_game/GetRealGameContestHistoryDetailResponse";
-import { GetRealGamesPromoCodeList } from "./model/real_game/GetRealGamesPromoCodeList";
-import { RealGameContestJoinResponse } from "./model/real_game/RealGameContestJoinResponse";
-import { RealGameContestLeaderboard } from "./model/real_game/RealGameContestLeaderboard";
-import { RealGameContestListResponse } from "./model/real_game/RealGameContestListResponse";
-import { RealGameData } from "./model/real_game/RealGameData";
-import { InvoiceData } from "./model/transaction/InvoiceData";
-import { Transaction } from "./model/transaction/Transaction";
-import { BankDetails } from "./model/wallet/BankDetails";
-import { GetBalanceResponse } from "./model/wallet/GetBalanceResponse";
-import { GetBalanceResponse3 } from "./model/wallet/GetBalanceResponse3";
-import { GetPendingWithdrawalResponse } from "./model/wallet/GetPendingWithdrawalResponse";
-import { GetTaxDeductionResponse } from "./model/wallet/GetTaxDeductionResponse";
-import { PendingCryptoWithdrawalResponse } from "./model/wallet/PendingCryptoWithdrawalResponse";
-import { logWholeReply } from "./parseGameReply";
-import { asObject, listOf, type Reader, WireConversionError } from "./read";
+import * as accountApi from "./endpoints/account";
+import * as gamesApi from "./endpoints/games";
+import * as kycApi from "./endpoints/kyc";
+import * as leaderboardsApi from "./endpoints/leaderboards";
+import * as lobbyApi from "./endpoints/lobby";
+import * as myMatchesApi from "./endpoints/myMatches";
+import * as notificationsApi from "./endpoints/notifications";
+import * as paymentsApi from "./endpoints/payments";
+import * as profileApi from "./endpoints/profile";
+import * as referralApi from "./endpoints/referral";
+import * as settingsApi from "./endpoints/settings";
+import * as teamsApi from "./endpoints/teams";
+import * as walletApi from "./endpoints/wallet";
 
-/**
- * The rule every parser method follows: a code other than 200 gives null without a look at the
- * data; code 200 reads the data with the model's reader. A text that fails to convert to a number
- * or a date is logged and gives null; a type failure (data of the wrong kind, a required key
- * missing, a value of another JSON type) is not caught here: it ends the calling operation, which
- * is the call road's `safeRead` handing the data over, so the call fails there and says so.
- */
-export function convertOrNull<T>(what: string, read: () => T): T | null {
-  try {
-    return read();
-  } catch (e) {
-    if (e instanceof WireConversionError) {
-      logError(`${what}: ${e.message}`);
-      return null;
-    }
-    throw e;
-  }
-}
-
-/** The data member read as one model, under the rule above. */
-export function parseObject<T>(response: ResponseData, reader: Reader<T>, what = "reply"): T | null {
-  if (response.code !== 200) return null;
-  return convertOrNull(what, () => reader(asObject(response.data, "data")));
-}
+export { convertOrNull, parseList, parseObject } from "./endpoints/endpoint";
 
 /** What the forgotten-password flow exposes so the parser can hand it every reply's code. */
 export interface ResponseCodeHolder {
   responseCode: number | null;
 }
 
-/** The data member read as an array of models, in reply order, under the rule above. */
-export function parseList<T>(response: ResponseData, reader: Reader<T>, what = "reply"): T[] | null {
-  if (response.code !== 200) return null;
-  return convertOrNull(what, () => listOf(response.data, reader, "data"));
-}
-
-/** One method per reply shape; the methods keep nothing and are independent of each other. */
+/**
+ * One method per reply shape, each a thin entry over the reader of its endpoint's row in
+ * network/endpoints (the rule every reader follows is told with `parseObject` there). The methods
+ * keep nothing and are independent of each other.
+ */
 export class ResponseParser {
   // Account, sign-in and profile replies
 
   toSignupSignInResponse(response: ResponseData): SignUpSignInResponse | null {
-    return parseObject(response, SignUpSignInResponse.fromJson, "sign-in reply");
+    return accountApi.signIn.read(response);
   }
 
   toUpdateEmailRequestResponse(response: ResponseData): UpdateEmailRequestResponse | null {
-    return parseObject(response, UpdateEmailRequestResponse.fromJson, "v2/VerifyEmail");
+    return accountApi.verifyEmail.read(response);
   }
 
-  /** The sign-up and sign-in code checks: the login record on 200. */
   toVerifyOTPResponse(response: ResponseData): VerifyOTPResponse | null {
-    return parseObject(response, VerifyOTPResponse.fromJson, "v2/VerifyOtp");
+    return accountApi.verifyOtp.read(response);
   }
 
   /**
@@ -117,108 +101,101 @@ export class ResponseParser {
     flow?: ResponseCodeHolder | null,
   ): VerifyOTPResponse | null {
     if (flow && response.code !== null) flow.responseCode = response.code;
-    return parseObject(response, VerifyOTPResponse.fromJson, "v2/VerifyOtp");
+    return accountApi.verifyOtp.read(response);
   }
 
   toGetProfileResponse(response: ResponseData): GetProfileResponse | null {
-    return parseObject(response, GetProfileResponse.fromJson, "v2/GetProfile");
+    return profileApi.getProfile.read(response);
   }
 
   toStateResponse(response: ResponseData): StateData[] | null {
-    return parseList(response, StateData.fromJson, "v2/GetStateList");
+    return profileApi.getStateList.read(response);
   }
 
   // Notification and referral replies
 
-  /** Read whatever the code: the bell badge counts even on an error reply that carries data. */
   toNotificationCount(response: ResponseData): NotificationCount | null {
-    if (response.data === undefined || response.data === null) return null;
-    return convertOrNull("v2/GetLatestNotification", () =>
-      NotificationCount.fromJson(asObject(response.data, "data")),
-    );
+    return notificationsApi.getLatestNotification.read(response);
   }
 
   toNotificationResponse(response: ResponseData): Notification[] | null {
-    return parseList(response, Notification.fromJson, "v2/GetNotification");
+    return notificationsApi.getNotification.read(response);
   }
 
   // Contest, match, team, leaderboard and fantasy replies
 
   toGetGamesDetailResponse(response: ResponseData): GetGame | null {
-    return parseObject(response, GetGame.fromJson, "v2/GameDetails");
+    return lobbyApi.gameDetails.read(response);
   }
 
   toGetUserJoinedGameResponse(response: ResponseData): GetGame[] | null {
-    return parseList(response, GetGame.fromJson, "v2/GetUserJoinedGame");
+    return lobbyApi.getUserJoinedGame.read(response);
   }
 
   toValidateGameCodeResponse(response: ResponseData): GetGame | null {
-    return parseObject(response, GetGame.fromJson, "v2/ValidateGameCode");
+    return lobbyApi.validateGameCode.read(response);
   }
 
   toGetGamesListResponse(response: ResponseData): GameTypeList | null {
-    return parseObject(response, GameTypeList.fromJson, "v2/GetGameList");
+    return lobbyApi.getGameList.read(response);
   }
 
   toGetMatchesListResponse(response: ResponseData): GetMatchesListResponse[] | null {
-    return parseList(response, GetMatchesListResponse.fromJson, "v2/GetMatchList");
+    return lobbyApi.getMatchList.read(response);
   }
 
   toGetGameTeamResponse(response: ResponseData): GetGameTeamResponse[] | null {
-    return parseList(response, GetGameTeamResponse.fromJson, "v2/GetGameTeams");
+    return teamsApi.getGameTeams.read(response);
   }
 
   toPrivateGameSettingsResponse(response: ResponseData): PrivateGameSettingsResponse | null {
-    return parseObject(response, PrivateGameSettingsResponse.fromJson, "v2/PrivateGameSettings");
+    return lobbyApi.privateGameSettings.read(response);
   }
 
-  /** Only the fresh "TotalEntry" of the contest is read. */
   toRawGameDetailResponse(response: ResponseData): RawGameDetailResponse | null {
-    return parseObject(response, RawGameDetailResponse.fromJson, "v3/RawGameDetails");
+    return lobbyApi.rawGameDetails.read(response);
   }
 
-  /** The pool of "v4/GetMatchPlayer" and the saved team of "v3/GetTeamDetails". */
   toGetMatchPlayerResponse(response: ResponseData): GetMatchPlayerResponse | null {
-    return parseObject(response, GetMatchPlayerResponse.fromJson, "v4/GetMatchPlayer");
+    return teamsApi.getMatchPlayer.read(response);
   }
 
   toGetGameLeaderboardResponse(response: ResponseData): GetLeaderboardResponse | null {
-    return parseObject(response, GetLeaderboardResponse.fromJson, "v3/GetGameLeaderboard");
+    return myMatchesApi.getGameLeaderboard.read(response);
   }
 
   toGetUserMatchesResponse(response: ResponseData): GetUserMatchesResponse[] | null {
-    return parseList(response, GetUserMatchesResponse.fromJson, "v2/GetUserMatches");
+    return myMatchesApi.getUserMatches.read(response);
   }
 
   toBottomSheetTeamComparisonList(response: ResponseData): BottomSheetTeamComparisonList | null {
-    return parseObject(response, BottomSheetTeamComparisonList.fromJson, "v3/GetComparisionUserTeams");
+    return myMatchesApi.getComparisionUserTeams.read(response);
   }
 
   toGetPlayerBreakupDetail(response: ResponseData): GetPlayerBreakupDetailResponse[] | null {
-    return parseList(response, GetPlayerBreakupDetailResponse.fromJson, "v3/PlayerBreakUpDetail");
+    return myMatchesApi.playerBreakUpDetail.read(response);
   }
 
-  /** One object, whatever the name says. */
   toTeamComparisonList(response: ResponseData): TeamComparisonData | null {
-    return parseObject(response, TeamComparisonData.fromJson, "v3/GetComparisionUserTeamDetail");
+    return myMatchesApi.getComparisionUserTeamDetail.read(response);
   }
 
   // Settings, banner and referral replies
 
   toAppSettingResponse(response: ResponseData): AppSettingResponse | null {
-    return parseObject(response, AppSettingResponse.fromJson, "v2/AppSetting");
+    return settingsApi.appSetting.read(response);
   }
 
   toGetBannerListResponse(response: ResponseData): GetBannerListResponse[] | null {
-    return parseList(response, GetBannerListResponse.fromJson, "v2/GetBannerList");
+    return lobbyApi.getBannerList.read(response);
   }
 
   toReferralUserResponse(response: ResponseData): ReferralUser[] | null {
-    return parseList(response, ReferralUser.fromJson, "v2/GetReferralUsers");
+    return referralApi.getReferralUsers.read(response);
   }
 
   toGetReferralResponse(response: ResponseData): GetReferralResponse | null {
-    return parseObject(response, GetReferralResponse.fromJson, "v2/GetReferral");
+    return referralApi.getReferral.read(response);
   }
 
   // Casual game, leaderboard competition, wallet, payment and KYC replies. The game replies keep
@@ -226,159 +203,134 @@ export class ResponseParser {
   // so a join that took the entry fee cannot look as if it never happened.
 
   toRealGameResponse(response: ResponseData): RealGameData | null {
-    return parseObject(response, RealGameData.fromJson, "v3/RealGames");
+    return gamesApi.realGames.read(response);
   }
 
   toGameContestList(response: ResponseData): RealGameContestListResponse | null {
-    return parseObject(response, RealGameContestListResponse.fromJson, "v2/RealGameContestList");
+    return gamesApi.realGameContestList.read(response);
   }
 
   toGameContestData(response: ResponseData): GameContestData | null {
-    return parseObject(response, GameContestData.fromJson, "v2/RealGameContestDetail");
+    return gamesApi.realGameContestDetail.read(response);
   }
 
   toRealGameContestHistory(response: ResponseData): GameContestData[] | null {
-    return parseList(response, GameContestData.fromJson, "v2/GetRealGameContestTemplateHistory");
+    return gamesApi.getRealGameContestTemplateHistory.read(response);
   }
 
-  /** The whole envelope goes to the log first: a join moves money, and its reply is the receipt. */
   toRealGameContestJoinResponse(response: ResponseData): RealGameContestJoinResponse | null {
-    logWholeReply("v2/RealGameContestJoin", response);
-    return parseObject(response, RealGameContestJoinResponse.fromJson, "v2/RealGameContestJoin");
+    return gamesApi.realGameContestJoin.read(response);
   }
 
   toRealGameLeaderBoardResponse(response: ResponseData): RealGameContestLeaderboard | null {
-    return parseObject(response, RealGameContestLeaderboard.fromJson, "v2/GetRealGameContestLeaderboard");
+    return gamesApi.getRealGameContestLeaderboard.read(response);
   }
 
   toGetGameContestHistoryDetailResponse(
     response: ResponseData,
   ): GetRealGameContestHistoryDetailResponse | null {
-    return parseObject(
-      response,
-      GetRealGameContestHistoryDetailResponse.fromJson,
-      "v2/GetUserRealGameContestTemplateDetail",
-    );
+    return gamesApi.getUserRealGameContestTemplateDetail.read(response);
   }
 
   toGetRealGamePromoCodeListResponse(response: ResponseData): GetRealGamesPromoCodeList[] | null {
-    return parseList(response, GetRealGamesPromoCodeList.fromJson, "v2/GetRealGamePromoCodeList");
+    return gamesApi.getRealGamePromoCodeList.read(response);
   }
 
   toGetRealGamePromoCodeResponse(response: ResponseData): GetRealGamesPromoCodeList | null {
-    return parseObject(response, GetRealGamesPromoCodeList.fromJson, "v2/ValidateRealGamePromoCode");
+    return gamesApi.validateRealGamePromoCode.read(response);
   }
 
   toGetCompetitionListResponse(response: ResponseData): GetCompetitionResponse[] | null {
-    return parseList(response, GetCompetitionResponse.fromJson, "v3/GetCompetitionList");
+    return leaderboardsApi.getCompetitionList.read(response);
   }
 
   toGetLeaderBoardDetailedStatisticsListResponse(
     response: ResponseData,
   ): LeaderBoardDetailedStatisticsResponse[] | null {
-    return parseList(
-      response,
-      LeaderBoardDetailedStatisticsResponse.fromJson,
-      "v3/GetLeaderboardDetailedStatistics",
-    );
+    return leaderboardsApi.getLeaderboardDetailedStatistics.read(response);
   }
 
-  /** The data goes to the reader whatever its kind: a board without ranks sends an empty array. */
   toGetLeaderBoardStatisticsListResponse(response: ResponseData): LeaderBoardStatisticsResponse | null {
-    if (response.code !== 200) return null;
-    return convertOrNull("leaderboard statistics", () =>
-      LeaderBoardStatisticsResponse.fromJson(response.data),
-    );
+    return leaderboardsApi.getLeaderboardOverallStatistics.read(response);
   }
 
   toGetDepositorDetailResponse(response: ResponseData): GetDepositorDetailResponse | null {
-    return parseObject(response, GetDepositorDetailResponse.fromJson, "depositor leaderboard detail");
+    return leaderboardsApi.getDepositorLeaderboardDetail.read(response);
   }
 
   toGetDepositorListResponse(response: ResponseData): GetDepositorListResponse[] | null {
-    return parseList(response, GetDepositorListResponse.fromJson, "depositor leaderboard list");
+    return leaderboardsApi.getDepositorLeaderboardList.read(response);
   }
 
   toGetLeaguePrizeListResponse(response: ResponseData): LeaguePrizeListResponse | null {
-    return parseObject(response, LeaguePrizeListResponse.fromJson, "leaderboard prizes");
+    return leaderboardsApi.getCompetitionLeaderBoardPrize.read(response);
   }
 
   toGetParticipationMatchesListResponse(response: ResponseData): ParticipationLeaderboardResponse[] | null {
-    return parseList(
-      response,
-      ParticipationLeaderboardResponse.fromJson,
-      "v2/GetParticipationLeaderBoardMatchList",
-    );
+    return leaderboardsApi.getParticipationLeaderBoardMatchList.read(response);
   }
 
   getTaxResponse(response: ResponseData): GetTaxDeductionResponse | null {
-    return parseObject(response, GetTaxDeductionResponse.fromJson, "v2/GetTaxForcast");
+    return walletApi.getTaxForcast.read(response);
   }
 
   toGetBalanceResponse(response: ResponseData): GetBalanceResponse | null {
-    return parseObject(response, GetBalanceResponse.fromJson, "v2/GetBalance");
+    return walletApi.getBalance.read(response);
   }
 
-  /** The bank account of the same balance reply, from its member "BankDetails". */
   toGetBalanceResponse2(response: ResponseData): BankDetails | null {
-    return parseObject(response, BankDetails.fromBalance, "v2/GetBalance");
+    return walletApi.readBankOfBalance(response);
   }
 
-  /** The GST rate of the same balance reply. */
   toGetBalanceResponse3(response: ResponseData): GetBalanceResponse3 | null {
-    return parseObject(response, GetBalanceResponse3.fromJson, "v2/GetBalance");
+    return walletApi.readGstOfBalance(response);
   }
 
   toGetPendingWithdrawalResponse(response: ResponseData): GetPendingWithdrawalResponse | null {
-    return parseObject(response, GetPendingWithdrawalResponse.fromJson, "v2/GetPendingWithdrawal");
+    return walletApi.getPendingWithdrawal.read(response);
   }
 
   toPendingCryptoWithdrawalResponse(response: ResponseData): PendingCryptoWithdrawalResponse | null {
-    return parseObject(response, PendingCryptoWithdrawalResponse.fromJson, "v2/GetPendingCryptoWithdrawal");
+    return walletApi.getPendingCryptoWithdrawal.read(response);
   }
 
   toCryptoWalletAddressResponse(response: ResponseData): CryptoWalletAddress[] | null {
-    return parseList(response, CryptoWalletAddress.fromJson, "v2/GetCryptoWalletAddress");
+    return paymentsApi.getCryptoWalletAddress.read(response);
   }
 
-  /**
-   * A 200 without data is no purchase: the caller must not open the payment page with an empty
-   * value, so it gets null as for any failed deposit.
-   */
   toDepositCryptoResponse(response: ResponseData): DepositCryptoResponse | null {
-    if (response.code !== 200 || response.data === undefined || response.data === null) return null;
-    return convertOrNull("v1/DepositCrypto", () => DepositCryptoResponse.fromJson(response.data));
+    return paymentsApi.depositCrypto.read(response);
   }
 
   toDepositOfferResponse(response: ResponseData): DepositOffer[] | null {
-    return parseList(response, DepositOffer.fromJson, "v2/GetDepositOffers");
+    return paymentsApi.getDepositOffers.read(response);
   }
 
   toGetPromoCodeListResponse(response: ResponseData): PromoCodeData[] | null {
-    return parseList(response, PromoCodeData.fromJson, "promo code list");
+    return paymentsApi.getPromoCodeList.read(response);
   }
 
   toGetPromoCodeResponse(response: ResponseData): PromoCodeData | null {
-    return parseObject(response, PromoCodeData.fromJson, "promo code");
+    return paymentsApi.validatePromoCode.read(response);
   }
 
   toPaymentDepositResponse(response: ResponseData): PaymentDepositResponse | null {
-    return parseObject(response, PaymentDepositResponse.fromJson, "v2/Payment/Deposit");
+    return paymentsApi.paymentDeposit.read(response);
   }
 
   toRazorPayPaymentDepositResponse(response: ResponseData): RazorpayPaymentDepositResponse | null {
-    return parseObject(response, RazorpayPaymentDepositResponse.fromJson, "v2/Payment/Deposit");
+    return paymentsApi.readRazorpayOrder(response);
   }
 
   toInvoiceData(response: ResponseData): InvoiceData | null {
-    return parseObject(response, InvoiceData.fromJson, "v2/Deposit/Invoice");
+    return walletApi.depositInvoice.read(response);
   }
 
   toTransactionResponse(response: ResponseData): Transaction[] | null {
-    return parseList(response, Transaction.fromJson, "transactions");
+    return walletApi.getTransaction.read(response);
   }
 
   toPANSaveResponse(response: ResponseData): PANSaveResponse | null {
-    return parseObject(response, PANSaveResponse.fromJson, "v2/SavePan");
+    return kycApi.savePan.read(response);
   }
 }

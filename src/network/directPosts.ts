@@ -5,6 +5,7 @@ import { apiTimeout } from "./ApiClient";
 import { decodeReplyJson } from "../core/decodeReplyJson";
 import { MatchLiveScoreResponse } from "./model/match_live_score/MatchLiveScoreResponse";
 import { PlayerStatsReponse } from "./PlayerStatsReponse";
+import * as matchLiveApi from "./endpoints/matchLive";
 import { asObject, listOf } from "./read";
 import { decodeReplyText, replyCharset } from "./readReply";
 
@@ -56,7 +57,7 @@ export async function postLiveScore(
   token?: string,
 ): Promise<MatchLiveScoreResponse | null> {
   try {
-    const reply = await post("v4/getMatchLiveScoreNew", gameGroupId, token);
+    const reply = await post(matchLiveApi.getMatchLiveScoreNew.path, gameGroupId, token);
     if (reply.status !== 200) {
       logDebug(`live score: ${reply.status} ${reply.statusText}`);
       return null;
@@ -75,7 +76,7 @@ export async function postPlayerStats(
   token?: string,
 ): Promise<PlayerStatsReponse[] | null> {
   try {
-    const reply = await post("v4/getPlayerStats", gameGroupId, token);
+    const reply = await post(matchLiveApi.getPlayerStats.path, gameGroupId, token);
     const body = asObject(decodeReplyJson(reply.text), "reply");
     return listOf(body.data, PlayerStatsReponse.fromJson, "data");
   } catch (e) {

@@ -29,6 +29,8 @@ import { FakePackageInstaller } from "../platform/packageInstaller";
 import { FakePushMessaging } from "../platform/pushMessaging";
 import { FakeSignInDevice, setSignInDevice } from "../platform/signInDevice";
 import { freshPrefs } from "./prefs";
+import * as profileApi from "../network/endpoints/profile";
+import * as settingsApi from "../network/endpoints/settings";
 
 const API_BASE = "http://127.0.0.1/dev/";
 
@@ -144,15 +146,15 @@ export class Rig {
     locator.put(AppController, app, { permanent: true });
     this.app = app;
     const parser = new ResponseParser();
-    const settings = parser.toAppSettingResponse(await this.envelope("v2/AppSetting", null));
+    const settings = parser.toAppSettingResponse(await this.envelope(settingsApi.appSetting.path, null));
     if (settings) app.setAppSetting(settings);
-    app.setProfile(parser.toGetProfileResponse(await this.envelope("v2/GetProfile", null)));
+    app.setProfile(parser.toGetProfileResponse(await this.envelope(profileApi.getProfile.path, null)));
     return app;
   }
 
   /** Holds the demo user's profile in `AppController` with another date of birth and state. */
   async setProfileWith(DOB: string | null, StateName: string | null): Promise<void> {
-    const { data } = await this.envelope("v2/GetProfile", null);
+    const { data } = await this.envelope(profileApi.getProfile.path, null);
     if (!isJsonObject(data) || !this.app) throw new Error("no profile, or no app state loaded");
     this.app.setProfile(GetProfileResponse.fromJson({ ...data, DOB, StateName }));
   }

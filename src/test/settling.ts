@@ -1,12 +1,13 @@
 import { vi } from "vitest";
 import type { FaultSpec } from "../../sandbox/core/faults";
-import { APIType } from "../app/helper/Enums";
 import { SettlerRegistry } from "../app/pendingOperations";
 import { settlingCaller } from "../app/settling";
 import type { ApiRequest } from "../network/ApiClient";
 import { type OperationDetail, operations } from "../network/operations";
 import { settlerModules } from "../settlers";
 import type { Rig } from "./rig";
+import { endpoint } from "../network/endpoints/endpoint";
+import type { ApiVerb } from "../network/ApiClient";
 
 /** The settlers as the start-up registers them. */
 const settlers = new SettlerRegistry();
@@ -24,12 +25,12 @@ export function loadSettlers(...kinds: string[]): Promise<unknown> {
 export async function interruptedWrite(
   h: Rig,
   op: { kind: string; id: string; detail: OperationDetail },
-  call: { endpoint: string; request: ApiRequest; verb?: APIType },
+  call: { endpoint: string; request: ApiRequest; verb?: ApiVerb },
   fault: FaultSpec,
 ): Promise<void> {
   h.sb.faults.add(call.endpoint, fault);
   const begun = await operations.begin(op.kind, op.id, op.detail);
-  await settlingCaller().safeCall(call.endpoint, call.verb ?? APIType.post, false, {
+  await settlingCaller().safeCall(endpoint<ApiRequest>(call.endpoint, call.verb).envelope(), false, {
     request: call.request,
     idempotencyKey: begun.key,
     quietUnknownOutcome: true,

@@ -1,10 +1,9 @@
 import { PrefKey, SharedPreferenceHelper } from "../../core/SharedPreferenceHelper";
 import { locator } from "../../kit";
 import type { AppSettingResponse } from "../../network/model/app_setting/AppSettingResponse";
-import type { ResponseData } from "../../network/model/ResponseData";
 import { AppController } from "./controller/AppController";
 import type { BaseController } from "./controller/BaseController";
-import { APIType } from "./Enums";
+import * as settingsApi from "../../network/endpoints/settings";
 
 /**
  * The settings asked quietly by a screen that needs them before anything else asked (a start at
@@ -13,9 +12,8 @@ import { APIType } from "./Enums";
  */
 export async function askAppSetting(
   caller: Pick<BaseController, "safeRead" | "isClosed">,
-  parse: (envelope: ResponseData) => AppSettingResponse | null,
 ): Promise<AppSettingResponse | null> {
-  const { value } = await caller.safeRead("v2/AppSetting", APIType.post, false, parse, {
+  const { value } = await caller.safeRead(settingsApi.appSetting, false, {
     showErrorMessage: false,
   });
   if (value === null || caller.isClosed) return value;

@@ -5,11 +5,11 @@ import { localeStore, nav, snackbars } from "../../../kit";
 import { apiTimeout } from "../../../network/ApiClient";
 import { Rig } from "../../../test/rig";
 import { AppColors, cssColor } from "../AppColors";
-import { APIType } from "../Enums";
 import { AppGlobals } from "../Environments";
 import { setLogSink } from "../../../core/Logger";
 import {
   BaseController,
+  type SafeCallOptions,
   INTERNAL_SERVER_ERROR,
   NO_REPLY_MESSAGE,
   SOMETHING_WRONG,
@@ -22,6 +22,7 @@ import "../../../pages/authentication/ui/AuthenticationPage";
 import "../../../pages/authentication/AuthenticationBinding";
 import "../../../pages/my_wallet/ui/MyWalletPage";
 import "../../../pages/my_wallet/MyWalletBinding";
+import * as settingsApi from "../../../network/endpoints/settings";
 
 class ScreenController extends BaseController {}
 
@@ -42,8 +43,8 @@ afterEach(() => {
   apiTimeout.ms = 30_000;
 });
 
-const call = (options: Parameters<BaseController["safeCall"]>[3] = {}, showLoader = false) =>
-  c.safeCall("v2/AppSetting", APIType.post, showLoader, options);
+const call = (options: SafeCallOptions<null> = {}, showLoader = false) =>
+  c.safeCall(settingsApi.appSetting, showLoader, options);
 
 const redBars = () => rig.coloredBars().flatMap(([message, color]) => (color === RED ? [message] : []));
 

@@ -1,19 +1,13 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { Controller, nav, screenSize } from "../../../kit";
-import {
-  ApiClient,
-  ApiTimeoutError,
-  type ApiReply,
-  type ApiRequest,
-  type ApiVerb,
-} from "../../../network/ApiClient";
+import { ApiClient, ApiTimeoutError, type ApiReply, type ApiRequest } from "../../../network/ApiClient";
+import type { Endpoint } from "../../../network/endpoints/endpoint";
 import { ResponseData } from "../../../network/model/ResponseData";
 import { readReply } from "../../../network/readReply";
 import { outcomeText, serverMessage } from "./outcomeText";
 import type { UploadSource } from "../../../platform/uploadFiles";
 import { showGuestGate } from "../../widgets/GuestConfirmationBottomView";
 import { DialogManager } from "../DialogManager";
-import { APIType } from "../Enums";
 import { AppGlobals } from "../Environments";
 import { logDebug, logError } from "../../../core/Logger";
 import { loginRecord } from "../../../core/loginRecord";
@@ -23,11 +17,11 @@ import { dashboardLink } from "./dashboardLink";
 import { sharedAppState } from "./sharedAppState";
 import { signInRoad } from "../../signInRoad";
 
-export interface SafeCallOptions {
+export interface SafeCallOptions<Q extends ApiRequest | null = ApiRequest | null> {
   /** A local file to upload as a multipart request; empty text for none. */
   filePath?: UploadSource;
-  /** The request body, as a rule a request model's JSON. */
-  request?: ApiRequest | null;
+  /** The request body, as a rule a request model's JSON, of the type its endpoint takes. */
+  request?: Q | null;
   /**
    * False silences the server's refusals and the offline message for this call; the road's own
    * failures (no reply, timeout, not JSON, no envelope, unreadable) and a 401 still speak.
@@ -59,12 +53,6 @@ export interface ReadOutcome<T> {
   envelope: ResponseData;
   value: T | null;
 }
-
-const VERB: Record<APIType, ApiVerb> = {
-  [APIType.get]: "get",
-  [APIType.post]: "post",
-  [APIType.delete]: "delete",
-};
 
 /**
  * The base of every screen controller: the screen size, the app bar's default actions, the guest
@@ -120,11 +108,11 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
    * made itself with its `failure` (offline, no reply, timeout, not JSON, no envelope) and no code.
    * Errors are reported here, at most one message per call, in the words of `outcomeText`. A
    * silenced call still speaks for every failure but offline and the server's own refusals: its
-   * caller cannot tell those apart from the envelope alone.
+   * caller cannot tell those apart from the envelope alone. The endpoint is a row of the tables
+   * in network/endpoints: its path, its verb and the type of the body it takes.
    */
-  async safeCall(
-    endpoint: string,
-    verb: APIType,
+  async safeCall<Q extends ApiRequest | null>(
+    endpoint: Endpoint<Q, unknown>,
     showLoader: boolean,
     {
       filePath = "",
@@ -134,9 +122,10 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
       idempotencyKey = null,
       quietUnknownOutcome = false,
       sent = null,
-    }: SafeCallOptions = {},
+    }: SafeCallOptions<NoInfer<Q>> = {},
   ): Promise<ResponseData> {
-    logDebug(`API name ${endpoint}`);
+    const { path, verb } = endpoint;
+    logDebug(`API name ${path}`);
     if (sharedAppState()?.connectivityResult === "none") {
       const offline = ResponseData.failed("offline");
       if (showErrorMessage) this.say(offline);
@@ -148,14 +137,14 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
     let failure: unknown = null;
     try {
       reply = await (sent ??
-        new ApiClient().callAPI(endpoint, VERB[verb], request, filePath, headerToken, idempotencyKey));
+        new ApiClient().callAPI(path, verb, request, filePath, headerToken, idempotencyKey));
     } catch (e) {
       failure = e;
     }
     // Closed before any message: a bar is held back while a dialog is open.
     if (showLoader) DialogManager.instance.hideDialog();
     if (reply === null) {
-      logError(`API ${endpoint} failed without a reply`, failure);
+      logError(`API ${path} failed without a reply`, failure);
       const lost = ResponseData.failed(failure instanceof ApiTimeoutError ? "timeout" : "noReply");
       return quietUnknownOutcome ? lost : this.sayFailure(lost);
     }
@@ -163,7 +152,7 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
     const envelope = readReply(reply);
     if (envelope.failure !== null) {
       logError(
-        `Response of ${endpoint} (HTTP ${reply.status}) is ${envelope.failure === "notJson" ? "not JSON" : "no envelope"}`,
+        `Response of ${path} (HTTP ${reply.status}) is ${envelope.failure === "notJson" ? "not JSON" : "no envelope"}`,
       );
       return quietUnknownOutcome ? envelope : this.sayFailure(envelope);
     }
@@ -174,22 +163,21 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
   }
 
   /**
-   * `safeCall`, then the reply's reader. A reply whose data fails its reader (a number where a
-   * text belongs, a required key missing) is a failure of this call and ends here: it is logged,
-   * the user is told, and the caller gets an "unreadable" envelope, never an uncaught error.
+   * `safeCall`, then the endpoint's reader (`reading` gives a call read another way). A reply
+   * whose data fails its reader (a number where a text belongs, a required key missing) is a
+   * failure of this call and ends here: it is logged, the user is told, and the caller gets an
+   * "unreadable" envelope, never an uncaught error.
    */
-  async safeRead<T>(
-    endpoint: string,
-    verb: APIType,
+  async safeRead<Q extends ApiRequest | null, T>(
+    endpoint: Endpoint<Q, T>,
     showLoader: boolean,
-    parse: (envelope: ResponseData) => T | null,
-    options: SafeCallOptions = {},
+    options: SafeCallOptions<NoInfer<Q>> = {},
   ): Promise<ReadOutcome<T>> {
-    const envelope = await this.safeCall(endpoint, verb, showLoader, options);
+    const envelope = await this.safeCall(endpoint, showLoader, options);
     try {
-      return { envelope, value: parse(envelope) };
+      return { envelope, value: endpoint.read(envelope) };
     } catch (e) {
-      logError(`Reply of ${endpoint} is unreadable`, e);
+      logError(`Reply of ${endpoint.path} is unreadable`, e);
       const unreadable = ResponseData.failed("unreadable");
       return {
         envelope: options.quietUnknownOutcome ? unreadable : this.sayFailure(unreadable),

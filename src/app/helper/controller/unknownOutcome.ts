@@ -1,9 +1,9 @@
 import { logError } from "../../../core/Logger";
 import { snackbars } from "../../../kit";
 import type { ApiRequest } from "../../../network/ApiClient";
+import type { Endpoint } from "../../../network/endpoints/endpoint";
 import type { ResponseData } from "../../../network/model/ResponseData";
 import type { Operation } from "../../../network/operations";
-import { APIType } from "../Enums";
 import type { BaseController } from "./BaseController";
 import { AppColors } from "../AppColors";
 import { Utility } from "../UtilityUi";
@@ -62,11 +62,11 @@ export function knownIds(op: Operation): string[] | null {
  */
 export async function readQuietly<T>(
   host: Pick<BaseController<unknown>, "safeCall">,
-  endpoint: string,
+  endpoint: Endpoint<ApiRequest, unknown>,
   parse: (envelope: ResponseData) => T | null,
   request: ApiRequest,
 ): Promise<T | null> {
-  const envelope = await host.safeCall(endpoint, APIType.post, false, {
+  const envelope = await host.safeCall(endpoint, false, {
     request,
     showErrorMessage: false,
     quietUnknownOutcome: true,

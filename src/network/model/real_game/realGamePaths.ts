@@ -1,11 +1,11 @@
-import { apiPath } from "../../apiBase";
+import { contestDetailOf, submitScoreOf } from "../../endpoints/games";
 
-/** "v2/RealGameContestDetail/{id}": the id goes in as one encoded segment. */
+/** The path of one contest: the id goes in as one encoded segment. */
 export function realGameContestDetailPath(contestId: string): string {
-  return apiPath("v2/RealGameContestDetail", contestId);
+  return contestDetailOf(contestId).path;
 }
 
-/** "v2/{metaText}/SubmitScore": the server's meta text goes in as one encoded segment. */
+/** The path a play's score is posted to: the server's meta text goes in as one encoded segment. */
 export function submitScorePath(metaText: string): string {
-  return `${apiPath("v2", metaText)}/SubmitScore`;
+  return submitScoreOf(metaText).path;
 }

@@ -1,3 +1,5 @@
+import { transactionHistoryOf } from "../../endpoints/wallet";
+
 /** Body of both history endpoints: one page, every value a text. */
 export class TransactionRequest {
   constructor(
@@ -17,6 +19,6 @@ export class TransactionRequest {
 }
 
 /** The endpoint of a history page by its currency text. */
-export function transactionHistoryPath(currency: string): "v2/GetTransaction" | "v2/GetCryptoTransaction" {
-  return currency === "Cash" ? "v2/GetTransaction" : "v2/GetCryptoTransaction";
+export function transactionHistoryPath(currency: string): string {
+  return transactionHistoryOf(currency).path;
 }

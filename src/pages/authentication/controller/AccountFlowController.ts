@@ -1,5 +1,5 @@
 import { BaseController, type ReadOutcome } from "../../../app/helper/controller/BaseController";
-import { APIType, DefaultBottomSheetView } from "../../../app/helper/Enums";
+import { DefaultBottomSheetView } from "../../../app/helper/Enums";
 import { AppGlobals } from "../../../app/helper/Environments";
 import { outcomeText } from "../../../app/helper/controller/outcomeText";
 import { loginRecord } from "../../../core/loginRecord";
@@ -7,6 +7,7 @@ import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceH
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import type { ApiRequest } from "../../../network/ApiClient";
+import type { Endpoint } from "../../../network/endpoints/endpoint";
 import type { ResponseData } from "../../../network/model/ResponseData";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { platform } from "../../../platform";
@@ -16,6 +17,7 @@ import type { TextEditingController } from "../../../app/widgets/TextEditingCont
 import { OTP_SENT, SOMETHING_WRONG, isUnsent, messageOf } from "./authReplies";
 import { cleanErrorMessage, extractNumbers, generateMd5 } from "./authText";
 import { tokenOf } from "./flowToken";
+import * as accountApi from "../../../network/endpoints/account";
 
 export { DefaultBottomSheetView, OTP_SENT, messageOf };
 export type { ResponseData };
@@ -61,16 +63,16 @@ export abstract class AccountFlowController<A = undefined> extends BaseControlle
   }
 
   /** A POST of the operator's API through the one call road. */
-  protected post(
-    endpoint: string,
-    request: ApiRequest | null,
+  protected post<Q extends ApiRequest | null>(
+    endpoint: Endpoint<Q, unknown>,
+    request: NoInfer<Q>,
     {
       loader = true,
       silent = false,
       headerToken = null,
     }: { loader?: boolean; silent?: boolean; headerToken?: string | null } = {},
   ): Promise<ResponseData> {
-    return this.safeCall(endpoint, APIType.post, loader, { request, showErrorMessage: !silent, headerToken });
+    return this.safeCall(endpoint, loader, { request, showErrorMessage: !silent, headerToken });
   }
 
   /**
@@ -78,17 +80,16 @@ export abstract class AccountFlowController<A = undefined> extends BaseControlle
    * road's "unreadable" failure, already said: its envelope never passes the server's success
    * text on to a refusal's red bar.
    */
-  protected postRead<T>(
-    endpoint: string,
-    request: ApiRequest | null,
-    parse: (envelope: ResponseData) => T | null,
+  protected postRead<Q extends ApiRequest | null, T>(
+    endpoint: Endpoint<Q, T>,
+    request: NoInfer<Q>,
     {
       loader = true,
       silent = false,
       headerToken = null,
     }: { loader?: boolean; silent?: boolean; headerToken?: string | null } = {},
   ): Promise<ReadOutcome<T>> {
-    return this.safeRead(endpoint, APIType.post, loader, parse, {
+    return this.safeRead(endpoint, loader, {
       request,
       showErrorMessage: !silent,
       headerToken,
@@ -208,7 +209,7 @@ export abstract class AccountFlowController<A = undefined> extends BaseControlle
       Username: username,
       ...extra,
     };
-    return this.post("v2/SetPassword", request, { silent: true });
+    return this.post(accountApi.setPassword, request, { silent: true });
   }
 
   protected notifyCodeSent(text: string | null): void {

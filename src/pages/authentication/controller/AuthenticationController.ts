@@ -9,10 +9,11 @@ import { UpdateContactRequest } from "../../../network/model/request/UpdateConta
 import { VerifyEmailRequest } from "../../../network/model/request/VerifyEmailRequest";
 import { VerifyMobileNumberOtpRequest } from "../../../network/model/request/VerifyMobileNumberOtpRequest";
 import { VerifyOTPRequest } from "../../../network/model/request/VerifyOTPRequest";
-import { type DefaultBottomSheetView, type ResponseData, messageOf } from "./AccountFlowController";
+import { type DefaultBottomSheetView, messageOf } from "./AccountFlowController";
 import { AuthenticationViewState } from "./AuthenticationViewState";
 import { type ContactSheetResult, openContactSheet } from "./contactSheet";
 import { tokenOf } from "./flowToken";
+import * as accountApi from "../../../network/endpoints/account";
 
 export type { ContactSheetResult } from "./contactSheet";
 
@@ -41,12 +42,9 @@ export class AuthenticationController extends AuthenticationViewState {
       this.phoneCodeDigits(),
       device.sourceId,
     );
-    const { envelope, value: reply } = await this.postRead(
-      "v2/Signin",
-      request.toJson(),
-      (e) => this.responseParser.toSignupSignInResponse(e),
-      { silent: true },
-    );
+    const { envelope, value: reply } = await this.postRead(accountApi.signIn, request.toJson(), {
+      silent: true,
+    });
     if (reply) {
       const token = this.flowTokenOf(reply);
       if (token === null) return;
@@ -80,12 +78,9 @@ export class AuthenticationController extends AuthenticationViewState {
       this.referralCodeController.text,
       this.phoneCodeDigits(),
     );
-    const { envelope, value: reply } = await this.postRead(
-      "v2/Signup",
-      request.toJson(),
-      (e) => this.responseParser.toSignupSignInResponse(e),
-      { silent: true },
-    );
+    const { envelope, value: reply } = await this.postRead(accountApi.signUp, request.toJson(), {
+      silent: true,
+    });
     if (reply) {
       const token = this.flowTokenOf(reply);
       if (token === null) return;
@@ -116,9 +111,7 @@ export class AuthenticationController extends AuthenticationViewState {
         device.sourceId,
         this.phoneCodeDigits(),
       );
-      const { value: record } = await this.postRead("v2/SignupValidate", request.toJson(), (e) =>
-        this.responseParser.toVerifyOTPResponse(e),
-      );
+      const { value: record } = await this.postRead(accountApi.signupValidate, request.toJson());
       if (!record) return;
       this.setSignedIn(true);
       runInAction(() => this.visibleCreatePasswordView());
@@ -135,9 +128,7 @@ export class AuthenticationController extends AuthenticationViewState {
       device.osVersion,
       device.sourceId,
     );
-    const { value: record } = await this.postRead("v2/VerifyOtp", request.toJson(), (e) =>
-      this.responseParser.toVerifyOTPResponse(e),
-    );
+    const { value: record } = await this.postRead(accountApi.verifyOtp, request.toJson());
     if (!record) return;
     this.token = tokenOf(record.Token);
     await this.storeLoginRecord(record);
@@ -149,17 +140,14 @@ export class AuthenticationController extends AuthenticationViewState {
     this.countdownTimer.cancel();
     this.clearOTPFields();
     const token = this.token ?? "";
-    const read = (e: ResponseData) => this.responseParser.toSignupSignInResponse(e);
     const { value: reply } = this.isEmailMode()
       ? await this.postRead(
-          "v2/EmailResendOtp",
+          accountApi.emailResendOtp,
           new VerifyEmailRequest(this.emailController.text, "", token).toJson(),
-          read,
         )
       : await this.postRead(
-          "v2/ResendOtp",
+          accountApi.resendOtp,
           ResendOTPRequest.forStep(this.phoneController.text, this.isTermsAccepted, token).toJson(),
-          read,
         );
     if (!reply) return;
     this.notifyCodeSent(reply.message);
@@ -208,11 +196,9 @@ export class AuthenticationController extends AuthenticationViewState {
   }
 
   async updateEmail(): Promise<void> {
-    const { envelope, value: reply } = await this.postRead(
-      "v2/UpdateEmail",
-      { Email: this.emailController.text },
-      (e) => this.responseParser.toSignupSignInResponse(e),
-    );
+    const { envelope, value: reply } = await this.postRead(accountApi.updateEmail, {
+      Email: this.emailController.text,
+    });
     if (!reply || envelope.code !== 200) return;
     this.token = tokenOf(reply.Token);
     this.notifyCodeSent(messageOf(envelope));
@@ -221,9 +207,7 @@ export class AuthenticationController extends AuthenticationViewState {
 
   async verifyEmail(): Promise<void> {
     const request = new VerifyEmailRequest(this.emailController.text, this.otp, this.token ?? "");
-    const { envelope, value: record } = await this.postRead("v2/VerifyEmail", request.toJson(), (e) =>
-      this.responseParser.toUpdateEmailRequestResponse(e),
-    );
+    const { envelope, value: record } = await this.postRead(accountApi.verifyEmail, request.toJson());
     if (!record) return;
     this.isVerified = true;
     if (this.emailCoin !== "") {
@@ -238,9 +222,7 @@ export class AuthenticationController extends AuthenticationViewState {
   async callUpdateContactAPI(): Promise<void> {
     this.unFocus();
     const request = new UpdateContactRequest(this.phoneController.text, this.phoneCodeDigits());
-    const { envelope, value: reply } = await this.postRead("v2/UpdateMobileNumber", request.toJson(), (e) =>
-      this.responseParser.toSignupSignInResponse(e),
-    );
+    const { envelope, value: reply } = await this.postRead(accountApi.updateMobileNumber, request.toJson());
     if (!reply) return;
     this.token = tokenOf(reply.Token);
     this.visibleOTPView();
@@ -254,7 +236,7 @@ export class AuthenticationController extends AuthenticationViewState {
       this.token ?? "",
       this.phoneCodeDigits(),
     );
-    const envelope = await this.post("v2/VerifyMobileNumberOtp", request.toJson());
+    const envelope = await this.post(accountApi.verifyMobileNumberOtp, request.toJson());
     if (envelope.code !== 200) {
       this.isPhoneUpdated = false;
       return;

@@ -12,6 +12,8 @@ import { extractNumbers } from "./authText";
 import { tokenOf } from "./flowToken";
 import { HintTooltip } from "./HintTooltip";
 import { ResendCountdown } from "./ResendCountdown";
+import * as accountApi from "../../../network/endpoints/account";
+import { reading } from "../../../network/endpoints/endpoint";
 
 type Step = "phone" | "code" | "password";
 
@@ -160,12 +162,9 @@ export class ForgetPasswordController extends AccountFlowController implements R
       Mobile: this.phoneController.text,
       PhoneCode: extractNumbers(this.countryCodeController.text),
     };
-    const { envelope, value: reply } = await this.postRead(
-      "v2/ForgetPassword",
-      request,
-      (e) => this.responseParser.toSignupSignInResponse(e),
-      { silent: true },
-    );
+    const { envelope, value: reply } = await this.postRead(accountApi.forgetPassword, request, {
+      silent: true,
+    });
     if (reply) {
       const token = this.flowTokenOf(reply);
       if (token === null) return;
@@ -190,9 +189,8 @@ export class ForgetPasswordController extends AccountFlowController implements R
       Action: "preset",
     };
     const { value: record } = await this.postRead(
-      "v2/VerifyOtp",
+      reading(accountApi.verifyOtp, (e) => this.responseParser.toVerifyForgetOTPResponse(e, this)),
       request,
-      (e) => this.responseParser.toVerifyForgetOTPResponse(e, this),
       { headerToken: this.resetHeaderToken() },
     );
     if (!record) return;
@@ -216,12 +214,9 @@ export class ForgetPasswordController extends AccountFlowController implements R
     this.countdownTimer.cancel();
     this.otpController.clear();
     const request = ResendOTPRequest.forStep(this.phoneController.text, false, this.token ?? "");
-    const { value: reply } = await this.postRead(
-      "v2/ResendOtp",
-      request.toJson(),
-      (e) => this.responseParser.toSignupSignInResponse(e),
-      { headerToken: this.resetHeaderToken() },
-    );
+    const { value: reply } = await this.postRead(accountApi.resendOtp, request.toJson(), {
+      headerToken: this.resetHeaderToken(),
+    });
     if (!reply) return;
     this.notifyCodeSent(reply.message);
     this.startCountDownTimer();

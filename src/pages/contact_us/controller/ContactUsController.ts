@@ -2,13 +2,12 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { isFailure, outcomeText } from "../../../app/helper/controller/outcomeText";
-import { APIType } from "../../../app/helper/Enums";
 import { Utility } from "../../../app/helper/Utility";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { locator, nav } from "../../../kit";
 import { ContactUsRequest } from "../../../network/model/request/ContactUsRequest";
 import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
-import { ResponseParser } from "../../../network/ResponseParser";
+import * as profileApi from "../../../network/endpoints/profile";
 
 export const CLOSE_AFTER_SENT_MS = 2000;
 
@@ -23,7 +22,6 @@ export class ContactUsController extends BaseController {
   /** Set by the first submit: from then on every field shows its own verdict. */
   submitted = false;
   private sending = false;
-  private readonly responseParser = new ResponseParser();
 
   constructor() {
     super();
@@ -37,9 +35,7 @@ export class ContactUsController extends BaseController {
   }
 
   async callGetProfileAPI(): Promise<void> {
-    const { value: profile } = await this.safeRead("v2/GetProfile", APIType.post, true, (e) =>
-      this.responseParser.toGetProfileResponse(e),
-    );
+    const { value: profile } = await this.safeRead(profileApi.getProfile, true);
     action(() => {
       this.profile = profile;
     })();
@@ -81,7 +77,7 @@ export class ContactUsController extends BaseController {
         this.subjectController.text,
         this.descriptionController.text,
       );
-      const envelope = await this.safeCall("v2/SaveTicket", APIType.post, true, {
+      const envelope = await this.safeCall(profileApi.saveTicket, true, {
         request: request.toJson(),
       });
       if (isFailure(envelope)) return;

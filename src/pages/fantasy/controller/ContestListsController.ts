@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
-import { APIType } from "../../../app/helper/Enums";
 import { LatestRequest } from "../../../app/helper/LatestRequest";
 import { logDebug } from "../../../core/Logger";
 import type { GetGame } from "../../../network/model/contest/GetGame";
@@ -28,6 +27,7 @@ import {
 } from "./contestSorting";
 import { oneCardPerContest } from "./oneCardPerContest";
 import { showFilterSheet } from "../ui/match_detail/matchDetailSheets";
+import * as lobbyApi from "../../../network/endpoints/lobby";
 
 /** The range sections of the filter sheet, by the keys the sheet passes. */
 export type ChipSection = "entry" | "numberOfTeams" | "prizePools";
@@ -148,13 +148,9 @@ export class ContestListsController<A = unknown> extends BaseController<A> {
   /** Sends "v2/GetGameList" for the whole match; null when a later request overtook this one. */
   protected async fetchContestList(): Promise<{ reply: GameTypeList | null } | null> {
     const isLatest = this.contestListRequest.begin();
-    const { value: reply } = await this.safeRead(
-      "v2/GetGameList",
-      APIType.post,
-      false,
-      (e) => this.responseParser.toGetGamesListResponse(e),
-      { request: this.gameListRequest("").toJson() },
-    );
+    const { value: reply } = await this.safeRead(lobbyApi.getGameList, false, {
+      request: this.gameListRequest("").toJson(),
+    });
     if (!isLatest() || this.isClosed) return null;
     return { reply };
   }
@@ -187,13 +183,7 @@ export class ContestListsController<A = unknown> extends BaseController<A> {
     const request = this.gameListRequest(this.gameTypeId);
     logDebug(`Filters ${JSON.stringify(request.Filters?.toJson() ?? null)}`);
     const isLatest = this.viewAllRequest.begin();
-    const { value: reply } = await this.safeRead(
-      "v2/GetGameList",
-      APIType.post,
-      false,
-      (e) => this.responseParser.toGetGamesListResponse(e),
-      { request: request.toJson() },
-    );
+    const { value: reply } = await this.safeRead(lobbyApi.getGameList, false, { request: request.toJson() });
     if (!isLatest() || this.isClosed) return;
     runInAction(() => {
       if (reply) {

@@ -2,7 +2,6 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { askAppSetting } from "../../../app/helper/askAppSetting";
-import { APIType } from "../../../app/helper/Enums";
 import { logError } from "../../../core/Logger";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { locator, nav, routeNameMatches } from "../../../kit";
@@ -12,12 +11,12 @@ import type { GetBannerListResponse } from "../../../network/model/banner/GetBan
 import { GetMatchListRequest } from "../../../network/model/match_list/GetMatchListRequest";
 import type { GetMatchesListResponse } from "../../../network/model/match_list/GetMatchesListResponse";
 import { isJsonObject } from "../../../network/read";
-import { ResponseParser } from "../../../network/ResponseParser";
 import { platform } from "../../../platform";
 import type { LifecycleState } from "../../../platform/appLifecycle";
 import { drawProgressCap } from "./progressCap";
 import { sortedSports, TabController } from "../../../app/helper/sportTabs";
 import { type Sport, sportOf } from "../../../core/sport";
+import * as lobbyApi from "../../../network/endpoints/lobby";
 
 export const BANNER_SLIDE_MS = 4000;
 export const SETTINGS_RETRY_MS = 1000;
@@ -77,7 +76,6 @@ export class FantasyController extends BaseController {
   /** Where an unlimited contest's bar stops: drawn once, 80 to 84, so every card of a run agrees. */
   readonly progressCap = drawProgressCap();
   private bannerTimer: (() => void) | null = null;
-  private responseParser = new ResponseParser();
 
   /** `host` finds the dashboard while it lives (its binding registers this controller). */
   constructor(private readonly host: () => FantasyHost | null = () => null) {
@@ -103,7 +101,6 @@ export class FantasyController extends BaseController {
     const unsubscribe = platform.appLifecycle.onChange((s) => this.didChangeAppLifecycleState(s));
     this.addDisposer(unsubscribe);
     this.setTabBar(this.settingsInMemory());
-    this.responseParser = new ResponseParser();
     void this.checkAppSetting();
   }
 
@@ -142,7 +139,7 @@ export class FantasyController extends BaseController {
   }
 
   async getAppSettingsData(): Promise<void> {
-    const settings = await askAppSetting(this, (e) => this.responseParser.toAppSettingResponse(e));
+    const settings = await askAppSetting(this);
     if (!settings || this.isClosed) return;
     this.setTabBar(settings);
   }
@@ -184,13 +181,9 @@ export class FantasyController extends BaseController {
   }
 
   async callGetMatchesListAPI(sportsId: string): Promise<void> {
-    const { value: list } = await this.safeRead(
-      "v2/GetMatchList",
-      APIType.post,
-      false,
-      (e) => this.responseParser.toGetMatchesListResponse(e),
-      { request: new GetMatchListRequest(sportsId, "1").toJson() },
-    );
+    const { value: list } = await this.safeRead(lobbyApi.getMatchList, false, {
+      request: new GetMatchListRequest(sportsId, "1").toJson(),
+    });
     if (!list) return;
     // The list is the one of the sport asked for, whichever tab is in view when the reply lands.
     runInAction(() => {
@@ -205,13 +198,9 @@ export class FantasyController extends BaseController {
   }
 
   async callBannerListAPI(sportsId: string): Promise<void> {
-    const { value: list } = await this.safeRead(
-      "v2/GetBannerList",
-      APIType.post,
-      false,
-      (e) => this.responseParser.toGetBannerListResponse(e),
-      { request: new GetMatchListRequest(sportsId, "").toJson() },
-    );
+    const { value: list } = await this.safeRead(lobbyApi.getBannerList, false, {
+      request: new GetMatchListRequest(sportsId, "").toJson(),
+    });
     if (list) runInAction(() => (this.banners = list));
     this.startTutorialTimer();
   }

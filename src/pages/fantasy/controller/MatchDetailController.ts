@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { directPostToken } from "../../../app/helper/directPostToken";
 import { LatestRequest } from "../../../app/helper/LatestRequest";
-import { APIType } from "../../../app/helper/Enums";
 import { loginRecord } from "../../../core/loginRecord";
 import { tr } from "../../../app/helper/Translate";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
@@ -40,6 +39,8 @@ import { uniqueContests } from "./oneCardPerContest";
 import { copyInviteCode, navigateContestDetail } from "./myContestRoads";
 import { onAddContestPressed, storedPaidContestAllowed } from "./privateContestEntry";
 import { TabController } from "../../../app/helper/sportTabs";
+import * as lobbyApi from "../../../network/endpoints/lobby";
+import * as teamsApi from "../../../network/endpoints/teams";
 
 /** The bodies of the page tabs, in the order of `tabs`. */
 export type MatchDetailTab = "contests" | "myContests" | "myTeams" | "playerStats";
@@ -266,25 +267,17 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
 
   private async fetchJoinedContests(): Promise<GetGame[] | null> {
     return (
-      await this.safeRead(
-        "v2/GetUserJoinedGame",
-        APIType.post,
-        false,
-        (e) => this.responseParser.toGetUserJoinedGameResponse(e),
-        { request: new GetUserJoinedGameRequest(this.gameGroupId, this.crypto).toJson() },
-      )
+      await this.safeRead(lobbyApi.getUserJoinedGame, false, {
+        request: new GetUserJoinedGameRequest(this.gameGroupId, this.crypto).toJson(),
+      })
     ).value;
   }
 
   private async fetchMyTeams(): Promise<GetGameTeamResponse[] | null> {
     return (
-      await this.safeRead(
-        "v2/GetGameTeams",
-        APIType.post,
-        false,
-        (e) => this.responseParser.toGetGameTeamResponse(e),
-        { request: new GetGameTeamsRequest(this.gameGroupId).toJson() },
-      )
+      await this.safeRead(teamsApi.getGameTeams, false, {
+        request: new GetGameTeamsRequest(this.gameGroupId).toJson(),
+      })
     ).value;
   }
 

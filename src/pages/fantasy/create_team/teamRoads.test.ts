@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import type { ReadOutcome } from "../../../app/helper/controller/BaseController";
-import type { APIType } from "../../../app/helper/Enums";
 import { ResponseData } from "../../../network/model/ResponseData";
 import { flush, Rig } from "../../../test/rig";
 import { teamCardRecord } from "../my_teams/ui/MyTeamPage";
@@ -13,6 +12,8 @@ import {
   navigateToTeamEditPage,
   type TeamRoadHost,
 } from "./teamRoads";
+import type { Endpoint } from "../../../network/endpoints/endpoint";
+import type { ApiRequest } from "../../../network/ApiClient";
 
 const team = (name: string) => ({
   UserTeamUID: `UT-${name}`,
@@ -40,17 +41,12 @@ function host(over: Partial<TeamRoadHost> = {}) {
     isCryptoMyContestTab: false,
     myTeamsList: new MyTeamsList(),
     callAllGameDetailAPIs: async () => void log.push("reload"),
-    safeRead: <T>(
-      endpoint: string,
-      verb: APIType,
-      _loader: boolean,
-      parse: (e: ResponseData) => T | null,
-    ) => {
-      log.push(`${endpoint} ${verb}`);
+    safeRead: <Q extends ApiRequest | null, T>(endpoint: Endpoint<Q, T>) => {
+      log.push(`${endpoint.path} ${endpoint.verb}`);
       return new Promise<ReadOutcome<T>>((done) =>
         pending.push((names) => {
           const envelope = new ResponseData(200, "", names.map(team));
-          done({ envelope, value: parse(envelope) });
+          done({ envelope, value: endpoint.read(envelope) });
         }),
       );
     },

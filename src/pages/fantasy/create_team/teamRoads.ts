@@ -1,14 +1,13 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import type { ReadOutcome, SafeCallOptions } from "../../../app/helper/controller/BaseController";
-import { APIType, Currency } from "../../../app/helper/Enums";
+import type { BaseController } from "../../../app/helper/controller/BaseController";
+import { Currency } from "../../../app/helper/Enums";
 import { LatestRequest } from "../../../app/helper/LatestRequest";
 import { logDebug } from "../../../core/Logger";
 import { nav } from "../../../kit";
 import type { GetGame } from "../../../network/model/contest/GetGame";
 import type { GetGameTeamResponse } from "../../../network/model/game_teams/GetGameTeamResponse";
 import { GetGameTeamsRequest } from "../../../network/model/game_teams/GetGameTeamsRequest";
-import type { ResponseData } from "../../../network/model/ResponseData";
-import { ResponseParser } from "../../../network/ResponseParser";
+import * as teamsApi from "../../../network/endpoints/teams";
 
 type MatchStatus = "upcoming" | "live" | "completed";
 
@@ -24,13 +23,7 @@ export interface TeamRoadHost {
   /** The My Contests currency tab stands at its second position. */
   readonly isCryptoMyContestTab: boolean;
   callAllGameDetailAPIs(): Promise<void>;
-  safeRead<T>(
-    endpoint: string,
-    verb: APIType,
-    showLoader: boolean,
-    parse: (envelope: ResponseData) => T | null,
-    options?: SafeCallOptions,
-  ): Promise<ReadOutcome<T>>;
+  safeRead: BaseController<unknown>["safeRead"];
   readonly myTeamsList: MyTeamsList;
 }
 
@@ -70,8 +63,6 @@ export class MyTeamsList {
   }
 }
 
-const parser = new ResponseParser();
-
 function currencyOf(crypto: boolean): Currency {
   return crypto ? Currency.CRYPTO : Currency.CASH;
 }
@@ -85,13 +76,7 @@ function statusOf(host: TeamRoadHost): MatchStatus | undefined {
 export async function callMyTeamsAPI(host: TeamRoadHost): Promise<void> {
   const apply = host.myTeamsList.begin();
   const request = new GetGameTeamsRequest(host.gameGroupId).toJson();
-  const { value } = await host.safeRead(
-    "v2/GetGameTeams",
-    APIType.post,
-    false,
-    (e) => parser.toGetGameTeamResponse(e),
-    { request },
-  );
+  const { value } = await host.safeRead(teamsApi.getGameTeams, false, { request });
   apply(value);
 }
 

@@ -1,16 +1,14 @@
-import { APIType, Currency } from "../../../app/helper/Enums";
+import { Currency } from "../../../app/helper/Enums";
 import { dashboardLink } from "../../../app/helper/controller/dashboardLink";
 import { Utility } from "../../../app/helper/UtilityUi";
 import { nav } from "../../../kit";
 import type { GetGame } from "../../../network/model/contest/GetGame";
 import { GetGameTeamsRequest } from "../../../network/model/game_teams/GetGameTeamsRequest";
-import { ResponseParser } from "../../../network/ResponseParser";
 import { createTeamCheckAndGo, type TeamRoadHost } from "../teamBuilder";
 import { isContestFull, joinFigures, joinStepFor } from "./joinChecks";
 import { contestShareText } from "./shareText";
 import { showContestFullSheet } from "./ui/ContestFullBottomSheet";
-
-const parser = new ResponseParser();
+import * as teamsApi from "../../../network/endpoints/teams";
 
 /** The screen a contest's join button stands on: match detail, with its My Contests tab. */
 export type JoinTileHost = TeamRoadHost;
@@ -77,13 +75,7 @@ export async function runJoinChecks(road: JoinCheckRoad, contest: GetGame): Prom
     return;
   }
   const request = new GetGameTeamsRequest(road.gameGroupId, contest.GameID ?? "", playersType).toJson();
-  const { value: teams } = await road.safeRead(
-    "v2/GetGameTeams",
-    APIType.post,
-    false,
-    (e) => parser.toGetGameTeamResponse(e),
-    { request },
-  );
+  const { value: teams } = await road.safeRead(teamsApi.getGameTeams, false, { request });
   if (!teams || road.isClosed) return;
   switch (joinStepFor(contest, teams)) {
     case "contestFull":
@@ -129,8 +121,7 @@ function joinChecksOn(host: JoinTileHost, contest: GetGame): Promise<void> {
       get isClosed() {
         return host.isClosed;
       },
-      safeRead: (endpoint, verb, showLoader, parse, options) =>
-        host.safeRead(endpoint, verb, showLoader, parse, options),
+      safeRead: (endpoint, showLoader, options) => host.safeRead(endpoint, showLoader, options),
       createTeam: (c, playersType) => createTeamCheckAndGo(host, c, playersType),
       pickTeams: (c) => navigateToPickTeamScreen(host, c, "pickTeams"),
     },

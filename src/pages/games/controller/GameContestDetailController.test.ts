@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { gamesSlice } from "../../../../sandbox/routes/gamesState";
 import { AppController } from "../../../app/helper/controller/AppController";
-import { APIType } from "../../../app/helper/Enums";
 import { locator } from "../../../kit";
 import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
@@ -12,6 +11,8 @@ import { EnglishLanguageValues } from "../../../app/helper/language/EnglishLangu
 const { gameScoreNotSubmittable: SCORE_NOT_SUBMITTABLE, gameScoreUnconfirmed: SCORE_UNCONFIRMED } =
   EnglishLanguageValues.enUS;
 import { GamesDetailController } from "./GamesDetailController";
+import * as gamesApi from "../../../network/endpoints/games";
+import * as settingsApi from "../../../network/endpoints/settings";
 
 vi.mock("../ui/gameSheets", () => ({
   showJoiningSummary: vi.fn(),
@@ -30,7 +31,7 @@ beforeEach(async () => {
   const app = locator.put(AppController, new AppController(), { permanent: true });
   const probe = new GamesDetailController();
   await flush();
-  const settings = parser.toAppSettingResponse(await probe.safeCall("v2/AppSetting", APIType.post, false));
+  const settings = parser.toAppSettingResponse(await probe.safeCall(settingsApi.appSetting, false));
   if (!settings?.RmgKey) throw new Error("no score-signing key in the settings");
   app.setAppSetting(settings);
 });
@@ -40,7 +41,7 @@ async function joined(
   contestId: string,
 ): Promise<RealGameContestJoinResponse> {
   const attempt = parser.toRealGameContestJoinResponse(
-    await c.safeCall("v2/RealGameContestJoin", APIType.post, false, { request: { ContestId: contestId } }),
+    await c.safeCall(gamesApi.realGameContestJoin, false, { request: { ContestId: contestId } }),
   );
   if (!attempt) throw new Error("join refused");
   return attempt;

@@ -3,7 +3,6 @@ import { computed, makeObservable, observable, observableRef, runInAction } from
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { isFailure, outcomeText, SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
-import { APIType } from "../../../app/helper/Enums";
 import { type PageResult, PagedList } from "../../../app/helper/PagedList";
 import { loginRecord } from "../../../core/loginRecord";
 import { tr } from "../../../app/helper/Translate";
@@ -14,9 +13,7 @@ import type { DezOdadedGameRequest } from "../../../network/model/real_game/DezO
 import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
 import type { RealGameUsers } from "../../../network/model/real_game/RealGameContestLeaderboard";
 import { RealGameLeaderBoardRequest } from "../../../network/model/real_game/RealGameLeaderBoardRequest";
-import { realGameContestDetailPath } from "../../../network/model/real_game/realGamePaths";
 import { isUnknownOutcome, operations } from "../../../network/operations";
-import { ResponseParser } from "../../../network/ResponseParser";
 import { showContestScoreSheet } from "../ui/gameSheets";
 import { GameJoinRoad } from "./GameJoinRoad";
 import { GamesDetailController } from "./GamesDetailController";
@@ -25,6 +22,7 @@ import { canStartGame, playGame } from "./playRoad";
 import type { GameContestDetailArgs } from "../args";
 import { buildScoreSubmission } from "./scoreSubmission";
 import { attemptsAllowed, attemptsRemain } from "../widget/gameCardModel";
+import * as gamesApi from "../../../network/endpoints/games";
 
 /** "/gameContestDetailPage": one contest's details and leaderboard, and the end of a play. */
 export class GameContestDetailController extends BaseController<GameContestDetailArgs | undefined> {
@@ -58,7 +56,6 @@ export class GameContestDetailController extends BaseController<GameContestDetai
   pageLimit = 20;
   private leaderboardAsked = false;
   private scoreSheet: OverlayHandle<void> | null = null;
-  private readonly responseParser = new ResponseParser();
   readonly leaderboard = new PagedList<RealGameUsers>((pageNo) => this.fetchLeaderboard(pageNo));
   readonly road = new GameJoinRoad({
     side: "detail",
@@ -165,10 +162,8 @@ export class GameContestDetailController extends BaseController<GameContestDetai
 
   async callGameDetailAPI(showLoader: boolean): Promise<void> {
     const { envelope, value: contest } = await this.safeRead(
-      realGameContestDetailPath(this.realGameContestId),
-      APIType.get,
+      gamesApi.contestDetailOf(this.realGameContestId),
       showLoader,
-      (e) => this.responseParser.toGameContestData(e),
     );
     runInAction(() => {
       if (contest) {
@@ -194,13 +189,9 @@ export class GameContestDetailController extends BaseController<GameContestDetai
   private async fetchLeaderboard(
     pageNo: number,
   ): Promise<readonly RealGameUsers[] | PageResult<RealGameUsers> | null> {
-    const { value: reply } = await this.safeRead(
-      "v2/GetRealGameContestLeaderboard",
-      APIType.post,
-      false,
-      (e) => this.responseParser.toRealGameLeaderBoardResponse(e),
-      { request: new RealGameLeaderBoardRequest(this.realGameContestId, pageNo, this.pageLimit).toJson() },
-    );
+    const { value: reply } = await this.safeRead(gamesApi.getRealGameContestLeaderboard, false, {
+      request: new RealGameLeaderBoardRequest(this.realGameContestId, pageNo, this.pageLimit).toJson(),
+    });
     if (!reply) return null;
     const rows = reply.users ?? [];
     if (pageNo !== 1) return rows;
@@ -307,7 +298,7 @@ export class GameContestDetailController extends BaseController<GameContestDetai
     // outcome, never counted twice.
     const op = await operations.begin("gameScore", attempt?.RealGamesContestAttemptID ?? "");
     // The score sheet is open over the screen, where a bar would be held back: the sheet says it.
-    const envelope = await this.safeCall(submission.path, APIType.post, true, {
+    const envelope = await this.safeCall(gamesApi.submitScoreOf(metaText), true, {
       request: submission.body,
       showErrorMessage: false,
       idempotencyKey: op.key,

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppController } from "../../../app/helper/controller/AppController";
 import type { BaseController } from "../../../app/helper/controller/BaseController";
 import { CRYPTO, type CryptoAmount, formatRupees, type Paise } from "../../../core/money";
-import { APIType, Currency } from "../../../app/helper/Enums";
+import { Currency } from "../../../app/helper/Enums";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { nav } from "../../../kit";
@@ -11,13 +11,13 @@ import type { GetRealGamesPromoCodeList } from "../../../network/model/real_game
 import { RealGameContestJoinRequest } from "../../../network/model/real_game/RealGameContestJoinRequest";
 import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
 import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanceResponse";
-import { realGameContestDetailPath } from "../../../network/model/real_game/realGamePaths";
 import { isUnknownOutcome, operations } from "../../../network/operations";
-import { ResponseParser } from "../../../network/ResponseParser";
 import { showJoiningSummary } from "../ui/gameSheets";
 import { logAnalyticsEvent } from "../../../app/helper/analytics";
 import { attemptsAllowed, attemptsOf, attemptsRemain } from "../widget/gameCardModel";
 import { type GameAmount, type JoinAmounts, joinAmounts, scaleOf } from "./joinAmounts";
+import * as gamesApi from "../../../network/endpoints/games";
+import * as walletApi from "../../../network/endpoints/wallet";
 
 export const SHORT_CASH = "You have insufficient balance, Kindly add Credits!";
 export const SHORT_CRYPTO = "You have insufficient balance, Kindly add crypto!";
@@ -51,7 +51,6 @@ export class GameJoinRoad {
   promoCodeList: GetRealGamesPromoCodeList[] = [];
   /** A server step of the road runs: a second tap starts nothing. */
   busy = false;
-  private readonly parser = new ResponseParser();
 
   constructor(private readonly host: JoinRoadHost) {
     makeObservable(this, { balanceResponse: observableRef, promoCodeList: observableRef, busy: observable });
@@ -109,9 +108,7 @@ export class GameJoinRoad {
    */
   async callGetBalanceAPI(contest: GameContestData, afterWallet: boolean): Promise<void> {
     const { value: balance } = await this.step(() =>
-      this.host.controller.safeRead("v2/GetBalance", APIType.get, true, (e) =>
-        this.parser.toGetBalanceResponse(e),
-      ),
+      this.host.controller.safeRead(walletApi.getBalance, true),
     );
     runInAction(() => {
       this.balanceResponse = balance;
@@ -164,18 +161,12 @@ export class GameJoinRoad {
 
   async callGetDepositOffersAPI(contest: GameContestData, amounts: JoinAmounts): Promise<void> {
     const { value: list } = await this.step(() =>
-      this.host.controller.safeRead(
-        "v2/GetRealGamePromoCodeList",
-        APIType.post,
-        false,
-        (e) => this.parser.toGetRealGamePromoCodeListResponse(e),
-        {
-          request: {
-            RealGameContestID: contest.RealGameContestID ?? "",
-            RealGameId: contest.RealGameId ?? "",
-          },
+      this.host.controller.safeRead(gamesApi.getRealGamePromoCodeList, false, {
+        request: {
+          RealGameContestID: contest.RealGameContestID ?? "",
+          RealGameId: contest.RealGameId ?? "",
         },
-      ),
+      }),
     );
     if (list) {
       runInAction(() => {
@@ -228,17 +219,11 @@ export class GameJoinRoad {
   }
 
   private sendJoin(contestId: string, key: string) {
-    return this.host.controller.safeRead(
-      "v2/RealGameContestJoin",
-      APIType.post,
-      true,
-      (e) => this.parser.toRealGameContestJoinResponse(e),
-      {
-        request: new RealGameContestJoinRequest(contestId).toJson(),
-        idempotencyKey: key,
-        quietUnknownOutcome: true,
-      },
-    );
+    return this.host.controller.safeRead(gamesApi.realGameContestJoin, true, {
+      request: new RealGameContestJoinRequest(contestId).toJson(),
+      idempotencyKey: key,
+      quietUnknownOutcome: true,
+    });
   }
 
   /**
@@ -246,13 +231,10 @@ export class GameJoinRoad {
    * own count of the user's attempts; null when the contest could not be read either.
    */
   private async attemptWasMade(contestId: string, usedBefore: number): Promise<boolean | null> {
-    const { value } = await this.host.controller.safeRead(
-      realGameContestDetailPath(contestId),
-      APIType.get,
-      false,
-      (e) => this.parser.toGameContestData(e),
-      { showErrorMessage: false, quietUnknownOutcome: true },
-    );
+    const { value } = await this.host.controller.safeRead(gamesApi.contestDetailOf(contestId), false, {
+      showErrorMessage: false,
+      quietUnknownOutcome: true,
+    });
     return value === null ? null : attemptsOf(value) > usedBefore;
   }
 

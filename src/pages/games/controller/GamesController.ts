@@ -3,13 +3,13 @@ import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { DownloadManager } from "../../../app/helper/download/DownloadManager";
 import { isFailure } from "../../../app/helper/controller/outcomeText";
-import { APIType } from "../../../app/helper/Enums";
 import { nav } from "../../../kit";
 import type { GetBannerListResponse } from "../../../network/model/banner/GetBannerListResponse";
 import type { RealGame } from "../../../network/model/real_game/RealGame";
-import { ResponseParser } from "../../../network/ResponseParser";
 import { type GameTapOpen, PARTNER_GAME_IDS, routeGameTap } from "./gameRouting";
 import { logAnalyticsEvent } from "../../../app/helper/analytics";
+import * as gamesApi from "../../../network/endpoints/games";
+import * as walletApi from "../../../network/endpoints/wallet";
 
 /** The partner's web-game screen is not part of this app: the route opens nothing. */
 export const PARTNER_GAME_ROUTE = "/partnerWebGame";
@@ -31,7 +31,6 @@ export class GamesController extends BaseController {
   loadFailed = false;
   /** Made at the first bundle check: a manager watches connectivity for as long as it lives. */
   private downloadManager: DownloadManager | null = null;
-  private readonly responseParser = new ResponseParser();
 
   constructor() {
     super();
@@ -56,9 +55,7 @@ export class GamesController extends BaseController {
     runInAction(() => {
       this.isGamesLoading = true;
     });
-    const { envelope, value: reply } = await this.safeRead("v3/RealGames", APIType.get, false, (e) =>
-      this.responseParser.toRealGameResponse(e),
-    );
+    const { envelope, value: reply } = await this.safeRead(gamesApi.realGames, false);
     runInAction(() => {
       this.isGamesLoading = false;
       this.loadFailed = reply === null && isFailure(envelope);
@@ -101,9 +98,7 @@ export class GamesController extends BaseController {
 
   /** The partner road: a verified KYC first (the KYC screen when not), then the location. */
   async callGetBalanceAPI(gameId: string): Promise<void> {
-    const { value: balance } = await this.safeRead("v2/GetBalance", APIType.get, true, (e) =>
-      this.responseParser.toGetBalanceResponse(e),
-    );
+    const { value: balance } = await this.safeRead(walletApi.getBalance, true);
     if (!balance?.isKYCVerified) {
       const verified = await nav().toNamed("/kycVerification");
       if (verified !== true) return;

@@ -2,20 +2,19 @@ import { makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { dashboardLink } from "../../../app/helper/controller/dashboardLink";
 import { compareDecimals, readDecimal } from "../../../core/money";
-import { APIType } from "../../../app/helper/Enums";
 import { logDebug } from "../../../core/Logger";
 import { type PageResult, PagedList } from "../../../app/helper/PagedList";
 import { nav } from "../../../kit";
 import type { GameContestData } from "../../../network/model/real_game/GameContestData";
 import { GameContestListRequest } from "../../../network/model/real_game/GameContestListRequest";
 import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
-import { ResponseParser } from "../../../network/ResponseParser";
 import { GameJoinRoad } from "./GameJoinRoad";
 import { logAnalyticsEvent } from "../../../app/helper/analytics";
 import { canStartGame, type PlayResult, playGame } from "./playRoad";
 import type { GamesDetailArgs } from "../args";
 import { showPracticeSheet } from "../ui/gameSheets";
 import { attemptsOf } from "../widget/gameCardModel";
+import * as gamesApi from "../../../network/endpoints/games";
 
 export const CONTEST_PAGE_SIZE = 20;
 
@@ -62,7 +61,6 @@ export class GamesDetailController extends BaseController<GamesDetailArgs | unde
     startGame: (attempt, contest) =>
       void this.startGame(attempt, Number.parseInt(contest.NoOfAttempts ?? "0", 10) || 0, this.realGameUrl),
   });
-  private readonly responseParser = new ResponseParser();
 
   constructor() {
     super();
@@ -102,14 +100,8 @@ export class GamesDetailController extends BaseController<GamesDetailArgs | unde
 
   private async fetchPage(pageNo: number): Promise<PageResult<GameContestData> | null> {
     const request = new GameContestListRequest(this.realGameId, pageNo, "").toJson();
-    logDebug("v2/RealGameContestList", request);
-    const { value: reply } = await this.safeRead(
-      "v2/RealGameContestList",
-      APIType.post,
-      false,
-      (e) => this.responseParser.toGameContestList(e),
-      { request },
-    );
+    logDebug(gamesApi.realGameContestList.path, request);
+    const { value: reply } = await this.safeRead(gamesApi.realGameContestList, false, { request });
     if (!reply) return null;
     // Applied by the list only while this page is still the one it wants: a superseded reply's
     // link must not outlive the reply that replaced it.

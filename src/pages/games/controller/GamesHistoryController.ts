@@ -1,18 +1,16 @@
 import { BaseController } from "../../../app/helper/controller/BaseController";
-import { APIType } from "../../../app/helper/Enums";
 import { PagedList } from "../../../app/helper/PagedList";
 import { nav } from "../../../kit";
 import type { GameContestData } from "../../../network/model/real_game/GameContestData";
 import { GetRealGameContestHistoryRequest } from "../../../network/model/real_game/GetRealGameContestHistoryRequest";
-import { ResponseParser } from "../../../network/ResponseParser";
 import type { GamesHistoryArgs } from "../args";
+import * as gamesApi from "../../../network/endpoints/games";
 
 /** "/gamesHistory": the contest templates the user played in one game, fifteen a page, by day. */
 export class GamesHistoryController extends BaseController<GamesHistoryArgs | undefined> {
   selectedGameName = "";
   realGameId = "";
   readonly list = new PagedList<GameContestData>((pageNo) => this.fetchPage(pageNo));
-  private readonly responseParser = new ResponseParser();
 
   get cashContestList(): readonly GameContestData[] {
     return this.list.rows;
@@ -37,13 +35,9 @@ export class GamesHistoryController extends BaseController<GamesHistoryArgs | un
   }
 
   private async fetchPage(pageNo: number): Promise<readonly GameContestData[] | null> {
-    const { value } = await this.safeRead(
-      "v2/GetRealGameContestTemplateHistory",
-      APIType.post,
-      false,
-      (e) => this.responseParser.toRealGameContestHistory(e),
-      { request: new GetRealGameContestHistoryRequest(this.realGameId, "", pageNo).toJson() },
-    );
+    const { value } = await this.safeRead(gamesApi.getRealGameContestTemplateHistory, false, {
+      request: new GetRealGameContestHistoryRequest(this.realGameId, "", pageNo).toJson(),
+    });
     return value;
   }
 

@@ -1,13 +1,12 @@
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
-import { APIType } from "../../../app/helper/Enums";
 import { PagedList } from "../../../app/helper/PagedList";
 import { nav } from "../../../kit";
 import type { GameContestData } from "../../../network/model/real_game/GameContestData";
 import { GetRealGameContestHistoryDetailRequest } from "../../../network/model/real_game/GetRealGameContestHistoryDetailRequest";
 import type { UserJoinedGame } from "../../../network/model/real_game/GetRealGameContestHistoryDetailResponse";
-import { ResponseParser } from "../../../network/ResponseParser";
 import type { GamesHistoryDetailArgs } from "../args";
+import * as gamesApi from "../../../network/endpoints/games";
 
 /** "/gamesHistoryDetail": one template's card and the user's entries in it, fifteen a page. */
 export class GamesHistoryDetailController extends BaseController<GamesHistoryDetailArgs | undefined> {
@@ -16,7 +15,6 @@ export class GamesHistoryDetailController extends BaseController<GamesHistoryDet
   title = "";
   contestTemplate: GameContestData | null = null;
   readonly list = new PagedList<UserJoinedGame>((pageNo) => this.fetchPage(pageNo));
-  private readonly responseParser = new ResponseParser();
 
   constructor() {
     super();
@@ -47,19 +45,13 @@ export class GamesHistoryDetailController extends BaseController<GamesHistoryDet
   }
 
   private async fetchPage(pageNo: number): Promise<readonly UserJoinedGame[] | null> {
-    const { value: reply } = await this.safeRead(
-      "v2/GetUserRealGameContestTemplateDetail",
-      APIType.post,
-      false,
-      (e) => this.responseParser.toGetGameContestHistoryDetailResponse(e),
-      {
-        request: new GetRealGameContestHistoryDetailRequest(
-          this.contestTypeId,
-          this.crypto ? "Crypto" : "",
-          pageNo,
-        ).toJson(),
-      },
-    );
+    const { value: reply } = await this.safeRead(gamesApi.getUserRealGameContestTemplateDetail, false, {
+      request: new GetRealGameContestHistoryDetailRequest(
+        this.contestTypeId,
+        this.crypto ? "Crypto" : "",
+        pageNo,
+      ).toJson(),
+    });
     if (!reply) return null;
     if (pageNo === 1) {
       runInAction(() => {

@@ -3,7 +3,6 @@ import { Constants } from "../../../app/helper/Constants";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { linkDashboard } from "../../../app/helper/controller/dashboardLink";
-import { APIType } from "../../../app/helper/Enums";
 import { AppGlobals } from "../../../app/helper/Environments";
 import { logDebug, logError } from "../../../core/Logger";
 import type { JsonObject } from "../../../core/json";
@@ -27,6 +26,7 @@ import { JoinByCode } from "./JoinByCode";
 import { buildSideMenu } from "./sideMenu";
 import { GUEST_GATED_ROUTES, type SideMenuModel } from "./SideMenuModel";
 import { DASHBOARD_ROUTE, UnreadCountPoll } from "./UnreadCountPoll";
+import * as profileApi from "../../../network/endpoints/profile";
 
 export { DASHBOARD_ROUTE, NOTIFICATION_POLL_MS } from "./UnreadCountPoll";
 
@@ -182,9 +182,7 @@ export class DashboardController extends BaseController<DashboardArgs | undefine
   }
 
   async callGetProfileAPI(): Promise<void> {
-    const { value: profile } = await this.safeRead("v2/GetProfile", APIType.post, false, (e) =>
-      this.responseParser.toGetProfileResponse(e),
-    );
+    const { value: profile } = await this.safeRead(profileApi.getProfile, false);
     if (!profile) return;
     if (locator.isRegistered(AppController)) AppController.instance.setProfile(profile);
     runInAction(() => {

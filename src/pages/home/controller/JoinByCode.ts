@@ -1,14 +1,13 @@
 import { observable } from "mobx";
 import type { BaseController } from "../../../app/helper/controller/BaseController";
 import { SOMETHING_WRONG, outcomeText } from "../../../app/helper/controller/outcomeText";
-import { APIType } from "../../../app/helper/Enums";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { nav } from "../../../kit";
 import type { GetGame } from "../../../network/model/contest/GetGame";
 import { ValidateGameCodeRequest } from "../../../network/model/private_contest/ValidateGameCodeRequest";
-import { ResponseParser } from "../../../network/ResponseParser";
 import { showJoinContestSheet } from "../ui/dashboardSheets";
 import { contestByCodeTarget, type HomeTarget } from "./bannerRoutes";
+import * as lobbyApi from "../../../network/endpoints/lobby";
 
 /** What joining by code needs of the dashboard: its call road and the way it opens a target. */
 export interface JoinByCodeHost extends Pick<BaseController<unknown>, "safeRead"> {
@@ -26,7 +25,6 @@ export class JoinByCode {
   readonly joinCodeError = observable.box<string | null>(null);
   private closeSheet: (() => void) | null = null;
   private joining = false;
-  private readonly parser = new ResponseParser();
 
   constructor(private readonly host: JoinByCodeHost) {}
 
@@ -56,7 +54,7 @@ export class JoinByCode {
     const asked = nav().top;
     const request = new ValidateGameCodeRequest(code, null);
     const { envelope, value: contest } = await this.host
-      .safeRead("v2/ValidateGameCode", APIType.post, true, (e) => this.parser.toValidateGameCodeResponse(e), {
+      .safeRead(lobbyApi.validateGameCode, true, {
         request: request.toJson(),
         showErrorMessage: false,
       })

@@ -1,10 +1,9 @@
 import { type IObservableValue, runInAction } from "mobx";
 import type { BaseController } from "../../../app/helper/controller/BaseController";
 import { sharedAppState } from "../../../app/helper/controller/sharedAppState";
-import { APIType } from "../../../app/helper/Enums";
 import { AppGlobals } from "../../../app/helper/Environments";
 import { nav, routeNameMatches } from "../../../kit";
-import { ResponseParser } from "../../../network/ResponseParser";
+import * as notificationsApi from "../../../network/endpoints/notifications";
 
 export const DASHBOARD_ROUTE = "/dashboard:token";
 export const NOTIFICATION_POLL_MS = 300_000;
@@ -23,7 +22,6 @@ export interface UnreadCountHost extends Pick<BaseController<unknown>, "safeRead
  */
 export class UnreadCountPoll {
   private stop: (() => void) | null = null;
-  private readonly parser = new ResponseParser();
 
   constructor(private readonly host: UnreadCountHost) {}
 
@@ -47,13 +45,9 @@ export class UnreadCountPoll {
   }
 
   async fetch(): Promise<void> {
-    const { value: count } = await this.host.safeRead(
-      "v2/GetLatestNotification",
-      APIType.post,
-      false,
-      (e) => this.parser.toNotificationCount(e),
-      { showErrorMessage: false },
-    );
+    const { value: count } = await this.host.safeRead(notificationsApi.getLatestNotification, false, {
+      showErrorMessage: false,
+    });
     if (count) runInAction(() => this.host.notificationCount.set(count.notificationCount));
   }
 }

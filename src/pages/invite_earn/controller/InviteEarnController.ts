@@ -2,7 +2,6 @@ import { action, computed, makeObservable, observable } from "mobx";
 import { BuildSettings } from "../../../core/BuildSettings";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
-import { APIType } from "../../../app/helper/Enums";
 import { logError } from "../../../core/Logger";
 import { PagedList } from "../../../app/helper/PagedList";
 import { Utility } from "../../../app/helper/Utility";
@@ -10,8 +9,8 @@ import { truncateZeroDecimalCheck as truncate } from "../../../app/helper/amount
 import type { GetReferralResponse } from "../../../network/model/referral/GetReferralResponse";
 import type { ReferralUser } from "../../../network/model/referral/ReferralUser";
 import { ReferralUsersRequest } from "../../../network/model/referral/ReferralUsersRequest";
-import { ResponseParser } from "../../../network/ResponseParser";
 import { platform } from "../../../platform";
+import * as referralApi from "../../../network/endpoints/referral";
 
 /** A wire text holding a number; absent, empty or not a number counts as 0. */
 export function amountOf(text: string | null | undefined): number {
@@ -56,7 +55,6 @@ export class InviteEarnController extends BaseController {
   /** 0 the invite tab, 1 the rewards tab. */
   tabIndex = 0;
   getReferralResponse: GetReferralResponse | null = null;
-  private readonly responseParser = new ResponseParser();
   private started = false;
   readonly friends = new PagedList<ReferralUser>((pageNo) => this.fetchFriends(pageNo));
 
@@ -103,9 +101,7 @@ export class InviteEarnController extends BaseController {
     if (this.started) return;
     this.started = true;
     // Both calls start together; without a programme the friends reply is not shown either.
-    const programme = this.safeRead("v2/GetReferral", APIType.post, false, (e) =>
-      this.responseParser.toGetReferralResponse(e),
-    ).then((outcome) => outcome.value);
+    const programme = this.safeRead(referralApi.getReferral, false).then((outcome) => outcome.value);
     const [referral] = await Promise.all([
       programme,
       this.friends.loadFirst(programme.then((r) => r !== null)),
@@ -140,13 +136,7 @@ export class InviteEarnController extends BaseController {
 
   private async fetchFriends(pageNo: number): Promise<ReferralUser[] | null> {
     const request = new ReferralUsersRequest(String(pageNo), String(this.pageLimit));
-    const { value } = await this.safeRead(
-      "v2/GetReferralUsers",
-      APIType.post,
-      false,
-      (e) => this.responseParser.toReferralUserResponse(e),
-      { request: request.toJson() },
-    );
+    const { value } = await this.safeRead(referralApi.getReferralUsers, false, { request: request.toJson() });
     return value;
   }
 

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
-import { APIType } from "../../../app/helper/Enums";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { showConfirmationSheet } from "../../../app/widgets/ConfirmationBottomSheetWidget";
@@ -11,6 +10,7 @@ import { BankSaveRequest } from "../../../network/model/kyc/BankSaveRequest";
 import type { BankSaveResponse } from "../../../network/model/kyc/BankSaveResponse";
 import { allFilled, isValidAccountNo, isValidIFSCCode, replyMessage, storedImageUrl } from "./documentForm";
 import { saveDocument } from "./saveReply";
+import * as kycApi from "../../../network/endpoints/kyc";
 
 export interface BankFormErrors {
   name: string | null;
@@ -206,7 +206,7 @@ export class BankVerificationController
     const number = this.actNoEditingController.text.trim();
     const { value: saved } = await saveDocument(
       this,
-      "v2/SaveBank",
+      kycApi.saveBank,
       { request: request.toJson(), imagePath: this.imagePath.get(), number },
       (e) => (e.code === 200 ? true : null),
       // On record under review or verified: the save went through.
@@ -236,7 +236,7 @@ export class BankVerificationController
   async callUnlinkBankAccountAPI(): Promise<void> {
     if (this.busy) return;
     this.setBusy(true);
-    const envelope = await this.safeCall("v2/DelinkBankAccount", APIType.delete, true);
+    const envelope = await this.safeCall(kycApi.delinkBankAccount, true);
     if (envelope.code !== 200) {
       this.setBusy(false);
       return;

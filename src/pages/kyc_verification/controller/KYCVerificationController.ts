@@ -1,12 +1,14 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
-import { APIType, DefaultBottomSheetView } from "../../../app/helper/Enums";
+import { DefaultBottomSheetView } from "../../../app/helper/Enums";
 import { Utility } from "../../../app/helper/Utility";
 import { locator, nav } from "../../../kit";
 import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { AuthenticationController } from "../../authentication";
+import * as profileApi from "../../../network/endpoints/profile";
+import { reading } from "../../../network/endpoints/endpoint";
 
 /** The blue of the hints that tell which step comes first. */
 export const HINT_BLUE = 0xff1198fc;
@@ -59,8 +61,9 @@ export class KYCVerificationController extends BaseController<undefined> {
     this.loading = true;
     try {
       const parser = this.responseParser;
-      const { value: profile } = await this.safeRead("v2/GetProfile", APIType.post, true, (e) =>
-        parser ? parser.toGetProfileResponse(e) : null,
+      const { value: profile } = await this.safeRead(
+        reading(profileApi.getProfile, (e) => (parser ? parser.toGetProfileResponse(e) : null)),
+        true,
       );
       runInAction(() => {
         this.profileResponse = profile;

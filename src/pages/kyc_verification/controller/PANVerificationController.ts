@@ -20,6 +20,7 @@ import {
   storedImageUrl,
 } from "./documentForm";
 import { saveDocument } from "./saveReply";
+import * as kycApi from "../../../network/endpoints/kyc";
 
 /** The messages of the form's checks, one per field; null where a field passes. */
 export interface PanFormErrors {
@@ -164,7 +165,7 @@ export class PANVerificationController
     const number = this.panEditingController.text;
     const { envelope, value: saved } = await saveDocument(
       this,
-      this.showPan ? "v2/SavePan" : "v2/SavePassport",
+      this.showPan ? kycApi.savePan : kycApi.savePassport,
       { request: request.toJson(), imagePath: this.imagePath.get(), number },
       (e) => (e.code === 200 ? this.responseParser.toPANSaveResponse(e) : null),
       // The document on record with this number, under review or verified: the save went through.

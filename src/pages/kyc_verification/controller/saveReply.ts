@@ -1,20 +1,15 @@
-import type {
-  BaseController,
-  ReadOutcome,
-  SafeCallOptions,
-} from "../../../app/helper/controller/BaseController";
+import type { BaseController, ReadOutcome } from "../../../app/helper/controller/BaseController";
 import { outcomeText } from "../../../app/helper/controller/outcomeText";
-import { APIType } from "../../../app/helper/Enums";
 import { Utility } from "../../../app/helper/Utility";
+import type { ApiRequest } from "../../../network/ApiClient";
+import { type Endpoint, reading } from "../../../network/endpoints/endpoint";
 import type { ResponseData } from "../../../network/model/ResponseData";
 import { uploadPathOf } from "./documentForm";
 import { tr } from "../../../app/helper/Translate";
 import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
-import { ResponseParser } from "../../../network/ResponseParser";
 import { isUnknownOutcome, operations } from "../../../network/operations";
 import { beforeRecheck, CHECKING_ORANGE } from "../../my_wallet/walletShared";
-
-const parser = new ResponseParser();
+import * as profileApi from "../../../network/endpoints/profile";
 
 /**
  * What a save with the call road's bars silenced must say itself: the server's refusals and the
@@ -40,15 +35,15 @@ export function showSaveFailure(envelope: ResponseData): void {
  * document on record (`found`) is a save that was applied; none is one to try again, under the
  * same key. The caller holds its own lock and says what an accepted save does next.
  */
-export async function saveDocument<T>(
+export async function saveDocument<Q extends ApiRequest, T>(
   controller: Pick<BaseController, "safeRead">,
-  endpoint: string,
-  form: { request: SafeCallOptions["request"]; imagePath: string; number: string },
+  endpoint: Endpoint<Q, unknown>,
+  form: { request: Q; imagePath: string; number: string },
   accepted: (envelope: ResponseData) => T | null,
   found: (profile: GetProfileResponse) => T | null,
 ): Promise<ReadOutcome<T>> {
-  const op = await operations.begin("kycSave", `${endpoint}\n${form.number}`);
-  const outcome = await controller.safeRead(endpoint, APIType.post, true, accepted, {
+  const op = await operations.begin("kycSave", `${endpoint.path}\n${form.number}`);
+  const outcome = await controller.safeRead(reading(endpoint, accepted), true, {
     request: form.request,
     filePath: uploadPathOf(form.imagePath),
     showErrorMessage: false,
@@ -62,13 +57,9 @@ export async function saveDocument<T>(
   }
   void Utility.showSnackBar(tr("msgSaveChecking"), { color: CHECKING_ORANGE });
   await beforeRecheck();
-  const { value: profile } = await controller.safeRead(
-    "v2/GetProfile",
-    APIType.post,
-    true,
-    (e) => parser.toGetProfileResponse(e),
-    { showErrorMessage: false },
-  );
+  const { value: profile } = await controller.safeRead(profileApi.getProfile, true, {
+    showErrorMessage: false,
+  });
   const saved = profile ? found(profile) : null;
   if (saved !== null) {
     await operations.settle(op);

@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from "mobx";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
-import { APIType } from "../../../app/helper/Enums";
 import { LatestRequest } from "../../../app/helper/LatestRequest";
 import { logDebug } from "../../../core/Logger";
 import { type PageResult, PagedList } from "../../../app/helper/PagedList";
@@ -18,7 +17,8 @@ import { AddCashAgeGate } from "./AddCashAgeGate";
 import type { LeagueLeaderboardArgs } from "../args";
 import { isTextBox, type TextBox, textForm, textOfBox } from "./boardArgs";
 import { howItWorksText, LeaderboardType, localDate, wholeNumber } from "./leaderboardKinds";
-import { participationDateLines, rankRequest } from "./rankRequests";
+import { participationDateLines, rankEndpoint, rankRequest } from "./rankRequests";
+import * as leaderboardsApi from "../../../network/endpoints/leaderboards";
 
 /**
  * One leaderboard of any type: its ranks 100 a page, the user's own row, the weekly boards of a
@@ -252,15 +252,10 @@ export class LeagueLeaderBoardController extends BaseController<LeagueLeaderboar
 
   private async fetchRanks(pageNo: number): Promise<PageResult<RankList> | null> {
     const id = this.boardOnShow;
-    const { endpoint, body } = rankRequest(this.isFantasy ? "0" : this.leaderBoardTypeId, id, pageNo);
+    const type = this.isFantasy ? "0" : this.leaderBoardTypeId;
+    const { body } = rankRequest(type, id, pageNo);
     logDebug("leaderboard ranks request", body);
-    const { value: reply } = await this.safeRead(
-      endpoint,
-      APIType.post,
-      false,
-      (e) => this.responseParser.toGetLeaderBoardStatisticsListResponse(e),
-      { request: body },
-    );
+    const { value: reply } = await this.safeRead(rankEndpoint(type), false, { request: body });
     if (!reply) return null;
     return {
       rows: reply.RankList ?? [],
@@ -325,13 +320,9 @@ export class LeagueLeaderBoardController extends BaseController<LeagueLeaderboar
 
   async callGetLeaguePrizeListAPI(leaderboardId: number): Promise<void> {
     const isCurrent = this.prizeGate.begin();
-    const { value: reply } = await this.safeRead(
-      "v3/GetCompetitionLeaderBoardPrize",
-      APIType.post,
-      false,
-      (e) => this.responseParser.toGetLeaguePrizeListResponse(e),
-      { request: new LeaguePrizeListRequest(leaderboardId).toJson() },
-    );
+    const { value: reply } = await this.safeRead(leaderboardsApi.getCompetitionLeaderBoardPrize, false, {
+      request: new LeaguePrizeListRequest(leaderboardId).toJson(),
+    });
     if (!reply || !isCurrent()) return;
     void SharedPreferenceHelper.instance.setObjPref(PrefKey.leaguePrizes, reply.toJson());
     this.setPrizeHeading(reply.DisplayName ?? "", reply.Status);

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
-import { APIType } from "../../../app/helper/Enums";
 import { nav } from "../../../kit";
 import type { LeaderBoardDetailedStatisticsResponse } from "../../../network/model/leaderboard/LeaderBoardDetailedStatisticsResponse";
 import { LeaderBoardDetailedStatisticsRequest } from "../../../network/model/leaderboard/leaderboardRequests";
@@ -8,6 +7,7 @@ import { ResponseParser } from "../../../network/ResponseParser";
 import type { LeagueLeaderboardDetailsArgs } from "../args";
 import { textForm } from "./boardArgs";
 import { wholeNumber } from "./leaderboardKinds";
+import * as leaderboardsApi from "../../../network/endpoints/leaderboards";
 
 /** One user's matches in one leaderboard: the whole list in one reply. */
 export class LeagueLeaderBoardDetailsController extends BaseController<
@@ -49,13 +49,9 @@ export class LeagueLeaderBoardDetailsController extends BaseController<
 
   async callGetLeaderBoardDetailedStatisticsListAPI(losId: number, userId: number): Promise<void> {
     this.setLoading(true);
-    const { value: list } = await this.safeRead(
-      "v3/GetLeaderboardDetailedStatistics",
-      APIType.post,
-      false,
-      (e) => this.responseParser.toGetLeaderBoardDetailedStatisticsListResponse(e),
-      { request: new LeaderBoardDetailedStatisticsRequest(losId, userId).toJson() },
-    );
+    const { value: list } = await this.safeRead(leaderboardsApi.getLeaderboardDetailedStatistics, false, {
+      request: new LeaderBoardDetailedStatisticsRequest(losId, userId).toJson(),
+    });
     this.setResult(list);
   }
 

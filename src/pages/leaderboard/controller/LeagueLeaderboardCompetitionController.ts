@@ -2,7 +2,6 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { askAppSetting } from "../../../app/helper/askAppSetting";
-import { APIType } from "../../../app/helper/Enums";
 import { LatestRequest } from "../../../app/helper/LatestRequest";
 import { logDebug } from "../../../core/Logger";
 import { sportOf } from "../../../core/sport";
@@ -16,7 +15,6 @@ import {
   GetParticipationLeaderboardRequest,
   GetReferralLeaderboardRequest,
 } from "../../../network/model/leaderboard/leaderboardRequests";
-import type { ResponseData } from "../../../network/model/ResponseData";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { showHowItWorksSheet } from "../ui/leaderboardSheets";
 import type { LeagueCompetitionListArgs } from "../args";
@@ -32,6 +30,9 @@ import {
   statusIdOfTab,
   wholeNumber,
 } from "./leaderboardKinds";
+import type { ApiRequest } from "../../../network/ApiClient";
+import type { Endpoint } from "../../../network/endpoints/endpoint";
+import * as leaderboardsApi from "../../../network/endpoints/leaderboards";
 
 /**
  * The leaderboards of one type, by sport (fantasy points and participation) and status. Each tab
@@ -147,7 +148,7 @@ export class LeagueLeaderboardCompetitionController extends BaseController<
 
   /** Asks the settings once for the tabs; they reach every screen through `AppController`. */
   async callAppSettingApi(ticket: () => boolean): Promise<void> {
-    const value = await askAppSetting(this, (e) => this.responseParser.toAppSettingResponse(e));
+    const value = await askAppSetting(this);
     if (!ticket() || this.isClosed) return;
     if (value === null) {
       this.showList(ticket, null, null);
@@ -162,9 +163,7 @@ export class LeagueLeaderboardCompetitionController extends BaseController<
   async callGetCompetitionListAPI(ticket: () => boolean): Promise<void> {
     const body = new GetCompetitionListRequest(this.statusId, this.sportsId).toJson();
     logDebug("competition list request", body);
-    const list = await this.post("v3/GetCompetitionList", body, (e) =>
-      this.responseParser.toGetCompetitionListResponse(e),
-    );
+    const list = await this.post(leaderboardsApi.getCompetitionList, body);
     this.showList(ticket, list, []);
   }
 
@@ -173,36 +172,31 @@ export class LeagueLeaderboardCompetitionController extends BaseController<
       wholeNumber(this.statusId) ?? 0,
       wholeNumber(this.sportsId) ?? 0,
     ).toJson();
-    const list = await this.post("v2/GetParticipationLeaderBoardList", body, (e) =>
-      this.responseParser.toGetCompetitionListResponse(e),
-    );
+    const list = await this.post(leaderboardsApi.getParticipationLeaderBoardList, body);
     this.showList(ticket, list, []);
   }
 
   async callGetReferralLeaderboardListApi(ticket: () => boolean, statusId: string): Promise<void> {
     const list = await this.post(
-      "v3/GetReferralLeaderboardList",
+      leaderboardsApi.getReferralLeaderboardList,
       new GetReferralLeaderboardRequest(statusId).toJson(),
-      (e) => this.responseParser.toGetDepositorListResponse(e),
     );
     this.showList(ticket, [], list);
   }
 
   async callGetDepositorListApi(ticket: () => boolean, statusId: string): Promise<void> {
     const list = await this.post(
-      "v3/GetDepositorLeaderboardList",
+      leaderboardsApi.getDepositorLeaderboardList,
       new GetDepositorLeaderboardListRequest(statusId).toJson(),
-      (e) => this.responseParser.toGetDepositorListResponse(e),
     );
     this.showList(ticket, [], list);
   }
 
-  private async post<T>(
-    endpoint: string,
-    request: Record<string, unknown>,
-    parse: (envelope: ResponseData) => T | null,
+  private async post<Q extends ApiRequest, T>(
+    endpoint: Endpoint<Q, T>,
+    request: NoInfer<Q>,
   ): Promise<T | null> {
-    return (await this.safeRead(endpoint, APIType.post, false, parse, { request })).value;
+    return (await this.safeRead(endpoint, false, { request })).value;
   }
 
   private showList(

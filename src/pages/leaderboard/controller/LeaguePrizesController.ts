@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
-import { APIType } from "../../../app/helper/Enums";
 import { tr } from "../../../app/helper/Translate";
 import { showTermsConditionBottomSheet } from "../../../app/widgets/TermsConditionBottomSheet";
 import { nav } from "../../../kit";
@@ -16,6 +15,7 @@ import { AddCashAgeGate } from "./AddCashAgeGate";
 import type { LeaguePrizesArgs } from "../args";
 import { textForm, textOfBox } from "./boardArgs";
 import { LeaderboardType, wholeNumber } from "./leaderboardKinds";
+import * as leaderboardsApi from "../../../network/endpoints/leaderboards";
 
 export interface PrizeButton {
   label: string;
@@ -126,43 +126,34 @@ export class LeaguePrizesController extends BaseController<LeaguePrizesArgs | un
   }
 
   async callGetLeaguePrizeListAPI(): Promise<void> {
-    const { value } = await this.safeRead(
-      "v3/GetCompetitionLeaderBoardPrize",
-      APIType.post,
-      false,
-      (e) => this.responseParser.toGetLeaguePrizeListResponse(e),
-      { request: new LeaguePrizeListRequest(this.keyLeagueId).toJson() },
-    );
+    const { value } = await this.safeRead(leaderboardsApi.getCompetitionLeaderBoardPrize, false, {
+      request: new LeaguePrizeListRequest(this.keyLeagueId).toJson(),
+    });
     this.applyLeague(value, false);
   }
 
   async callGetParticipationLeaderboardPrizeListAPI(id: number): Promise<void> {
-    const { value } = await this.safeRead(
-      "v2/GetParticipationLeaderBoardPrizeList",
-      APIType.post,
-      false,
-      (e) => this.responseParser.toGetLeaguePrizeListResponse(e),
-      { request: participationPrizeListBody(String(id)) },
-    );
+    const { value } = await this.safeRead(leaderboardsApi.getParticipationLeaderBoardPrizeList, false, {
+      request: participationPrizeListBody(String(id)),
+    });
     this.applyLeague(value, true);
   }
 
   async callGetReferralLeaderboardPrizeListAPI(id: number): Promise<void> {
-    await this.callDepositorDetail("v3/GetReferralLeaderboardDetail", id);
+    await this.callDepositorDetail(leaderboardsApi.getReferralLeaderboardDetail, id);
   }
 
   async callGetDepositorLeaderboardPrizeListAPI(id: number): Promise<void> {
-    await this.callDepositorDetail("v3/GetDepositorLeaderboardDetail", id);
+    await this.callDepositorDetail(leaderboardsApi.getDepositorLeaderboardDetail, id);
   }
 
-  private async callDepositorDetail(endpoint: string, id: number): Promise<void> {
-    const { value } = await this.safeRead(
-      endpoint,
-      APIType.post,
-      false,
-      (e) => this.responseParser.toGetDepositorDetailResponse(e),
-      { request: new GetDepositorLeaderboardDetailRequest(id).toJson() },
-    );
+  private async callDepositorDetail(
+    endpoint: typeof leaderboardsApi.getDepositorLeaderboardDetail,
+    id: number,
+  ): Promise<void> {
+    const { value } = await this.safeRead(endpoint, false, {
+      request: new GetDepositorLeaderboardDetailRequest(id).toJson(),
+    });
     this.applyDepositor(value);
   }
 

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
-import { APIType } from "../../../app/helper/Enums";
 import { type PageResult, PagedList } from "../../../app/helper/PagedList";
 import { type Sport, sportOf } from "../../../core/sport";
 import { locator, nav } from "../../../kit";
@@ -20,6 +19,7 @@ import {
   lastUpdatedOn,
   wholeNumber,
 } from "./leaderboardKinds";
+import * as leaderboardsApi from "../../../network/endpoints/leaderboards";
 
 /** A page of fewer rows than this ends the match list. */
 const SHORT_PAGE = 10;
@@ -108,13 +108,9 @@ export class ParticipationLeaderboardMatchListController extends BaseController<
   }
 
   private async fetchPage(pageNo: number): Promise<PageResult<ParticipationLeaderboardResponse> | null> {
-    const { value: rows } = await this.safeRead(
-      "v2/GetParticipationLeaderBoardMatchList",
-      APIType.post,
-      false,
-      (e) => this.responseParser.toGetParticipationMatchesListResponse(e),
-      { request: participationMatchListBody(this.leagueId, pageNo) },
-    );
+    const { value: rows } = await this.safeRead(leaderboardsApi.getParticipationLeaderBoardMatchList, false, {
+      request: participationMatchListBody(this.leagueId, pageNo),
+    });
     if (!rows) return null;
     return { rows, ends: rows.length < SHORT_PAGE, apply: () => this.setRank() };
   }

@@ -1,3 +1,6 @@
+import type { ApiRequest } from "../../../network/ApiClient";
+import type { Endpoint } from "../../../network/endpoints/endpoint";
+import * as leaderboardsApi from "../../../network/endpoints/leaderboards";
 import {
   DepositorLeaderBoardStatisticsRequest,
   LeaderBoardStatisticsRequest,
@@ -6,12 +9,17 @@ import {
 import type { LeaderBoardStatisticsResponse } from "../../../network/model/leaderboard/LeaderBoardStatisticsResponse";
 import { dateRange, endedOn, lastUpdatedOn } from "./leaderboardKinds";
 
-const RANK_ENDPOINT: Record<string, string> = {
-  "0": "v3/GetLeaderboardOverallStatistics",
-  "1": "v3/GetReferralLeaderboardStatistics",
-  "2": "v2/GetParticipationLeaderBoardRank",
-  "3": "v3/GetDepositorLeaderboardStatistics",
-};
+const RANK_ENDPOINT = {
+  "0": leaderboardsApi.getLeaderboardOverallStatistics,
+  "1": leaderboardsApi.getReferralLeaderboardStatistics,
+  "2": leaderboardsApi.getParticipationLeaderBoardRank,
+  "3": leaderboardsApi.getDepositorLeaderboardStatistics,
+} as const;
+
+/** The ranks' endpoint of a board of the type; the fantasy board's for an unknown type. */
+export function rankEndpoint(type: string): Endpoint<ApiRequest, LeaderBoardStatisticsResponse> {
+  return type in RANK_ENDPOINT ? RANK_ENDPOINT[type as keyof typeof RANK_ENDPOINT] : RANK_ENDPOINT["0"];
+}
 
 /** One page of ranks of a board of the type: its endpoint and body (each spells its id its own way). */
 export function rankRequest(
@@ -25,7 +33,7 @@ export function rankRequest(
       : type === "1" || type === "3"
         ? new DepositorLeaderBoardStatisticsRequest(id, pageNo).toJson()
         : new LeaderBoardStatisticsRequest(id, pageNo).toJson();
-  return { endpoint: RANK_ENDPOINT[type] ?? RANK_ENDPOINT["0"] ?? "", body };
+  return { endpoint: rankEndpoint(type).path, body };
 }
 
 /**

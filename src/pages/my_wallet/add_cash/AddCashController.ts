@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
-import { APIType } from "../../../app/helper/Enums";
 import { logError } from "../../../core/Logger";
 import { numberText } from "../../../app/helper/NumberText";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
@@ -32,6 +31,9 @@ import { depositAmountOf, depositAmountText, depositFieldText } from "./depositA
 import { DepositCheckout } from "./DepositCheckout";
 import { PromoCodes } from "./PromoCodes";
 import { showGstBreakupSheet } from "./ui/addCashSheets";
+import * as paymentsApi from "../../../network/endpoints/payments";
+import * as walletApi from "../../../network/endpoints/wallet";
+import { reading } from "../../../network/endpoints/endpoint";
 
 /** A settings limit read as a number; absent counts as 0, as the stored copy says nothing of it. */
 function limitOf(text: string | null | undefined): number {
@@ -173,17 +175,18 @@ export class AddCashController extends BaseController<AddCashArgs | undefined> {
   async callWalletAPIsGst(): Promise<void> {
     this.setLoading(true);
     const [balance] = await Promise.all([
-      this.safeRead("v2/GetBalance", APIType.get, false, (e) => this.parser.toGetBalanceResponse3(e)),
-      this.safeCall("v2/GetCryptoWalletAddress", APIType.post, false),
+      this.safeRead(
+        reading(walletApi.getBalance, (e) => this.parser.toGetBalanceResponse3(e)),
+        false,
+      ),
+      this.safeCall(paymentsApi.getCryptoWalletAddress, false),
     ]);
     this.setLoading(false);
     this.gstBalance = balance.value;
   }
 
   async callWalletAPIs(): Promise<void> {
-    const { value: parsed } = await this.safeRead("v2/GetBalance", APIType.get, true, (e) =>
-      this.parser.toGetBalanceResponse(e),
-    );
+    const { value: parsed } = await this.safeRead(walletApi.getBalance, true);
     runInAction(() => {
       this.balanceResponse = parsed ?? this.balanceResponse;
       if (parsed) this.currentBalanceText = depositedAndWon(parsed);
@@ -192,11 +195,10 @@ export class AddCashController extends BaseController<AddCashArgs | undefined> {
 
   async callGetDepositOffersAPI(): Promise<void> {
     this.setLoading(true);
-    const p = this.parser;
     const [offers, coupons, balance] = await Promise.all([
-      this.safeRead("v2/GetDepositOffers", APIType.post, false, (e) => p.toDepositOfferResponse(e)),
-      this.safeRead("v2/GetPromoCodeList", APIType.get, false, (e) => p.toGetPromoCodeListResponse(e)),
-      this.safeRead("v2/GetBalance", APIType.get, false, (e) => p.toGetBalanceResponse(e)),
+      this.safeRead(paymentsApi.getDepositOffers, false),
+      this.safeRead(paymentsApi.getPromoCodeList, false),
+      this.safeRead(walletApi.getBalance, false),
     ]);
     this.setLoading(false);
     const offerList = offers.value;

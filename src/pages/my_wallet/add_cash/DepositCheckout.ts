@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from "mobx";
-import { APIType } from "../../../app/helper/Enums";
 import { logDebug } from "../../../core/Logger";
 import { Utility } from "../../../app/helper/Utility";
 import { nav } from "../../../kit";
@@ -17,9 +16,10 @@ import {
 import type { AddCashController } from "./AddCashController";
 import { tr } from "../../../app/helper/Translate";
 import { outcomeText, SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
-import { apiPath } from "../../../network/apiBase";
 import { isUnknownOutcome, operations } from "../../../network/operations";
 import { beforeRecheck, CHECKING_ORANGE } from "../controller/walletWrites";
+import * as paymentsApi from "../../../network/endpoints/payments";
+import { reading } from "../../../network/endpoints/endpoint";
 
 /** The order's state in the server's record: "PAID" once the gateway has told it; null when it does not read. */
 export function orderStatusOf(data: unknown): string | null {
@@ -39,10 +39,8 @@ export async function orderStatus(
   showLoader = true,
 ): Promise<string | null> {
   const { value } = await caller.safeRead(
-    apiPath("v2/Payment/OrderStatus", orderId),
-    APIType.get,
+    reading(paymentsApi.orderStatusAt(orderId), (e) => (e.code === 200 ? orderStatusOf(e.data) : null)),
     showLoader,
-    (e) => (e.code === 200 ? orderStatusOf(e.data) : null),
     { showErrorMessage: false },
   );
   return value;
@@ -120,12 +118,16 @@ export class DepositCheckout {
     // after a lost reply, the server answers with the order it made the first time.
     const op = await operations.begin("depositOrder", JSON.stringify(body), { code });
     const ask = () =>
-      o.safeRead("v2/Payment/Deposit", APIType.post, true, (e) => this.orderOf(code, e), {
-        request: body,
-        idempotencyKey: op.key,
-        quietUnknownOutcome: true,
-        showErrorMessage: false,
-      });
+      o.safeRead(
+        reading(paymentsApi.paymentDeposit, (e) => this.orderOf(code, e)),
+        true,
+        {
+          request: body,
+          idempotencyKey: op.key,
+          quietUnknownOutcome: true,
+          showErrorMessage: false,
+        },
+      );
     let { envelope, value: order } = await ask();
     if (isUnknownOutcome(envelope)) {
       void Utility.showSnackBar(tr("msgOrderChecking"), { color: CHECKING_ORANGE });

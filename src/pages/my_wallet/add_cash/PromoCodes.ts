@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { NO_PAISE, type Paise, RUPEES } from "../../../core/money";
-import { APIType } from "../../../app/helper/Enums";
 import { tr } from "../../../app/helper/Translate";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { nav } from "../../../kit";
@@ -11,6 +10,7 @@ import type { AddCashController } from "./AddCashController";
 import { showCouponAppliedSheet, showCouponConfirmation, showCouponTerms } from "./ui/addCashSheets";
 import { amountInRange, applyConfirmation, splitCoupons, successTitle, termsLines } from "./promoCodeTexts";
 import { escapeHtml } from "../../../app/widgets/serverHtml";
+import * as paymentsApi from "../../../network/endpoints/payments";
 
 /** The success sheet closes itself after this long. */
 export const SUCCESS_SHEET_MS = 1500;
@@ -80,13 +80,9 @@ export class PromoCodes {
   }
 
   private async validate(code: string, closeScreenOnApply: boolean): Promise<void> {
-    const { value: coupon } = await this.owner.safeRead(
-      "v2/ValidatePromoCode",
-      APIType.post,
-      true,
-      (e) => this.owner.parser.toGetPromoCodeResponse(e),
-      { request: new ValidatePromoCodeRequest(code).toJson() },
-    );
+    const { value: coupon } = await this.owner.safeRead(paymentsApi.validatePromoCode, true, {
+      request: new ValidatePromoCodeRequest(code).toJson(),
+    });
     // A refused code stays as typed, so the user can read the message against it and mend it.
     if (!coupon) return;
     if (this.promoCodeEditingController.text === code) this.promoCodeEditingController.clear();

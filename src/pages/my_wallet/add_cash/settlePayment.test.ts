@@ -1,18 +1,18 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { DEMO_USER } from "../../../../sandbox/routes/users";
 import { balancesOf } from "../../../../sandbox/routes/walletProfile";
-import { APIType } from "../../../app/helper/Enums";
 import { tr } from "../../../app/helper/Translate";
 import { settlingCaller } from "../../../app/settling";
 import { operations } from "../../../network/operations";
 import { Rig } from "../../../test/rig";
 import { interruptedWrite, loadSettlers, nextStart } from "../../../test/settling";
+import * as paymentsApi from "../../../network/endpoints/payments";
 
 let h: Rig;
 
 /** An order of 300 as the payment options ask for it; its id. */
 async function order(): Promise<string> {
-  const reply = await settlingCaller().safeCall("v2/Payment/Deposit", APIType.post, false, {
+  const reply = await settlingCaller().safeCall(paymentsApi.paymentDeposit, false, {
     request: {
       Amount: "300",
       DepositOfferID: "",

@@ -1,11 +1,9 @@
-import { APIType } from "../../../app/helper/Enums";
 import { DialogManager } from "../../../app/helper/DialogManager";
 import { heldOrZero, RUPEES } from "../../../core/money";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { nav } from "../../../kit";
 import { outcomeText } from "../../../app/helper/controller/outcomeText";
-import { ResponseParser } from "../../../network/ResponseParser";
 import { cashWithdrawError } from "../money/amountChecks";
 import { showCashWithdrawSheet } from "../ui/walletSheets";
 import type { MyWalletController } from "./MyWalletController";
@@ -13,6 +11,7 @@ import { SingleFlight } from "./SingleFlight";
 import { WithdrawInput } from "./WithdrawInput";
 import { PENDING_MESSAGE, sendWithdrawal } from "./walletWrites";
 import { logAnalyticsEvent, withdrawEvent } from "./withdrawEvent";
+import * as walletApi from "../../../network/endpoints/wallet";
 
 /** The balance reload waits this long after a paid withdrawal, so the server's books have settled. */
 export const RELOAD_AFTER_WITHDRAW_MS = 5000;
@@ -24,17 +23,11 @@ export class CashWithdrawRoad {
   readonly submit = new SingleFlight();
   readonly input = new WithdrawInput();
   private closeSheet: (() => void) | null = null;
-  private readonly parser = new ResponseParser();
 
   constructor(private readonly wallet: MyWalletController) {}
 
   async callGetPendingWithdrawalAPI(): Promise<void> {
-    const { envelope, value: pending } = await this.wallet.safeRead(
-      "v2/GetPendingWithdrawal",
-      APIType.get,
-      true,
-      (e) => this.parser.toGetPendingWithdrawalResponse(e),
-    );
+    const { envelope, value: pending } = await this.wallet.safeRead(walletApi.getPendingWithdrawal, true);
     if (envelope.code === 200 && pending) {
       Utility.showErrorSnackBar(
         `Your last withdrawal request for  ${pending?.Amount ?? ""}  is still pending`,

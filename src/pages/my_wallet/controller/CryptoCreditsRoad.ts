@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { BuildSettings } from "../../../core/BuildSettings";
 import { DialogManager } from "../../../app/helper/DialogManager";
-import { APIType } from "../../../app/helper/Enums";
 import { sharedAppSettings } from "../../../app/helper/controller/sharedAppState";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
@@ -9,7 +8,6 @@ import { creditsValidator, usdtValidator, withdrawCredits } from "../../../app/h
 import { nav, type OverlayHandle } from "../../../kit";
 import type { AppSettingResponse } from "../../../network/model/app_setting/AppSettingResponse";
 import { CryptoWithdrawRequest } from "../../../network/model/wallet/CryptoWithdrawRequest";
-import { ResponseParser } from "../../../network/ResponseParser";
 import { convertCrypto, cryptoAmountFilter } from "../crypto/cryptoMath";
 import { depositPageUrl, isAddressVerified } from "../crypto/depositChannel";
 import type { MyWalletController } from "./MyWalletController";
@@ -17,6 +15,9 @@ import { SingleFlight } from "./SingleFlight";
 import { SheetMessage } from "./SheetMessage";
 import { outcomeText, serverMessage } from "../../../app/helper/controller/outcomeText";
 import type { ResponseData } from "../../../network/model/ResponseData";
+import * as paymentsApi from "../../../network/endpoints/payments";
+import * as walletApi from "../../../network/endpoints/wallet";
+import { reading } from "../../../network/endpoints/endpoint";
 
 /** The wait after the deposit page closed, while the server books the payment. */
 export const DEPOSIT_SETTLE_MS = 6000;
@@ -59,7 +60,6 @@ export class CryptoCreditsRoad {
   isDepositDone = false;
   /** The deposit sheet while it is open. */
   private depositSheet: OverlayHandle<void> | null = null;
-  private readonly parser = new ResponseParser();
 
   constructor(readonly wallet: MyWalletController) {
     makeObservable<CryptoCreditsRoad, "setSubmitted">(this, { submitted: observable, setSubmitted: action });
@@ -187,13 +187,10 @@ export class CryptoCreditsRoad {
 
   /** "v1/DepositCrypto"; on 200 the deposit page opens once the success bar has closed. */
   async callDepositCryptoAPI(amount: string): Promise<number> {
-    const { envelope, value } = await this.wallet.safeRead(
-      "v1/DepositCrypto",
-      APIType.post,
-      true,
-      (e) => (e.code === 200 ? this.parser.toDepositCryptoResponse(e) : null),
-      { request: { amount }, showErrorMessage: false },
-    );
+    const { envelope, value } = await this.wallet.safeRead(paymentsApi.depositCrypto, true, {
+      request: { amount },
+      showErrorMessage: false,
+    });
     if (envelope.code !== 200 || !value) {
       this.sayRefusal(envelope);
       return envelope.code ?? 0;
@@ -261,10 +258,8 @@ export class CryptoCreditsRoad {
     const dialog = DialogManager.instance;
     dialog.showLoadingDialog();
     const { envelope, value } = await this.wallet.safeRead(
-      "v1/validateWalletAddress",
-      APIType.post,
+      reading(walletApi.validateWalletAddress, (e) => (e.code === 200 ? addressCheckOf(e.data) : null)),
       false,
-      (e) => (e.code === 200 ? addressCheckOf(e.data) : null),
       { request: { walletAddress: address, Mobile: await this.wallet.mobile() }, showErrorMessage: false },
     );
     dialog.hideDialog();
@@ -321,7 +316,7 @@ export class CryptoCreditsRoad {
         this.otp,
         this.walletAddressToken,
       );
-      const envelope = await this.wallet.safeCall("v1/WithdrawCrypto", APIType.post, true, {
+      const envelope = await this.wallet.safeCall(walletApi.withdrawCrypto, true, {
         request: request.toJson(),
         showErrorMessage: false,
       });

@@ -1,14 +1,13 @@
 import { action, makeObservable, observable } from "mobx";
 import { DialogManager } from "../../../app/helper/DialogManager";
-import { APIType } from "../../../app/helper/Enums";
 import { Utility } from "../../../app/helper/Utility";
 import { logError } from "../../../core/Logger";
 import type { OverlayHandle } from "../../../kit";
-import { ResponseParser } from "../../../network/ResponseParser";
 import { ethFee } from "../crypto/cryptoMath";
 import type { MyWalletController } from "./MyWalletController";
 import { SingleFlight } from "./SingleFlight";
 import { SheetMessage } from "./SheetMessage";
+import * as walletApi from "../../../network/endpoints/wallet";
 
 /** The gas price is asked again this often while the ETH sheet is open. */
 export const GAS_REFRESH_MS = 30_000;
@@ -37,7 +36,6 @@ export class EthWithdrawRoad {
   readonly submit = new SingleFlight();
   readonly message = new SheetMessage();
   private stopTimer: (() => void) | null = null;
-  private readonly parser = new ResponseParser();
 
   constructor(
     readonly wallet: MyWalletController,
@@ -56,12 +54,7 @@ export class EthWithdrawRoad {
 
   /** "v2/GetPendingCryptoWithdrawal": 200 says one is pending, 404 leads on to the conditions. */
   async callGetPendingCryptoWithdrawal(): Promise<void> {
-    const { envelope, value } = await this.wallet.safeRead(
-      "v2/GetPendingCryptoWithdrawal",
-      APIType.get,
-      true,
-      (e) => (e.code === 200 ? this.parser.toPendingCryptoWithdrawalResponse(e) : null),
-    );
+    const { envelope, value } = await this.wallet.safeRead(walletApi.getPendingCryptoWithdrawal, true);
     if (envelope.code === 200 && value) {
       Utility.showErrorSnackBar(`Your last withdrawal request for ${value.Amount ?? ""}  is still pending`);
     } else if (envelope.code === 404) {

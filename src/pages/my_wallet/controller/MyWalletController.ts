@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
-import { APIType, Currency } from "../../../app/helper/Enums";
+import { Currency } from "../../../app/helper/Enums";
 import { logError } from "../../../core/Logger";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { tr } from "../../../app/helper/Translate";
@@ -38,6 +38,10 @@ import type { WalletArgs } from "../args";
 import type { ConnectorListeners, EthereumTestConnector } from "../crypto/EthereumTestConnector";
 import type { SessionStatus } from "../../../platform/walletConnect";
 import { SaveWalletAddressRequest } from "../../../network/model/payment/SaveWalletAddressRequest";
+import * as paymentsApi from "../../../network/endpoints/payments";
+import * as settingsApi from "../../../network/endpoints/settings";
+import * as walletApi from "../../../network/endpoints/wallet";
+import { reading } from "../../../network/endpoints/endpoint";
 
 /** A wire amount as the wallet shows it, shortest form with a decimal; a text that is no number shows 0.0. */
 export function walletAmountText(text: string): string {
@@ -267,7 +271,7 @@ export class MyWalletController
   }
 
   async saveUserWalletAddress(address: string): Promise<void> {
-    const envelope = await this.safeCall("v2/SaveUserWalletAddress", APIType.post, true, {
+    const envelope = await this.safeCall(paymentsApi.saveUserWalletAddress, true, {
       request: new SaveWalletAddressRequest(address).toJson(),
     });
     if (envelope.code === 200) void Utility.showSnackBar("Wallet connected successfully");
@@ -295,13 +299,7 @@ export class MyWalletController
   private async fetchRatesIfMissing(): Promise<void> {
     const held = locator.findOrNull(AppController)?.appSetting;
     if (held?.DepositConversion != null && held.WithdrawConversion != null) return;
-    const { value } = await this.safeRead(
-      "v2/AppSetting",
-      APIType.post,
-      false,
-      (e) => this.parser.toAppSettingResponse(e),
-      { showErrorMessage: false },
-    );
+    const { value } = await this.safeRead(settingsApi.appSetting, false, { showErrorMessage: false });
     runInAction(() => {
       this.fetchedSettings = value;
     });
@@ -323,10 +321,11 @@ export class MyWalletController
     // The load shows inline (`isLoading`), not as the modal loading dialog: a bar is held back
     // while a dialog is open, so a failed call under it would have ended without a word.
     const [balance, addresses] = await Promise.all([
-      this.safeRead("v2/GetBalance", APIType.get, false, (e) => this.readBalanceAndGst(e)),
-      this.safeRead("v2/GetCryptoWalletAddress", APIType.post, false, (e) =>
-        this.parser.toCryptoWalletAddressResponse(e),
+      this.safeRead(
+        reading(walletApi.getBalance, (e) => this.readBalanceAndGst(e)),
+        false,
       ),
+      this.safeRead(paymentsApi.getCryptoWalletAddress, false),
     ]);
     const parsed = balance.value?.balance ?? null;
     const gst = balance.value?.gst ?? null;
@@ -371,9 +370,7 @@ export class MyWalletController
 
   /** The balances again, with the call's own loading dialog; the GST record and address stay. */
   async callGetBalanceAPI(): Promise<void> {
-    const { value: parsed } = await this.safeRead("v2/GetBalance", APIType.get, true, (e) =>
-      this.parser.toGetBalanceResponse(e),
-    );
+    const { value: parsed } = await this.safeRead(walletApi.getBalance, true);
     runInAction(() => {
       this.balanceResponse = parsed;
     });

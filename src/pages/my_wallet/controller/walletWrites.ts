@@ -1,12 +1,10 @@
 import type { BaseController } from "../../../app/helper/controller/BaseController";
-import { APIType } from "../../../app/helper/Enums";
 import { type TranslationKey, tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { CashWithdrawRequest } from "../../../network/model/wallet/CashWithdrawRequest";
 import type { Transaction } from "../../../network/model/transaction/Transaction";
 import { TransactionRequest } from "../../../network/model/transaction/TransactionRequest";
 import type { ResponseData } from "../../../network/model/ResponseData";
-import { ResponseParser } from "../../../network/ResponseParser";
 import type { ApiRequest } from "../../../network/ApiClient";
 import {
   isUnknownOutcome,
@@ -16,6 +14,8 @@ import {
 } from "../../../network/operations";
 import { compareDecimalTexts } from "../../../core/money";
 import { detailOf } from "../../../app/settling";
+import type { Endpoint } from "../../../network/endpoints/endpoint";
+import * as walletApi from "../../../network/endpoints/wallet";
 
 /** A withdrawal found pending approval after its reply was lost (the wallet's own sheet text). */
 export const PENDING_MESSAGE = "Your last withdrawal request is pending";
@@ -52,8 +52,6 @@ export type WriteOutcome =
 
 export type Caller = Pick<BaseController<unknown>, "safeCall" | "safeRead">;
 
-const parser = new ResponseParser();
-
 /** A server stamp ("yyyy-MM-dd HH:mm:ss", UTC) in epoch milliseconds; NaN when it does not read. */
 function stampOf(text: string): number {
   return Date.parse(`${text.replace(" ", "T")}Z`);
@@ -64,13 +62,10 @@ const CLOCK_SLACK_MS = 2 * 60 * 1000;
 
 /** The first page of the cash history, or null when it could not be read. */
 async function recentTransactions(caller: Caller, showLoader: boolean): Promise<Transaction[] | null> {
-  const { value } = await caller.safeRead(
-    "v2/GetTransaction",
-    APIType.post,
-    showLoader,
-    (e) => parser.toTransactionResponse(e),
-    { request: TransactionRequest.page(1, "Cash").toJson(), showErrorMessage: false },
-  );
+  const { value } = await caller.safeRead(walletApi.getTransaction, showLoader, {
+    request: TransactionRequest.page(1, "Cash").toJson(),
+    showErrorMessage: false,
+  });
   return value;
 }
 
@@ -79,7 +74,7 @@ interface KeyedWrite {
   kind: string;
   id: string;
   detail: OperationDetail;
-  endpoint: string;
+  endpoint: Endpoint<ApiRequest, unknown>;
   request: ApiRequest;
   checking: TranslationKey;
   afterLoss: (caller: Caller, op: Operation) => Promise<Exclude<WriteOutcome, { kind: "answered" }>>;
@@ -92,7 +87,7 @@ interface KeyedWrite {
  */
 async function sendKeyed(caller: Caller, write: KeyedWrite): Promise<WriteOutcome> {
   const op = await operations.begin(write.kind, write.id, write.detail);
-  const envelope = await caller.safeCall(write.endpoint, APIType.post, true, {
+  const envelope = await caller.safeCall(write.endpoint, true, {
     request: write.request,
     idempotencyKey: op.key,
     quietUnknownOutcome: true,
@@ -118,7 +113,7 @@ export function sendWithdrawal(caller: Caller, amount: string): Promise<WriteOut
     kind: "cashWithdrawal",
     id: amount.trim(),
     detail: { amount },
-    endpoint: "v2/Withdraw",
+    endpoint: walletApi.withdraw,
     request: new CashWithdrawRequest(amount).toJson(),
     checking: "msgWithdrawChecking",
     afterLoss: (c, op) => withdrawalAfterLoss(c, op),
@@ -164,7 +159,7 @@ export function sendCancel(caller: Caller, transactionId: string): Promise<Write
     kind: "cancelWithdrawal",
     id: transactionId,
     detail: { transactionId },
-    endpoint: "CancelUserWithdraw",
+    endpoint: walletApi.cancelUserWithdraw,
     request: { TransactionUID: transactionId },
     checking: "msgCancelChecking",
     afterLoss: (c, op) => cancelAfterLoss(c, op),
@@ -183,10 +178,8 @@ export async function cancelAfterLoss(
   const transactionId = detailText(op, "transactionId");
   if (transactionId === null) return { kind: "unknown" };
   const { envelope: check, value: pending } = await caller.safeRead(
-    "v2/GetPendingWithdrawal",
-    APIType.get,
+    walletApi.getPendingWithdrawal,
     showLoader,
-    (e) => (e.code === 200 ? parser.toGetPendingWithdrawalResponse(e) : null),
     { showErrorMessage: false },
   );
   if (check.code === 200 && pending?.TransactionID === transactionId) return { kind: "notApplied" };

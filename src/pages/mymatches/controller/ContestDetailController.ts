@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { directPostToken } from "../../../app/helper/directPostToken";
-import { APIType, Currency } from "../../../app/helper/Enums";
+import { Currency } from "../../../app/helper/Enums";
 import { LatestRequest } from "../../../app/helper/LatestRequest";
 import { type PageResult, PagedList } from "../../../app/helper/PagedList";
 import { loginRecord } from "../../../core/loginRecord";
@@ -25,6 +25,8 @@ import { linkContestDetail } from "../../fantasy/teamBuilder";
 import type { ContestDetailArgs } from "../args";
 import { readContestDetailArgs } from "./contestDetailArgs";
 import { LeaderboardState } from "./LeaderboardState";
+import * as lobbyApi from "../../../network/endpoints/lobby";
+import * as myMatchesApi from "../../../network/endpoints/myMatches";
 
 export const LEADERBOARD_PAGE_SIZE = 15;
 const TOOLTIP_WAIT_MS = 1_000;
@@ -137,13 +139,7 @@ export class ContestDetailController extends BaseController<ContestDetailArgs | 
   /** "v2/GameDetails"; a readable reply replaces the contest shown. Only the newest request's lands. */
   async callGameDetailAPI(id: string): Promise<void> {
     const isLatest = this.contestRequests.begin();
-    const { value } = await this.safeRead(
-      "v2/GameDetails",
-      APIType.post,
-      false,
-      (e) => this.responseParser.toGetGamesDetailResponse(e),
-      { request: { GameID: id } },
-    );
+    const { value } = await this.safeRead(lobbyApi.gameDetails, false, { request: { GameID: id } });
     if (value && isLatest() && !this.isClosed) this.applyContest(value);
   }
 
@@ -159,13 +155,7 @@ export class ContestDetailController extends BaseController<ContestDetailArgs | 
 
   private async fetchLeaderboardPage(pageNo: number): Promise<PageResult<GetUserLeaderboardResponse> | null> {
     const request = GetGameLeaderboardRequest.page(this.gameId, pageNo, this.limit).toJson();
-    const { value } = await this.safeRead(
-      "v3/GetGameLeaderboard",
-      APIType.post,
-      false,
-      (e) => this.responseParser.toGetGameLeaderboardResponse(e),
-      { request },
-    );
+    const { value } = await this.safeRead(myMatchesApi.getGameLeaderboard, false, { request });
     if (!value || this.isClosed) return null;
     const { myteam, TotalTeams, TotalJoinedTeams } = value;
     // A first page without the user's entries or the counts would leave the sections unfounded.
@@ -204,8 +194,7 @@ export class ContestDetailController extends BaseController<ContestDetailArgs | 
           get isClosed() {
             return screen.isClosed;
           },
-          safeRead: (endpoint, verb, showLoader, parse, options) =>
-            this.safeRead(endpoint, verb, showLoader, parse, options),
+          safeRead: (endpoint, showLoader, options) => this.safeRead(endpoint, showLoader, options),
           createTeam: (_c, playersType) => this.navigateToCreateTeam(this.gameId, playersType),
           pickTeams: () => this.navigateToPickTeamScreen("pickTeams"),
           afterFullSheet: (viewContest) => {

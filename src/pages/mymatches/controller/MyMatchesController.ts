@@ -2,7 +2,6 @@ import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { askAppSetting } from "../../../app/helper/askAppSetting";
-import { APIType } from "../../../app/helper/Enums";
 import { LatestRequest } from "../../../app/helper/LatestRequest";
 import { logError } from "../../../core/Logger";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
@@ -16,9 +15,9 @@ import {
 } from "../../../network/model/get_user_matches/GetUserMatchesRequest";
 import type { GetUserMatchesResponse } from "../../../network/model/get_user_matches/GetUserMatchesResponse";
 import { isJsonObject } from "../../../network/read";
-import { ResponseParser } from "../../../network/ResponseParser";
 import { sortedSports, TabController } from "../../../app/helper/sportTabs";
 import { sportOf } from "../../../core/sport";
+import * as myMatchesApi from "../../../network/endpoints/myMatches";
 
 export const MATCH_TABS: readonly MyMatchesTab[] = ["live", "upcoming", "completed"];
 
@@ -49,7 +48,6 @@ export class MyMatchesController extends BaseController {
   fetchedFor: Partial<Record<MyMatchesTab, string>> = {};
   /** The last request of the list in view failed and nothing of this sport is shown. */
   loadFailed = false;
-  private readonly responseParser = new ResponseParser();
   private readonly latest = new LatestRequest();
 
   constructor(private readonly host: () => MyMatchesHost | null = () => null) {
@@ -85,7 +83,7 @@ export class MyMatchesController extends BaseController {
       }
     }
     // Just after sign-in the lobby may not have stored them yet: ask once, quietly.
-    if (!settings) settings = await askAppSetting(this, (e) => this.responseParser.toAppSettingResponse(e));
+    if (!settings) settings = await askAppSetting(this);
     const sports = settings ? sortedSports(settings) : [];
     runInAction(() => {
       this.sportsList = sports;
@@ -118,13 +116,9 @@ export class MyMatchesController extends BaseController {
     const tab = this.selectedTab;
     const sportsId = this.sportsId;
     const isLatest = this.latest.begin();
-    const { value: list } = await this.safeRead(
-      "v2/GetUserMatches",
-      APIType.post,
-      false,
-      (e) => this.responseParser.toGetUserMatchesResponse(e),
-      { request: new GetUserMatchesRequest(sportsId, this.matchType).toJson() },
-    );
+    const { value: list } = await this.safeRead(myMatchesApi.getUserMatches, false, {
+      request: new GetUserMatchesRequest(sportsId, this.matchType).toJson(),
+    });
     if (!isLatest() || this.isClosed) return;
     runInAction(() => {
       this.isMatchesLoading = false;

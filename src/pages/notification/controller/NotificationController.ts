@@ -1,14 +1,12 @@
 import { BaseController } from "../../../app/helper/controller/BaseController";
-import { APIType } from "../../../app/helper/Enums";
 import { PagedList } from "../../../app/helper/PagedList";
 import type { Notification } from "../../../network/model/notification/Notification";
 import { NotificationRequest } from "../../../network/model/notification/NotificationRequest";
-import { ResponseParser } from "../../../network/ResponseParser";
+import * as notificationsApi from "../../../network/endpoints/notifications";
 
 /** The in-app notifications, twenty a page, in the server's order. */
 export class NotificationController extends BaseController {
   readonly limit = 20;
-  private readonly responseParser = new ResponseParser();
   readonly list = new PagedList<Notification>((pageNo) => this.fetchPage(pageNo));
 
   get notificationList(): readonly Notification[] {
@@ -45,13 +43,9 @@ export class NotificationController extends BaseController {
 
   private async fetchPage(pageNo: number): Promise<Notification[] | null> {
     const request = new NotificationRequest(String(pageNo), String(this.limit));
-    const { value } = await this.safeRead(
-      "v2/GetNotification",
-      APIType.post,
-      false,
-      (e) => this.responseParser.toNotificationResponse(e),
-      { request: request.toJson() },
-    );
+    const { value } = await this.safeRead(notificationsApi.getNotification, false, {
+      request: request.toJson(),
+    });
     return value;
   }
 }

@@ -1,12 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
-import { APIType } from "../../../app/helper/Enums";
 import { logError } from "../../../core/Logger";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import type { InvoiceData } from "../../../network/model/transaction/InvoiceData";
-import { invoicePath } from "../../../network/model/wallet/walletPaths";
-import { ResponseParser } from "../../../network/ResponseParser";
+import * as walletApi from "../../../network/endpoints/wallet";
 import { fileSharer } from "../../../platform/fileShare";
 import type { ViewPdfArgs } from "../args";
 import { SingleFlight } from "../../my_wallet/walletShared";
@@ -32,7 +30,6 @@ export class PDFController extends BaseController<ViewPdfArgs | undefined> {
   /** The invoice came but no document can be made of it. */
   unavailable = false;
   readonly sharing = new SingleFlight();
-  private readonly parser = new ResponseParser();
 
   constructor() {
     super();
@@ -57,9 +54,7 @@ export class PDFController extends BaseController<ViewPdfArgs | undefined> {
 
   private async load(): Promise<void> {
     if (this.invoiceNumber === "") return;
-    const { value: invoice } = await this.safeRead(invoicePath(this.invoiceNumber), APIType.get, true, (e) =>
-      this.parser.toInvoiceData(e),
-    );
+    const { value: invoice } = await this.safeRead(walletApi.invoiceOf(this.invoiceNumber), true);
     if (invoice) await this.generatePdfFromJson(invoice);
   }
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { isFailure, outcomeText } from "../../../app/helper/controller/outcomeText";
 import { DialogManager } from "../../../app/helper/DialogManager";
-import { APIType, DefaultBottomSheetView } from "../../../app/helper/Enums";
+import { DefaultBottomSheetView } from "../../../app/helper/Enums";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { showConfirmationSheet } from "../../../app/widgets/ConfirmationBottomSheetWidget";
@@ -13,11 +13,11 @@ import { UpdateProfileRequest } from "../../../network/model/request/UpdateProfi
 import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
 import type { EditProfileArgs } from "../args";
 import type { StateData } from "../../../network/model/response/StateData";
-import { ResponseParser } from "../../../network/ResponseParser";
 import { AuthenticationController, checkPhoneNumber, linkEditProfile } from "../../authentication";
 import { profilePictureUrl } from "../model/profilePicture";
 import { Gender, genderOf } from "../model/Gender";
 import { dobBounds, formatDob, parseDob } from "./dob";
+import * as profileApi from "../../../network/endpoints/profile";
 
 /** The form's fields by scroll index: a failing field scrolls the form to itself. */
 export const FieldIndex = { userName: 0, firstName: 1, lastName: 2, dob: 4, state: 6 } as const;
@@ -53,7 +53,6 @@ export class EditProfileController extends BaseController<EditProfileArgs | unde
   /** The field the form should scroll to (the first failing one). */
   scrollTarget: number | null = null;
   authController: AuthenticationController | null = null;
-  private readonly responseParser = new ResponseParser();
 
   constructor() {
     super();
@@ -102,13 +101,9 @@ export class EditProfileController extends BaseController<EditProfileArgs | unde
   }
 
   async callGetStateAPI(): Promise<void> {
-    const { value: states } = await this.safeRead(
-      "v2/GetStateList",
-      APIType.post,
-      true,
-      (e) => this.responseParser.toStateResponse(e),
-      { request: new GetStateListRequest().toJson() },
-    );
+    const { value: states } = await this.safeRead(profileApi.getStateList, true, {
+      request: new GetStateListRequest().toJson(),
+    });
     if (states) {
       action(() => {
         this.stateList = [...this.stateList, ...states];
@@ -243,7 +238,7 @@ export class EditProfileController extends BaseController<EditProfileArgs | unde
   /** JSON with the picture's address; multipart when the picture is a newly picked file. */
   async updateProfile(): Promise<void> {
     const path = this.picturePath.get();
-    const envelope = await this.safeCall("v2/UpdateProfile", APIType.post, true, {
+    const envelope = await this.safeCall(profileApi.updateProfile, true, {
       request: this.buildUpdateProfileRequest().toJson(),
       filePath: path.includes("http") ? "" : path,
     });

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
-import { APIType } from "../../../app/helper/Enums";
 import { logError } from "../../../core/Logger";
 import { loginRecord } from "../../../core/loginRecord";
 import { tr } from "../../../app/helper/Translate";
@@ -10,10 +9,10 @@ import { showConfirmationSheet } from "../../../app/widgets/ConfirmationBottomSh
 import { locator, nav } from "../../../kit";
 import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
 import { VerifyOTPResponse } from "../../../network/model/response/VerifyOTPResponse";
-import { ResponseParser } from "../../../network/ResponseParser";
 import { platform } from "../../../platform";
 import { genderKey, genderOf } from "../model/Gender";
 import { profilePictureUrl } from "../model/profilePicture";
+import * as profileApi from "../../../network/endpoints/profile";
 
 const orDash = (text: string | null | undefined) => (text == null || text === "" ? "-" : text);
 
@@ -49,7 +48,6 @@ export class ProfileController extends BaseController {
   readonly stateName = observable.box("");
   /** The editor saved something: the side menu re-reads the stored user when the profile closes. */
   changed = false;
-  private readonly responseParser = new ResponseParser();
 
   constructor() {
     super();
@@ -61,9 +59,7 @@ export class ProfileController extends BaseController {
   }
 
   async callGetProfileAPI(): Promise<void> {
-    const { value: profile } = await this.safeRead("v2/GetProfile", APIType.post, true, (e) =>
-      this.responseParser.toGetProfileResponse(e),
-    );
+    const { value: profile } = await this.safeRead(profileApi.getProfile, true);
     action(() => {
       this.getProfileResponse = profile;
       if (!profile) return;
@@ -118,7 +114,7 @@ export class ProfileController extends BaseController {
   }
 
   async callLogoutAPI(): Promise<void> {
-    const envelope = await this.safeCall("v2/Logout", APIType.post, true);
+    const envelope = await this.safeCall(profileApi.logout, true);
     // Signed out only when the server says so; the road has said why not.
     if (envelope.code !== 200) return;
     void this.logout();

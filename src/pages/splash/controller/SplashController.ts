@@ -3,26 +3,24 @@ import { nav } from "../../../kit";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { sharedAppState } from "../../../app/helper/controller/sharedAppState";
-import { APIType } from "../../../app/helper/Enums";
 import { logDebug, logError } from "../../../core/Logger";
 import { parseDouble } from "../../../app/helper/NumberText";
 import { loginRecord } from "../../../core/loginRecord";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/UtilityUi";
-import type { ResponseParser } from "../../../network/ResponseParser";
 import { platform } from "../../../platform";
 import type { ApiReply } from "../../../network/ApiClient";
-import { SETTINGS_ENDPOINT, sendSettings, takeEarlySettings } from "./earlySettings";
+import { sendSettings, takeEarlySettings } from "./earlySettings";
 
 /**
  * What only the settings' arrival needs (their reader, the forced update): it loads while the
  * splash waits, not before the splash can draw.
  */
 function loadSettingsReading() {
-  return Promise.all([import("../../../network/ResponseParser"), import("../ui/showForcedUpdate")]).then(
-    ([parser, update]) => ({
-      parser: new parser.ResponseParser(),
+  return Promise.all([import("../../../network/endpoints/settings"), import("../ui/showForcedUpdate")]).then(
+    ([settings, update]) => ({
+      appSetting: settings.appSetting,
       showForcedUpdate: update.showForcedUpdate,
     }),
   );
@@ -37,7 +35,6 @@ export const OFFLINE_MESSAGE_MS = 10_000;
  * dashboard replaces it. Offline, it says so for 10 seconds and starts again, without limit.
  */
 export class SplashController extends BaseController {
-  _responseParser!: ResponseParser;
   /** The settings could not be had (a server error, a reply that did not read): the retry shows. */
   failed = false;
   private record: unknown = null;
@@ -103,15 +100,8 @@ export class SplashController extends BaseController {
       this.setFailed(true);
       return;
     }
-    this._responseParser = reading.parser;
     const sent = this.takeEarlyCall();
-    const { value: settings } = await this.safeRead(
-      SETTINGS_ENDPOINT,
-      APIType.post,
-      false,
-      (e) => this._responseParser.toAppSettingResponse(e),
-      { sent },
-    );
+    const { value: settings } = await this.safeRead(reading.appSetting, false, { sent });
     if (this.isClosed) return;
     // The road has said why; the splash offers to ask again instead of standing for good.
     if (!settings) {

@@ -1,12 +1,11 @@
 import { ApiClient, type ApiReply } from "../../../network/ApiClient";
-
-export const SETTINGS_ENDPOINT = "v2/AppSetting";
+import { APP_SETTING_PATH } from "../../../network/endpoints/paths";
 
 let early: Promise<ApiReply> | null = null;
 
 /** The settings call as the splash's road sends it: a POST without a body. */
 export function sendSettings(): Promise<ApiReply> {
-  return new ApiClient().callAPI(SETTINGS_ENDPOINT, "post", null);
+  return new ApiClient().callAPI(APP_SETTING_PATH, "post", null);
 }
 
 /**

@@ -3,13 +3,11 @@ import { Constants } from "../../../app/helper/Constants";
 import { sharedAppSettings } from "../../../app/helper/controller/sharedAppState";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { outcomeText } from "../../../app/helper/controller/outcomeText";
-import { APIType } from "../../../app/helper/Enums";
 import { Utility } from "../../../app/helper/Utility";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { nav, snackbars } from "../../../kit";
 import { BankDetails } from "../../../network/model/wallet/BankDetails";
 import type { GetTaxDeductionResponse } from "../../../network/model/wallet/GetTaxDeductionResponse";
-import { taxForecastPath } from "../../../network/model/wallet/walletPaths";
 import { ResponseParser } from "../../../network/ResponseParser";
 import type { WinningsArgs } from "../args";
 import { SingleFlight } from "../../my_wallet/walletShared";
@@ -25,6 +23,8 @@ import {
 import { PENDING_MESSAGE, sendWithdrawal, WithdrawInput } from "../../my_wallet/walletShared";
 import { tr } from "../../../app/helper/Translate";
 import { showTaxBreakupSheet, showTdsRulesSheet, showWithdrawConfirmSheet } from "../ui/WinningsSheets";
+import * as walletApi from "../../../network/endpoints/wallet";
+import { reading } from "../../../network/endpoints/endpoint";
 
 const ERROR_RED = 0xfffc5a5a;
 /** The pause in typing after which the server is asked for the tax of the amount typed. */
@@ -155,10 +155,13 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
     runInAction(() => {
       this.isLoading = true;
     });
-    const { value } = await this.safeRead("v2/GetBalance", APIType.get, false, (e) => {
-      const read = this.parser.toGetBalanceResponse(e);
-      return read ? { balance: read, bank: this.parser.toGetBalanceResponse2(e) } : null;
-    });
+    const { value } = await this.safeRead(
+      reading(walletApi.getBalance, (e) => {
+        const read = this.parser.toGetBalanceResponse(e);
+        return read ? { balance: read, bank: this.parser.toGetBalanceResponse2(e) } : null;
+      }),
+      false,
+    );
     const balance = value?.balance ?? null;
     const bank = value?.bank ?? null;
     runInAction(() => {
@@ -183,11 +186,9 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
     withDialog = !showBreakdown,
   ): Promise<AmountForecast | null> {
     if (withDialog) Utility.unFocus();
-    const path = taxForecastPath(amount);
-    if (path === null) return null;
-    const { value: forecast } = await this.safeRead(path, APIType.get, withDialog, (e) =>
-      this.parser.getTaxResponse(e),
-    );
+    const forecastOf = walletApi.taxForecastOf(amount);
+    if (forecastOf === null) return null;
+    const { value: forecast } = await this.safeRead(forecastOf, withDialog);
     if (!forecast) return null;
     runInAction(() => {
       this.taxResponse = forecast;

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { APIType } from "../../../app/helper/Enums";
 import { GetGame } from "../../../network/model/contest/GetGame";
 import type { GetUserLeaderboardResponse } from "../../../network/model/get_game_leaderboard/GetUserLeaderboardResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
@@ -7,6 +6,7 @@ import { flush, Rig } from "../../../test/rig";
 import type { TeamComparisonArgs } from "../args";
 import { pointsText } from "./comparisonData";
 import { PLACEHOLDER_NAME, TeamComparisonController, VS_ANIMATION_MS } from "./TeamComparisonController";
+import * as myMatchesApi from "../../../network/endpoints/myMatches";
 
 const sheet = vi.hoisted(() => ({ close: vi.fn(), finish: () => {} }));
 vi.mock("../ui/comparisonSheets", () => ({
@@ -40,7 +40,7 @@ async function boardRows(
 ): Promise<{ mine: GetUserLeaderboardResponse[]; others: GetUserLeaderboardResponse[] }> {
   const probe = new TeamComparisonController();
   const page = parser.toGetGameLeaderboardResponse(
-    await probe.safeCall("v3/GetGameLeaderboard", APIType.post, false, {
+    await probe.safeCall(myMatchesApi.getGameLeaderboard, false, {
       request: { GameID: gameId, PageNo: "1", Limit: "15" },
     }),
   );

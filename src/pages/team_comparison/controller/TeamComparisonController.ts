@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { isFailure, outcomeText, SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
-import { APIType } from "../../../app/helper/Enums";
 import { LatestRequest } from "../../../app/helper/LatestRequest";
 import { nav } from "../../../kit";
 import type { GetGame } from "../../../network/model/contest/GetGame";
@@ -10,11 +9,11 @@ import { BottomSheetTeamComparisonRequest } from "../../../network/model/team_co
 import type { BottomSheetTeamComparisonList } from "../../../network/model/team_comparison/BottomSheetTeamComparisonList";
 import { GetComparisonDetailRequest } from "../../../network/model/team_comparison/GetComparisonDetailRequest";
 import type { TeamComparisonData } from "../../../network/model/team_comparison/TeamComparisonData";
-import { ResponseParser } from "../../../network/ResponseParser";
 import type { TeamComparisonArgs } from "../args";
 import { showTeamPickerSheet } from "../ui/comparisonSheets";
 import { buildComparison, type ComparisonView, EMPTY_COMPARISON } from "./comparisonData";
 import { type PickerSide, TeamPickerState } from "./TeamPickerState";
+import * as myMatchesApi from "../../../network/endpoints/myMatches";
 
 /** Shown in both headers until the first reply; the route's rows replace it. */
 export const PLACEHOLDER_NAME = "Player";
@@ -27,7 +26,6 @@ export const VS_ANIMATION_MS = 1200;
  * compares any other pair of the same two users' teams.
  */
 export class TeamComparisonController extends BaseController<TeamComparisonArgs | undefined> {
-  private readonly responseParser = new ResponseParser();
   private readonly latest = new LatestRequest();
   /** The picker's columns and picks. */
   readonly picker = new TeamPickerState();
@@ -105,13 +103,9 @@ export class TeamComparisonController extends BaseController<TeamComparisonArgs 
     });
     const isLatest = this.latest.begin();
     const request = new GetComparisonDetailRequest(this.userTeamOneId, this.userTeamTwoId, this.gameId);
-    const { envelope, value } = await this.safeRead(
-      "v3/GetComparisionUserTeamDetail",
-      APIType.post,
-      false,
-      (e) => this.responseParser.toTeamComparisonList(e),
-      { request: request.toJson() },
-    );
+    const { envelope, value } = await this.safeRead(myMatchesApi.getComparisionUserTeamDetail, false, {
+      request: request.toJson(),
+    });
     // A pull to refresh overtaken by a compare from the picker (or the other way round) is dropped.
     if (!isLatest() || this.isClosed) return;
     this.teamComparisonData = value;
@@ -146,13 +140,9 @@ export class TeamComparisonController extends BaseController<TeamComparisonArgs 
       this.view.userOneUid,
       this.view.userTwoUid,
     );
-    const { value } = await this.safeRead(
-      "v3/GetComparisionUserTeams",
-      APIType.post,
-      true,
-      (e) => this.responseParser.toBottomSheetTeamComparisonList(e),
-      { request: request.toJson() },
-    );
+    const { value } = await this.safeRead(myMatchesApi.getComparisionUserTeams, true, {
+      request: request.toJson(),
+    });
     this.bottomSheetTeamComparisonList = value;
     if (!value || this.isClosed) return;
     this.setDataBottomSheet();

@@ -1,20 +1,19 @@
 import { BuildSettings } from "../../../core/BuildSettings";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { sharedAppState } from "../../../app/helper/controller/sharedAppState";
-import { APIType } from "../../../app/helper/Enums";
 import { PagedList } from "../../../app/helper/PagedList";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { locator, nav } from "../../../kit";
 import type { Transaction } from "../../../network/model/transaction/Transaction";
 import { TransactionRequest } from "../../../network/model/transaction/TransactionRequest";
-import { ResponseParser } from "../../../network/ResponseParser";
 import { MyWalletController } from "../../my_wallet/walletShared";
 import type { TransactionArgs } from "../args";
 import { SingleFlight, sendCancel } from "../../my_wallet/walletShared";
 import { outcomeText, serverMessage } from "../../../app/helper/controller/outcomeText";
 import { showCancelWithdrawalSheet } from "../ui/transactionSheets";
 import { hasInvoice, isCancellable } from "./transactionRow";
+import * as walletApi from "../../../network/endpoints/wallet";
 
 /**
  * The cash or crypto history, twenty rows a page. A refresh supersedes a next page still on its
@@ -25,7 +24,6 @@ export class TransactionController extends BaseController<TransactionArgs | unde
   tran = "";
   per = "";
   readonly cancel = new SingleFlight();
-  private readonly parser = new ResponseParser();
   readonly list = new PagedList<Transaction>((pageNo) => this.fetchPage(pageNo));
 
   override onInit(): void {
@@ -52,16 +50,8 @@ export class TransactionController extends BaseController<TransactionArgs | unde
 
   private async fetchPage(pageNo: number): Promise<Transaction[] | null> {
     const request = TransactionRequest.page(pageNo, this.tran);
-    const path = this.isCash ? "v2/GetTransaction" : "v2/GetCryptoTransaction";
-    const { value: rows } = await this.safeRead(
-      path,
-      APIType.post,
-      false,
-      (e) => this.parser.toTransactionResponse(e),
-      {
-        request: request.toJson(),
-      },
-    );
+    const history = this.isCash ? walletApi.getTransaction : walletApi.getCryptoTransaction;
+    const { value: rows } = await this.safeRead(history, false, { request: request.toJson() });
     for (const row of rows ?? []) row.isCashTransaction = this.isCash;
     return rows;
   }

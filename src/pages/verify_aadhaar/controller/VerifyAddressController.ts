@@ -2,21 +2,20 @@ import { action, makeObservable, observable } from "mobx";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { outcomeText, isFailure } from "../../../app/helper/controller/outcomeText";
-import { APIType } from "../../../app/helper/Enums";
 import { Utility } from "../../../app/helper/Utility";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { nav } from "../../../kit";
 import type { ApiRequest } from "../../../network/ApiClient";
 import type { ResponseData } from "../../../network/model/ResponseData";
 import { VerifyAadhaarOtpRequest } from "../../../network/model/kyc/VerifyAadhaarOtpRequest";
-import { VerifyAadhaarOtpResponse } from "../../../network/model/kyc/VerifyAadhaarOtpResponse";
+import type { VerifyAadhaarOtpResponse } from "../../../network/model/kyc/VerifyAadhaarOtpResponse";
 import { VerifyAadhaarRequest } from "../../../network/model/kyc/VerifyAadhaarRequest";
-import { VerifyAadhaarResponse } from "../../../network/model/kyc/VerifyAadhaarResponse";
 import { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
-import { parseObject } from "../../../network/ResponseParser";
 import type { VerifyAadhaarArgs } from "../args";
 import { showAadhaarSheet } from "../ui/AadhaarSheets";
 import type { AadhaarSheetHost } from "./AadhaarSheetHost";
+import * as kycApi from "../../../network/endpoints/kyc";
+import type { Endpoint } from "../../../network/endpoints/endpoint";
 
 export const OTP_BOXES = 6;
 export const RESEND_SECONDS = 30;
@@ -149,13 +148,12 @@ export class VerifyAddressController
    * One step's request, read by `parse`. Any failure is said in the sheet: the call road's bars
    * are held back while a sheet is open.
    */
-  private async call<T>(
-    endpoint: string,
-    request: ApiRequest,
-    parse: (envelope: ResponseData) => T | null,
+  private async call<Q extends ApiRequest, T>(
+    endpoint: Endpoint<Q, T>,
+    request: NoInfer<Q>,
   ): Promise<{ envelope: ResponseData; value: T | null }> {
     this.setSheetMessage("");
-    const read = await this.safeRead(endpoint, APIType.post, true, parse, {
+    const read = await this.safeRead(endpoint, true, {
       request,
       showErrorMessage: false,
     });
@@ -186,9 +184,8 @@ export class VerifyAddressController
   callVerifyAadhaarAPI(number: string): Promise<void> {
     return this.run(async () => {
       const { envelope, value } = await this.call(
-        "v2/VerifyAadhaar",
+        kycApi.verifyAadhaar,
         new VerifyAadhaarRequest(number).toJson(),
-        (e) => parseObject(e, VerifyAadhaarResponse.fromJson, "v2/VerifyAadhaar"),
       );
       if (isFailure(envelope)) return;
       const requestId = value?.request_id ?? "";
@@ -262,9 +259,8 @@ export class VerifyAddressController
   callVerifyAadhaarOtpAPI(number: string, requestId: string, otp: string): Promise<void> {
     return this.run(async () => {
       const { envelope, value: reply } = await this.call(
-        "v2/VerifyAadhaarOtp",
+        kycApi.verifyAadhaarOtp,
         new VerifyAadhaarOtpRequest(number, requestId, otp).toJson(),
-        (e) => parseObject(e, VerifyAadhaarOtpResponse.fromJson, "v2/VerifyAadhaarOtp"),
       );
       // A refused code (422 among them) leaves the profile alone and the digits in place, with
       // the server's message in the sheet, so the code can be retyped or sent again.

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "../../../../app/helper/controller/BaseController";
 import { dashboardLink } from "../../../../app/helper/controller/dashboardLink";
-import { APIType, type Currency } from "../../../../app/helper/Enums";
+import type { Currency } from "../../../../app/helper/Enums";
 import { logDebug } from "../../../../core/Logger";
 import { nav, routeNameMatches } from "../../../../kit";
 import type { GetGame } from "../../../../network/model/contest/GetGame";
@@ -27,6 +27,7 @@ import { sortValue } from "../model/credits";
 import type { PickCaptainArgs } from "../../args";
 import { compareValues } from "./PlayerSorting";
 import { contestDetailLink, matchDetailLink } from "./teamBuilderLinks";
+import * as teamsApi from "../../../../network/endpoints/teams";
 
 export type CaptainSortKey = "type" | "points" | "captain" | "vCaptain";
 
@@ -220,7 +221,7 @@ export class PickCaptainController extends BaseController<PickCaptainArgs | unde
   private savedTeams(): Promise<GetGameTeamResponse[] | null> {
     return readQuietly(
       this,
-      "v2/GetGameTeams",
+      teamsApi.getGameTeams,
       (e) => parser.toGetGameTeamResponse(e),
       new GetGameTeamsRequest(this.matchId).toJson(),
     );
@@ -261,7 +262,7 @@ export class PickCaptainController extends BaseController<PickCaptainArgs | unde
     if (this.sendsSame(this.getMatchPlayerResponse?.UserTeam)) return "unknown";
     const saved = await readQuietly(
       this,
-      "v3/GetTeamDetails",
+      teamsApi.getTeamDetails,
       (e) => parser.toGetMatchPlayerResponse(e),
       new GetTeamDetailsRequest(this.userTeamId).toJson(),
     );
@@ -283,7 +284,7 @@ export class PickCaptainController extends BaseController<PickCaptainArgs | unde
     const op =
       earlier ??
       (await operations.begin("teamSave", id, { known: before?.map((t) => t.UserTeamID ?? "") ?? null }));
-    const envelope = await this.safeCall("v3/SaveTeam", APIType.post, true, {
+    const envelope = await this.safeCall(teamsApi.saveTeam, true, {
       request,
       idempotencyKey: op.key,
       quietUnknownOutcome: true,

@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import { AppColors } from "../../../../app/helper/AppColors";
 import { BaseController } from "../../../../app/helper/controller/BaseController";
-import { APIType } from "../../../../app/helper/Enums";
 import { logDebug } from "../../../../core/Logger";
 import { Utility } from "../../../../app/helper/Utility";
 import { nav } from "../../../../kit";
@@ -11,11 +10,11 @@ import type { GetMatchPlayerResponse } from "../../../../network/model/get_match
 import type { GetPosition } from "../../../../network/model/get_match_player/GetPosition";
 import type { GetRosterList } from "../../../../network/model/get_match_player/GetRosterList";
 import type { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
-import { ResponseParser } from "../../../../network/ResponseParser";
 import { creditText, sortValue, toHundredths, wholeOrZero } from "../model/credits";
 import type { PickPlayerArgs } from "../../args";
 import { compareValues, PlayerSorting } from "./PlayerSorting";
 import { ROLE_KEYS, type RoleKey, TeamComposition } from "./TeamComposition";
+import * as teamsApi from "../../../../network/endpoints/teams";
 
 /** The role names of the Next message, by role. */
 const ROLE_NAMES: Record<"cricket" | "other", Record<RoleKey, string>> = {
@@ -34,7 +33,6 @@ export const ALL = "All";
 export class PickPlayerController extends BaseController<PickPlayerArgs | undefined> {
   readonly team = new TeamComposition();
   readonly sorting = new PlayerSorting(this.team);
-  private readonly responseParser = new ResponseParser();
 
   gameGroupId = "null";
   userTeamId = "null";
@@ -141,13 +139,9 @@ export class PickPlayerController extends BaseController<PickPlayerArgs | undefi
 
   async callGetMatchPlayerAPI(): Promise<void> {
     const request = new GetMatchPlayerRequest(this.gameGroupId, this.userTeamId, this.playersType);
-    const { value: reply } = await this.safeRead(
-      "v4/GetMatchPlayer",
-      APIType.post,
-      true,
-      (e) => this.responseParser.toGetMatchPlayerResponse(e),
-      { request: request.toJson() },
-    );
+    const { value: reply } = await this.safeRead(teamsApi.getMatchPlayer, true, {
+      request: request.toJson(),
+    });
     if (!reply || this.isClosed) return;
     runInAction(() => this.load(reply));
   }

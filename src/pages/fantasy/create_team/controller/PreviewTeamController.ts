@@ -1,13 +1,12 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { BaseController } from "../../../../app/helper/controller/BaseController";
-import { APIType } from "../../../../app/helper/Enums";
 import { Utility } from "../../../../app/helper/Utility";
 import { GetMatchPlayerResponse } from "../../../../network/model/get_match_player/GetMatchPlayerResponse";
 import type { GetRosterList } from "../../../../network/model/get_match_player/GetRosterList";
 import { GetTeamDetailsRequest } from "../../../../network/model/preview_team/GetTeamDetailsRequest";
-import { ResponseParser } from "../../../../network/ResponseParser";
 import type { PreviewTeamArgs } from "../../args";
 import { creditText, toHundredths } from "../model/credits";
+import * as teamsApi from "../../../../network/endpoints/teams";
 
 /** The budget of a reply that names none. */
 const DEFAULT_BUDGET = "100";
@@ -26,7 +25,6 @@ const EMPTY_ROWS: PreviewRow[] = [0, 1, 2, 3].map(() => ({ label: "", players: [
 export class PreviewTeamController extends BaseController<PreviewTeamArgs | undefined> {
   teamDetails: GetMatchPlayerResponse | null = null;
   userTeamId = "0";
-  private readonly responseParser = new ResponseParser();
 
   /** Rows 1 to 4; the page draws row 4 at the top. */
   rows: PreviewRow[] = EMPTY_ROWS;
@@ -72,13 +70,7 @@ export class PreviewTeamController extends BaseController<PreviewTeamArgs | unde
 
   async callGetTeamDetailsAPI(): Promise<void> {
     const request = new GetTeamDetailsRequest(this.userTeamId);
-    const { value } = await this.safeRead(
-      "v3/GetTeamDetails",
-      APIType.post,
-      true,
-      (e) => this.responseParser.toGetMatchPlayerResponse(e),
-      { request: request.toJson() },
-    );
+    const { value } = await this.safeRead(teamsApi.getTeamDetails, true, { request: request.toJson() });
     this.teamDetails = value;
     if (this.teamDetails && !this.isClosed) this.setData();
   }

@@ -1,10 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_USER_ID, fantasySlice } from "../../../../../sandbox/routes/fantasyStore";
 import { NO_REPLY_MESSAGE } from "../../../../app/helper/controller/outcomeText";
-import { APIType } from "../../../../app/helper/Enums";
 import { tr } from "../../../../app/helper/Translate";
 import { operations } from "../../../../network/operations";
-import { ResponseParser } from "../../../../network/ResponseParser";
 import { flush, Rig } from "../../../../test/rig";
 import { snackbars } from "../../../../kit";
 import { ResponseData } from "../../../../network/model/ResponseData";
@@ -15,6 +13,7 @@ import { PreviewTeamController } from "./PreviewTeamController";
 import { linkDashboard } from "../../../../app/helper/controller/dashboardLink";
 import { linkMatchDetail } from "./teamBuilderLinks";
 import { loadedPicker, many, type PoolShape, player, poolReply, tap } from "./poolFixture";
+import * as teamsApi from "../../../../network/endpoints/teams";
 
 const ROUTES = ["/matchDetail", "/pickPlayer", "/pickCaptain", "/previewTeam", "/pickTeams"];
 
@@ -349,13 +348,9 @@ describe("a team save whose reply is lost", () => {
     const saved = mine()[0];
     if (!saved) throw new Error("no saved team");
     const probe = new PickCaptainController();
-    const { value: reply } = await probe.safeRead(
-      "v4/GetMatchPlayer",
-      APIType.post,
-      false,
-      (e) => new ResponseParser().toGetMatchPlayerResponse(e),
-      { request: { GameGroupID: "101", UserTeamUID: saved.UserTeamUID, PlayerFormat: saved.PlayerFormat } },
-    );
+    const { value: reply } = await probe.safeRead(teamsApi.getMatchPlayer, false, {
+      request: { GameGroupID: "101", UserTeamUID: saved.UserTeamUID, PlayerFormat: saved.PlayerFormat },
+    });
     if (!reply) throw new Error("no pool");
     reply.RosterList = (reply.RosterList ?? []).filter((p) => saved.players.includes(p.RosterID ?? ""));
     const args: PickCaptainArgs = {

@@ -1,16 +1,14 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "../../../../app/helper/controller/BaseController";
-import { APIType } from "../../../../app/helper/Enums";
 import { nav } from "../../../../kit";
 import { GetGame } from "../../../../network/model/contest/GetGame";
 import { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
 import { GameContestData } from "../../../../network/model/real_game/GameContestData";
 import { GetRealGamesPromoCodeList } from "../../../../network/model/real_game/GetRealGamesPromoCodeList";
-import { ResponseParser } from "../../../../network/ResponseParser";
 import type { ContestPromoCodeListArgs } from "../../args";
 import { couponCodeError } from "../couponTexts";
-
-const parser = new ResponseParser();
+import * as contestsApi from "../../../../network/endpoints/contests";
+import * as gamesApi from "../../../../network/endpoints/games";
 
 /**
  * "/contestPromoCodeListPage": the coupons of one contest (fantasy or game), a typed code, and
@@ -78,28 +76,18 @@ export class ContestPromoCodeListController extends BaseController<ContestPromoC
     try {
       const coupon = fantasy
         ? (
-            await this.safeRead(
-              "v2/ValidateContestPromoCode",
-              APIType.post,
-              true,
-              (e) => parser.toGetPromoCodeResponse(e),
-              {
-                request: {
-                  PromoCode: code,
-                  GameGroupID: fantasy.GameGroupID ?? "",
-                  GameTemplateID: fantasy.GameTemplateID ?? "",
-                },
+            await this.safeRead(contestsApi.validateContestPromoCode, true, {
+              request: {
+                PromoCode: code,
+                GameGroupID: fantasy.GameGroupID ?? "",
+                GameTemplateID: fantasy.GameTemplateID ?? "",
               },
-            )
+            })
           ).value
         : (
-            await this.safeRead(
-              "v2/ValidateRealGamePromoCode",
-              APIType.post,
-              true,
-              (e) => parser.toGetRealGamePromoCodeResponse(e),
-              { request: { PromoCode: code, contestID: game?.RealGameContestID ?? "" } },
-            )
+            await this.safeRead(gamesApi.validateRealGamePromoCode, true, {
+              request: { PromoCode: code, contestID: game?.RealGameContestID ?? "" },
+            })
           ).value;
       if (coupon && !this.isClosed) nav().back(coupon);
     } finally {

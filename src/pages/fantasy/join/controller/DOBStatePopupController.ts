@@ -2,7 +2,6 @@ import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppController } from "../../../../app/helper/controller/AppController";
 import { BaseController } from "../../../../app/helper/controller/BaseController";
 import { DialogManager } from "../../../../app/helper/DialogManager";
-import { APIType } from "../../../../app/helper/Enums";
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { TextEditingController } from "../../../../app/widgets/TextEditingController";
 import { isJsonObject } from "../../../../core/json";
@@ -12,9 +11,9 @@ import { AppSettingResponse } from "../../../../network/model/app_setting/AppSet
 import { DobStateValidateRequest } from "../../../../network/model/dob_state_validate/DobStateValidateRequest";
 import type { GetProfileResponse } from "../../../../network/model/response/GetProfileResponse";
 import type { StateData } from "../../../../network/model/response/StateData";
-import { ResponseParser } from "../../../../network/ResponseParser";
 import { dobBounds, formatDob, parseDob, refreshLoginRecord } from "../../../profile";
 import { MatchDetailController } from "../../controller/MatchDetailController";
+import * as contestsApi from "../../../../network/endpoints/contests";
 
 export const DOB_REQUIRED = "Date of Birth required";
 
@@ -34,7 +33,6 @@ export class DOBStatePopupController extends BaseController {
   submitted = false;
   /** Closes the sheet; the view sets it. */
   close: () => void = () => {};
-  private readonly parser = new ResponseParser();
 
   constructor(
     private readonly profile: GetProfileResponse,
@@ -104,13 +102,7 @@ export class DOBStatePopupController extends BaseController {
 
   async callValidateAgeAndStateAPI(onDone: () => void, onDoneAfterMessage: () => void): Promise<void> {
     const request = DobStateValidateRequest.fromForm(this.dobController.text, this.selectedStateId).toJson();
-    const { envelope, value } = await this.safeRead(
-      "v2/ValidateAgeAndState",
-      APIType.post,
-      true,
-      (e) => (e.code === 200 ? this.parser.toGetProfileResponse(e) : null),
-      { request },
-    );
+    const { envelope, value } = await this.safeRead(contestsApi.validateAgeAndState, true, { request });
     // safeCall has said the server's words for a refusal; a 500 is final, anything else may be retried.
     if (envelope.code === 500) {
       this.close();

@@ -1,10 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef } from "mobx";
-import { APIType } from "../../../../app/helper/Enums";
 import { tr } from "../../../../app/helper/Translate";
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { nav } from "../../../../kit";
 import { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
-import { ResponseParser } from "../../../../network/ResponseParser";
 import { bestCoupon, type PaymentSummary, paymentSummary, shortText, type WalletTexts } from "../joinMoney";
 import { couponCodeError } from "../couponTexts";
 import type { BaseController } from "../../../../app/helper/controller/BaseController";
@@ -12,8 +10,7 @@ import type { GetGame } from "../../../../network/model/contest/GetGame";
 import type { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
 import type { GetBalanceResponse } from "../../../../network/model/wallet/GetBalanceResponse";
 import type { JoinAmount } from "../joinMoney";
-
-const parser = new ResponseParser();
+import * as contestsApi from "../../../../network/endpoints/contests";
 
 const NO_WALLET: WalletTexts = {
   RealCash: "0",
@@ -159,13 +156,7 @@ export class PaymentSummaryState {
       GameGroupID: g.GameGroupID ?? this.c.gameGroupId,
       GameTemplateID: g.GameTemplateID,
     };
-    const { value } = await this.c.safeRead(
-      "v2/ValidateContestPromoCode",
-      APIType.post,
-      true,
-      (e) => parser.toGetPromoCodeResponse(e),
-      { request },
-    );
+    const { value } = await this.c.safeRead(contestsApi.validateContestPromoCode, true, { request });
     if (value) this.applyPromoCode(value);
   }
 

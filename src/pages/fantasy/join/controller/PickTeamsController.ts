@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { BaseController } from "../../../../app/helper/controller/BaseController";
-import { APIType, Currency } from "../../../../app/helper/Enums";
+import { Currency } from "../../../../app/helper/Enums";
 import { LatestRequest } from "../../../../app/helper/LatestRequest";
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { nav } from "../../../../kit";
@@ -10,15 +10,13 @@ import type { GetGameTeamResponse } from "../../../../network/model/game_teams/G
 import { GetGameTeamsRequest } from "../../../../network/model/game_teams/GetGameTeamsRequest";
 import { SwitchUserTeamRequest } from "../../../../network/model/switch_team/SwitchUserTeamRequest";
 import type { GetBalanceResponse } from "../../../../network/model/wallet/GetBalanceResponse";
-import { ResponseParser } from "../../../../network/ResponseParser";
 import type { PickTeamsArgs } from "../../args";
 import { isFreeTeam, teamRoomLeft } from "../joinChecks";
 import { CashbackStrip } from "./CashbackStrip";
 import { checkDobAndState, confirmJoin } from "./joinRoad";
 import type { Confirmation, PaymentSummaryHost } from "./PaymentSummaryState";
 import { createDynamicLinkShare } from "./privateRoad";
-
-const parser = new ResponseParser();
+import * as teamsApi from "../../../../network/endpoints/teams";
 
 export type PickTeamsTab = "all" | "joined";
 
@@ -234,13 +232,7 @@ export class PickTeamsController
     const format = this.gameData || !this.privateGameData ? this.playersType : "";
     const request = new GetGameTeamsRequest(this.gameGroupId, this.gameId, format).toJson();
     // The screen draws its own skeleton while the teams load: no loading dialog over it.
-    const { value } = await this.safeRead(
-      "v2/GetGameTeams",
-      APIType.post,
-      false,
-      (e) => parser.toGetGameTeamResponse(e),
-      { request },
-    );
+    const { value } = await this.safeRead(teamsApi.getGameTeams, false, { request });
     if (!isLatest() || this.isClosed) return;
     this.applyTeams(value);
     if (value && preselect) this.preselectFirst();
@@ -326,7 +318,7 @@ export class PickTeamsController
     if (!to || this.busy) return;
     runInAction(() => (this.busy = true));
     const request = new SwitchUserTeamRequest(this.userTeamId, to.UserTeamUID ?? "", this.gameId).toJson();
-    const envelope = await this.safeCall("v3/SwitchUserTeamForGame", APIType.post, true, { request });
+    const envelope = await this.safeCall(teamsApi.switchUserTeamForGame, true, { request });
     runInAction(() => (this.busy = false));
     if (envelope.code !== 200 || this.isClosed) return;
     nav().back(true);

@@ -4,7 +4,7 @@ import { AppController } from "../../../../app/helper/controller/AppController";
 import { dashboardLink } from "../../../../app/helper/controller/dashboardLink";
 import { outcomeText, SOMETHING_WRONG, serverMessage } from "../../../../app/helper/controller/outcomeText";
 import { DialogManager } from "../../../../app/helper/DialogManager";
-import { APIType, Currency } from "../../../../app/helper/Enums";
+import { Currency } from "../../../../app/helper/Enums";
 import { tr } from "../../../../app/helper/Translate";
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { logError } from "../../../../core/Logger";
@@ -18,7 +18,6 @@ import { JoinGameRequest } from "../../../../network/model/join_game/JoinGameReq
 import { JoinGameResponse } from "../../../../network/model/join_game/JoinGameResponse";
 import type { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
 import type { GetBalanceResponse } from "../../../../network/model/wallet/GetBalanceResponse";
-import { ResponseParser } from "../../../../network/ResponseParser";
 import { joinOutcome } from "../joinChecks";
 import { asCrypto, asPaise, type BalanceCheck, checkBalance, fixedText, type JoinAmount } from "../joinMoney";
 import { showContestFullSheet } from "../ui/ContestFullBottomSheet";
@@ -27,8 +26,9 @@ import { type Confirmation, PAYMENT_SUMMARY_LABEL, privateFee } from "./PaymentS
 import type { PickTeamsController } from "./PickTeamsController";
 import { joinedTeamsVerdict } from "./joinedTeams";
 import { callGeneratePrivateContestAPI } from "./privateRoad";
-
-const parser = new ResponseParser();
+import * as contestsApi from "../../../../network/endpoints/contests";
+import * as lobbyApi from "../../../../network/endpoints/lobby";
+import * as walletApi from "../../../../network/endpoints/wallet";
 
 /** How long the loading dialog stays after a deposit, while the wallet settles. */
 export const DEPOSIT_SETTLE_MS = 3500;
@@ -97,23 +97,15 @@ export function joinContest(c: PickTeamsController): Promise<void> {
 /** A fresh entry count, so the fee tiers price the right entries; on failure the old one stays. */
 async function callRawGameDataAPI(c: PickTeamsController): Promise<void> {
   const request = new GetGameDetailRequest(c.gameId).toJson();
-  const { value } = await c.safeRead(
-    "v3/RawGameDetails",
-    APIType.post,
-    true,
-    (e) => parser.toRawGameDetailResponse(e),
-    { request },
-  );
+  const { value } = await c.safeRead(lobbyApi.rawGameDetails, true, { request });
   const game = c.gameData;
   if (value && game) runInAction(() => (game.TotalEntry = value.TotalEntry));
 }
 
 async function fetchBalance(c: PickTeamsController, showLoader = true): Promise<GetBalanceResponse | null> {
   const { value } = await c.safeRead(
-    "v2/GetBalance",
-    APIType.get,
+    walletApi.getBalance,
     showLoader,
-    (e) => parser.toGetBalanceResponse(e),
     showLoader ? {} : { showErrorMessage: false, quietUnknownOutcome: true },
   );
   if (value) runInAction(() => (c.walletBalance = value));
@@ -204,13 +196,7 @@ async function callGetPromoCodeListAPI(c: PickTeamsController): Promise<void> {
   const game = c.gameData;
   if (!game) return;
   const request = { GameGroupID: game.GameGroupID ?? c.gameGroupId, GameTemplateID: game.GameTemplateID };
-  const { value } = await c.safeRead(
-    "v2/GetGamePromoCodes",
-    APIType.post,
-    true,
-    (e) => parser.toGetPromoCodeListResponse(e),
-    { request },
-  );
+  const { value } = await c.safeRead(contestsApi.getGamePromoCodes, true, { request });
   if (!value || c.isClosed) return;
   showConfirmationBottomSheet(c, value);
 }
@@ -274,7 +260,7 @@ async function callJoinGameAPI(c: PickTeamsController, confirmation: Confirmatio
   ).toJson();
   // The screen that asked: a reply that comes after the user moved on closes nothing over there.
   const asked = nav().topPage;
-  const envelope = await c.safeCall("v2/JoinGame", APIType.post, true, {
+  const envelope = await c.safeCall(contestsApi.joinGame, true, {
     request,
     showErrorMessage: false,
     idempotencyKey: op.key,
@@ -296,7 +282,7 @@ async function callJoinGameAPI(c: PickTeamsController, confirmation: Confirmatio
     data = envelope.code === 200 && envelope.data !== null ? JoinGameResponse.fromJson(envelope.data) : null;
   } catch (e) {
     unreadable = true;
-    logError("Reply of v2/JoinGame is unreadable", e);
+    logError(`Reply of ${contestsApi.joinGame.path} is unreadable`, e);
   }
   const outcome = unreadable
     ? ({ kind: "unknown" } as const)

@@ -3,6 +3,7 @@ import { readQuietly, type WriteVerdict } from "../../../../app/helper/controlle
 import { GetGameTeamsRequest } from "../../../../network/model/game_teams/GetGameTeamsRequest";
 import { ResponseParser } from "../../../../network/ResponseParser";
 import { isFreeTeam } from "../joinChecks";
+import * as teamsApi from "../../../../network/endpoints/teams";
 
 const parser = new ResponseParser();
 
@@ -23,7 +24,12 @@ export async function joinedTeamsVerdict(
   asked: JoinAsked,
 ): Promise<WriteVerdict> {
   const request = new GetGameTeamsRequest(asked.gameGroupId, asked.gameId, asked.playersType).toJson();
-  const list = await readQuietly(host, "v2/GetGameTeams", (e) => parser.toGetGameTeamResponse(e), request);
+  const list = await readQuietly(
+    host,
+    teamsApi.getGameTeams,
+    (e) => parser.toGetGameTeamResponse(e),
+    request,
+  );
   if (!list) return "unknown";
   return list.some((t) => asked.teams.includes(t.UserTeamID ?? "") && !isFreeTeam(t))
     ? "applied"

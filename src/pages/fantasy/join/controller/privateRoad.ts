@@ -1,5 +1,4 @@
 import { runInAction } from "mobx";
-import { APIType } from "../../../../app/helper/Enums";
 import { serverMessage } from "../../../../app/helper/controller/outcomeText";
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { logError } from "../../../../core/Logger";
@@ -24,6 +23,8 @@ import { serverStampToLocal } from "../../../../network/serverTime";
 import { formatRupees, readPaise } from "../../../../core/money";
 import { showShareThisContestSheet } from "../ui/ShareThisContestBottomSheet";
 import type { PickTeamsController } from "./PickTeamsController";
+import * as contestsApi from "../../../../network/endpoints/contests";
+import * as lobbyApi from "../../../../network/endpoints/lobby";
 
 const parser = new ResponseParser();
 
@@ -73,7 +74,7 @@ async function joinedPrivateIds(c: PickTeamsController): Promise<string[] | null
 function joinedContests(host: Caller, gameGroupId: string): Promise<GetGame[] | null> {
   return readQuietly(
     host,
-    "v2/GetUserJoinedGame",
+    lobbyApi.getUserJoinedGame,
     (e) => parser.toGetUserJoinedGameResponse(e),
     new GetUserJoinedGameRequest(gameGroupId, "").toJson(),
   );
@@ -151,7 +152,7 @@ export async function callGeneratePrivateContestAPI(c: PickTeamsController): Pro
     }));
   const asked = nav().topPage;
   const onTop = () => !c.isClosed && nav().topPage === asked;
-  const envelope = await c.safeCall("v3/GeneratePrivateGame", APIType.post, true, {
+  const envelope = await c.safeCall(contestsApi.generatePrivateGame, true, {
     request: data.toJson(),
     idempotencyKey: op.key,
     quietUnknownOutcome: true,
@@ -171,7 +172,7 @@ export async function callGeneratePrivateContestAPI(c: PickTeamsController): Pro
   } catch (e) {
     // A 200 says the contest was made and paid for: the user's contests tell its code, and the
     // key stays until they do.
-    logError("Reply of v3/GeneratePrivateGame is unreadable", e);
+    logError(`Reply of ${contestsApi.generatePrivateGame.path} is unreadable`, e);
     await settleLostCreation(c, data, op, onTop);
     return;
   }

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
-import { APIType, Currency } from "../../../../app/helper/Enums";
+import { Currency } from "../../../../app/helper/Enums";
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { logError } from "../../../../core/Logger";
 import { nav } from "../../../../kit";
@@ -9,13 +9,15 @@ import {
   PrivateContestPrize,
 } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
 import type { PrivateGameSettingsResponse } from "../../../../network/model/private_contest/PrivateGameSettingsResponse";
-import { ResponseParser } from "../../../../network/ResponseParser";
+import type { ResponseParser } from "../../../../network/ResponseParser";
 import { isFreeTeam } from "../../join/joinChecks";
 import type { CreatePrivateContestArgs } from "../../args";
 import { type Paise, RUPEES } from "../../../../core/money";
 import { wholeOf } from "../privateContestMoney";
 import { showDiscardContestSheet } from "../ui/privateContestSheets";
 import { PrivateContestRules } from "./PrivateContestRules";
+import * as lobbyApi from "../../../../network/endpoints/lobby";
+import * as teamsApi from "../../../../network/endpoints/teams";
 
 /** How long the discard sheet waits for the keyboard to go down. */
 export const DISCARD_AFTER_KEYBOARD_MS = 200;
@@ -57,7 +59,6 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
   privateGameData: GeneratePrivateGameRequest | null = null;
   /** The teams of the match are being asked for: step 3's button waits. */
   handingOver = false;
-  private readonly responseParser = new ResponseParser();
 
   constructor() {
     super();
@@ -95,13 +96,11 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
   }
 
   async callGetPrivateGameSettingsAPI(): Promise<void> {
-    const { value } = await this.safeRead("v2/PrivateGameSettings", APIType.post, true, (e) =>
-      this.responseParser.toPrivateGameSettingsResponse(e),
-    );
+    const { value } = await this.safeRead(lobbyApi.privateGameSettings, true);
     if (!value || this.isClosed) return;
     const limits = limitsOf(value);
     if (!limits) {
-      logError("v2/PrivateGameSettings: a commission is no whole number", value.toJson());
+      logError(`${lobbyApi.privateGameSettings.path}: a commission is no whole number`, value.toJson());
       return;
     }
     runInAction(() => Object.assign(this, limits));
@@ -186,15 +185,9 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
     let teams: Awaited<ReturnType<ResponseParser["toGetGameTeamResponse"]>> = null;
     try {
       teams = (
-        await this.safeRead(
-          "v2/GetGameTeams",
-          APIType.post,
-          false,
-          (e) => this.responseParser.toGetGameTeamResponse(e),
-          {
-            request: new GetGameTeamsRequest(this.gameGroupId).toJson(),
-          },
-        )
+        await this.safeRead(teamsApi.getGameTeams, false, {
+          request: new GetGameTeamsRequest(this.gameGroupId).toJson(),
+        })
       ).value;
     } finally {
       runInAction(() => (this.handingOver = false));

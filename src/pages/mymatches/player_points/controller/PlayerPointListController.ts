@@ -1,23 +1,22 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { BaseController } from "../../../../app/helper/controller/BaseController";
-import { APIType } from "../../../../app/helper/Enums";
 import { tr } from "../../../../app/helper/Translate";
 import type { GetRosterList } from "../../../../network/model/get_match_player/GetRosterList";
 import { GetPlayerBreakupDetailRequest } from "../../../../network/model/player_points/GetPlayerBreakupDetailRequest";
 import type { GetPlayerBreakupDetailResponse } from "../../../../network/model/player_points/GetPlayerBreakupDetailResponse";
 import { GetTeamDetailsRequest } from "../../../../network/model/preview_team/GetTeamDetailsRequest";
-import { ResponseParser } from "../../../../network/ResponseParser";
 import type { PlayerPointsArgs } from "../../args";
 import { showPlayerInfoCarousel } from "../ui/playerPointsDialogs";
 import { firstCardIndex, orderBreakups, orderRoster } from "./playerOrder";
 import { sportIdOf } from "../../../../core/sport";
+import * as myMatchesApi from "../../../../network/endpoints/myMatches";
+import * as teamsApi from "../../../../network/endpoints/teams";
 
 /**
  * "/playerPointsListPage": the points each player of one saved team earned, grouped by position,
  * and a carousel of every player's scoring events. It only reads.
  */
 export class PlayerPointListController extends BaseController<PlayerPointsArgs | undefined> {
-  private readonly responseParser = new ResponseParser();
   /** The route's "title": the team's points as the leaderboard showed them. */
   titleValue = "";
   sports = "";
@@ -51,13 +50,9 @@ export class PlayerPointListController extends BaseController<PlayerPointsArgs |
   }
 
   async callGetTeamDetailsAPI(): Promise<void> {
-    const { value } = await this.safeRead(
-      "v3/GetTeamDetails",
-      APIType.post,
-      true,
-      (e) => this.responseParser.toGetMatchPlayerResponse(e),
-      { request: new GetTeamDetailsRequest(this.userTeamId).toJson() },
-    );
+    const { value } = await this.safeRead(teamsApi.getTeamDetails, true, {
+      request: new GetTeamDetailsRequest(this.userTeamId).toJson(),
+    });
     if (this.isClosed) return;
     const ordered = value ? orderRoster(value.Position ?? [], value.RosterList ?? []) : [];
     runInAction(() => {
@@ -71,13 +66,9 @@ export class PlayerPointListController extends BaseController<PlayerPointsArgs |
       this.isPointsLoading = true;
     });
     const request = new GetPlayerBreakupDetailRequest(this.userTeamId, sportIdOf(this.sports));
-    const { value } = await this.safeRead(
-      "v3/PlayerBreakUpDetail",
-      APIType.post,
-      true,
-      (e) => this.responseParser.toGetPlayerBreakupDetail(e),
-      { request: request.toJson() },
-    );
+    const { value } = await this.safeRead(myMatchesApi.playerBreakUpDetail, true, {
+      request: request.toJson(),
+    });
     if (this.isClosed) return;
     if (value) this.playerBreakupList = orderBreakups(value);
     runInAction(() => {
