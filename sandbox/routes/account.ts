@@ -5,6 +5,7 @@ import { defineSlice, type SandboxState } from "../core/state";
 import type { ApiRequest, Reply } from "../core/types";
 import { ONE_TIME_CODE } from "./constants";
 import { isRecord, loginRecord, newUser, requireUser, signInRecord, userByMobile, usersSlice } from "./users";
+import * as accountApi from "../../src/network/endpoints/account";
 
 type StepKind = "signup" | "forgot" | "email" | "phone";
 
@@ -40,7 +41,7 @@ const expired = (): Reply => fail(422, "Your request has expired, please start a
 
 export const accountRoutes: RouteModule = (r) => {
   r.endpoint(
-    "v2/Signin",
+    accountApi.signIn.path,
     {
       auth: "none",
       body: {
@@ -65,7 +66,7 @@ export const accountRoutes: RouteModule = (r) => {
   );
 
   r.endpoint(
-    "v2/Signup",
+    accountApi.signUp.path,
     {
       auth: "none",
       body: { Mobile: "string", ReferralCode: "string", IsPlayStoreApp: "boolean", PhoneCode: "string" },
@@ -95,7 +96,7 @@ export const accountRoutes: RouteModule = (r) => {
   );
 
   r.endpoint(
-    "v2/SignupValidate",
+    accountApi.signupValidate.path,
     {
       auth: "none",
       body: {
@@ -130,7 +131,7 @@ export const accountRoutes: RouteModule = (r) => {
 
   // The sign-in code check and, with "Action" "preset", the forgotten-password one.
   r.endpoint(
-    "v2/VerifyOtp",
+    accountApi.verifyOtp.path,
     {
       auth: "none",
       body: {
@@ -167,7 +168,7 @@ export const accountRoutes: RouteModule = (r) => {
   );
 
   r.endpoint(
-    "v2/ResendOtp",
+    accountApi.resendOtp.path,
     { auth: "none", body: { Username: "string", Req: "number", Token: "string", IsPlayStoreApp: "boolean" } },
     (req) => {
       const token = text(req, "Token");
@@ -177,7 +178,7 @@ export const accountRoutes: RouteModule = (r) => {
   );
 
   r.endpoint(
-    "v2/ForgetPassword",
+    accountApi.forgetPassword.path,
     { auth: "none", body: { Mobile: "string", PhoneCode: "string" } },
     (req) => {
       const user = userByMobile(req.state, text(req, "PhoneCode"), text(req, "Mobile"));
@@ -196,7 +197,7 @@ export const accountRoutes: RouteModule = (r) => {
 
   // Sent without the "token" header: the body's "Token" is the session of the code check before it.
   r.endpoint(
-    "v2/SetPassword",
+    accountApi.setPassword.path,
     {
       auth: "none",
       body: {
@@ -224,7 +225,7 @@ export const accountRoutes: RouteModule = (r) => {
     },
   );
 
-  r.endpoint("v2/UpdateEmail", { body: { Email: "string" } }, (req) => {
+  r.endpoint(accountApi.updateEmail.path, { body: { Email: "string" } }, (req) => {
     const user = requireUser(req);
     const email = text(req, "Email").trim();
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return fail(422, "Please enter a valid e-mail address");
@@ -239,44 +240,56 @@ export const accountRoutes: RouteModule = (r) => {
     return ok({ Token: token, Email: email }, `OTP sent to ${email}`);
   });
 
-  r.endpoint("v2/EmailResendOtp", { body: { Email: "string", OTP: "string", Token: "string" } }, (req) => {
-    const step = req.state.slice(stepsSlice).get(text(req, "Token"));
-    if (step?.kind !== "email" || step.userId !== req.userId) return expired();
-    return ok({ Token: text(req, "Token") }, `OTP sent to ${step.email}`);
-  });
-
-  r.endpoint("v2/VerifyEmail", { body: { Email: "string", OTP: "string", Token: "string" } }, (req) => {
-    const user = requireUser(req);
-    const steps = req.state.slice(stepsSlice);
-    const step = steps.get(text(req, "Token"));
-    if (step?.kind !== "email" || step.userId !== user.UserID) return expired();
-    if (text(req, "OTP") !== ONE_TIME_CODE) return badCode();
-    steps.delete(text(req, "Token"));
-    user.Email = step.email;
-    user.IsEmailVerified = "1";
-    return ok({ Email: step.email }, "E-mail verified successfully");
-  });
-
-  r.endpoint("v2/UpdateMobileNumber", { body: { Mobile: "string", PhoneCode: "string" } }, (req) => {
-    const user = requireUser(req);
-    const phoneCode = text(req, "PhoneCode");
-    const mobile = text(req, "Mobile");
-    if (!/^\d{6,15}$/.test(mobile)) return fail(422, "Please enter a valid mobile number");
-    const other = userByMobile(req.state, phoneCode, mobile);
-    if (other && other.UserID !== user.UserID) return fail(409, "Number already registered");
-    const token = openStep(req.state, {
-      kind: "phone",
-      phoneCode,
-      mobile,
-      referralCode: "",
-      email: "",
-      userId: user.UserID,
-    });
-    return ok({ Token: token, Mobile: mobile }, OTP_SENT);
-  });
+  r.endpoint(
+    accountApi.emailResendOtp.path,
+    { body: { Email: "string", OTP: "string", Token: "string" } },
+    (req) => {
+      const step = req.state.slice(stepsSlice).get(text(req, "Token"));
+      if (step?.kind !== "email" || step.userId !== req.userId) return expired();
+      return ok({ Token: text(req, "Token") }, `OTP sent to ${step.email}`);
+    },
+  );
 
   r.endpoint(
-    "v2/VerifyMobileNumberOtp",
+    accountApi.verifyEmail.path,
+    { body: { Email: "string", OTP: "string", Token: "string" } },
+    (req) => {
+      const user = requireUser(req);
+      const steps = req.state.slice(stepsSlice);
+      const step = steps.get(text(req, "Token"));
+      if (step?.kind !== "email" || step.userId !== user.UserID) return expired();
+      if (text(req, "OTP") !== ONE_TIME_CODE) return badCode();
+      steps.delete(text(req, "Token"));
+      user.Email = step.email;
+      user.IsEmailVerified = "1";
+      return ok({ Email: step.email }, "E-mail verified successfully");
+    },
+  );
+
+  r.endpoint(
+    accountApi.updateMobileNumber.path,
+    { body: { Mobile: "string", PhoneCode: "string" } },
+    (req) => {
+      const user = requireUser(req);
+      const phoneCode = text(req, "PhoneCode");
+      const mobile = text(req, "Mobile");
+      if (!/^\d{6,15}$/.test(mobile)) return fail(422, "Please enter a valid mobile number");
+      const other = userByMobile(req.state, phoneCode, mobile);
+      if (other && other.UserID !== user.UserID) return fail(409, "Number already registered");
+      const token = openStep(req.state, {
+        kind: "phone",
+        phoneCode,
+        mobile,
+        referralCode: "",
+        email: "",
+        userId: user.UserID,
+      });
+      return ok({ Token: token, Mobile: mobile }, OTP_SENT);
+    },
+  );
+
+  r.endpoint(
+    accountApi.verifyMobileNumberOtp.path,
     { body: { Mobile: "string", OTP: "string", Token: "string", PhoneCode: "string" } },
     (req) => {
       const user = requireUser(req);

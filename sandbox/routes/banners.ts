@@ -3,6 +3,7 @@ import type { RouteModule } from "../core/registry";
 import { defineSlice, loadFixture } from "../core/state";
 import { isRecord } from "../core/validate";
 import { fantasySlice } from "./fantasyStore";
+import * as lobbyApi from "../../src/network/endpoints/lobby";
 
 /**
  * One banner of every tap kind ("appScreenID" "0" to "7"), for the lobby's slider. A banner of a
@@ -22,7 +23,7 @@ export const bannersSlice = defineSlice("banners", (state) => {
 
 export const bannerRoutes: RouteModule = (r) => {
   r.endpoint(
-    "v2/GetBannerList",
+    lobbyApi.getBannerList.path,
     { auth: "optional", body: { SportsID: "string", WithAdditionalCards: "string" } },
     (req) => ok(req.state.slice(bannersSlice)),
   );

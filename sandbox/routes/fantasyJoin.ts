@@ -10,6 +10,7 @@ import { contestCoupons } from "./payments";
 import { money, walletOf, walletSlice } from "./walletState";
 import { isRecord } from "../core/validate";
 import { privateContestRefusal } from "./privateContestCheck";
+import * as contestsApi from "../../src/network/endpoints/contests";
 
 /** Fee of the n-th entry: the first tier that holds n, else the contest's own fee. */
 export function feeOfEntry(contest: Contest, n: number): number {
@@ -198,7 +199,7 @@ export function joinTeams(
 
 export const fantasyJoinRoutes: RouteModule = (r) => {
   r.endpoint(
-    "v2/JoinGame",
+    contestsApi.joinGame.path,
     { body: { UserTeamID: "array", GameID: "string", JoinSimilar: "number", PromoCode: "string" } },
     (req) => {
       const { UserTeamID, GameID, JoinSimilar: similar, PromoCode } = req.body;
@@ -216,7 +217,7 @@ export const fantasyJoinRoutes: RouteModule = (r) => {
   );
 
   r.endpoint(
-    "v3/GeneratePrivateGame",
+    contestsApi.generatePrivateGame.path,
     {
       body: {
         GameGroupID: "string",

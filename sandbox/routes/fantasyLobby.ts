@@ -5,6 +5,8 @@ import { totalEntryOf, userCard } from "./fantasyBoard";
 import { type Contest, type FantasyStore, fantasySlice } from "./fantasyStore";
 import { contestWire, matchCard, savedTeamWire } from "./fantasyWire";
 import { isRecord } from "../core/validate";
+import * as lobbyApi from "../../src/network/endpoints/lobby";
+import * as teamsApi from "../../src/network/endpoints/teams";
 
 type Body = Record<string, unknown>;
 /** The JSON body as a record (an empty one when the body is no object). */
@@ -73,7 +75,7 @@ export const contestOf = (store: FantasyStore, id: unknown) => store.contests.ge
 
 export const fantasyLobbyRoutes: RouteModule = (r) => {
   r.endpoint(
-    "v2/GetMatchList",
+    lobbyApi.getMatchList.path,
     { auth: "optional", body: { SportsID: "string", WithAdditionalCards: "string" } },
     (req) => {
       const store = req.state.slice(fantasySlice);
@@ -91,7 +93,7 @@ export const fantasyLobbyRoutes: RouteModule = (r) => {
   );
 
   r.endpoint(
-    "v2/GetGameList",
+    lobbyApi.getGameList.path,
     {
       auth: "optional",
       body: { GameCurrency: "string", GameGroupID: "string", GameTypeID: "string", Filters: "object?" },
@@ -124,28 +126,32 @@ export const fantasyLobbyRoutes: RouteModule = (r) => {
     const contest = contestOf(store, bodyOf(req).GameID);
     return contest ? ok(contestWire(store, contest, req.userId)) : fail(404, "Contest not found");
   };
-  r.endpoint("v2/GameDetails", { auth: "optional", body: { GameID: "string" } }, oneContest);
+  r.endpoint(lobbyApi.gameDetails.path, { auth: "optional", body: { GameID: "string" } }, oneContest);
 
-  r.endpoint("v3/RawGameDetails", { body: { GameID: "string" } }, (req) => {
+  r.endpoint(lobbyApi.rawGameDetails.path, { body: { GameID: "string" } }, (req) => {
     const contest = contestOf(req.state.slice(fantasySlice), bodyOf(req).GameID);
     return contest ? ok({ TotalEntry: String(totalEntryOf(contest)) }) : fail(404, "Contest not found");
   });
 
-  r.endpoint("v2/GetUserJoinedGame", { body: { GameGroupID: "string", GameCurrency: "string" } }, (req) => {
-    const store = req.state.slice(fantasySlice);
-    const { GameGroupID, GameCurrency } = bodyOf(req);
-    const crypto = GameCurrency === "Crypto";
-    const joined = [...store.contests.values()].filter(
-      (c) =>
-        c.GameGroupID === GameGroupID &&
-        (String(c.wire.Currency) === "4") === crypto &&
-        c.entries.some((e) => e.userId === req.userId),
-    );
-    return ok(joined.map((c) => contestWire(store, c, req.userId)));
-  });
+  r.endpoint(
+    lobbyApi.getUserJoinedGame.path,
+    { body: { GameGroupID: "string", GameCurrency: "string" } },
+    (req) => {
+      const store = req.state.slice(fantasySlice);
+      const { GameGroupID, GameCurrency } = bodyOf(req);
+      const crypto = GameCurrency === "Crypto";
+      const joined = [...store.contests.values()].filter(
+        (c) =>
+          c.GameGroupID === GameGroupID &&
+          (String(c.wire.Currency) === "4") === crypto &&
+          c.entries.some((e) => e.userId === req.userId),
+      );
+      return ok(joined.map((c) => contestWire(store, c, req.userId)));
+    },
+  );
 
   r.endpoint(
-    "v2/GetGameTeams",
+    teamsApi.getGameTeams.path,
     { body: { GameGroupID: "string", GameID: "string?", PlayerFormat: "string?" } },
     (req) => {
       const store = req.state.slice(fantasySlice);
@@ -174,21 +180,25 @@ export const fantasyLobbyRoutes: RouteModule = (r) => {
     },
   );
 
-  r.endpoint("v2/ValidateGameCode", { body: { GameCode: "string", GameGroupID: "string?" } }, (req) => {
-    const store = req.state.slice(fantasySlice);
-    const { GameCode, GameGroupID } = bodyOf(req);
-    const code = text(GameCode).trim().toUpperCase();
-    const contest = [...store.contests.values()].find(
-      (c) => c.isPrivate && c.GameCode.toUpperCase() === code && code !== "",
-    );
-    if (!contest || (typeof GameGroupID === "string" && contest.GameGroupID !== GameGroupID))
-      return fail(404, "Invalid contest code");
-    if (store.matches.get(contest.GameGroupID)?.State !== "upcoming")
-      return fail(500, "This contest has already started");
-    return ok(contestWire(store, contest, req.userId), "Contest found");
-  });
+  r.endpoint(
+    lobbyApi.validateGameCode.path,
+    { body: { GameCode: "string", GameGroupID: "string?" } },
+    (req) => {
+      const store = req.state.slice(fantasySlice);
+      const { GameCode, GameGroupID } = bodyOf(req);
+      const code = text(GameCode).trim().toUpperCase();
+      const contest = [...store.contests.values()].find(
+        (c) => c.isPrivate && c.GameCode.toUpperCase() === code && code !== "",
+      );
+      if (!contest || (typeof GameGroupID === "string" && contest.GameGroupID !== GameGroupID))
+        return fail(404, "Invalid contest code");
+      if (store.matches.get(contest.GameGroupID)?.State !== "upcoming")
+        return fail(500, "This contest has already started");
+      return ok(contestWire(store, contest, req.userId), "Contest found");
+    },
+  );
 
-  r.endpoint("v2/PrivateGameSettings", { nullBody: true }, (req) =>
+  r.endpoint(lobbyApi.privateGameSettings.path, { nullBody: true }, (req) =>
     ok(req.state.slice(fantasySlice).privateSettings),
   );
 };

@@ -6,6 +6,8 @@ import { contestOf } from "./fantasyLobby";
 import { type FantasyStore, type MatchState, fantasySlice } from "./fantasyStore";
 import { pointsText } from "./fantasyWire";
 import { isRecord } from "../core/validate";
+import * as matchLiveApi from "../../src/network/endpoints/matchLive";
+import * as myMatchesApi from "../../src/network/endpoints/myMatches";
 
 type Body = Record<string, unknown>;
 /** The JSON body as a record (an empty one when the body is no object). */
@@ -79,7 +81,7 @@ const PROD_ONLY = "Live data is served by the production API only";
 
 export const fantasyResultRoutes: RouteModule = (r) => {
   r.endpoint(
-    "v2/GetUserMatches",
+    myMatchesApi.getUserMatches.path,
     { body: { SportsID: "string", MatchType: "string", GameCurrency: "string" } },
     (req) => {
       const store = req.state.slice(fantasySlice);
@@ -129,7 +131,7 @@ export const fantasyResultRoutes: RouteModule = (r) => {
   );
 
   r.endpoint(
-    "v3/GetGameLeaderboard",
+    myMatchesApi.getGameLeaderboard.path,
     { body: { GameID: "string", PageNo: "string", Limit: "string" } },
     (req) => {
       const store = req.state.slice(fantasySlice);
@@ -151,7 +153,7 @@ export const fantasyResultRoutes: RouteModule = (r) => {
   );
 
   r.endpoint(
-    "v3/GetComparisionUserTeamDetail",
+    myMatchesApi.getComparisionUserTeamDetail.path,
     { body: { UserTeam1: "string", UserTeam2: "string", GameID: "string" } },
     (req) => {
       const store = req.state.slice(fantasySlice);
@@ -167,7 +169,7 @@ export const fantasyResultRoutes: RouteModule = (r) => {
   );
 
   r.endpoint(
-    "v3/GetComparisionUserTeams",
+    myMatchesApi.getComparisionUserTeams.path,
     { body: { GameID: "string", User1: "string", User2: "string" } },
     (req) => {
       const store = req.state.slice(fantasySlice);
@@ -190,37 +192,41 @@ export const fantasyResultRoutes: RouteModule = (r) => {
     },
   );
 
-  r.endpoint("v3/PlayerBreakUpDetail", { body: { UserTeamUID: "string", SportsID: "string" } }, (req) => {
-    const store = req.state.slice(fantasySlice);
-    const team = teamByUid(store, String(bodyOf(req).UserTeamUID));
-    const match = team ? store.matches.get(team.GameGroupID) : undefined;
-    const sport = match ? store.sports[match.SportsID] : undefined;
-    if (!team || !match || !sport) return fail(404, "Team not found");
-    return ok(
-      team.players.flatMap((id) => {
-        const p = match.players.find((x) => x.RosterID === id);
-        if (!p) return [];
-        return [
-          {
-            RosterID: p.RosterID,
-            TeamJersey: p.TeamJersey,
-            Total: p.points,
-            PointDetail: sport.Events.map((e, k) => ({
-              Points: e.Per * (p.counts[k] ?? 0),
-              Actual: p.counts[k] ?? 0,
-              Event: e.Event,
-            })),
-          },
-        ];
-      }),
-    );
-  });
+  r.endpoint(
+    myMatchesApi.playerBreakUpDetail.path,
+    { body: { UserTeamUID: "string", SportsID: "string" } },
+    (req) => {
+      const store = req.state.slice(fantasySlice);
+      const team = teamByUid(store, String(bodyOf(req).UserTeamUID));
+      const match = team ? store.matches.get(team.GameGroupID) : undefined;
+      const sport = match ? store.sports[match.SportsID] : undefined;
+      if (!team || !match || !sport) return fail(404, "Team not found");
+      return ok(
+        team.players.flatMap((id) => {
+          const p = match.players.find((x) => x.RosterID === id);
+          if (!p) return [];
+          return [
+            {
+              RosterID: p.RosterID,
+              TeamJersey: p.TeamJersey,
+              Total: p.points,
+              PointDetail: sport.Events.map((e, k) => ({
+                Points: e.Per * (p.counts[k] ?? 0),
+                Actual: p.counts[k] ?? 0,
+                Event: e.Event,
+              })),
+            },
+          ];
+        }),
+      );
+    },
+  );
 
   // The two direct posts: the app sends them to the production root after a doubled "/", so
   // they are registered with and without the empty segment that the doubled slash makes.
   for (const prefix of ["", "/"]) {
     r.endpoint(
-      `${prefix}v4/getMatchLiveScoreNew`,
+      `${prefix}${matchLiveApi.getMatchLiveScoreNew.path}`,
       { auth: "optional", body: { GameGroupID: "string" } },
       (req) => {
         if (req.env !== "prod") return fail(404, PROD_ONLY);
@@ -237,33 +243,37 @@ export const fantasyResultRoutes: RouteModule = (r) => {
         });
       },
     );
-    r.endpoint(`${prefix}v4/getPlayerStats`, { auth: "optional", body: { GameGroupID: "string" } }, (req) => {
-      if (req.env !== "prod") return fail(404, PROD_ONLY);
-      const store = req.state.slice(fantasySlice);
-      const match = store.matches.get(String(bodyOf(req).GameGroupID));
-      if (!match) return fail(404, "Match not found");
-      // A substitute listed under a position the sport's groups do not have: the app leaves him out.
-      const reserve = {
-        RosterUID: `RU-${match.GameGroupID}-R`,
-        Position: match.SportsID === "1" ? "GK" : "WK",
-        RosterName: "Reserve Player",
-        Team: match.away.Code,
-        TeamJersey: match.away.Jersey,
-        Score: "0",
-        homeaway: "away",
-      };
-      return ok([
-        ...match.players.map((p) => ({
-          RosterUID: p.RosterUID,
-          Position: p.Position,
-          RosterName: p.RosterName,
-          Team: p.Team,
-          TeamJersey: p.TeamJersey,
-          Score: String(p.points),
-          homeaway: p.TeamUID === match.home.TeamUID ? "home" : "away",
-        })),
-        reserve,
-      ]);
-    });
+    r.endpoint(
+      `${prefix}${matchLiveApi.getPlayerStats.path}`,
+      { auth: "optional", body: { GameGroupID: "string" } },
+      (req) => {
+        if (req.env !== "prod") return fail(404, PROD_ONLY);
+        const store = req.state.slice(fantasySlice);
+        const match = store.matches.get(String(bodyOf(req).GameGroupID));
+        if (!match) return fail(404, "Match not found");
+        // A substitute listed under a position the sport's groups do not have: the app leaves him out.
+        const reserve = {
+          RosterUID: `RU-${match.GameGroupID}-R`,
+          Position: match.SportsID === "1" ? "GK" : "WK",
+          RosterName: "Reserve Player",
+          Team: match.away.Code,
+          TeamJersey: match.away.Jersey,
+          Score: "0",
+          homeaway: "away",
+        };
+        return ok([
+          ...match.players.map((p) => ({
+            RosterUID: p.RosterUID,
+            Position: p.Position,
+            RosterName: p.RosterName,
+            Team: p.Team,
+            TeamJersey: p.TeamJersey,
+            Score: String(p.points),
+            homeaway: p.TeamUID === match.home.TeamUID ? "home" : "away",
+          })),
+          reserve,
+        ]);
+      },
+    );
   }
 };

@@ -8,6 +8,8 @@ import { profileOf } from "./profile";
 import { settingsSlice } from "./settings";
 import { requireUser } from "./users";
 import { isRecord } from "../core/validate";
+import * as contestsApi from "../../src/network/endpoints/contests";
+import * as teamsApi from "../../src/network/endpoints/teams";
 
 type Body = Record<string, unknown>;
 /** The JSON body as a record (an empty one when the body is no object). */
@@ -138,7 +140,7 @@ export function teamProblem(
 
 export const fantasyTeamRoutes: RouteModule = (r) => {
   r.endpoint(
-    "v4/GetMatchPlayer",
+    teamsApi.getMatchPlayer.path,
     { body: { GameGroupID: "string", UserTeamUID: "string", PlayerFormat: "string" } },
     (req) => {
       const store = req.state.slice(fantasySlice);
@@ -151,7 +153,7 @@ export const fantasyTeamRoutes: RouteModule = (r) => {
     },
   );
 
-  r.endpoint("v3/GetTeamDetails", { body: { UserTeamUID: "string" } }, (req) => {
+  r.endpoint(teamsApi.getTeamDetails.path, { body: { UserTeamUID: "string" } }, (req) => {
     const store = req.state.slice(fantasySlice);
     const team = teamByUid(store, String(bodyOf(req).UserTeamUID));
     const match = team ? store.matches.get(team.GameGroupID) : undefined;
@@ -160,7 +162,7 @@ export const fantasyTeamRoutes: RouteModule = (r) => {
   });
 
   r.endpoint(
-    "v3/SaveTeam",
+    teamsApi.saveTeam.path,
     {
       body: {
         GameGroupID: "string",
@@ -218,7 +220,7 @@ export const fantasyTeamRoutes: RouteModule = (r) => {
   );
 
   r.endpoint(
-    "v3/SwitchUserTeamForGame",
+    teamsApi.switchUserTeamForGame.path,
     { body: { FromUserTeamUID: "string", ToUserTeamUID: "string", GameID: "string" } },
     (req) => {
       const store = req.state.slice(fantasySlice);
@@ -240,7 +242,7 @@ export const fantasyTeamRoutes: RouteModule = (r) => {
   );
 
   // The age and state gate of paid play: "DOB" arrives as "MM/dd/yyyy".
-  r.endpoint("v2/ValidateAgeAndState", { body: { DOB: "string", StateID: "string" } }, (req) => {
+  r.endpoint(contestsApi.validateAgeAndState.path, { body: { DOB: "string", StateID: "string" } }, (req) => {
     const user = requireUser(req);
     const { DOB, StateID } = bodyOf(req);
     const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(String(DOB));

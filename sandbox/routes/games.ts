@@ -16,6 +16,7 @@ import {
 } from "./gamesState";
 import { settingsSlice } from "./settings";
 import { balancesOf, deductFee, type Purse } from "./walletProfile";
+import * as gamesApi from "../../src/network/endpoints/games";
 
 /**
  * The integrity constants the server shares with the app for score signatures: one character
@@ -219,7 +220,7 @@ function submitBattle(req: ApiRequest, games: GamesState) {
 }
 
 export const gameRoutes: RouteModule = (r) => {
-  r.endpoint("v3/RealGames", { method: "GET" }, (req) => {
+  r.endpoint(gamesApi.realGames.path, { method: "GET" }, (req) => {
     const games = gamesFor(req.state, uid(req));
     const host = gameHost(req);
     const RealGame = games.fixture.games.map((g) =>
@@ -229,7 +230,7 @@ export const gameRoutes: RouteModule = (r) => {
   });
 
   r.endpoint(
-    "v2/RealGameContestList",
+    gamesApi.realGameContestList.path,
     {
       body: {
         RealGameId: "string",
@@ -264,13 +265,13 @@ export const gameRoutes: RouteModule = (r) => {
     },
   );
 
-  r.endpoint("v2/RealGameContestDetail/:id", { method: "GET" }, (req) => {
+  r.endpoint(`${gamesApi.realGameContestDetail.path}/:id`, { method: "GET" }, (req) => {
     const games = gamesFor(req.state, uid(req));
     const contest = games.contests.get(req.params.id ?? "");
     return contest ? ok(contestData(contest, uid(req))) : fail(404, "Contest not found");
   });
 
-  r.endpoint("v2/RealGameContestJoin", { body: { ContestId: "string" } }, (req) => {
+  r.endpoint(gamesApi.realGameContestJoin.path, { body: { ContestId: "string" } }, (req) => {
     const { ContestId } = req.body;
     const games = gamesFor(req.state, uid(req));
     const contest = games.contests.get(ContestId);
@@ -322,7 +323,7 @@ export const gameRoutes: RouteModule = (r) => {
   });
 
   r.endpoint(
-    "v2/GetRealGameContestLeaderboard",
+    gamesApi.getRealGameContestLeaderboard.path,
     { body: { RealGameContestID: "string", PageNo: "number", Limit: "number" } },
     (req) => {
       const body = req.body;
@@ -339,7 +340,7 @@ export const gameRoutes: RouteModule = (r) => {
     },
   );
 
-  r.endpoint("v2/:metaText/SubmitScore", { body: {} }, (req) => {
+  r.endpoint(gamesApi.submitScorePath(":metaText"), { body: {} }, (req) => {
     const games = gamesFor(req.state, uid(req));
     const game = games.fixture.games.find((g) => g.MetaText === req.params.metaText);
     if (!game) return fail(404, "Game not found");
@@ -347,7 +348,7 @@ export const gameRoutes: RouteModule = (r) => {
   });
 
   r.endpoint(
-    "v2/GetRealGameContestTemplateHistory",
+    gamesApi.getRealGameContestTemplateHistory.path,
     { body: { RealGameId: "string", GameCurrency: "string", PageNo: "number", Limit: "number" } },
     (req) => {
       const body = req.body;
@@ -365,7 +366,7 @@ export const gameRoutes: RouteModule = (r) => {
   );
 
   r.endpoint(
-    "v2/GetUserRealGameContestTemplateDetail",
+    gamesApi.getUserRealGameContestTemplateDetail.path,
     { body: { ContestTemplateID: "string", GameCurrency: "string", PageNo: "number", Limit: "number" } },
     (req) => {
       const body = req.body;
@@ -410,7 +411,7 @@ export const gameRoutes: RouteModule = (r) => {
   );
 
   r.endpoint(
-    "v2/GetRealGamePromoCodeList",
+    gamesApi.getRealGamePromoCodeList.path,
     { body: { RealGameContestID: "string", RealGameId: "string" } },
     (req) => {
       const body = req.body;
@@ -426,7 +427,7 @@ export const gameRoutes: RouteModule = (r) => {
   );
 
   r.endpoint(
-    "v2/ValidateRealGamePromoCode",
+    gamesApi.validateRealGamePromoCode.path,
     { body: { PromoCode: "string", contestID: "string" } },
     (req) => {
       const body = req.body;

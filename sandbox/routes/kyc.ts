@@ -5,6 +5,7 @@ import type { ApiRequest } from "../core/types";
 import { isRecord } from "../core/validate";
 import { ONE_TIME_CODE } from "./constants";
 import { userById } from "./users";
+import * as kycApi from "../../src/network/endpoints/kyc";
 
 type Doc = Record<string, string>;
 
@@ -119,11 +120,15 @@ function saveIdentity(kind: "pan" | "passport") {
 }
 
 export const kycRoutes: RouteModule = (r) => {
-  r.endpoint("v2/SavePan", { body: documentBody, multipart: "allowed" }, saveIdentity("pan"));
-  r.endpoint("v2/SavePassport", { body: documentBody, multipart: "allowed" }, saveIdentity("passport"));
+  r.endpoint(kycApi.savePan.path, { body: documentBody, multipart: "allowed" }, saveIdentity("pan"));
+  r.endpoint(
+    kycApi.savePassport.path,
+    { body: documentBody, multipart: "allowed" },
+    saveIdentity("passport"),
+  );
 
   r.endpoint(
-    "v2/SaveBank",
+    kycApi.saveBank.path,
     {
       body: { Name: "string", BankName: "string", AccountNumber: "string", IFSC: "string" },
       multipart: "allowed",
@@ -157,7 +162,7 @@ export const kycRoutes: RouteModule = (r) => {
     },
   );
 
-  r.endpoint("v2/VerifyAadhaar", { body: { AadharNumber: "string" } }, (req) => {
+  r.endpoint(kycApi.verifyAadhaar.path, { body: { AadharNumber: "string" } }, (req) => {
     const { AadharNumber } = req.body;
     if (!/^[2-9]\d{11}$/.test(AadharNumber)) return fail(422, "Invalid Aadhaar number");
     const serial = nextSerial(req.state);
@@ -183,7 +188,7 @@ export const kycRoutes: RouteModule = (r) => {
   });
 
   r.endpoint(
-    "v2/VerifyAadhaarOtp",
+    kycApi.verifyAadhaarOtp.path,
     { body: { AadharNumber: "string", RequestID: "string", OTP: "string" } },
     (req) => {
       const { AadharNumber, RequestID, OTP } = req.body;

@@ -3,6 +3,7 @@ import type { RouteModule } from "../core/registry";
 import { shiftStamp, shiftStampsIn } from "../core/fixtureDates";
 import { defineSlice, loadFixture } from "../core/state";
 import type { ApiRequest } from "../core/types";
+import * as leaderboardsApi from "../../src/network/endpoints/leaderboards";
 
 type Row = Record<string, unknown>;
 type Prize = [string, string, string, string | null];
@@ -284,16 +285,20 @@ function participationMatch(
 }
 
 export const leaderboardRoutes: RouteModule = (r) => {
-  r.endpoint("v3/GetCompetitionList", { body: { Status: "string", SportsID: "string" } }, (req) => {
-    const { Status, SportsID } = req.body;
-    const { fantasy, prizes } = req.state.slice(leaderboardsSlice);
-    return ok(
-      fantasy.filter((b) => b.Status === Status && b.SportsID === SportsID).map((b) => listRow(b, prizes)),
-    );
-  });
+  r.endpoint(
+    leaderboardsApi.getCompetitionList.path,
+    { body: { Status: "string", SportsID: "string" } },
+    (req) => {
+      const { Status, SportsID } = req.body;
+      const { fantasy, prizes } = req.state.slice(leaderboardsSlice);
+      return ok(
+        fantasy.filter((b) => b.Status === Status && b.SportsID === SportsID).map((b) => listRow(b, prizes)),
+      );
+    },
+  );
 
   r.endpoint(
-    "v2/GetParticipationLeaderBoardList",
+    leaderboardsApi.getParticipationLeaderBoardList.path,
     { body: { Status: "number", SportsID: "number", PageNo: "number", Limit: "number" } },
     (req) => {
       const { Status, SportsID } = req.body;
@@ -307,8 +312,8 @@ export const leaderboardRoutes: RouteModule = (r) => {
   );
 
   for (const [path, kind] of [
-    ["v3/GetReferralLeaderboardList", "referral"],
-    ["v3/GetDepositorLeaderboardList", "depositor"],
+    [leaderboardsApi.getReferralLeaderboardList.path, "referral"],
+    [leaderboardsApi.getDepositorLeaderboardList.path, "depositor"],
   ] as const) {
     r.endpoint(path, { body: { Status: "string", PageNo: "number", Limit: "number" } }, (req) => {
       const { Status } = req.body;
@@ -330,15 +335,19 @@ export const leaderboardRoutes: RouteModule = (r) => {
     body.Limit === 100 ? statistics(req, kind, id, body.PageNo) : fail(422, "Limit must be 100");
   const ranked = { PageNo: "number", Limit: "number" } as const;
   // Each rank endpoint spells its id key its own way.
-  r.endpoint("v3/GetLeaderboardOverallStatistics", { body: { ...ranked, LeaderboardId: "number" } }, (req) =>
-    stats(req, "fantasy", req.body, req.body.LeaderboardId),
+  r.endpoint(
+    leaderboardsApi.getLeaderboardOverallStatistics.path,
+    { body: { ...ranked, LeaderboardId: "number" } },
+    (req) => stats(req, "fantasy", req.body, req.body.LeaderboardId),
   );
-  r.endpoint("v2/GetParticipationLeaderBoardRank", { body: { ...ranked, Id: "number" } }, (req) =>
-    stats(req, "participation", req.body, req.body.Id),
+  r.endpoint(
+    leaderboardsApi.getParticipationLeaderBoardRank.path,
+    { body: { ...ranked, Id: "number" } },
+    (req) => stats(req, "participation", req.body, req.body.Id),
   );
   for (const [path, kind] of [
-    ["v3/GetReferralLeaderboardStatistics", "referral"],
-    ["v3/GetDepositorLeaderboardStatistics", "depositor"],
+    [leaderboardsApi.getReferralLeaderboardStatistics.path, "referral"],
+    [leaderboardsApi.getDepositorLeaderboardStatistics.path, "depositor"],
   ] as const) {
     r.endpoint(path, { body: { ...ranked, LeaderBoardId: "number" } }, (req) =>
       stats(req, kind, req.body, req.body.LeaderBoardId),
@@ -346,7 +355,7 @@ export const leaderboardRoutes: RouteModule = (r) => {
   }
 
   r.endpoint(
-    "v3/GetLeaderboardDetailedStatistics",
+    leaderboardsApi.getLeaderboardDetailedStatistics.path,
     { body: { LosId: "number", UserId: "number" } },
     (req) => {
       const { LosId, UserId } = req.body;
@@ -392,10 +401,12 @@ export const leaderboardRoutes: RouteModule = (r) => {
       TermsCondition: board.TermsCondition,
     });
   };
-  r.endpoint("v3/GetCompetitionLeaderBoardPrize", { body: { LeaderboardId: "number" } }, (req) =>
-    leaguePrizes(req, "fantasy", req.body.LeaderboardId),
+  r.endpoint(
+    leaderboardsApi.getCompetitionLeaderBoardPrize.path,
+    { body: { LeaderboardId: "number" } },
+    (req) => leaguePrizes(req, "fantasy", req.body.LeaderboardId),
   );
-  r.endpoint("v2/GetParticipationLeaderBoardPrizeList", { body: { Id: "number" } }, (req) =>
+  r.endpoint(leaderboardsApi.getParticipationLeaderBoardPrizeList.path, { body: { Id: "number" } }, (req) =>
     leaguePrizes(req, "participation", req.body.Id),
   );
 
@@ -416,8 +427,8 @@ export const leaderboardRoutes: RouteModule = (r) => {
     });
   };
   for (const [path, kind] of [
-    ["v3/GetReferralLeaderboardDetail", "referral"],
-    ["v3/GetDepositorLeaderboardDetail", "depositor"],
+    [leaderboardsApi.getReferralLeaderboardDetail.path, "referral"],
+    [leaderboardsApi.getDepositorLeaderboardDetail.path, "depositor"],
   ] as const) {
     r.endpoint(path, { body: { LeaderBoardId: "number" } }, (req) =>
       depositorDetail(req, kind, req.body.LeaderBoardId),
@@ -425,7 +436,7 @@ export const leaderboardRoutes: RouteModule = (r) => {
   }
 
   r.endpoint(
-    "v2/GetParticipationLeaderBoardMatchList",
+    leaderboardsApi.getParticipationLeaderBoardMatchList.path,
     { body: { Id: "number", PageNo: "number", Limit: "number" } },
     (req) => {
       const { Id, PageNo, Limit } = req.body;

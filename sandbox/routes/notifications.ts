@@ -3,6 +3,7 @@ import type { RouteModule } from "../core/registry";
 import { defineSlice, type SandboxState } from "../core/state";
 import { text } from "./account";
 import { DEMO_USER, requireUser } from "./users";
+import * as notificationsApi from "../../src/network/endpoints/notifications";
 
 export interface SandboxNotification {
   Notification: string;
@@ -64,17 +65,21 @@ export function addNotification(state: SandboxState, userId: string, message: st
 }
 
 export const notificationRoutes: RouteModule = (r) => {
-  r.endpoint("v2/GetLatestNotification", { nullBody: true }, (req) => {
+  r.endpoint(notificationsApi.getLatestNotification.path, { nullBody: true }, (req) => {
     const user = requireUser(req);
     return ok({ notificationCount: unreadCountOf(req.state, user.UserID) });
   });
 
-  r.endpoint("v2/GetNotification", { body: { PageNo: "string", Limit: "string" } }, (req) => {
-    const user = requireUser(req);
-    const rows = page(notificationsOf(req.state, user.UserID), text(req, "PageNo"), text(req, "Limit"));
-    const reply = rows.map((n) => ({ ...n }));
-    // A page once shown counts as read, as the bell badge then expects.
-    for (const n of rows) n.IsRead = "1";
-    return ok(reply);
-  });
+  r.endpoint(
+    notificationsApi.getNotification.path,
+    { body: { PageNo: "string", Limit: "string" } },
+    (req) => {
+      const user = requireUser(req);
+      const rows = page(notificationsOf(req.state, user.UserID), text(req, "PageNo"), text(req, "Limit"));
+      const reply = rows.map((n) => ({ ...n }));
+      // A page once shown counts as read, as the bell badge then expects.
+      for (const n of rows) n.IsRead = "1";
+      return ok(reply);
+    },
+  );
 };

@@ -5,6 +5,8 @@ import { defineSlice, loadFixture, type SandboxState } from "../core/state";
 import type { ApiRequest } from "../core/types";
 import { parseAmount, recordDeposit } from "./wallet";
 import { balancesOf, walletProfileOf } from "./walletProfile";
+import * as contestsApi from "../../src/network/endpoints/contests";
+import * as paymentsApi from "../../src/network/endpoints/payments";
 
 /** The settings' deposit rate, credits for one USDT. */
 const DEPOSIT_CONVERSION = String(loadFixture<{ DepositConversion: string }>("appSetting").DepositConversion);
@@ -96,15 +98,15 @@ function addressesOf(req: ApiRequest): Row[] {
 }
 
 export const paymentRoutes: RouteModule = (r) => {
-  r.endpoint("v2/GetDepositOffers", { nullBody: true }, (req) =>
+  r.endpoint(paymentsApi.getDepositOffers.path, { nullBody: true }, (req) =>
     ok(req.state.slice(paymentsSlice).fixture.depositOffers),
   );
 
-  r.endpoint("v2/GetPromoCodeList", { method: "GET" }, (req) =>
+  r.endpoint(paymentsApi.getPromoCodeList.path, { method: "GET" }, (req) =>
     ok(req.state.slice(paymentsSlice).fixture.promoCodes),
   );
 
-  r.endpoint("v2/ValidatePromoCode", { body: { PromoCode: "string" } }, (req) => {
+  r.endpoint(paymentsApi.validatePromoCode.path, { body: { PromoCode: "string" } }, (req) => {
     const { PromoCode } = req.body;
     const code = req.state
       .slice(paymentsSlice)
@@ -112,13 +114,17 @@ export const paymentRoutes: RouteModule = (r) => {
     return code ? ok(code, "Coupon applied") : fail(422, "Invalid promo code");
   });
 
-  r.endpoint("v2/GetGamePromoCodes", { body: { GameGroupID: "string", GameTemplateID: "string" } }, (req) => {
-    const { GameGroupID, GameTemplateID } = req.body;
-    return ok(UNLISTED_COUPON_TEMPLATES.has(GameTemplateID) ? [] : contestCoupons(GameGroupID));
-  });
+  r.endpoint(
+    contestsApi.getGamePromoCodes.path,
+    { body: { GameGroupID: "string", GameTemplateID: "string" } },
+    (req) => {
+      const { GameGroupID, GameTemplateID } = req.body;
+      return ok(UNLISTED_COUPON_TEMPLATES.has(GameTemplateID) ? [] : contestCoupons(GameGroupID));
+    },
+  );
 
   r.endpoint(
-    "v2/ValidateContestPromoCode",
+    contestsApi.validateContestPromoCode.path,
     { body: { PromoCode: "string", GameGroupID: "string", GameTemplateID: "string" } },
     (req) => {
       const { PromoCode, GameGroupID } = req.body;
@@ -128,7 +134,7 @@ export const paymentRoutes: RouteModule = (r) => {
   );
 
   r.endpoint(
-    "v2/Payment/Deposit",
+    paymentsApi.paymentDeposit.path,
     {
       body: {
         Amount: "string",
@@ -217,7 +223,7 @@ export const paymentRoutes: RouteModule = (r) => {
 
   // What the gateway's record says of an order, as the server keeps it: the app asks after a
   // checkout that ended without a word it can trust (closed, failed, its reply lost).
-  r.endpoint("v2/Payment/OrderStatus/:orderId", { method: "GET" }, (req) => {
+  r.endpoint(`${paymentsApi.paymentOrderStatus.path}/:orderId`, { method: "GET" }, (req) => {
     const order = req.state.slice(paymentsSlice).orders.get(req.params.orderId ?? "");
     if (!order || order.userId !== uid(req)) return fail(404, "Order not found");
     return ok({ order_id: order.orderId, order_status: order.paid ? "PAID" : "ACTIVE" });
@@ -235,7 +241,7 @@ export const paymentRoutes: RouteModule = (r) => {
 
   // The USDT text as typed (up to six decimals); the credits are USDT x "DepositConversion",
   // added to "CryptoDeposit" only when the deposit page confirms the payment.
-  r.endpoint("v1/DepositCrypto", { body: { amount: "string" } }, (req) => {
+  r.endpoint(paymentsApi.depositCrypto.path, { body: { amount: "string" } }, (req) => {
     const { amount } = req.body;
     const credits = creditsForUsdt(amount);
     if (credits === null) return fail(422, "Please enter valid USDT");
@@ -264,9 +270,9 @@ export const paymentRoutes: RouteModule = (r) => {
     return ok({ id: req.body.id }, "Payment confirmed");
   });
 
-  r.endpoint("v2/GetCryptoWalletAddress", { nullBody: true }, (req) => ok(addressesOf(req)));
+  r.endpoint(paymentsApi.getCryptoWalletAddress.path, { nullBody: true }, (req) => ok(addressesOf(req)));
 
-  r.endpoint("v2/SaveUserWalletAddress", { body: { WalletAddress: "string" } }, (req) => {
+  r.endpoint(paymentsApi.saveUserWalletAddress.path, { body: { WalletAddress: "string" } }, (req) => {
     const { WalletAddress } = req.body;
     if (!/^0x[0-9a-fA-F]{40}$/.test(WalletAddress)) return fail(422, "Invalid Wallet Address");
     const list = addressesOf(req);

@@ -5,6 +5,8 @@ import { text } from "./account";
 import { settingsSlice } from "./settings";
 import { unreadCountOf } from "./notifications";
 import { requireUser, type SandboxUser, signedInUser, usersSlice } from "./users";
+import * as kycApi from "../../src/network/endpoints/kyc";
+import * as profileApi from "../../src/network/endpoints/profile";
 
 /** Photos uploaded through the profile editor, kept by the name the profile then carries. */
 export const photosSlice = defineSlice(
@@ -65,18 +67,18 @@ function statesOf(settings: Record<string, unknown>): StateRow[] {
 }
 
 export const profileRoutes: RouteModule = (r) => {
-  r.endpoint("v2/GetProfile", { nullBody: true }, (req) => {
+  r.endpoint(profileApi.getProfile.path, { nullBody: true }, (req) => {
     const user = requireUser(req);
     return ok(profileOf(user, req.state));
   });
 
-  r.endpoint("v2/GetStateList", { auth: "optional", body: { CountryID: "string" } }, (req) => {
+  r.endpoint(profileApi.getStateList.path, { auth: "optional", body: { CountryID: "string" } }, (req) => {
     if (text(req, "CountryID") !== "101") return ok([]);
     return ok(statesOf(req.state.slice(settingsSlice)));
   });
 
   r.endpoint(
-    "v2/UpdateProfile",
+    profileApi.updateProfile.path,
     {
       multipart: "allowed",
       body: {
@@ -124,7 +126,7 @@ export const profileRoutes: RouteModule = (r) => {
   );
 
   r.endpoint(
-    "v2/SaveTicket",
+    profileApi.saveTicket.path,
     { auth: "optional", body: { Email: "string", Subject: "string", Description: "string" } },
     (req) => {
       if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text(req, "Email").trim()))
@@ -137,12 +139,12 @@ export const profileRoutes: RouteModule = (r) => {
     },
   );
 
-  r.endpoint("v2/Logout", { nullBody: true }, (req) => {
+  r.endpoint(profileApi.logout.path, { nullBody: true }, (req) => {
     req.state.endSession(req.token);
     return ok(undefined, "Logged out successfully");
   });
 
-  r.endpoint("v2/DelinkBankAccount", { method: "DELETE" }, (req) => {
+  r.endpoint(kycApi.delinkBankAccount.path, { method: "DELETE" }, (req) => {
     const user = requireUser(req);
     if (!user.bank) return fail(404, "No bank account is linked");
     user.bank = null;

@@ -2,9 +2,10 @@ import { ok, page } from "../core/envelope";
 import type { RouteModule } from "../core/registry";
 import { text } from "./account";
 import { requireUser, usersSlice } from "./users";
+import * as referralApi from "../../src/network/endpoints/referral";
 
 export const referralRoutes: RouteModule = (r) => {
-  r.endpoint("v2/GetReferral", { nullBody: true }, (req) => {
+  r.endpoint(referralApi.getReferral.path, { nullBody: true }, (req) => {
     const user = requireUser(req);
     return ok({
       ReferralCode: user.ReferralCode,
@@ -21,7 +22,7 @@ export const referralRoutes: RouteModule = (r) => {
     });
   });
 
-  r.endpoint("v2/GetReferralUsers", { body: { PageNo: "string", Limit: "string" } }, (req) => {
+  r.endpoint(referralApi.getReferralUsers.path, { body: { PageNo: "string", Limit: "string" } }, (req) => {
     const user = requireUser(req);
     const { users, referrals } = req.state.slice(usersSlice);
     const signedUp = users

@@ -1,6 +1,7 @@
 import { ok } from "../core/envelope";
 import type { RouteModule } from "../core/registry";
 import { defineSlice, loadFixture } from "../core/state";
+import * as settingsApi from "../../src/network/endpoints/settings";
 
 /** The settings record; tests may change it (a higher minimum build forces the update sheet). */
 export const settingsSlice = defineSlice("settings", () =>
@@ -8,5 +9,7 @@ export const settingsSlice = defineSlice("settings", () =>
 );
 
 export const settingsRoutes: RouteModule = (r) => {
-  r.endpoint("v2/AppSetting", { auth: "none", nullBody: true }, (req) => ok(req.state.slice(settingsSlice)));
+  r.endpoint(settingsApi.appSetting.path, { auth: "none", nullBody: true }, (req) =>
+    ok(req.state.slice(settingsSlice)),
+  );
 };

@@ -5,6 +5,7 @@ import type { ApiRequest, BodyRequest } from "../core/types";
 import { ONE_TIME_CODE } from "./constants";
 import { userById } from "./users";
 import { balancesOf, moneyText as money, walletProfileOf } from "./walletProfile";
+import * as walletApi from "../../src/network/endpoints/wallet";
 
 type Row = Record<string, unknown>;
 
@@ -221,18 +222,18 @@ export function recordDeposit(
 }
 
 export const walletRoutes: RouteModule = (r) => {
-  r.endpoint("v2/GetBalance", { method: "GET" }, (req) => ok(balanceData(req)));
+  r.endpoint(walletApi.getBalance.path, { method: "GET" }, (req) => ok(balanceData(req)));
 
-  r.endpoint("v2/GetPendingWithdrawal", { method: "GET" }, (req) => {
+  r.endpoint(walletApi.getPendingWithdrawal.path, { method: "GET" }, (req) => {
     const pending = ledgerOf(req.state, uid(req)).pendingCash;
     return pending ? ok(pending) : fail(404, "No pending withdrawal");
   });
-  r.endpoint("v2/GetPendingCryptoWithdrawal", { method: "GET" }, (req) => {
+  r.endpoint(walletApi.getPendingCryptoWithdrawal.path, { method: "GET" }, (req) => {
     const pending = ledgerOf(req.state, uid(req)).pendingCrypto;
     return pending ? ok(pending) : fail(404, "No pending withdrawal");
   });
 
-  r.endpoint("v2/GetTaxForcast/:amount", { method: "GET" }, (req) => {
+  r.endpoint(`${walletApi.getTaxForcast.path}/:amount`, { method: "GET" }, (req) => {
     // The screen's opening forecast asks for "0" to learn the rate and the tax-free amount.
     const text = req.params.amount ?? "";
     const amount = /^\d+(\.\d+)?$/.test(text) ? Number(text) : null;
@@ -240,7 +241,7 @@ export const walletRoutes: RouteModule = (r) => {
     return ok(taxForecast(req, amount));
   });
 
-  r.endpoint("v2/Withdraw", { body: { Amount: "string" } }, (req) => {
+  r.endpoint(walletApi.withdraw.path, { body: { Amount: "string" } }, (req) => {
     const { Amount } = req.body;
     const amount = parseAmount(Amount);
     const account = balancesOf(req.state, uid(req));
@@ -285,7 +286,7 @@ export const walletRoutes: RouteModule = (r) => {
     return accepted("Your withdrawal request is waiting for approval");
   });
 
-  r.endpoint("CancelUserWithdraw", { body: { TransactionUID: "string" } }, (req) => {
+  r.endpoint(walletApi.cancelUserWithdraw.path, { body: { TransactionUID: "string" } }, (req) => {
     const { TransactionUID } = req.body;
     const ledger = ledgerOf(req.state, uid(req));
     const row = ledger.cash.find((t) => t.TransactionID === TransactionUID);
@@ -299,17 +300,21 @@ export const walletRoutes: RouteModule = (r) => {
     return ok(undefined, "Your withdrawal request has been cancelled");
   });
 
-  r.endpoint("v1/validateWalletAddress", { body: { walletAddress: "string", Mobile: "string" } }, (req) => {
-    const { walletAddress } = req.body;
-    if (!/^0x[0-9a-fA-F]{40}$/.test(walletAddress)) return ok({ isValid: false, Token: null });
-    const token = `addr-${newId(req.state, "")}`;
-    ledgerOf(req.state, uid(req)).addressTokens.set(token, walletAddress.toLowerCase());
-    console.log(`[sandbox] WhatsApp code for ${walletAddress}: ${ONE_TIME_CODE}`);
-    return ok({ isValid: true, Token: token }, "OTP sent! Please check your WhatsApp");
-  });
+  r.endpoint(
+    walletApi.validateWalletAddress.path,
+    { body: { walletAddress: "string", Mobile: "string" } },
+    (req) => {
+      const { walletAddress } = req.body;
+      if (!/^0x[0-9a-fA-F]{40}$/.test(walletAddress)) return ok({ isValid: false, Token: null });
+      const token = `addr-${newId(req.state, "")}`;
+      ledgerOf(req.state, uid(req)).addressTokens.set(token, walletAddress.toLowerCase());
+      console.log(`[sandbox] WhatsApp code for ${walletAddress}: ${ONE_TIME_CODE}`);
+      return ok({ isValid: true, Token: token }, "OTP sent! Please check your WhatsApp");
+    },
+  );
 
   r.endpoint(
-    "v1/WithdrawCrypto",
+    walletApi.withdrawCrypto.path,
     { body: { to: "string", credits: "string", OTP: "string", Token: "string" } },
     (req) => {
       const body = req.body;
@@ -360,10 +365,10 @@ export const walletRoutes: RouteModule = (r) => {
     if (!(p >= 1) || !(l >= 1)) return fail(422, "PageNo and Limit must be whole numbers");
     return ok(rows.slice((p - 1) * l, p * l));
   };
-  r.endpoint("v2/GetTransaction", { body: historyBody }, history("cash"));
-  r.endpoint("v2/GetCryptoTransaction", { body: historyBody }, history("crypto"));
+  r.endpoint(walletApi.getTransaction.path, { body: historyBody }, history("cash"));
+  r.endpoint(walletApi.getCryptoTransaction.path, { body: historyBody }, history("crypto"));
 
-  r.endpoint("v2/Deposit/Invoice/:number", { method: "GET" }, (req) => {
+  r.endpoint(`${walletApi.depositInvoice.path}/:number`, { method: "GET" }, (req) => {
     const invoice = req.state.slice(ledgerSlice).fixture.invoices[req.params.number ?? ""];
     if (!invoice) return fail(404, "Invoice not found");
     return ok({ ...invoice, UserID: uid(req) });
