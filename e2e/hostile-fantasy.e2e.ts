@@ -1,5 +1,7 @@
 import type { Page } from "playwright-core";
 import { type HostileRow, hostileSuite } from "./hostile/suite";
+import * as lobbyApi from "../src/network/endpoints/lobby";
+import * as teamsApi from "../src/network/endpoints/teams";
 
 /*
  * Match detail's calls (the lobby's match list and banners are rows of the home table). The
@@ -27,7 +29,7 @@ async function matchReady(page: Page): Promise<void> {
 const FANTASY_ROWS: readonly HostileRow[] = [
   {
     screen: "match detail: contests",
-    endpoint: "v2/GetGameList",
+    endpoint: lobbyApi.getGameList.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: lobby,
@@ -36,7 +38,7 @@ const FANTASY_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "match detail: joined contests",
-    endpoint: "v2/GetUserJoinedGame",
+    endpoint: lobbyApi.getUserJoinedGame.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: lobby,
@@ -45,7 +47,7 @@ const FANTASY_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "match detail: teams",
-    endpoint: "v2/GetGameTeams",
+    endpoint: teamsApi.getGameTeams.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: lobby,
@@ -54,7 +56,7 @@ const FANTASY_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "view all contests",
-    endpoint: "v2/GetGameList",
+    endpoint: lobbyApi.getGameList.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: matchReady,

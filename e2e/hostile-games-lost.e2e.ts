@@ -1,6 +1,7 @@
 import { failedScoreSheet, leaderboardOf, play } from "./gameSteps";
 import { type LostReplyRow, lostReplySuite } from "./hostile/lostReply";
 import { onScreen } from "./hostile/suite";
+import * as gamesApi from "../src/network/endpoints/games";
 
 const SHEET = '[data-testid="game-score-sheet"]';
 
@@ -8,7 +9,7 @@ const SHEET = '[data-testid="game-score-sheet"]';
 const ROWS: readonly LostReplyRow[] = [
   {
     screen: "games: join a further attempt",
-    endpoint: "v2/RealGameContestJoin",
+    endpoint: gamesApi.realGameContestJoin.path,
     hash: "#/dashboard:token",
     prepare: (page) => leaderboardOf(page, "8032"),
     act: play,
@@ -24,7 +25,7 @@ const ROWS: readonly LostReplyRow[] = [
   },
   {
     screen: "games: score submission",
-    endpoint: "v2/{metaText}/SubmitScore",
+    endpoint: gamesApi.submitScorePath("{metaText}"),
     hash: "#/dashboard:token",
     prepare: failedScoreSheet,
     act: (page) => page.locator(SHEET).getByRole("button", { name: "Submit" }).click(),

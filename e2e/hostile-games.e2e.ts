@@ -2,6 +2,8 @@ import { contestList, failedScoreSheet, gamesTab, leaderboardOf, play } from "./
 import { EnglishLanguageValues } from "../src/app/helper/language/EnglishLanguageValues";
 import { ALL_KINDS } from "./hostile/faults";
 import { type HostileRow, hostileSuite, onScreen, tid } from "./hostile/suite";
+import * as gamesApi from "../src/network/endpoints/games";
+import * as walletApi from "../src/network/endpoints/wallet";
 
 const never = async () => false;
 
@@ -9,14 +11,14 @@ const never = async () => false;
 const GAMES_ROWS: readonly HostileRow[] = [
   {
     screen: "games tab: catalogue",
-    endpoint: "v3/RealGames",
+    endpoint: gamesApi.realGames.path,
     hash: "#/dashboard:token",
     reads: true,
     succeeded: never,
   },
   {
     screen: "games: contest list",
-    endpoint: "v2/RealGameContestList",
+    endpoint: gamesApi.realGameContestList.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: gamesTab,
@@ -25,7 +27,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "games: balance before the summary",
-    endpoint: "v2/GetBalance",
+    endpoint: walletApi.getBalance.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: (page) => leaderboardOf(page, "8033"),
@@ -34,7 +36,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "games: join a further attempt",
-    endpoint: "v2/RealGameContestJoin",
+    endpoint: gamesApi.realGameContestJoin.path,
     hash: "#/dashboard:token",
     write: true,
     reads: true,
@@ -45,7 +47,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "games: coupons before the summary",
-    endpoint: "v2/GetRealGamePromoCodeList",
+    endpoint: gamesApi.getRealGamePromoCodeList.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: (page) => leaderboardOf(page, "8033"),
@@ -54,7 +56,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "games: contest detail",
-    endpoint: "v2/RealGameContestDetail/{id}",
+    endpoint: `${gamesApi.realGameContestDetail.path}/{id}`,
     hash: "#/dashboard:token",
     reads: true,
     prepare: contestList,
@@ -63,7 +65,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "games: score submission",
-    endpoint: "v2/{metaText}/SubmitScore",
+    endpoint: gamesApi.submitScorePath("{metaText}"),
     hash: "#/dashboard:token",
     write: true,
     reads: false,
@@ -74,7 +76,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "games: contest leaderboard",
-    endpoint: "v2/GetRealGameContestLeaderboard",
+    endpoint: gamesApi.getRealGameContestLeaderboard.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: async (page) => {
@@ -94,7 +96,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
 const HISTORY_ROW: readonly HostileRow[] = [
   {
     screen: "games: history",
-    endpoint: "v2/GetRealGameContestTemplateHistory",
+    endpoint: gamesApi.getRealGameContestTemplateHistory.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: contestList,

@@ -3,6 +3,8 @@ import { type HostileRow, hostileSuite, onScreen, tid } from "./hostile/suite";
 import { openedFromDashboard } from "./hostile/rows";
 import { BANK_FORM, pickDateOfBirth, pickDocumentPhoto } from "./kycSteps";
 import { EnglishLanguageValues } from "../src/app/helper/language/EnglishLanguageValues";
+import * as kycApi from "../src/network/endpoints/kyc";
+import * as profileApi from "../src/network/endpoints/profile";
 
 const EN = EnglishLanguageValues.enUS;
 
@@ -25,14 +27,14 @@ const OTP_INPUTS = Object.fromEntries([..."123456"].map((d, i) => [tid(`aadhaar-
 const KYC_ROWS: readonly HostileRow[] = [
   {
     screen: "KYC hub: profile",
-    endpoint: "v2/GetProfile",
+    endpoint: profileApi.getProfile.path,
     ...openedFromDashboard("#/kycVerification"),
     reads: true,
     succeeded: never,
   },
   {
     screen: "PAN: save",
-    endpoint: "v2/SavePan",
+    endpoint: kycApi.savePan.path,
     hash: "#/panVerification",
     write: true,
     reads: true,
@@ -48,7 +50,7 @@ const KYC_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "bank: save",
-    endpoint: "v2/SaveBank",
+    endpoint: kycApi.saveBank.path,
     hash: "#/bankVerification",
     write: true,
     reads: false,
@@ -63,7 +65,7 @@ const KYC_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "Aadhaar: number",
-    endpoint: "v2/VerifyAadhaar",
+    endpoint: kycApi.verifyAadhaar.path,
     hash: "#/verifyAadhaar",
     write: true,
     reads: true,
@@ -74,7 +76,7 @@ const KYC_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "Aadhaar: code",
-    endpoint: "v2/VerifyAadhaarOtp",
+    endpoint: kycApi.verifyAadhaarOtp.path,
     hash: "#/verifyAadhaar",
     write: true,
     reads: true,

@@ -1,5 +1,8 @@
 import type { Page } from "playwright-core";
 import { type HostileRow, hostileSuite, onScreen } from "./hostile/suite";
+import * as lobbyApi from "../src/network/endpoints/lobby";
+import * as myMatchesApi from "../src/network/endpoints/myMatches";
+import * as teamsApi from "../src/network/endpoints/teams";
 
 const never = async () => false;
 
@@ -11,7 +14,7 @@ async function dashboard(page: Page): Promise<void> {
 const MY_MATCHES_ROWS: readonly HostileRow[] = [
   {
     screen: "my matches: list",
-    endpoint: "v2/GetUserMatches",
+    endpoint: myMatchesApi.getUserMatches.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: dashboard,
@@ -43,7 +46,7 @@ async function contestOpen(page: Page): Promise<void> {
 const CONTEST_DETAIL_ROWS: readonly HostileRow[] = [
   {
     screen: "contest detail: contest",
-    endpoint: "v2/GameDetails",
+    endpoint: lobbyApi.gameDetails.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: (page) =>
@@ -56,7 +59,7 @@ const CONTEST_DETAIL_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "contest detail: leaderboard",
-    endpoint: "v3/GetGameLeaderboard",
+    endpoint: myMatchesApi.getGameLeaderboard.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: contestOpen,
@@ -65,7 +68,7 @@ const CONTEST_DETAIL_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "contest detail: join checks",
-    endpoint: "v2/GetGameTeams",
+    endpoint: teamsApi.getGameTeams.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: contestOpen,

@@ -2,6 +2,8 @@ import type { Page } from "playwright-core";
 import { EnglishLanguageValues } from "../src/app/helper/language/EnglishLanguageValues";
 import { atRest, hostileSuite, tid } from "./hostile/suite";
 import { cashHistory } from "./walletSteps";
+import * as paymentsApi from "../src/network/endpoints/payments";
+import * as walletApi from "../src/network/endpoints/wallet";
 
 const EN = EnglishLanguageValues.enUS;
 
@@ -23,17 +25,23 @@ async function winningsReady(page: Page): Promise<void> {
 }
 
 hostileSuite("hostile replies: wallet screens", [
-  { screen: "wallet: balances", endpoint: "v2/GetBalance", hash: "#/wallet", reads: true, succeeded: never },
+  {
+    screen: "wallet: balances",
+    endpoint: walletApi.getBalance.path,
+    hash: "#/wallet",
+    reads: true,
+    succeeded: never,
+  },
   {
     screen: "add cash: offers",
-    endpoint: "v2/GetDepositOffers",
+    endpoint: paymentsApi.getDepositOffers.path,
     hash: "#/addCash",
     reads: true,
     succeeded: never,
   },
   {
     screen: "add cash: apply a coupon",
-    endpoint: "v2/ValidatePromoCode",
+    endpoint: paymentsApi.validatePromoCode.path,
     hash: "#/addCash",
     write: true,
     reads: true,
@@ -47,7 +55,7 @@ hostileSuite("hostile replies: wallet screens", [
   },
   {
     screen: "payment options: deposit order",
-    endpoint: "v2/Payment/Deposit",
+    endpoint: paymentsApi.paymentDeposit.path,
     hash: "#/addCash",
     settings: true,
     write: true,
@@ -67,14 +75,14 @@ hostileSuite("hostile replies: wallet screens", [
   },
   {
     screen: "history: first page",
-    endpoint: "v2/GetCryptoTransaction",
+    endpoint: walletApi.getCryptoTransaction.path,
     hash: "#/transaction",
     reads: true,
     succeeded: never,
   },
   {
     screen: "history: cancel a withdrawal",
-    endpoint: "CancelUserWithdraw",
+    endpoint: walletApi.cancelUserWithdraw.path,
     hash: "#/dashboard:token",
     // The money wallet shows its history row only with the settings' cash switch.
     settings: true,
@@ -93,14 +101,14 @@ hostileSuite("hostile replies: wallet screens", [
   // Opened from its address, the winnings screen reads the balance first, then the forecast.
   {
     screen: "winnings: balance",
-    endpoint: "v2/GetBalance",
+    endpoint: walletApi.getBalance.path,
     hash: "#/winningsPage",
     reads: true,
     succeeded: never,
   },
   {
     screen: "winnings: opening forecast",
-    endpoint: "v2/GetTaxForcast/{amount}",
+    endpoint: `${walletApi.getTaxForcast.path}/{amount}`,
     hash: "#/winningsPage",
     settings: true,
     reads: true,
@@ -108,7 +116,7 @@ hostileSuite("hostile replies: wallet screens", [
   },
   {
     screen: "winnings: the tax worked out",
-    endpoint: "v2/GetTaxForcast/{amount}",
+    endpoint: `${walletApi.getTaxForcast.path}/{amount}`,
     hash: "#/winningsPage",
     settings: true,
     reads: true,
@@ -119,7 +127,7 @@ hostileSuite("hostile replies: wallet screens", [
   },
   {
     screen: "winnings: withdraw",
-    endpoint: "v2/Withdraw",
+    endpoint: walletApi.withdraw.path,
     hash: "#/winningsPage",
     settings: true,
     write: true,

@@ -4,6 +4,9 @@ import { type LostReplyRow, lostReplySuite } from "./hostile/lostReply";
 import { PRIVATE_CONTEST_ROWS } from "./hostile/privateContestRows";
 import { onScreen, tid } from "./hostile/suite";
 import { TEAM_BUILDER_ROWS } from "./hostile/teamRows";
+import * as contestsApi from "../src/network/endpoints/contests";
+import * as teamsApi from "../src/network/endpoints/teams";
+import * as walletApi from "../src/network/endpoints/wallet";
 
 const PICK = '[data-route="/pickTeams"]';
 const CAPTAIN = '[data-route="/pickCaptain"]';
@@ -40,7 +43,7 @@ async function joinAgain(page: Page): Promise<boolean> {
 let joins = 0;
 async function summaryWithOwnTeam(page: Page): Promise<void> {
   const n = joins++;
-  await stepsOf(JOIN_CALL_ROWS, "v2/GetBalance")(page);
+  await stepsOf(JOIN_CALL_ROWS, walletApi.getBalance.path)(page);
   if (n > 0) {
     const cards = page.locator(`${PICK} ${tid("pick-team-card")}`);
     await cards.nth(0).getByTestId("pick-team-tick").click();
@@ -53,7 +56,7 @@ async function summaryWithOwnTeam(page: Page): Promise<void> {
 const ROWS: readonly LostReplyRow[] = [
   {
     screen: "join: confirm",
-    endpoint: "v2/JoinGame",
+    endpoint: contestsApi.joinGame.path,
     hash: "#/dashboard:token",
     prepare: summaryWithOwnTeam,
     act: (page) => page.getByTestId("confirm-join").click(),
@@ -62,9 +65,9 @@ const ROWS: readonly LostReplyRow[] = [
   },
   {
     screen: "private contest: create",
-    endpoint: "v3/GeneratePrivateGame",
+    endpoint: contestsApi.generatePrivateGame.path,
     hash: "#/dashboard:token",
-    prepare: stepsOf(PRIVATE_CONTEST_ROWS, "v3/GeneratePrivateGame"),
+    prepare: stepsOf(PRIVATE_CONTEST_ROWS, contestsApi.generatePrivateGame.path),
     act: (page) => page.getByTestId("confirm-join").click(),
     retry: joinAgain,
     toldDone: async (page) =>
@@ -72,9 +75,9 @@ const ROWS: readonly LostReplyRow[] = [
   },
   {
     screen: "pick captain: save",
-    endpoint: "v3/SaveTeam",
+    endpoint: teamsApi.saveTeam.path,
     hash: "#/dashboard:token",
-    prepare: stepsOf(TEAM_BUILDER_ROWS, "v3/SaveTeam"),
+    prepare: stepsOf(TEAM_BUILDER_ROWS, teamsApi.saveTeam.path),
     act: (page) => page.locator(`${CAPTAIN} ${tid("next")}`).click(),
     retry: (page) => tapIfShown(page, `${CAPTAIN} ${tid("next")}`),
     toldDone: async (page) => !(await onScreen(page, "/pickCaptain")),

@@ -2,6 +2,8 @@ import type { Page } from "playwright-core";
 import { atRest } from "./hostile/suite";
 import { lostReplySuite } from "./hostile/lostReply";
 import { cashHistory } from "./walletSteps";
+import * as paymentsApi from "../src/network/endpoints/payments";
+import * as walletApi from "../src/network/endpoints/wallet";
 
 /*
  * The wallet's writes whose reply is lost after the server applied them. Every demo wallet starts
@@ -37,7 +39,7 @@ const checkoutFrame = (page: Page) => page.frameLocator('[data-testid="checkout-
 lostReplySuite("lost replies: a withdrawal", [
   {
     screen: "winnings: withdraw",
-    endpoint: "v2/Withdraw",
+    endpoint: walletApi.withdraw.path,
     hash: "#/dashboard:token",
     settings: true,
     prepare: async (page) => {
@@ -69,7 +71,7 @@ lostReplySuite("lost replies: a withdrawal", [
 lostReplySuite("lost replies: a withdrawal's cancel, the deposit order and its payment", [
   {
     screen: "history: cancel a withdrawal",
-    endpoint: "CancelUserWithdraw",
+    endpoint: walletApi.cancelUserWithdraw.path,
     hash: "#/dashboard:token",
     settings: true,
     prepare: async (page) => {
@@ -90,7 +92,7 @@ lostReplySuite("lost replies: a withdrawal's cancel, the deposit order and its p
   },
   {
     screen: "payment options: deposit order",
-    endpoint: "v2/Payment/Deposit",
+    endpoint: paymentsApi.paymentDeposit.path,
     hash: "#/addCash",
     settings: true,
     prepare: paymentOptions,

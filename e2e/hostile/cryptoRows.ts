@@ -1,6 +1,8 @@
 import type { Page } from "playwright-core";
 import type { HostileRow } from "./suite";
 import { tid } from "./suite";
+import * as paymentsApi from "../../src/network/endpoints/payments";
+import * as walletApi from "../../src/network/endpoints/wallet";
 
 /*
  * The crypto wallet's calls. Each row opens the wallet at its address with the settings stored as
@@ -29,7 +31,7 @@ const gone = (page: Page, testId: string) => async () => (await page.getByTestId
 export const CRYPTO_ROWS: readonly HostileRow[] = [
   {
     screen: "credits: buy",
-    endpoint: "v1/DepositCrypto",
+    endpoint: paymentsApi.depositCrypto.path,
     hash: "#/wallet",
     settings: true,
     write: true,
@@ -46,7 +48,7 @@ export const CRYPTO_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "credits: address check",
-    endpoint: "v1/validateWalletAddress",
+    endpoint: walletApi.validateWalletAddress.path,
     hash: "#/wallet",
     settings: true,
     write: true,
@@ -58,7 +60,7 @@ export const CRYPTO_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "credits: withdraw",
-    endpoint: "v1/WithdrawCrypto",
+    endpoint: walletApi.withdrawCrypto.path,
     hash: "#/wallet",
     settings: true,
     write: true,
@@ -79,7 +81,7 @@ export const CRYPTO_ROWS: readonly HostileRow[] = [
 export const CRYPTO_LINK_ROWS: readonly HostileRow[] = [
   {
     screen: "wallet: save the linked account",
-    endpoint: "v2/SaveUserWalletAddress",
+    endpoint: paymentsApi.saveUserWalletAddress.path,
     hash: "#/wallet",
     settings: true,
     write: true,

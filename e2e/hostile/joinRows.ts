@@ -1,6 +1,9 @@
 import { EnglishLanguageValues } from "../../src/app/helper/language/EnglishLanguageValues";
 import type { Page } from "playwright-core";
 import { type HostileRow, onScreen, tid } from "./suite";
+import * as contestsApi from "../../src/network/endpoints/contests";
+import * as teamsApi from "../../src/network/endpoints/teams";
+import * as walletApi from "../../src/network/endpoints/wallet";
 
 const never = async () => false;
 const MATCH = '[data-route="/matchDetail"]';
@@ -51,7 +54,7 @@ const summaryShown = async (page: Page) => (await page.getByTestId("payment-summ
 export const JOIN_ROWS: readonly HostileRow[] = [
   {
     screen: "pick teams: teams",
-    endpoint: "v2/GetGameTeams",
+    endpoint: teamsApi.getGameTeams.path,
     // The team choice needs its contest: it is opened from the contest's join button.
     hash: "#/dashboard:token",
     reads: true,
@@ -65,7 +68,7 @@ export const JOIN_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "coupon list: validate",
-    endpoint: "v2/ValidateContestPromoCode",
+    endpoint: contestsApi.validateContestPromoCode.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: openCouponList,
@@ -81,7 +84,7 @@ export const JOIN_ROWS: readonly HostileRow[] = [
 export const JOIN_CALL_ROWS: readonly HostileRow[] = [
   {
     screen: "join: balance",
-    endpoint: "v2/GetBalance",
+    endpoint: walletApi.getBalance.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: openPick,
@@ -90,7 +93,7 @@ export const JOIN_CALL_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "join: coupons",
-    endpoint: "v2/GetGamePromoCodes",
+    endpoint: contestsApi.getGamePromoCodes.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: openPick,
@@ -100,7 +103,7 @@ export const JOIN_CALL_ROWS: readonly HostileRow[] = [
   {
     screen: "join: confirm",
     unknownSays: EnglishLanguageValues.enUS.joinNotDoneAfterCheck,
-    endpoint: "v2/JoinGame",
+    endpoint: contestsApi.joinGame.path,
     hash: "#/dashboard:token",
     write: true,
     reads: true,
@@ -110,7 +113,7 @@ export const JOIN_CALL_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "switch team: switch",
-    endpoint: "v3/SwitchUserTeamForGame",
+    endpoint: teamsApi.switchUserTeamForGame.path,
     hash: "#/dashboard:token",
     write: true,
     reads: false,

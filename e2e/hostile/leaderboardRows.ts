@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import type { HostileRow } from "./suite";
+import * as leaderboardsApi from "../../src/network/endpoints/leaderboards";
 
 /*
  * The leaderboard screens in the hostile-reply table. Every call is made when its screen opens,
@@ -52,7 +53,7 @@ async function matches(page: Page): Promise<void> {
 export const LEADERBOARD_SCREEN_ROWS: readonly HostileRow[] = [
   {
     screen: "leaderboards: referral list",
-    endpoint: "v3/GetReferralLeaderboardList",
+    endpoint: leaderboardsApi.getReferralLeaderboardList.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: hub,
@@ -61,7 +62,7 @@ export const LEADERBOARD_SCREEN_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "leaderboards: referral board",
-    endpoint: "v3/GetReferralLeaderboardStatistics",
+    endpoint: leaderboardsApi.getReferralLeaderboardStatistics.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: (page) => list(page, "hub-card-referral", false),
@@ -70,7 +71,7 @@ export const LEADERBOARD_SCREEN_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "leaderboards: a user's matches",
-    endpoint: "v3/GetLeaderboardDetailedStatistics",
+    endpoint: leaderboardsApi.getLeaderboardDetailedStatistics.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: (page) => board(page, "hub-card-referral", "Refer and Rise", false),
@@ -79,7 +80,7 @@ export const LEADERBOARD_SCREEN_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "leaderboards: referral prizes",
-    endpoint: "v3/GetReferralLeaderboardDetail",
+    endpoint: leaderboardsApi.getReferralLeaderboardDetail.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: (page) => board(page, "hub-card-referral", "Refer and Rise", false),
@@ -88,7 +89,7 @@ export const LEADERBOARD_SCREEN_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "leaderboards: participation matches",
-    endpoint: "v2/GetParticipationLeaderBoardMatchList",
+    endpoint: leaderboardsApi.getParticipationLeaderBoardMatchList.path,
     hash: "",
     reads: true,
     prepare: (page) => list(page, "hub-card-participation", true),
@@ -101,7 +102,7 @@ export const LEADERBOARD_SCREEN_ROWS: readonly HostileRow[] = [
 export const LEADERBOARD_CALL_ROWS: readonly HostileRow[] = [
   {
     screen: "leaderboards: fantasy list",
-    endpoint: "v3/GetCompetitionList",
+    endpoint: leaderboardsApi.getCompetitionList.path,
     hash: "",
     reads: true,
     prepare: hubAfterSplash,
@@ -110,7 +111,7 @@ export const LEADERBOARD_CALL_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "leaderboards: participation list",
-    endpoint: "v2/GetParticipationLeaderBoardList",
+    endpoint: leaderboardsApi.getParticipationLeaderBoardList.path,
     hash: "",
     reads: true,
     prepare: hubAfterSplash,
@@ -119,7 +120,7 @@ export const LEADERBOARD_CALL_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "leaderboards: depositor list",
-    endpoint: "v3/GetDepositorLeaderboardList",
+    endpoint: leaderboardsApi.getDepositorLeaderboardList.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: hub,
@@ -128,8 +129,8 @@ export const LEADERBOARD_CALL_ROWS: readonly HostileRow[] = [
   },
   ...(
     [
-      ["fantasy board", "v3/GetLeaderboardOverallStatistics"],
-      ["fantasy board's prizes", "v3/GetCompetitionLeaderBoardPrize"],
+      ["fantasy board", leaderboardsApi.getLeaderboardOverallStatistics.path],
+      ["fantasy board's prizes", leaderboardsApi.getCompetitionLeaderBoardPrize.path],
     ] as const
   ).map(([screen, endpoint]) => ({
     screen: `leaderboards: ${screen}`,
@@ -143,7 +144,7 @@ export const LEADERBOARD_CALL_ROWS: readonly HostileRow[] = [
   })),
   {
     screen: "leaderboards: depositor board",
-    endpoint: "v3/GetDepositorLeaderboardStatistics",
+    endpoint: leaderboardsApi.getDepositorLeaderboardStatistics.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: (page) => list(page, "hub-card-depositor", false),
@@ -153,7 +154,7 @@ export const LEADERBOARD_CALL_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "leaderboards: depositor prizes",
-    endpoint: "v3/GetDepositorLeaderboardDetail",
+    endpoint: leaderboardsApi.getDepositorLeaderboardDetail.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: (page) => board(page, "hub-card-depositor", "Top Depositors December", false),
@@ -162,7 +163,7 @@ export const LEADERBOARD_CALL_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "leaderboards: participation ranks",
-    endpoint: "v2/GetParticipationLeaderBoardRank",
+    endpoint: leaderboardsApi.getParticipationLeaderBoardRank.path,
     hash: "",
     reads: true,
     prepare: matches,
@@ -171,7 +172,7 @@ export const LEADERBOARD_CALL_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "leaderboards: participation prizes",
-    endpoint: "v2/GetParticipationLeaderBoardPrizeList",
+    endpoint: leaderboardsApi.getParticipationLeaderBoardPrizeList.path,
     hash: "",
     reads: true,
     prepare: matches,

@@ -2,6 +2,8 @@ import { EnglishLanguageValues } from "../../src/app/helper/language/EnglishLang
 import type { Page } from "playwright-core";
 import type { HostileRow } from "./suite";
 import { tid } from "./suite";
+import * as contestsApi from "../../src/network/endpoints/contests";
+import * as lobbyApi from "../../src/network/endpoints/lobby";
 
 const never = async () => false;
 const WIZARD = '[data-route="/createPrivateContest"]';
@@ -45,7 +47,7 @@ async function toPrivateSummary(page: Page): Promise<void> {
 export const PRIVATE_CONTEST_ROWS: readonly HostileRow[] = [
   {
     screen: "private contest: settings",
-    endpoint: "v2/PrivateGameSettings",
+    endpoint: lobbyApi.privateGameSettings.path,
     hash: "#/createPrivateContest",
     reads: true,
     succeeded: never,
@@ -53,7 +55,7 @@ export const PRIVATE_CONTEST_ROWS: readonly HostileRow[] = [
   {
     screen: "private contest: create",
     unknownSays: EnglishLanguageValues.enUS.createNotDoneAfterCheck,
-    endpoint: "v3/GeneratePrivateGame",
+    endpoint: contestsApi.generatePrivateGame.path,
     hash: "#/dashboard:token",
     write: true,
     reads: true,

@@ -1,6 +1,8 @@
 import type { Page } from "playwright-core";
 import { givePairToComparison } from "../resultSteps";
 import type { HostileRow } from "./suite";
+import * as myMatchesApi from "../../src/network/endpoints/myMatches";
+import * as teamsApi from "../../src/network/endpoints/teams";
 
 const never = async () => false;
 
@@ -20,7 +22,7 @@ const typed = (hash: string) => async (page: Page) => {
 export const RESULT_ROWS: readonly HostileRow[] = [
   {
     screen: "player points: team",
-    endpoint: "v3/GetTeamDetails",
+    endpoint: teamsApi.getTeamDetails.path,
     hash: "#/dashboard:token",
     reads: true,
     act: typed("#/playerPointsListPage"),
@@ -28,7 +30,7 @@ export const RESULT_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "player points: breakup",
-    endpoint: "v3/PlayerBreakUpDetail",
+    endpoint: myMatchesApi.playerBreakUpDetail.path,
     hash: "#/dashboard:token",
     reads: true,
     act: typed("#/playerPointsListPage"),
@@ -36,7 +38,7 @@ export const RESULT_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "team comparison",
-    endpoint: "v3/GetComparisionUserTeamDetail",
+    endpoint: myMatchesApi.getComparisionUserTeamDetail.path,
     hash: "#/dashboard:token",
     reads: true,
     act: typed("#/teamComparisonPage"),
@@ -44,7 +46,7 @@ export const RESULT_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "team comparison: picker",
-    endpoint: "v3/GetComparisionUserTeams",
+    endpoint: myMatchesApi.getComparisionUserTeams.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: async (page) => {

@@ -3,6 +3,12 @@ import { expect } from "vitest";
 import { DEMO_USER } from "../../sandbox/routes/users";
 import { SIGN_IN } from "../steps";
 import { type HostileRow, onScreen, tid } from "./suite";
+import * as accountApi from "../../src/network/endpoints/account";
+import * as lobbyApi from "../../src/network/endpoints/lobby";
+import * as notificationsApi from "../../src/network/endpoints/notifications";
+import * as profileApi from "../../src/network/endpoints/profile";
+import * as referralApi from "../../src/network/endpoints/referral";
+import * as settingsApi from "../../src/network/endpoints/settings";
 
 /*
  * The hostile-reply table: one row per screen and call. A new screen adds its rows here (or in a
@@ -24,7 +30,7 @@ async function openEditor(page: Page): Promise<void> {
 export const ACCOUNT_ROWS: readonly HostileRow[] = [
   {
     screen: "splash: settings",
-    endpoint: "v2/AppSetting",
+    endpoint: settingsApi.appSetting.path,
     hash: "",
     reads: true,
     // The call goes out as the app starts (so the fault is armed before the page opens); the
@@ -37,7 +43,7 @@ export const ACCOUNT_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "sign-in",
-    endpoint: "v2/Signin",
+    endpoint: accountApi.signIn.path,
     hash: "#/authentication",
     signedOut: true,
     write: true,
@@ -49,7 +55,7 @@ export const ACCOUNT_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "sign-up",
-    endpoint: "v2/Signup",
+    endpoint: accountApi.signUp.path,
     hash: "#/authentication",
     signedOut: true,
     write: true,
@@ -65,7 +71,7 @@ export const ACCOUNT_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "forgotten password",
-    endpoint: "v2/ForgetPassword",
+    endpoint: accountApi.forgetPassword.path,
     hash: "#/authentication",
     signedOut: true,
     write: true,
@@ -83,28 +89,28 @@ export const ACCOUNT_ROWS: readonly HostileRow[] = [
 export const HOME_ROWS: readonly HostileRow[] = [
   {
     screen: "dashboard: profile",
-    endpoint: "v2/GetProfile",
+    endpoint: profileApi.getProfile.path,
     hash: "#/dashboard:token",
     reads: true,
     succeeded: never,
   },
   {
     screen: "dashboard: banners",
-    endpoint: "v2/GetBannerList",
+    endpoint: lobbyApi.getBannerList.path,
     hash: "#/dashboard:token",
     reads: true,
     succeeded: never,
   },
   {
     screen: "lobby: matches",
-    endpoint: "v2/GetMatchList",
+    endpoint: lobbyApi.getMatchList.path,
     hash: "#/dashboard:token",
     reads: true,
     succeeded: never,
   },
   {
     screen: "join by code",
-    endpoint: "v2/ValidateGameCode",
+    endpoint: lobbyApi.validateGameCode.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: async (page) => {
@@ -118,21 +124,21 @@ export const HOME_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "notifications",
-    endpoint: "v2/GetNotification",
+    endpoint: notificationsApi.getNotification.path,
     hash: "#/notification",
     reads: true,
     succeeded: never,
   },
   {
     screen: "invite: programme",
-    endpoint: "v2/GetReferral",
+    endpoint: referralApi.getReferral.path,
     hash: "#/inviteEarn",
     reads: true,
     succeeded: never,
   },
   {
     screen: "invite: friends",
-    endpoint: "v2/GetReferralUsers",
+    endpoint: referralApi.getReferralUsers.path,
     hash: "#/inviteEarn",
     reads: true,
     succeeded: never,
@@ -162,14 +168,14 @@ export function openedFromDashboard(hash: string): Pick<HostileRow, "hash" | "pr
 export const PROFILE_ROWS: readonly HostileRow[] = [
   {
     screen: "profile",
-    endpoint: "v2/GetProfile",
+    endpoint: profileApi.getProfile.path,
     ...openedFromDashboard("#/profile"),
     reads: true,
     succeeded: never,
   },
   {
     screen: "logout",
-    endpoint: "v2/Logout",
+    endpoint: profileApi.logout.path,
     hash: "#/profile",
     write: true,
     reads: false,
@@ -182,7 +188,7 @@ export const PROFILE_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "profile editor: states",
-    endpoint: "v2/GetStateList",
+    endpoint: profileApi.getStateList.path,
     hash: "#/profile",
     reads: true,
     prepare: settledProfile,
@@ -191,7 +197,7 @@ export const PROFILE_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "profile editor: save",
-    endpoint: "v2/UpdateProfile",
+    endpoint: profileApi.updateProfile.path,
     hash: "#/profile",
     write: true,
     reads: false,
@@ -213,7 +219,7 @@ export const PROFILE_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "contact us: send",
-    endpoint: "v2/SaveTicket",
+    endpoint: profileApi.saveTicket.path,
     hash: "#/contactUs",
     write: true,
     reads: false,

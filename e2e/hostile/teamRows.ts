@@ -1,6 +1,7 @@
 import { EnglishLanguageValues } from "../../src/app/helper/language/EnglishLanguageValues";
 import type { Page } from "playwright-core";
 import { type HostileRow, tid } from "./suite";
+import * as teamsApi from "../../src/network/endpoints/teams";
 
 /*
  * The team builder's rows of the hostile-reply table: the pool, the save, a saved team's preview and My
@@ -37,7 +38,7 @@ async function editToCaptain(page: Page): Promise<void> {
 export const TEAM_BUILDER_ROWS: readonly HostileRow[] = [
   {
     screen: "pick players: pool",
-    endpoint: "v4/GetMatchPlayer",
+    endpoint: teamsApi.getMatchPlayer.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: openMatch,
@@ -47,7 +48,7 @@ export const TEAM_BUILDER_ROWS: readonly HostileRow[] = [
   {
     screen: "pick captain: save",
     unknownSays: EnglishLanguageValues.enUS.saveStillUnconfirmed,
-    endpoint: "v3/SaveTeam",
+    endpoint: teamsApi.saveTeam.path,
     hash: "#/dashboard:token",
     write: true,
     reads: false,
@@ -57,7 +58,7 @@ export const TEAM_BUILDER_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "team preview: saved team",
-    endpoint: "v3/GetTeamDetails",
+    endpoint: teamsApi.getTeamDetails.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: openMyTeams,
@@ -71,7 +72,7 @@ export const TEAM_BUILDER_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "my teams: pull to refresh",
-    endpoint: "v2/GetGameTeams",
+    endpoint: teamsApi.getGameTeams.path,
     hash: "#/dashboard:token",
     reads: true,
     prepare: openMyTeams,
