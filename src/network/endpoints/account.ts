@@ -1,4 +1,3 @@
-import type { ApiRequest } from "../ApiClient";
 import type { SignInRequest } from "../model/request/SignInRequest";
 import type { SignUpRequest } from "../model/request/SignUpRequest";
 import type { SignupValidateRequestJson } from "../model/request/SignupValidateRequest";
@@ -29,11 +28,13 @@ export const signupValidate = endpoint<SignupValidateRequestJson>("v2/SignupVali
   VerifyOTPResponse.fromJson,
   "v2/VerifyOtp",
 );
-/** The sign-up and sign-in code checks and the forgotten password's: the login record on 200. */
-export const verifyOtp = endpoint<VerifyOTPRequestJson | ApiRequest>("v2/VerifyOtp").object(
+/** The forgotten password's code check: the version and the step's name, no device facts. */
+type ResetCodeCheck = { Username: string; OTP: string; Token: string; AppVersion: string; Action: string };
+/** The sign-in code check and the forgotten password's: the login record on 200. */
+export const verifyOtp = endpoint<VerifyOTPRequestJson | ResetCodeCheck>("v2/VerifyOtp").object(
   VerifyOTPResponse.fromJson,
 );
-export const resendOtp = endpoint<BodyOf<ResendOTPRequest> | ApiRequest>("v2/ResendOtp").object(
+export const resendOtp = endpoint<BodyOf<ResendOTPRequest>>("v2/ResendOtp").object(
   SignUpSignInResponse.fromJson,
   SIGN_IN_REPLY,
 );
@@ -41,7 +42,15 @@ export const forgetPassword = endpoint<{ Mobile: string; PhoneCode: string }>("v
   SignUpSignInResponse.fromJson,
   SIGN_IN_REPLY,
 );
-export const setPassword = endpoint<ApiRequest>(SET_PASSWORD_PATH).envelope();
+/** Both boxes as digests; the reset adds its "Action". */
+type NewPassword = {
+  Password: string;
+  ConfirmPassword: string;
+  Token: string;
+  Username: string;
+  Action?: string;
+};
+export const setPassword = endpoint<NewPassword>(SET_PASSWORD_PATH).envelope();
 export const updateEmail = endpoint<BodyOf<UpdateEmailRequestResponse>>("v2/UpdateEmail").object(
   SignUpSignInResponse.fromJson,
   SIGN_IN_REPLY,

@@ -1,4 +1,4 @@
-import type { ApiRequest } from "../ApiClient";
+import type { GeneratePrivateGameRequest } from "../model/private_contest/GeneratePrivateGameRequest";
 import type { DobStateValidateRequest } from "../model/dob_state_validate/DobStateValidateRequest";
 import type { JoinGameRequest } from "../model/join_game/JoinGameRequest";
 import type {
@@ -26,4 +26,5 @@ export const validateContestPromoCode = endpoint<ReturnType<typeof validateConte
   "v2/ValidateContestPromoCode",
 ).object(PromoCodeData.fromJson, PROMO_CODE);
 export const joinGame = endpoint<BodyOf<JoinGameRequest>>("v2/JoinGame").envelope();
-export const generatePrivateGame = endpoint<ApiRequest>("v3/GeneratePrivateGame").envelope();
+export const generatePrivateGame =
+  endpoint<BodyOf<GeneratePrivateGameRequest>>("v3/GeneratePrivateGame").envelope();

@@ -1,4 +1,3 @@
-import type { ApiRequest } from "../ApiClient";
 import { GetBannerListResponse } from "../model/banner/GetBannerListResponse";
 import { GetGame } from "../model/contest/GetGame";
 import type { GetUserJoinedGameRequest } from "../model/game_teams/GetUserJoinedGameRequest";
@@ -32,9 +31,9 @@ export const rawGameDetails = endpoint<BodyOf<GetGameDetailRequest>>("v3/RawGame
 export const getUserJoinedGame = endpoint<BodyOf<GetUserJoinedGameRequest>>("v2/GetUserJoinedGame").list(
   GetGame.fromJson,
 );
-export const validateGameCode = endpoint<BodyOf<ValidateGameCodeRequest> | ApiRequest>(
-  "v2/ValidateGameCode",
-).object(GetGame.fromJson);
+export const validateGameCode = endpoint<BodyOf<ValidateGameCodeRequest>>("v2/ValidateGameCode").object(
+  GetGame.fromJson,
+);
 export const privateGameSettings = endpoint("v2/PrivateGameSettings").object(
   PrivateGameSettingsResponse.fromJson,
 );

@@ -1,4 +1,4 @@
-import type { ApiRequest } from "../ApiClient";
+import type { SaveTeamRequest } from "../model/get_match_player/SaveTeamRequest";
 import { GetGameTeamResponse } from "../model/game_teams/GetGameTeamResponse";
 import type { GetGameTeamsRequest } from "../model/game_teams/GetGameTeamsRequest";
 import type { GetMatchPlayerRequest } from "../model/get_match_player/GetMatchPlayerRequest";
@@ -22,6 +22,6 @@ export const getTeamDetails = endpoint<BodyOf<GetTeamDetailsRequest>>("v3/GetTea
   GetMatchPlayerResponse.fromJson,
   PLAYER_POOL,
 );
-export const saveTeam = endpoint<ApiRequest>("v3/SaveTeam").envelope();
+export const saveTeam = endpoint<BodyOf<SaveTeamRequest>>("v3/SaveTeam").envelope();
 export const switchUserTeamForGame =
   endpoint<BodyOf<SwitchUserTeamRequest>>("v3/SwitchUserTeamForGame").envelope();

@@ -1,4 +1,3 @@
-import type { ApiRequest } from "../ApiClient";
 import { InvoiceData } from "../model/transaction/InvoiceData";
 import { Transaction } from "../model/transaction/Transaction";
 import { BankDetails } from "../model/wallet/BankDetails";
@@ -43,9 +42,7 @@ export const cancelUserWithdraw = endpoint<{ TransactionUID: string }>("CancelUs
 export const validateWalletAddress = endpoint<{ walletAddress: string; Mobile: string }>(
   "v1/validateWalletAddress",
 ).envelope();
-export const withdrawCrypto = endpoint<BodyOf<CryptoWithdrawRequest> | ApiRequest>(
-  "v1/WithdrawCrypto",
-).envelope();
+export const withdrawCrypto = endpoint<BodyOf<CryptoWithdrawRequest>>("v1/WithdrawCrypto").envelope();
 
 const TRANSACTIONS = "transactions";
 /** A page of a history (the body of `TransactionRequest`). */
