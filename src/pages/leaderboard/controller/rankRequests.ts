@@ -18,7 +18,9 @@ const RANK_ENDPOINT = {
 
 /** The ranks' endpoint of a board of the type; the fantasy board's for an unknown type. */
 export function rankEndpoint(type: string): Endpoint<ApiRequest, LeaderBoardStatisticsResponse> {
-  return type in RANK_ENDPOINT ? RANK_ENDPOINT[type as keyof typeof RANK_ENDPOINT] : RANK_ENDPOINT["0"];
+  return Object.hasOwn(RANK_ENDPOINT, type)
+    ? RANK_ENDPOINT[type as keyof typeof RANK_ENDPOINT]
+    : RANK_ENDPOINT["0"];
 }
 
 /** One page of ranks of a board of the type: its endpoint and body (each spells its id its own way). */
