@@ -5,7 +5,7 @@ import { APIType } from "../../../app/helper/Enums";
 import { loginRecord } from "../../../core/loginRecord";
 import { tr } from "../../../app/helper/Translate";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
-import { nav, routeNameMatches } from "../../../kit";
+import { nav, routeNameMatches, locator } from "../../../kit";
 import { postLiveScore, postPlayerStats } from "../../../network/directPosts";
 import type { GetGame } from "../../../network/model/contest/GetGame";
 import type { GetGameTeamResponse } from "../../../network/model/game_teams/GetGameTeamResponse";
@@ -18,7 +18,7 @@ import { ResponseParser } from "../../../network/ResponseParser";
 import {
   callMyTeamsAPI,
   createTeamCheckAndGo,
-  linkMatchDetail,
+  matchDetailSlot,
   MyTeamsList,
   navigateToTeamCopyPage,
   navigateToTeamEditPage,
@@ -159,7 +159,7 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
     this.initializeList();
     this.showLiveScore = this.matchStatus !== "upcoming";
     // Team builder: a saved team reloads this screen while it is registered.
-    this.addDisposer(linkMatchDetail(this));
+    this.addDisposer(locator.provide(matchDetailSlot, this));
     super.onInit();
   }
 

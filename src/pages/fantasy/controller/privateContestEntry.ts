@@ -1,10 +1,10 @@
 import { runInAction } from "mobx";
-import { dashboardLink } from "../../../app/helper/controller/dashboardLink";
+import { dashboardSlot } from "../../../app/helper/controller/dashboardLink";
 import { DialogManager } from "../../../app/helper/DialogManager";
 import { Utility } from "../../../app/helper/UtilityUi";
 import { loginRecord } from "../../../core/loginRecord";
 import { logError } from "../../../core/Logger";
-import { nav } from "../../../kit";
+import { nav, locator } from "../../../kit";
 import type { GetMatchesListResponse } from "../../../network/model/match_list/GetMatchesListResponse";
 import { textForm } from "../../../network/read";
 import type { CreatePrivateContestArgs } from "../lobbyRoutes";
@@ -57,7 +57,7 @@ export function createPrivateContestArgs(host: PrivateContestEntryHost): CreateP
 /** The add icon: a guest signs in first (and taps again); anyone else gets the sheet. */
 export function onAddContestPressed(host: PrivateContestEntryHost, needsUpcoming: boolean): void {
   if (!showsAddContestIcon(host, needsUpcoming)) return;
-  const dashboard = dashboardLink();
+  const dashboard = locator.provided(dashboardSlot);
   if (dashboard?.isGuestUser) {
     void host.validateAuthentication().then((signedIn) => {
       if (signedIn !== true) return;

@@ -1,11 +1,11 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
-import { dashboardLink } from "../../../app/helper/controller/dashboardLink";
+import { dashboardSlot } from "../../../app/helper/controller/dashboardLink";
 import { compareDecimals, readDecimal } from "../../../core/money";
 import { APIType } from "../../../app/helper/Enums";
 import { logDebug } from "../../../core/Logger";
 import { type PageResult, PagedList } from "../../../app/helper/PagedList";
-import { nav } from "../../../kit";
+import { nav, locator } from "../../../kit";
 import type { GameContestData } from "../../../network/model/real_game/GameContestData";
 import { GameContestListRequest } from "../../../network/model/real_game/GameContestListRequest";
 import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
@@ -147,7 +147,7 @@ export class GamesDetailController extends BaseController<GamesDetailArgs | unde
 
   /** The history action: a guest signs in first (and taps again). */
   override onActionButtonOnePressed(): void {
-    const dashboard = dashboardLink();
+    const dashboard = locator.provided(dashboardSlot);
     if (dashboard?.isGuestUser) {
       void this.validateAuthentication().then((ok) => {
         if (ok !== true) return;

@@ -5,6 +5,7 @@ import { logError } from "../../../core/Logger";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
+import { myWalletWithdrawalSlot } from "../../../app/widgets/hostSlots";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import type { WalletInfoActionListener } from "../../../app/widgets/TextInfoWidget";
 import { locator, nav } from "../../../kit";
@@ -148,6 +149,8 @@ export class MyWalletController
       this.tabIndex = 0;
     }
     void this.setUpConnector();
+    // The winnings row of the shared widgets reads and clears this wallet's withdrawal form.
+    this.addDisposer(locator.provide(myWalletWithdrawalSlot, this));
     // Back on top from a screen opened over it (add cash, the history, a withdrawal): what moved
     // there shows here, so the balances are asked again. The scanner is this wallet's own view,
     // the deposit page's return has its own settling wait and reload, and the KYC screen returns

@@ -8,7 +8,7 @@ import { walletOf, walletSlice } from "../../../../../sandbox/routes/walletState
 import { decodeReplyJson } from "../../../../core/decodeReplyJson";
 import { isJsonObject } from "../../../../core/json";
 import { AppController } from "../../../../app/helper/controller/AppController";
-import { provideDobStateSheet } from "../../../../app/helper/controller/dobStateGate";
+import { dobStateSheetSlot } from "../../../../app/helper/controller/dobStateGate";
 import { locator, snackbars } from "../../../../kit";
 import { GetProfileResponse } from "../../../../network/model/response/GetProfileResponse";
 import { GetGame } from "../../../../network/model/contest/GetGame";
@@ -334,7 +334,7 @@ describe("the age and state gate before a paid join", () => {
     const profile = (change: object) =>
       GetProfileResponse.fromJson(wire({ ...profileOf(user, h.sb.state), ...change }));
     app.setProfile(profile({ DOB: null, StateName: null }));
-    provideDobStateSheet((_profile, _onDone, onDoneAfterMessage) => {
+    const withdrawSheet = locator.provide(dobStateSheetSlot, (_profile, _onDone, onDoneAfterMessage) => {
       app.setProfile(profile({ DOB: "2001-09-05", StateName: "Assam", IsPaidContestAllowed: allowed }));
       onDoneAfterMessage();
     });
@@ -344,6 +344,6 @@ describe("the age and state gate before a paid join", () => {
     await vi.waitFor(() => expect(h.calls("v2/GetBalance")).toHaveLength(joins));
     await flush();
     expect(h.calls("v2/GetBalance")).toHaveLength(joins);
-    provideDobStateSheet(null);
+    withdrawSheet();
   });
 });

@@ -1,7 +1,7 @@
 import { runInAction } from "mobx";
 import { AppColors } from "../../../../app/helper/AppColors";
 import { AppController } from "../../../../app/helper/controller/AppController";
-import { dashboardLink } from "../../../../app/helper/controller/dashboardLink";
+import { dashboardSlot } from "../../../../app/helper/controller/dashboardLink";
 import { outcomeText, SOMETHING_WRONG, serverMessage } from "../../../../app/helper/controller/outcomeText";
 import { DialogManager } from "../../../../app/helper/DialogManager";
 import { APIType, Currency } from "../../../../app/helper/Enums";
@@ -10,7 +10,7 @@ import { Utility } from "../../../../app/helper/UtilityUi";
 import { logError } from "../../../../core/Logger";
 import { CRYPTO, readOrZero } from "../../../../core/money";
 import { loginRecord } from "../../../../core/loginRecord";
-import { nav } from "../../../../kit";
+import { nav, locator } from "../../../../kit";
 import { checkUnknownOutcome } from "../../../../app/helper/controller/unknownOutcome";
 import { isUnknownOutcome, type Operation, operations } from "../../../../network/operations";
 import { GetGameDetailRequest } from "../../../../network/model/join_game/GetGameDetailRequest";
@@ -388,7 +388,7 @@ async function markFirstJoin(isPrivate: boolean): Promise<void> {
   } catch (e) {
     logError("login record could not be updated after a join", e);
   }
-  const dashboard = dashboardLink();
+  const dashboard = locator.provided(dashboardSlot);
   if (dashboard && dashboard.showJoiningSteps !== undefined)
     runInAction(() => (dashboard.showJoiningSteps = false));
 }
