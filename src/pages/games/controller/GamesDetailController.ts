@@ -11,10 +11,10 @@ import { GameContestListRequest } from "../../../network/model/real_game/GameCon
 import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { GameJoinRoad } from "./GameJoinRoad";
+import type { GameSheets } from "./gameSheets";
 import { logAnalyticsEvent } from "../../../app/helper/analytics";
 import { canStartGame, type PlayResult, playGame } from "./playRoad";
 import type { GamesDetailArgs } from "../routes";
-import { showPracticeSheet } from "../ui/gameSheets";
 import { attemptsOf } from "../widget/gameCardModel";
 
 export const CONTEST_PAGE_SIZE = 20;
@@ -61,10 +61,11 @@ export class GamesDetailController extends BaseController<GamesDetailArgs | unde
     gameName: () => this.selectedGameName,
     startGame: (attempt, contest) =>
       void this.startGame(attempt, Number.parseInt(contest.NoOfAttempts ?? "0", 10) || 0, this.realGameUrl),
+    showJoiningSummary: (amounts, onConfirm) => this.sheets.showJoiningSummary(amounts, onConfirm),
   });
   private readonly responseParser = new ResponseParser();
 
-  constructor() {
+  constructor(private readonly sheets: GameSheets) {
     super();
     makeObservable(this, { showHowToPlay: observable });
   }
@@ -222,7 +223,7 @@ export class GamesDetailController extends BaseController<GamesDetailArgs | unde
 
   showScoreBottomSheet(score: string): void {
     void this.getRealGameList(true);
-    showPracticeSheet(score, () => void this.startGame(null, 0, this.realGameUrl));
+    this.sheets.showPracticeSheet(score, () => void this.startGame(null, 0, this.realGameUrl));
   }
 
   private triggerEvent(contest: GameContestData): void {
