@@ -1,6 +1,7 @@
 import { withdrawalWidgetSlot } from "../../app/widgets/hostSlots";
 import { type Binding, locator, type RouteArgs } from "../../kit";
 import { MyWalletController } from "./controller/MyWalletController";
+import { walletSheets } from "./ui/walletSheets";
 import { WithdrawalSlot } from "./ui/walletSlots";
 
 /**
@@ -9,7 +10,7 @@ import { WithdrawalSlot } from "./ui/walletSlots";
  */
 export class MyWalletBinding implements Binding<RouteArgs<"/wallet">> {
   dependencies(args: RouteArgs<"/wallet">): void {
-    locator.lazyPut(MyWalletController, () => new MyWalletController().withArgs(args));
+    locator.lazyPut(MyWalletController, () => new MyWalletController(walletSheets).withArgs(args));
     locator.provide(withdrawalWidgetSlot, WithdrawalSlot);
   }
 }

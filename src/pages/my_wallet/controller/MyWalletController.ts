@@ -35,6 +35,7 @@ import {
 import { CashWithdrawRoad } from "./CashWithdrawRoad";
 import { CryptoCreditsRoad } from "./CryptoCreditsRoad";
 import { EthWithdrawRoad } from "./EthWithdrawRoad";
+import type { WalletSheets } from "./walletPorts";
 import type { WalletArgs } from "../routes";
 import type { ConnectorListeners, EthereumTestConnector } from "../crypto/EthereumTestConnector";
 import type { SessionStatus } from "../../../platform/walletConnect";
@@ -105,11 +106,11 @@ export class MyWalletController
   fetchedSettings: AppSettingResponse | null = null;
   private readonly parser = new ResponseParser();
 
-  constructor() {
+  constructor(private readonly sheets: WalletSheets) {
     super();
-    this.cash = new CashWithdrawRoad(this);
+    this.cash = new CashWithdrawRoad(this, sheets);
     this.credits = new CryptoCreditsRoad(this);
-    this.eth = new EthWithdrawRoad(this, () => import("../ui/cryptoSheets").then((m) => m.cryptoSheets));
+    this.eth = new EthWithdrawRoad(this, () => sheets.cryptoSheets());
     makeObservable<MyWalletController, "applySettings">(this, {
       totalBalance: observable,
       depositedBalance: observable,
@@ -434,6 +435,8 @@ export class MyWalletController
 
   /** "Add Credits": the credits sheet in deposit mode. */
   showDepositSheet(): void {
-    void import("../ui/cryptoSheets").then((m) => this.credits.openDepositSheet(m.cryptoSheets.depositSheet));
+    void this.sheets
+      .cryptoSheets()
+      .then((crypto) => this.credits.openDepositSheet((road) => crypto.depositSheet(this, road)));
   }
 }
