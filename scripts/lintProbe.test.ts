@@ -32,7 +32,7 @@ interface Probe {
 const probes: Probe[] = [
   {
     what: "React in a controller folder below a sub-feature",
-    path: "src/pages/fantasy/join/controller/joinRoad.ts",
+    path: "src/pages/fantasy/join/controller/JoinFlow.ts",
     bad: 'import { useState } from "react";',
     clean: 'import { FantasyController } from "../../controller/FantasyController";',
   },
