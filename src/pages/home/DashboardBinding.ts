@@ -6,6 +6,7 @@ import { InviteEarnController } from "../invite_earn";
 import { MyMatchesController } from "../mymatches/tab";
 import { DashboardController } from "./controller/DashboardController";
 import { HomeController } from "./controller/HomeController";
+import { dashboardSheets } from "./ui/dashboardSheets";
 
 /**
  * The dashboard and its tabs. Invite and earn is registered at once so its loads start when the
@@ -15,7 +16,7 @@ import { HomeController } from "./controller/HomeController";
  */
 export class DashboardBinding implements Binding<RouteArgs<"/dashboard:token">> {
   dependencies(args: RouteArgs<"/dashboard:token">): void {
-    locator.lazyPut(DashboardController, () => new DashboardController().withArgs(args));
+    locator.lazyPut(DashboardController, () => new DashboardController(dashboardSheets).withArgs(args));
     locator.provide(fantasyStepsSlot, FantasyStepsWidget);
     locator.lazyPut(HomeController, () => new HomeController());
     locator.put(InviteEarnController, new InviteEarnController());

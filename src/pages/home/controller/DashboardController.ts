@@ -22,6 +22,7 @@ import { platform } from "../../../platform";
 import { EditProfileController, refreshLoginRecord } from "../../profile";
 import type { DashboardArgs } from "../routes";
 import { AppUpdateCheck } from "./AppUpdateCheck";
+import type { DashboardSheets } from "./dashboardSheets";
 import { bannerTarget, gameTarget, type HomeTarget } from "./bannerRoutes";
 import { JoinByCode } from "./JoinByCode";
 import { buildSideMenu } from "./sideMenu";
@@ -64,19 +65,22 @@ export class DashboardController extends BaseController<DashboardArgs | undefine
   drawerOpen = false;
   scaffoldMounted = false;
   readonly responseParser = new ResponseParser();
-  readonly updateCheck = new AppUpdateCheck(() => this.isClosed);
-  readonly joinByCode = new JoinByCode({
-    safeRead: (...call) => this.safeRead(...call),
-    open: (target: HomeTarget | null) => this.open(target),
-  });
+  readonly updateCheck: AppUpdateCheck;
+  readonly joinByCode: JoinByCode;
   readonly unreadCountPoll = new UnreadCountPoll({
     safeRead: (...call) => this.safeRead(...call),
     repeat: (fn: () => void, ms: number) => this.setPeriodic(fn, ms),
     notificationCount: this.notificationCount,
   });
 
-  constructor() {
+  constructor(sheets: DashboardSheets) {
     super();
+    this.updateCheck = new AppUpdateCheck(() => this.isClosed, sheets);
+    this.joinByCode = new JoinByCode({
+      safeRead: (...call) => this.safeRead(...call),
+      open: (target: HomeTarget | null) => this.open(target),
+      showJoinContestSheet: (source) => sheets.showJoinContestSheet(source),
+    });
     makeObservable(this, {
       tabIndex: observable,
       showJoiningSteps: observable,
