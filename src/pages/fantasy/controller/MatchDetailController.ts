@@ -40,6 +40,7 @@ import { uniqueContests } from "./oneCardPerContest";
 import { copyInviteCode, navigateContestDetail } from "./myContestRoads";
 import { onAddContestPressed, storedPaidContestAllowed } from "./privateContestEntry";
 import { TabController } from "../../../app/helper/sportTabs";
+import type { MatchDetailSheets } from "./matchDetailSheets";
 
 /** The bodies of the page tabs, in the order of `tabs`. */
 export type MatchDetailTab = "contests" | "myContests" | "myTeams" | "playerStats";
@@ -107,8 +108,8 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
   /** The full reload and My Contests' pull both ask for the joined contests: the newest ask wins. */
   private readonly joinedRequest = new LatestRequest();
 
-  constructor() {
-    super();
+  constructor(sheets: MatchDetailSheets) {
+    super(sheets);
     makeObservable(this, {
       matchStatus: observable,
       tabs: computed,
