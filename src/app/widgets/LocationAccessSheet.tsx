@@ -5,8 +5,9 @@ import { widgetServices } from "./services";
 
 /**
  * The explanation shown when the location permission is refused. The start-up provides the
- * address-verification feature's sheet body in `locationSheetSlot`; without it, a plain one explains and leads to the settings. The sheet
- * cannot be dragged, tapped away or closed with Back, so its body must offer the way out.
+ * address-verification feature's sheet body in `locationSheetSlot`; without it, a plain one
+ * explains and leads to the settings. The sheet cannot be dragged, tapped away or closed with
+ * Back, so its body must offer the way out.
  */
 export type LocationSheetBody = (close: () => void) => ReactNode;
 

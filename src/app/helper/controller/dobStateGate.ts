@@ -4,9 +4,9 @@ import { Utility } from "../UtilityUi";
 
 /**
  * The sheet that asks for a missing date of birth or state belongs to the contest-joining
- * feature, which the start-up provides in `dobStateSheetSlot`. Until then, and while no profile has been
- * loaded, the check cannot run: the user is told so and neither action runs, so no paid action
- * slips past an unchecked age or state.
+ * feature; the start-up provides it in `dobStateSheetSlot`. Until then, and while no profile has
+ * been loaded, the check cannot run: the user is told so and neither action runs, so no paid
+ * action slips past an unchecked age or state.
  */
 export type DobStateSheetOpener = (
   profile: GetProfileResponse,
