@@ -7,8 +7,8 @@ import { logError } from "../../../core/Logger";
 import { nav, locator } from "../../../kit";
 import type { GetMatchesListResponse } from "../../../network/model/match_list/GetMatchesListResponse";
 import { textForm } from "../../../network/read";
-import type { CreatePrivateContestArgs } from "../lobbyRoutes";
 import type { MatchDetailSheets } from "./matchDetailSheets";
+import type { CreatePrivateContestArgs } from "../args";
 
 /** How long the loading dialog covers the keyboard going down before the introduction. */
 export const STEPPER_AFTER_KEYBOARD_MS = 1000;

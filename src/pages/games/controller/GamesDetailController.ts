@@ -14,7 +14,7 @@ import { GameJoinRoad } from "./GameJoinRoad";
 import type { GameSheets } from "./gameSheets";
 import { logAnalyticsEvent } from "../../../app/helper/analytics";
 import { canStartGame, type PlayResult, playGame } from "./playRoad";
-import type { GamesDetailArgs } from "../routes";
+import type { GamesDetailArgs } from "../args";
 import { attemptsOf } from "../widget/gameCardModel";
 
 export const CONTEST_PAGE_SIZE = 20;

@@ -15,7 +15,7 @@ import {
   type PaymentGatewayClient,
 } from "../../../platform/paymentGateway";
 import type { BaseController } from "../../../app/helper/controller/BaseController";
-import type { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
+import type { AppSettingResponse } from "../../../network/model/app_setting/AppSettingResponse";
 import type { DepositOffer } from "../../../network/model/payment/DepositOffer";
 import type { PromoCodeData } from "../../../network/model/payment/PromoCodeData";
 import type { ResponseData } from "../../../network/model/ResponseData";

@@ -1,6 +1,6 @@
 import type { TextEditingController } from "../../../app/widgets/TextEditingController";
 import type { OverlayHandle } from "../../../kit";
-import type { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
+import type { AppSettingResponse } from "../../../network/model/app_setting/AppSettingResponse";
 import type { CryptoWalletAddress } from "../../../network/model/payment/CryptoWalletAddress";
 import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanceResponse";
 import type { EthereumTestConnector } from "../crypto/EthereumTestConnector";

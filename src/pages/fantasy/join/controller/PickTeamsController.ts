@@ -10,7 +10,7 @@ import type { GetGameTeamResponse } from "../../../../network/model/game_teams/G
 import { GetGameTeamsRequest } from "../../../../network/model/game_teams/GetGameTeamsRequest";
 import { SwitchUserTeamRequest } from "../../../../network/model/switch_team/SwitchUserTeamRequest";
 import { ResponseParser } from "../../../../network/ResponseParser";
-import type { PickTeamsArgs } from "../../teamRoutes";
+import type { PickTeamsArgs } from "../../args";
 import { isFreeTeam, teamRoomLeft } from "../joinChecks";
 import { CashbackStrip } from "./CashbackStrip";
 import { JoinFlow } from "./JoinFlow";
