@@ -664,6 +664,10 @@ const enUS = {
   gameScoreNotSubmittable: "This score cannot be submitted for this game.",
   gameScoreUnconfirmed:
     "We could not confirm that your score was submitted. Submit again: it will count only once.",
+  gameJoinMadeAfterCheck: "Your game entry went through. Open the contest to play your attempt.",
+  gameJoinNotMadeAfterCheck: "Your game entry did not go through. You have not been charged.",
+  gameScoreSubmittedAfterCheck: "Your last game score has been submitted.",
+  gameScoreNotSubmittedAfterCheck: "Your last game score could not be submitted.",
   msgAmountRefused: "Enter the amount in rupees and paise, with at most 2 decimals",
   msgWithdrawChecking: "We could not confirm your withdrawal. Checking with the server…",
   msgWithdrawConfirmed: "Your withdrawal went through",

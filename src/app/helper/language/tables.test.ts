@@ -183,6 +183,10 @@ const ownKeys = [
   "gameJoinUnconfirmed",
   "gameScoreNotSubmittable",
   "gameScoreUnconfirmed",
+  "gameJoinMadeAfterCheck",
+  "gameJoinNotMadeAfterCheck",
+  "gameScoreSubmittedAfterCheck",
+  "gameScoreNotSubmittedAfterCheck",
   // The wallet's.
   "msgAmountRefused",
   "msgWithdrawChecking",
