@@ -686,6 +686,7 @@ const enUS = {
   msgSaveChecking: "We could not confirm your details were saved. Checking with the server…",
   msgSaveNotApplied: "Your details were not saved. You can try again.",
   msgSaveConfirmed: "Your details have been saved and sent for review",
+  writeUnconfirmed: "We could not confirm that this went through. Try again: it will be done only once.",
   msgCreditsAdded: "Your credits have been added to your wallet",
   msgInvoiceUnavailable: "This invoice cannot be made now. Please try again later.",
 } as const;

@@ -204,6 +204,7 @@ const ownKeys = [
   "msgSaveChecking",
   "msgSaveNotApplied",
   "msgSaveConfirmed",
+  "writeUnconfirmed",
   "msgCreditsAdded",
   "msgInvoiceUnavailable",
 ];

@@ -11,17 +11,14 @@ import { uploadPathOf } from "./documentForm";
 import { tr } from "../../../app/helper/Translate";
 import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { sha256 } from "@noble/hashes/sha2.js";
-import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
+import { digestOf } from "../../../app/helper/controller/sendOnce";
 import { isUnknownOutcome, operations } from "../../../network/operations";
 import { beforeRecheck, CHECKING_ORANGE } from "../../my_wallet/walletShared";
 
 const parser = new ResponseParser();
 
 /** A one-way fingerprint of a document's number, by which a lost save is found on record. */
-export function numberDigest(number: string): string {
-  return bytesToHex(sha256(utf8ToBytes(number)));
-}
+export const numberDigest = digestOf;
 
 /**
  * The document a save of `endpoint` puts on record, if the profile holds it under review or

@@ -17,6 +17,8 @@ import { parseObject } from "../../../network/ResponseParser";
 import type { VerifyAadhaarArgs } from "../../my_wallet/routes";
 import { showAadhaarSheet } from "../ui/AadhaarSheets";
 import type { AadhaarSheetHost } from "./AadhaarSheetHost";
+import { sendOnceRead } from "../../../app/helper/controller/sendOnce";
+import { isUnknownOutcome } from "../../../network/operations";
 
 export const OTP_BOXES = 6;
 export const RESEND_SECONDS = 30;
@@ -155,11 +157,14 @@ export class VerifyAddressController
     parse: (envelope: ResponseData) => T | null,
   ): Promise<{ envelope: ResponseData; value: T | null }> {
     this.setSheetMessage("");
-    const read = await this.safeRead(endpoint, APIType.post, true, parse, {
+    // Under the key of this very request: a lost reply is asked again, never a second code sent.
+    const read = await sendOnceRead(this, endpoint, APIType.post, true, parse, {
       request,
       showErrorMessage: false,
     });
-    if (isFailure(read.envelope)) this.setSheetMessage(outcomeText(read.envelope) ?? "");
+    // One still unconfirmed has been said by its send, without a call to try again.
+    if (isFailure(read.envelope) && !isUnknownOutcome(read.envelope))
+      this.setSheetMessage(outcomeText(read.envelope) ?? "");
     return read;
   }
 

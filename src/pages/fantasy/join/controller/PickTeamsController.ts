@@ -17,6 +17,7 @@ import { CashbackStrip } from "./CashbackStrip";
 import { checkDobAndState, confirmJoin } from "./joinRoad";
 import type { Confirmation, PaymentSummaryHost } from "./PaymentSummaryState";
 import { createDynamicLinkShare } from "./privateRoad";
+import { sendOnce } from "../../../../app/helper/controller/sendOnce";
 
 const parser = new ResponseParser();
 
@@ -326,7 +327,7 @@ export class PickTeamsController
     if (!to || this.busy) return;
     runInAction(() => (this.busy = true));
     const request = new SwitchUserTeamRequest(this.userTeamId, to.UserTeamUID ?? "", this.gameId).toJson();
-    const envelope = await this.safeCall("v3/SwitchUserTeamForGame", APIType.post, true, { request });
+    const envelope = await sendOnce(this, "v3/SwitchUserTeamForGame", APIType.post, true, { request });
     runInAction(() => (this.busy = false));
     if (envelope.code !== 200 || this.isClosed) return;
     nav().back(true);
