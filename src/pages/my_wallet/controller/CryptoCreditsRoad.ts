@@ -133,9 +133,8 @@ export class CryptoCreditsRoad {
 
   /** A refused call, said in the sheet (the call itself says nothing while a sheet is open). */
   private sayRefusal(envelope: ResponseData): void {
-    // A write still unconfirmed has been said by its send, in words that do not ask for a new try.
-    if (isUnknownOutcome(envelope)) return;
-    const text = outcomeText(envelope);
+    // The sheet holds back the bars: a write still unconfirmed is said here, with a retry that is safe.
+    const text = isUnknownOutcome(envelope) ? tr("writeUnconfirmed") : outcomeText(envelope);
     if (text !== null) this.message.say(text);
   }
 
@@ -265,7 +264,9 @@ export class CryptoCreditsRoad {
     Utility.unFocus();
     const dialog = DialogManager.instance;
     dialog.showLoadingDialog();
-    const { envelope, value } = await this.wallet.safeRead(
+    // It sends a code by message: a retry after a lost reply is answered under its key, no second code.
+    const { envelope, value } = await sendOnceRead(
+      this.wallet,
       "v1/validateWalletAddress",
       APIType.post,
       false,

@@ -17,6 +17,7 @@ import { parseObject } from "../../../network/ResponseParser";
 import type { VerifyAadhaarArgs } from "../../my_wallet/routes";
 import { showAadhaarSheet } from "../ui/AadhaarSheets";
 import type { AadhaarSheetHost } from "./AadhaarSheetHost";
+import { tr } from "../../../app/helper/Translate";
 import { sendOnceRead } from "../../../app/helper/controller/sendOnce";
 import { isUnknownOutcome } from "../../../network/operations";
 
@@ -162,9 +163,9 @@ export class VerifyAddressController
       request,
       showErrorMessage: false,
     });
-    // One still unconfirmed has been said by its send, without a call to try again.
-    if (isFailure(read.envelope) && !isUnknownOutcome(read.envelope))
-      this.setSheetMessage(outcomeText(read.envelope) ?? "");
+    // The sheet holds back the bars: one still unconfirmed is said here, with a retry that is safe.
+    if (isUnknownOutcome(read.envelope)) this.setSheetMessage(tr("writeUnconfirmed"));
+    else if (isFailure(read.envelope)) this.setSheetMessage(outcomeText(read.envelope) ?? "");
     return read;
   }
 
