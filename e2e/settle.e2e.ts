@@ -8,6 +8,7 @@ import { atRest, endpointPattern, fill, tid } from "./hostile/suite";
 import { TEAM_BUILDER_ROWS } from "./hostile/teamRows";
 import { EnglishLanguageValues } from "../src/app/helper/language/EnglishLanguageValues";
 import { DEMO_USER_ID } from "../sandbox/routes/fantasyStore";
+import { kycOf } from "../sandbox/routes/kyc";
 import { ledgerOf } from "../sandbox/routes/wallet";
 import { balancesOf } from "../sandbox/routes/walletProfile";
 import { sharedSessions } from "./session";
@@ -60,6 +61,8 @@ describe("a write a reload interrupted, at the next start", () => {
      * the screen's own answer: the next start is the one to ask.
      */
     held?: string;
+    /** The server's records as the write needs them, before the page opens. */
+    arrange?: () => void;
     said: string;
   }
 
@@ -90,6 +93,10 @@ describe("a write a reload interrupted, at the next start", () => {
       hash: bankSave.hash,
       prepare: stepsOf(bankSave),
       act: (page) => page.getByTestId("bank-submit").click(),
+      // The demo user's verified account taken off the record, as before a first save.
+      arrange: () => {
+        kycOf(h.sandbox.state, DEMO_USER_ID).bank = null;
+      },
       said: EN.msgSaveConfirmed,
     },
     {
@@ -114,6 +121,7 @@ describe("a write a reload interrupted, at the next start", () => {
   it.each(INTERRUPTED)(
     "$write whose reply was lost is said as done after the reload, and done once",
     async (row) => {
+      row.arrange?.();
       const page = await h.open(row.hash, undefined, {
         storageState: await sessions.get(row.settings === true),
       });

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, it } from "vitest";
 import { NO_REPLY_MESSAGE, TIMEOUT_MESSAGE } from "../../src/app/helper/controller/outcomeText";
+import type { RunningSandbox } from "../../sandbox/server";
 import { sharedSessions } from "../session";
 import { useHarness } from "../steps";
 import { APP_TIMEOUT_MS, FAKE_SUCCESS } from "./faults";
@@ -26,6 +27,8 @@ export interface LostReplyRow {
   settings?: boolean;
   /** The page opens with no login record (the sign-up and password roads). */
   signedOut?: boolean;
+  /** The server's records as the write needs them (a document not yet on record), before the page opens. */
+  arrange?: (sandbox: RunningSandbox) => void;
   /** From the opened page to just before the write. */
   prepare?: (page: Page) => Promise<void>;
   /** The user's action that makes the write. */
@@ -67,6 +70,7 @@ export function lostReplySuite(
       let armedAt = Number.POSITIVE_INFINITY;
       const mine = () =>
         sandbox.calls.filter((c) => c.scope === scope && c.endpoint === endpoint && c.seq > armedAt);
+      row.arrange?.(sandbox);
       const page = await h.open(row.hash, PHONE, {
         storageState: row.signedOut ? undefined : await sessions.get(row.settings === true),
         clock: true,
@@ -130,7 +134,7 @@ export function lostReplySuite(
  */
 export function lostRowOf(
   row: HostileRow,
-  more: Pick<LostReplyRow, "retry"> & Partial<Pick<LostReplyRow, "toldDone" | "prepare">>,
+  more: Pick<LostReplyRow, "retry"> & Partial<Pick<LostReplyRow, "toldDone" | "prepare" | "arrange">>,
 ): LostReplyRow {
   return {
     screen: row.screen,
@@ -146,6 +150,7 @@ export function lostRowOf(
       }),
     act: row.act ?? (async () => undefined),
     retry: more.retry,
+    arrange: more.arrange,
     toldDone: more.toldDone ?? row.succeeded,
   };
 }
