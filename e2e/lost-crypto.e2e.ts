@@ -8,5 +8,11 @@ lostReplySuite("lost replies: crypto credits", [
   lostRowOf(hostileRowOf(CRYPTO_ROWS, "v1/validateWalletAddress"), {
     retry: tapAgain(tid("verify-address")),
   }),
-  lostRowOf(hostileRowOf(CRYPTO_ROWS, "v1/WithdrawCrypto"), { retry: tapAgain(tid("credits-confirm")) }),
 ]);
+
+// A withdrawal pending approval blocks the next one: each kind withdraws on a sandbox of its own.
+const WITHDRAW = [
+  lostRowOf(hostileRowOf(CRYPTO_ROWS, "v1/WithdrawCrypto"), { retry: tapAgain(tid("credits-confirm")) }),
+];
+lostReplySuite("lost replies: a credits withdrawal, the connection dropped", WITHDRAW, ["lostReply"]);
+lostReplySuite("lost replies: a credits withdrawal, the reply too late", WITHDRAW, ["lateReply"]);
