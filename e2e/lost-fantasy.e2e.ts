@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { JOIN_CALL_ROWS, JOIN_ROWS } from "./hostile/joinRows";
+import { JOIN_CALL_ROWS } from "./hostile/joinRows";
 import { hostileRowOf, type LostReplyRow, lostReplySuite, lostRowOf } from "./hostile/lostReply";
 import { PRIVATE_CONTEST_ROWS } from "./hostile/privateContestRows";
 import { onScreen, tid } from "./hostile/suite";
@@ -85,7 +85,7 @@ lostReplySuite("lost replies: joining, private contests and team saves", ROWS);
 
 // An entry's team switched once is no longer the team to switch from: one kind per sandbox.
 const SWITCH = [
-  lostRowOf(hostileRowOf(JOIN_ROWS, "v3/SwitchUserTeamForGame"), {
+  lostRowOf(hostileRowOf(JOIN_CALL_ROWS, "v3/SwitchUserTeamForGame"), {
     retry: (page) => tapIfShown(page, `${PICK} ${tid("pick-teams-join")}`),
   }),
 ];
