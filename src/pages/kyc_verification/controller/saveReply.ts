@@ -17,9 +17,6 @@ import { beforeRecheck, CHECKING_ORANGE } from "../../my_wallet/walletShared";
 
 const parser = new ResponseParser();
 
-/** A one-way fingerprint of a document's number, by which a lost save is found on record. */
-export const numberDigest = digestOf;
-
 /**
  * The document a save of `endpoint` puts on record, if the profile holds it under review or
  * verified ("2" is a refusal: a save that needs making again).
@@ -30,7 +27,7 @@ export function documentOnRecord(
   digest: string,
 ): { Number: string; Status: string } | null {
   const doc = endpoint === "v2/SaveBank" ? profile.bank : profile.pan;
-  return doc !== null && doc.Status !== "2" && numberDigest(doc.Number) === digest ? doc : null;
+  return doc !== null && doc.Status !== "2" && digestOf(doc.Number) === digest ? doc : null;
 }
 
 /** The profile as a check reads it: null when it does not come or does not read. */
@@ -70,7 +67,8 @@ export function showSaveFailure(envelope: ResponseData): void {
  * this document; a save that did not read as accepted says why in red and leaves the form as
  * typed. Its reply lost, the user is told the app is checking, and the profile decides: the
  * document on record with this number is a save that was applied (`found` gives the screen's
- * value of it); none is one to try again, under the same key. The caller holds its own lock and says what an accepted save does next.
+ * value of it); none is one to try again, under the same key. The caller holds its own lock and
+ * says what an accepted save does next.
  */
 export async function saveDocument<T>(
   controller: Pick<BaseController, "safeRead">,
@@ -79,8 +77,8 @@ export async function saveDocument<T>(
   accepted: (envelope: ResponseData) => T | null,
   found: (profile: GetProfileResponse) => T | null,
 ): Promise<ReadOutcome<T>> {
-  // The ledger lives in the device's plain store: it keeps a digest of the document's number, never the number.
-  const digest = numberDigest(form.number);
+  // The ledger lives in the device's plain store: it keeps a digest of the number, never the number.
+  const digest = digestOf(form.number);
   const op = await operations.begin("kycSave", `${endpoint}\n${digest}`, { endpoint, digest });
   const outcome = await controller.safeRead(endpoint, APIType.post, true, accepted, {
     request: form.request,

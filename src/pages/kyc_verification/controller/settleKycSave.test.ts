@@ -8,7 +8,7 @@ import { MemoryUploadFileReader, setUploadFileReader } from "../../../platform/u
 import { Rig } from "../../../test/rig";
 import { interruptedWrite, loadSettlers, nextStart } from "../../../test/settling";
 import { uploadPathOf } from "./documentForm";
-import { numberDigest } from "./saveReply";
+import { digestOf } from "../../../app/helper/controller/sendOnce";
 
 let h: Rig;
 const CHEQUE = "file:///photos/cheque.jpg";
@@ -30,7 +30,7 @@ const SAVES = {
   },
 } as const;
 
-function save(doc: keyof typeof SAVES, fault: FaultSpec, digest = numberDigest(SAVES[doc].number)) {
+function save(doc: keyof typeof SAVES, fault: FaultSpec, digest = digestOf(SAVES[doc].number)) {
   const { endpoint, request } = SAVES[doc];
   return interruptedWrite(
     h,
@@ -70,7 +70,7 @@ describe("a document save that a reload interrupted, at the next start", () => {
   });
 
   it("another document on record is no proof of this save", async () => {
-    await save("pan", { kind: "drop", afterReply: true }, numberDigest("ZZZZZ9999Z"));
+    await save("pan", { kind: "drop", afterReply: true }, digestOf("ZZZZZ9999Z"));
     expect((await nextStart()).said).toEqual([[tr("msgSaveNotApplied"), "notDone"]]);
   });
 
