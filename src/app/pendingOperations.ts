@@ -83,7 +83,7 @@ const SAY_POLL_MS = 200;
  * is open (the first screen's loading dialog as a rule), so the outcome waits for the screen to be
  * free rather than be lost.
  */
-const sayOnScreen: Say = (text, tone) => {
+export const sayOnScreen: Say = (text, tone) => {
   const free = () =>
     !hasNavigator() || (!nav().isDialogOpen && (tone === "done" || !nav().isBottomSheetOpen));
   void (async () => {
