@@ -19,12 +19,12 @@ import { tokenOf } from "./flowToken";
 import { sendOnce, sendOnceRead } from "../../../app/helper/controller/sendOnce";
 
 /**
- * The account calls a repeat cannot harm: a sign-in opens a session of its own each time, and the
- * sign-up form's check changes nothing. Every other step (a code sent, a code used, an account
- * made, a password set) goes under the key of the user's operation, so a retry after a lost reply
- * is answered with the first outcome instead of a second code or a "code already used".
+ * The account call a repeat cannot harm: a sign-in opens a session of its own each time. Every
+ * other step (a code sent, a code used, an account made, a password set) goes under the key of
+ * the user's operation, so a retry after a lost reply is answered with the first outcome instead
+ * of a second code or a "code already used".
  */
-const PLAIN_ROAD: ReadonlySet<string> = new Set(["v2/Signin", "v2/SignupValidate"]);
+const PLAIN_ROAD: ReadonlySet<string> = new Set(["v2/Signin"]);
 
 export { DefaultBottomSheetView, OTP_SENT, messageOf };
 export type { ResponseData };
