@@ -1,8 +1,11 @@
 import type { Page } from "playwright-core";
+import { EnglishLanguageValues } from "../../src/app/helper/language/EnglishLanguageValues";
 import type { HostileRow } from "./suite";
 import { tid } from "./suite";
 import * as paymentsApi from "../../src/network/endpoints/payments";
 import * as walletApi from "../../src/network/endpoints/wallet";
+
+const EN = EnglishLanguageValues.enUS;
 
 /*
  * The crypto wallet's calls. Each row opens the wallet at its address with the settings stored as
@@ -32,6 +35,7 @@ export const CRYPTO_ROWS: readonly HostileRow[] = [
   {
     screen: "credits: buy",
     endpoint: paymentsApi.depositCrypto.path,
+    unknownSays: EN.writeUnconfirmed,
     hash: "#/wallet",
     settings: true,
     write: true,
@@ -49,6 +53,7 @@ export const CRYPTO_ROWS: readonly HostileRow[] = [
   {
     screen: "credits: address check",
     endpoint: walletApi.validateWalletAddress.path,
+    unknownSays: EN.writeUnconfirmed,
     hash: "#/wallet",
     settings: true,
     write: true,
@@ -61,6 +66,7 @@ export const CRYPTO_ROWS: readonly HostileRow[] = [
   {
     screen: "credits: withdraw",
     endpoint: walletApi.withdrawCrypto.path,
+    unknownSays: EN.writeUnconfirmed,
     hash: "#/wallet",
     settings: true,
     write: true,
@@ -82,6 +88,7 @@ export const CRYPTO_LINK_ROWS: readonly HostileRow[] = [
   {
     screen: "wallet: save the linked account",
     endpoint: paymentsApi.saveUserWalletAddress.path,
+    unknownSays: EN.writeUnconfirmed,
     hash: "#/wallet",
     settings: true,
     write: true,

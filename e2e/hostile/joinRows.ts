@@ -114,6 +114,7 @@ export const JOIN_CALL_ROWS: readonly HostileRow[] = [
   {
     screen: "switch team: switch",
     endpoint: teamsApi.switchUserTeamForGame.path,
+    unknownSays: EnglishLanguageValues.enUS.writeUnconfirmed,
     hash: "#/dashboard:token",
     write: true,
     reads: false,

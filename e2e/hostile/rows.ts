@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { EnglishLanguageValues } from "../../src/app/helper/language/EnglishLanguageValues";
 import { expect } from "vitest";
 import { DEMO_USER } from "../../sandbox/routes/users";
 import { SIGN_IN } from "../steps";
@@ -9,6 +10,8 @@ import * as notificationsApi from "../../src/network/endpoints/notifications";
 import * as profileApi from "../../src/network/endpoints/profile";
 import * as referralApi from "../../src/network/endpoints/referral";
 import * as settingsApi from "../../src/network/endpoints/settings";
+
+const EN = EnglishLanguageValues.enUS;
 
 /*
  * The hostile-reply table: one row per screen and call. A new screen adds its rows here (or in a
@@ -56,6 +59,7 @@ export const ACCOUNT_ROWS: readonly HostileRow[] = [
   {
     screen: "sign-up",
     endpoint: accountApi.signUp.path,
+    unknownSays: EN.writeUnconfirmed,
     hash: "#/authentication",
     signedOut: true,
     write: true,
@@ -72,6 +76,7 @@ export const ACCOUNT_ROWS: readonly HostileRow[] = [
   {
     screen: "forgotten password",
     endpoint: accountApi.forgetPassword.path,
+    unknownSays: EN.writeUnconfirmed,
     hash: "#/authentication",
     signedOut: true,
     write: true,
@@ -176,6 +181,7 @@ export const PROFILE_ROWS: readonly HostileRow[] = [
   {
     screen: "logout",
     endpoint: profileApi.logout.path,
+    unknownSays: EN.writeUnconfirmed,
     hash: "#/profile",
     write: true,
     reads: false,
@@ -198,6 +204,7 @@ export const PROFILE_ROWS: readonly HostileRow[] = [
   {
     screen: "profile editor: save",
     endpoint: profileApi.updateProfile.path,
+    unknownSays: EN.writeUnconfirmed,
     hash: "#/profile",
     write: true,
     reads: false,
@@ -220,6 +227,7 @@ export const PROFILE_ROWS: readonly HostileRow[] = [
   {
     screen: "contact us: send",
     endpoint: profileApi.saveTicket.path,
+    unknownSays: EN.writeUnconfirmed,
     hash: "#/contactUs",
     write: true,
     reads: false,

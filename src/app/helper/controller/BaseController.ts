@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from "mobx";
-import { Controller, nav, screenSize } from "../../../kit";
+import { Controller, locator, nav, screenSize } from "../../../kit";
 import { ApiClient, ApiTimeoutError, type ApiReply, type ApiRequest } from "../../../network/ApiClient";
 import type { Endpoint } from "../../../network/endpoints/endpoint";
 import { ResponseData } from "../../../network/model/ResponseData";
@@ -13,7 +13,7 @@ import { logDebug, logError } from "../../../core/Logger";
 import { loginRecord } from "../../../core/loginRecord";
 import { SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { Utility } from "../UtilityUi";
-import { dashboardLink } from "./dashboardLink";
+import { dashboardSlot } from "./dashboardLink";
 import { sharedAppState } from "./sharedAppState";
 import { signInRoad } from "../../signInRoad";
 
@@ -80,14 +80,14 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
   }
 
   onOpenDrawerPressed(): void {
-    dashboardLink()?.openDrawer();
+    locator.provided(dashboardSlot)?.openDrawer();
   }
 
   onActionButtonOnePressed(): void {}
 
   /** The wallet icon: a guest is asked to sign in first. */
   onActionButtonTwoPressed(): void {
-    const dashboard = dashboardLink();
+    const dashboard = locator.provided(dashboardSlot);
     if (dashboard?.isGuestUser) {
       void this.validateAuthentication().then((signedIn) => {
         if (signedIn !== true) return;

@@ -8,6 +8,7 @@ import { locator, nav } from "../../../kit";
 import { ContactUsRequest } from "../../../network/model/request/ContactUsRequest";
 import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
 import * as profileApi from "../../../network/endpoints/profile";
+import { sendOnce } from "../../../app/helper/controller/sendOnce";
 
 export const CLOSE_AFTER_SENT_MS = 2000;
 
@@ -77,7 +78,8 @@ export class ContactUsController extends BaseController {
         this.subjectController.text,
         this.descriptionController.text,
       );
-      const envelope = await this.safeCall(profileApi.saveTicket, true, {
+      // One ticket per message the user sends: a lost reply is asked again under its key, not sent twice.
+      const envelope = await sendOnce(this, profileApi.saveTicket, true, {
         request: request.toJson(),
       });
       if (isFailure(envelope)) return;

@@ -4,7 +4,7 @@ import { LatestRequest } from "../../../app/helper/LatestRequest";
 import { loginRecord } from "../../../core/loginRecord";
 import { tr } from "../../../app/helper/Translate";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
-import { nav, routeNameMatches } from "../../../kit";
+import { nav, routeNameMatches, locator } from "../../../kit";
 import { postLiveScore, postPlayerStats } from "../../../network/directPosts";
 import type { GetGame } from "../../../network/model/contest/GetGame";
 import type { GetGameTeamResponse } from "../../../network/model/game_teams/GetGameTeamResponse";
@@ -17,7 +17,7 @@ import { ResponseParser } from "../../../network/ResponseParser";
 import {
   callMyTeamsAPI,
   createTeamCheckAndGo,
-  linkMatchDetail,
+  matchDetailSlot,
   MyTeamsList,
   navigateToTeamCopyPage,
   navigateToTeamEditPage,
@@ -41,6 +41,7 @@ import { onAddContestPressed, storedPaidContestAllowed } from "./privateContestE
 import { TabController } from "../../../app/helper/sportTabs";
 import * as lobbyApi from "../../../network/endpoints/lobby";
 import * as teamsApi from "../../../network/endpoints/teams";
+import type { MatchDetailSheets } from "./matchDetailSheets";
 
 /** The bodies of the page tabs, in the order of `tabs`. */
 export type MatchDetailTab = "contests" | "myContests" | "myTeams" | "playerStats";
@@ -108,8 +109,8 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
   /** The full reload and My Contests' pull both ask for the joined contests: the newest ask wins. */
   private readonly joinedRequest = new LatestRequest();
 
-  constructor() {
-    super();
+  constructor(sheets: MatchDetailSheets) {
+    super(sheets);
     makeObservable(this, {
       matchStatus: observable,
       tabs: computed,
@@ -160,7 +161,7 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
     this.initializeList();
     this.showLiveScore = this.matchStatus !== "upcoming";
     // Team builder: a saved team reloads this screen while it is registered.
-    this.addDisposer(linkMatchDetail(this));
+    this.addDisposer(locator.provide(matchDetailSlot, this));
     super.onInit();
   }
 

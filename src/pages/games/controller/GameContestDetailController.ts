@@ -7,20 +7,20 @@ import { type PageResult, PagedList } from "../../../app/helper/PagedList";
 import { loginRecord } from "../../../core/loginRecord";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
-import { locator, nav, type OverlayHandle } from "../../../kit";
+import { locator, nav } from "../../../kit";
 import type { GameContestData } from "../../../network/model/real_game/GameContestData";
 import type { DezOdadedGameRequest } from "../../../network/model/real_game/DezOdadedGameRequest";
 import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
 import type { RealGameUsers } from "../../../network/model/real_game/RealGameContestLeaderboard";
 import { RealGameLeaderBoardRequest } from "../../../network/model/real_game/RealGameLeaderBoardRequest";
 import { isUnknownOutcome, operations } from "../../../network/operations";
-import { showContestScoreSheet } from "../ui/gameSheets";
 import { GameJoinRoad } from "./GameJoinRoad";
+import type { GameSheets } from "./gameSheets";
 import { GamesDetailController } from "./GamesDetailController";
 import { logAnalyticsEvent } from "../../../app/helper/analytics";
 import { canStartGame, playGame } from "./playRoad";
 import type { GameContestDetailArgs } from "../args";
-import { buildScoreSubmission } from "./scoreSubmission";
+import { buildScoreSubmission, submissionDetail } from "./scoreSubmission";
 import { attemptsAllowed, attemptsRemain } from "../widget/gameCardModel";
 import * as gamesApi from "../../../network/endpoints/games";
 
@@ -55,7 +55,7 @@ export class GameContestDetailController extends BaseController<GameContestDetai
   leaderboardRead = false;
   pageLimit = 20;
   private leaderboardAsked = false;
-  private scoreSheet: OverlayHandle<void> | null = null;
+  private scoreSheet: ReturnType<GameSheets["showContestScoreSheet"]> | null = null;
   readonly leaderboard = new PagedList<RealGameUsers>((pageNo) => this.fetchLeaderboard(pageNo));
   readonly road = new GameJoinRoad({
     side: "detail",
@@ -70,9 +70,10 @@ export class GameContestDetailController extends BaseController<GameContestDetai
       });
       void this.startGame(attempt, Number.parseInt(contest.MaxEntry ?? "0", 10) || 0, this.realGameUrl);
     },
+    showJoiningSummary: (amounts, onConfirm) => this.sheets.showJoiningSummary(amounts, onConfirm),
   });
 
-  constructor() {
+  constructor(private readonly sheets: GameSheets) {
     super();
     makeObservable(this, {
       tabIndex: observable,
@@ -296,7 +297,13 @@ export class GameContestDetailController extends BaseController<GameContestDetai
     });
     // One key per attempt's score: a second Submit after a lost reply is answered with the first
     // outcome, never counted twice.
-    const op = await operations.begin("gameScore", attempt?.RealGamesContestAttemptID ?? "");
+    // The submission itself is kept beside its key: after a reload it is the only question that
+    // tells this attempt's score (see settleGameScore).
+    const op = await operations.begin(
+      "gameScore",
+      attempt?.RealGamesContestAttemptID ?? "",
+      submissionDetail(metaText, submission.body),
+    );
     // The score sheet is open over the screen, where a bar would be held back: the sheet says it.
     const envelope = await this.safeCall(gamesApi.submitScoreOf(metaText), true, {
       request: submission.body,
@@ -348,7 +355,7 @@ export class GameContestDetailController extends BaseController<GameContestDetai
       this.scoreNotice = "";
     });
     this.scoreSheet?.close();
-    const handle = showContestScoreSheet({
+    const handle = this.sheets.showContestScoreSheet({
       gameScore: this.gameScore,
       bestScore: best,
       scoreStatus: this.scoreStatus,

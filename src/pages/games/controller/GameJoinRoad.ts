@@ -12,9 +12,9 @@ import { RealGameContestJoinRequest } from "../../../network/model/real_game/Rea
 import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
 import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanceResponse";
 import { isUnknownOutcome, operations } from "../../../network/operations";
-import { showJoiningSummary } from "../ui/gameSheets";
 import { logAnalyticsEvent } from "../../../app/helper/analytics";
 import { attemptsAllowed, attemptsOf, attemptsRemain } from "../widget/gameCardModel";
+import type { GameSheets } from "./gameSheets";
 import { type GameAmount, type JoinAmounts, joinAmounts, scaleOf } from "./joinAmounts";
 import * as gamesApi from "../../../network/endpoints/games";
 import * as walletApi from "../../../network/endpoints/wallet";
@@ -38,6 +38,8 @@ export interface JoinRoadHost {
   /** The game's name in the join events ("Flappy Bird" on the detail screen). */
   gameName(): string;
   startGame(attempt: RealGameContestJoinResponse, contest: GameContestData): void;
+  /** The screen's payment summary (its sheets port). */
+  showJoiningSummary: GameSheets["showJoiningSummary"];
 }
 
 /**
@@ -179,7 +181,7 @@ export class GameJoinRoad {
   }
 
   confirmationBottomSheet(contest: GameContestData, amounts: JoinAmounts): void {
-    showJoiningSummary(amounts, () => void this.callRealGameContestJoinAPI(contest));
+    this.host.showJoiningSummary(amounts, () => void this.callRealGameContestJoinAPI(contest));
   }
 
   async callRealGameContestJoinAPI(contest: GameContestData): Promise<void> {
@@ -193,12 +195,12 @@ export class GameJoinRoad {
     const used = this.host.attemptsUsed(contest);
     // One key per attempt the user asks for: a retry of this join (after a lost reply, a reload)
     // sends it again and the server answers with the attempt it made, charging once.
-    const op = await operations.begin("gameJoin", `${contestId}:${used}`);
+    const op = await operations.begin("gameJoin", `${contestId}:${used}`, { contestId, used });
     await this.step(async () => {
       let outcome = await this.sendJoin(contestId, op.key);
       if (outcome.value === null && isUnknownOutcome(outcome.envelope)) {
         Utility.showSnackBar(tr("gameJoinChecking"));
-        const made = await this.attemptWasMade(contestId, used);
+        const made = await attemptWasMade(this.host.controller, contestId, used);
         if (made === true) outcome = await this.sendJoin(contestId, op.key);
         else {
           // Not made, or not known: the key stays, so the retry the user makes cannot pay twice.
@@ -226,18 +228,6 @@ export class GameJoinRoad {
     });
   }
 
-  /**
-   * After a join whose reply was lost: whether the server made the attempt, from the contest's
-   * own count of the user's attempts; null when the contest could not be read either.
-   */
-  private async attemptWasMade(contestId: string, usedBefore: number): Promise<boolean | null> {
-    const { value } = await this.host.controller.safeRead(gamesApi.contestDetailOf(contestId), false, {
-      showErrorMessage: false,
-      quietUnknownOutcome: true,
-    });
-    return value === null ? null : attemptsOf(value) > usedBefore;
-  }
-
   private trackJoin(contest: GameContestData): void {
     const fee = Number(contest.EntryFee ?? "0") || 0;
     const rake = Number(contest.Rake ?? "0") || 0;
@@ -260,4 +250,20 @@ export class GameJoinRoad {
       "Code Used": "",
     });
   }
+}
+
+/**
+ * After a join whose reply was lost: whether the server made the attempt, from the contest's own
+ * count of the user's attempts; null when the contest could not be read either.
+ */
+export async function attemptWasMade(
+  caller: Pick<BaseController, "safeRead">,
+  contestId: string,
+  usedBefore: number,
+): Promise<boolean | null> {
+  const { value } = await caller.safeRead(gamesApi.contestDetailOf(contestId), false, {
+    showErrorMessage: false,
+    quietUnknownOutcome: true,
+  });
+  return value === null ? null : attemptsOf(value) > usedBefore;
 }

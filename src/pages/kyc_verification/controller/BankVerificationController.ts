@@ -11,6 +11,7 @@ import type { BankSaveResponse } from "../../../network/model/kyc/BankSaveRespon
 import { allFilled, isValidAccountNo, isValidIFSCCode, replyMessage, storedImageUrl } from "./documentForm";
 import { saveDocument } from "./saveReply";
 import * as kycApi from "../../../network/endpoints/kyc";
+import { sendOnce } from "../../../app/helper/controller/sendOnce";
 
 export interface BankFormErrors {
   name: string | null;
@@ -209,8 +210,7 @@ export class BankVerificationController
       kycApi.saveBank,
       { request: request.toJson(), imagePath: this.imagePath.get(), number },
       (e) => (e.code === 200 ? true : null),
-      // On record under review or verified: the save went through.
-      (p) => (p.bank !== null && p.bank.Number === number && p.bank.Status !== "2" ? true : null),
+      () => true,
     );
     this.setBusy(false);
     // Only an accepted save leaves the screen; every other outcome keeps the form as typed.
@@ -236,7 +236,7 @@ export class BankVerificationController
   async callUnlinkBankAccountAPI(): Promise<void> {
     if (this.busy) return;
     this.setBusy(true);
-    const envelope = await this.safeCall(kycApi.delinkBankAccount, true);
+    const envelope = await sendOnce(this, kycApi.delinkBankAccount, true);
     if (envelope.code !== 200) {
       this.setBusy(false);
       return;

@@ -16,7 +16,6 @@ import {
   GetReferralLeaderboardRequest,
 } from "../../../network/model/leaderboard/leaderboardRequests";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { showHowItWorksSheet } from "../ui/leaderboardSheets";
 import type { LeagueCompetitionListArgs } from "../args";
 import {
   dateRange,
@@ -33,6 +32,7 @@ import {
 import type { ApiRequest } from "../../../network/ApiClient";
 import type { Endpoint } from "../../../network/endpoints/endpoint";
 import * as leaderboardsApi from "../../../network/endpoints/leaderboards";
+import type { LeaderboardSheets } from "./leaderboardSheets";
 
 /**
  * The leaderboards of one type, by sport (fantasy points and participation) and status. Each tab
@@ -61,7 +61,7 @@ export class LeagueLeaderboardCompetitionController extends BaseController<
   readonly responseParser = new ResponseParser();
   private readonly latest = new LatestRequest();
 
-  constructor() {
+  constructor(private readonly sheets: LeaderboardSheets) {
     super();
     makeObservable(this, {
       sportsTabs: observableRef,
@@ -271,6 +271,6 @@ export class LeagueLeaderboardCompetitionController extends BaseController<
   }
 
   override onActionButtonThreePressed(): void {
-    void showHowItWorksSheet(howItWorksText(this.appSetting, this.leaderBoardTypeId));
+    void this.sheets.showHowItWorksSheet(howItWorksText(this.appSetting, this.leaderBoardTypeId));
   }
 }

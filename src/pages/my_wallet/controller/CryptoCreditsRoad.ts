@@ -10,14 +10,16 @@ import type { AppSettingResponse } from "../../../network/model/app_setting/AppS
 import { CryptoWithdrawRequest } from "../../../network/model/wallet/CryptoWithdrawRequest";
 import { convertCrypto, cryptoAmountFilter } from "../crypto/cryptoMath";
 import { depositPageUrl, isAddressVerified } from "../crypto/depositChannel";
-import type { MyWalletController } from "./MyWalletController";
 import { SingleFlight } from "./SingleFlight";
 import { SheetMessage } from "./SheetMessage";
+import type { CryptoCreditsHost } from "./walletPorts";
 import { outcomeText, serverMessage } from "../../../app/helper/controller/outcomeText";
 import type { ResponseData } from "../../../network/model/ResponseData";
 import * as paymentsApi from "../../../network/endpoints/payments";
 import * as walletApi from "../../../network/endpoints/wallet";
 import { reading } from "../../../network/endpoints/endpoint";
+import { sendOnce, sendOnceRead } from "../../../app/helper/controller/sendOnce";
+import { isUnknownOutcome } from "../../../network/operations";
 
 /** The wait after the deposit page closed, while the server books the payment. */
 export const DEPOSIT_SETTLE_MS = 6000;
@@ -61,7 +63,7 @@ export class CryptoCreditsRoad {
   /** The deposit sheet while it is open. */
   private depositSheet: OverlayHandle<void> | null = null;
 
-  constructor(readonly wallet: MyWalletController) {
+  constructor(readonly wallet: CryptoCreditsHost) {
     makeObservable<CryptoCreditsRoad, "setSubmitted">(this, { submitted: observable, setSubmitted: action });
   }
 
@@ -131,7 +133,8 @@ export class CryptoCreditsRoad {
 
   /** A refused call, said in the sheet (the call itself says nothing while a sheet is open). */
   private sayRefusal(envelope: ResponseData): void {
-    const text = outcomeText(envelope);
+    // The sheet holds back the bars: a write still unconfirmed is said here, with a retry that is safe.
+    const text = isUnknownOutcome(envelope) ? tr("writeUnconfirmed") : outcomeText(envelope);
     if (text !== null) this.message.say(text);
   }
 
@@ -187,7 +190,7 @@ export class CryptoCreditsRoad {
 
   /** "v1/DepositCrypto"; on 200 the deposit page opens once the success bar has closed. */
   async callDepositCryptoAPI(amount: string): Promise<number> {
-    const { envelope, value } = await this.wallet.safeRead(paymentsApi.depositCrypto, true, {
+    const { envelope, value } = await sendOnceRead(this.wallet, paymentsApi.depositCrypto, true, {
       request: { amount },
       showErrorMessage: false,
     });
@@ -257,7 +260,9 @@ export class CryptoCreditsRoad {
     Utility.unFocus();
     const dialog = DialogManager.instance;
     dialog.showLoadingDialog();
-    const { envelope, value } = await this.wallet.safeRead(
+    // It sends a code by message: a retry after a lost reply is answered under its key, no second code.
+    const { envelope, value } = await sendOnceRead(
+      this.wallet,
       reading(walletApi.validateWalletAddress, (e) => (e.code === 200 ? addressCheckOf(e.data) : null)),
       false,
       { request: { walletAddress: address, Mobile: await this.wallet.mobile() }, showErrorMessage: false },
@@ -316,7 +321,8 @@ export class CryptoCreditsRoad {
         this.otp,
         this.walletAddressToken,
       );
-      const envelope = await this.wallet.safeCall(walletApi.withdrawCrypto, true, {
+      // One withdrawal per request the user confirms: a lost reply is asked again under its key.
+      const envelope = await sendOnce(this.wallet, walletApi.withdrawCrypto, true, {
         request: request.toJson(),
         showErrorMessage: false,
       });

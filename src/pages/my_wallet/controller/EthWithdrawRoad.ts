@@ -4,10 +4,10 @@ import { Utility } from "../../../app/helper/Utility";
 import { logError } from "../../../core/Logger";
 import type { OverlayHandle } from "../../../kit";
 import { ethFee } from "../crypto/cryptoMath";
-import type { MyWalletController } from "./MyWalletController";
 import { SingleFlight } from "./SingleFlight";
 import { SheetMessage } from "./SheetMessage";
 import * as walletApi from "../../../network/endpoints/wallet";
+import type { EthWithdrawHost } from "./walletPorts";
 
 /** The gas price is asked again this often while the ETH sheet is open. */
 export const GAS_REFRESH_MS = 30_000;
@@ -38,7 +38,7 @@ export class EthWithdrawRoad {
   private stopTimer: (() => void) | null = null;
 
   constructor(
-    readonly wallet: MyWalletController,
+    readonly wallet: EthWithdrawHost,
     private readonly sheets: () => Promise<EthSheets>,
   ) {
     makeObservable(this, { totalWithdrawAmount: observable, setTotal: action });

@@ -13,10 +13,11 @@ import { UpdateProfileRequest } from "../../../network/model/request/UpdateProfi
 import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
 import type { EditProfileArgs } from "../args";
 import type { StateData } from "../../../network/model/response/StateData";
-import { AuthenticationController, checkPhoneNumber, linkEditProfile } from "../../authentication";
+import { AuthenticationController, checkPhoneNumber, editProfileSlot } from "../../authentication";
 import { profilePictureUrl } from "../model/profilePicture";
 import { Gender, genderOf } from "../model/Gender";
 import { dobBounds, formatDob, parseDob } from "./dob";
+import { sendOnce } from "../../../app/helper/controller/sendOnce";
 import * as profileApi from "../../../network/endpoints/profile";
 
 /** The form's fields by scroll index: a failing field scrolls the form to itself. */
@@ -80,7 +81,7 @@ export class EditProfileController extends BaseController<EditProfileArgs | unde
     this.selectedDOB = dobBounds().last;
     this.showPan = this.getProfileResponse?.ShowPan ?? false;
     this.showPanObs.set(this.showPan);
-    this.addDisposer(linkEditProfile(this));
+    this.addDisposer(locator.provide(editProfileSlot, this));
   }
 
   override onReady(): void {
@@ -238,7 +239,7 @@ export class EditProfileController extends BaseController<EditProfileArgs | unde
   /** JSON with the picture's address; multipart when the picture is a newly picked file. */
   async updateProfile(): Promise<void> {
     const path = this.picturePath.get();
-    const envelope = await this.safeCall(profileApi.updateProfile, true, {
+    const envelope = await sendOnce(this, profileApi.updateProfile, true, {
       request: this.buildUpdateProfileRequest().toJson(),
       filePath: path.includes("http") ? "" : path,
     });

@@ -13,6 +13,7 @@ import { platform } from "../../../platform";
 import { genderKey, genderOf } from "../model/Gender";
 import { profilePictureUrl } from "../model/profilePicture";
 import * as profileApi from "../../../network/endpoints/profile";
+import { sendOnce } from "../../../app/helper/controller/sendOnce";
 
 const orDash = (text: string | null | undefined) => (text == null || text === "" ? "-" : text);
 
@@ -114,7 +115,7 @@ export class ProfileController extends BaseController {
   }
 
   async callLogoutAPI(): Promise<void> {
-    const envelope = await this.safeCall(profileApi.logout, true);
+    const envelope = await sendOnce(this, profileApi.logout, true);
     // Signed out only when the server says so; the road has said why not.
     if (envelope.code !== 200) return;
     void this.logout();

@@ -10,8 +10,8 @@ import type { BottomSheetTeamComparisonList } from "../../../network/model/team_
 import { GetComparisonDetailRequest } from "../../../network/model/team_comparison/GetComparisonDetailRequest";
 import type { TeamComparisonData } from "../../../network/model/team_comparison/TeamComparisonData";
 import type { TeamComparisonArgs } from "../args";
-import { showTeamPickerSheet } from "../ui/comparisonSheets";
 import { buildComparison, type ComparisonView, EMPTY_COMPARISON } from "./comparisonData";
+import type { ComparisonSheets } from "./comparisonSheets";
 import { type PickerSide, TeamPickerState } from "./TeamPickerState";
 import * as myMatchesApi from "../../../network/endpoints/myMatches";
 
@@ -52,7 +52,7 @@ export class TeamComparisonController extends BaseController<TeamComparisonArgs 
   showVsAnimation = false;
   private closeSheet: (() => void) | null = null;
 
-  constructor() {
+  constructor(private readonly sheets: ComparisonSheets) {
     super();
     makeObservable<TeamComparisonController, "applyComparison">(this, {
       view: observableRef,
@@ -155,7 +155,7 @@ export class TeamComparisonController extends BaseController<TeamComparisonArgs 
   }
 
   async showBottomSheetTeam(): Promise<void> {
-    const sheet = showTeamPickerSheet(this);
+    const sheet = this.sheets.showTeamPickerSheet(this);
     this.closeSheet = sheet.close;
     await sheet.result;
     if (this.closeSheet === sheet.close) this.closeSheet = null;

@@ -12,10 +12,13 @@ import type { VerifyAadhaarOtpResponse } from "../../../network/model/kyc/Verify
 import { VerifyAadhaarRequest } from "../../../network/model/kyc/VerifyAadhaarRequest";
 import { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
 import type { VerifyAadhaarArgs } from "../args";
-import { showAadhaarSheet } from "../ui/AadhaarSheets";
 import type { AadhaarSheetHost } from "./AadhaarSheetHost";
 import * as kycApi from "../../../network/endpoints/kyc";
 import type { Endpoint } from "../../../network/endpoints/endpoint";
+import { tr } from "../../../app/helper/Translate";
+import { sendOnceRead } from "../../../app/helper/controller/sendOnce";
+import { isUnknownOutcome } from "../../../network/operations";
+import type { AadhaarSheets } from "./aadhaarSheets";
 
 export const OTP_BOXES = 6;
 export const RESEND_SECONDS = 30;
@@ -93,7 +96,7 @@ export class VerifyAddressController
   private stopTimer: (() => void) | null = null;
   private closeSheet: (() => void) | null = null;
 
-  constructor() {
+  constructor(private readonly sheets: AadhaarSheets) {
     super();
     makeObservable(this, {
       showNumberView: observable,
@@ -119,7 +122,7 @@ export class VerifyAddressController
   }
 
   openLocationSheet(): Promise<void> {
-    return showAadhaarSheet(this);
+    return this.sheets.showAadhaarSheet(this);
   }
 
   /** The sheet opens through the page, which draws it; it hands back how to close it. */
@@ -145,7 +148,7 @@ export class VerifyAddressController
   }
 
   /**
-   * One step's request, read by `parse`. Any failure is said in the sheet: the call road's bars
+   * One step's request, read by its reader. Any failure is said in the sheet: the call road's bars
    * are held back while a sheet is open.
    */
   private async call<Q extends ApiRequest, T>(
@@ -153,11 +156,14 @@ export class VerifyAddressController
     request: NoInfer<Q>,
   ): Promise<{ envelope: ResponseData; value: T | null }> {
     this.setSheetMessage("");
-    const read = await this.safeRead(endpoint, true, {
+    // Under the key of this very request: a lost reply is asked again, never a second code sent.
+    const read = await sendOnceRead(this, endpoint, true, {
       request,
       showErrorMessage: false,
     });
-    if (isFailure(read.envelope)) this.setSheetMessage(outcomeText(read.envelope) ?? "");
+    // The sheet holds back the bars: one still unconfirmed is said here, with a retry that is safe.
+    if (isUnknownOutcome(read.envelope)) this.setSheetMessage(tr("writeUnconfirmed"));
+    else if (isFailure(read.envelope)) this.setSheetMessage(outcomeText(read.envelope) ?? "");
     return read;
   }
 

@@ -14,6 +14,7 @@ import type { StateData } from "../../../../network/model/response/StateData";
 import { dobBounds, formatDob, parseDob, refreshLoginRecord } from "../../../profile";
 import { MatchDetailController } from "../../controller/MatchDetailController";
 import * as contestsApi from "../../../../network/endpoints/contests";
+import { sendOnceRead } from "../../../../app/helper/controller/sendOnce";
 
 export const DOB_REQUIRED = "Date of Birth required";
 
@@ -102,7 +103,7 @@ export class DOBStatePopupController extends BaseController {
 
   async callValidateAgeAndStateAPI(onDone: () => void, onDoneAfterMessage: () => void): Promise<void> {
     const request = DobStateValidateRequest.fromForm(this.dobController.text, this.selectedStateId).toJson();
-    const { envelope, value } = await this.safeRead(contestsApi.validateAgeAndState, true, { request });
+    const { envelope, value } = await sendOnceRead(this, contestsApi.validateAgeAndState, true, { request });
     // safeCall has said the server's words for a refusal; a 500 is final, anything else may be retried.
     if (envelope.code === 500) {
       this.close();

@@ -14,10 +14,10 @@ import { isFreeTeam } from "../../join/joinChecks";
 import type { CreatePrivateContestArgs } from "../../args";
 import { type Paise, RUPEES } from "../../../../core/money";
 import { wholeOf } from "../privateContestMoney";
-import { showDiscardContestSheet } from "../ui/privateContestSheets";
 import { PrivateContestRules } from "./PrivateContestRules";
 import * as lobbyApi from "../../../../network/endpoints/lobby";
 import * as teamsApi from "../../../../network/endpoints/teams";
+import type { PrivateContestSheets } from "./privateContestSheets";
 
 /** How long the discard sheet waits for the keyboard to go down. */
 export const DISCARD_AFTER_KEYBOARD_MS = 200;
@@ -60,7 +60,7 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
   /** The teams of the match are being asked for: step 3's button waits. */
   handingOver = false;
 
-  constructor() {
+  constructor(private readonly sheets: PrivateContestSheets) {
     super();
     makeObservable(this, {
       handingOver: observable,
@@ -262,7 +262,7 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
   }
 
   private async askDiscard(): Promise<void> {
-    const discard = await showDiscardContestSheet();
+    const discard = await this.sheets.showDiscardContestSheet();
     if (discard === true && !this.isClosed) nav().back();
   }
 }

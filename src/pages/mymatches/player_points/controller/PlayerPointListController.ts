@@ -6,8 +6,8 @@ import { GetPlayerBreakupDetailRequest } from "../../../../network/model/player_
 import type { GetPlayerBreakupDetailResponse } from "../../../../network/model/player_points/GetPlayerBreakupDetailResponse";
 import { GetTeamDetailsRequest } from "../../../../network/model/preview_team/GetTeamDetailsRequest";
 import type { PlayerPointsArgs } from "../../args";
-import { showPlayerInfoCarousel } from "../ui/playerPointsDialogs";
 import { firstCardIndex, orderBreakups, orderRoster } from "./playerOrder";
+import type { PlayerPointsSheets } from "./playerPointsSheets";
 import { sportIdOf } from "../../../../core/sport";
 import * as myMatchesApi from "../../../../network/endpoints/myMatches";
 import * as teamsApi from "../../../../network/endpoints/teams";
@@ -26,7 +26,7 @@ export class PlayerPointListController extends BaseController<PlayerPointsArgs |
   playerBreakupList: GetPlayerBreakupDetailResponse[] = [];
   homeTeamUid = "";
 
-  constructor() {
+  constructor(private readonly sheets: PlayerPointsSheets) {
     super();
     makeObservable(this, { isPointsLoading: observable, rosterList: observableRef, homeTeamUid: observable });
   }
@@ -89,6 +89,9 @@ export class PlayerPointListController extends BaseController<PlayerPointsArgs |
   showRosterInfo(index: number): void {
     if (this.playerBreakupList.length === 0) return;
     const player = this.rosterList[index];
-    showPlayerInfoCarousel(this, firstCardIndex(this.playerBreakupList, player?.RosterID ?? null));
+    this.sheets.showPlayerInfoCarousel(
+      this,
+      firstCardIndex(this.playerBreakupList, player?.RosterID ?? null),
+    );
   }
 }

@@ -1,0 +1,64 @@
+import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
+import { sha256 } from "@noble/hashes/sha2.js";
+import type { ApiRequest } from "../../../network/ApiClient";
+import { type Endpoint, reading } from "../../../network/endpoints/endpoint";
+import type { ResponseData } from "../../../network/model/ResponseData";
+import { isUnknownOutcome, operations } from "../../../network/operations";
+import { tr } from "../Translate";
+import { Utility } from "../UtilityUi";
+import type { BaseController, ReadOutcome, SafeCallOptions } from "./BaseController";
+
+/** A one-way fingerprint of a text: what the device's plain store keeps in place of what the user typed. */
+export function digestOf(text: string): string {
+  return bytesToHex(sha256(utf8ToBytes(text)));
+}
+
+/** The fingerprint of one request: the same form sent again is the same operation. */
+export function requestFingerprint<Q extends ApiRequest | null>(
+  endpoint: Endpoint<Q, unknown>,
+  options: SafeCallOptions<Q>,
+): string {
+  const file = typeof options.filePath === "string" ? options.filePath : options.filePath ? "blob" : "";
+  return digestOf(JSON.stringify([endpoint.path, options.request ?? null, file]));
+}
+
+/**
+ * A write that no list of the server shows whole (a ticket, a profile edit, a code sent by text
+ * message, a crypto request), sent under the key of the user's operation. Its reply lost, the
+ * user is told that the outcome is not known and that a retry is safe: the key is kept, so the
+ * retry is answered with what the server did the first time, or done now, once. Any other reply
+ * settles the operation, and the next request of the same form is a new one.
+ */
+export async function sendOnceRead<Q extends ApiRequest | null, T>(
+  host: Pick<BaseController<unknown>, "safeRead">,
+  endpoint: Endpoint<Q, T>,
+  showLoader: boolean,
+  options: SafeCallOptions<NoInfer<Q>> = {},
+): Promise<ReadOutcome<T>> {
+  const op = await operations.begin(endpoint.path, requestFingerprint(endpoint, options));
+  const outcome = await host.safeRead(endpoint, showLoader, {
+    ...options,
+    idempotencyKey: op.key,
+    quietUnknownOutcome: true,
+  });
+  if (isUnknownOutcome(outcome.envelope)) Utility.showErrorSnackBar(tr("writeUnconfirmed"));
+  else await operations.settle(op);
+  return outcome;
+}
+
+/** `sendOnceRead` of a write whose reply is read from its envelope alone. */
+export async function sendOnce<Q extends ApiRequest | null>(
+  host: Pick<BaseController<unknown>, "safeRead">,
+  endpoint: Endpoint<Q, unknown>,
+  showLoader: boolean,
+  options: SafeCallOptions<NoInfer<Q>> = {},
+): Promise<ResponseData> {
+  return (
+    await sendOnceRead(
+      host,
+      reading(endpoint, () => null),
+      showLoader,
+      options,
+    )
+  ).envelope;
+}
