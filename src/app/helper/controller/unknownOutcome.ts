@@ -2,7 +2,6 @@ import { logError } from "../../../core/Logger";
 import { snackbars } from "../../../kit";
 import type { ApiRequest } from "../../../network/ApiClient";
 import type { Endpoint } from "../../../network/endpoints/endpoint";
-import type { ResponseData } from "../../../network/model/ResponseData";
 import type { Operation } from "../../../network/operations";
 import type { BaseController } from "./BaseController";
 import { AppColors } from "../AppColors";
@@ -76,11 +75,10 @@ export function knownIds(op: Operation): string[] | null {
  * A read made only to learn what a write did: no loading dialog and no word to the user whatever
  * comes back (the caller says "still unknown" itself); null unless a reply came and read.
  */
-export async function readQuietly<T>(
+export async function readQuietly<Q extends ApiRequest, T>(
   host: Pick<BaseController<unknown>, "safeCall">,
-  endpoint: Endpoint<ApiRequest, unknown>,
-  parse: (envelope: ResponseData) => T | null,
-  request: ApiRequest,
+  endpoint: Endpoint<Q, T>,
+  request: NoInfer<Q>,
 ): Promise<T | null> {
   const envelope = await host.safeCall(endpoint, false, {
     request,
@@ -89,7 +87,7 @@ export async function readQuietly<T>(
   });
   if (envelope.code !== 200) return null;
   try {
-    return parse(envelope);
+    return endpoint.read(envelope);
   } catch (e) {
     logError(`Reply of ${endpoint.path} is unreadable`, e);
     return null;

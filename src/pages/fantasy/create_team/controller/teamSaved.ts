@@ -47,12 +47,7 @@ export function holdsSent(team: GetUserTeam | null | undefined, sent: SentTeam):
 
 /** The user's saved teams of a match, or null when the list does not come. */
 export function savedTeams(caller: Caller, matchId: string): Promise<GetGameTeamResponse[] | null> {
-  return readQuietly(
-    caller,
-    teamsApi.getGameTeams,
-    (e) => teamsApi.getGameTeams.read(e),
-    new GetGameTeamsRequest(matchId).toJson(),
-  );
+  return readQuietly(caller, teamsApi.getGameTeams, new GetGameTeamsRequest(matchId).toJson());
 }
 
 /**
@@ -68,7 +63,6 @@ export async function teamSaveVerdict(
     const saved = await readQuietly(
       caller,
       teamsApi.getTeamDetails,
-      (e) => teamsApi.getTeamDetails.read(e),
       new GetTeamDetailsRequest(sent.userTeamId).toJson(),
     );
     if (!saved) return "unknown";

@@ -1,11 +1,8 @@
 import type { BaseController } from "../../../../app/helper/controller/BaseController";
 import { readQuietly, type WriteVerdict } from "../../../../app/helper/controller/unknownOutcome";
 import { GetGameTeamsRequest } from "../../../../network/model/game_teams/GetGameTeamsRequest";
-import { ResponseParser } from "../../../../network/ResponseParser";
 import { isFreeTeam } from "../joinChecks";
 import * as teamsApi from "../../../../network/endpoints/teams";
-
-const parser = new ResponseParser();
 
 /** What a join asked: the contest, its match and format, and the teams entered. */
 export interface JoinAsked {
@@ -24,12 +21,7 @@ export async function joinedTeamsVerdict(
   asked: JoinAsked,
 ): Promise<WriteVerdict> {
   const request = new GetGameTeamsRequest(asked.gameGroupId, asked.gameId, asked.playersType).toJson();
-  const list = await readQuietly(
-    host,
-    teamsApi.getGameTeams,
-    (e) => parser.toGetGameTeamResponse(e),
-    request,
-  );
+  const list = await readQuietly(host, teamsApi.getGameTeams, request);
   if (!list) return "unknown";
   return list.some((t) => asked.teams.includes(t.UserTeamID ?? "") && !isFreeTeam(t))
     ? "applied"

@@ -16,7 +16,6 @@ import { tr } from "../../../../app/helper/Translate";
 import { GetGame } from "../../../../network/model/contest/GetGame";
 import { GetUserJoinedGameRequest } from "../../../../network/model/game_teams/GetUserJoinedGameRequest";
 import { isUnknownOutcome, type Operation, operations } from "../../../../network/operations";
-import { ResponseParser } from "../../../../network/ResponseParser";
 import type { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
 import { asObject } from "../../../../network/read";
 import { serverStampToLocal } from "../../../../network/serverTime";
@@ -27,8 +26,6 @@ import type { JoinChoice } from "./joinPorts";
 
 /** Offers the new contest's code for sharing; ends when the sheet closes. */
 export type ShareCode = (code: string) => Promise<void>;
-
-const parser = new ResponseParser();
 
 /** A wire amount with two decimals; a text that is no number goes out as it came. */
 function twoDecimals(text: string | null | undefined): string {
@@ -77,7 +74,6 @@ function joinedContests(host: Caller, gameGroupId: string): Promise<GetGame[] | 
   return readQuietly(
     host,
     lobbyApi.getUserJoinedGame,
-    (e) => parser.toGetUserJoinedGameResponse(e),
     new GetUserJoinedGameRequest(gameGroupId, "").toJson(),
   );
 }
