@@ -115,13 +115,26 @@ describe("every route opened from its address alone", () => {
   const names = [...new Set(AppRoute.routes.map((r) => r.name))].filter(
     (n) => !["/splash", "/authentication", "/dashboard:token"].includes(n),
   );
+  const START = "at a start";
+  const TYPED = "typed over the dashboard while the app runs";
 
-  it.each(names)(
-    "%s shows what it has or gives way: no endless skeleton, no 'not found', no call with an empty id",
-    async (route) => {
-      const scope = `reload-${route}`;
-      const page = await h.open(`#${route}`, undefined, { storageState: await sessions.get(false), scope });
+  it.each(names.flatMap((n) => [START, TYPED].map((how) => [n, how] as const)))(
+    "%s %s shows what it has or gives way: no endless skeleton, no 'not found', no call with an empty id",
+    async (route, how) => {
+      const scope = `reload-${route}-${how === START ? "start" : "typed"}`;
+      const options = { storageState: await sessions.get(how === TYPED), scope };
+      const page = await h.open(how === START ? `#${route}` : "#/dashboard:token", undefined, options);
       await page.locator("[data-route]").first().waitFor();
+      // What the dashboard asked before the address was typed is not the typed screen's.
+      let mark = 0;
+      if (how === TYPED) {
+        await page.getByTestId("dashboard-page").waitFor();
+        await page.waitForTimeout(1000);
+        mark = h.sandbox.calls.at(-1)?.seq ?? 0;
+        await page.evaluate((r) => {
+          location.hash = `#${r}`;
+        }, route);
+      }
       await page.waitForTimeout(3000);
       const top = page.locator("[data-route]").last();
       const shown = (await top.getAttribute("data-route")) ?? "";
@@ -132,16 +145,18 @@ describe("every route opened from its address alone", () => {
           ? text.slice(0, 120)
           : null,
         emptyIds: h.sandbox.calls
-          .filter((c) => c.scope === scope)
+          .filter((c) => c.scope === scope && c.seq > mark)
           .flatMap((c) => emptyIds(c.body).map((k) => `${c.path} ${k}`)),
       };
-      await h.shot(page, `reload-address-${route.slice(1)}`);
+      await h.shot(page, `reload-address-${route.slice(1)}${how === TYPED ? "-typed" : ""}`);
       expect({ shown: shown !== "", ...found }).toEqual({
         shown: true,
         shimmer: 0,
         notFound: null,
         emptyIds: [],
       });
+      // The address follows the screen shown, whether it opened or gave way.
+      expect(new URL(page.url()).hash).toBe(`#${shown}`);
       await page.context().close();
     },
   );

@@ -53,7 +53,8 @@ function hrefFor(route: string): string {
 /**
  * Ties the browser to the navigator: the address shows the current route after "#", the
  * browser's back button becomes the navigator's Back (one spare history entry catches it), an
- * address typed by the user opens that route through the guard without arguments, each entry
+ * address typed by the user opens that route through the guard without arguments (a route that
+ * requires its argument gives way to the screen shown), each entry
  * keeps the stack with its arguments for a reload, and Escape is Back. Returns the function that
  * unties them.
  */
@@ -117,9 +118,21 @@ export function bindBrowserHistory(nav: Navigator): () => void {
       const route = routeFromHash(location.hash);
       if (route && !routeNameMatches(nav.currentRoute, route)) {
         history.replaceState({ kit: "base" } satisfies KitState, "", location.href);
-        void nav.toNamedRaw(route);
-        // An unknown name opens nothing: the address goes back to the screen shown.
-        void nav.settled().then(() => show(nav.currentRoute));
+        void nav
+          .loadRoutes()
+          .then(() => {
+            // An address carries no argument: a screen that needs one would show nothing of its
+            // own (or ask the server with an empty id), so it gives way to the screen shown, as
+            // it does to the screens beneath it at a start.
+            if (nav.lookup(route)?.argsRequired !== true) void nav.toNamedRaw(route);
+            return nav.settled();
+          })
+          // An unknown name, or one that gives way, opens nothing: the address goes back to the screen shown.
+          .then(() => {
+            show(nav.currentRoute);
+            if (!armed && canGoBack()) arm();
+          })
+          .catch((e: unknown) => kitLog.error("The typed address could not be opened", e));
       } else {
         show(nav.currentRoute);
         if (canGoBack()) arm();
