@@ -1,7 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { logDebug, logError } from "./core/Logger";
-import "./app/helper/AppRouteArgs";
+import "./routeArgs";
 import { openAddress } from "./app/addressStack";
 import { AppGlobals } from "./app/helper/Environments";
 import { fallbackLocale, loadTranslations } from "./app/helper/language";
@@ -66,7 +66,7 @@ async function main(): Promise<void> {
   const nav = installNavigator(
     new Navigator({
       routes: [splashRoutes.splash],
-      laterRoutes: () => import("./app/helper/AppRoute").then((m) => m.AppRoute.routes),
+      laterRoutes: () => import("./routes").then((m) => m.AppRoute.routes),
       locator,
       onLoadFailed: reportRouteLoadFailure,
     }),
@@ -98,7 +98,7 @@ async function main(): Promise<void> {
     const next = ["/authentication", "/dashboard:token"];
     void prefetchScreens(nav, AppGlobals.isLoggedIn ? next.reverse() : next);
   } else void nav.loadRoutes();
-  void import("./app/pendingOperations").then((m) => m.settleInterruptedOperations(AppGlobals.isLoggedIn));
+  void import("./settleAtStart").then((m) => m.settleAtStart(AppGlobals.isLoggedIn));
 }
 
 main().catch((error: unknown) => kitLog.error("Start-up failed", error));
