@@ -174,6 +174,16 @@ describe("the stack in the browser's history", () => {
     expect(nav.entries.map((e) => e.name)).toEqual(stack);
   });
 
+  it("keeps the pages beneath a screen whose argument it cannot keep, for that screen's address", async () => {
+    unbind = bindBrowserHistory(nav);
+    await walk(["/home", undefined], ["/match", { gameId: "7" }], ["/game", { gameId: "7" }]);
+    expect([location.hash, keptInHistory("/game"), keptInHistory("/match")]).toEqual([
+      "#/game",
+      [{ name: "/home" }, { name: "/match", args: { gameId: "7" } }],
+      null,
+    ]);
+  });
+
   it("follows a choice on a screen whose controller its page built after it opened", async () => {
     unbind = bindBrowserHistory(nav);
     await walk(["/home", undefined], ["/pick", { gameId: "7" }]);
