@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from "mobx";
+import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { APIType } from "../../../../app/helper/Enums";
 import { tr } from "../../../../app/helper/Translate";
 import { Utility } from "../../../../app/helper/UtilityUi";
@@ -141,19 +141,27 @@ export class PaymentSummaryState {
     this.similarContests = this.similarContests === count ? 0 : count;
   }
 
-  /** Apply of the typed code: the rule first, then the server; the field empties at once. */
+  /**
+   * Apply of the typed code: the rule first, then the server. The field keeps the code until the
+   * server applies it: a refused code stays there to be corrected.
+   */
   validateTypedCode(): void {
     this.codeTouched = true;
     if (couponCodeError(this.code) !== null) return;
     const code = this.code.trim();
-    this.setCode("");
-    this.codeTouched = false;
-    void this.validatePromoCode(code);
+    void this.validatePromoCode(code).then((applied) => {
+      if (!applied || this.code.trim() !== code) return;
+      runInAction(() => {
+        this.code = "";
+        this.codeTouched = false;
+      });
+    });
   }
 
-  async validatePromoCode(code: string): Promise<void> {
+  /** True when the server applied the code. */
+  async validatePromoCode(code: string): Promise<boolean> {
     const g = this.c.gameData;
-    if (!g) return;
+    if (!g) return false;
     const request = {
       PromoCode: code,
       GameGroupID: g.GameGroupID ?? this.c.gameGroupId,
@@ -167,6 +175,7 @@ export class PaymentSummaryState {
       { request },
     );
     if (value) this.applyPromoCode(value);
+    return Boolean(value);
   }
 
   async gotoViewAllPromoPage(): Promise<void> {
