@@ -478,11 +478,17 @@ describe("a new sign-in after the session ended in the middle of a money road", 
     return page;
   };
 
-  it("joining: back on the team choice with the contest and both teams ticked, nothing joined", async () => {
+  it("joining: back on the team choice with the contest, both teams ticked and the coupon, nothing joined", async () => {
     const page = await open("#/dashboard:token", "dashboard-page");
     await openPick(page);
     await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
-    await page.getByTestId("payment-summary").waitFor();
+    const summary = page.getByTestId("payment-summary");
+    await summary.getByTestId("coupons-view-all").click();
+    const list = page.locator('[data-route="/contestPromoCodeListPage"]');
+    await list.locator('[data-code="JOIN10"] [data-testid="coupon-apply"]').click();
+    await list.waitFor({ state: "detached" });
+    await summary.getByTestId("row-coupon").waitFor();
+    const coupon = await summary.getByTestId("row-coupon").innerText();
     h.sandbox.faults.add("v2/JoinGame", SESSION_ENDED);
     await page.getByTestId("confirm-join").click();
     await signInAgain(page);
@@ -492,6 +498,10 @@ describe("a new sign-in after the session ended in the middle of a money road", 
     expect(await shows.pickedTeams?.(page)).toBe("2");
     const entries = h.sandbox.state.slice(fantasySlice).contests.get("10102")?.entries ?? [];
     expect(entries.filter((e) => e.userId === DEMO_USER_ID)).toEqual([]);
+    // The next summary applies the coupon again.
+    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    await summary.getByTestId("row-coupon").waitFor();
+    expect(await summary.getByTestId("row-coupon").innerText()).toBe(coupon);
     await h.shot(page, "re-sign-in-join");
     await page.context().close();
   });

@@ -111,6 +111,8 @@ export interface PickTeamsArgs {
   tournamentName?: string;
   /** The teams ticked, kept for a reload or a new sign-in. */
   selectedTeamIds?: string[];
+  /** The coupon applied on the payment summary, kept likewise: the next summary applies it again. */
+  couponCode?: string;
 }
 
 /** A team shown unchanged, or a team id (any other value is taken as its text). */

@@ -43,6 +43,9 @@ export interface PaymentSummaryHost extends Pick<BaseController<unknown>, "safeR
   readonly gameGroupId: string;
   readonly selectedTeamIdList: readonly string[];
   readonly walletBalance: GetBalanceResponse | null;
+  /** The coupon applied on an earlier summary of this road ("" for none), kept across a new sign-in. */
+  readonly couponCode: string;
+  rememberCoupon(code: string): void;
   /** Confirm & Join; `close` closes the sheet once the join goes ahead. */
   confirm(confirmation: Confirmation, close: () => void): Promise<void>;
 }
@@ -83,6 +86,14 @@ export class PaymentSummaryState {
       applyPromoCode: action,
       selectJoinSimilarCount: action,
     });
+    // The coupon of an earlier summary on this road (before a new sign-in) is applied again,
+    // from the contest's list or, for a typed one, by the server.
+    const kept = c.couponCode;
+    if (kept !== "") {
+      const listed = coupons.find((p) => p.PromoCode === kept);
+      if (listed) this.applied = listed;
+      else void this.validatePromoCode(kept);
+    }
   }
 
   get summary(): PaymentSummary {
@@ -126,6 +137,7 @@ export class PaymentSummaryState {
   /** A coupon that saves nothing here (below its minimum) stays shown with its reason, unannounced. */
   applyPromoCode(coupon: PromoCodeData | null): void {
     this.applied = coupon;
+    this.c.rememberCoupon(coupon?.PromoCode ?? "");
     if (coupon && this.summary.couponReason === null) void Utility.showSnackBar("Discount applied!");
   }
 

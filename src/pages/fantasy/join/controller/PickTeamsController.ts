@@ -50,6 +50,7 @@ export class PickTeamsController
   tab: PickTeamsTab = "all";
   selectedTeamIdList: string[] = [];
   walletBalance: GetBalanceResponse | null = null;
+  couponCode = "";
   /** A server call of the join road runs: the join button waits for it. */
   busy = false;
   /** The join benefits strip, in "pickTeams" mode for a contest that lists benefits. */
@@ -68,6 +69,8 @@ export class PickTeamsController
       tab: observable,
       selectedTeamIdList: observableRef,
       walletBalance: observableRef,
+      couponCode: observable,
+      rememberCoupon: action,
       busy: observable,
       scrollToEndRequest: observable,
       gameData: observableRef,
@@ -98,6 +101,7 @@ export class PickTeamsController
     this.tournamentName = a?.tournamentName ?? "";
     // Ticked before a reload or a new sign-in; the teams' reply keeps those still free.
     this.selectedTeamIdList = a?.selectedTeamIds ?? [];
+    this.couponCode = a?.couponCode ?? "";
     const benefits = this.gameData?.BenefitData ?? [];
     if (this.mode === "pickTeams" && benefits.length > 0)
       this.cashback = new CashbackStrip(benefits, (fn, ms) => this.setTimer(fn, ms));
@@ -105,7 +109,14 @@ export class PickTeamsController
   }
 
   override keptArgs(): PickTeamsArgs | undefined {
-    return { ...this.args, selectedTeamIds: this.selectedTeamIdList };
+    const kept: PickTeamsArgs = { ...this.args, selectedTeamIds: this.selectedTeamIdList };
+    if (this.couponCode === "") delete kept.couponCode;
+    else kept.couponCode = this.couponCode;
+    return kept;
+  }
+
+  rememberCoupon(code: string): void {
+    this.couponCode = code;
   }
 
   override onReady(): void {
