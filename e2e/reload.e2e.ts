@@ -506,6 +506,54 @@ describe("a new sign-in after the session ended in the middle of a money road", 
     await page.context().close();
   });
 
+  it("creating a private contest: back on the team choice with the contest to create, made once on Confirm", async () => {
+    const page = await open("#/dashboard:token", "dashboard-page");
+    await openMatch(page);
+    await page.locator(`${MATCH} [aria-label="Action one"]`).click();
+    await page.getByTestId("create-private-contest").click();
+    const wizard = page.locator('[data-route="/createPrivateContest"]');
+    const details = wizard.getByTestId("contest-details-step");
+    await page.getByTestId("stepper-create").or(details).first().waitFor();
+    if (await page.getByTestId("stepper-create").isVisible())
+      await page.getByTestId("stepper-create").click();
+    await wizard.getByTestId("pool-range").getByText("10000").waitFor();
+    await wizard.getByTestId("contest-name").fill("Office league");
+    await wizard.getByTestId("prize-pool").fill("1000");
+    await wizard.getByTestId("spots").fill("10");
+    await wizard.getByTestId("wizard-next").click();
+    await wizard.getByTestId("rank-to").fill("10");
+    await wizard.getByTestId("prize-amount").fill("100");
+    await wizard.getByTestId("wizard-next").click();
+    await wizard.getByTestId("summary-step").waitFor();
+    await wizard.getByTestId("wizard-next").click();
+    await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
+    const creates = () => h.sandbox.calls.filter((c) => c.path === "v3/GeneratePrivateGame");
+    const asked = creates().length;
+    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    h.sandbox.faults.add("v3/GeneratePrivateGame", SESSION_ENDED);
+    await page.getByTestId("confirm-join").click();
+    await signInAgain(page);
+
+    await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
+    expect(await stack(page)).toEqual([
+      "/dashboard:token",
+      "/matchDetail",
+      "/createPrivateContest",
+      "/pickTeams",
+    ]);
+    await h.shot(page, "re-sign-in-private-contest");
+    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    await page.getByTestId("confirm-join").click();
+    await page.getByTestId("share-contest-sheet").waitFor({ timeout: 10_000 });
+    const sent = creates().slice(asked);
+    expect(sent.map((c) => (c.body as { GameName?: unknown }).GameName)).toEqual([
+      "Office league",
+      "Office league",
+    ]);
+    expect((sent.at(-1)?.body as { TotalPrize?: unknown }).TotalPrize).toBe("1000");
+    await page.context().close();
+  });
+
   it("adding cash: back on the payment options with the amount and the coupon", async () => {
     const page = await open("#/addCash", "add-cash-page");
     await page.getByTestId("deposit-amount").fill("300");

@@ -5,7 +5,7 @@ import { LatestRequest } from "../../../../app/helper/LatestRequest";
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { nav } from "../../../../kit";
 import { GetGame } from "../../../../network/model/contest/GetGame";
-import type { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
+import { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
 import type { GetGameTeamResponse } from "../../../../network/model/game_teams/GetGameTeamResponse";
 import { GetGameTeamsRequest } from "../../../../network/model/game_teams/GetGameTeamsRequest";
 import { SwitchUserTeamRequest } from "../../../../network/model/switch_team/SwitchUserTeamRequest";
@@ -97,7 +97,9 @@ export class PickTeamsController
     this.currentTeamName = a?.currentTeamName ?? "";
     this.currency = a?.currency ?? Currency.CASH;
     this.gameData = a?.gameData ? GetGame.clone(a.gameData) : null;
-    this.privateGameData = a?.privateGameData ?? null;
+    this.privateGameData =
+      a?.privateGameData ??
+      (a?.privateContest ? GeneratePrivateGameRequest.fromKept(a.privateContest) : null);
     this.tournamentName = a?.tournamentName ?? "";
     // Ticked before a reload or a new sign-in; the teams' reply keeps those still free.
     this.selectedTeamIdList = a?.selectedTeamIds ?? [];
@@ -112,6 +114,9 @@ export class PickTeamsController
     const kept: PickTeamsArgs = { ...this.args, selectedTeamIds: this.selectedTeamIdList };
     if (this.couponCode === "") delete kept.couponCode;
     else kept.couponCode = this.couponCode;
+    // The contest to create, as plain data: without it the private road would give way at once.
+    delete kept.privateGameData;
+    if (this.privateGameData) kept.privateContest = this.privateGameData.toKept();
     return kept;
   }
 
