@@ -1,19 +1,9 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { KYC_USER } from "../sandbox/routes/users";
-import { pickDocumentPhoto } from "./kycSteps";
+import { go, pickDocumentPhoto } from "./kycSteps";
 import { sharedSessions } from "./session";
 import { SIGN_IN, submitSignIn, useHarness } from "./steps";
-
-/** A screen at its address over the dashboard, once it has settled. */
-async function go(page: Page, route: string, testId: string): Promise<void> {
-  await page.evaluate((r) => {
-    location.hash = r;
-  }, route);
-  await page.getByTestId(testId).last().waitFor();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="loading-dialog"]').length === 0);
-  await page.waitForTimeout(350);
-}
 
 describe("a field refuses what it cannot take whole, says why and keeps what was typed", () => {
   const h = useHarness();

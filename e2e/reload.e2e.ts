@@ -550,7 +550,7 @@ describe("a new sign-in after the session ended in the middle of a money road", 
       "Office league",
       "Office league",
     ]);
-    expect((sent.at(-1)?.body as { TotalPrize?: unknown }).TotalPrize).toBe("1000");
+    expect(sent.at(-1)?.body).toMatchObject({ TotalPrize: "1000" });
     await page.context().close();
   });
 
