@@ -14,10 +14,12 @@ import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanc
 import { realGameContestDetailPath } from "../../../network/model/real_game/realGamePaths";
 import { isUnknownOutcome, operations } from "../../../network/operations";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { showJoiningSummary } from "../ui/gameSheets";
 import { logAnalyticsEvent } from "../../../app/helper/analytics";
 import { attemptsAllowed, attemptsOf, attemptsRemain } from "../widget/gameCardModel";
+import type { GameSheets } from "./gameSheets";
 import { type GameAmount, type JoinAmounts, joinAmounts, scaleOf } from "./joinAmounts";
+
+const parser = new ResponseParser();
 
 export const SHORT_CASH = "You have insufficient balance, Kindly add Credits!";
 export const SHORT_CRYPTO = "You have insufficient balance, Kindly add crypto!";
@@ -38,6 +40,8 @@ export interface JoinRoadHost {
   /** The game's name in the join events ("Flappy Bird" on the detail screen). */
   gameName(): string;
   startGame(attempt: RealGameContestJoinResponse, contest: GameContestData): void;
+  /** The screen's payment summary (its sheets port). */
+  showJoiningSummary: GameSheets["showJoiningSummary"];
 }
 
 /**
@@ -51,7 +55,6 @@ export class GameJoinRoad {
   promoCodeList: GetRealGamesPromoCodeList[] = [];
   /** A server step of the road runs: a second tap starts nothing. */
   busy = false;
-  private readonly parser = new ResponseParser();
 
   constructor(private readonly host: JoinRoadHost) {
     makeObservable(this, { balanceResponse: observableRef, promoCodeList: observableRef, busy: observable });
@@ -110,7 +113,7 @@ export class GameJoinRoad {
   async callGetBalanceAPI(contest: GameContestData, afterWallet: boolean): Promise<void> {
     const { value: balance } = await this.step(() =>
       this.host.controller.safeRead("v2/GetBalance", APIType.get, true, (e) =>
-        this.parser.toGetBalanceResponse(e),
+        parser.toGetBalanceResponse(e),
       ),
     );
     runInAction(() => {
@@ -168,7 +171,7 @@ export class GameJoinRoad {
         "v2/GetRealGamePromoCodeList",
         APIType.post,
         false,
-        (e) => this.parser.toGetRealGamePromoCodeListResponse(e),
+        (e) => parser.toGetRealGamePromoCodeListResponse(e),
         {
           request: {
             RealGameContestID: contest.RealGameContestID ?? "",
@@ -188,7 +191,7 @@ export class GameJoinRoad {
   }
 
   confirmationBottomSheet(contest: GameContestData, amounts: JoinAmounts): void {
-    showJoiningSummary(amounts, () => void this.callRealGameContestJoinAPI(contest));
+    this.host.showJoiningSummary(amounts, () => void this.callRealGameContestJoinAPI(contest));
   }
 
   async callRealGameContestJoinAPI(contest: GameContestData): Promise<void> {
@@ -202,12 +205,12 @@ export class GameJoinRoad {
     const used = this.host.attemptsUsed(contest);
     // One key per attempt the user asks for: a retry of this join (after a lost reply, a reload)
     // sends it again and the server answers with the attempt it made, charging once.
-    const op = await operations.begin("gameJoin", `${contestId}:${used}`);
+    const op = await operations.begin("gameJoin", `${contestId}:${used}`, { contestId, used });
     await this.step(async () => {
       let outcome = await this.sendJoin(contestId, op.key);
       if (outcome.value === null && isUnknownOutcome(outcome.envelope)) {
         Utility.showSnackBar(tr("gameJoinChecking"));
-        const made = await this.attemptWasMade(contestId, used);
+        const made = await attemptWasMade(this.host.controller, contestId, used);
         if (made === true) outcome = await this.sendJoin(contestId, op.key);
         else {
           // Not made, or not known: the key stays, so the retry the user makes cannot pay twice.
@@ -232,28 +235,13 @@ export class GameJoinRoad {
       "v2/RealGameContestJoin",
       APIType.post,
       true,
-      (e) => this.parser.toRealGameContestJoinResponse(e),
+      (e) => parser.toRealGameContestJoinResponse(e),
       {
         request: new RealGameContestJoinRequest(contestId).toJson(),
         idempotencyKey: key,
         quietUnknownOutcome: true,
       },
     );
-  }
-
-  /**
-   * After a join whose reply was lost: whether the server made the attempt, from the contest's
-   * own count of the user's attempts; null when the contest could not be read either.
-   */
-  private async attemptWasMade(contestId: string, usedBefore: number): Promise<boolean | null> {
-    const { value } = await this.host.controller.safeRead(
-      realGameContestDetailPath(contestId),
-      APIType.get,
-      false,
-      (e) => this.parser.toGameContestData(e),
-      { showErrorMessage: false, quietUnknownOutcome: true },
-    );
-    return value === null ? null : attemptsOf(value) > usedBefore;
   }
 
   private trackJoin(contest: GameContestData): void {
@@ -278,4 +266,23 @@ export class GameJoinRoad {
       "Code Used": "",
     });
   }
+}
+
+/**
+ * After a join whose reply was lost: whether the server made the attempt, from the contest's own
+ * count of the user's attempts; null when the contest could not be read either.
+ */
+export async function attemptWasMade(
+  caller: Pick<BaseController, "safeRead">,
+  contestId: string,
+  usedBefore: number,
+): Promise<boolean | null> {
+  const { value } = await caller.safeRead(
+    realGameContestDetailPath(contestId),
+    APIType.get,
+    false,
+    (e) => parser.toGameContestData(e),
+    { showErrorMessage: false, quietUnknownOutcome: true },
+  );
+  return value === null ? null : attemptsOf(value) > usedBefore;
 }
