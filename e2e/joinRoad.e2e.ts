@@ -185,6 +185,10 @@ describe("joining a contest", () => {
       await expect
         .poll(() => list.getByTestId("coupon-list-code-error").textContent())
         .toBe("Invalid coupon");
+      await list.getByTestId("coupon-list-code").fill("nosuch10");
+      await list.getByTestId("coupon-list-code-apply").click();
+      await page.getByText("Invalid promo code").first().waitFor();
+      expect(await list.getByTestId("coupon-list-code").inputValue()).toBe("NOSUCH10");
       // The terms of a coupon, then its Apply: the server's coupon comes back to the open summary.
       await list.locator('[data-code="JOIN10"] [data-testid="coupon-terms"]').click();
       await page.getByText("JOIN10 is valid until a limited quantity.", { exact: false }).waitFor();
@@ -207,6 +211,14 @@ describe("joining a contest", () => {
     await field.fill("ab");
     expect(await field.inputValue()).toBe("AB");
     await expect.poll(() => error.textContent()).toBe("Invalid coupon");
+    // A code the server refuses stays in the field to be corrected.
+    await field.fill("nosuch10");
+    await page.locator(`${SUMMARY} [data-testid="coupon-code-apply"]`).click();
+    await expect
+      .poll(() => h.sandbox.calls.filter((c) => c.path === "v2/ValidateContestPromoCode").map((c) => c.body))
+      .toContainEqual(expect.objectContaining({ PromoCode: "NOSUCH10" }));
+    await page.getByTestId("loading-dialog").waitFor({ state: "detached" });
+    expect(await field.inputValue()).toBe("NOSUCH10");
     await field.fill("join10");
     await page.locator(`${SUMMARY} [data-testid="coupon-code-apply"]`).click();
     await page.locator(`${SUMMARY} [data-testid="row-coupon"]`).waitFor();

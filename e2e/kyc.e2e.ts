@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { KYC_USER, PASSPORT_USER } from "../sandbox/routes/users";
 import type { Harness } from "./harness";
-import { BANK_FORM, pickDateOfBirth, pickDocumentPhoto } from "./kycSteps";
+import { BANK_FORM, go, pickDateOfBirth, pickDocumentPhoto } from "./kycSteps";
 import { SIGN_IN, submitSignIn, useHarness } from "./steps";
 
 const SIZES = [
@@ -20,16 +20,6 @@ async function signInKycUser(
   await submitSignIn(page, account.mobile, account.password);
   await page.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
   return page;
-}
-
-/** Opens a route by its address, as a user typing it would, once the previous screen has settled. */
-async function go(page: Page, route: string, testId: string): Promise<void> {
-  await page.evaluate((r) => {
-    location.hash = r;
-  }, route);
-  await page.getByTestId(testId).last().waitFor();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="loading-dialog"]').length === 0);
-  await page.waitForTimeout(350);
 }
 
 async function setLanguage(page: Page, name: string): Promise<void> {

@@ -35,3 +35,13 @@ export const BANK_FORM = {
   "bank-confirm": "123456789012",
   "bank-ifsc": "SBIN0001234",
 } as const;
+
+/** Opens a route by its address, as a user typing it would, once the previous screen has settled. */
+export async function go(page: Page, route: string, testId: string): Promise<void> {
+  await page.evaluate((r) => {
+    location.hash = r;
+  }, route);
+  await page.getByTestId(testId).last().waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="loading-dialog"]').length === 0);
+  await page.waitForTimeout(350);
+}

@@ -5,8 +5,11 @@ import { DEMO_USER } from "../sandbox/routes/users";
 import { ledgerOf } from "../sandbox/routes/wallet";
 import { balancesOf } from "../sandbox/routes/walletProfile";
 import { AppRoute } from "../src/routes";
+import { openGame } from "./gameSteps";
+import { openTeamPoints } from "./resultSteps";
 import { sharedSessions } from "./session";
 import { SIGN_IN, signInDemoUser, submitSignIn, useHarness } from "./steps";
+import { pickEleven, pressNext } from "./teamBuilderSteps";
 
 /** The routes on the stack, bottom first, once nothing is opening or leaving. */
 async function stack(page: Page): Promise<string[]> {
@@ -115,13 +118,26 @@ describe("every route opened from its address alone", () => {
   const names = [...new Set(AppRoute.routes.map((r) => r.name))].filter(
     (n) => !["/splash", "/authentication", "/dashboard:token"].includes(n),
   );
+  const START = "at a start";
+  const TYPED = "typed over the dashboard while the app runs";
 
-  it.each(names)(
-    "%s shows what it has or gives way: no endless skeleton, no 'not found', no call with an empty id",
-    async (route) => {
-      const scope = `reload-${route}`;
-      const page = await h.open(`#${route}`, undefined, { storageState: await sessions.get(false), scope });
+  it.each(names.flatMap((n) => [START, TYPED].map((how) => [n, how] as const)))(
+    "%s %s shows what it has or gives way: no endless skeleton, no 'not found', no call with an empty id",
+    async (route, how) => {
+      const scope = `reload-${route}-${how === START ? "start" : "typed"}`;
+      const options = { storageState: await sessions.get(how === TYPED), scope };
+      const page = await h.open(how === START ? `#${route}` : "#/dashboard:token", undefined, options);
       await page.locator("[data-route]").first().waitFor();
+      // What the dashboard asked before the address was typed is not the typed screen's.
+      let mark = 0;
+      if (how === TYPED) {
+        await page.getByTestId("dashboard-page").waitFor();
+        await page.waitForTimeout(1000);
+        mark = h.sandbox.calls.at(-1)?.seq ?? 0;
+        await page.evaluate((r) => {
+          location.hash = `#${r}`;
+        }, route);
+      }
       await page.waitForTimeout(3000);
       const top = page.locator("[data-route]").last();
       const shown = (await top.getAttribute("data-route")) ?? "";
@@ -132,16 +148,18 @@ describe("every route opened from its address alone", () => {
           ? text.slice(0, 120)
           : null,
         emptyIds: h.sandbox.calls
-          .filter((c) => c.scope === scope)
+          .filter((c) => c.scope === scope && c.seq > mark)
           .flatMap((c) => emptyIds(c.body).map((k) => `${c.path} ${k}`)),
       };
-      await h.shot(page, `reload-address-${route.slice(1)}`);
+      await h.shot(page, `reload-address-${route.slice(1)}${how === TYPED ? "-typed" : ""}`);
       expect({ shown: shown !== "", ...found }).toEqual({
         shown: true,
         shimmer: 0,
         notFound: null,
         emptyIds: [],
       });
+      // The address follows the screen shown, whether it opened or gave way.
+      expect(new URL(page.url()).hash).toBe(`#${shown}`);
       await page.context().close();
     },
   );
@@ -200,6 +218,79 @@ async function openPaymentOptions(page: Page): Promise<void> {
   await page.getByTestId("payment-options-page").waitFor();
 }
 
+const inTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
+
+async function openMatch(page: Page): Promise<void> {
+  await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
+  await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+}
+
+async function openTeamBuilder(page: Page): Promise<void> {
+  await openMatch(page);
+  await page.locator(`${MATCH} [data-testid="create-team"]`).click();
+  await inTop(page, "/pickPlayer").getByTestId("player-card").first().waitFor();
+}
+
+async function openCaptains(page: Page): Promise<void> {
+  await openTeamBuilder(page);
+  await pickEleven(page);
+  await pressNext(page, "/pickPlayer");
+  await inTop(page, "/pickCaptain").getByTestId("captain-row").first().waitFor();
+}
+
+async function openAllContests(page: Page): Promise<void> {
+  await page.locator(`${MATCH} [data-testid="contest-category"] button[aria-hidden="false"]`).first().click();
+  await inTop(page, "/viewAllContest").getByTestId("contest-tile").first().waitFor();
+}
+
+async function openGameHistory(page: Page): Promise<void> {
+  await openGame(page, "8");
+  await inTop(page, "/gamesDetail").getByRole("button", { name: "Action one" }).click();
+  await inTop(page, "/gamesHistory").getByTestId("history-row").first().waitFor();
+}
+
+async function openGameHistoryDetail(page: Page): Promise<void> {
+  await openGameHistory(page);
+  await inTop(page, "/gamesHistory").getByTestId("history-row").first().click();
+  await inTop(page, "/gamesHistoryDetail").getByTestId("history-entry").first().waitFor();
+}
+
+async function openBoardList(page: Page, card: string): Promise<void> {
+  await page.evaluate(() => {
+    location.hash = "#/leaderBoardsPage";
+  });
+  await page.getByTestId(card).click();
+  await inTop(page, "/leagueLeaderboardCompetitionList")
+    .getByTestId(/^(competition|depositor)-row$/)
+    .first()
+    .waitFor();
+}
+
+async function openParticipation(page: Page): Promise<void> {
+  await openBoardList(page, "hub-card-participation");
+  await inTop(page, "/leagueLeaderboardCompetitionList").getByText("Play Every Match").click();
+  await inTop(page, "/participationLeaderboardMatchList").getByTestId("participation-card").first().waitFor();
+}
+
+async function openLeagueBoard(page: Page): Promise<void> {
+  await openBoardList(page, "hub-card-fantasy");
+  await inTop(page, "/leagueLeaderboardCompetitionList").getByText("Winter T20 Points League").click();
+  await inTop(page, "/leagueLeaderboard").getByTestId("rank-row").first().waitFor();
+}
+
+/**
+ * The title of the screen on top and how many of its rows `rows` names: what its argument
+ * brought (a match's teams, a team's players, a contest's list), read before and after a reload.
+ */
+const titleAndRows =
+  (route: string, rows: string) =>
+  async (page: Page): Promise<string> => {
+    const top = inTop(page, route);
+    await top.getByTestId(rows).first().waitFor();
+    const title = await top.getByTestId("app-bar-title").first().innerText();
+    return `${title.replace(/\s+/g, " ")} | ${await top.getByTestId(rows).count()}`;
+  };
+
 /** What the screen shows that its argument brought, read the same before and after a reload. */
 const shows: Record<string, (page: Page) => Promise<string>> = {
   pickedTeams: (page) =>
@@ -215,6 +306,15 @@ const shows: Record<string, (page: Page) => Promise<string>> = {
   gameContest: (page) =>
     page.getByTestId("game-contest-detail-page").getByTestId("contest-details-tab").innerText(),
   amount: (page) => page.getByTestId("amount-to-pay").innerText(),
+  match: titleAndRows("/matchDetail", "contest-category"),
+  builder: titleAndRows("/pickPlayer", "player-card"),
+  captains: titleAndRows("/pickCaptain", "captain-row"),
+  points: titleAndRows("/playerPointsListPage", "player-points-row"),
+  gameDetail: titleAndRows("/gamesDetail", "game-contest-card"),
+  gameHistory: titleAndRows("/gamesHistory", "history-row"),
+  gameHistoryDetail: titleAndRows("/gamesHistoryDetail", "history-entry"),
+  participation: titleAndRows("/participationLeaderboardMatchList", "participation-card"),
+  leagueBoard: titleAndRows("/leagueLeaderboard", "rank-row"),
 };
 
 describe("reloading a screen opened with its arguments", () => {
@@ -247,6 +347,50 @@ describe("reloading a screen opened with its arguments", () => {
       ["/dashboard:token", "/gamesDetail", "/gameContestDetailPage"],
     ],
     ["payment options", openPaymentOptions, "amount", ["/dashboard:token", "/addCash", "/paymentOptionPage"]],
+    ["match detail", openMatch, "match", ["/dashboard:token", "/matchDetail"]],
+    ["the team builder", openTeamBuilder, "builder", ["/dashboard:token", "/matchDetail", "/pickPlayer"]],
+    [
+      "the captain choice of eleven picked players",
+      openCaptains,
+      "captains",
+      ["/dashboard:token", "/matchDetail", "/pickPlayer", "/pickCaptain"],
+    ],
+    [
+      "a completed team's points",
+      openTeamPoints,
+      "points",
+      ["/dashboard:token", "/contestDetail", "/playerPointsListPage"],
+    ],
+    ["a game's contests", (page) => openGame(page, "8"), "gameDetail", ["/dashboard:token", "/gamesDetail"]],
+    [
+      "a game's history",
+      openGameHistory,
+      "gameHistory",
+      ["/dashboard:token", "/gamesDetail", "/gamesHistory"],
+    ],
+    [
+      "a day's template in a game's history",
+      openGameHistoryDetail,
+      "gameHistoryDetail",
+      ["/dashboard:token", "/gamesDetail", "/gamesHistory", "/gamesHistoryDetail"],
+    ],
+    [
+      "the participation board's matches",
+      openParticipation,
+      "participation",
+      [
+        "/dashboard:token",
+        "/leaderBoardsPage",
+        "/leagueLeaderboardCompetitionList",
+        "/participationLeaderboardMatchList",
+      ],
+    ],
+    [
+      "a league's leaderboard",
+      openLeagueBoard,
+      "leagueBoard",
+      ["/dashboard:token", "/leaderBoardsPage", "/leagueLeaderboardCompetitionList", "/leagueLeaderboard"],
+    ],
   ])(
     "%s comes back as it was, and Back returns to the screen beneath",
     async (name, walk, what, expected) => {
@@ -273,6 +417,49 @@ describe("reloading a screen opened with its arguments", () => {
   );
 });
 
+async function openJoinCoupons(page: Page): Promise<void> {
+  await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+  await page.getByTestId("payment-summary").getByTestId("coupons-view-all").click();
+  await inTop(page, "/contestPromoCodeListPage").getByTestId("coupon-apply").first().waitFor();
+}
+
+describe("reloading a screen whose argument cannot be kept", () => {
+  const h = useHarness();
+  const sessions = sharedSessions(h);
+
+  it.each<[string, (page: Page) => Promise<void>, (page: Page) => Promise<void>, string[], string]>([
+    // A view of the match screen's own lists, with the filters it was opened with.
+    ["all contests of a category", openMatch, openAllContests, ["/dashboard:token", "/matchDetail"], "match"],
+    // The coupons are the join sheet's result: the team choice beneath comes back with its teams.
+    [
+      "the join's coupon list",
+      openPick,
+      openJoinCoupons,
+      ["/dashboard:token", "/matchDetail", "/pickTeams"],
+      "pickedTeams",
+    ],
+  ])(
+    "%s gives way to the screen that opened it, as that screen was",
+    async (_, opener, walk, beneath, what) => {
+      const page = await h.open("#/dashboard:token", undefined, { storageState: await sessions.get(true) });
+      await page.getByTestId("dashboard-page").waitFor();
+      await opener(page);
+      const before = await shows[what]?.(page);
+      await walk(page);
+      await page.reload();
+      await onTop(page, beneath.at(-1) ?? "");
+      await page.waitForTimeout(1500);
+      expect({
+        stack: await stack(page),
+        shows: await shows[what]?.(page),
+        address: new URL(page.url()).hash,
+      }).toEqual({ stack: beneath, shows: before, address: `#${beneath.at(-1)}` });
+      await h.shot(page, `reload-gives-way-${what}`);
+      await page.context().close();
+    },
+  );
+});
+
 const SESSION_ENDED = { kind: "code", code: 401, message: "Session expired" } as const;
 
 /** The session ends at the road's last step; the user signs in again on the sign-in screen it leaves. */
@@ -291,11 +478,17 @@ describe("a new sign-in after the session ended in the middle of a money road", 
     return page;
   };
 
-  it("joining: back on the team choice with the contest and both teams ticked, nothing joined", async () => {
+  it("joining: back on the team choice with the contest, both teams ticked and the coupon, nothing joined", async () => {
     const page = await open("#/dashboard:token", "dashboard-page");
     await openPick(page);
     await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
-    await page.getByTestId("payment-summary").waitFor();
+    const summary = page.getByTestId("payment-summary");
+    await summary.getByTestId("coupons-view-all").click();
+    const list = page.locator('[data-route="/contestPromoCodeListPage"]');
+    await list.locator('[data-code="JOIN10"] [data-testid="coupon-apply"]').click();
+    await list.waitFor({ state: "detached" });
+    await summary.getByTestId("row-coupon").waitFor();
+    const coupon = await summary.getByTestId("row-coupon").innerText();
     h.sandbox.faults.add("v2/JoinGame", SESSION_ENDED);
     await page.getByTestId("confirm-join").click();
     await signInAgain(page);
@@ -305,7 +498,59 @@ describe("a new sign-in after the session ended in the middle of a money road", 
     expect(await shows.pickedTeams?.(page)).toBe("2");
     const entries = h.sandbox.state.slice(fantasySlice).contests.get("10102")?.entries ?? [];
     expect(entries.filter((e) => e.userId === DEMO_USER_ID)).toEqual([]);
+    // The next summary applies the coupon again.
+    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    await summary.getByTestId("row-coupon").waitFor();
+    expect(await summary.getByTestId("row-coupon").innerText()).toBe(coupon);
     await h.shot(page, "re-sign-in-join");
+    await page.context().close();
+  });
+
+  it("creating a private contest: back on the team choice with the contest to create, made once on Confirm", async () => {
+    const page = await open("#/dashboard:token", "dashboard-page");
+    await openMatch(page);
+    await page.locator(`${MATCH} [aria-label="Action one"]`).click();
+    await page.getByTestId("create-private-contest").click();
+    const wizard = page.locator('[data-route="/createPrivateContest"]');
+    const details = wizard.getByTestId("contest-details-step");
+    await page.getByTestId("stepper-create").or(details).first().waitFor();
+    if (await page.getByTestId("stepper-create").isVisible())
+      await page.getByTestId("stepper-create").click();
+    await wizard.getByTestId("pool-range").getByText("10000").waitFor();
+    await wizard.getByTestId("contest-name").fill("Office league");
+    await wizard.getByTestId("prize-pool").fill("1000");
+    await wizard.getByTestId("spots").fill("10");
+    await wizard.getByTestId("wizard-next").click();
+    await wizard.getByTestId("rank-to").fill("10");
+    await wizard.getByTestId("prize-amount").fill("100");
+    await wizard.getByTestId("wizard-next").click();
+    await wizard.getByTestId("summary-step").waitFor();
+    await wizard.getByTestId("wizard-next").click();
+    await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
+    const creates = () => h.sandbox.calls.filter((c) => c.path === "v3/GeneratePrivateGame");
+    const asked = creates().length;
+    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    h.sandbox.faults.add("v3/GeneratePrivateGame", SESSION_ENDED);
+    await page.getByTestId("confirm-join").click();
+    await signInAgain(page);
+
+    await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
+    expect(await stack(page)).toEqual([
+      "/dashboard:token",
+      "/matchDetail",
+      "/createPrivateContest",
+      "/pickTeams",
+    ]);
+    await h.shot(page, "re-sign-in-private-contest");
+    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    await page.getByTestId("confirm-join").click();
+    await page.getByTestId("share-contest-sheet").waitFor({ timeout: 10_000 });
+    const sent = creates().slice(asked);
+    expect(sent.map((c) => (c.body as { GameName?: unknown }).GameName)).toEqual([
+      "Office league",
+      "Office league",
+    ]);
+    expect(sent.at(-1)?.body).toMatchObject({ TotalPrize: "1000" });
     await page.context().close();
   });
 

@@ -1,55 +1,62 @@
-import type { Page, Route } from "playwright-core";
+import type { Page } from "playwright-core";
 
 /**
- * "/playerPointsListPage" and "/teamComparisonPage" are opened by the contest detail's
- * leaderboard with a team's id or two leaderboard rows, which an address cannot carry. Until a
- * walk can start there, these steps give the calls the screen makes when opened from its address
- * (no team) the ids a leaderboard row would have given, so the screen draws a real team.
+ * "/playerPointsListPage" and "/teamComparisonPage" need what the contest detail's leaderboard
+ * gives them (a team's id, two leaderboard rows): an address alone opens neither, so these steps
+ * walk there from the lobby's banners as a user would.
  */
-async function rewriteBody(
-  page: Page,
-  path: string,
-  change: (body: Record<string, unknown>) => Record<string, unknown> | null,
-): Promise<void> {
-  await page.route(`**/${path}`, async (route: Route) => {
-    const raw = route.request().postData();
-    let body: unknown = null;
-    try {
-      body = raw ? JSON.parse(raw) : null;
-    } catch {
-      body = null;
-    }
-    const next = body && typeof body === "object" && !Array.isArray(body) ? change({ ...body }) : null;
-    await (next ? route.fallback({ postData: JSON.stringify(next) }) : route.fallback());
-  });
+
+const CONTEST = '[data-route="/contestDetail"]';
+const MATCH = '[data-route="/matchDetail"]';
+
+/** The leaderboard of the contest detail on top. */
+async function board(page: Page): Promise<void> {
+  const contest = page.locator(CONTEST).last();
+  await contest.getByTestId("contest-tab-leaderBoard").click();
+  await contest.getByTestId("board-row").first().waitFor();
 }
 
-/** The points list's two calls ask for `userTeamId` when the screen was opened without one. */
-export async function giveTeamToPoints(page: Page, userTeamId: string, sportsId: string): Promise<void> {
-  for (const path of ["v3/GetTeamDetails", "v3/PlayerBreakUpDetail"])
-    await rewriteBody(page, path, (b) =>
-      b.UserTeamUID === ""
-        ? { ...b, UserTeamUID: userTeamId, ...(path.endsWith("Detail") ? { SportsID: sportsId } : {}) }
-        : null,
-    );
+/** The completed contest 10301, from the lobby's "Results: NZ vs IND" banner, at its leaderboard. */
+export async function completedBoard(page: Page): Promise<void> {
+  await page.getByTestId("banner").first().waitFor();
+  await page
+    .locator('[data-testid="banner"][aria-label="Results: NZ vs IND"]')
+    .first()
+    .evaluate((el) => (el as HTMLElement).click());
+  await page.locator(CONTEST).last().getByTestId("prize-row").first().waitFor({ timeout: 15_000 });
+  await board(page);
 }
 
-export interface ComparedPair {
-  one: string;
-  two: string;
-  gameId: string;
+/** The points of the user's completed team "UT-103-1", tapped on its leaderboard row. */
+export async function openTeamPoints(page: Page): Promise<void> {
+  await completedBoard(page);
+  await page.locator(`${CONTEST} [data-team="UT-103-1"] [data-testid="row-points"]`).first().click();
+  await page.getByTestId("player-points-page").waitFor();
 }
 
-/** The comparison's calls compare `pair` of contest `gameId` when the screen was opened without rows. */
-export async function givePairToComparison(page: Page, pair: () => ComparedPair): Promise<void> {
-  await rewriteBody(page, "v3/GetComparisionUserTeamDetail", (b) => {
-    const p = pair();
-    if (b.GameID !== "") return null;
-    return b.UserTeam1 === "0"
-      ? { UserTeam1: p.one, UserTeam2: p.two, GameID: p.gameId }
-      : { ...b, GameID: p.gameId };
-  });
-  await rewriteBody(page, "v3/GetComparisionUserTeams", (b) =>
-    b.GameID === "" ? { ...b, GameID: pair().gameId } : null,
-  );
+/**
+ * The live contest 10201 (match 102, from the "Live now: ENG vs SA" banner), where the user has two
+ * teams ("UT-102-2" listed first, then "UT-102-1"), at its leaderboard in comparison mode.
+ */
+export async function liveComparisonBoard(page: Page): Promise<void> {
+  await page.getByTestId("banner").first().waitFor();
+  await page
+    .locator('[data-testid="banner"][aria-label="Live now: ENG vs SA"]')
+    .first()
+    .evaluate((el) => (el as HTMLElement).click());
+  await page.locator(`${MATCH} [data-testid="match-tab-myContests"]`).click();
+  await page.locator(`${MATCH} [data-testid="my-contest-card"][data-contest-id="10201"]`).click();
+  await board(page);
+  await page.locator(`${CONTEST} [data-testid="comparison-switch"]`).click();
+  await page.locator(`${CONTEST} [data-testid="comparison-tooltip"]`).waitFor();
+}
+
+/** The user's first team of contest 10201 against the leaderboard row of `team` (a rival's by default). */
+export async function openLiveComparison(page: Page, team = "ST-10201-3017", ready = true): Promise<void> {
+  await liveComparisonBoard(page);
+  await page
+    .locator(`${CONTEST} [data-testid="board-row"][data-team="${team}"]`)
+    .first()
+    .click({ position: { x: 20, y: 20 } });
+  if (ready) await page.getByTestId("team-comparison-page").last().getByTestId("comparison-header").waitFor();
 }

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { settle } from "./layout/guard";
-import { type ComparedPair, giveTeamToPoints, givePairToComparison } from "./resultSteps";
+import { openLiveComparison, openTeamPoints } from "./resultSteps";
 import { signedInState } from "./session";
 import { signInDemoUser, useHarness } from "./steps";
 
@@ -39,37 +39,27 @@ describe("player points and team comparison in the browser", () => {
     await page.close();
   });
 
-  it("a start at their addresses gives way to the dashboard; an address typed over it: the points list is empty and the comparison says why, with a retry", async () => {
-    for (const hash of ["#/playerPointsListPage", "#/teamComparisonPage"]) {
+  it.each(["#/playerPointsListPage", "#/teamComparisonPage"])(
+    "%s from its address alone, at a start or typed over the dashboard, gives way to the dashboard and asks nothing",
+    async (hash) => {
       const start = await h.open(hash, SMALL, { storageState: user });
       await start.getByTestId("dashboard-page").waitFor();
       await start.waitForTimeout(400);
       expect(await start.locator("[data-route]").count()).toBe(1);
-      await start.context().close();
-    }
-    const typed = async (hash: string) => {
-      const page = await h.open("#/dashboard:token", SMALL, { storageState: user });
-      await page.getByTestId("dashboard-page").waitFor();
-      await page.evaluate((r) => {
+      const mark = h.sandbox.calls.at(-1)?.seq ?? 0;
+      await start.evaluate((r) => {
         location.hash = r;
       }, hash);
-      return page;
-    };
-    const points = await typed("#/playerPointsListPage");
-    await points.getByTestId("player-points-page").getByTestId("empty-view").waitFor();
-    expect(await points.getByTestId("player-points-page").getByTestId("empty-view").textContent()).toContain(
-      "No Contest joined yet",
-    );
-    await h.shot(points, "player-points-empty-360");
-
-    const compare = await typed("#/teamComparisonPage");
-    await compare.getByTestId("comparison-error").waitFor();
-    expect(await compare.getByTestId("comparison-error").textContent()).toContain("Contest not found");
-    await h.shot(compare, "team-comparison-error-360");
-    // Back goes down to the dashboard the address put beneath it.
-    await compare.goBack();
-    await compare.getByTestId("dashboard-page").waitFor();
-  });
+      await start.waitForFunction(() => location.hash === "#/dashboard:token");
+      await start.waitForTimeout(400);
+      expect(await start.locator("[data-route]").count()).toBe(1);
+      const asked = h.sandbox.calls.filter(
+        (c) => c.seq > mark && /Comparision|TeamDetails|BreakUp/.test(c.path),
+      );
+      expect(asked).toEqual([]);
+      await start.context().close();
+    },
+  );
 
   it.each([
     ["en", LARGE],
@@ -81,10 +71,7 @@ describe("player points and team comparison in the browser", () => {
       const page = await h.open("#/dashboard:token", viewport, { storageState: user });
       await page.getByTestId("dashboard-page").waitFor();
       if (lang !== "en") await inLanguage(page, lang);
-      await giveTeamToPoints(page, "UT-103-1", "1");
-      await page.evaluate(() => {
-        location.hash = "#/playerPointsListPage";
-      });
+      await openTeamPoints(page);
       const list = page.getByTestId("player-points-list");
       await list.waitFor();
       expect(await page.getByTestId("position-header").allTextContents()).toEqual(["WK", "BAT", "AR", "BOW"]);
@@ -118,14 +105,9 @@ describe("player points and team comparison in the browser", () => {
   );
 
   it("compares the user's team with a rival's, then the user's two teams through the picker with the VS animation", async () => {
-    let pair: ComparedPair = { one: "UT-102-1", two: "ST-10201-3", gameId: "10201" };
     const page = await h.open("#/dashboard:token", SMALL, { storageState: user });
     await page.getByTestId("dashboard-page").waitFor();
-    await givePairToComparison(page, () => pair);
-    await page.evaluate(() => {
-      location.hash = "#/teamComparisonPage";
-    });
-    await page.getByTestId("comparison-header").waitFor();
+    await openLiveComparison(page);
     const header = page.getByTestId("header-sentence");
     expect(await header.textContent()).toMatch(
       /^(You lead by|Your opponent lead by|Total) -?\d+(\.\d+)? Pts $/,
@@ -147,35 +129,42 @@ describe("player points and team comparison in the browser", () => {
     await page.mouse.move(box.x + 40, box.y + 130, { steps: 8 });
     await page.mouse.up();
     await expect.poll(asked).toBe(1);
-    await page.getByTestId("comparison-header").waitFor();
+    await page.getByTestId("team-comparison-page").last().getByTestId("comparison-header").waitFor();
 
-    // The user's two teams: both columns are the user's, picked and greyed crosswise.
-    pair = { one: "UT-102-1", two: "UT-102-2", gameId: "10201" };
-    await page.getByTestId("comparison-error").or(page.getByTestId("comparison-header")).waitFor();
-    await page.reload();
-    await page.getByTestId("comparison-header").waitFor();
+    // The user's two teams: both columns are the user's, each side's pick greyed on the other.
+    await page.keyboard.press("Escape");
+    await page
+      .locator('[data-route="/contestDetail"] [data-testid="board-row"][data-team="UT-102-1"]')
+      .first()
+      .click({ position: { x: 20, y: 20 } });
+    await page
+      .locator('[data-route="/teamComparisonPage"]')
+      .last()
+      .getByTestId("comparison-header")
+      .waitFor();
     await page.getByTestId("team-chip-one").click();
     const sheet = page.getByTestId("team-picker-sheet");
     await sheet.waitFor();
-    // Opened without the leaderboard rows, no team is picked: compare waits for both sides.
-    expect(await sheet.getByTestId("compare-teams").getAttribute("aria-disabled")).toBe("true");
-    const uidOf = async (card: ReturnType<Page["getByTestId"]>) =>
-      (await card.textContent())?.startsWith("T2") ? "UT-102-2" : "UT-102-1";
-    const left = sheet.getByTestId("pick-card-1").nth(1);
-    const right = sheet.getByTestId("pick-card-2").nth(0);
-    const picked = [await uidOf(left), await uidOf(right)];
-    expect(new Set(picked).size).toBe(2);
-    await left.click();
-    expect(await sheet.getByTestId("pick-card-2").nth(1).getAttribute("data-disabled")).toBe("true");
-    await right.click();
-    expect(await sheet.getByTestId("pick-card-1").nth(0).getAttribute("data-disabled")).toBe("true");
-    expect(await sheet.getByTestId("compare-teams").getAttribute("aria-disabled")).toBe("false");
+    const card = (side: 1 | 2, team: string) =>
+      sheet.getByTestId(`pick-card-${side}`).filter({ hasText: new RegExp(`^${team}`) });
+    const state = async () => ({
+      leftT1: await card(1, "T1").getAttribute("data-disabled"),
+      rightT2: await card(2, "T2").getAttribute("data-disabled"),
+      compare: await sheet.getByTestId("compare-teams").getAttribute("aria-disabled"),
+    });
+    expect(await state()).toEqual({ leftT1: "true", rightT2: "true", compare: "false" });
+    // Right's pick undone: its team is free on the left again, and compare waits for both sides.
+    await card(2, "T1").click();
+    expect(await state()).toEqual({ leftT1: "false", rightT2: "true", compare: "true" });
+    await card(2, "T1").click();
+    expect(await state()).toEqual({ leftT1: "true", rightT2: "true", compare: "false" });
+    const picked = ["UT-102-2", "UT-102-1"];
     await h.shot(page, "team-picker-360");
     await sheet.getByTestId("compare-teams").click();
     await sheet.getByTestId("vs-animation").waitFor();
     await h.shot(page, "team-picker-vs-360");
     await sheet.waitFor({ state: "detached", timeout: 5_000 });
-    await page.getByTestId("comparison-header").waitFor();
+    await page.getByTestId("team-comparison-page").last().getByTestId("comparison-header").waitFor();
     const last = h.sandbox.calls.filter((c) => c.path === "v3/GetComparisionUserTeamDetail").at(-1);
     expect(last?.body).toEqual({ UserTeam1: picked[0], UserTeam2: picked[1], GameID: "10201" });
     expect(await header.textContent()).toMatch(/^(T1|T2) lead by \d+(\.\d+)? Pts $|^Total/);

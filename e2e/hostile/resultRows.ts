@@ -1,23 +1,29 @@
 import type { Page } from "playwright-core";
-import { givePairToComparison } from "../resultSteps";
+import { completedBoard, liveComparisonBoard, openLiveComparison } from "../resultSteps";
 import type { HostileRow } from "./suite";
 import * as myMatchesApi from "../../src/network/endpoints/myMatches";
 import * as teamsApi from "../../src/network/endpoints/teams";
 
 const never = async () => false;
 
-/** An address typed while the app runs, over the dashboard: a start there would give way to it. */
-const typed = (hash: string) => async (page: Page) => {
-  await page.getByTestId("dashboard-page").waitFor();
-  await page.evaluate((h) => {
-    location.hash = h;
-  }, hash);
-};
+/** A row's points in the completed contest's leaderboard: both calls of the points list go out on opening. */
+const tapTeamPoints = (page: Page) =>
+  page
+    .locator('[data-route="/contestDetail"] [data-team="UT-103-1"] [data-testid="row-points"]')
+    .first()
+    .click();
+
+/** A rival's row in comparison mode: the comparison's call goes out on opening. */
+const tapRival = (page: Page) =>
+  page
+    .locator('[data-route="/contestDetail"] [data-testid="board-row"][data-team="ST-10201-3017"]')
+    .first()
+    .click({ position: { x: 20, y: 20 } });
 
 /**
- * The player points list and the team comparison, opened at their addresses over the dashboard:
- * their calls go out on opening (with no team, which no fault cares about). The picker's call
- * needs a comparison on screen first, which `givePairToComparison` gives the screen.
+ * The player points list and the team comparison, opened from the contest detail's leaderboard as
+ * a user opens them (an address alone opens neither). The picker's call needs a comparison on
+ * screen first.
  */
 export const RESULT_ROWS: readonly HostileRow[] = [
   {
@@ -25,7 +31,8 @@ export const RESULT_ROWS: readonly HostileRow[] = [
     endpoint: teamsApi.getTeamDetails.path,
     hash: "#/dashboard:token",
     reads: true,
-    act: typed("#/playerPointsListPage"),
+    prepare: completedBoard,
+    act: tapTeamPoints,
     succeeded: never,
   },
   {
@@ -33,7 +40,8 @@ export const RESULT_ROWS: readonly HostileRow[] = [
     endpoint: myMatchesApi.playerBreakUpDetail.path,
     hash: "#/dashboard:token",
     reads: true,
-    act: typed("#/playerPointsListPage"),
+    prepare: completedBoard,
+    act: tapTeamPoints,
     succeeded: never,
   },
   {
@@ -41,21 +49,17 @@ export const RESULT_ROWS: readonly HostileRow[] = [
     endpoint: myMatchesApi.getComparisionUserTeamDetail.path,
     hash: "#/dashboard:token",
     reads: true,
-    act: typed("#/teamComparisonPage"),
-    succeeded: (page: Page) => page.getByTestId("comparison-header").isVisible(),
+    prepare: liveComparisonBoard,
+    act: tapRival,
+    succeeded: (page: Page) =>
+      page.getByTestId("team-comparison-page").last().getByTestId("comparison-header").isVisible(),
   },
   {
     screen: "team comparison: picker",
     endpoint: myMatchesApi.getComparisionUserTeams.path,
     hash: "#/dashboard:token",
     reads: true,
-    prepare: async (page) => {
-      await typed("#/teamComparisonPage")(page);
-      await page.getByTestId("comparison-error").waitFor();
-      await givePairToComparison(page, () => ({ one: "UT-102-1", two: "UT-102-2", gameId: "10201" }));
-      await page.getByTestId("comparison-error-retry").click();
-      await page.getByTestId("comparison-header").waitFor();
-    },
+    prepare: (page) => openLiveComparison(page),
     act: (page) => page.getByTestId("team-chip-one").click(),
     succeeded: (page: Page) => page.getByTestId("team-picker-sheet").isVisible(),
   },

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { givePairToComparison, giveTeamToPoints } from "../resultSteps";
+import { openLiveComparison, openTeamPoints } from "../resultSteps";
 import { chooseCaptains, pickEleven, pressNext } from "../teamBuilderSteps";
 import { atRest } from "../hostile/suite";
 
@@ -242,32 +242,32 @@ const ACCOUNT_SCREENS: readonly LayoutScreen[] = [
   { name: "earn-money", hash: "#/earnMoney", as: "user", ready: "earn-money-page" },
 ];
 
-/** A completed team's points, as the contest leaderboard would open them (see resultSteps.ts). */
+/** A completed team's points, opened from its row in the contest's leaderboard (see resultSteps.ts). */
 const pointsRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen => ({
   name,
   hash: "#/dashboard:token",
   as: "user",
   ready: "dashboard-page",
   open: async (page) => {
-    // Opened over the dashboard as the address bar would, without a reload that cuts its pictures off.
-    await giveTeamToPoints(page, "UT-103-1", "1");
-    await page.evaluate(() => {
-      location.hash = "#/playerPointsListPage";
-    });
+    await openTeamPoints(page);
     await page.getByTestId("player-points-row").first().waitFor();
     await then?.(page);
   },
 });
 
-/**
- * A screen that needs its argument, opened over the dashboard by an address typed while the app
- * runs (a start at that address gives way to the dashboard).
- */
-const typedAddress = (route: string, ready: string) => async (page: Page) => {
-  await page.evaluate((r) => {
-    location.hash = r;
-  }, route);
-  await page.getByTestId(ready).first().waitFor();
+/** The same team's points when the server lists no player of it: the list's empty state. */
+const emptyPointsRow: LayoutScreen = {
+  name: "player-points-empty",
+  hash: "#/dashboard:token",
+  as: "user",
+  ready: "dashboard-page",
+  open: async (page) => {
+    await page.route("**/v3/GetTeamDetails", (route) =>
+      route.fulfill({ json: { code: 200, message: "Success", data: { Position: [], RosterList: [] } } }),
+    );
+    await openTeamPoints(page);
+    await page.getByTestId("player-points-page").getByTestId("empty-view").waitFor();
+  },
 };
 
 /** The user's team against a rival's in the live contest 10201 (see resultSteps.ts). */
@@ -277,12 +277,25 @@ const comparisonRow = (name: string, then?: (page: Page) => Promise<void>): Layo
   as: "user",
   ready: "dashboard-page",
   open: async (page) => {
-    await typedAddress("#/teamComparisonPage", "comparison-error")(page);
-    await givePairToComparison(page, () => ({ one: "UT-102-1", two: "ST-10201-3", gameId: "10201" }));
-    await tap(page, "comparison-error-retry", "comparison-header");
+    await openLiveComparison(page);
     await then?.(page);
   },
 });
+
+/** The comparison when the server cannot compare the two teams: it says why, with a retry. */
+const comparisonErrorRow: LayoutScreen = {
+  name: "team-comparison-error",
+  hash: "#/dashboard:token",
+  as: "user",
+  ready: "dashboard-page",
+  open: async (page) => {
+    await page.route("**/v3/GetComparisionUserTeamDetail", (route) =>
+      route.fulfill({ status: 500, json: { code: 500, message: "Teams cannot be compared right now" } }),
+    );
+    await openLiveComparison(page, undefined, false);
+    await page.getByTestId("comparison-error").waitFor();
+  },
+};
 /** The team choice of one of the first match's contests, opened from its join button. */
 const pickTeams = async (page: Page, contestId: string) => {
   const tile = top(page, MATCH).locator(`[data-contest-id="${contestId}"]`).first();
@@ -349,22 +362,10 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
     await page.getByTestId("prize-amount").fill("100");
     await tap(page, "wizard-next", "summary-step");
   }),
-  {
-    name: "player-points-empty",
-    hash: "#/dashboard:token",
-    as: "user",
-    ready: "dashboard-page",
-    open: typedAddress("#/playerPointsListPage", "empty-view"),
-  },
+  emptyPointsRow,
   pointsRow("player-points"),
   pointsRow("player-info", (page) => tap(page, "player-points-row", "player-info-card")),
-  {
-    name: "team-comparison-error",
-    hash: "#/dashboard:token",
-    as: "user",
-    ready: "dashboard-page",
-    open: typedAddress("#/teamComparisonPage", "comparison-error"),
-  },
+  comparisonErrorRow,
   comparisonRow("team-comparison"),
   comparisonRow("team-picker", (page) => tap(page, "team-chip-two", "pick-card-2")),
   contestRow("contest-detail-completed", "Results: NZ vs IND"),

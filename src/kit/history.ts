@@ -7,6 +7,8 @@ interface KitState {
   kit: "base" | "trap";
   /** The pages with their arguments, so a reload opens the screens the user saw (Back included). */
   stack?: KeptRoute[];
+  /** The route the entry was written for: its stack may end beneath it (an argument not kept). */
+  route?: string;
 }
 
 function isKitState(value: unknown): value is KitState {
@@ -23,15 +25,18 @@ function keptText(nav: Navigator): string {
 }
 
 /**
- * The stack the current history entry kept, when its top is the address's route: a reload
- * opens it again. An address typed or edited by the user has none.
+ * The stack the current history entry kept, when it was written for the address's route: a
+ * reload opens it again. It may end beneath that route, whose argument could not be kept: the
+ * screen then gives way to the one that opened it. An address typed or edited by the user has none.
  */
 export function keptInHistory(route: string): KeptRoute[] | null {
   const state: unknown = history.state;
   if (!isKitState(state)) return null;
   const kept = readKeptStack(state.stack);
   const top = kept?.[kept.length - 1];
-  return top && routeNameMatches(top.name, route) ? kept : null;
+  if (!top) return null;
+  const writtenFor = typeof state.route === "string" ? state.route : top.name;
+  return routeNameMatches(writtenFor, route) ? kept : null;
 }
 
 /** The route named after "#" in the address, or null ("#/language" gives "/language"). */
@@ -53,13 +58,14 @@ function hrefFor(route: string): string {
 /**
  * Ties the browser to the navigator: the address shows the current route after "#", the
  * browser's back button becomes the navigator's Back (one spare history entry catches it), an
- * address typed by the user opens that route through the guard without arguments, each entry
+ * address typed by the user opens that route through the guard without arguments (a route that
+ * requires its argument gives way to the screen shown), each entry
  * keeps the stack with its arguments for a reload, and Escape is Back. Returns the function that
  * unties them.
  */
 export function bindBrowserHistory(nav: Navigator): () => void {
   let armed = false;
-  const stateOf = (kit: KitState["kit"]): KitState => ({ kit, stack: keptStack(nav) });
+  const stateOf = (kit: KitState["kit"], route: string): KitState => ({ kit, stack: keptStack(nav), route });
   // A kept argument the browser cannot clone must not stop the navigation: the entry keeps no stack.
   const write = (state: KitState, route: string, push: boolean) => {
     try {
@@ -75,13 +81,13 @@ export function bindBrowserHistory(nav: Navigator): () => void {
     const state: unknown = history.state;
     if (!route) return;
     // Only the app's own entries keep a stack; an address the user typed stays as it came.
-    if (isKitState(state)) write(stateOf(state.kit), route, false);
+    if (isKitState(state)) write(stateOf(state.kit, route), route, false);
     else history.replaceState(state, "", hrefFor(route));
   };
   const arm = () => {
     if (armed) return;
-    if (!isKitState(history.state)) write(stateOf("base"), nav.currentRoute, false);
-    write(stateOf("trap"), nav.currentRoute, true);
+    if (!isKitState(history.state)) write(stateOf("base", nav.currentRoute), nav.currentRoute, false);
+    write(stateOf("trap", nav.currentRoute), nav.currentRoute, true);
     armed = true;
   };
 
@@ -117,9 +123,21 @@ export function bindBrowserHistory(nav: Navigator): () => void {
       const route = routeFromHash(location.hash);
       if (route && !routeNameMatches(nav.currentRoute, route)) {
         history.replaceState({ kit: "base" } satisfies KitState, "", location.href);
-        void nav.toNamedRaw(route);
-        // An unknown name opens nothing: the address goes back to the screen shown.
-        void nav.settled().then(() => show(nav.currentRoute));
+        void nav
+          .loadRoutes()
+          .then(() => {
+            // An address carries no argument: a screen that needs one would show nothing of its
+            // own (or ask the server with an empty id), so it gives way to the screen shown, as
+            // it does to the screens beneath it at a start.
+            if (nav.lookup(route)?.argsRequired !== true) void nav.toNamedRaw(route);
+            return nav.settled();
+          })
+          // An unknown name, or one that gives way, opens nothing: the address goes back to the screen shown.
+          .then(() => {
+            show(nav.currentRoute);
+            if (!armed && canGoBack()) arm();
+          })
+          .catch((e: unknown) => kitLog.error("The typed address could not be opened", e));
       } else {
         show(nav.currentRoute);
         if (canGoBack()) arm();

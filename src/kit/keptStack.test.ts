@@ -28,7 +28,7 @@ const contestKeeper: ArgsKeeper = {
 const routes: RouteDef[] = [
   { name: "/home", page: async () => Page },
   { name: "/match", page: async () => Page },
-  { name: "/contest", page: async () => Page, keepArgs: contestKeeper },
+  { name: "/contest", page: async () => Page, keepArgs: contestKeeper, argsRequired: true },
   { name: "/game", page: async () => Page, keepArgs: { save: () => null, load: () => null } },
   {
     name: "/pick",
@@ -157,6 +157,31 @@ describe("the stack in the browser's history", () => {
     nav.back();
     await nav.settled();
     expect(keptInHistory("/match")).toEqual(kept.slice(0, 2));
+  });
+
+  it.each([
+    ["/match", ["/home", "/match"]],
+    // It would open with nothing to show: the screen shown stays, and so does the address.
+    ["/contest", ["/home"]],
+    ["/gone", ["/home"]],
+  ])("an address typed while the app runs, %s, opens %j", async (route, stack) => {
+    unbind = bindBrowserHistory(nav);
+    await walk(["/home", undefined]);
+    history.pushState(null, "", `#${route}`);
+    window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+    await nav.settled();
+    await expect.poll(() => location.hash).toBe(`#${stack.at(-1)}`);
+    expect(nav.entries.map((e) => e.name)).toEqual(stack);
+  });
+
+  it("keeps the pages beneath a screen whose argument it cannot keep, for that screen's address", async () => {
+    unbind = bindBrowserHistory(nav);
+    await walk(["/home", undefined], ["/match", { gameId: "7" }], ["/game", { gameId: "7" }]);
+    expect([location.hash, keptInHistory("/game"), keptInHistory("/match")]).toEqual([
+      "#/game",
+      [{ name: "/home" }, { name: "/match", args: { gameId: "7" } }],
+      null,
+    ]);
   });
 
   it("follows a choice on a screen whose controller its page built after it opened", async () => {

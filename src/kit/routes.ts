@@ -57,7 +57,7 @@ export interface RouteDef<N extends string = string> {
   /**
    * Opened without its argument the screen would have nothing to show (a contest without its id):
    * a start at such an address (a bookmark, a reload whose stack was not kept) opens the screens
-   * beneath it instead. An address typed while the app runs still opens it, over the screen shown.
+   * beneath it instead, and an address typed while the app runs opens nothing over the screen shown.
    */
   argsRequired?: boolean;
   /** The page, as a lazily imported module so every screen is its own chunk. */

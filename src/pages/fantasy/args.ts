@@ -5,7 +5,10 @@ import type { GetMatchPlayerResponse } from "../../network/model/get_match_playe
 import type { Filters } from "../../network/model/match_list/GetGameListRequest";
 import type { GetMatchesListResponse } from "../../network/model/match_list/GetMatchesListResponse";
 import type { PromoCodeData } from "../../network/model/payment/PromoCodeData";
-import type { GeneratePrivateGameRequest } from "../../network/model/private_contest/GeneratePrivateGameRequest";
+import type {
+  GeneratePrivateGameRequest,
+  KeptPrivateContest,
+} from "../../network/model/private_contest/GeneratePrivateGameRequest";
 import type { GameContestData } from "../../network/model/real_game/GameContestData";
 import type { GetRealGamesPromoCodeList } from "../../network/model/real_game/GetRealGamesPromoCodeList";
 
@@ -111,6 +114,10 @@ export interface PickTeamsArgs {
   tournamentName?: string;
   /** The teams ticked, kept for a reload or a new sign-in. */
   selectedTeamIds?: string[];
+  /** The coupon applied on the payment summary, kept likewise: the next summary applies it again. */
+  couponCode?: string;
+  /** `privateGameData` as it is kept for a reload or a new sign-in. */
+  privateContest?: KeptPrivateContest;
 }
 
 /** A team shown unchanged, or a team id (any other value is taken as its text). */

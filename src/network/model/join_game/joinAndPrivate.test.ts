@@ -119,6 +119,29 @@ describe("private contests", () => {
     expect(r.EntryFee).toBe(text);
   });
 
+  it("comes back whole from its kept form, the share text's match included; a prize that is no amount does not read", () => {
+    const r = new GeneratePrivateGameRequest();
+    Object.assign(r, { GameGroupID: "101", GameName: "Office", MaxEntry: "10", TotalPrize: "1000" });
+    r.UserTeamUID = ["9101"];
+    r.setEntryFee(110);
+    r.Prize = [
+      new PrivateContestPrize("1", "1", paise(50000n)),
+      new PrivateContestPrize("2", "10", paise(5555n)),
+    ];
+    r.matchName = "IND vs AUS";
+    r.matchStartTime = "2026-12-27 13:43:26";
+    const kept = JSON.parse(JSON.stringify(r.toKept()));
+    const back = GeneratePrivateGameRequest.fromKept(kept);
+    expect([back?.toJson(), back?.matchName, back?.matchStartTime]).toEqual([
+      r.toJson(),
+      r.matchName,
+      r.matchStartTime,
+    ]);
+    expect(
+      GeneratePrivateGameRequest.fromKept({ ...kept, Prize: [{ ...kept.Prize[0], Value: "1e3" }] }),
+    ).toBeNull();
+  });
+
   it("leaves out the bands while there are none", () => {
     expect(new GeneratePrivateGameRequest().toJson()).not.toHaveProperty("Prize");
   });

@@ -1,4 +1,4 @@
-import { formatRupees, type Paise } from "../../../core/money";
+import { formatRupees, type Paise, readPaise } from "../../../core/money";
 
 /** A number's decimal text that keeps a fraction on whole numbers: 12 is written 12.0. */
 export function decimalText(amount: number): string {
@@ -72,4 +72,38 @@ export class GeneratePrivateGameRequest {
       MaxTeams: this.MaxTeams,
     };
   }
+
+  /** The request with what the share text needs, as plain data: kept for a new sign-in. */
+  toKept(): KeptPrivateContest {
+    return { ...this.toJson(), matchStartTime: this.matchStartTime, matchName: this.matchName };
+  }
+
+  /** The request again from its kept form; null when it no longer reads (a prize that is no amount). */
+  static fromKept(kept: KeptPrivateContest): GeneratePrivateGameRequest | null {
+    const r = new GeneratePrivateGameRequest();
+    const prizes: PrivateContestPrize[] = [];
+    for (const p of kept.Prize ?? []) {
+      const amount = readPaise(p.Value);
+      if (amount === null || p.MinPrize !== p.Value || p.MaxPrize !== p.Value) return null;
+      prizes.push(new PrivateContestPrize(p.MinRank, p.MaxRank, amount));
+    }
+    Object.assign(r, {
+      GameGroupID: kept.GameGroupID,
+      UserTeamUID: [...kept.UserTeamUID],
+      GameName: kept.GameName,
+      MaxEntry: kept.MaxEntry,
+      EntryFee: kept.EntryFee,
+      TotalPrize: kept.TotalPrize,
+      Prize: kept.Prize ? prizes : null,
+      MaxTeams: kept.MaxTeams,
+      matchStartTime: kept.matchStartTime,
+      matchName: kept.matchName,
+    });
+    return r;
+  }
 }
+
+export type KeptPrivateContest = ReturnType<GeneratePrivateGameRequest["toJson"]> & {
+  matchStartTime: string;
+  matchName: string;
+};

@@ -56,14 +56,14 @@ export class ContestPromoCodeListController extends BaseController<ContestPromoC
     this.codeTouched = true;
   }
 
-  /** Apply of the typed code: the rule first; a passing code is sent and the field empties at once. */
+  /**
+   * Apply of the typed code: the rule first; a passing code is sent. The field keeps it: a coupon
+   * the server returns closes the page, and a refused code stays there to be corrected.
+   */
   validatePrivatePromoCode(): void {
     this.codeTouched = true;
     if (couponCodeError(this.code) !== null) return;
-    const code = this.code.trim();
-    this.setCode("");
-    this.codeTouched = false;
-    void this.validatePromoCodeAPI(code);
+    void this.validatePromoCodeAPI(this.code.trim());
   }
 
   /** The server checks the code for this page's contest; a coupon it returns closes the page with it. */

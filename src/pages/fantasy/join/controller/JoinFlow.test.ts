@@ -99,6 +99,19 @@ describe("the join road against the sandbox", () => {
     expect(h.nav.currentRoute).toBe("/matchDetail");
   });
 
+  it.each([
+    ["a code the server refuses stays in the field to be corrected", "NOSUCH10", "NOSUCH10", null],
+    ["a code the server applies leaves the field empty", "halfoff", "", "HALFOFF"],
+  ])("typed coupon: %s", async (_, typed, left, applied) => {
+    const { c } = await pickTeams("10102", ["9101"]);
+    await c.join.joinContest();
+    const s = new PaymentSummaryState(c.join, []);
+    s.setCode(typed);
+    s.validateTypedCode();
+    await flush();
+    expect([s.code, s.applied?.PromoCode ?? null, s.codeError]).toEqual([left, applied, null]);
+  });
+
   it("a coupon below its minimum is not sent: the server charges the fee the rows show", async () => {
     // The gadget contest's fee of 19 is below HALFOFF's minimum of 20; the server still takes
     // 10 % of that minimum off for a code it is sent.

@@ -125,6 +125,14 @@ export class JoinFlow implements PaymentSummaryHost, ContestSharer {
     return this.choice.selectedTeamIdList;
   }
 
+  get couponCode(): string {
+    return this.choice.couponCode;
+  }
+
+  rememberCoupon(code: string): void {
+    this.choice.rememberCoupon(code);
+  }
+
   safeRead: JoinChoice["safeRead"] = (...a) => this.choice.safeRead(...a);
 
   private setBusy(value: boolean): void {

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from "mobx";
+import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { tr } from "../../../../app/helper/Translate";
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { nav } from "../../../../kit";
@@ -40,6 +40,9 @@ export interface PaymentSummaryHost extends Pick<BaseController<unknown>, "safeR
   readonly gameGroupId: string;
   readonly selectedTeamIdList: readonly string[];
   readonly walletBalance: GetBalanceResponse | null;
+  /** The coupon applied on an earlier summary of this road ("" for none), kept across a new sign-in. */
+  readonly couponCode: string;
+  rememberCoupon(code: string): void;
   /** Confirm & Join; `close` closes the sheet once the join goes ahead. */
   confirm(confirmation: Confirmation, close: () => void): Promise<void>;
 }
@@ -80,6 +83,14 @@ export class PaymentSummaryState {
       applyPromoCode: action,
       selectJoinSimilarCount: action,
     });
+    // The coupon of an earlier summary on this road (before a new sign-in) is applied again,
+    // from the contest's list or, for a typed one, by the server.
+    const kept = c.couponCode;
+    if (kept !== "") {
+      const listed = coupons.find((p) => p.PromoCode === kept);
+      if (listed) this.applied = listed;
+      else void this.validatePromoCode(kept);
+    }
   }
 
   get summary(): PaymentSummary {
@@ -123,6 +134,7 @@ export class PaymentSummaryState {
   /** A coupon that saves nothing here (below its minimum) stays shown with its reason, unannounced. */
   applyPromoCode(coupon: PromoCodeData | null): void {
     this.applied = coupon;
+    this.c.rememberCoupon(coupon?.PromoCode ?? "");
     if (coupon && this.summary.couponReason === null) void Utility.showSnackBar("Discount applied!");
   }
 
@@ -138,19 +150,27 @@ export class PaymentSummaryState {
     this.similarContests = this.similarContests === count ? 0 : count;
   }
 
-  /** Apply of the typed code: the rule first, then the server; the field empties at once. */
+  /**
+   * Apply of the typed code: the rule first, then the server. The field keeps the code until the
+   * server applies it: a refused code stays there to be corrected.
+   */
   validateTypedCode(): void {
     this.codeTouched = true;
     if (couponCodeError(this.code) !== null) return;
     const code = this.code.trim();
-    this.setCode("");
-    this.codeTouched = false;
-    void this.validatePromoCode(code);
+    void this.validatePromoCode(code).then((applied) => {
+      if (!applied || this.code.trim() !== code) return;
+      runInAction(() => {
+        this.code = "";
+        this.codeTouched = false;
+      });
+    });
   }
 
-  async validatePromoCode(code: string): Promise<void> {
+  /** True when the server applied the code. */
+  async validatePromoCode(code: string): Promise<boolean> {
     const g = this.c.gameData;
-    if (!g) return;
+    if (!g) return false;
     const request = {
       PromoCode: code,
       GameGroupID: g.GameGroupID ?? this.c.gameGroupId,
@@ -158,6 +178,7 @@ export class PaymentSummaryState {
     };
     const { value } = await this.c.safeRead(contestsApi.validateContestPromoCode, true, { request });
     if (value) this.applyPromoCode(value);
+    return Boolean(value);
   }
 
   async gotoViewAllPromoPage(): Promise<void> {

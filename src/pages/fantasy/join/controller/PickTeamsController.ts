@@ -5,7 +5,7 @@ import { LatestRequest } from "../../../../app/helper/LatestRequest";
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { nav } from "../../../../kit";
 import { GetGame } from "../../../../network/model/contest/GetGame";
-import type { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
+import { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
 import type { GetGameTeamResponse } from "../../../../network/model/game_teams/GetGameTeamResponse";
 import { GetGameTeamsRequest } from "../../../../network/model/game_teams/GetGameTeamsRequest";
 import { SwitchUserTeamRequest } from "../../../../network/model/switch_team/SwitchUserTeamRequest";
@@ -43,6 +43,8 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
   loaded = false;
   tab: PickTeamsTab = "all";
   selectedTeamIdList: string[] = [];
+  /** The coupon applied on the payment summary, kept for a new sign-in ("" for none). */
+  couponCode = "";
   /** The switch of a team runs: its button waits for it. */
   busy = false;
   /** The join road from the payment summary on, with its own busy flag and balance. */
@@ -63,6 +65,8 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
       loaded: observable,
       tab: observable,
       selectedTeamIdList: observableRef,
+      couponCode: observable,
+      rememberCoupon: action,
       busy: observable,
       scrollToEndRequest: observable,
       gameData: observableRef,
@@ -89,10 +93,13 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
     this.currentTeamName = a?.currentTeamName ?? "";
     this.currency = a?.currency ?? Currency.CASH;
     this.gameData = a?.gameData ? GetGame.clone(a.gameData) : null;
-    this.privateGameData = a?.privateGameData ?? null;
+    this.privateGameData =
+      a?.privateGameData ??
+      (a?.privateContest ? GeneratePrivateGameRequest.fromKept(a.privateContest) : null);
     this.tournamentName = a?.tournamentName ?? "";
     // Ticked before a reload or a new sign-in; the teams' reply keeps those still free.
     this.selectedTeamIdList = a?.selectedTeamIds ?? [];
+    this.couponCode = a?.couponCode ?? "";
     const benefits = this.gameData?.BenefitData ?? [];
     if (this.mode === "pickTeams" && benefits.length > 0)
       this.cashback = new CashbackStrip(benefits, (fn, ms) => this.setTimer(fn, ms));
@@ -100,7 +107,17 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
   }
 
   override keptArgs(): PickTeamsArgs | undefined {
-    return { ...this.args, selectedTeamIds: this.selectedTeamIdList };
+    const kept: PickTeamsArgs = { ...this.args, selectedTeamIds: this.selectedTeamIdList };
+    if (this.couponCode === "") delete kept.couponCode;
+    else kept.couponCode = this.couponCode;
+    // The contest to create, as plain data: without it the private road would give way at once.
+    delete kept.privateGameData;
+    if (this.privateGameData) kept.privateContest = this.privateGameData.toKept();
+    return kept;
+  }
+
+  rememberCoupon(code: string): void {
+    this.couponCode = code;
   }
 
   override onReady(): void {

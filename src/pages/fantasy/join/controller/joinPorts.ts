@@ -19,6 +19,9 @@ export interface JoinChoice extends Pick<BaseController<unknown>, "safeCall" | "
   readonly privateGameData: GeneratePrivateGameRequest | null;
   /** Emptied once the teams have been entered. */
   selectedTeamIdList: readonly string[];
+  /** The coupon applied on the summary ("" for none), kept with the teams for a new sign-in. */
+  readonly couponCode: string;
+  rememberCoupon(code: string): void;
   /** Reads the teams again, as the server has them after a join that did not go through. */
   loadTeams(): Promise<void>;
 }
