@@ -151,18 +151,30 @@ export class ContestLists {
     return new GetGameListRequest("", this.host.gameGroupId, gameTypeId, this.chosenFilters());
   }
 
-  /** Sends "v2/GetGameList" for the whole match; null when a later request overtook this one. */
-  private async fetchContestList(): Promise<{ reply: GameTypeList | null } | null> {
-    const isLatest = this.contestListRequest.begin();
+  /**
+   * Sends "v2/GetGameList" for one category ("" for the whole match) with the filters chosen now;
+   * null when a later request of the same list overtook this one or the screen closed.
+   */
+  private async fetchList(
+    gameTypeId: string,
+    latest: LatestRequest,
+  ): Promise<{ reply: GameTypeList | null } | null> {
+    const request = this.gameListRequest(gameTypeId);
+    logDebug(`Filters ${JSON.stringify(request.Filters?.toJson() ?? null)}`);
+    const isLatest = latest.begin();
     const { value: reply } = await this.host.safeRead(
       "v2/GetGameList",
       APIType.post,
       false,
       (e) => this.responseParser.toGetGamesListResponse(e),
-      { request: this.gameListRequest("").toJson() },
+      { request: request.toJson() },
     );
     if (!isLatest() || this.host.isClosed) return null;
     return { reply };
+  }
+
+  private fetchContestList(): Promise<{ reply: GameTypeList | null } | null> {
+    return this.fetchList("", this.contestListRequest);
   }
 
   /** The contest list as part of the screen's full reload: its announcement goes first. */
@@ -202,17 +214,9 @@ export class ContestLists {
   }
 
   async callGameListViewAllAPI(): Promise<void> {
-    const request = this.gameListRequest(this.gameTypeId);
-    logDebug(`Filters ${JSON.stringify(request.Filters?.toJson() ?? null)}`);
-    const isLatest = this.viewAllRequest.begin();
-    const { value: reply } = await this.host.safeRead(
-      "v2/GetGameList",
-      APIType.post,
-      false,
-      (e) => this.responseParser.toGetGamesListResponse(e),
-      { request: request.toJson() },
-    );
-    if (!isLatest() || this.host.isClosed) return;
+    const outcome = await this.fetchList(this.gameTypeId, this.viewAllRequest);
+    if (!outcome) return;
+    const { reply } = outcome;
     runInAction(() => {
       if (reply) {
         this.isCashViewAllLoaded = true;
