@@ -20,7 +20,10 @@ describe("match detail", () => {
   });
 
   /** Opens "/matchDetail" with the argument map and starts its controller as the page would. */
-  async function open(given: MatchDetailArgs, { ready = true } = {}): Promise<MatchDetailController> {
+  async function open(
+    given: MatchDetailArgs,
+    { ready = true, sheets = matchDetailSheets } = {},
+  ): Promise<MatchDetailController> {
     const args: MatchDetailArgs = {
       gameGroupId: "101",
       matchStatus: "upcoming",
@@ -29,7 +32,7 @@ describe("match detail", () => {
     };
     void home.nav.toNamed("/matchDetail", args);
     await home.nav.settled();
-    const c = new MatchDetailController(matchDetailSheets).withArgs(args);
+    const c = new MatchDetailController(sheets).withArgs(args);
     c.onInit();
     if (ready) c.onReady();
     await flush();
@@ -79,7 +82,7 @@ describe("match detail", () => {
       `MY CONTESTS(${c.joinedContests.length})`,
       `MY TEAMS(${c.myTeams.length})`,
     ]);
-    expect([c.joinedContests.length > 0, c.myTeams.length > 0, c.isCashContestsLoaded]).toEqual([
+    expect([c.joinedContests.length > 0, c.myTeams.length > 0, c.lists.isCashContestsLoaded]).toEqual([
       true,
       true,
       true,
@@ -105,7 +108,7 @@ describe("match detail", () => {
     const c = await open({}, { ready: false });
     home.sb.faults.add(endpoint, { kind: "code", code: 500, message: "Try later" });
     await c.callAllGameDetailAPIs();
-    expect([c.isCashContestsLoaded, c.joinedContests.length > 0, c.myTeams.length > 0]).toEqual([
+    expect([c.lists.isCashContestsLoaded, c.joinedContests.length > 0, c.myTeams.length > 0]).toEqual([
       contests,
       joined,
       teams,
@@ -119,7 +122,48 @@ describe("match detail", () => {
     await c.callAllGameDetailAPIs();
     expect(home.calls("v2/GetUserJoinedGame")).toHaveLength(0);
     expect(home.calls("v2/GetGameTeams")).toHaveLength(0);
-    expect([c.isJoinedContestsLoaded, c.isMyTeamsLoaded, c.isCashContestsLoaded]).toEqual([true, true, true]);
+    expect([c.isJoinedContestsLoaded, c.isMyTeamsLoaded, c.lists.isCashContestsLoaded]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    c.onClose();
+  });
+
+  it("fills the filter sheet's ranges and contest types once as it opens", async () => {
+    const c = await open({}, { ready: false });
+    const ranges = (chips: readonly { Min: number; Max: number }[]) => chips.map((m) => [m.Min, m.Max]);
+    expect([ranges(c.entryFeeChips), ranges(c.spotsChips), ranges(c.prizePoolChips)]).toEqual([
+      [
+        [1, 50],
+        [51, 100],
+        [101, 1000],
+        [1000, 0],
+      ],
+      [
+        [2, 2],
+        [3, 10],
+        [11, 100],
+        [101, 1000],
+        [1001, 0],
+      ],
+      [
+        [1, 50],
+        [51, 100],
+        [101, 1000],
+        [1001, 100000],
+        [100001, 1000000],
+        [1000001, 0],
+      ],
+    ]);
+    expect(c.contestTypeChips).toEqual([
+      "Single Entry",
+      "Multi Entry",
+      "Single Winner",
+      "Multi Winner",
+      "Guaranteed",
+      "Flexible",
+    ]);
     c.onClose();
   });
 
@@ -131,12 +175,12 @@ describe("match detail", () => {
     c.onReady();
     await flush();
     expect(home.sb.calls).toHaveLength(0);
-    expect([c.isCashContestsLoaded, c.isJoinedContestsLoaded, c.isMyTeamsLoaded, c.tabPages.length]).toEqual([
-      true,
-      true,
-      true,
-      3,
-    ]);
+    expect([
+      c.lists.isCashContestsLoaded,
+      c.isJoinedContestsLoaded,
+      c.isMyTeamsLoaded,
+      c.tabPages.length,
+    ]).toEqual([true, true, true, 3]);
     c.onClose();
   });
 
@@ -144,7 +188,7 @@ describe("match detail", () => {
     await home.signIn();
     const c = await open({ gameGroupId: "103", matchStatus: "completed" }, { ready: false });
     await c.callAllGameDetailAPIs();
-    const [category, other] = c.cashCategories;
+    const [category, other] = c.lists.cashCategories;
     const contest = category?.games[0]?.toJson();
     const joined = c.joinedContests[0]?.toJson();
     if (!category || !other || !contest || !joined)
@@ -161,12 +205,12 @@ describe("match detail", () => {
       home.sb.faults.add(endpoint, { kind: "code", code: 200, message: "", data });
     fourTimes("v2/GetGameList", repeated);
     await c.callGameListAPI();
-    expect(c.cashContests.filter((g) => g.GameID === contest.GameID)).toHaveLength(1);
-    expect(c.cashCategories.map((k) => k.games.length)).toEqual([1, other.games.length]);
+    expect(c.lists.cashContests.filter((g) => g.GameID === contest.GameID)).toHaveLength(1);
+    expect(c.lists.cashCategories.map((k) => k.games.length)).toEqual([1, other.games.length]);
     fourTimes("v2/GetGameList", repeated);
-    c.navigateViewAllListPage(category.GameTypeID);
+    c.lists.navigateViewAllListPage(category.GameTypeID);
     await flush();
-    expect(c.cashViewAllContests.filter((g) => g.GameID === contest.GameID)).toHaveLength(1);
+    expect(c.lists.cashViewAllContests.filter((g) => g.GameID === contest.GameID)).toHaveLength(1);
     fourTimes("v2/GetUserJoinedGame", [joined, joined, joined, joined]);
     await c.callGetUserJoinedGame();
     expect(c.joinedContests).toHaveLength(1);
@@ -208,7 +252,7 @@ describe("match detail", () => {
     it("Back stops it and returns true; the view-all back arrow stops nothing", async () => {
       const c = await open({ gameGroupId: "102", matchStatus: "live" });
       expect(c.liveScoreHeight).toBe(60);
-      c.navigateViewAllListPage("1");
+      c.lists.navigateViewAllListPage("1");
       await home.nav.settled();
       expect(home.nav.currentRoute).toBe("/viewAllContest");
       c.closeViewAll();
@@ -234,15 +278,19 @@ describe("match detail", () => {
   describe("sort and filters", () => {
     it("each key keeps its own direction; the first tap sorts low to high", async () => {
       const c = await open({});
-      const fees = () => c.cashContests.map((g) => Number(g.EntryFee));
-      c.doSorting("entryFee", c.isEntryFeeDescending);
+      const fees = () => c.lists.cashContests.map((g) => Number(g.EntryFee));
+      c.lists.doSorting("entryFee", c.lists.isEntryFeeDescending);
       expect(fees()).toEqual([...fees()].sort((a, b) => a - b));
-      c.doSorting("prizePool", c.isPrizePoolDescending);
-      c.doSorting("entryFee", c.isEntryFeeDescending);
+      c.lists.doSorting("prizePool", c.lists.isPrizePoolDescending);
+      c.lists.doSorting("entryFee", c.lists.isEntryFeeDescending);
       expect(fees()).toEqual([...fees()].sort((a, b) => b - a));
-      expect([c.sortBy, c.isEntryFeeDescending, c.isPrizePoolDescending]).toEqual(["entryFee", true, false]);
-      c.clearSortFilter();
-      expect([c.sortBy, c.isPrizePoolDescending]).toEqual(["", true]);
+      expect([c.lists.sortBy, c.lists.isEntryFeeDescending, c.lists.isPrizePoolDescending]).toEqual([
+        "entryFee",
+        true,
+        false,
+      ]);
+      c.lists.clearSortFilter();
+      expect([c.lists.sortBy, c.lists.isPrizePoolDescending]).toEqual(["", true]);
       c.onClose();
     });
 
@@ -251,13 +299,13 @@ describe("match detail", () => {
       home.sb.calls.length = 0;
       c.selectChip("entry", new MinMax(101, 1000), true);
       c.selectChip("entry", new MinMax(1000, 0), true);
-      c.toggleContestType("Single Entry");
+      c.lists.toggleContestType("Single Entry");
       expect(home.sb.calls).toHaveLength(0);
       expect([
         c.isChipSelected("entry", new MinMax(1000, 0)),
-        c.isContestTypeSelected("Single Entry"),
+        c.lists.isContestTypeSelected("Single Entry"),
       ]).toEqual([true, true]);
-      c.applyFilters();
+      c.lists.applyFilters();
       await flush();
       expect(home.calls("v2/GetGameList")[0]).toMatchObject({
         Filters: {
@@ -275,7 +323,7 @@ describe("match detail", () => {
       c.selectChip("entry", new MinMax(101, 1000), false);
       c.selectChip("entry", new MinMax(1000, 0), false);
       expect(home.calls("v2/GetGameList")).toHaveLength(0);
-      c.toggleContestType("Single Entry");
+      c.lists.toggleContestType("Single Entry");
       expect(c.filterStatus).toBe("");
       await flush();
       expect(home.calls("v2/GetGameList")).toEqual([
@@ -285,20 +333,37 @@ describe("match detail", () => {
       c.onClose();
     });
 
+    it.each([
+      ["apply", false, 2],
+      [undefined, true, 0],
+    ] as const)(
+      "the filter sheet works on the lists: closed with %s from view-all %s, %i list reloads",
+      async (closedWith, fromViewAll, reloads) => {
+        const showFilterSheet = vi.fn(async () => closedWith);
+        const c = await open({}, { sheets: { ...matchDetailSheets, showFilterSheet } });
+        home.sb.calls.length = 0;
+        await c.showAllFilterBottomSheet(fromViewAll);
+        await flush();
+        expect(showFilterSheet).toHaveBeenCalledWith(c.lists, false);
+        expect(home.calls("v2/GetGameList")).toHaveLength(reloads);
+        c.onClose();
+      },
+    );
+
     it("drops a contest-list reply overtaken by a later request", async () => {
       const c = await open({});
       const held = home.hold("v2/GetGameList");
       c.selectChip("prizePools", new MinMax(1000001, 0), true);
       const stale = c.callGameListAPI();
-      c.clearSortFilter(); // view-all list, then the contest list without filters
+      c.lists.clearSortFilter(); // view-all list, then the contest list without filters
       await flush();
       held.release(); // the filtered reply, which matches nothing
       await stale;
-      expect(c.cashCategories.length).toBeGreaterThan(0);
+      expect(c.lists.cashCategories.length).toBeGreaterThan(0);
       held.release();
       held.release();
       await flush();
-      expect([c.cashCategories.length > 0, c.filterStatus]).toEqual([true, ""]);
+      expect([c.lists.cashCategories.length > 0, c.filterStatus]).toEqual([true, ""]);
       c.onClose();
     });
   });

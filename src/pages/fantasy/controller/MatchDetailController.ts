@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { directPostToken } from "../../../app/helper/directPostToken";
 import { LatestRequest } from "../../../app/helper/LatestRequest";
+import { BaseController } from "../../../app/helper/controller/BaseController";
 import { loginRecord } from "../../../core/loginRecord";
 import { tr } from "../../../app/helper/Translate";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
@@ -10,10 +11,10 @@ import type { GetGame } from "../../../network/model/contest/GetGame";
 import type { GetGameTeamResponse } from "../../../network/model/game_teams/GetGameTeamResponse";
 import { GetGameTeamsRequest } from "../../../network/model/game_teams/GetGameTeamsRequest";
 import { GetUserJoinedGameRequest } from "../../../network/model/game_teams/GetUserJoinedGameRequest";
+import type { MinMax } from "../../../network/model/match_list/GetGameListRequest";
 import type { GetMatchesListResponse } from "../../../network/model/match_list/GetMatchesListResponse";
 import type { PlayerStatsReponse } from "../../../network/PlayerStatsReponse";
 import { textForm } from "../../../network/read";
-import { ResponseParser } from "../../../network/ResponseParser";
 import {
   callMyTeamsAPI,
   createTeamCheckAndGo,
@@ -25,7 +26,7 @@ import {
 } from "../teamBuilder";
 import { createDynamicLinkShare, joinContest, navigateToPickTeamScreen } from "../joining";
 import type { MatchDetailArgs } from "../args";
-import { ContestListsController } from "./ContestListsController";
+import { ContestLists } from "./ContestLists";
 import { NO_PROFIT_COLOR, joinedSummary } from "./joinedSummary";
 import {
   applyLiveScore,
@@ -53,10 +54,11 @@ export class ScrollPosition {
 
 /**
  * "/matchDetail": one match's contests, the user's contests and teams in it, the live score of a
- * started match. The contest lists, their filters and sort live in `ContestListsController`; the
+ * started match. The contest lists, their filters and sort are `lists`, driven from here; the
  * view-all screen is a view of this same controller.
  */
-export class MatchDetailController extends ContestListsController<MatchDetailArgs | undefined> {
+export class MatchDetailController extends BaseController<MatchDetailArgs | undefined> {
+  gameGroupId = "";
   matchStatus = "";
   currentTab = "";
   title = "";
@@ -109,8 +111,10 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
   /** The full reload and My Contests' pull both ask for the joined contests: the newest ask wins. */
   private readonly joinedRequest = new LatestRequest();
 
-  constructor(sheets: MatchDetailSheets) {
-    super(sheets);
+  readonly lists = new ContestLists(this);
+
+  constructor(readonly sheets: MatchDetailSheets) {
+    super();
     makeObservable(this, {
       matchStatus: observable,
       tabs: computed,
@@ -154,11 +158,10 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
     if (this.currentTab === "myMatches" && this.matchStatus !== "upcoming")
       void this.getPlayerStats(this.gameGroupId);
     this.tabContestController = new TabController(1);
-    this.tabContestViewAllController = new TabController(1, this.viewAllTabIndex);
+    this.tabContestViewAllController = new TabController(1, this.lists.viewAllTabIndex);
     this.tabMyContestCashCrypto = new TabController(1);
-    this.responseParser = new ResponseParser();
     void this.setCurrentUserName();
-    this.initializeList();
+    this.lists.initializeList();
     this.showLiveScore = this.matchStatus !== "upcoming";
     // Team builder: a saved team reloads this screen while it is registered.
     this.addDisposer(locator.provide(matchDetailSlot, this));
@@ -194,8 +197,8 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
     if (this.gameGroupId === "") {
       // Opened without a match (an address typed or reloaded): nothing to ask for, so the tabs
       // show their empty views instead of a skeleton that never ends.
+      this.lists.markLoaded();
       runInAction(() => {
-        this.isCashContestsLoaded = true;
         this.isJoinedContestsLoaded = true;
         this.isMyTeamsLoaded = true;
       });
@@ -238,12 +241,8 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
 
   /** The whole screen again: contest list, then (signed in) joined contests, then teams. */
   async callAllGameDetailAPIs(): Promise<void> {
-    runInAction(() => {
-      this.contestAnnouncement = "";
-      this.myContestAnnouncement = "";
-    });
-    const outcome = await this.fetchContestList();
-    if (outcome) this.setGameListAPIData(outcome.reply);
+    runInAction(() => (this.myContestAnnouncement = ""));
+    await this.lists.reload();
     if (this.isClosed) return;
     runInAction(() => {
       this.isJoinedContestsLoaded = true;
@@ -425,15 +424,101 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
     return groupPlayersByPosition(this.playerStats, this.sports);
   }
 
-  protected override openViewAll(): Promise<unknown> {
+  /** The lists' view-all road: the screen over this one, with the lists' category and choices. */
+  openViewAll(): Promise<unknown> {
+    const lists = this.lists;
     return nav().toNamed("/viewAllContest", [
-      { initialIndex: this.viewAllTabIndex },
+      { initialIndex: lists.viewAllTabIndex },
       { gameGroupId: this.gameGroupId },
-      { gameTypeId: this.gameTypeId },
+      { gameTypeId: lists.gameTypeId },
       { matchStatus: this.matchStatus },
-      { filter: this.chosenFilters() },
-      { sort: this.sortBy },
+      { filter: lists.chosenFilters() },
+      { sort: lists.sortBy },
       { isSort: false },
     ]);
+  }
+
+  // ---- The contest lists' filter state and reloads, under the names the rest of the app knows ----
+
+  get isCryptoContestTab(): boolean {
+    return this.lists.isCryptoContestTab;
+  }
+
+  get isCryptoViewAllTab(): boolean {
+    return this.lists.isCryptoViewAllTab;
+  }
+
+  /** The filter sheet's ranges and contest types, filled once when the screen opens. */
+  get entryFeeChips(): readonly MinMax[] {
+    return this.lists.entryFeeOptions;
+  }
+
+  get spotsChips(): readonly MinMax[] {
+    return this.lists.spotsOptions;
+  }
+
+  get prizePoolChips(): readonly MinMax[] {
+    return this.lists.prizePoolOptions;
+  }
+
+  get contestTypeChips(): readonly string[] {
+    return this.lists.contestTypeOptions;
+  }
+
+  get selectedEntryFees(): readonly MinMax[] {
+    return this.lists.selectedEntryFees;
+  }
+
+  get selectedSpots(): readonly MinMax[] {
+    return this.lists.selectedSpots;
+  }
+
+  get selectedPrizePools(): readonly MinMax[] {
+    return this.lists.selectedPrizePools;
+  }
+
+  get selectedContestTypes(): readonly string[] {
+    return this.lists.selectedContestTypes;
+  }
+
+  get selectedCurrencies(): readonly string[] {
+    return this.lists.selectedCurrencies;
+  }
+
+  get selectedPlayerFormats(): readonly string[] {
+    return this.lists.selectedPlayerFormats;
+  }
+
+  get filterStatus(): string {
+    return this.lists.filterStatus;
+  }
+
+  callGameListAPI(): Promise<void> {
+    return this.lists.callGameListAPI();
+  }
+
+  callGameListViewAllAPI(): Promise<void> {
+    return this.lists.callGameListViewAllAPI();
+  }
+
+  clearFilter(): void {
+    this.lists.clearFilter();
+  }
+
+  isChipSelected(section: string, range: MinMax): boolean {
+    return this.lists.isChipSelected(section, range);
+  }
+
+  selectChip(section: string, range: MinMax, selected: boolean): void {
+    this.lists.selectChip(section, range, selected);
+  }
+
+  /**
+   * The filter sheet, over the contest tab (false) or the view-all screen (true). Its chips act
+   * at once; Apply closes it and reloads both lists. Dismissed, it keeps the chips for the next load.
+   */
+  async showAllFilterBottomSheet(isViewAll: boolean): Promise<void> {
+    const isCrypto = isViewAll ? this.isCryptoViewAllTab : this.isCryptoContestTab;
+    if ((await this.sheets.showFilterSheet(this.lists, isCrypto)) === "apply") this.lists.applyFilters();
   }
 }

@@ -146,12 +146,12 @@ describe("the date of birth and state sheet", () => {
     );
     detail.onInit();
     await flush();
-    expect(detail.isCashViewAllLoaded).toBe(false);
+    expect(detail.lists.isCashViewAllLoaded).toBe(false);
     c.dobController.setText("21/07/2004");
     c.setState(16);
     await proceed();
     await flush();
-    expect(detail.isCashViewAllLoaded).toBe(true);
+    expect(detail.lists.isCashViewAllLoaded).toBe(true);
   });
 
   it("stays open with no callback when offline", async () => {

@@ -3,23 +3,23 @@ import { CustomElevatedButton } from "../../../../app/widgets/CustomElevatedButt
 import { Icon } from "../../../../app/widgets/icons";
 import { tr } from "../../../../app/helper/Translate";
 import type { MinMax } from "../../../../network/model/match_list/GetGameListRequest";
-import type { ChipSection, ContestListsController } from "../../controller/ContestListsController";
+import type { ChipSection, ContestLists } from "../../controller/ContestLists";
 import { rangeLabel } from "../../controller/contestSorting";
 import styles from "./filterSheet.module.css";
 
 const RangeChips = observer(function RangeChips({
-  c,
+  lists,
   ranges,
   section,
 }: {
-  c: ContestListsController;
+  lists: ContestLists;
   ranges: readonly MinMax[];
   section: ChipSection;
 }) {
   return (
     <div className={styles.chips}>
       {ranges.map((range) => {
-        const chosen = c.isChipSelected(section, range);
+        const chosen = lists.isChipSelected(section, range);
         return (
           <button
             key={`${range.Min}-${range.Max}`}
@@ -27,7 +27,7 @@ const RangeChips = observer(function RangeChips({
             aria-pressed={chosen}
             data-testid={`chip-${section}`}
             className={`${styles.chip} ${chosen ? styles.chosen : ""}`}
-            onClick={() => c.selectChip(section, range, !chosen)}
+            onClick={() => lists.selectChip(section, range, !chosen)}
           >
             {section !== "numberOfTeams" && <Icon name="coin" size={18} />}
             {rangeLabel(range, tr("above"))}
@@ -38,11 +38,11 @@ const RangeChips = observer(function RangeChips({
   );
 });
 
-const TypeChips = observer(function TypeChips({ c }: { c: ContestListsController }) {
+const TypeChips = observer(function TypeChips({ lists }: { lists: ContestLists }) {
   return (
     <div className={styles.chips}>
-      {c.contestTypeOptions.map((label) => {
-        const chosen = c.isContestTypeSelected(label);
+      {lists.contestTypeOptions.map((label) => {
+        const chosen = lists.isContestTypeSelected(label);
         return (
           <button
             key={label}
@@ -50,7 +50,7 @@ const TypeChips = observer(function TypeChips({ c }: { c: ContestListsController
             aria-pressed={chosen}
             data-testid="chip-contestType"
             className={`${styles.chip} ${chosen ? styles.chosen : ""}`}
-            onClick={() => c.toggleContestType(label)}
+            onClick={() => lists.toggleContestType(label)}
           >
             {label}
           </button>
@@ -60,13 +60,13 @@ const TypeChips = observer(function TypeChips({ c }: { c: ContestListsController
   );
 });
 
-/** The contest filter sheet, a view of the match screen's controller: chips, Clear and Apply. */
+/** The contest filter sheet, a view of the match screen's contest lists: chips, Clear and Apply. */
 export const AllFilterBottomSheet = observer(function AllFilterBottomSheet({
-  c,
+  lists,
   isCrypto,
   onApply,
 }: {
-  c: ContestListsController;
+  lists: ContestLists;
   isCrypto: boolean;
   onApply: () => void;
 }) {
@@ -77,7 +77,7 @@ export const AllFilterBottomSheet = observer(function AllFilterBottomSheet({
         <button
           type="button"
           className={styles.clear}
-          onClick={() => c.clearFilter()}
+          onClick={() => lists.clearFilter()}
           data-testid="filter-clear"
         >
           {tr("clear")}
@@ -87,19 +87,19 @@ export const AllFilterBottomSheet = observer(function AllFilterBottomSheet({
         {!isCrypto && (
           <>
             <div className={styles.heading}>{tr("entry")}</div>
-            <RangeChips c={c} ranges={c.entryFeeOptions} section="entry" />
+            <RangeChips lists={lists} ranges={lists.entryFeeOptions} section="entry" />
           </>
         )}
         <div className={styles.heading}>Number of Spots</div>
-        <RangeChips c={c} ranges={c.spotsOptions} section="numberOfTeams" />
+        <RangeChips lists={lists} ranges={lists.spotsOptions} section="numberOfTeams" />
         {!isCrypto && (
           <>
             <div className={styles.heading}>{tr("prizePools")}</div>
-            <RangeChips c={c} ranges={c.prizePoolOptions} section="prizePools" />
+            <RangeChips lists={lists} ranges={lists.prizePoolOptions} section="prizePools" />
           </>
         )}
         <div className={styles.heading}>{tr("contestType")}</div>
-        <TypeChips c={c} />
+        <TypeChips lists={lists} />
       </div>
       <div className={styles.apply}>
         <CustomElevatedButton

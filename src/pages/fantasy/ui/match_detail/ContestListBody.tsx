@@ -81,7 +81,7 @@ export const ContestListBody = observer(function ContestListBody({
         <ShimmerMatchCardWidget />
       </PullToRefreshList>
     );
-  const grouped = c.sortBy === "" && c.filterStatus === "";
+  const grouped = c.lists.sortBy === "" && c.lists.filterStatus === "";
   let body: ReactNode;
   if (categories.length > 0 && grouped) {
     body = categories.map((category, i) => {
@@ -97,7 +97,7 @@ export const ContestListBody = observer(function ContestListBody({
                 title={category.GameType}
                 showViewAll={showViewAll}
                 count={category.games.length}
-                onTap={() => c.navigateViewAllListPage(category.GameTypeID)}
+                onTap={() => c.lists.navigateViewAllListPage(category.GameTypeID)}
               />
             </div>
             {category.games.slice(0, shown).map((g) => (
@@ -118,7 +118,7 @@ export const ContestListBody = observer(function ContestListBody({
           <button
             type="button"
             className={styles.clear}
-            onClick={() => c.clearSortFilter()}
+            onClick={() => c.lists.clearSortFilter()}
             data-testid="clear-sort-filter"
           >
             {tr("clear").toUpperCase()}
@@ -132,12 +132,12 @@ export const ContestListBody = observer(function ContestListBody({
   } else {
     body = (
       <>
-        {c.filterStatus !== "" && (
+        {c.lists.filterStatus !== "" && (
           <div className={styles.clearRow}>
             <button
               type="button"
               className={styles.clear}
-              onClick={() => c.clearSortFilter()}
+              onClick={() => c.lists.clearSortFilter()}
               data-testid="clear-sort-filter"
             >
               {tr("clear").toUpperCase()}
@@ -146,7 +146,7 @@ export const ContestListBody = observer(function ContestListBody({
         )}
         <EmptyViewWidget
           iconPath="empty_view_icon"
-          message={tr(c.filterStatus === "" ? "contestMsg" : "contestMsgSearchCriteria")}
+          message={tr(c.lists.filterStatus === "" ? "contestMsg" : "contestMsgSearchCriteria")}
           buttonLabel=""
           onButton={null}
           showTitle

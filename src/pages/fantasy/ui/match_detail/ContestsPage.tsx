@@ -20,15 +20,15 @@ export const AnnouncementStrip = observer(function AnnouncementStrip({ text }: {
 export const ContestsPage = observer(function ContestsPage({ c }: { c: MatchDetailController }) {
   return (
     <div className={styles.body} data-testid="contests-page">
-      <FilterViewWidget controller={c} onFilterTap={() => void c.showAllFilterBottomSheet(false)} />
-      <AnnouncementStrip text={c.contestAnnouncement} />
+      <FilterViewWidget controller={c.lists} onFilterTap={() => void c.showAllFilterBottomSheet(false)} />
+      <AnnouncementStrip text={c.lists.contestAnnouncement} />
       <ContestListBody
         c={c}
-        loaded={c.isCashContestsLoaded}
-        categories={c.cashCategories}
-        contests={c.cashContests}
+        loaded={c.lists.isCashContestsLoaded}
+        categories={c.lists.cashCategories}
+        contests={c.lists.cashContests}
         viewAll={false}
-        onRefresh={() => c.pullRefresh()}
+        onRefresh={() => c.lists.pullRefresh()}
       />
       <div className={styles.createTeam}>
         <button

@@ -55,14 +55,14 @@ export const ViewAllContestPage = observer(function ViewAllContestPage() {
         ),
         actionOneWidget: <AddContestIcon c={c} />,
       })}
-      <FilterViewWidget controller={c} onFilterTap={() => void c.showAllFilterBottomSheet(true)} />
+      <FilterViewWidget controller={c.lists} onFilterTap={() => void c.showAllFilterBottomSheet(true)} />
       <ContestListBody
         c={c}
-        loaded={c.isCashViewAllLoaded}
-        categories={c.cashViewAllCategories}
-        contests={c.cashViewAllContests}
+        loaded={c.lists.isCashViewAllLoaded}
+        categories={c.lists.cashViewAllCategories}
+        contests={c.lists.cashViewAllContests}
         viewAll
-        onRefresh={() => c.pullRefreshViewAll()}
+        onRefresh={() => c.lists.pullRefreshViewAll()}
       />
     </div>
   );

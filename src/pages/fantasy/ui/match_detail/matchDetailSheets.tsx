@@ -1,5 +1,5 @@
 import { showSheet } from "../../../../kit";
-import type { ContestListsController } from "../../controller/ContestListsController";
+import type { ContestLists } from "../../controller/ContestLists";
 import { AllFilterBottomSheet } from "./AllFilterBottomSheet";
 import type { MatchDetailSheets } from "../../controller/matchDetailSheets";
 import { showAddContestSheet, showContestStepperSheet } from "./privateContestEntrySheets";
@@ -8,9 +8,9 @@ import { showAddContestSheet, showContestStepperSheet } from "./privateContestEn
  * The contest filter sheet (draggable, dismissible, closed by Back); resolves "apply" when its
  * Apply closed it, else undefined.
  */
-export function showFilterSheet(c: ContestListsController, isCrypto: boolean): Promise<"apply" | undefined> {
+export function showFilterSheet(lists: ContestLists, isCrypto: boolean): Promise<"apply" | undefined> {
   return showSheet<"apply">(
-    (close) => <AllFilterBottomSheet c={c} isCrypto={isCrypto} onApply={() => close("apply")} />,
+    (close) => <AllFilterBottomSheet lists={lists} isCrypto={isCrypto} onApply={() => close("apply")} />,
     {
       enableDrag: true,
       isDismissible: true,

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { BaseController } from "../../../app/helper/controller/BaseController";
+import type { BaseController } from "../../../app/helper/controller/BaseController";
 import { LatestRequest } from "../../../app/helper/LatestRequest";
 import { logDebug } from "../../../core/Logger";
 import type { GetGame } from "../../../network/model/contest/GetGame";
@@ -9,7 +9,6 @@ import {
   GetGameListRequest,
   type MinMax,
 } from "../../../network/model/match_list/GetGameListRequest";
-import { ResponseParser } from "../../../network/ResponseParser";
 import {
   buildFilters,
   CONTEST_TYPES,
@@ -27,21 +26,25 @@ import {
 } from "./contestSorting";
 import { oneCardPerContest } from "./oneCardPerContest";
 import * as lobbyApi from "../../../network/endpoints/lobby";
-import type { MatchDetailSheets } from "./matchDetailSheets";
 
 /** The range sections of the filter sheet, by the keys the sheet passes. */
 export type ChipSection = "entry" | "numberOfTeams" | "prizePools";
 
+/** What the contest lists need of the screen that holds them. */
+export interface ContestListsHost extends Pick<BaseController, "safeRead" | "isClosed"> {
+  /** The match; read at each request, as the screen learns it from its route. */
+  readonly gameGroupId: string;
+  /** Opens the view-all screen over the category chosen now. */
+  openViewAll(): Promise<unknown>;
+}
+
 /**
  * The contest lists of one match, their filters and their sort: the CONTESTS tab and the
  * view-all screen share this state (the view-all screen is a view of the match screen's
- * controller). The lists are cash lists; the crypto twins stay empty because the currency tabs
- * hold a single tab.
+ * controller, which holds these lists). The lists are cash lists; the crypto twins stay empty
+ * because the currency tabs hold a single tab.
  */
-export class ContestListsController<A = unknown> extends BaseController<A> {
-  gameGroupId = "";
-  protected responseParser = new ResponseParser();
-
+export class ContestLists {
   cashCategories: GetGameListResponse[] = [];
   cashContests: GetGame[] = [];
   isCashContestsLoaded = false;
@@ -84,8 +87,7 @@ export class ContestListsController<A = unknown> extends BaseController<A> {
   private readonly contestListRequest = new LatestRequest();
   private readonly viewAllRequest = new LatestRequest();
 
-  constructor(readonly sheets: MatchDetailSheets) {
-    super();
+  constructor(private readonly host: ContestListsHost) {
     makeObservable(this, {
       cashCategories: observableRef,
       cashContests: observableRef,
@@ -113,6 +115,7 @@ export class ContestListsController<A = unknown> extends BaseController<A> {
       clearFilter: action,
       selectChip: action,
       toggleContestType: action,
+      markLoaded: action,
     });
   }
 
@@ -141,18 +144,42 @@ export class ContestListsController<A = unknown> extends BaseController<A> {
     return buildFilters(this.chosen());
   }
 
-  protected gameListRequest(gameTypeId: string): GetGameListRequest {
-    return new GetGameListRequest("", this.gameGroupId, gameTypeId, this.chosenFilters());
+  private gameListRequest(gameTypeId: string): GetGameListRequest {
+    return new GetGameListRequest("", this.host.gameGroupId, gameTypeId, this.chosenFilters());
   }
 
-  /** Sends "v2/GetGameList" for the whole match; null when a later request overtook this one. */
-  protected async fetchContestList(): Promise<{ reply: GameTypeList | null } | null> {
-    const isLatest = this.contestListRequest.begin();
-    const { value: reply } = await this.safeRead(lobbyApi.getGameList, false, {
-      request: this.gameListRequest("").toJson(),
+  /**
+   * Sends "v2/GetGameList" for one category ("" for the whole match) with the filters chosen now;
+   * null when a later request of the same list overtook this one or the screen closed.
+   */
+  private async fetchList(
+    gameTypeId: string,
+    latest: LatestRequest,
+  ): Promise<{ reply: GameTypeList | null } | null> {
+    const request = this.gameListRequest(gameTypeId);
+    logDebug(`Filters ${JSON.stringify(request.Filters?.toJson() ?? null)}`);
+    const isLatest = latest.begin();
+    const { value: reply } = await this.host.safeRead(lobbyApi.getGameList, false, {
+      request: request.toJson(),
     });
-    if (!isLatest() || this.isClosed) return null;
+    if (!isLatest() || this.host.isClosed) return null;
     return { reply };
+  }
+
+  private fetchContestList(): Promise<{ reply: GameTypeList | null } | null> {
+    return this.fetchList("", this.contestListRequest);
+  }
+
+  /** The contest list as part of the screen's full reload: its announcement goes first. */
+  async reload(): Promise<void> {
+    runInAction(() => (this.contestAnnouncement = ""));
+    const outcome = await this.fetchContestList();
+    if (outcome) this.setGameListAPIData(outcome.reply);
+  }
+
+  /** A screen with no match to ask for shows the empty list instead of a skeleton. */
+  markLoaded(): void {
+    this.isCashContestsLoaded = true;
   }
 
   /** The contest list alone, with the filters chosen now (pull to refresh, filter actions). */
@@ -180,11 +207,9 @@ export class ContestListsController<A = unknown> extends BaseController<A> {
   }
 
   async callGameListViewAllAPI(): Promise<void> {
-    const request = this.gameListRequest(this.gameTypeId);
-    logDebug(`Filters ${JSON.stringify(request.Filters?.toJson() ?? null)}`);
-    const isLatest = this.viewAllRequest.begin();
-    const { value: reply } = await this.safeRead(lobbyApi.getGameList, false, { request: request.toJson() });
-    if (!isLatest() || this.isClosed) return;
+    const outcome = await this.fetchList(this.gameTypeId, this.viewAllRequest);
+    if (!outcome) return;
+    const { reply } = outcome;
     runInAction(() => {
       if (reply) {
         this.isCashViewAllLoaded = true;
@@ -209,12 +234,7 @@ export class ContestListsController<A = unknown> extends BaseController<A> {
       this.cashViewAllCategories = [];
     });
     void this.callGameListViewAllAPI();
-    void this.openViewAll();
-  }
-
-  /** Overridden by the match screen, which knows the route's arguments. */
-  protected openViewAll(): Promise<unknown> {
-    return Promise.resolve(undefined);
+    void this.host.openViewAll();
   }
 
   private flag(key: ContestSortKey): boolean {
@@ -319,15 +339,6 @@ export class ContestListsController<A = unknown> extends BaseController<A> {
     this.filterStatus = "";
     void this.callGameListViewAllAPI();
     void this.callGameListAPI();
-  }
-
-  /**
-   * The filter sheet, over the contest tab (false) or the view-all screen (true). Its chips act
-   * at once; Apply closes it and reloads both lists. Dismissed, it keeps the chips for the next load.
-   */
-  async showAllFilterBottomSheet(isViewAll: boolean): Promise<void> {
-    const isCrypto = isViewAll ? this.isCryptoViewAllTab : this.isCryptoContestTab;
-    if ((await this.sheets.showFilterSheet(this, isCrypto)) === "apply") this.applyFilters();
   }
 
   /** The sheet's Apply, after it closed: the contest list, then the view-all list. */
