@@ -81,6 +81,24 @@ describe("the splash", () => {
     expect(rig.pages()).toEqual([next]);
   });
 
+  it("counts its 3 seconds from its ready step, however long the stored record takes to read", async () => {
+    // The splash's own read of the record is held; the settings call's token read, after it, is not.
+    const get = rig.store.get.bind(rig.store);
+    let held = false;
+    const slow = vi.spyOn(rig.store, "get").mockImplementation((key) => {
+      if (key !== "userData" || held) return get(key);
+      held = true;
+      return new Promise((done) => setTimeout(() => done(get(key)), 1500));
+    });
+    await startApp();
+    await vi.advanceTimersByTimeAsync(2900);
+    expect([rig.pages(), settingsCalls()]).toEqual([["/splash"], 0]);
+    await vi.advanceTimersByTimeAsync(200);
+    await nav().settled();
+    slow.mockRestore();
+    expect([rig.pages(), settingsCalls()]).toEqual([["/authentication"], 1]);
+  });
+
   it("stores the settings without the signing key, the rates and the participation text, and keeps them in memory", async () => {
     await startApp();
     await vi.advanceTimersByTimeAsync(3500);

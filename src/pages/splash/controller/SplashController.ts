@@ -65,13 +65,19 @@ export class SplashController extends BaseController {
   override onReady(): void {
     // After the first frame: until then the splash's own drawing has the network and the CPU.
     this.reading = loadSettingsReading();
-    void this.startSplashTimer();
+    this.startSplashTimer();
   }
 
-  async startSplashTimer(): Promise<void> {
-    const record = await this.readLoginRecord();
-    if (this.isClosed) return;
-    this.setTimer(() => void this.callAppSettingsAPI(record), SPLASH_DELAY_MS);
+  /** The wait counts from the ready step itself; the stored record is read while it runs. */
+  startSplashTimer(): void {
+    const record = this.readLoginRecord();
+    this.setTimer(
+      () =>
+        void record.then((r) => {
+          if (!this.isClosed) void this.callAppSettingsAPI(r);
+        }),
+      SPLASH_DELAY_MS,
+    );
   }
 
   /** A record stored as empty text counts as none; one that cannot be read, too. */
@@ -164,7 +170,7 @@ export class SplashController extends BaseController {
   }
 
   private retry(): void {
-    if (!this.isClosed) void this.startSplashTimer();
+    if (!this.isClosed) this.startSplashTimer();
   }
 
   gotoNextScreen(record: unknown): void {
