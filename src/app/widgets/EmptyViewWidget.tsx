@@ -40,3 +40,16 @@ export const EmptyViewWidget = observer(function EmptyViewWidget({
     </div>
   );
 });
+
+/** The empty view of a list of fixtures, matches or games that has none yet, titled, with no button. */
+export function NoFixtureView() {
+  return (
+    <EmptyViewWidget
+      iconPath="empty_view_icon"
+      message={tr("noFixtureAvailable")}
+      buttonLabel=""
+      onButton={null}
+      showTitle
+    />
+  );
+}

@@ -2,9 +2,8 @@ import { observer } from "mobx-react-lite";
 import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
 import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
 import { rowKey } from "../../../app/helper/PagedList";
-import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
-import { EmptyViewWidget } from "../../../app/widgets/EmptyViewWidget";
+import { NoFixtureView } from "../../../app/widgets/EmptyViewWidget";
 import { Icon } from "../../../app/widgets/icons";
 import { BottomSpinner, PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
@@ -57,13 +56,7 @@ export const GameHistoryDetailPage = observer(function GameHistoryDetailPage() {
           ) : c.list.firstPageFailed ? (
             <LoadErrorView message={SOMETHING_WRONG} onRetry={() => c.pullRefreshContestHistoryDetail()} />
           ) : (
-            <EmptyViewWidget
-              iconPath="empty_view_icon"
-              message={tr("noFixtureAvailable")}
-              buttonLabel=""
-              onButton={null}
-              showTitle
-            />
+            <NoFixtureView />
           )
         ) : (
           <div className={styles.templateFrame}>

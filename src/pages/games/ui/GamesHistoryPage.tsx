@@ -4,7 +4,7 @@ import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
 import { rowKey } from "../../../app/helper/PagedList";
 import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
-import { EmptyViewWidget } from "../../../app/widgets/EmptyViewWidget";
+import { NoFixtureView } from "../../../app/widgets/EmptyViewWidget";
 import { BottomSpinner, PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
 import { useController } from "../../../kit";
@@ -22,13 +22,7 @@ const GameHistoryCashPage = observer(function GameHistoryCashPage({ c }: { c: Ga
       return <LoadErrorView message={SOMETHING_WRONG} onRetry={() => c.pullRefresh()} />;
     return (
       <PullToRefreshList onRefresh={() => c.pullRefresh()} onEndReached={null} testId="games-history-list">
-        <EmptyViewWidget
-          iconPath="empty_view_icon"
-          message={tr("noFixtureAvailable")}
-          buttonLabel=""
-          onButton={null}
-          showTitle
-        />
+        <NoFixtureView />
       </PullToRefreshList>
     );
   }

@@ -4,7 +4,7 @@ import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
 import { rowKey } from "../../../app/helper/PagedList";
 import { tr } from "../../../app/helper/Translate";
 import { CdnImage } from "../../../app/widgets/CdnImage";
-import { EmptyViewWidget } from "../../../app/widgets/EmptyViewWidget";
+import { NoFixtureView } from "../../../app/widgets/EmptyViewWidget";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
 import { useController } from "../../../kit";
 import type { RealGame } from "../../../network/model/real_game/RealGame";
@@ -64,13 +64,7 @@ export const GamesPage = observer(function GamesPage() {
   if (c.games.length === 0) {
     return (
       <div className={styles.page} data-testid="games-page">
-        <EmptyViewWidget
-          iconPath="empty_view_icon"
-          message={tr("noFixtureAvailable")}
-          buttonLabel=""
-          onButton={null}
-          showTitle
-        />
+        <NoFixtureView />
       </div>
     );
   }

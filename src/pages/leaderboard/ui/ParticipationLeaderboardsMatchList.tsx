@@ -4,7 +4,7 @@ import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import buttons from "../../../app/widgets/buttons.module.css";
 import { CustomElevatedButton } from "../../../app/widgets/CustomElevatedButton";
-import { EmptyViewWidget } from "../../../app/widgets/EmptyViewWidget";
+import { NoFixtureView } from "../../../app/widgets/EmptyViewWidget";
 import { BottomSpinner, PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
 import { useController } from "../../../kit";
@@ -47,13 +47,7 @@ export const ParticipationLeaderboardsMatchList = observer(function Participatio
             />
           ) : (
             <div style={{ height: "70%" }}>
-              <EmptyViewWidget
-                iconPath="empty_view_icon"
-                message={tr("noFixtureAvailable")}
-                buttonLabel=""
-                onButton={null}
-                showTitle
-              />
+              <NoFixtureView />
             </div>
           )}
           <BottomSpinner show={c.list.isLoadingMore} />

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { AppBarWidget } from "../../../../app/widgets/AppBarWidget";
 import { CustomElevatedButton } from "../../../../app/widgets/CustomElevatedButton";
-import { EmptyViewWidget } from "../../../../app/widgets/EmptyViewWidget";
+import { NoFixtureView } from "../../../../app/widgets/EmptyViewWidget";
 import { Icon } from "../../../../app/widgets/icons";
 import { PullToRefreshList } from "../../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../../app/widgets/ShimmerMatchCardWidget";
@@ -52,15 +52,7 @@ const TeamList = observer(function TeamList({
       testId={joinedTab ? "pick-teams-joined-list" : "pick-teams-list"}
     >
       {!c.loaded && list.length === 0 && <ShimmerMatchCardWidget />}
-      {c.loaded && list.length === 0 && (
-        <EmptyViewWidget
-          iconPath="empty_view_icon"
-          message={tr("noFixtureAvailable")}
-          buttonLabel=""
-          onButton={null}
-          showTitle
-        />
-      )}
+      {c.loaded && list.length === 0 && <NoFixtureView />}
       {list.map((t) => (
         <CreatedTeamsCardWidget
           key={t.UserTeamID ?? t.UserTeamUID ?? ""}

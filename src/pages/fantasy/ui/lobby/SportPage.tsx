@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { rowKey } from "../../../../app/helper/PagedList";
-import { EmptyViewWidget } from "../../../../app/widgets/EmptyViewWidget";
+import { NoFixtureView } from "../../../../app/widgets/EmptyViewWidget";
 import { PullToRefreshList } from "../../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../../app/widgets/ShimmerMatchCardWidget";
 import { tr } from "../../../../app/helper/Translate";
@@ -17,15 +17,7 @@ const MatchList = observer(function MatchList({ c, sport }: { c: FantasyControll
   const loading = sport === "cricket" ? c.isCricketLoading : c.isFootballLoading;
   if (list.length === 0) {
     if (loading) return <ShimmerMatchCardWidget />;
-    return (
-      <EmptyViewWidget
-        iconPath="empty_view_icon"
-        message={tr("noFixtureAvailable")}
-        buttonLabel=""
-        onButton={null}
-        showTitle
-      />
-    );
+    return <NoFixtureView />;
   }
   return (
     <div className={styles.list} data-testid="match-list">
@@ -81,13 +73,7 @@ export const SportPage = observer(function SportPage({
   if (kind === "none")
     return (
       <div className={styles.emptyPage} data-testid="sport-page-none">
-        <EmptyViewWidget
-          iconPath="empty_view_icon"
-          message={tr("noFixtureAvailable")}
-          buttonLabel=""
-          onButton={null}
-          showTitle
-        />
+        <NoFixtureView />
       </div>
     );
   const id = sportIdOf(kind);
