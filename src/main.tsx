@@ -14,6 +14,7 @@ import {
   waitForWindowSize,
 } from "./app/boot";
 import {
+  afterNextFrame,
   bindBrowserHistory,
   DESIGN_HEIGHT,
   DESIGN_WIDTH,
@@ -53,9 +54,10 @@ async function main(): Promise<void> {
   const fromAddress = routeFromHash(location.hash);
   const atSplash = fromAddress === null || fromAddress === splashRoutes.splash.name;
   if (atSplash) sendSettingsEarly(applyPackageEnvironment());
-  // English is every lookup's fallback. The splash shows no text: its table comes once the splash
-  // is drawn, well before the splash's first message; any other first screen waits for it.
-  await Promise.all([startServices(), atSplash ? null : loadTranslations(fallbackLocale)]);
+  // English is every lookup's fallback. The splash shows no text and needs nothing of the rest of
+  // start-up to draw: both come once it is drawn, well before its first message or call (it waits
+  // for start-up before it leaves); any other first screen waits for them.
+  if (!atSplash) await Promise.all([startServices(), loadTranslations(fallbackLocale)]);
   await waitForWindowSize();
   // The frame is the window, at most the design frame; known before the theme is first built.
   screenSize.set(Math.min(window.innerWidth, DESIGN_WIDTH), Math.min(window.innerHeight, DESIGN_HEIGHT));
@@ -92,13 +94,21 @@ async function main(): Promise<void> {
       </AppFrame>
     </StrictMode>,
   );
+  if (atSplash) await nextFrame();
+  const started = atSplash ? startServices() : Promise.resolve();
   if (first === splashRoutes.splash.name) {
     void loadTranslations(fallbackLocale);
     // The splash opens one of these after its wait; both come while it waits, this start's first.
     const next = ["/authentication", "/dashboard:token"];
-    void prefetchScreens(nav, AppGlobals.isLoggedIn ? next.reverse() : next);
+    void started.then(() => prefetchScreens(nav, AppGlobals.isLoggedIn ? next.reverse() : next));
   } else void nav.loadRoutes();
+  await started;
   void import("./app/pendingOperations").then((m) => m.settleInterruptedOperations(AppGlobals.isLoggedIn));
+}
+
+/** Resolves once the frame after the current one has been drawn. */
+function nextFrame(): Promise<void> {
+  return new Promise((done) => afterNextFrame(done));
 }
 
 main().catch((error: unknown) => kitLog.error("Start-up failed", error));

@@ -10,7 +10,22 @@ import { connectWidgetServices } from "./widgetServices";
  * Start-up steps 3 to 10, in order: package information, environment and addresses, the global
  * controller, the push listeners, local notifications, the signed-in flag.
  */
-export async function startUp(): Promise<void> {
+export function startUp(): Promise<void> {
+  running = steps();
+  return running;
+}
+
+let running: Promise<void> = Promise.resolve();
+
+/**
+ * Start-up as far as it has been asked for: the splash draws before it runs and waits for it
+ * before it leaves (a start that failed is logged by the entry routine; the splash goes on).
+ */
+export function startedUp(): Promise<void> {
+  return running.catch(() => undefined);
+}
+
+async function steps(): Promise<void> {
   const info = await applyPackageEnvironment();
   kitLog.info(`Flavor ${info.appId}`);
   localeStore.update(deviceLocale());

@@ -3,6 +3,7 @@ import { nav } from "../../../kit";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { sharedAppState } from "../../../app/helper/controller/sharedAppState";
+import { startedUp } from "../../../app/startUp";
 import { APIType } from "../../../app/helper/Enums";
 import { logDebug, logError } from "../../../core/Logger";
 import { parseDouble } from "../../../app/helper/NumberText";
@@ -92,6 +93,9 @@ export class SplashController extends BaseController {
 
   async callAppSettingsAPI(record: unknown): Promise<void> {
     this.record = record;
+    // The global controller and the connectivity it watches come with start-up.
+    await startedUp();
+    if (this.isClosed) return;
     if (sharedAppState()?.connectivityResult === "none") {
       const closed = Utility.showSnackBar(tr("msgCheckInternet"), { duration: OFFLINE_MESSAGE_MS });
       // A bar held back while the app is in the background never closes; the next attempt
