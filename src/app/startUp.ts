@@ -1,8 +1,7 @@
 import { deviceLocale, kitLog, locator, localeStore } from "../kit";
 import { AppController } from "./helper/controller/AppController";
 import { AppGlobals } from "./helper/Environments";
-import { applyPackageEnvironment } from "./boot";
-import { loginRecord } from "../core/loginRecord";
+import { applyPackageEnvironment, hasLoginRecord } from "./boot";
 import { LocalNotification } from "../notification";
 import { connectWidgetServices } from "./widgetServices";
 
@@ -10,22 +9,7 @@ import { connectWidgetServices } from "./widgetServices";
  * Start-up steps 3 to 10, in order: package information, environment and addresses, the global
  * controller, the push listeners, local notifications, the signed-in flag.
  */
-export function startUp(): Promise<void> {
-  running = steps();
-  return running;
-}
-
-let running: Promise<void> = Promise.resolve();
-
-/**
- * Start-up as far as it has been asked for: the splash draws before it runs and waits for it
- * before it leaves (a start that failed is logged by the entry routine; the splash goes on).
- */
-export function startedUp(): Promise<void> {
-  return running.catch(() => undefined);
-}
-
-async function steps(): Promise<void> {
+export async function startUp(): Promise<void> {
   const info = await applyPackageEnvironment();
   kitLog.info(`Flavor ${info.appId}`);
   localeStore.update(deviceLocale());
@@ -38,18 +22,4 @@ async function steps(): Promise<void> {
     .initialize()
     .catch((e: unknown) => kitLog.error("Local notifications failed", e));
   AppGlobals.isLoggedIn = await hasLoginRecord();
-}
-
-/**
- * A record that no longer reads as JSON would stop every later start; it counts as no record
- * (the user signs in again, which rewrites it).
- */
-async function hasLoginRecord(): Promise<boolean> {
-  try {
-    const userData = await loginRecord.read();
-    return userData !== null && userData !== undefined;
-  } catch (error) {
-    kitLog.error("The stored login record does not read", error);
-    return false;
-  }
 }

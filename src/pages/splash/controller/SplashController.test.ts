@@ -13,12 +13,14 @@ import {
 } from "../../../app/helper/controller/outcomeText";
 import { FakePackageInfo } from "../../../platform/packageInfo";
 import { installPlatform } from "../../../platform";
+import { startUpWith } from "../../../app/startUpGate";
 
 // Loaded ahead, so the navigator's lazy imports resolve while the clock is stopped.
 import "../ui/SplashPage";
 import "../SplashBinding";
 import "../ui/showForcedUpdate";
 import "../../../network/ResponseParser";
+import "./settingsRoad";
 
 const OFFLINE = "Kindly check your internet connection!";
 
@@ -57,6 +59,7 @@ beforeEach(() => {
 
 afterEach(() => {
   takeEarlySettings();
+  void startUpWith(async () => async () => undefined);
   // Each test has its own navigator; the run's one locator forgets the last test's controllers.
   locator.delete(SplashController);
   locator.delete(AppController);
@@ -156,6 +159,24 @@ describe("the splash", () => {
     await vi.advanceTimersByTimeAsync(13_000);
     expect(settingsCalls()).toBe(1);
     expect(rig.pages()).toEqual(["/authentication"]);
+  });
+
+  it("loads start-up code that did not load again when it needs it, and offers the retry while it still fails", async () => {
+    const lost = new TypeError("Failed to fetch dynamically imported module");
+    const load = vi
+      .fn<() => Promise<() => Promise<void>>>()
+      .mockRejectedValueOnce(lost)
+      .mockRejectedValueOnce(lost)
+      .mockResolvedValue(async () => undefined);
+    void startUpWith(load).catch(() => undefined);
+    await startApp();
+    await vi.advanceTimersByTimeAsync(3500);
+    const splash = locator.find(SplashController);
+    expect([rig.pages(), settingsCalls(), splash.failed]).toEqual([["/splash"], 0, true]);
+    splash.retrySettings();
+    await vi.advanceTimersByTimeAsync(500);
+    await nav().settled();
+    expect([rig.pages(), settingsCalls(), load.mock.calls.length]).toEqual([["/authentication"], 1, 3]);
   });
 
   it.each([

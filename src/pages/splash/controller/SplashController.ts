@@ -1,10 +1,8 @@
 import { action, makeObservable, observable } from "mobx";
-import { nav } from "../../../kit";
-import { AppController } from "../../../app/helper/controller/AppController";
-import { BaseController } from "../../../app/helper/controller/BaseController";
+import { Controller, nav } from "../../../kit";
 import { sharedAppState } from "../../../app/helper/controller/sharedAppState";
-import { startedUp } from "../../../app/startUp";
 import { APIType } from "../../../app/helper/Enums";
+import { startedUp } from "../../../app/startUpGate";
 import { logDebug, logError } from "../../../core/Logger";
 import { parseDouble } from "../../../app/helper/NumberText";
 import { loginRecord } from "../../../core/loginRecord";
@@ -16,18 +14,7 @@ import { platform } from "../../../platform";
 import type { ApiReply } from "../../../network/ApiClient";
 import { SETTINGS_ENDPOINT, sendSettings, takeEarlySettings } from "./earlySettings";
 
-/**
- * What only the settings' arrival needs (their reader, the forced update): it loads while the
- * splash waits, not before the splash can draw.
- */
-function loadSettingsReading() {
-  return Promise.all([import("../../../network/ResponseParser"), import("../ui/showForcedUpdate")]).then(
-    ([parser, update]) => ({
-      parser: new parser.ResponseParser(),
-      showForcedUpdate: update.showForcedUpdate,
-    }),
-  );
-}
+const loadSettingsReading = () => import("./settingsRoad").then((m) => m.settingsRoad());
 
 export const SPLASH_DELAY_MS = 3000;
 export const OFFLINE_MESSAGE_MS = 10_000;
@@ -37,7 +24,7 @@ export const OFFLINE_MESSAGE_MS = 10_000;
  * outdated build stops here behind the forced update; otherwise the sign-in screen or the
  * dashboard replaces it. Offline, it says so for 10 seconds and starts again, without limit.
  */
-export class SplashController extends BaseController {
+export class SplashController extends Controller {
   _responseParser!: ResponseParser;
   /** The settings could not be had (a server error, a reply that did not read): the retry shows. */
   failed = false;
@@ -94,7 +81,13 @@ export class SplashController extends BaseController {
   async callAppSettingsAPI(record: unknown): Promise<void> {
     this.record = record;
     // The global controller and the connectivity it watches come with start-up.
-    await startedUp();
+    try {
+      await startedUp();
+    } catch (e) {
+      logError("Start-up did not finish", e);
+      if (!this.isClosed) this.setFailed(true);
+      return;
+    }
     if (this.isClosed) return;
     if (sharedAppState()?.connectivityResult === "none") {
       const closed = Utility.showSnackBar(tr("msgCheckInternet"), { duration: OFFLINE_MESSAGE_MS });
@@ -115,7 +108,7 @@ export class SplashController extends BaseController {
     }
     this._responseParser = reading.parser;
     const sent = this.takeEarlyCall();
-    const { value: settings } = await this.safeRead(
+    const { value: settings } = await reading.call.safeRead(
       SETTINGS_ENDPOINT,
       APIType.post,
       false,
@@ -130,7 +123,7 @@ export class SplashController extends BaseController {
     }
 
     await SharedPreferenceHelper.instance.setObjPref(PrefKey.appSetting, settings);
-    AppController.instance.setAppSetting(settings);
+    reading.keep(settings);
 
     const store = settings.AndroidPlayStore;
     const min = minimumBuild(store?.min ?? null);
