@@ -4,7 +4,7 @@ import { DEMO_USER_ID, fantasySlice } from "../sandbox/routes/fantasyStore";
 import { DEMO_USER } from "../sandbox/routes/users";
 import { ledgerOf } from "../sandbox/routes/wallet";
 import { balancesOf } from "../sandbox/routes/walletProfile";
-import { AppRoute } from "../src/app/helper/AppRoute";
+import { AppRoute } from "../src/routes";
 import { sharedSessions } from "./session";
 import { SIGN_IN, signInDemoUser, submitSignIn, useHarness } from "./steps";
 

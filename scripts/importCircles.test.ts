@@ -27,6 +27,14 @@ function runtimeSpecifiers(source: string): string[] {
   return found;
 }
 
+/** Every module a source names, types and lazy imports too. */
+function allSpecifiers(source: string): string[] {
+  return [...source.matchAll(STATEMENT), ...source.matchAll(LAZY)].flatMap((m) => {
+    const specifier = m[4] ?? m[5] ?? m[1];
+    return specifier === undefined || specifier === "import" || specifier === "export" ? [] : [specifier];
+  });
+}
+
 /** `{ type A, type B }` with nothing beside the braces names types alone. */
 function onlyTypes(clause: string): boolean {
   const braces = /\{([\s\S]*)\}/.exec(clause);
@@ -87,10 +95,10 @@ function circles(graph: ReadonlyMap<string, readonly string[]>): string[][] {
   return found;
 }
 
-function srcGraph(): Map<string, string[]> {
+function srcGraph(specifiers: (source: string) => string[] = runtimeSpecifiers): Map<string, string[]> {
   const graph = new Map<string, string[]>();
   for (const file of sourceFiles(join(root, "src"))) {
-    const targets = runtimeSpecifiers(readFileSync(file, "utf8")).map((s) => resolveModule(file, s));
+    const targets = specifiers(readFileSync(file, "utf8")).map((s) => resolveModule(file, s));
     const key = relative(root, file);
     graph.set(key, [...new Set(targets.flatMap((t) => (t ? [relative(root, t)] : [])))]);
   }
@@ -136,5 +144,22 @@ describe("runtime imports", () => {
     const graph = srcGraph();
     expect(graph.size).toBeGreaterThan(100);
     expect(circles(graph).filter((group) => !leftForTheJoinRoad(group))).toEqual([]);
+  });
+});
+
+describe("imports, types counted", () => {
+  // The route files are where the circles ran: a controller took its arguments' type from the
+  // routes.ts whose lazy screens load it. Types go in a type-only args.ts, so none of these files
+  // lies on a circle even counting type imports.
+  it("leave the route files and the tables that join the features off every circle", () => {
+    const routeFile =
+      /(^src\/(routes|routeArgs|settlers)\.ts$)|(\/(routes|lobbyRoutes|teamRoutes|args)\.ts$)/;
+    expect(allSpecifiers('import type { A } from "./a";\nexport { b } from "./b";\nimport("./c");')).toEqual([
+      "./a",
+      "./b",
+      "./c",
+    ]);
+    const onCircles = circles(srcGraph(allSpecifiers)).flat();
+    expect(onCircles.filter((f) => routeFile.test(f))).toEqual([]);
   });
 });

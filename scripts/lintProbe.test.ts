@@ -67,6 +67,24 @@ const probes: Probe[] = [
     clean: 'import { tr } from "../helper/Translate";',
   },
   {
+    what: "a feature's routes in app/",
+    path: "src/app/startUp.ts",
+    bad: 'import { splashRoutes } from "../pages/splash/routes";',
+    clean: 'import { operations } from "../network/operations";',
+  },
+  {
+    what: "the route table, which joins every feature, in app/",
+    path: "src/app/helper/pushRouting.ts",
+    bad: 'import { AppRoute } from "../../routes";',
+    clean: 'import { screenRoute } from "./routeEntry";',
+  },
+  {
+    what: "the table of settlers, which joins every feature, in app/",
+    path: "src/app/pendingOperations.ts",
+    bad: 'import { settlerModules } from "../settlers";',
+    clean: 'import { operations } from "../network/operations";',
+  },
+  {
     what: "a Capacitor plugin in a page",
     path: "src/pages/profile/ui/ProfilePage.tsx",
     bad: 'import { Camera } from "@capacitor/camera";',

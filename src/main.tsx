@@ -1,7 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { logDebug, logError } from "./core/Logger";
-import "./app/helper/AppRouteArgs";
+import "./routeArgs";
 import { openAddress } from "./app/addressStack";
 import { AppGlobals } from "./app/helper/Environments";
 import { fallbackLocale, loadTranslations } from "./app/helper/language";
@@ -69,7 +69,7 @@ async function main(): Promise<void> {
   const nav = installNavigator(
     new Navigator({
       routes: [splashRoutes.splash],
-      laterRoutes: () => import("./app/helper/AppRoute").then((m) => m.AppRoute.routes),
+      laterRoutes: () => import("./routes").then((m) => m.AppRoute.routes),
       locator,
       onLoadFailed: reportRouteLoadFailure,
     }),
@@ -108,7 +108,7 @@ async function main(): Promise<void> {
     void hasLoginRecord().then((signedIn) => prefetchScreens(nav, signedIn ? next.reverse() : next));
   }
   await started;
-  void import("./app/pendingOperations").then((m) => m.settleInterruptedOperations(AppGlobals.isLoggedIn));
+  void import("./settleAtStart").then((m) => m.settleAtStart(AppGlobals.isLoggedIn));
 }
 
 const loadStartUp = () => import("./startServices").then((m) => m.startServices);

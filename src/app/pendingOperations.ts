@@ -2,7 +2,6 @@ import { logError } from "../core/Logger";
 import { kitLog } from "../kit";
 import { type Operation, type OperationLedger, operations } from "../network/operations";
 import { Utility } from "./helper/UtilityUi";
-import { settlerModules } from "./settlers";
 
 /**
  * What the server says of an operation a reload (or a closed app) interrupted: applied, not
@@ -16,6 +15,9 @@ export type Settled =
 
 /** Asks the server what became of one operation of its kind (the joined teams, the transactions, the order). */
 export type Settler = (op: Operation) => Promise<Settled>;
+
+/** Each kind's settler, in the module that loads it. */
+export type SettlerModules = Readonly<Record<string, () => Promise<Settler>>>;
 
 /** How a settled outcome is said: a done one in green, one that was not applied in red. */
 export type Say = (text: string, tone: "done" | "notDone") => void;
@@ -31,6 +33,10 @@ export class SettlerRegistry {
   register(kind: string, load: () => Promise<Settler>): void {
     if (this.kinds.has(kind)) throw new Error(`Operation kind "${kind}" has a settler already`);
     this.kinds.set(kind, load);
+  }
+
+  registerAll(modules: SettlerModules): void {
+    for (const [kind, load] of Object.entries(modules)) this.register(kind, load);
   }
 
   has(kind: string): boolean {
@@ -65,8 +71,8 @@ export class SettlerRegistry {
   }
 }
 
+/** Filled by the start-up from the table of settlers, which joins the features' modules. */
 export const settlers = new SettlerRegistry();
-for (const [kind, load] of Object.entries(settlerModules)) settlers.register(kind, load);
 
 /** On the screen: a money outcome stays long enough to be read. */
 const sayOnScreen: Say = (text, tone) => {

@@ -11,7 +11,7 @@ import { GetPlayerBreakupDetailResponse } from "./model/player_points/GetPlayerB
 import { PrivateGameSettingsResponse } from "./model/private_contest/PrivateGameSettingsResponse";
 import { BottomSheetTeamComparisonList } from "./model/team_comparison/BottomSheetTeamComparisonList";
 import { TeamComparisonData } from "./model/team_comparison/TeamComparisonData";
-import { AppSettingResponse } from "./model/appSetting/AppSettingResponse";
+import { AppSettingResponse } from "./model/app_setting/AppSettingResponse";
 import { GetBannerListResponse } from "./model/banner/GetBannerListResponse";
 import { Notification } from "./model/notification/Notification";
 import { NotificationCount } from "./model/notification/NotificationCount";

@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react";
-import { AppRoute } from "../app/helper/AppRoute";
-import "../app/helper/AppRouteArgs";
+import { AppRoute } from "../routes";
+import "../routeArgs";
 import {
   installNavigator,
   locator,

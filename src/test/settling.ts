@@ -1,12 +1,16 @@
 import { vi } from "vitest";
 import type { FaultSpec } from "../../sandbox/core/faults";
 import { APIType } from "../app/helper/Enums";
-import { settlers } from "../app/pendingOperations";
-import { settlerModules } from "../app/settlers";
+import { SettlerRegistry } from "../app/pendingOperations";
 import { settlingCaller } from "../app/settling";
 import type { ApiRequest } from "../network/ApiClient";
 import { type OperationDetail, operations } from "../network/operations";
+import { settlerModules } from "../settlers";
 import type { Rig } from "./rig";
+
+/** The settlers as the start-up registers them. */
+const settlers = new SettlerRegistry();
+settlers.registerAll(settlerModules);
 
 /** The settlers' chunks, loaded on real timers before a test fakes the clock. */
 export function loadSettlers(...kinds: string[]): Promise<unknown> {

@@ -1,6 +1,6 @@
 import { PrefKey, SharedPreferenceHelper } from "../../core/SharedPreferenceHelper";
 import { locator } from "../../kit";
-import type { AppSettingResponse } from "../../network/model/appSetting/AppSettingResponse";
+import type { AppSettingResponse } from "../../network/model/app_setting/AppSettingResponse";
 import type { ResponseData } from "../../network/model/ResponseData";
 import { AppController } from "./controller/AppController";
 import type { BaseController } from "./controller/BaseController";

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { locator, nav } from "../../kit";
 import { LocalNotification } from "../../notification";
 import { Rig } from "../../test/rig";
-import { AppRoute } from "./AppRoute";
+import { AppRoute } from "../../routes";
 import { AppController } from "./controller/AppController";
 
 // The screens the pushes open load once, ahead: on a loaded machine their first import alone can

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
-import type { AppSettingResponse } from "../../network/model/appSetting/AppSettingResponse";
-import type { SportsList } from "../../network/model/appSetting/AppSettingRecords";
+import type { AppSettingResponse } from "../../network/model/app_setting/AppSettingResponse";
+import type { SportsList } from "../../network/model/app_setting/AppSettingRecords";
 
 // The sport tabs that the lobby, match detail and My Matches draw: their order and the row's
 // selection. No React here, so a controller that needs them imports no screen.

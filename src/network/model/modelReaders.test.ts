@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import settingsFixture from "../../../sandbox/fixtures/appSetting.json";
 import { asObject, isJsonObject, type JsonObject, WireTypeError } from "../read";
 import { ResponseParser } from "../ResponseParser";
-import { AppSettingResponse } from "./appSetting/AppSettingResponse";
+import { AppSettingResponse } from "./app_setting/AppSettingResponse";
 import { ResponseData } from "./ResponseData";
 import { GetProfileResponse } from "./response/GetProfileResponse";
 

@@ -1,9 +1,5 @@
 import { screenRoute } from "../../app/helper/routeEntry";
 
-export interface ContactUsRouteMap {
-  "/contactUs": { args: undefined; result: never };
-}
-
 export const contactUsRoutes = {
   contactUs: screenRoute(
     "/contactUs",

@@ -1,9 +1,6 @@
 import { screenRoute } from "../../app/helper/routeEntry";
 
-/**
- * The bundle download and the bundle game's page. Their argument types are the casual games'
- * (`GamesRouteMap` in `pages/games/routes.ts`), which lists these entries in its table.
- */
+/** The bundle download and the bundle game's page. */
 export const downloadRoutes = {
   gamePlay: screenRoute(
     "/gamePlay",

@@ -1,9 +1,5 @@
 import { screenRoute } from "../../app/helper/routeEntry";
 
-export interface EarnMoneyRouteMap {
-  "/earnMoney": { args: undefined; result: never };
-}
-
 export const earnMoneyRoutes = {
   earnMoney: screenRoute(
     "/earnMoney",

@@ -1,103 +1,8 @@
 import { type AppRouteEntry, screenRoute } from "../../app/helper/routeEntry";
-import { downloadRoutes } from "../download/routes";
 import { RealGameContestJoinResponse } from "../../network/model/real_game/RealGameContestJoinResponse";
 import { modelArgs } from "../../app/helper/keptArgs";
 import { argsNotKept } from "../../kit";
-
-export interface GamesDetailArgs {
-  selectedGameName?: string;
-  realGameId?: string;
-  realGameUrl?: string;
-  realGameMetaText?: string;
-  keyAssetBundle?: string;
-  /** Passed, not read. */
-  gameImage?: string;
-}
-
-export interface GamesHistoryArgs {
-  selectedGameName?: string;
-  realGameId?: string;
-}
-
-export interface GamesHistoryDetailArgs {
-  contestTypeId?: string;
-  crypto?: boolean;
-  title?: string;
-}
-
-export interface GamePlayArgs {
-  /** The attempt; absent for practice. */
-  joinedGameData?: RealGameContestJoinResponse;
-  /** A Ludo attempt, which the game page does not support. */
-  joinedLudoGameData?: unknown;
-  navigateFrom?: string;
-  /** Read and not used. */
-  maxAttempts?: number;
-  keyAssetBundle?: string;
-  /** Passed by the contest detail, not read. */
-  gameHighestScore?: string;
-  gameAttemptId?: string;
-}
-
-/** What the game hands back to the screen that started it. */
-export interface GamePlayResult {
-  gameScore?: string;
-  joinedGameData?: RealGameContestJoinResponse;
-}
-
-export interface GameContestDetailArgs {
-  realGameContestId?: string;
-  realGameId?: string;
-  realGameUrl?: string;
-  realGameMetaText?: string;
-  selectedGameName?: string;
-  keyIsFromGameHistory?: boolean;
-  showLeaderboard?: boolean;
-  gameScore?: string;
-  scoreStatus?: string;
-  joinedGameData?: RealGameContestJoinResponse;
-  keyAssetBundle?: string;
-}
-
-export interface DownloadArgs {
-  realGameId?: string;
-  keyAssetBundle?: string;
-  gameImage?: string;
-  keyIsContestDetailPage?: boolean;
-}
-
-export interface Html5GameArgs {
-  realGameId?: string;
-  realGameUrl?: string;
-  joinedGameData?: RealGameContestJoinResponse;
-  contestId?: string;
-  contestUId?: string;
-  /** Passed, not read. */
-  realGameMetaText?: string;
-  maxAttempts?: number;
-  keyAssetBundle?: string;
-}
-
-export interface Html5GameResult {
-  gameScore?: string;
-  scoreStatus?: string;
-}
-
-/** Casual games. */
-export interface GamesRouteMap {
-  "/gamesDetail": { args: GamesDetailArgs | undefined; result: never };
-  "/gamesHistory": { args: GamesHistoryArgs | undefined; result: never };
-  "/gamesHistoryDetail": { args: GamesHistoryDetailArgs | undefined; result: never };
-  "/joinGamesContest": { args: undefined; result: never };
-  "/inviteFriends": { args: undefined; result: never };
-  "/gamesWaiting": { args: undefined; result: never };
-  "/gamePlay": { args: GamePlayArgs | undefined; result: GamePlayResult };
-  "/gameContestDetailPage": { args: GameContestDetailArgs | undefined; result: never };
-  /** No binding: the page reads the game contest detail's controller beneath it. */
-  "/viewAllGameTeamsPage": { args: undefined; result: never };
-  "/downloadPage": { args: DownloadArgs | undefined; result: never };
-  "/html5GamePage": { args: Html5GameArgs | undefined; result: Html5GameResult };
-}
+import type { GameContestDetailArgs } from "./args";
 
 export const gamesRoutes = {
   gamesDetail: screenRoute(
@@ -142,7 +47,6 @@ export const gamesRoutes = {
     () => import("./ui/GamesWaitingPage").then((m) => m.GamesWaitingPage),
     () => import("./InviteBindings").then((m) => new m.GamesWaitingBinding()),
   ),
-  gamePlay: downloadRoutes.gamePlay,
   gameContestDetailPage: screenRoute(
     "/gameContestDetailPage",
     "GameContestDetailBinding",
@@ -163,7 +67,6 @@ export const gamesRoutes = {
     page: () => import("./ui/ViewAllGameTeamsPage").then((m) => m.ViewAllGameTeamsPage),
     argsRequired: true,
   } satisfies AppRouteEntry,
-  downloadPage: downloadRoutes.downloadPage,
   html5GamePage: screenRoute(
     "/html5GamePage",
     "HTML5GameBinding",

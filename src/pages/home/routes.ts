@@ -1,15 +1,6 @@
 import { RouteGuard } from "../../app/helper/RouteGuard";
 import { screenRoute } from "../../app/helper/routeEntry";
 
-export interface DashboardArgs {
-  isGuestUser?: boolean;
-}
-
-export interface HomeRouteMap {
-  /** The openers pass no argument. */
-  "/dashboard:token": { args: DashboardArgs | undefined; result: never };
-}
-
 export const homeRoutes = {
   dashboard: screenRoute(
     "/dashboard:token",

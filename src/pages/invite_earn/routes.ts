@@ -1,9 +1,5 @@
 import { screenRoute } from "../../app/helper/routeEntry";
 
-export interface InviteEarnRouteMap {
-  "/inviteEarn": { args: undefined; result: never };
-}
-
 export const inviteEarnRoutes = {
   inviteEarn: screenRoute(
     "/inviteEarn",

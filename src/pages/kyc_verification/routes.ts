@@ -1,9 +1,6 @@
 import { screenRoute } from "../../app/helper/routeEntry";
 
-/**
- * The identity checks. Their rows and argument types stay declared with the wallet's map, which
- * the product groups them under; these are the screens behind them.
- */
+/** The identity checks. */
 export const kycRoutes = {
   kycVerification: screenRoute(
     "/kycVerification",

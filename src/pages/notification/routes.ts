@@ -1,9 +1,5 @@
 import { screenRoute } from "../../app/helper/routeEntry";
 
-export interface NotificationRouteMap {
-  "/notification": { args: undefined; result: never };
-}
-
 export const notificationRoutes = {
   notification: screenRoute(
     "/notification",

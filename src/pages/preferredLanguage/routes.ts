@@ -1,10 +1,5 @@
 import { screenRoute } from "../../app/helper/routeEntry";
 
-export interface LanguageRouteMap {
-  /** true after a language is stored */
-  "/language": { args: undefined; result: boolean };
-}
-
 export const languageRoutes = {
   language: screenRoute(
     "/language",

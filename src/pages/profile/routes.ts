@@ -1,14 +1,4 @@
 import { screenRoute } from "../../app/helper/routeEntry";
-import type { GetProfileResponse } from "../../network/model/response/GetProfileResponse";
-
-export interface EditProfileArgs {
-  editProfile?: GetProfileResponse;
-}
-
-export interface ProfileRouteMap {
-  "/profile": { args: undefined; result: boolean };
-  "/editProfile": { args: EditProfileArgs | undefined; result: boolean };
-}
 
 export const profileRoutes = {
   profile: screenRoute(

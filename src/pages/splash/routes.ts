@@ -1,9 +1,5 @@
 import { screenRoute } from "../../app/helper/routeEntry";
 
-export interface SplashRouteMap {
-  "/splash": { args: undefined; result: never };
-}
-
 export const splashRoutes = {
   splash: screenRoute(
     "/splash",

@@ -2,19 +2,7 @@ import { screenRoute } from "../../app/helper/routeEntry";
 import { GetGame } from "../../network/model/contest/GetGame";
 import { GetUserLeaderboardResponse } from "../../network/model/get_game_leaderboard/GetUserLeaderboardResponse";
 import { modelArgs } from "../../app/helper/keptArgs";
-
-export interface TeamComparisonArgs {
-  /** The viewer's team's leaderboard row. */
-  userTeamOne?: GetUserLeaderboardResponse;
-  userTeamTwo?: GetUserLeaderboardResponse;
-  /** The contest both teams joined. */
-  gameDetailModel?: GetGame;
-  currentMatchStatus?: string;
-}
-
-export interface TeamComparisonRouteMap {
-  "/teamComparisonPage": { args: TeamComparisonArgs | undefined; result: never };
-}
+import type { TeamComparisonArgs } from "./args";
 
 export const teamComparisonRoutes = {
   teamComparisonPage: screenRoute(

@@ -1,6 +1,6 @@
 import { screenRoute } from "../../app/helper/routeEntry";
 
-/** The Aadhaar check; its row and argument type are declared with the wallet's map. */
+/** The Aadhaar check. */
 export const verifyAadhaarRoutes = {
   verifyAadhaar: screenRoute(
     "/verifyAadhaar",

@@ -1,5 +1,5 @@
 import { type Binding, locator } from "../../kit";
-import type { WebPageArgs } from "./routes";
+import type { WebPageArgs } from "./args";
 import { WebPageController } from "./controller/WebPageController";
 
 /** Every route that shows a web page shares this binding. */

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { locator } from "../../../kit";
-import type { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
+import type { AppSettingResponse } from "../../../network/model/app_setting/AppSettingResponse";
 import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
 import { isJsonObject } from "../../../core/json";
 import { platform } from "../../../platform";
@@ -138,7 +138,7 @@ export class AppController extends BaseController {
       const stored = await SharedPreferenceHelper.instance.getObjPref(PrefKey.appSetting);
       if (!isJsonObject(stored)) return;
       // The settings' reader and models come with this first read, not with the entry script.
-      const { AppSettingResponse } = await import("../../../network/model/appSetting/AppSettingResponse");
+      const { AppSettingResponse } = await import("../../../network/model/app_setting/AppSettingResponse");
       const setting = AppSettingResponse.fromJson(stored);
       runInAction(() => {
         // The splash's fresh settings may have come while the reader loaded: they win.

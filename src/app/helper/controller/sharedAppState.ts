@@ -1,4 +1,4 @@
-import type { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
+import type { AppSettingResponse } from "../../../network/model/app_setting/AppSettingResponse";
 import type { LifecycleState } from "../../../platform/appLifecycle";
 import type { ConnectivityResult } from "../../../platform/connectivity";
 

@@ -7,7 +7,7 @@ import { type PhoneValidator, PhoneNumberValidator } from "../widget/PhoneNumber
 import { cleanErrorMessage, extractNumbers } from "./authText";
 import { HintTooltip } from "./HintTooltip";
 import { ResendCountdown } from "./ResendCountdown";
-import type { AuthenticationArgs } from "../routes";
+import type { AuthenticationArgs } from "../args";
 import { AccountFlowController, DefaultBottomSheetView } from "./AccountFlowController";
 
 export const HINT_NOT_REGISTERED = "Number not registered, Register Now";

@@ -3,7 +3,7 @@ import { BaseController } from "../../../app/helper/controller/BaseController";
 import { DownloadManager } from "../../../app/helper/download/DownloadManager";
 import { AppGlobals } from "../../../app/helper/Environments";
 import { logDebug } from "../../../core/Logger";
-import type { DownloadArgs } from "../../games/routes";
+import type { DownloadArgs } from "../args";
 import { nav } from "../../../kit";
 
 /** Where a bundle comes from in the asset bucket and where it lies on the device. */

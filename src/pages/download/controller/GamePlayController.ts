@@ -3,7 +3,7 @@ import { BaseController } from "../../../app/helper/controller/BaseController";
 import { DialogManager } from "../../../app/helper/DialogManager";
 import { logDebug } from "../../../core/Logger";
 import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
-import type { GamePlayArgs } from "../../games/routes";
+import type { GamePlayArgs } from "../args";
 import { platform } from "../../../platform";
 import { logAnalyticsEvent } from "../../../app/helper/analytics";
 

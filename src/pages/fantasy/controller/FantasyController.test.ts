@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { locator } from "../../../kit";
-import { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
+import { AppSettingResponse } from "../../../network/model/app_setting/AppSettingResponse";
 import { installPlatform, platform } from "../../../platform";
 import { FakeAppLifecycle } from "../../../platform/appLifecycle";
 import { flush, Rig } from "../../../test/rig";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MinMax } from "../../../network/model/match_list/GetGameListRequest";
 import { flush, Rig } from "../../../test/rig";
-import type { MatchDetailArgs } from "../lobbyRoutes";
+import type { MatchDetailArgs } from "../args";
 import { LIVE_SCORE_POLL_MS } from "./liveScore";
 import { MatchDetailController } from "./MatchDetailController";
 

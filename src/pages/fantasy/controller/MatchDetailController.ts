@@ -25,7 +25,7 @@ import {
   navigateToTeamPreviewPage,
 } from "../teamBuilder";
 import { createDynamicLinkShare, joinContest, navigateToPickTeamScreen } from "../joining";
-import type { MatchDetailArgs } from "../lobbyRoutes";
+import type { MatchDetailArgs } from "../args";
 import { ContestListsController } from "./ContestListsController";
 import { NO_PROFIT_COLOR, joinedSummary } from "./joinedSummary";
 import {

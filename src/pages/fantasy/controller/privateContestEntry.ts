@@ -7,7 +7,7 @@ import { logError } from "../../../core/Logger";
 import { nav } from "../../../kit";
 import type { GetMatchesListResponse } from "../../../network/model/match_list/GetMatchesListResponse";
 import { textForm } from "../../../network/read";
-import type { CreatePrivateContestArgs } from "../lobbyRoutes";
+import type { CreatePrivateContestArgs } from "../args";
 import { showAddContestSheet, showContestStepperSheet } from "../ui/match_detail/privateContestEntrySheets";
 
 /** How long the loading dialog covers the keyboard going down before the introduction. */

@@ -22,7 +22,7 @@ import { GameJoinRoad } from "./GameJoinRoad";
 import { GamesDetailController } from "./GamesDetailController";
 import { logAnalyticsEvent } from "../../../app/helper/analytics";
 import { canStartGame, playGame } from "./playRoad";
-import type { GameContestDetailArgs } from "../routes";
+import type { GameContestDetailArgs } from "../args";
 import { buildScoreSubmission } from "./scoreSubmission";
 import { attemptsAllowed, attemptsRemain } from "../widget/gameCardModel";
 

@@ -13,7 +13,7 @@ import { ResponseParser } from "../../../network/ResponseParser";
 import { GameJoinRoad } from "./GameJoinRoad";
 import { logAnalyticsEvent } from "../../../app/helper/analytics";
 import { canStartGame, type PlayResult, playGame } from "./playRoad";
-import type { GamesDetailArgs } from "../routes";
+import type { GamesDetailArgs } from "../args";
 import { showPracticeSheet } from "../ui/gameSheets";
 import { attemptsOf } from "../widget/gameCardModel";
 

@@ -5,7 +5,7 @@ import { nav } from "../../../kit";
 import type { GameContestData } from "../../../network/model/real_game/GameContestData";
 import { GetRealGameContestHistoryRequest } from "../../../network/model/real_game/GetRealGameContestHistoryRequest";
 import { ResponseParser } from "../../../network/ResponseParser";
-import type { GamesHistoryArgs } from "../routes";
+import type { GamesHistoryArgs } from "../args";
 
 /** "/gamesHistory": the contest templates the user played in one game, fifteen a page, by day. */
 export class GamesHistoryController extends BaseController<GamesHistoryArgs | undefined> {

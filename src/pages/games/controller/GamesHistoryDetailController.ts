@@ -7,7 +7,7 @@ import type { GameContestData } from "../../../network/model/real_game/GameConte
 import { GetRealGameContestHistoryDetailRequest } from "../../../network/model/real_game/GetRealGameContestHistoryDetailRequest";
 import type { UserJoinedGame } from "../../../network/model/real_game/GetRealGameContestHistoryDetailResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
-import type { GamesHistoryDetailArgs } from "../routes";
+import type { GamesHistoryDetailArgs } from "../args";
 
 /** "/gamesHistoryDetail": one template's card and the user's entries in it, fifteen a page. */
 export class GamesHistoryDetailController extends BaseController<GamesHistoryDetailArgs | undefined> {

@@ -9,7 +9,7 @@ import { nav, type StackEntry } from "../../../kit";
 import { platform } from "../../../platform";
 import type { WebViewHandle } from "../../../platform/webView";
 import { buildGameAddress, readChannelMessage } from "./gameAddress";
-import type { Html5GameArgs } from "../routes";
+import type { Html5GameArgs } from "../args";
 
 /** "/html5GamePage": one HTML5 game in the game web view, listening on its channel. */
 export class HTML5GameController extends BaseController<Html5GameArgs | undefined> {

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { logDebug, logError } from "../../../core/Logger";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
-import { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
+import { AppSettingResponse } from "../../../network/model/app_setting/AppSettingResponse";
 import { isJsonObject } from "../../../network/read";
 import { platform } from "../../../platform";
 import { showAppUpdateSheet } from "../ui/dashboardSheets";

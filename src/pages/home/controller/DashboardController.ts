@@ -20,7 +20,7 @@ import { VerifyOTPResponse } from "../../../network/model/response/VerifyOTPResp
 import { ResponseParser } from "../../../network/ResponseParser";
 import { platform } from "../../../platform";
 import { EditProfileController, refreshLoginRecord } from "../../profile";
-import type { DashboardArgs } from "../routes";
+import type { DashboardArgs } from "../args";
 import { AppUpdateCheck } from "./AppUpdateCheck";
 import { bannerTarget, gameTarget, type HomeTarget } from "./bannerRoutes";
 import { JoinByCode } from "./JoinByCode";

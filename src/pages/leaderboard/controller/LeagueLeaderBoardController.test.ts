@@ -1,6 +1,6 @@
 import { observable } from "mobx";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { LeagueLeaderboardArgs } from "../routes";
+import type { LeagueLeaderboardArgs } from "../args";
 import { LeagueLeaderBoardController } from "./LeagueLeaderBoardController";
 import { Rig, flush } from "../../../test/rig";
 

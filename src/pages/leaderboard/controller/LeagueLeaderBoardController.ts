@@ -7,7 +7,7 @@ import { logDebug } from "../../../core/Logger";
 import { type PageResult, PagedList } from "../../../app/helper/PagedList";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { locator, nav } from "../../../kit";
-import type { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
+import type { AppSettingResponse } from "../../../network/model/app_setting/AppSettingResponse";
 import { LeaguePrizeListRequest } from "../../../network/model/leaderboard/leaderboardRequests";
 import type { LeaderBoardStatisticsResponse } from "../../../network/model/leaderboard/LeaderBoardStatisticsResponse";
 import { RankList } from "../../../network/model/leaderboard/RankList";
@@ -15,7 +15,7 @@ import type { SubLeaderboard } from "../../../network/model/leaderboard/SubLeade
 import { ResponseParser } from "../../../network/ResponseParser";
 import { showHowItWorksSheet } from "../ui/leaderboardSheets";
 import { AddCashAgeGate } from "./AddCashAgeGate";
-import type { LeagueLeaderboardArgs } from "../routes";
+import type { LeagueLeaderboardArgs } from "../args";
 import { isTextBox, type TextBox, textForm, textOfBox } from "./boardArgs";
 import { howItWorksText, LeaderboardType, localDate, wholeNumber } from "./leaderboardKinds";
 import { participationDateLines, rankRequest } from "./rankRequests";

@@ -5,7 +5,7 @@ import { nav } from "../../../kit";
 import type { LeaderBoardDetailedStatisticsResponse } from "../../../network/model/leaderboard/LeaderBoardDetailedStatisticsResponse";
 import { LeaderBoardDetailedStatisticsRequest } from "../../../network/model/leaderboard/leaderboardRequests";
 import { ResponseParser } from "../../../network/ResponseParser";
-import type { LeagueLeaderboardDetailsArgs } from "../routes";
+import type { LeagueLeaderboardDetailsArgs } from "../args";
 import { textForm } from "./boardArgs";
 import { wholeNumber } from "./leaderboardKinds";
 

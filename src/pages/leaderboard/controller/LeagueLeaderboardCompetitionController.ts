@@ -7,7 +7,7 @@ import { LatestRequest } from "../../../app/helper/LatestRequest";
 import { logDebug } from "../../../core/Logger";
 import { sportOf } from "../../../core/sport";
 import { locator, nav } from "../../../kit";
-import type { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
+import type { AppSettingResponse } from "../../../network/model/app_setting/AppSettingResponse";
 import type { GetCompetitionResponse } from "../../../network/model/leaderboard/GetCompetitionResponse";
 import type { GetDepositorListResponse } from "../../../network/model/leaderboard/GetDepositorListResponse";
 import {
@@ -19,7 +19,7 @@ import {
 import type { ResponseData } from "../../../network/model/ResponseData";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { showHowItWorksSheet } from "../ui/leaderboardSheets";
-import type { LeagueCompetitionListArgs } from "../routes";
+import type { LeagueCompetitionListArgs } from "../args";
 import {
   dateRange,
   endedOn,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { localeStore } from "../../../kit";
-import type { LeaguePrizesArgs } from "../routes";
+import type { LeaguePrizesArgs } from "../args";
 import { LeagueLeaderBoardDetailsController } from "./LeagueLeaderBoardDetailsController";
 import { LeaguePrizesController, prizeButtonOf, rankRangeText } from "./LeaguePrizesController";
 import { Rig, flush } from "../../../test/rig";

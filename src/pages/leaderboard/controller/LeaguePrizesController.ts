@@ -13,7 +13,7 @@ import {
 } from "../../../network/model/leaderboard/leaderboardRequests";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { AddCashAgeGate } from "./AddCashAgeGate";
-import type { LeaguePrizesArgs } from "../routes";
+import type { LeaguePrizesArgs } from "../args";
 import { textForm, textOfBox } from "./boardArgs";
 import { LeaderboardType, wholeNumber } from "./leaderboardKinds";
 

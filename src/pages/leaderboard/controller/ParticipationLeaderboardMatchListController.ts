@@ -5,12 +5,12 @@ import { APIType } from "../../../app/helper/Enums";
 import { type PageResult, PagedList } from "../../../app/helper/PagedList";
 import { type Sport, sportOf } from "../../../core/sport";
 import { locator, nav } from "../../../kit";
-import type { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
+import type { AppSettingResponse } from "../../../network/model/app_setting/AppSettingResponse";
 import { participationMatchListBody } from "../../../network/model/leaderboard/leaderboardRequests";
 import type { ParticipationLeaderboardResponse } from "../../../network/model/leaderboard/ParticipationLeaderboardResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { showHowItWorksSheet } from "../ui/leaderboardSheets";
-import type { ParticipationMatchListArgs } from "../routes";
+import type { ParticipationMatchListArgs } from "../args";
 import { textForm } from "./boardArgs";
 import {
   dateRange,

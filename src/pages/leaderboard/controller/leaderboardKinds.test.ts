@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SportsList } from "../../../network/model/appSetting/AppSettingRecords";
+import { SportsList } from "../../../network/model/app_setting/AppSettingRecords";
 import { hubCardArgs, listRowDateLine, sportTabsOf, statusIdOfTab, STATUS_TABS } from "./leaderboardKinds";
 
 const sport = (id: string, name: string, order: string | null) =>

@@ -1,6 +1,6 @@
 import { Utility } from "../../../app/helper/Utility";
-import type { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
-import type { SportsList } from "../../../network/model/appSetting/AppSettingRecords";
+import type { AppSettingResponse } from "../../../network/model/app_setting/AppSettingResponse";
+import type { SportsList } from "../../../network/model/app_setting/AppSettingRecords";
 
 /** Leaderboard types, tested by value on every screen of the feature. */
 export const LeaderboardType = {

@@ -6,14 +6,14 @@ import { numberText } from "../../../app/helper/NumberText";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { nav } from "../../../kit";
-import { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
+import { AppSettingResponse } from "../../../network/model/app_setting/AppSettingResponse";
 import type { DepositOffer } from "../../../network/model/payment/DepositOffer";
 import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanceResponse";
 import type { GetBalanceResponse3 } from "../../../network/model/wallet/GetBalanceResponse3";
 import { isJsonObject } from "../../../core/json";
 import type { Decimal } from "../../../core/money";
 import { ResponseParser } from "../../../network/ResponseParser";
-import type { AddCashArgs } from "../routes";
+import type { AddCashArgs } from "../args";
 import { depositAmountError } from "../money/amountChecks";
 import {
   grossUpCut,

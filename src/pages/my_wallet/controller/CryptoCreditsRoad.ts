@@ -7,7 +7,7 @@ import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { creditsValidator, usdtValidator, withdrawCredits } from "../../../app/helper/validators";
 import { nav, type OverlayHandle } from "../../../kit";
-import type { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
+import type { AppSettingResponse } from "../../../network/model/app_setting/AppSettingResponse";
 import { CryptoWithdrawRequest } from "../../../network/model/wallet/CryptoWithdrawRequest";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { convertCrypto, cryptoAmountFilter } from "../crypto/cryptoMath";

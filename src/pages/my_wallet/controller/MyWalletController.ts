@@ -12,7 +12,7 @@ import { AppController } from "../../../app/helper/controller/AppController";
 import { loginRecord } from "../../../core/loginRecord";
 import { addressFromQr, maskAccount } from "../crypto/cryptoMath";
 import { platform } from "../../../platform";
-import { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
+import { AppSettingResponse } from "../../../network/model/app_setting/AppSettingResponse";
 import type { CryptoWalletAddress } from "../../../network/model/payment/CryptoWalletAddress";
 import type { ResponseData } from "../../../network/model/ResponseData";
 import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanceResponse";
@@ -34,7 +34,7 @@ import {
 import { CashWithdrawRoad } from "./CashWithdrawRoad";
 import { CryptoCreditsRoad } from "./CryptoCreditsRoad";
 import { EthWithdrawRoad } from "./EthWithdrawRoad";
-import type { WalletArgs } from "../routes";
+import type { WalletArgs } from "../args";
 import type { ConnectorListeners, EthereumTestConnector } from "../crypto/EthereumTestConnector";
 import type { SessionStatus } from "../../../platform/walletConnect";
 import { SaveWalletAddressRequest } from "../../../network/model/payment/SaveWalletAddressRequest";

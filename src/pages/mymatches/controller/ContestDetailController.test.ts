@@ -6,7 +6,7 @@ import { FakeShare } from "../../../platform/share";
 import { flush, Rig } from "../../../test/rig";
 import { LIVE_SCORE_POLL_MS } from "../../fantasy/liveScore";
 import { myMatchesRoutes } from "../routes";
-import type { ContestDetailArgs } from "../routes";
+import type { ContestDetailArgs } from "../args";
 import { ContestDetailController } from "./ContestDetailController";
 import { prizeRowsOf, showsFillSwitch } from "./contestResults";
 

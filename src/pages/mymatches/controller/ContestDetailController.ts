@@ -22,7 +22,7 @@ import {
 } from "../../fantasy/liveScore";
 import { TabController } from "../../../app/helper/sportTabs";
 import { linkContestDetail } from "../../fantasy/teamBuilder";
-import type { ContestDetailArgs } from "../routes";
+import type { ContestDetailArgs } from "../args";
 import { readContestDetailArgs } from "./contestDetailArgs";
 import { LeaderboardState } from "./LeaderboardState";
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { locator } from "../../../kit";
-import { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
+import { AppSettingResponse } from "../../../network/model/app_setting/AppSettingResponse";
 import { flush, Rig } from "../../../test/rig";
 import { MyMatchesController } from "./MyMatchesController";
 

@@ -7,8 +7,8 @@ import { LatestRequest } from "../../../app/helper/LatestRequest";
 import { logError } from "../../../core/Logger";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { locator, nav } from "../../../kit";
-import { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
-import type { SportsList } from "../../../network/model/appSetting/AppSettingRecords";
+import { AppSettingResponse } from "../../../network/model/app_setting/AppSettingResponse";
+import type { SportsList } from "../../../network/model/app_setting/AppSettingRecords";
 import {
   GetUserMatchesRequest,
   type MyMatchesTab,

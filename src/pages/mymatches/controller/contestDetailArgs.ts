@@ -1,5 +1,5 @@
 import type { GetGame } from "../../../network/model/contest/GetGame";
-import type { ContestDetailArgs } from "../routes";
+import type { ContestDetailArgs } from "../args";
 
 export interface ContestDetailFields {
   gameId: string;

@@ -8,7 +8,7 @@ import type { InvoiceData } from "../../../network/model/transaction/InvoiceData
 import { invoicePath } from "../../../network/model/wallet/walletPaths";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { fileSharer } from "../../../platform/fileShare";
-import type { ViewPdfArgs } from "../../my_wallet/routes";
+import type { ViewPdfArgs } from "../args";
 import { SingleFlight } from "../../my_wallet/walletShared";
 import { halfGstRate, invoiceDocument } from "./invoiceDocument";
 import { pageCount, writePdf } from "./pdfWriter";

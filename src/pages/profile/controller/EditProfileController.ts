@@ -11,7 +11,7 @@ import { locator, nav } from "../../../kit";
 import { GetStateListRequest } from "../../../network/model/request/GetStateListRequest";
 import { UpdateProfileRequest } from "../../../network/model/request/UpdateProfileRequest";
 import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
-import type { EditProfileArgs } from "../routes";
+import type { EditProfileArgs } from "../args";
 import type { StateData } from "../../../network/model/response/StateData";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { AuthenticationController, checkPhoneNumber, linkEditProfile } from "../../authentication";

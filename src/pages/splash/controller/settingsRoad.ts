@@ -1,6 +1,6 @@
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
-import type { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
+import type { AppSettingResponse } from "../../../network/model/app_setting/AppSettingResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { showForcedUpdate } from "../ui/showForcedUpdate";
 

@@ -5,7 +5,7 @@ import { DEMO_USER } from "../../../../sandbox/routes/users";
 import { balancesOf, walletProfileOf } from "../../../../sandbox/routes/walletProfile";
 import { setSharedAppState } from "../../../app/helper/controller/sharedAppState";
 import { snackbars } from "../../../kit";
-import { AppSettingResponse } from "../../../network/model/appSetting/AppSettingResponse";
+import { AppSettingResponse } from "../../../network/model/app_setting/AppSettingResponse";
 import { BankDetails } from "../../../network/model/wallet/BankDetails";
 import { flush, Rig } from "../../../test/rig";
 import { FORECAST_PAUSE_MS, WinningsController } from "./WinningsController";

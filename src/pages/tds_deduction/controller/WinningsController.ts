@@ -11,7 +11,7 @@ import { BankDetails } from "../../../network/model/wallet/BankDetails";
 import type { GetTaxDeductionResponse } from "../../../network/model/wallet/GetTaxDeductionResponse";
 import { taxForecastPath } from "../../../network/model/wallet/walletPaths";
 import { ResponseParser } from "../../../network/ResponseParser";
-import type { WinningsArgs } from "../../my_wallet/routes";
+import type { WinningsArgs } from "../args";
 import { SingleFlight } from "../../my_wallet/walletShared";
 import { logAnalyticsEvent, withdrawEvent } from "../../my_wallet/walletShared";
 import { cashWithdrawError } from "../../my_wallet/walletMoney";

@@ -4,7 +4,7 @@ import { GetGame } from "../../../network/model/contest/GetGame";
 import type { GetUserLeaderboardResponse } from "../../../network/model/get_game_leaderboard/GetUserLeaderboardResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { flush, Rig } from "../../../test/rig";
-import type { TeamComparisonArgs } from "../routes";
+import type { TeamComparisonArgs } from "../args";
 import { pointsText } from "./comparisonData";
 import { PLACEHOLDER_NAME, TeamComparisonController, VS_ANIMATION_MS } from "./TeamComparisonController";
 

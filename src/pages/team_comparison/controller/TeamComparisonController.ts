@@ -11,7 +11,7 @@ import type { BottomSheetTeamComparisonList } from "../../../network/model/team_
 import { GetComparisonDetailRequest } from "../../../network/model/team_comparison/GetComparisonDetailRequest";
 import type { TeamComparisonData } from "../../../network/model/team_comparison/TeamComparisonData";
 import { ResponseParser } from "../../../network/ResponseParser";
-import type { TeamComparisonArgs } from "../routes";
+import type { TeamComparisonArgs } from "../args";
 import { showTeamPickerSheet } from "../ui/comparisonSheets";
 import { buildComparison, type ComparisonView, EMPTY_COMPARISON } from "./comparisonData";
 import { type PickerSide, TeamPickerState } from "./TeamPickerState";

@@ -10,7 +10,7 @@ import type { Transaction } from "../../../network/model/transaction/Transaction
 import { TransactionRequest } from "../../../network/model/transaction/TransactionRequest";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { MyWalletController } from "../../my_wallet/walletShared";
-import type { TransactionArgs } from "../../my_wallet/routes";
+import type { TransactionArgs } from "../args";
 import { SingleFlight, sendCancel } from "../../my_wallet/walletShared";
 import { outcomeText, serverMessage } from "../../../app/helper/controller/outcomeText";
 import { showCancelWithdrawalSheet } from "../ui/transactionSheets";

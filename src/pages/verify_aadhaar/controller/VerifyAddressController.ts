@@ -14,7 +14,7 @@ import { VerifyAadhaarRequest } from "../../../network/model/kyc/VerifyAadhaarRe
 import { VerifyAadhaarResponse } from "../../../network/model/kyc/VerifyAadhaarResponse";
 import { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
 import { parseObject } from "../../../network/ResponseParser";
-import type { VerifyAadhaarArgs } from "../../my_wallet/routes";
+import type { VerifyAadhaarArgs } from "../args";
 import { showAadhaarSheet } from "../ui/AadhaarSheets";
 import type { AadhaarSheetHost } from "./AadhaarSheetHost";
 

@@ -7,7 +7,7 @@ import type { ChannelWebViewHandle } from "../../../platform/channelWebView";
 import { BuildSettings } from "../../../core/BuildSettings";
 import { nav } from "../../../kit";
 import { isDepositCloseMessage } from "./metaPageChannel";
-import type { WebPageArgs } from "../routes";
+import type { WebPageArgs } from "../args";
 
 /** The generic web page: a title for the bar and the address its embedded view loads. */
 export class WebPageController extends BaseController<WebPageArgs | undefined> {

@@ -24,7 +24,7 @@ import {
 import { tr } from "../../../../app/helper/Translate";
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { sortValue } from "../model/credits";
-import type { PickCaptainArgs } from "../../teamRoutes";
+import type { PickCaptainArgs } from "../../args";
 import { compareValues } from "./PlayerSorting";
 import { contestDetailLink, matchDetailLink } from "./teamBuilderLinks";
 

@@ -13,7 +13,7 @@ import type { GetRosterList } from "../../../../network/model/get_match_player/G
 import type { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
 import { ResponseParser } from "../../../../network/ResponseParser";
 import { creditText, sortValue, toHundredths, wholeOrZero } from "../model/credits";
-import type { PickPlayerArgs } from "../../teamRoutes";
+import type { PickPlayerArgs } from "../../args";
 import { compareValues, PlayerSorting } from "./PlayerSorting";
 import { ROLE_KEYS, type RoleKey, TeamComposition } from "./TeamComposition";
 

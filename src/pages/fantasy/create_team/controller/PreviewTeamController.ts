@@ -6,7 +6,7 @@ import { GetMatchPlayerResponse } from "../../../../network/model/get_match_play
 import type { GetRosterList } from "../../../../network/model/get_match_player/GetRosterList";
 import { GetTeamDetailsRequest } from "../../../../network/model/preview_team/GetTeamDetailsRequest";
 import { ResponseParser } from "../../../../network/ResponseParser";
-import type { PreviewTeamArgs } from "../../teamRoutes";
+import type { PreviewTeamArgs } from "../../args";
 import { creditText, toHundredths } from "../model/credits";
 
 /** The budget of a reply that names none. */

@@ -8,7 +8,7 @@ import { ResponseParser } from "../../../../network/ResponseParser";
 import { flush, Rig } from "../../../../test/rig";
 import { snackbars } from "../../../../kit";
 import { ResponseData } from "../../../../network/model/ResponseData";
-import type { PickCaptainArgs } from "../../teamRoutes";
+import type { PickCaptainArgs } from "../../args";
 import { PickCaptainController } from "./PickCaptainController";
 import { PickPlayerController } from "./PickPlayerController";
 import { PreviewTeamController } from "./PreviewTeamController";

@@ -7,7 +7,7 @@ import { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
 import { GameContestData } from "../../../../network/model/real_game/GameContestData";
 import { GetRealGamesPromoCodeList } from "../../../../network/model/real_game/GetRealGamesPromoCodeList";
 import { ResponseParser } from "../../../../network/ResponseParser";
-import type { ContestPromoCodeListArgs } from "../../teamRoutes";
+import type { ContestPromoCodeListArgs } from "../../args";
 import { couponCodeError } from "../couponTexts";
 
 const parser = new ResponseParser();

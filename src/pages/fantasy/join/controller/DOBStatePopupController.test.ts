@@ -9,7 +9,7 @@ import { decodeReplyJson } from "../../../../core/decodeReplyJson";
 import { isJsonObject } from "../../../../core/json";
 import { loginRecord } from "../../../../core/loginRecord";
 import { locator, snackbars } from "../../../../kit";
-import { AppSettingResponse } from "../../../../network/model/appSetting/AppSettingResponse";
+import { AppSettingResponse } from "../../../../network/model/app_setting/AppSettingResponse";
 import { GetProfileResponse } from "../../../../network/model/response/GetProfileResponse";
 import { flush, Rig } from "../../../../test/rig";
 import { MatchDetailController } from "../../controller/MatchDetailController";

@@ -8,7 +8,7 @@ import { TextEditingController } from "../../../../app/widgets/TextEditingContro
 import { isJsonObject } from "../../../../core/json";
 import { PrefKey, SharedPreferenceHelper } from "../../../../core/SharedPreferenceHelper";
 import { locator } from "../../../../kit";
-import { AppSettingResponse } from "../../../../network/model/appSetting/AppSettingResponse";
+import { AppSettingResponse } from "../../../../network/model/app_setting/AppSettingResponse";
 import { DobStateValidateRequest } from "../../../../network/model/dob_state_validate/DobStateValidateRequest";
 import type { GetProfileResponse } from "../../../../network/model/response/GetProfileResponse";
 import type { StateData } from "../../../../network/model/response/StateData";

@@ -11,7 +11,7 @@ import { GetGameTeamsRequest } from "../../../../network/model/game_teams/GetGam
 import { SwitchUserTeamRequest } from "../../../../network/model/switch_team/SwitchUserTeamRequest";
 import type { GetBalanceResponse } from "../../../../network/model/wallet/GetBalanceResponse";
 import { ResponseParser } from "../../../../network/ResponseParser";
-import type { PickTeamsArgs } from "../../teamRoutes";
+import type { PickTeamsArgs } from "../../args";
 import { isFreeTeam, teamRoomLeft } from "../joinChecks";
 import { CashbackStrip } from "./CashbackStrip";
 import { checkDobAndState, confirmJoin } from "./joinRoad";

@@ -11,7 +11,7 @@ import {
 import type { PrivateGameSettingsResponse } from "../../../../network/model/private_contest/PrivateGameSettingsResponse";
 import { ResponseParser } from "../../../../network/ResponseParser";
 import { isFreeTeam } from "../../join/joinChecks";
-import type { CreatePrivateContestArgs } from "../../lobbyRoutes";
+import type { CreatePrivateContestArgs } from "../../args";
 import { type Paise, RUPEES } from "../../../../core/money";
 import { wholeOf } from "../privateContestMoney";
 import { showDiscardContestSheet } from "../ui/privateContestSheets";

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { GetMatchPlayerResponse } from "../../../../network/model/get_match_player/GetMatchPlayerResponse";
 import { GetPlayerBreakupDetailResponse } from "../../../../network/model/player_points/GetPlayerBreakupDetailResponse";
 import { flush, Rig } from "../../../../test/rig";
-import type { PlayerPointsArgs } from "../../routes";
+import type { PlayerPointsArgs } from "../../args";
 import { PlayerPointListController } from "./PlayerPointListController";
 import { firstCardIndex, orderBreakups, orderRoster, positionGroups } from "./playerOrder";
 

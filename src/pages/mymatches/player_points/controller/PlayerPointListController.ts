@@ -7,7 +7,7 @@ import { GetPlayerBreakupDetailRequest } from "../../../../network/model/player_
 import type { GetPlayerBreakupDetailResponse } from "../../../../network/model/player_points/GetPlayerBreakupDetailResponse";
 import { GetTeamDetailsRequest } from "../../../../network/model/preview_team/GetTeamDetailsRequest";
 import { ResponseParser } from "../../../../network/ResponseParser";
-import type { PlayerPointsArgs } from "../../routes";
+import type { PlayerPointsArgs } from "../../args";
 import { showPlayerInfoCarousel } from "../ui/playerPointsDialogs";
 import { firstCardIndex, orderBreakups, orderRoster } from "./playerOrder";
 import { sportIdOf } from "../../../../core/sport";

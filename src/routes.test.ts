@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { AppRoute } from "./AppRoute";
-import { RouteGuard } from "./RouteGuard";
+import { AppRoute } from "./routes";
+import { RouteGuard } from "./app/helper/RouteGuard";
 
 describe("AppRoute.routes", () => {
   const names = AppRoute.routes.map((r) => r.name);

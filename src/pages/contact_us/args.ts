@@ -1,0 +1,3 @@
+export interface ContactUsRouteMap {
+  "/contactUs": { args: undefined; result: never };
+}

@@ -1,0 +1,3 @@
+export interface EarnMoneyRouteMap {
+  "/earnMoney": { args: undefined; result: never };
+}

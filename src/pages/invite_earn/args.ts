@@ -1,0 +1,3 @@
+export interface InviteEarnRouteMap {
+  "/inviteEarn": { args: undefined; result: never };
+}

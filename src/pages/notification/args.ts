@@ -1,0 +1,3 @@
+export interface NotificationRouteMap {
+  "/notification": { args: undefined; result: never };
+}

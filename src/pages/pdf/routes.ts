@@ -1,0 +1,10 @@
+import { screenRoute } from "../../app/helper/routeEntry";
+
+export const pdfRoutes = {
+  viewPDF: screenRoute(
+    "/viewPDF",
+    "ViewPDFBinding",
+    () => import("./index").then((m) => m.PDFViewerPage),
+    () => import("./index").then((m) => new m.ViewPDFBinding()),
+  ),
+};

@@ -1,0 +1,3 @@
+export interface SplashRouteMap {
+  "/splash": { args: undefined; result: never };
+}
