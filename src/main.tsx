@@ -33,8 +33,8 @@ import {
 import { AppFrame } from "./kit/AppFrame";
 import { sendSettingsEarly } from "./pages/splash/controller/earlySettings";
 import { splashRoutes } from "./pages/splash/routes";
-// The splash and start-up travel in the entry chunk: the first frame needs them all, and on a slow
-// link one file comes sooner than a dozen small ones fetched after it.
+// The splash travels in the entry chunk: the first frame needs it, and on a slow link one file
+// comes sooner than a dozen small ones fetched after it.
 import "./pages/splash/ui/SplashPage";
 import "./pages/splash/SplashBinding";
 import { startUpWith } from "./app/startUpGate";
