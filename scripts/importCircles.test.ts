@@ -105,13 +105,6 @@ function srcGraph(specifiers: (source: string) => string[] = runtimeSpecifiers):
   return graph;
 }
 
-// The join road and its payment summary still import each other; the engineer reworking the join
-// road into one join-flow object removes this circle. It is the one left.
-const leftForTheJoinRoad = (group: readonly string[]) =>
-  group.every((f) => f.startsWith("src/pages/fantasy/join/")) &&
-  group.some((f) => f.endsWith("/joinRoad.ts")) &&
-  group.some((f) => f.endsWith("/PaymentSummaryState.ts"));
-
 describe("runtime imports", () => {
   it.each([
     ['import { a } from "./a";', ["./a"]],
@@ -143,7 +136,7 @@ describe("runtime imports", () => {
   it("form no circle in src", () => {
     const graph = srcGraph();
     expect(graph.size).toBeGreaterThan(100);
-    expect(circles(graph).filter((group) => !leftForTheJoinRoad(group))).toEqual([]);
+    expect(circles(graph)).toEqual([]);
   });
 });
 

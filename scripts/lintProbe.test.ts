@@ -32,7 +32,7 @@ interface Probe {
 const probes: Probe[] = [
   {
     what: "React in a controller folder below a sub-feature",
-    path: "src/pages/fantasy/join/controller/joinRoad.ts",
+    path: "src/pages/fantasy/join/controller/JoinFlow.ts",
     bad: 'import { useState } from "react";',
     clean: 'import { FantasyController } from "../../controller/FantasyController";',
   },
@@ -58,7 +58,7 @@ const probes: Probe[] = [
     what: "another feature's controller reached through pages/",
     path: "src/pages/home/ui/DashboardPage.tsx",
     bad: 'import { FantasyController } from "../../../pages/fantasy/controller/FantasyController";',
-    clean: 'import { fantasySlots } from "../../../pages/fantasy/lobby";',
+    clean: 'import { FantasyTabPage } from "../../../pages/fantasy/lobby";',
   },
   {
     what: "a page controller in app/widgets",

@@ -1,6 +1,9 @@
-import "./pages/verify_aadhaar/locationSheet";
-import "./pages/fantasy/dobStateSheet";
+import { dobStateSheetSlot } from "./app/helper/controller/dobStateGate";
 import { startUp } from "./app/startUp";
+import { locationSheetSlot } from "./app/widgets/LocationAccessSheet";
+import { locator } from "./kit";
+import { openDobStateSheetLazily } from "./pages/fantasy/dobStateSheet";
+import { locationAccessSheet } from "./pages/verify_aadhaar/locationSheet";
 
 /**
  * Start-up: the environment, `AppController` with the push routing, local notifications, the
@@ -9,5 +12,9 @@ import { startUp } from "./app/startUp";
  * splash is drawn (`startUpGate.ts`); a start at any other screen loads it beside the English table.
  */
 export function startServices(): Promise<void> {
+  // The gates live in app/, their sheets in two features: the entry hands them over, before any
+  // screen can reach a gate.
+  locator.provide(dobStateSheetSlot, openDobStateSheetLazily);
+  locator.provide(locationSheetSlot, locationAccessSheet);
   return startUp();
 }

@@ -2,7 +2,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppFrame } from "../kit/AppFrame";
 import { installNavigator, localeStore, locator, Navigator, NavigatorView } from "../kit";
-import { registerHostSlots } from "../app/widgets/hostSlots";
+import { fantasyStepsSlot, joiningStepsSlot, myWalletWithdrawalSlot } from "../app/widgets/hostSlots";
 import { setWidgetServices } from "../app/widgets/services";
 import { DemoWallet, demoDashboard } from "./demoData";
 import styles from "./gallery.module.css";
@@ -18,13 +18,10 @@ function StepsStandIn({ currentStep, completedStep }: { currentStep: string; com
 }
 
 localeStore.update({ languageCode: "en" });
-registerHostSlots({ FantasyStepsWidget: StepsStandIn });
-const wallet = new DemoWallet();
-setWidgetServices({
-  findJoiningSteps: () => demoDashboard,
-  findMyWallet: () => wallet,
-  withdrawConversion: () => "100",
-});
+locator.provide(fantasyStepsSlot, StepsStandIn);
+locator.provide(joiningStepsSlot, demoDashboard);
+locator.provide(myWalletWithdrawalSlot, new DemoWallet());
+setWidgetServices({ withdrawConversion: () => "100" });
 
 const nav = installNavigator(
   new Navigator({

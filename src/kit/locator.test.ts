@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Controller } from "./Controller";
 import { Locator } from "./locator";
+import { Slot } from "./slot";
 
 class Counter extends Controller {
   static built = 0;
@@ -123,5 +124,33 @@ describe("Locator", () => {
     expect(loc.delete(Counter)).toBe(true);
     expect(c.isClosed).toBe(true);
     expect(loc.delete(Counter)).toBe(false);
+  });
+});
+
+describe("Locator slots", () => {
+  interface Screen {
+    readonly name: string;
+  }
+  const screen = new Slot<Screen>("screen");
+
+  it("reaches the latest provider, and a withdrawn one only while nothing replaced it", () => {
+    const loc = new Locator();
+    expect(loc.provided(screen)).toBeNull();
+    const withdrawFirst = loc.provide(screen, { name: "first" });
+    const withdrawSecond = loc.provide(screen, { name: "second" });
+    expect(loc.provided(screen)?.name).toBe("second");
+    withdrawFirst();
+    expect(loc.provided(screen)?.name).toBe("second");
+    withdrawSecond();
+    expect(loc.provided(screen)).toBeNull();
+  });
+
+  it("keeps slots of the same name apart and empties them on reset", () => {
+    const loc = new Locator();
+    const twin = new Slot<Screen>("screen");
+    loc.provide(screen, { name: "one" });
+    expect(loc.provided(twin)).toBeNull();
+    loc.reset();
+    expect(loc.provided(screen)).toBeNull();
   });
 });

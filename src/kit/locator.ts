@@ -1,6 +1,7 @@
 import { action, observable } from "mobx";
 import { Controller } from "./Controller";
 import { kitLog } from "./log";
+import type { Slot } from "./slot";
 
 /** A class used as the key of a registration; lookups are by type, as the screens do. */
 // biome-ignore lint/suspicious/noExplicitAny: constructor parameters of any registered class
@@ -48,6 +49,7 @@ export interface FindOptions {
 export class Locator {
   private registry = new Map<Type<unknown>, Map<string, Registration>>();
   private owned = new Map<Owner, Array<{ type: Type<unknown>; tag: string; reg: Registration }>>();
+  private slots = new Map<Slot<unknown>, { value: unknown }>();
 
   /**
    * Counts the controllers built, so that what reads a route's controllers (the stack kept in the
@@ -163,6 +165,26 @@ export class Locator {
     return true;
   }
 
+  /**
+   * Puts a value in a slot, in place of what it held: the screen opened last is the one reached.
+   * The returned function takes it out again, unless another value has taken its place since, so a
+   * screen that closes over a newer one of its kind leaves the newer one reachable.
+   */
+  provide<T>(slot: Slot<T>, value: T): () => void {
+    const held = { value };
+    this.slots.set(slot, held);
+    return () => {
+      if (this.slots.get(slot) === held) this.slots.delete(slot);
+    };
+  }
+
+  /** What the slot holds, or null while no one provides it. */
+  provided<T>(slot: Slot<T>): T | null {
+    const held = this.slots.get(slot);
+    // Only `provide` stores under this slot, with a value of its T.
+    return held ? (held.value as T) : null;
+  }
+
   /** The controllers built so far that belong to the route. */
   controllersOf(owner: Owner): Controller[] {
     this.builds.get();
@@ -207,6 +229,7 @@ export class Locator {
     }
     this.registry.clear();
     this.owned.clear();
+    this.slots.clear();
     this.bindingOwner = null;
   }
 }

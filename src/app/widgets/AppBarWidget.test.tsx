@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { observable, runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
-import { localeStore } from "../../kit";
+import { localeStore, locator } from "../../kit";
 import { type AppBarHooks, type AppBarOptions, AppBarWidget, badgeText } from "./AppBarWidget";
-import { registerHostSlots } from "./hostSlots";
-import { resetWidgetServices, setWidgetServices } from "./services";
+import { fantasyStepsSlot, joiningStepsSlot } from "./hostSlots";
+import { resetWidgetServices } from "./services";
 import { tr } from "../helper/Translate";
 import { inEnglish } from "../../test/testLocale";
 
@@ -50,6 +50,7 @@ const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name 
 
 afterEach(() => {
   resetWidgetServices();
+  locator.reset();
   runInAction(() => localeStore.update(null));
 });
 
@@ -184,16 +185,15 @@ describe("AppBarWidget badge and strip follow their observables", () => {
   });
 
   it("keeps the joining strip shut while no steps widget is installed", () => {
-    setWidgetServices({ findJoiningSteps: () => ({ showJoiningSteps: true }) });
-    registerHostSlots({ FantasyStepsWidget: undefined });
+    locator.provide(joiningStepsSlot, { showJoiningSteps: true });
     bar("fantasy", false, true, { showStep: true });
     expect(screen.getByTestId("joining-strip").style.height).toBe("0px");
   });
 
   it("opens the joining strip when the flag turns on after the bar was built, and closes it", () => {
     const dashboard = observable({ showJoiningSteps: false });
-    setWidgetServices({ findJoiningSteps: () => dashboard });
-    registerHostSlots({ FantasyStepsWidget: StepsStandIn });
+    locator.provide(joiningStepsSlot, dashboard);
+    locator.provide(fantasyStepsSlot, StepsStandIn);
     bar("createTeam", true, true, { showStep: true, currentStep: "createTeams", completedStep: "pickMatch" });
     const strip = screen.getByTestId("joining-strip");
     expect(strip.style.height).toBe("0px");

@@ -1,14 +1,14 @@
 import { observer } from "mobx-react-lite";
 import type { ReactElement, ReactNode } from "react";
+import { locator } from "../../kit";
 import styles from "./appBar.module.css";
 import { CdnImage } from "./CdnImage";
 import { DividerLightWidget } from "./DividerLightWidget";
-import { hostSlots } from "./hostSlots";
+import { fantasyStepsSlot, joiningStepsSlot } from "./hostSlots";
 import { Icon, type IconName } from "./icons";
 import { MatchStateChip } from "./MatchStateChip";
 import type { ReadonlyBox } from "./observable";
 import { RetroWidget } from "./RetroWidget";
-import { widgetServices } from "./services";
 import { tr, trText } from "../helper/Translate";
 
 /**
@@ -109,9 +109,9 @@ const JoiningStepsStrip = observer(function JoiningStepsStrip({
   currentStep: string;
   completedStep: string;
 }) {
-  const Steps = hostSlots().FantasyStepsWidget;
+  const Steps = locator.provided(fantasyStepsSlot) ?? undefined;
   // Without the steps widget (a build without the fantasy lobby) the strip would be an empty band.
-  const show = widgetServices().findJoiningSteps()?.showJoiningSteps === true && Steps !== undefined;
+  const show = locator.provided(joiningStepsSlot)?.showJoiningSteps === true && Steps !== undefined;
   return (
     <div
       className={styles.strip}

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { makeAutoObservable } from "mobx";
 import { describe, expect, it } from "vitest";
-import { resetWidgetServices, setWidgetServices } from "./services";
+import { locator } from "../../kit";
+import { contestSortSlot } from "./hostSlots";
 import { type ContestSortKey, type FilterViewSource, FilterViewWidget } from "./FilterViewWidget";
 import { inEnglish } from "../../test/testLocale";
 
@@ -40,11 +41,11 @@ inEnglish();
 describe("FilterViewWidget", () => {
   it("finds the registered match-detail controller when none is given", () => {
     const state = new SortState();
-    setWidgetServices({ findMatchDetail: () => state });
+    const withdraw = locator.provide(contestSortSlot, state);
     render(<FilterViewWidget onFilterTap={() => {}} />);
     fireEvent.click(item("Spots"));
     expect(state.sortBy).toBe("spots");
-    resetWidgetServices();
+    withdraw();
   });
 
   it("starts with no item marked", () => {

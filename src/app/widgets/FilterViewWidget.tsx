@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
 import styles from "./filter.module.css";
 import { Icon } from "./icons";
-import { widgetServices } from "./services";
+import { locator } from "../../kit";
+import { contestSortSlot } from "./hostSlots";
 import { tr } from "../helper/Translate";
 
 export type ContestSortKey = "entryFee" | "prizePool" | "spots" | "winners";
@@ -41,7 +42,7 @@ export const FilterViewWidget = observer(function FilterViewWidget({
   onFilterTap,
 }: FilterViewWidgetProps) {
   // The bar lives only with the match-detail screen; without its controller there is nothing to sort.
-  const controller = given ?? widgetServices().findMatchDetail();
+  const controller = given ?? locator.provided(contestSortSlot);
   if (!controller) return null;
   return (
     <div className={styles.bar} data-testid="filter-bar">

@@ -1,19 +1,17 @@
 import type { ReactNode } from "react";
+import { locator, Slot } from "../../kit";
 import { Utility } from "../helper/UtilityUi";
 import { widgetServices } from "./services";
 
 /**
- * The explanation shown when the location permission is refused. The wallet feature provides
- * its own sheet body; until it does, a plain one explains and leads to the settings. The sheet
- * cannot be dragged, tapped away or closed with Back, so its body must offer the way out.
+ * The explanation shown when the location permission is refused. The start-up provides the
+ * address-verification feature's sheet body in `locationSheetSlot`; without it, a plain one
+ * explains and leads to the settings. The sheet cannot be dragged, tapped away or closed with
+ * Back, so its body must offer the way out.
  */
 export type LocationSheetBody = (close: () => void) => ReactNode;
 
-let body: LocationSheetBody | null = null;
-
-export function provideLocationAccessSheet(next: LocationSheetBody | null): void {
-  body = next;
-}
+export const locationSheetSlot = new Slot<LocationSheetBody>("locationSheet");
 
 function PlainLocationAccess({ close }: { close: () => void }) {
   return (
@@ -40,6 +38,7 @@ function PlainLocationAccess({ close }: { close: () => void }) {
 }
 
 export function showLocationAccessSheet(): void {
+  const body = locator.provided(locationSheetSlot);
   void Utility.showBottomSheet<void>(
     (close) => (body ? body(() => close()) : <PlainLocationAccess close={() => close()} />),
     { enableDrag: false, isDismissible: false, isBackPress: false },

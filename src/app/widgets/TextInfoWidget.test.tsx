@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createFakeSheets, FakeSheetHost } from "./fakeSheets";
-import { registerHostSlots } from "./hostSlots";
+import { locator } from "../../kit";
+import { myWalletWithdrawalSlot, withdrawalWidgetSlot } from "./hostSlots";
 import { type MyWalletWithdrawalSource, resetWidgetServices, setWidgetServices } from "./services";
 import { TextEditingController } from "./TextEditingController";
 import { PENDING_WITHDRAWAL_TEXT, TextInfoWidget, type TextInfoWidgetProps } from "./TextInfoWidget";
@@ -10,6 +11,7 @@ import { inEnglish } from "../../test/testLocale";
 
 afterEach(() => {
   resetWidgetServices();
+  locator.reset();
 });
 
 function row(status: string, more: Partial<TextInfoWidgetProps> = {}) {
@@ -107,8 +109,9 @@ describe("the crypto withdraw action", () => {
   function setup(wallet: Wallet | undefined) {
     const sheets = createFakeSheets();
     seenRates.length = 0;
-    registerHostSlots({ WithdrawalWidget: WithdrawalStandIn });
-    setWidgetServices({ ...sheets.services, findMyWallet: () => wallet, withdrawConversion: () => "100" });
+    locator.provide(withdrawalWidgetSlot, WithdrawalStandIn);
+    if (wallet) locator.provide(myWalletWithdrawalSlot, wallet);
+    setWidgetServices({ ...sheets.services, withdrawConversion: () => "100" });
     render(<FakeSheetHost sheets={sheets} />);
     row("5");
     return { sheets, seenRates };

@@ -1,9 +1,10 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
+import { locator } from "../../kit";
 import styles from "./wallet.module.css";
 import { Icon, type IconName } from "./icons";
 import { InfoTextWidget } from "./InfoTextWidget";
-import { hostSlots } from "./hostSlots";
+import { myWalletWithdrawalSlot, withdrawalWidgetSlot } from "./hostSlots";
 import type { ReadonlyBox } from "./observable";
 import { type MyWalletWithdrawalSource, widgetServices } from "./services";
 import { TickIcon } from "./TickIcon";
@@ -46,7 +47,7 @@ function clearWithdrawalForm(wallet: MyWalletWithdrawalSource): void {
 /** The crypto withdraw action of the winnings row. */
 export async function openCryptoWithdrawal(): Promise<void> {
   const services = widgetServices();
-  const wallet = services.findMyWallet();
+  const wallet = locator.provided(myWalletWithdrawalSlot);
   // Before the wallet's first balance reply there is nothing to decide on: the tap waits for it.
   if (!wallet?.balanceResponse) return;
   if (wallet.balanceResponse.isWithdrawRequrestPennding) {
@@ -61,7 +62,7 @@ export async function openCryptoWithdrawal(): Promise<void> {
     return;
   }
   const rate = Number(services.withdrawConversion() ?? "");
-  const Sheet = hostSlots().WithdrawalWidget;
+  const Sheet = locator.provided(withdrawalWidgetSlot);
   try {
     await services.showBottomSheet(() =>
       Sheet ? (

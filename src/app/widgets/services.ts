@@ -3,7 +3,6 @@ import { hasNavigator, nav } from "../../kit";
 import { platform } from "../../platform";
 import { type ImagePicker, imagePicker } from "../../platform/imagePicker";
 import { type BottomSheetOptions, Utility } from "../helper/UtilityUi";
-import type { FilterViewSource } from "./FilterViewWidget";
 import type { TextEditingController } from "./TextEditingController";
 
 export type { ImagePicker, ImageSource } from "../../platform/imagePicker";
@@ -18,9 +17,6 @@ export interface JoiningStepsSource {
   readonly showJoiningSteps: boolean;
 }
 
-/** What the contests' sort and filter bar reads of the match-detail controller. */
-export type { FilterViewSource };
-
 /** What the crypto withdraw action reads and clears of the wallet controller. */
 export interface MyWalletWithdrawalSource {
   readonly balanceResponse: { readonly isWithdrawRequrestPennding: boolean } | null;
@@ -34,8 +30,8 @@ export interface MyWalletWithdrawalSource {
 
 /**
  * The app services the shared components reach: named routes, the external browser, the location
- * settings, the image picker, bottom sheets and the controllers of other features they look up,
- * which those features connect with `setWidgetServices` when they load. It is the one place in
+ * settings, the image picker and bottom sheets (the controllers of other features they read come
+ * through the locator's slots in `hostSlots`). It is the one place in
  * app/widgets that touches the kit's navigator and the device; tests and the gallery put fakes.
  */
 export interface WidgetServices {
@@ -50,12 +46,6 @@ export interface WidgetServices {
   /** Shows a bottom sheet; resolves with its result however it closes. */
   showBottomSheet(content: (close: CloseSheet) => ReactNode, options?: SheetOptions): Promise<unknown>;
   isBottomSheetOpen(): boolean;
-  /** The registered dashboard controller, when there is one. */
-  findJoiningSteps(): JoiningStepsSource | undefined;
-  /** The registered match-detail controller, when there is one. */
-  findMatchDetail(): FilterViewSource | undefined;
-  /** The registered wallet controller, when there is one. */
-  findMyWallet(): MyWalletWithdrawalSource | undefined;
   /** "WithdrawConversion" of the app settings held in memory. */
   withdrawConversion(): string | undefined;
 }
@@ -72,9 +62,6 @@ const kitServices: WidgetServices = {
   showBottomSheet: (content, options) =>
     hasNavigator() ? Utility.showBottomSheet(content, options ?? {}) : Promise.resolve(undefined),
   isBottomSheetOpen: () => hasNavigator() && nav().isBottomSheetOpen,
-  findJoiningSteps: () => undefined,
-  findMatchDetail: () => undefined,
-  findMyWallet: () => undefined,
   withdrawConversion: () => undefined,
 };
 

@@ -3,5 +3,5 @@
  * profile-editing screens, which make a controller of their own, and the phone-number check.
  */
 export { AuthenticationController, type ContactSheetResult } from "./controller/AuthenticationController";
-export { linkEditProfile } from "./controller/editProfileLink";
+export { editProfileSlot } from "./controller/editProfileLink";
 export { checkPhoneNumber } from "./widget/PhoneNumberValidator";

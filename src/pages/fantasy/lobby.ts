@@ -1,11 +1,11 @@
 /**
- * What the dashboard uses of the fantasy lobby: the tab's controller, which its binding
- * registers, and the joining strip the app bar shows (registered when this module loads).
+ * What the dashboard uses of the fantasy lobby: the tab's controller and the joining strip the
+ * app bar shows, both of which its binding hands over.
  */
 import { lazy } from "react";
-import "./fantasySlots";
 
 export { FantasyController, type FantasyHost } from "./controller/FantasyController";
+export { FantasyStepsWidget } from "./widget/FantasyStepsWidget";
 
 /** The fantasy tab's body, a chunk of its own fetched when the tab is first drawn. */
 export const FantasyTabPage = lazy(() =>

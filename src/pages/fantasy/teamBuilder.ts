@@ -12,4 +12,4 @@ export {
   navigateToTeamPreviewPage,
   type TeamRoadHost,
 } from "./create_team/teamRoads";
-export { linkContestDetail, linkMatchDetail } from "./create_team/controller/teamBuilderLinks";
+export { contestDetailSlot, matchDetailSlot } from "./create_team/controller/teamBuilderLinks";

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from "react";
-import { provideLocationAccessSheet } from "../../app/widgets/LocationAccessSheet";
+import type { LocationSheetBody } from "../../app/widgets/LocationAccessSheet";
 import { platform } from "../../platform";
 
 // Loaded only when the sheet is first shown: the start-up script stays as small as it was.
@@ -7,8 +7,8 @@ const LocationAccessBottomSheet = lazy(() =>
   import("./ui/LocationAccessBottomSheet").then((m) => ({ default: m.LocationAccessBottomSheet })),
 );
 
-/** Hands the location gate its sheet, whose button opens the app's page in the system settings. */
-provideLocationAccessSheet((close) => (
+/** The location gate's sheet, whose button opens the app's page in the system settings. */
+export const locationAccessSheet: LocationSheetBody = (close) => (
   <Suspense fallback={null}>
     <LocationAccessBottomSheet
       onShareLocation={() => {
@@ -17,4 +17,4 @@ provideLocationAccessSheet((close) => (
       }}
     />
   </Suspense>
-));
+);

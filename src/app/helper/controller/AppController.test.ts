@@ -4,7 +4,7 @@ import { localeStore, locator, nav } from "../../../kit";
 import { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
 import { Rig } from "../../../test/rig";
 import { AppController, LOCATION_NOT_GRANTED, LOCATION_SERVICES_OFF } from "./AppController";
-import { DOB_CHECK_UNAVAILABLE, PROFILE_NOT_LOADED, provideDobStateSheet } from "./dobStateGate";
+import { DOB_CHECK_UNAVAILABLE, PROFILE_NOT_LOADED, dobStateSheetSlot } from "./dobStateGate";
 
 let rig: Rig;
 
@@ -51,9 +51,11 @@ beforeEach(async () => {
   await rig.open("/kycVerification");
 });
 
+let withdrawSheet = () => {};
+
 afterEach(() => {
   locator.delete(AppController);
-  provideDobStateSheet(null);
+  withdrawSheet();
 });
 
 describe("start", () => {
@@ -102,7 +104,7 @@ describe("the date-of-birth and state gate", () => {
     const app = await start();
     app.setProfile(p);
     const opened: string[] = [];
-    provideDobStateSheet(() => opened.push("sheet"));
+    withdrawSheet = locator.provide(dobStateSheetSlot, () => opened.push("sheet"));
     const ran: string[] = [];
     app.showBottomDOBStateSheet(
       () => ran.push("done"),

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { observe, when } from "mobx";
-import { localeStore, nav, snackbars } from "../../../kit";
+import { localeStore, nav, snackbars, locator } from "../../../kit";
 import { apiTimeout } from "../../../network/ApiClient";
 import { Rig } from "../../../test/rig";
 import { AppColors, cssColor } from "../AppColors";
@@ -16,7 +16,7 @@ import {
   TIMEOUT_MESSAGE,
 } from "./BaseController";
 import { outcomeText } from "./outcomeText";
-import { linkDashboard } from "./dashboardLink";
+import { dashboardSlot } from "./dashboardLink";
 // Loaded ahead: on a loaded machine a first import of these screens' chunks can outlast a wait below.
 import "../../../pages/authentication/ui/AuthenticationPage";
 import "../../../pages/authentication/AuthenticationBinding";
@@ -237,7 +237,7 @@ describe("the app bar's wallet action", () => {
   };
 
   it("opens the wallet for a signed-in user", async () => {
-    const unlink = linkDashboard(dashboard(false));
+    const unlink = locator.provide(dashboardSlot, dashboard(false));
     c.onActionButtonTwoPressed();
     await nav().settled();
     unlink();
@@ -252,7 +252,7 @@ describe("the app bar's wallet action", () => {
     "asks a guest to sign in first; the gate giving %s leaves the guest flag %s",
     async (result, guest, profileCalls) => {
       const d = dashboard(true);
-      const unlink = linkDashboard(d);
+      const unlink = locator.provide(dashboardSlot, d);
       c.onActionButtonTwoPressed();
       await nav().settled();
       expect(rig.stack()).toEqual(["/kycVerification", "sheet:sheet"]);

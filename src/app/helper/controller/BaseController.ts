@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from "mobx";
-import { Controller, nav, screenSize } from "../../../kit";
+import { Controller, nav, screenSize, locator } from "../../../kit";
 import {
   ApiClient,
   ApiTimeoutError,
@@ -19,7 +19,7 @@ import { logDebug, logError } from "../../../core/Logger";
 import { loginRecord } from "../../../core/loginRecord";
 import { SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { Utility } from "../UtilityUi";
-import { dashboardLink } from "./dashboardLink";
+import { dashboardSlot } from "./dashboardLink";
 import { sharedAppState } from "./sharedAppState";
 import { signInRoad } from "../../signInRoad";
 
@@ -92,14 +92,14 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
   }
 
   onOpenDrawerPressed(): void {
-    dashboardLink()?.openDrawer();
+    locator.provided(dashboardSlot)?.openDrawer();
   }
 
   onActionButtonOnePressed(): void {}
 
   /** The wallet icon: a guest is asked to sign in first. */
   onActionButtonTwoPressed(): void {
-    const dashboard = dashboardLink();
+    const dashboard = locator.provided(dashboardSlot);
     if (dashboard?.isGuestUser) {
       void this.validateAuthentication().then((signedIn) => {
         if (signedIn !== true) return;

@@ -1,7 +1,9 @@
+import { Slot } from "../../../kit";
+
 /**
- * What the app bar's default actions need of the dashboard's controller. The dashboard links
- * itself here while it lives (`linkDashboard` in its `onInit`, the returned function in its
- * `onClose`), so the base of every controller can reach it without importing a feature.
+ * What the app bar's default actions need of the dashboard's controller. The dashboard provides
+ * itself in this slot while it lives (in its `onInit`, withdrawn when it closes), so the base of
+ * every controller can reach it without importing a feature.
  */
 export interface DashboardLink {
   isGuestUser: boolean;
@@ -13,15 +15,4 @@ export interface DashboardLink {
   showJoiningSteps?: boolean;
 }
 
-let current: DashboardLink | null = null;
-
-export function dashboardLink(): DashboardLink | null {
-  return current;
-}
-
-export function linkDashboard(dashboard: DashboardLink): () => void {
-  current = dashboard;
-  return () => {
-    if (current === dashboard) current = null;
-  };
-}
+export const dashboardSlot = new Slot<DashboardLink>("dashboard");

@@ -1,11 +1,12 @@
+import { locator, Slot } from "../../../kit";
 import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
 import { Utility } from "../UtilityUi";
 
 /**
  * The sheet that asks for a missing date of birth or state belongs to the contest-joining
- * feature, which provides it here when it loads. Until then, and while no profile has been
- * loaded, the check cannot run: the user is told so and neither action runs, so no paid action
- * slips past an unchecked age or state.
+ * feature; the start-up provides it in `dobStateSheetSlot`. Until then, and while no profile has
+ * been loaded, the check cannot run: the user is told so and neither action runs, so no paid
+ * action slips past an unchecked age or state.
  */
 export type DobStateSheetOpener = (
   profile: GetProfileResponse,
@@ -17,11 +18,7 @@ export const DOB_CHECK_UNAVAILABLE =
   "Date of birth and state cannot be checked right now. Please try again later.";
 export const PROFILE_NOT_LOADED = "Your profile is still loading. Please try again in a moment.";
 
-let opener: DobStateSheetOpener | null = null;
-
-export function provideDobStateSheet(next: DobStateSheetOpener | null): void {
-  opener = next;
-}
+export const dobStateSheetSlot = new Slot<DobStateSheetOpener>("dobStateSheet");
 
 export function openDobStateSheet(
   profile: GetProfileResponse | null,
@@ -32,6 +29,7 @@ export function openDobStateSheet(
     Utility.showErrorSnackBar(PROFILE_NOT_LOADED);
     return;
   }
+  const opener = locator.provided(dobStateSheetSlot);
   if (!opener) {
     Utility.showErrorSnackBar(DOB_CHECK_UNAVAILABLE);
     return;

@@ -3,10 +3,10 @@ import { platform } from "../../../platform";
 import type { AppFiles } from "../../../platform/appFiles";
 import type { PackageInstaller } from "../../../platform/packageInstaller";
 import type { ConnectivityResult, ConnectivitySource } from "../../../platform/connectivity";
-import { showDialog } from "../../../kit";
+import { showDialog, locator } from "../../../kit";
 import { afterNextFrame } from "../../../kit/frame";
 import { BuildSettings } from "../../../core/BuildSettings";
-import { dashboardLink } from "../controller/dashboardLink";
+import { dashboardSlot } from "../controller/dashboardLink";
 import { logDebug } from "../../../core/Logger";
 import { NetworkConnectivity } from "../NetworkConnectivity";
 import { Utility } from "../Utility";
@@ -47,7 +47,7 @@ const appUi: DownloadUi = {
   showMessage: (text) => void Utility.showSnackBar(text),
   afterNextFrame: (fn) => void afterNextFrame(fn),
   log: (message, value) => logDebug(message, value),
-  closeSideMenu: () => dashboardLink()?.closeDrawer?.(),
+  closeSideMenu: () => locator.provided(dashboardSlot)?.closeDrawer?.(),
 };
 
 export const LOW_SPACE_MESSAGE = "You don`t have enough space to download application";

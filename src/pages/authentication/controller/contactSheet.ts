@@ -1,8 +1,9 @@
 import { runInAction } from "mobx";
-import { dashboardLink } from "../../../app/helper/controller/dashboardLink";
+import { dashboardSlot } from "../../../app/helper/controller/dashboardLink";
 import { DefaultBottomSheetView } from "../../../app/helper/Enums";
+import { locator } from "../../../kit";
 import type { AuthenticationViewState, AuthView } from "./AuthenticationViewState";
-import { editProfileLink } from "./editProfileLink";
+import { editProfileSlot } from "./editProfileLink";
 
 /**
  * Prepares the controller for a new sheet. What the last sheet found out (a verified address, a
@@ -61,11 +62,11 @@ export function sheetClosed(c: AuthenticationViewState): ContactSheetResult {
   return runInAction(() => {
     let value: string | null = null;
     if (c.defaultBottomSheetView === DefaultBottomSheetView.phoneUpdate) {
-      const editProfile = editProfileLink();
+      const editProfile = locator.provided(editProfileSlot);
       if (c.isPhoneUpdated) {
         value = c.phoneController.text;
         editProfile?.phoneCodeController.setText(c.countryCodeController.text);
-        const dashboard = dashboardLink();
+        const dashboard = locator.provided(dashboardSlot);
         if (dashboard) void dashboard.callGetProfileAPI();
         c.isPhoneUpdated = false;
       } else if (editProfile?.getProfileResponse) {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DEMO_USER, signInAs } from "../../../../sandbox/routes/users";
-import { linkDashboard } from "../../../app/helper/controller/dashboardLink";
+import { dashboardSlot } from "../../../app/helper/controller/dashboardLink";
 import { DefaultBottomSheetView } from "../../../app/helper/Enums";
 import { AppGlobals } from "../../../app/helper/Environments";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { locator } from "../../../kit";
 import { AuthenticationController } from "./AuthenticationController";
-import { linkEditProfile } from "./editProfileLink";
+import { editProfileSlot } from "./editProfileLink";
 import { PrefKey } from "../../../core/SharedPreferenceHelper";
 import { Rig } from "../../../test/rig";
 
@@ -29,7 +29,7 @@ beforeEach(async () => {
   kyc = locator.put(AuthenticationController, new AuthenticationController(), { tag: "profile" });
   profileReloads = 0;
   unlink.push(
-    linkDashboard({
+    locator.provide(dashboardSlot, {
       isGuestUser: false,
       openDrawer: () => undefined,
       callGetProfileAPI: async () => {
@@ -138,7 +138,7 @@ describe("the phone sheet", () => {
     phoneCode.setText("+91");
     profile.Mobile = "stale";
     unlink.push(
-      linkEditProfile({
+      locator.provide(editProfileSlot, {
         phoneCodeController: phoneCode,
         contactNumberController: contact,
         getProfileResponse: profile,

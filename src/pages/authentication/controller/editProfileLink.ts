@@ -1,7 +1,9 @@
+import { Slot } from "../../../kit";
+
 /**
  * What a confirmed or abandoned phone sheet touches of the profile-editing screen. That screen
- * links itself here while it lives (`linkEditProfile` in its `onInit`, the returned function in
- * its `onClose`), so the sheet acts on it only while it is open and never imports that feature.
+ * provides itself in this slot while it lives (in its `onInit`, withdrawn when it closes), so the
+ * sheet acts on it only while it is open and never imports that feature.
  */
 export interface EditProfileLink {
   /** The phone-code field shown before the number; takes the sheet's country code. */
@@ -12,15 +14,4 @@ export interface EditProfileLink {
   readonly getProfileResponse: { Mobile: string | null } | null;
 }
 
-let current: EditProfileLink | null = null;
-
-export function editProfileLink(): EditProfileLink | null {
-  return current;
-}
-
-export function linkEditProfile(screen: EditProfileLink): () => void {
-  current = screen;
-  return () => {
-    if (current === screen) current = null;
-  };
-}
+export const editProfileSlot = new Slot<EditProfileLink>("editProfile");

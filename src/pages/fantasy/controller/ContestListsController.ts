@@ -27,7 +27,7 @@ import {
   spotsRanges,
 } from "./contestSorting";
 import { oneCardPerContest } from "./oneCardPerContest";
-import { showFilterSheet } from "../ui/match_detail/matchDetailSheets";
+import type { MatchDetailSheets } from "./matchDetailSheets";
 
 /** The range sections of the filter sheet, by the keys the sheet passes. */
 export type ChipSection = "entry" | "numberOfTeams" | "prizePools";
@@ -84,7 +84,7 @@ export class ContestListsController<A = unknown> extends BaseController<A> {
   private readonly contestListRequest = new LatestRequest();
   private readonly viewAllRequest = new LatestRequest();
 
-  constructor() {
+  constructor(readonly sheets: MatchDetailSheets) {
     super();
     makeObservable(this, {
       cashCategories: observableRef,
@@ -337,7 +337,7 @@ export class ContestListsController<A = unknown> extends BaseController<A> {
    */
   async showAllFilterBottomSheet(isViewAll: boolean): Promise<void> {
     const isCrypto = isViewAll ? this.isCryptoViewAllTab : this.isCryptoContestTab;
-    if ((await showFilterSheet(this, isCrypto)) === "apply") this.applyFilters();
+    if ((await this.sheets.showFilterSheet(this, isCrypto)) === "apply") this.applyFilters();
   }
 
   /** The sheet's Apply, after it closed: the contest list, then the view-all list. */

@@ -4,6 +4,7 @@ import { flush, Rig } from "../../../test/rig";
 import type { MatchDetailArgs } from "../args";
 import { LIVE_SCORE_POLL_MS } from "./liveScore";
 import { MatchDetailController } from "./MatchDetailController";
+import { matchDetailSheets } from "../ui/match_detail/matchDetailSheets";
 
 const ROUTES = ["/dashboard:token", "/matchDetail", "/viewAllContest", "/pickPlayer", "/previewTeam"];
 
@@ -28,7 +29,7 @@ describe("match detail", () => {
     };
     void home.nav.toNamed("/matchDetail", args);
     await home.nav.settled();
-    const c = new MatchDetailController().withArgs(args);
+    const c = new MatchDetailController(matchDetailSheets).withArgs(args);
     c.onInit();
     if (ready) c.onReady();
     await flush();
@@ -125,7 +126,7 @@ describe("match detail", () => {
   it("opened without an argument asks for nothing and shows its empty views", async () => {
     void home.nav.toNamed("/matchDetail");
     await home.nav.settled();
-    const c = new MatchDetailController().withArgs(undefined);
+    const c = new MatchDetailController(matchDetailSheets).withArgs(undefined);
     c.onInit();
     c.onReady();
     await flush();

@@ -5,7 +5,7 @@ import { APIType } from "../../../app/helper/Enums";
 import { loginRecord } from "../../../core/loginRecord";
 import { tr } from "../../../app/helper/Translate";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
-import { nav, routeNameMatches } from "../../../kit";
+import { nav, routeNameMatches, locator } from "../../../kit";
 import { postLiveScore, postPlayerStats } from "../../../network/directPosts";
 import type { GetGame } from "../../../network/model/contest/GetGame";
 import type { GetGameTeamResponse } from "../../../network/model/game_teams/GetGameTeamResponse";
@@ -18,7 +18,7 @@ import { ResponseParser } from "../../../network/ResponseParser";
 import {
   callMyTeamsAPI,
   createTeamCheckAndGo,
-  linkMatchDetail,
+  matchDetailSlot,
   MyTeamsList,
   navigateToTeamCopyPage,
   navigateToTeamEditPage,
@@ -40,6 +40,7 @@ import { uniqueContests } from "./oneCardPerContest";
 import { copyInviteCode, navigateContestDetail } from "./myContestRoads";
 import { onAddContestPressed, storedPaidContestAllowed } from "./privateContestEntry";
 import { TabController } from "../../../app/helper/sportTabs";
+import type { MatchDetailSheets } from "./matchDetailSheets";
 
 /** The bodies of the page tabs, in the order of `tabs`. */
 export type MatchDetailTab = "contests" | "myContests" | "myTeams" | "playerStats";
@@ -107,8 +108,8 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
   /** The full reload and My Contests' pull both ask for the joined contests: the newest ask wins. */
   private readonly joinedRequest = new LatestRequest();
 
-  constructor() {
-    super();
+  constructor(sheets: MatchDetailSheets) {
+    super(sheets);
     makeObservable(this, {
       matchStatus: observable,
       tabs: computed,
@@ -159,7 +160,7 @@ export class MatchDetailController extends ContestListsController<MatchDetailArg
     this.initializeList();
     this.showLiveScore = this.matchStatus !== "upcoming";
     // Team builder: a saved team reloads this screen while it is registered.
-    this.addDisposer(linkMatchDetail(this));
+    this.addDisposer(locator.provide(matchDetailSlot, this));
     super.onInit();
   }
 

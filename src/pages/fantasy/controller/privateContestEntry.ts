@@ -1,14 +1,14 @@
 import { runInAction } from "mobx";
-import { dashboardLink } from "../../../app/helper/controller/dashboardLink";
+import { dashboardSlot } from "../../../app/helper/controller/dashboardLink";
 import { DialogManager } from "../../../app/helper/DialogManager";
 import { Utility } from "../../../app/helper/UtilityUi";
 import { loginRecord } from "../../../core/loginRecord";
 import { logError } from "../../../core/Logger";
-import { nav } from "../../../kit";
+import { nav, locator } from "../../../kit";
 import type { GetMatchesListResponse } from "../../../network/model/match_list/GetMatchesListResponse";
 import { textForm } from "../../../network/read";
+import type { MatchDetailSheets } from "./matchDetailSheets";
 import type { CreatePrivateContestArgs } from "../args";
-import { showAddContestSheet, showContestStepperSheet } from "../ui/match_detail/privateContestEntrySheets";
 
 /** How long the loading dialog covers the keyboard going down before the introduction. */
 export const STEPPER_AFTER_KEYBOARD_MS = 1000;
@@ -27,6 +27,7 @@ export interface PrivateContestEntryHost {
   readonly isClosed: boolean;
   validateAuthentication(): Promise<boolean | undefined>;
   callAllGameDetailAPIs(): Promise<void>;
+  readonly sheets: Pick<MatchDetailSheets, "showAddContestSheet" | "showContestStepperSheet">;
 }
 
 /** The add icon shows for a user who may play paid contests, on an upcoming match. */
@@ -57,7 +58,7 @@ export function createPrivateContestArgs(host: PrivateContestEntryHost): CreateP
 /** The add icon: a guest signs in first (and taps again); anyone else gets the sheet. */
 export function onAddContestPressed(host: PrivateContestEntryHost, needsUpcoming: boolean): void {
   if (!showsAddContestIcon(host, needsUpcoming)) return;
-  const dashboard = dashboardLink();
+  const dashboard = locator.provided(dashboardSlot);
   if (dashboard?.isGuestUser) {
     void host.validateAuthentication().then((signedIn) => {
       if (signedIn !== true) return;
@@ -70,7 +71,7 @@ export function onAddContestPressed(host: PrivateContestEntryHost, needsUpcoming
 }
 
 export function showAddContestBottomSheet(host: PrivateContestEntryHost): void {
-  const sheet = showAddContestSheet(() => void create(host, () => sheet.close()));
+  const sheet = host.sheets.showAddContestSheet(() => void create(host, () => sheet.close()));
 }
 
 async function showsTutorial(): Promise<boolean> {
@@ -102,7 +103,7 @@ async function create(host: PrivateContestEntryHost, closeSheet: () => void): Pr
 }
 
 export async function showAddContestStepperBottomSheet(host: PrivateContestEntryHost): Promise<void> {
-  if ((await showContestStepperSheet()) === true && !host.isClosed) await openWizard(host);
+  if ((await host.sheets.showContestStepperSheet()) === true && !host.isClosed) await openWizard(host);
 }
 
 async function openWizard(host: PrivateContestEntryHost): Promise<void> {

@@ -7,6 +7,7 @@ import { GetGame } from "../../../network/model/contest/GetGame";
 import { flush, Rig } from "../../../test/rig";
 import { MatchDetailController } from "../controller/MatchDetailController";
 import { joinContest } from "./tileRoad";
+import { matchDetailSheets } from "../ui/match_detail/matchDetailSheets";
 
 function gameOf(h: Rig, id: string): GetGame {
   const store = h.sb.state.slice(fantasySlice);
@@ -26,7 +27,10 @@ describe("a contest tile's join button", () => {
     await h.signIn();
     void h.nav.toNamed("/matchDetail");
     await flush();
-    const host = new MatchDetailController().withArgs({ gameGroupId: "101", matchStatus: "upcoming" });
+    const host = new MatchDetailController(matchDetailSheets).withArgs({
+      gameGroupId: "101",
+      matchStatus: "upcoming",
+    });
     host.gameGroupId = "101";
     void joinContest(host, gameOf(h, id));
     await flush();

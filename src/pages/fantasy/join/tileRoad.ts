@@ -1,7 +1,7 @@
 import { APIType, Currency } from "../../../app/helper/Enums";
-import { dashboardLink } from "../../../app/helper/controller/dashboardLink";
+import { dashboardSlot } from "../../../app/helper/controller/dashboardLink";
 import { Utility } from "../../../app/helper/UtilityUi";
-import { nav } from "../../../kit";
+import { nav, locator } from "../../../kit";
 import type { GetGame } from "../../../network/model/contest/GetGame";
 import { GetGameTeamsRequest } from "../../../network/model/game_teams/GetGameTeamsRequest";
 import { ResponseParser } from "../../../network/ResponseParser";
@@ -65,7 +65,7 @@ export async function runJoinChecks(road: JoinCheckRoad, contest: GetGame): Prom
     const viewContest = await showContestFullSheet(titleKey, messageKey);
     if (!road.isClosed) road.afterFullSheet?.(viewContest === true);
   };
-  if (dashboardLink()?.isGuestUser) {
+  if (locator.provided(dashboardSlot)?.isGuestUser) {
     await road.createTeam(contest, playersType);
     return;
   }

@@ -7,17 +7,18 @@ import type { RealGameContestJoinResponse } from "../../../network/model/real_ga
 import { ResponseParser } from "../../../network/ResponseParser";
 import { flush, Rig } from "../../../test/rig";
 import { GameContestDetailController } from "./GameContestDetailController";
+import type { GameSheets } from "./gameSheets";
 import { EnglishLanguageValues } from "../../../app/helper/language/EnglishLanguageValues";
 
 const { gameScoreNotSubmittable: SCORE_NOT_SUBMITTABLE, gameScoreUnconfirmed: SCORE_UNCONFIRMED } =
   EnglishLanguageValues.enUS;
 import { GamesDetailController } from "./GamesDetailController";
 
-vi.mock("../ui/gameSheets", () => ({
+const sheets: GameSheets = {
   showJoiningSummary: vi.fn(),
   showPracticeSheet: vi.fn(),
-  showContestScoreSheet: vi.fn(() => ({ close() {}, result: Promise.resolve(), isOpen: true })),
-}));
+  showContestScoreSheet: vi.fn(() => ({ close() {}, result: Promise.resolve() })),
+};
 
 const parser = new ResponseParser();
 let sb: Rig;
@@ -28,7 +29,7 @@ beforeEach(async () => {
   void sb.nav.toNamed("/dashboard:token");
   await sb.nav.settled();
   const app = locator.put(AppController, new AppController(), { permanent: true });
-  const probe = new GamesDetailController();
+  const probe = new GamesDetailController(sheets);
   await flush();
   const settings = parser.toAppSettingResponse(await probe.safeCall("v2/AppSetting", APIType.post, false));
   if (!settings?.RmgKey) throw new Error("no score-signing key in the settings");
@@ -49,7 +50,7 @@ async function joined(
 function detail(gameId: string, contestId: string, metaText: string) {
   return locator.put(
     GameContestDetailController,
-    new GameContestDetailController().withArgs({
+    new GameContestDetailController(sheets).withArgs({
       realGameId: gameId,
       realGameContestId: contestId,
       realGameUrl: "http://127.0.0.1/games/x/index.html",
@@ -140,7 +141,7 @@ describe("the contest detail", () => {
     const contestId = id === "8081" ? (ended?.id ?? "") : id;
     const c = locator.put(
       GameContestDetailController,
-      new GameContestDetailController().withArgs({ realGameContestId: contestId, realGameId: "8" }),
+      new GameContestDetailController(sheets).withArgs({ realGameContestId: contestId, realGameId: "8" }),
     );
     await c.onReady();
     expect([c.tabIndex, c.showFooterButtons]).toEqual([tab, footer]);
@@ -149,7 +150,7 @@ describe("the contest detail", () => {
   it("pages the leaderboard one page at a time; a failed page is asked again", async () => {
     const c = locator.put(
       GameContestDetailController,
-      new GameContestDetailController().withArgs({ realGameContestId: "8006", realGameId: "8" }),
+      new GameContestDetailController(sheets).withArgs({ realGameContestId: "8006", realGameId: "8" }),
     );
     await c.loadLeaderboard();
     expect(c.leaderboardUsers).toHaveLength(20);
@@ -168,14 +169,14 @@ describe("a reply a later request superseded", () => {
   it("changes neither the list's How to Play nor the detail's own entries", async () => {
     const list = locator.put(
       GamesDetailController,
-      new GamesDetailController().withArgs({ selectedGameName: "Tap Tower", realGameId: "8" }),
+      new GamesDetailController(sheets).withArgs({ selectedGameName: "Tap Tower", realGameId: "8" }),
     );
     sb.catchCalls("v2/RealGameContestList", "v2/GetRealGameContestLeaderboard");
     void list.getRealGameList(true);
     void list.getRealGameList(true);
     const c = locator.put(
       GameContestDetailController,
-      new GameContestDetailController().withArgs({ realGameContestId: "8032", realGameId: "8" }),
+      new GameContestDetailController(sheets).withArgs({ realGameContestId: "8032", realGameId: "8" }),
     );
     void c.loadLeaderboard();
     c.pullRefresh();

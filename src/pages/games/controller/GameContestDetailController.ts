@@ -8,7 +8,7 @@ import { type PageResult, PagedList } from "../../../app/helper/PagedList";
 import { loginRecord } from "../../../core/loginRecord";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
-import { locator, nav, type OverlayHandle } from "../../../kit";
+import { locator, nav } from "../../../kit";
 import type { GameContestData } from "../../../network/model/real_game/GameContestData";
 import type { DezOdadedGameRequest } from "../../../network/model/real_game/DezOdadedGameRequest";
 import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
@@ -17,8 +17,8 @@ import { RealGameLeaderBoardRequest } from "../../../network/model/real_game/Rea
 import { realGameContestDetailPath } from "../../../network/model/real_game/realGamePaths";
 import { isUnknownOutcome, operations } from "../../../network/operations";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { showContestScoreSheet } from "../ui/gameSheets";
 import { GameJoinRoad } from "./GameJoinRoad";
+import type { GameSheets } from "./gameSheets";
 import { GamesDetailController } from "./GamesDetailController";
 import { logAnalyticsEvent } from "../../../app/helper/analytics";
 import { canStartGame, playGame } from "./playRoad";
@@ -57,7 +57,7 @@ export class GameContestDetailController extends BaseController<GameContestDetai
   leaderboardRead = false;
   pageLimit = 20;
   private leaderboardAsked = false;
-  private scoreSheet: OverlayHandle<void> | null = null;
+  private scoreSheet: ReturnType<GameSheets["showContestScoreSheet"]> | null = null;
   private readonly responseParser = new ResponseParser();
   readonly leaderboard = new PagedList<RealGameUsers>((pageNo) => this.fetchLeaderboard(pageNo));
   readonly road = new GameJoinRoad({
@@ -73,9 +73,10 @@ export class GameContestDetailController extends BaseController<GameContestDetai
       });
       void this.startGame(attempt, Number.parseInt(contest.MaxEntry ?? "0", 10) || 0, this.realGameUrl);
     },
+    showJoiningSummary: (amounts, onConfirm) => this.sheets.showJoiningSummary(amounts, onConfirm),
   });
 
-  constructor() {
+  constructor(private readonly sheets: GameSheets) {
     super();
     makeObservable(this, {
       tabIndex: observable,
@@ -357,7 +358,7 @@ export class GameContestDetailController extends BaseController<GameContestDetai
       this.scoreNotice = "";
     });
     this.scoreSheet?.close();
-    const handle = showContestScoreSheet({
+    const handle = this.sheets.showContestScoreSheet({
       gameScore: this.gameScore,
       bestScore: best,
       scoreStatus: this.scoreStatus,

@@ -3,8 +3,8 @@ import { AppController } from "../../../app/helper/controller/AppController";
 import { Currency } from "../../../app/helper/Enums";
 import { locator, snackbars } from "../../../kit";
 import { flush, Rig } from "../../../test/rig";
-import { showJoiningSummary } from "../ui/gameSheets";
 import { GameContestDetailController } from "./GameContestDetailController";
+import type { GameSheets } from "./gameSheets";
 import { SHORT_CASH, SHORT_COIN_DETAIL, SHORT_COINS_LIST } from "./GameJoinRoad";
 import { EnglishLanguageValues } from "../../../app/helper/language/EnglishLanguageValues";
 
@@ -14,13 +14,12 @@ import { NO_REPLY_MESSAGE } from "../../../app/helper/controller/outcomeText";
 import { GamesDetailController } from "./GamesDetailController";
 import { scaleOf } from "./joinAmounts";
 
-vi.mock("../ui/gameSheets", () => ({
-  showJoiningSummary: vi.fn(),
+const summary = vi.fn<GameSheets["showJoiningSummary"]>();
+const sheets: GameSheets = {
+  showJoiningSummary: summary,
   showPracticeSheet: vi.fn(),
-  showContestScoreSheet: vi.fn(() => ({ close() {}, result: Promise.resolve(), isOpen: true })),
-}));
-
-const summary = vi.mocked(showJoiningSummary);
+  showContestScoreSheet: vi.fn(() => ({ close() {}, result: Promise.resolve() })),
+};
 const TAP_TOWER = {
   realGameId: "8",
   realGameUrl: "http://127.0.0.1/games/tap-tower/index.html",
@@ -44,14 +43,14 @@ afterEach(() => {
 function listController(args = TAP_TOWER) {
   return locator.put(
     GamesDetailController,
-    new GamesDetailController().withArgs({ selectedGameName: "Tap Tower", ...args }),
+    new GamesDetailController(sheets).withArgs({ selectedGameName: "Tap Tower", ...args }),
   );
 }
 
 async function detailController(contestId: string) {
   const c = locator.put(
     GameContestDetailController,
-    new GameContestDetailController().withArgs({ ...TAP_TOWER, realGameContestId: contestId }),
+    new GameContestDetailController(sheets).withArgs({ ...TAP_TOWER, realGameContestId: contestId }),
   );
   await c.callGameDetailAPI(false);
   return c;

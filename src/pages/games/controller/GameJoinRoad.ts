@@ -14,9 +14,9 @@ import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanc
 import { realGameContestDetailPath } from "../../../network/model/real_game/realGamePaths";
 import { isUnknownOutcome, operations } from "../../../network/operations";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { showJoiningSummary } from "../ui/gameSheets";
 import { logAnalyticsEvent } from "../../../app/helper/analytics";
 import { attemptsAllowed, attemptsOf, attemptsRemain } from "../widget/gameCardModel";
+import type { GameSheets } from "./gameSheets";
 import { type GameAmount, type JoinAmounts, joinAmounts, scaleOf } from "./joinAmounts";
 
 export const SHORT_CASH = "You have insufficient balance, Kindly add Credits!";
@@ -38,6 +38,8 @@ export interface JoinRoadHost {
   /** The game's name in the join events ("Flappy Bird" on the detail screen). */
   gameName(): string;
   startGame(attempt: RealGameContestJoinResponse, contest: GameContestData): void;
+  /** The screen's payment summary (its sheets port). */
+  showJoiningSummary: GameSheets["showJoiningSummary"];
 }
 
 /**
@@ -188,7 +190,7 @@ export class GameJoinRoad {
   }
 
   confirmationBottomSheet(contest: GameContestData, amounts: JoinAmounts): void {
-    showJoiningSummary(amounts, () => void this.callRealGameContestJoinAPI(contest));
+    this.host.showJoiningSummary(amounts, () => void this.callRealGameContestJoinAPI(contest));
   }
 
   async callRealGameContestJoinAPI(contest: GameContestData): Promise<void> {

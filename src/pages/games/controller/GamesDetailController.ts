@@ -1,20 +1,20 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
-import { dashboardLink } from "../../../app/helper/controller/dashboardLink";
+import { dashboardSlot } from "../../../app/helper/controller/dashboardLink";
 import { compareDecimals, readDecimal } from "../../../core/money";
 import { APIType } from "../../../app/helper/Enums";
 import { logDebug } from "../../../core/Logger";
 import { type PageResult, PagedList } from "../../../app/helper/PagedList";
-import { nav } from "../../../kit";
+import { nav, locator } from "../../../kit";
 import type { GameContestData } from "../../../network/model/real_game/GameContestData";
 import { GameContestListRequest } from "../../../network/model/real_game/GameContestListRequest";
 import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { GameJoinRoad } from "./GameJoinRoad";
+import type { GameSheets } from "./gameSheets";
 import { logAnalyticsEvent } from "../../../app/helper/analytics";
 import { canStartGame, type PlayResult, playGame } from "./playRoad";
 import type { GamesDetailArgs } from "../args";
-import { showPracticeSheet } from "../ui/gameSheets";
 import { attemptsOf } from "../widget/gameCardModel";
 
 export const CONTEST_PAGE_SIZE = 20;
@@ -61,10 +61,11 @@ export class GamesDetailController extends BaseController<GamesDetailArgs | unde
     gameName: () => this.selectedGameName,
     startGame: (attempt, contest) =>
       void this.startGame(attempt, Number.parseInt(contest.NoOfAttempts ?? "0", 10) || 0, this.realGameUrl),
+    showJoiningSummary: (amounts, onConfirm) => this.sheets.showJoiningSummary(amounts, onConfirm),
   });
   private readonly responseParser = new ResponseParser();
 
-  constructor() {
+  constructor(private readonly sheets: GameSheets) {
     super();
     makeObservable(this, { showHowToPlay: observable });
   }
@@ -147,7 +148,7 @@ export class GamesDetailController extends BaseController<GamesDetailArgs | unde
 
   /** The history action: a guest signs in first (and taps again). */
   override onActionButtonOnePressed(): void {
-    const dashboard = dashboardLink();
+    const dashboard = locator.provided(dashboardSlot);
     if (dashboard?.isGuestUser) {
       void this.validateAuthentication().then((ok) => {
         if (ok !== true) return;
@@ -222,7 +223,7 @@ export class GamesDetailController extends BaseController<GamesDetailArgs | unde
 
   showScoreBottomSheet(score: string): void {
     void this.getRealGameList(true);
-    showPracticeSheet(score, () => void this.startGame(null, 0, this.realGameUrl));
+    this.sheets.showPracticeSheet(score, () => void this.startGame(null, 0, this.realGameUrl));
   }
 
   private triggerEvent(contest: GameContestData): void {

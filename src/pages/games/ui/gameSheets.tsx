@@ -1,7 +1,8 @@
 import { Utility } from "../../../app/helper/Utility";
 import { type OverlayHandle, showSheet } from "../../../kit";
+import type { ContestScoreSheet, GameSheets } from "../controller/gameSheets";
 import type { JoinAmounts } from "../controller/joinAmounts";
-import { GameScoreBottomView, type GameScoreBottomViewProps } from "../widget/GameScoreBottomView";
+import { GameScoreBottomView } from "../widget/GameScoreBottomView";
 import { JoiningConfirmationBottomSheet } from "../widget/JoiningConfirmationBottomSheet";
 
 /** The payment summary; drag, a tap outside and Back close it without a join. */
@@ -34,16 +35,6 @@ export function showPracticeSheet(score: string, playAgain: () => void): void {
   ));
 }
 
-export type ContestScoreSheet = Omit<
-  GameScoreBottomViewProps,
-  "isPractice" | "onLeftPressed" | "onRightPressed"
-> & {
-  /** The left button; the sheet has closed. */
-  onLeft: () => void;
-  /** The right button; `close` closes the sheet when the action wants it closed. */
-  onRight: (close: () => void) => void;
-};
-
 /** The contest's score sheet: it closes only through its buttons (or its handle). */
 export function showContestScoreSheet(p: ContestScoreSheet): OverlayHandle<void> {
   return showSheet<void>(
@@ -65,3 +56,5 @@ export function showContestScoreSheet(p: ContestScoreSheet): OverlayHandle<void>
     { enableDrag: false, isDismissible: false, isBackPress: false },
   );
 }
+
+export const gameSheets: GameSheets = { showJoiningSummary, showPracticeSheet, showContestScoreSheet };

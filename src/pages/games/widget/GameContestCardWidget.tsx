@@ -1,8 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useReducer, useState } from "react";
 import { truncateZeroDecimalCheck } from "../../../app/helper/amounts";
-import { dashboardLink } from "../../../app/helper/controller/dashboardLink";
+import { dashboardSlot } from "../../../app/helper/controller/dashboardLink";
 import { tr } from "../../../app/helper/Translate";
+import { locator } from "../../../kit";
 import { CdnImage } from "../../../app/widgets/CdnImage";
 import { ContestDataRowCryptoWidget } from "../../../app/widgets/ContestDataRowCryptoWidget";
 import { ContestDataRowWidget } from "../../../app/widgets/ContestDataRowWidget";
@@ -76,7 +77,7 @@ const JoinButton = observer(function JoinButton({
   onJoinPressed: () => void;
   onGuestGate?: () => Promise<boolean | undefined>;
 }) {
-  const dashboard = dashboardLink();
+  const dashboard = locator.provided(dashboardSlot);
   const guest = dashboard?.isGuestUser === true;
   const enabled = joinEnabled(contest, running, guest);
   const label = joinLabel(contest);

@@ -4,7 +4,7 @@ import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceH
 import { AppSettingResponse } from "../../../network/model/app_setting/AppSettingResponse";
 import { isJsonObject } from "../../../network/read";
 import { platform } from "../../../platform";
-import { showAppUpdateSheet } from "../ui/dashboardSheets";
+import type { DashboardSheets } from "./dashboardSheets";
 
 /** A real number of a version record; missing counts as 0, a text that is no number stops the check. */
 function versionNumber(text: string | null): number {
@@ -22,7 +22,10 @@ export class AppUpdateCheck {
   /** The installed build, once read (the side menu compares it). */
   buildNumber = 0;
 
-  constructor(private readonly isClosed: () => boolean) {
+  constructor(
+    private readonly isClosed: () => boolean,
+    private readonly sheets: Pick<DashboardSheets, "showAppUpdateSheet">,
+  ) {
     makeObservable(this, { buildNumber: observable });
   }
 
@@ -53,7 +56,7 @@ export class AppUpdateCheck {
     }
     logDebug(`App update max ${max} min ${min}`);
     if (!(max > build) || this.isClosed()) return;
-    showAppUpdateSheet({
+    this.sheets.showAppUpdateSheet({
       currentVersion: info.versionName,
       newVersionName: record?.newVersionName ?? "",
       releaseNote: record?.releaseNote ?? "",

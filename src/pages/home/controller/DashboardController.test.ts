@@ -10,6 +10,7 @@ import { FakeBrowser } from "../../../platform/browser";
 import { GetBannerListResponse } from "../../../network/model/banner/GetBannerListResponse";
 import { flush, Rig } from "../../../test/rig";
 import { DashboardController, NOTIFICATION_POLL_MS } from "./DashboardController";
+import { dashboardSheets } from "../ui/dashboardSheets";
 
 const ROUTES = [
   "/dashboard:token",
@@ -74,7 +75,7 @@ describe("the dashboard's start", () => {
   ] as const)("%s: its name and joining steps stay", async (_, order, name, steps) => {
     await storeRecord("stored_name", 0);
     const profile = home.hold("v2/GetProfile");
-    const c = new DashboardController();
+    const c = new DashboardController(dashboardSheets);
     void c.onInit();
     c.onReady();
     await flush();
@@ -94,7 +95,7 @@ describe("the dashboard's start", () => {
   });
 
   it("waits for the permission answer before the version, the menu and the update check", async () => {
-    const c = new DashboardController();
+    const c = new DashboardController(dashboardSheets);
     void c.onInit();
     await flush();
     expect([c.appVersion, c.sideMenuList.length]).toEqual(["", 0]);
@@ -105,7 +106,7 @@ describe("the dashboard's start", () => {
 
   it("hands the start-up push message to the app's router and stores the after-logout flag", async () => {
     push.setInitialMessage({ notification: null, data: { ScreenID: "1" } });
-    const c = new DashboardController();
+    const c = new DashboardController(dashboardSheets);
     const { AppController } = await import("../../../app/helper/controller/AppController");
     const { locator } = await import("../../../kit");
     const app = locator.put(AppController, new AppController(), { permanent: true });
@@ -128,7 +129,7 @@ describe("the dashboard's start", () => {
 
     it("starts after the first profile reload, ticks every 300 s and stops when the dashboard closes", async () => {
       await home.signIn();
-      const c = new DashboardController();
+      const c = new DashboardController(dashboardSheets);
       c.onReady();
       await flush();
       expect(home.calls("v2/GetProfile")).toHaveLength(1);
@@ -146,7 +147,7 @@ describe("the dashboard's start", () => {
     it("also starts after a failed reload", async () => {
       await home.signIn();
       home.sb.faults.add("v2/GetProfile", { kind: "code", code: 500, message: "Server busy" });
-      const c = new DashboardController();
+      const c = new DashboardController(dashboardSheets);
       c.onReady();
       await flush();
       await tick();
@@ -160,7 +161,7 @@ describe("the dashboard's start", () => {
     ])("with %s: profile reloads %#, no poll", async (_, record, flag, reloads) => {
       if (record) await home.signIn();
       AppGlobals.isLoggedIn = flag;
-      const c = new DashboardController();
+      const c = new DashboardController(dashboardSheets);
       c.onReady();
       await flush();
       await tick();
@@ -170,7 +171,7 @@ describe("the dashboard's start", () => {
 
     it("asks nothing while another screen is over the dashboard, in the background or after a sign-out", async () => {
       await home.signIn();
-      const c = new DashboardController();
+      const c = new DashboardController(dashboardSheets);
       c.onReady();
       await flush();
       void home.nav.toNamedRaw("/notification");
@@ -211,7 +212,7 @@ describe("the dashboard's start", () => {
         },
       });
       const sheets = vi.spyOn(Utility, "showBottomSheet");
-      await new DashboardController().checkAppUpdate();
+      await new DashboardController(dashboardSheets).checkAppUpdate();
       const shown = sheets.mock.calls.map(([content]) => {
         const element = typeof content === "function" ? content(() => {}) : content;
         return (element as { props: { isForceUpdate: boolean } }).props.isForceUpdate;
@@ -222,7 +223,7 @@ describe("the dashboard's start", () => {
   });
 
   it("the bell clears the badge at once, also for a guest who cancels the sign-in offer", async () => {
-    const c = new DashboardController();
+    const c = new DashboardController(dashboardSheets);
     c.notificationCount.set(7);
     c.isGuestUser = true;
     const gate = vi.spyOn(c, "validateAuthentication").mockResolvedValue(undefined);
@@ -244,7 +245,7 @@ describe("the dashboard's start", () => {
     "a guest tapping tab %i: sign-in offered %s; after signing in the tab is %i and guest mode %s",
     async (tab, offered, after, stillGuest) => {
       await home.signIn();
-      const c = new DashboardController();
+      const c = new DashboardController(dashboardSheets);
       c.isGuestUser = true;
       const gate = vi.spyOn(c, "validateAuthentication").mockResolvedValue(true);
       c.onTabTapped(tab);
@@ -256,7 +257,7 @@ describe("the dashboard's start", () => {
 
   it("a slow join by code pushes no contest over the screen the user moved to", async () => {
     await home.signIn();
-    const c = new DashboardController();
+    const c = new DashboardController(dashboardSheets);
     void c.showAddContestBottomSheet();
     await home.nav.settled();
     const held = home.hold("v2/ValidateGameCode");
@@ -279,7 +280,7 @@ describe("the dashboard's start", () => {
   ])("a link banner to %s goes to the browser: %j", async (url, opened) => {
     const browser = new FakeBrowser();
     installPlatform({ browser });
-    new DashboardController().bannerClickEvent(
+    new DashboardController(dashboardSheets).bannerClickEvent(
       GetBannerListResponse.fromJson({ appScreenID: "0", BannerURL: url }),
       "cricket",
     );
@@ -289,7 +290,7 @@ describe("the dashboard's start", () => {
 
   it("joins by code: an empty code asks nothing, a refused or failed one keeps sheet and code, a good one opens its contest", async () => {
     await home.signIn();
-    const c = new DashboardController();
+    const c = new DashboardController(dashboardSheets);
     void c.showAddContestBottomSheet();
     await home.nav.settled();
     c.joinViaCode();
@@ -347,7 +348,7 @@ describe("the dashboard's start", () => {
     "a guest tapping %s: sign-in offered %s, then on %s with the menu as it was",
     async (route, offered, after) => {
       await home.signIn();
-      const c = new DashboardController();
+      const c = new DashboardController(dashboardSheets);
       c.scaffoldMounted = true;
       c.setSideMenuList();
       c.openDrawer();
@@ -369,7 +370,7 @@ describe("the dashboard's start", () => {
 
   it("re-reads the stored user only when the profile closes with true", async () => {
     await home.signIn();
-    const c = new DashboardController();
+    const c = new DashboardController(dashboardSheets);
     for (const [result, name] of [
       [false, ""],
       [true, "demo_player"],

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { Constants } from "../../../app/helper/Constants";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
-import { linkDashboard } from "../../../app/helper/controller/dashboardLink";
+import { dashboardSlot } from "../../../app/helper/controller/dashboardLink";
 import { APIType } from "../../../app/helper/Enums";
 import { AppGlobals } from "../../../app/helper/Environments";
 import { logDebug, logError } from "../../../core/Logger";
@@ -11,7 +11,7 @@ import { loginRecord } from "../../../core/loginRecord";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { tr } from "../../../app/helper/Translate";
 import { isOpenableLink } from "../../../app/widgets/AppUpdateView";
-import { setWidgetServices } from "../../../app/widgets/services";
+import { joiningStepsSlot } from "../../../app/widgets/hostSlots";
 import type { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { locator, nav, routeNameMatches } from "../../../kit";
 import type { GetBannerListResponse } from "../../../network/model/banner/GetBannerListResponse";
@@ -22,6 +22,7 @@ import { platform } from "../../../platform";
 import { EditProfileController, refreshLoginRecord } from "../../profile";
 import type { DashboardArgs } from "../args";
 import { AppUpdateCheck } from "./AppUpdateCheck";
+import type { DashboardSheets } from "./dashboardSheets";
 import { bannerTarget, gameTarget, type HomeTarget } from "./bannerRoutes";
 import { JoinByCode } from "./JoinByCode";
 import { buildSideMenu } from "./sideMenu";
@@ -64,19 +65,22 @@ export class DashboardController extends BaseController<DashboardArgs | undefine
   drawerOpen = false;
   scaffoldMounted = false;
   readonly responseParser = new ResponseParser();
-  readonly updateCheck = new AppUpdateCheck(() => this.isClosed);
-  readonly joinByCode = new JoinByCode({
-    safeRead: (...call) => this.safeRead(...call),
-    open: (target: HomeTarget | null) => this.open(target),
-  });
+  readonly updateCheck: AppUpdateCheck;
+  readonly joinByCode: JoinByCode;
   readonly unreadCountPoll = new UnreadCountPoll({
     safeRead: (...call) => this.safeRead(...call),
     repeat: (fn: () => void, ms: number) => this.setPeriodic(fn, ms),
     notificationCount: this.notificationCount,
   });
 
-  constructor() {
+  constructor(sheets: DashboardSheets) {
     super();
+    this.updateCheck = new AppUpdateCheck(() => this.isClosed, sheets);
+    this.joinByCode = new JoinByCode({
+      safeRead: (...call) => this.safeRead(...call),
+      open: (target: HomeTarget | null) => this.open(target),
+      showJoinContestSheet: (source) => sheets.showJoinContestSheet(source),
+    });
     makeObservable(this, {
       tabIndex: observable,
       showJoiningSteps: observable,
@@ -92,8 +96,8 @@ export class DashboardController extends BaseController<DashboardArgs | undefine
 
   override async onInit(): Promise<void> {
     super.onInit();
-    this.addDisposer(linkDashboard(this));
-    setWidgetServices({ findJoiningSteps: () => (this.isClosed ? undefined : this) });
+    this.addDisposer(locator.provide(dashboardSlot, this));
+    this.addDisposer(locator.provide(joiningStepsSlot, this));
     // Guest mode is read before the prompt so a tap in the meantime meets the right gate.
     runInAction(() => {
       this.isGuestUser = this.args?.isGuestUser === true;

@@ -7,11 +7,13 @@ import { nav } from "../../../kit";
 import type { GetGame } from "../../../network/model/contest/GetGame";
 import { ValidateGameCodeRequest } from "../../../network/model/private_contest/ValidateGameCodeRequest";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { showJoinContestSheet } from "../ui/dashboardSheets";
 import { contestByCodeTarget, type HomeTarget } from "./bannerRoutes";
+import type { DashboardSheets } from "./dashboardSheets";
 
-/** What joining by code needs of the dashboard: its call road and the way it opens a target. */
-export interface JoinByCodeHost extends Pick<BaseController<unknown>, "safeRead"> {
+/** What joining by code needs of the dashboard: its call road, its sheet and the way it opens a target. */
+export interface JoinByCodeHost
+  extends Pick<BaseController<unknown>, "safeRead">,
+    Pick<DashboardSheets, "showJoinContestSheet"> {
   open(target: HomeTarget | null): Promise<unknown>;
 }
 
@@ -33,7 +35,7 @@ export class JoinByCode {
   async showSheet(): Promise<void> {
     this.contestCodeController.clear();
     this.joinCodeError.set(null);
-    const sheet = showJoinContestSheet(this);
+    const sheet = this.host.showJoinContestSheet(this);
     this.closeSheet = () => sheet.close();
     await sheet.result;
     this.closeSheet = null;

@@ -6,7 +6,7 @@ import { localeStore, locator } from "../../../kit";
 import { installPlatform, platform } from "../../../platform";
 import { FakeAppLifecycle } from "../../../platform/appLifecycle";
 import { renderApp, settle } from "../../../test/renderApp";
-import { registerHostSlots } from "../../../app/widgets/hostSlots";
+import { fantasyStepsSlot } from "../../../app/widgets/hostSlots";
 import { DashboardController } from "../controller/DashboardController";
 
 function StepsStandIn() {
@@ -37,8 +37,8 @@ describe("the dashboard page", () => {
   }
 
   it("the badge and the joining strip follow their observables after the bar is drawn", async () => {
-    registerHostSlots({ FantasyStepsWidget: StepsStandIn });
     const { c } = await open();
+    locator.provide(fantasyStepsSlot, StepsStandIn);
     expect(screen.queryByTestId("unread-badge")).toBeNull();
     act(() => {
       c.notificationCount.set(12);

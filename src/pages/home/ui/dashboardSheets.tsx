@@ -6,6 +6,7 @@ import {
 } from "../../../app/widgets/AppUpdateView";
 import { type OverlayHandle, showSheet } from "../../../kit";
 import { JoinContestSheet, type JoinContestSource } from "../widget/JoinContestSheet";
+import type { DashboardSheets } from "../controller/dashboardSheets";
 
 /** The update offer: a forced one cannot be dragged, tapped away or closed with Back. */
 export function showAppUpdateSheet(props: Omit<AppUpdateViewProps, "close">): void {
@@ -26,3 +27,5 @@ export function showJoinContestSheet(source: JoinContestSource): OverlayHandle<v
     isBackPress: true,
   });
 }
+
+export const dashboardSheets: DashboardSheets = { showAppUpdateSheet, showJoinContestSheet };

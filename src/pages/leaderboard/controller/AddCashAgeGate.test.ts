@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type DobStateSheetOpener, provideDobStateSheet } from "../../../app/helper/controller/dobStateGate";
+import { type DobStateSheetOpener, dobStateSheetSlot } from "../../../app/helper/controller/dobStateGate";
 import { Utility } from "../../../app/helper/Utility";
+import { locator } from "../../../kit";
 import { AddCashAgeGate, ageOn, BELOW_18_MESSAGE, birthDateOf } from "./AddCashAgeGate";
 import { Rig, flush } from "../../../test/rig";
 
@@ -26,12 +27,13 @@ describe("age from the date of birth", () => {
 describe("adding cash behind the age gate", () => {
   let bed: Rig;
   let sheet: ReturnType<typeof vi.fn<DobStateSheetOpener>>;
+  let withdrawSheet: () => void;
   beforeEach(async () => {
     bed = await Rig.signedIn(["/leagueLeaderboard", "/addCash"]);
     sheet = vi.fn<DobStateSheetOpener>((_p, onDone) => onDone());
-    provideDobStateSheet(sheet);
+    withdrawSheet = locator.provide(dobStateSheetSlot, sheet);
   });
-  afterEach(() => provideDobStateSheet(null));
+  afterEach(() => withdrawSheet());
 
   it.each([
     ["2008-12-26", "Goa", "/addCash", false, false],

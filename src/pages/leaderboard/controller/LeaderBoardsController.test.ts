@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { linkDashboard } from "../../../app/helper/controller/dashboardLink";
+import { dashboardSlot } from "../../../app/helper/controller/dashboardLink";
+import { locator } from "../../../kit";
 import { LeaderBoardsController } from "./LeaderBoardsController";
 import { Rig, flush } from "../../../test/rig";
 
@@ -18,7 +19,7 @@ describe("the hub", () => {
         openDrawer: () => undefined,
         callGetProfileAPI: vi.fn(async () => undefined),
       };
-      const unlink = linkDashboard(dashboard);
+      const unlink = locator.provide(dashboardSlot, dashboard);
       void bed.nav.toNamed("/leaderBoardsPage");
       await flush();
       const c = new LeaderBoardsController();

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { LeagueLeaderboardArgs } from "../args";
 import { LeagueLeaderBoardController } from "./LeagueLeaderBoardController";
 import { Rig, flush } from "../../../test/rig";
+import { leaderboardSheets } from "../ui/leaderboardSheets";
 
 const OVERALL = "v3/GetLeaderboardOverallStatistics";
 const PRIZE = "v3/GetCompetitionLeaderBoardPrize";
@@ -24,7 +25,7 @@ afterEach(() => {
 });
 
 async function board(args: LeagueLeaderboardArgs, settle = true): Promise<LeagueLeaderBoardController> {
-  const c = new LeagueLeaderBoardController().withArgs(args);
+  const c = new LeagueLeaderBoardController(leaderboardSheets).withArgs(args);
   open.push(c);
   c.onInit();
   c.onReady();

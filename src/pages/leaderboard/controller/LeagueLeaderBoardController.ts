@@ -13,12 +13,12 @@ import type { LeaderBoardStatisticsResponse } from "../../../network/model/leade
 import { RankList } from "../../../network/model/leaderboard/RankList";
 import type { SubLeaderboard } from "../../../network/model/leaderboard/SubLeaderboard";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { showHowItWorksSheet } from "../ui/leaderboardSheets";
 import { AddCashAgeGate } from "./AddCashAgeGate";
 import type { LeagueLeaderboardArgs } from "../args";
 import { isTextBox, type TextBox, textForm, textOfBox } from "./boardArgs";
 import { howItWorksText, LeaderboardType, localDate, wholeNumber } from "./leaderboardKinds";
 import { participationDateLines, rankRequest } from "./rankRequests";
+import type { LeaderboardSheets } from "./leaderboardSheets";
 
 /**
  * One leaderboard of any type: its ranks 100 a page, the user's own row, the weekly boards of a
@@ -62,7 +62,7 @@ export class LeagueLeaderBoardController extends BaseController<LeagueLeaderboar
   /** The bottom bar is composed from the type and status known when the screen opens. */
   private statusAtOpen = "";
 
-  constructor() {
+  constructor(private readonly sheets: LeaderboardSheets) {
     super();
     makeObservable<LeagueLeaderBoardController, "applyPage" | "setBoardLoading" | "settleLoading">(this, {
       leaderBoardTypeId: observable,
@@ -392,6 +392,6 @@ export class LeagueLeaderBoardController extends BaseController<LeagueLeaderboar
   }
 
   override onActionButtonThreePressed(): void {
-    void showHowItWorksSheet(howItWorksText(this.appSetting, this.leaderBoardTypeId));
+    void this.sheets.showHowItWorksSheet(howItWorksText(this.appSetting, this.leaderBoardTypeId));
   }
 }

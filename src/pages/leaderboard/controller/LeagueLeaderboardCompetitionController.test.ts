@@ -3,6 +3,7 @@ import type { AppController } from "../../../app/helper/controller/AppController
 import { beforeEach, describe, expect, it } from "vitest";
 import { LeagueLeaderboardCompetitionController } from "./LeagueLeaderboardCompetitionController";
 import { Rig, flush } from "../../../test/rig";
+import { leaderboardSheets } from "../ui/leaderboardSheets";
 
 let bed: Rig;
 beforeEach(async () => {
@@ -19,7 +20,7 @@ function app(): AppController {
 }
 
 async function list(type: string): Promise<LeagueLeaderboardCompetitionController> {
-  const c = new LeagueLeaderboardCompetitionController().withArgs({
+  const c = new LeagueLeaderboardCompetitionController(leaderboardSheets).withArgs({
     leaderBoardTypeId: type,
     leaderBoardTypeTitle: "t",
   });

@@ -18,7 +18,6 @@ import {
 } from "../../../network/model/leaderboard/leaderboardRequests";
 import type { ResponseData } from "../../../network/model/ResponseData";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { showHowItWorksSheet } from "../ui/leaderboardSheets";
 import type { LeagueCompetitionListArgs } from "../args";
 import {
   dateRange,
@@ -32,6 +31,7 @@ import {
   statusIdOfTab,
   wholeNumber,
 } from "./leaderboardKinds";
+import type { LeaderboardSheets } from "./leaderboardSheets";
 
 /**
  * The leaderboards of one type, by sport (fantasy points and participation) and status. Each tab
@@ -60,7 +60,7 @@ export class LeagueLeaderboardCompetitionController extends BaseController<
   readonly responseParser = new ResponseParser();
   private readonly latest = new LatestRequest();
 
-  constructor() {
+  constructor(private readonly sheets: LeaderboardSheets) {
     super();
     makeObservable(this, {
       sportsTabs: observableRef,
@@ -277,6 +277,6 @@ export class LeagueLeaderboardCompetitionController extends BaseController<
   }
 
   override onActionButtonThreePressed(): void {
-    void showHowItWorksSheet(howItWorksText(this.appSetting, this.leaderBoardTypeId));
+    void this.sheets.showHowItWorksSheet(howItWorksText(this.appSetting, this.leaderBoardTypeId));
   }
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ParticipationLeaderboardMatchListController } from "./ParticipationLeaderboardMatchListController";
 import { Rig, flush } from "../../../test/rig";
+import { leaderboardSheets } from "../ui/leaderboardSheets";
 
 const MATCHES = "v2/GetParticipationLeaderBoardMatchList";
 let bed: Rig;
@@ -14,7 +15,7 @@ beforeEach(async () => {
 });
 
 async function matches(id = 401, status = "1"): Promise<ParticipationLeaderboardMatchListController> {
-  const c = new ParticipationLeaderboardMatchListController().withArgs({
+  const c = new ParticipationLeaderboardMatchListController(leaderboardSheets).withArgs({
     keyLeagueId: id,
     title: "Play Every Match",
     sports: "1",

@@ -9,7 +9,6 @@ import type { AppSettingResponse } from "../../../network/model/app_setting/AppS
 import { participationMatchListBody } from "../../../network/model/leaderboard/leaderboardRequests";
 import type { ParticipationLeaderboardResponse } from "../../../network/model/leaderboard/ParticipationLeaderboardResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { showHowItWorksSheet } from "../ui/leaderboardSheets";
 import type { ParticipationMatchListArgs } from "../args";
 import { textForm } from "./boardArgs";
 import {
@@ -20,6 +19,7 @@ import {
   lastUpdatedOn,
   wholeNumber,
 } from "./leaderboardKinds";
+import type { LeaderboardSheets } from "./leaderboardSheets";
 
 /** A page of fewer rows than this ends the match list. */
 const SHORT_PAGE = 10;
@@ -47,7 +47,7 @@ export class ParticipationLeaderboardMatchListController extends BaseController<
   readonly crypto = "";
   appSetting: AppSettingResponse | null = null;
 
-  constructor() {
+  constructor(private readonly sheets: LeaderboardSheets) {
     super();
     makeObservable<ParticipationLeaderboardMatchListController, "setRank">(this, {
       rank: observable,
@@ -204,6 +204,6 @@ export class ParticipationLeaderboardMatchListController extends BaseController<
   }
 
   override onActionButtonThreePressed(): void {
-    void showHowItWorksSheet(howItWorksText(this.appSetting, LeaderboardType.participation));
+    void this.sheets.showHowItWorksSheet(howItWorksText(this.appSetting, LeaderboardType.participation));
   }
 }

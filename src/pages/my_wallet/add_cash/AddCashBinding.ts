@@ -1,5 +1,6 @@
 import { type Binding, locator, type RouteArgs } from "../../../kit";
 import { AddCashController } from "./AddCashController";
+import { addCashSheets } from "./ui/addCashSheets";
 
 /**
  * "/addCash", "/allOfferListPage" and "/allPromoCodeListPage": the pages over add cash find the
@@ -7,13 +8,13 @@ import { AddCashController } from "./AddCashController";
  */
 export class AddCashBinding implements Binding<RouteArgs<"/addCash">> {
   dependencies(args: RouteArgs<"/addCash">): void {
-    locator.lazyPut(AddCashController, () => new AddCashController().withArgs(args));
+    locator.lazyPut(AddCashController, () => new AddCashController(addCashSheets).withArgs(args));
   }
 }
 
 /** "/paymentOptionPage": the instance of add cash beneath it, or a new one kept re-creatable. */
 export class PaymentOptionPageBinding implements Binding<RouteArgs<"/paymentOptionPage">> {
   dependencies(): void {
-    locator.lazyPut(AddCashController, () => new AddCashController(), { fenix: true });
+    locator.lazyPut(AddCashController, () => new AddCashController(addCashSheets), { fenix: true });
   }
 }

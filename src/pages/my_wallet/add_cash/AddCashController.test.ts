@@ -8,6 +8,7 @@ import { flush, Rig } from "../../../test/rig";
 import { AddCashController } from "./AddCashController";
 import { completeOrder } from "../../../../sandbox/routes/payments";
 import { tr } from "../../../app/helper/Translate";
+import { addCashSheets } from "./ui/addCashSheets";
 
 const texts = () => snackbars.bars.map((b) => b.spec.message);
 
@@ -27,7 +28,7 @@ describe("add cash", () => {
     await home.nav.settled();
     void home.nav.toNamed("/paymentOptionPage");
     await home.nav.settled();
-    c = new AddCashController();
+    c = new AddCashController(addCashSheets);
     c.onInit();
     c.onReady();
     await flush();

@@ -31,7 +31,7 @@ import { Utility } from "../../../app/helper/UtilityUi";
 import { depositAmountOf, depositAmountText, depositFieldText } from "./depositAmount";
 import { DepositCheckout } from "./DepositCheckout";
 import { PromoCodes } from "./PromoCodes";
-import { showGstBreakupSheet } from "./ui/addCashSheets";
+import type { AddCashSheets } from "./addCashSheets";
 
 /** A settings limit read as a number; absent counts as 0, as the stored copy says nothing of it. */
 function limitOf(text: string | null | undefined): number {
@@ -79,9 +79,9 @@ export class AddCashController extends BaseController<AddCashArgs | undefined> {
   readonly checkout: DepositCheckout;
   readonly parser = new ResponseParser();
 
-  constructor() {
+  constructor(private readonly sheets: AddCashSheets) {
     super();
-    this.promo = new PromoCodes(this);
+    this.promo = new PromoCodes(this, sheets);
     this.checkout = new DepositCheckout(this);
     makeObservable(this, {
       currentBalanceText: observable,
@@ -315,7 +315,7 @@ export class AddCashController extends BaseController<AddCashArgs | undefined> {
       return;
     }
     const split = gstSplit(amount, b.GstPercentage, b.CashbackPercentage);
-    showGstBreakupSheet(RUPEES.plain(amount), this.gstPercent, split);
+    this.sheets.showGstBreakupSheet(RUPEES.plain(amount), this.gstPercent, split);
   }
 
   gotoViewAllOfferPage(): void {

@@ -14,7 +14,12 @@ import {
   type PaymentFailure,
   type PaymentGatewayClient,
 } from "../../../platform/paymentGateway";
-import type { AddCashController } from "./AddCashController";
+import type { BaseController } from "../../../app/helper/controller/BaseController";
+import type { AppSettingResponse } from "../../../network/model/app_setting/AppSettingResponse";
+import type { DepositOffer } from "../../../network/model/payment/DepositOffer";
+import type { PromoCodeData } from "../../../network/model/payment/PromoCodeData";
+import type { ResponseData } from "../../../network/model/ResponseData";
+import { ResponseParser } from "../../../network/ResponseParser";
 import { tr } from "../../../app/helper/Translate";
 import { outcomeText, SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
 import { apiPath } from "../../../network/apiBase";
@@ -34,7 +39,7 @@ export function orderStatusOf(data: unknown): string | null {
  * when the record could not be read.
  */
 export async function orderStatus(
-  caller: Pick<AddCashController, "safeRead">,
+  caller: Pick<BaseController<unknown>, "safeRead">,
   orderId: string,
   showLoader = true,
 ): Promise<string | null> {
@@ -60,6 +65,16 @@ export const ORDER_UNREADABLE_MESSAGE = "The payment could not be started. Pleas
 
 export const NO_GATEWAY_MESSAGE = "Payments are not available right now. Please try again later.";
 
+/** What the deposit road reads of the add-cash screen: its call road, the gateways and the choice. */
+export interface DepositHost extends Pick<BaseController<unknown>, "safeRead"> {
+  readonly appSettingResponse: AppSettingResponse | null;
+  /** The amount as it is sent, with two decimals. */
+  readonly amountToSend: string;
+  readonly allOffers: readonly DepositOffer[];
+  readonly selectedOffer: DepositOffer | null;
+  readonly promo: { readonly isPromoCodeApplied: boolean; readonly appliedPromoCode: PromoCodeData | null };
+}
+
 /**
  * The deposit order and its checkout. A method's tap asks for one order and opens its checkout;
  * until that checkout has ended (paid, failed or closed) no other order is asked for. The deposit
@@ -73,7 +88,9 @@ export class DepositCheckout {
   /** The order whose checkout is open. */
   private order: CheckoutOrder | null = null;
 
-  constructor(private readonly owner: AddCashController) {
+  private readonly parser = new ResponseParser();
+
+  constructor(private readonly owner: DepositHost) {
     makeObservable<DepositCheckout, "setPaying">(this, { paying: observable, setPaying: action });
     this.gateway = createPaymentGateway();
     this.gateway.on("payment.success", () => this.handlePaymentSuccess());
@@ -156,11 +173,8 @@ export class DepositCheckout {
     await ended;
   }
 
-  private orderOf(
-    code: string,
-    envelope: Parameters<AddCashController["parser"]["toPaymentDepositResponse"]>[0],
-  ): CheckoutOrder | null {
-    const p = this.owner.parser;
+  private orderOf(code: string, envelope: ResponseData): CheckoutOrder | null {
+    const p = this.parser;
     if (code === RAZORPAY_REPLY_CODE) {
       const r = p.toRazorPayPaymentDepositResponse(envelope);
       if (!r?.id || r.amount === null) return null;

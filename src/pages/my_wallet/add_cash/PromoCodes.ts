@@ -7,8 +7,9 @@ import { nav } from "../../../kit";
 import type { PromoCodeData } from "../../../network/model/payment/PromoCodeData";
 import { ValidatePromoCodeRequest } from "../../../network/model/payment/ValidatePromoCodeRequest";
 import { SingleFlight } from "../controller/SingleFlight";
-import type { AddCashController } from "./AddCashController";
-import { showCouponAppliedSheet, showCouponConfirmation, showCouponTerms } from "./ui/addCashSheets";
+import type { BaseController } from "../../../app/helper/controller/BaseController";
+import type { ResponseParser } from "../../../network/ResponseParser";
+import type { AddCashSheets } from "./addCashSheets";
 import { amountInRange, applyConfirmation, splitCoupons, successTitle, termsLines } from "./promoCodeTexts";
 import { escapeHtml } from "../../../app/widgets/serverHtml";
 
@@ -20,6 +21,16 @@ export function couponCodeError(text: string): string | null {
   const t = text.trim();
   if (t === "") return "Coupon required";
   return t.length < 3 ? "Invalid coupon" : null;
+}
+
+/** What the coupons read and move of the add-cash screen: the amount, its offers and its call road. */
+export interface PromoCodesHost extends Pick<BaseController<unknown>, "safeRead"> {
+  readonly parser: ResponseParser;
+  readonly amount: Paise | null;
+  readonly amountEditingController: TextEditingController;
+  readonly selectedOfferIndex: number;
+  setAmount(text: string): void;
+  onBalanceOfferItemSelected(index: number): void;
 }
 
 /** The deposit coupons of the add-cash screens: the list, the field, applying and removing. */
@@ -37,7 +48,13 @@ export class PromoCodes {
   /** "Apply" sends one validation until it has answered. */
   readonly apply = new SingleFlight();
 
-  constructor(private readonly owner: AddCashController) {
+  constructor(
+    private readonly owner: PromoCodesHost,
+    private readonly sheets: Pick<
+      AddCashSheets,
+      "showCouponAppliedSheet" | "showCouponConfirmation" | "showCouponTerms"
+    >,
+  ) {
     makeObservable(this, {
       promoCodes: observableRef,
       applicablePromoCodes: observableRef,
@@ -105,7 +122,7 @@ export class PromoCodes {
   }
 
   async showPromoCodeSuccessBottomSheet(coupon: PromoCodeData, closeScreenOnApply: boolean, amount: Paise) {
-    await showCouponAppliedSheet(
+    await this.sheets.showCouponAppliedSheet(
       successTitle(coupon, amount),
       `${coupon.PromoCode} Coupon Applied`,
       SUCCESS_SHEET_MS,
@@ -115,13 +132,13 @@ export class PromoCodes {
 
   showPromoCodeApplyConfirmation(coupon: PromoCodeData): void {
     const { message, positiveKey } = applyConfirmation(coupon, this.owner.amount ?? NO_PAISE);
-    showCouponConfirmation(coupon.PromoCode, message, positiveKey, () => {
+    this.sheets.showCouponConfirmation(coupon.PromoCode, message, positiveKey, () => {
       void this.validatePromoCodeAPI(coupon.PromoCode, true);
     });
   }
 
   showTerms(coupon: PromoCodeData): void {
-    showCouponTerms(termsLines(coupon).map(escapeHtml).join("<br>"));
+    this.sheets.showCouponTerms(termsLines(coupon).map(escapeHtml).join("<br>"));
   }
 
   gotoViewAllPromoPage(): void {

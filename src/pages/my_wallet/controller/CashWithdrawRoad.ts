@@ -7,10 +7,9 @@ import { nav } from "../../../kit";
 import { outcomeText } from "../../../app/helper/controller/outcomeText";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { cashWithdrawError } from "../money/amountChecks";
-import { showCashWithdrawSheet } from "../ui/walletSheets";
-import type { MyWalletController } from "./MyWalletController";
 import { SingleFlight } from "./SingleFlight";
 import { WithdrawInput } from "./WithdrawInput";
+import type { CashWithdrawHost, WalletSheets } from "./walletPorts";
 import { PENDING_MESSAGE, sendWithdrawal } from "./walletWrites";
 import { logAnalyticsEvent, withdrawEvent } from "./withdrawEvent";
 
@@ -26,7 +25,10 @@ export class CashWithdrawRoad {
   private closeSheet: (() => void) | null = null;
   private readonly parser = new ResponseParser();
 
-  constructor(private readonly wallet: MyWalletController) {}
+  constructor(
+    private readonly wallet: CashWithdrawHost,
+    private readonly sheets: WalletSheets,
+  ) {}
 
   async callGetPendingWithdrawalAPI(): Promise<void> {
     const { envelope, value: pending } = await this.wallet.safeRead(
@@ -59,7 +61,7 @@ export class CashWithdrawRoad {
   /** The sheet; `amount` fills it again after a withdrawal that did not go through. */
   async showWithdrawCashBottomSheet(amount = ""): Promise<void> {
     if (amount !== "") this.wallet.amountController.setText(amount);
-    const sheet = showCashWithdrawSheet({
+    const sheet = this.sheets.showCashWithdrawSheet({
       title: tr("withdraw"),
       label: tr("enterAmount"),
       amountController: this.wallet.amountController,

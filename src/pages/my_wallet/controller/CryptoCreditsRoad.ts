@@ -12,9 +12,9 @@ import { CryptoWithdrawRequest } from "../../../network/model/wallet/CryptoWithd
 import { ResponseParser } from "../../../network/ResponseParser";
 import { convertCrypto, cryptoAmountFilter } from "../crypto/cryptoMath";
 import { depositPageUrl, isAddressVerified } from "../crypto/depositChannel";
-import type { MyWalletController } from "./MyWalletController";
 import { SingleFlight } from "./SingleFlight";
 import { SheetMessage } from "./SheetMessage";
+import type { CryptoCreditsHost } from "./walletPorts";
 import { outcomeText, serverMessage } from "../../../app/helper/controller/outcomeText";
 import type { ResponseData } from "../../../network/model/ResponseData";
 
@@ -61,7 +61,7 @@ export class CryptoCreditsRoad {
   private depositSheet: OverlayHandle<void> | null = null;
   private readonly parser = new ResponseParser();
 
-  constructor(readonly wallet: MyWalletController) {
+  constructor(readonly wallet: CryptoCreditsHost) {
     makeObservable<CryptoCreditsRoad, "setSubmitted">(this, { submitted: observable, setSubmitted: action });
   }
 

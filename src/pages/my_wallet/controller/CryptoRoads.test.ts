@@ -11,6 +11,7 @@ import { flush, Rig } from "../../../test/rig";
 import { EthereumTestConnector } from "../crypto/EthereumTestConnector";
 import { EthJsonRpcClient, EthRpcError } from "../crypto/ethRpc";
 import { GAS_REFRESH_MS } from "./EthWithdrawRoad";
+import { walletSheets } from "../ui/walletSheets";
 import { MyWalletController } from "./MyWalletController";
 
 const ACCOUNT = "0x9ae1c3b5d7f9a1c3e5b7d9f1a3c5e7b9d1f3a5E7";
@@ -28,7 +29,7 @@ beforeEach(async () => {
   await rig.nav.settled();
   void rig.nav.toNamed("/wallet");
   await rig.nav.settled();
-  c = new MyWalletController();
+  c = new MyWalletController(walletSheets);
   c.onInit();
   await c.callWalletAPIs();
   await flush();
@@ -148,7 +149,7 @@ describe("the conversion on user edits", () => {
         app.appSetting = null;
       });
     const before = rig.calls("v2/AppSetting").length;
-    const w = new MyWalletController();
+    const w = new MyWalletController(walletSheets);
     w.onInit();
     await vi.waitFor(() => expect(w.credits.rateText("deposit")).toBe("84.10"));
     expect(w.credits.rateText("withdraw")).toBe("83.25");

@@ -6,9 +6,9 @@ import { logError } from "../../../core/Logger";
 import type { OverlayHandle } from "../../../kit";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { ethFee } from "../crypto/cryptoMath";
-import type { MyWalletController } from "./MyWalletController";
 import { SingleFlight } from "./SingleFlight";
 import { SheetMessage } from "./SheetMessage";
+import type { EthWithdrawHost } from "./walletPorts";
 
 /** The gas price is asked again this often while the ETH sheet is open. */
 export const GAS_REFRESH_MS = 30_000;
@@ -40,7 +40,7 @@ export class EthWithdrawRoad {
   private readonly parser = new ResponseParser();
 
   constructor(
-    readonly wallet: MyWalletController,
+    readonly wallet: EthWithdrawHost,
     private readonly sheets: () => Promise<EthSheets>,
   ) {
     makeObservable(this, { totalWithdrawAmount: observable, setTotal: action });

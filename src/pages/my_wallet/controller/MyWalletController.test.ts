@@ -9,6 +9,7 @@ import { GetBalanceResponse } from "../../../network/model/wallet/GetBalanceResp
 import { tr } from "../../../app/helper/Translate";
 import { flush, Rig } from "../../../test/rig";
 import { RELOAD_AFTER_WITHDRAW_MS } from "./CashWithdrawRoad";
+import { walletSheets } from "../ui/walletSheets";
 import { MyWalletController } from "./MyWalletController";
 import { RECHECK_AFTER_MS } from "./walletWrites";
 
@@ -30,7 +31,7 @@ describe("wallet balances", () => {
     ],
     [{ RealCash: "0.1", Winning: "0.2", Bonus: "", isKYCVerified: true }, ["0.1", "0.2", "0.0", "0.30", "5"]],
   ])("%j shows deposited, winnings, bonus, total and the winnings row's status", (reply, shown) => {
-    const c = new MyWalletController();
+    const c = new MyWalletController(walletSheets);
     const base = {
       Coin: "0",
       Crypto: "0",
@@ -57,7 +58,7 @@ describe("the wallet's cash withdrawal", () => {
     await home.nav.settled();
     void home.nav.toNamed("/wallet");
     await home.nav.settled();
-    c = new MyWalletController();
+    c = new MyWalletController(walletSheets);
     c.onInit();
     await c.callWalletAPIs();
   });

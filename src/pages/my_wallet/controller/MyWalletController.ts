@@ -5,6 +5,7 @@ import { logError } from "../../../core/Logger";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
+import { myWalletWithdrawalSlot } from "../../../app/widgets/hostSlots";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import type { WalletInfoActionListener } from "../../../app/widgets/TextInfoWidget";
 import { locator, nav } from "../../../kit";
@@ -34,6 +35,7 @@ import {
 import { CashWithdrawRoad } from "./CashWithdrawRoad";
 import { CryptoCreditsRoad } from "./CryptoCreditsRoad";
 import { EthWithdrawRoad } from "./EthWithdrawRoad";
+import type { WalletSheets } from "./walletPorts";
 import type { WalletArgs } from "../args";
 import type { ConnectorListeners, EthereumTestConnector } from "../crypto/EthereumTestConnector";
 import type { SessionStatus } from "../../../platform/walletConnect";
@@ -104,11 +106,11 @@ export class MyWalletController
   fetchedSettings: AppSettingResponse | null = null;
   private readonly parser = new ResponseParser();
 
-  constructor() {
+  constructor(private readonly sheets: WalletSheets) {
     super();
-    this.cash = new CashWithdrawRoad(this);
+    this.cash = new CashWithdrawRoad(this, sheets);
     this.credits = new CryptoCreditsRoad(this);
-    this.eth = new EthWithdrawRoad(this, () => import("../ui/cryptoSheets").then((m) => m.cryptoSheets));
+    this.eth = new EthWithdrawRoad(this, () => sheets.cryptoSheets());
     makeObservable<MyWalletController, "applySettings">(this, {
       totalBalance: observable,
       depositedBalance: observable,
@@ -148,6 +150,8 @@ export class MyWalletController
       this.tabIndex = 0;
     }
     void this.setUpConnector();
+    // The winnings row of the shared widgets reads and clears this wallet's withdrawal form.
+    this.addDisposer(locator.provide(myWalletWithdrawalSlot, this));
     // Back on top from a screen opened over it (add cash, the history, a withdrawal): what moved
     // there shows here, so the balances are asked again. The scanner is this wallet's own view,
     // the deposit page's return has its own settling wait and reload, and the KYC screen returns
@@ -431,6 +435,8 @@ export class MyWalletController
 
   /** "Add Credits": the credits sheet in deposit mode. */
   showDepositSheet(): void {
-    void import("../ui/cryptoSheets").then((m) => this.credits.openDepositSheet(m.cryptoSheets.depositSheet));
+    void this.sheets
+      .cryptoSheets()
+      .then((crypto) => this.credits.openDepositSheet((road) => crypto.depositSheet(this, road)));
   }
 }

@@ -13,9 +13,6 @@ import { LinkedWalletRow } from "../widget/LinkedWalletRow";
 import { LoadingStrip } from "../widget/LoadingStrip";
 import { TransactionKYCReferWidget } from "../widget/TransactionKYCReferWidget";
 import styles from "./walletPages.module.css";
-import { connectWalletSlots } from "./walletSlots";
-
-connectWalletSlots();
 
 const NONE = computed(() => "");
 const NO_ACTION = computed(() => "4");

@@ -1,8 +1,8 @@
 import { tr } from "../../../app/helper/Translate";
 import { showConfirmationSheet } from "../../../app/widgets/ConfirmationBottomSheetWidget";
-import { type OverlayHandle, showSheet } from "../../../kit";
-import type { CryptoCreditsRoad } from "../controller/CryptoCreditsRoad";
-import type { EthSheetProps, EthSheets } from "../controller/EthWithdrawRoad";
+import { showSheet } from "../../../kit";
+import type { EthSheetProps } from "../controller/EthWithdrawRoad";
+import type { CryptoSheets } from "../controller/walletPorts";
 import { fixedDecimals } from "../crypto/cryptoMath";
 import { CashCryptoAmountView } from "../widget/CashCryptoAmountView";
 import { WithdrawalWidget } from "../widget/WithdrawalWidget";
@@ -10,9 +10,8 @@ import { WithdrawalWidget } from "../widget/WithdrawalWidget";
 const SHEET = { enableDrag: true, isDismissible: true, isBackPress: true } as const;
 
 /** The wallet's crypto sheets, opened by its controller. */
-export const cryptoSheets: EthSheets & { depositSheet(road: CryptoCreditsRoad): OverlayHandle<void> } = {
-  depositSheet(road) {
-    const wallet = road.wallet;
+export const cryptoSheets: CryptoSheets = {
+  depositSheet(wallet, road) {
     return showSheet<void>(
       () => <WithdrawalWidget wallet={wallet} isDeposit onConfirm={() => void road.confirmDeposit()} />,
       SHEET,

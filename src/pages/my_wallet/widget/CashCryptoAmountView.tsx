@@ -1,23 +1,14 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import type { TextEditingController } from "../../../app/widgets/TextEditingController";
-import type { SingleFlight } from "../controller/SingleFlight";
+import type { CashWithdrawSheetProps } from "../controller/walletPorts";
 import { decimalInputFilter } from "../money/amountChecks";
 import styles from "../ui/walletPages.module.css";
 import { AmountField, FieldError } from "./AmountField";
 import crypto from "./crypto.module.css";
 import { tr } from "../../../app/helper/Translate";
 
-export interface CashCryptoAmountViewProps {
-  title: string;
-  label: string;
-  amountController: TextEditingController;
-  /** The user's winnings as a decimal text. */
-  winningAmount: string;
-  buttonText: string;
-  validate: (text: string) => string | null;
-  busy: SingleFlight;
-  onButtonPressed: () => void;
+/** The cash sheet's props; the ETH sheet brings its own `crypto` part and may leave out `filter`. */
+export interface CashCryptoAmountViewProps extends Omit<CashWithdrawSheetProps, "filter"> {
   /** What the field takes of a key or paste; the ETH sheet's decimal pattern when not given. */
   filter?: (next: string) => string;
   /** The ETH sheet: the receiving address, the fee of the opening and the live total. */

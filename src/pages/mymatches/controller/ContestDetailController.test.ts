@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fantasySlice } from "../../../../sandbox/routes/fantasyStore";
-import { linkDashboard } from "../../../app/helper/controller/dashboardLink";
+import { type DashboardLink, dashboardSlot } from "../../../app/helper/controller/dashboardLink";
+import { locator } from "../../../kit";
 import { installPlatform } from "../../../platform";
 import { FakeShare } from "../../../platform/share";
 import { flush, Rig } from "../../../test/rig";
@@ -44,7 +45,6 @@ describe("contest detail", () => {
     await home.nav.settled();
     const result = home.nav.toNamed("/contestDetail", args);
     await home.nav.settled();
-    const { locator } = await import("../../../kit");
     const c = locator.find(ContestDetailController);
     await flush();
     return { c, result };
@@ -232,7 +232,7 @@ describe("contest detail", () => {
     });
 
     it("a guest goes to the player selection; a saved team closes the screen with true", async () => {
-      const unlink = linkDashboard({ isGuestUser: true } as Parameters<typeof linkDashboard>[0]);
+      const unlink = locator.provide(dashboardSlot, { isGuestUser: true } as DashboardLink);
       const { c, result } = await open({ gameId: "10102", gameGroupId: "101", matchStatus: "upcoming" });
       void c.joinContest();
       await flush();

@@ -6,7 +6,7 @@ import { LatestRequest } from "../../../app/helper/LatestRequest";
 import { type PageResult, PagedList } from "../../../app/helper/PagedList";
 import { loginRecord } from "../../../core/loginRecord";
 import { sportIdOf } from "../../../core/sport";
-import { nav } from "../../../kit";
+import { nav, locator } from "../../../kit";
 import { postLiveScore } from "../../../network/directPosts";
 import type { GetGame } from "../../../network/model/contest/GetGame";
 import { GetGameLeaderboardRequest } from "../../../network/model/get_game_leaderboard/GetGameLeaderboardRequest";
@@ -21,7 +21,7 @@ import {
   type LiveScoreTexts,
 } from "../../fantasy/liveScore";
 import { TabController } from "../../../app/helper/sportTabs";
-import { linkContestDetail } from "../../fantasy/teamBuilder";
+import { contestDetailSlot } from "../../fantasy/teamBuilder";
 import type { ContestDetailArgs } from "../args";
 import { readContestDetailArgs } from "./contestDetailArgs";
 import { LeaderboardState } from "./LeaderboardState";
@@ -95,7 +95,7 @@ export class ContestDetailController extends BaseController<ContestDetailArgs | 
     Object.assign(this, readContestDetailArgs(this.args));
     this.showLiveScore = this.matchStatus !== "upcoming";
     // The captain screen reloads this contest after a team made from here was saved and entered.
-    this.addDisposer(linkContestDetail(this));
+    this.addDisposer(locator.provide(contestDetailSlot, this));
     void this.readLoginRecord();
     super.onInit();
   }

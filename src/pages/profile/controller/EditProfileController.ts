@@ -14,7 +14,7 @@ import type { GetProfileResponse } from "../../../network/model/response/GetProf
 import type { EditProfileArgs } from "../args";
 import type { StateData } from "../../../network/model/response/StateData";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { AuthenticationController, checkPhoneNumber, linkEditProfile } from "../../authentication";
+import { AuthenticationController, checkPhoneNumber, editProfileSlot } from "../../authentication";
 import { profilePictureUrl } from "../model/profilePicture";
 import { Gender, genderOf } from "../model/Gender";
 import { dobBounds, formatDob, parseDob } from "./dob";
@@ -81,7 +81,7 @@ export class EditProfileController extends BaseController<EditProfileArgs | unde
     this.selectedDOB = dobBounds().last;
     this.showPan = this.getProfileResponse?.ShowPan ?? false;
     this.showPanObs.set(this.showPan);
-    this.addDisposer(linkEditProfile(this));
+    this.addDisposer(locator.provide(editProfileSlot, this));
   }
 
   override onReady(): void {

@@ -11,6 +11,7 @@ import { flush, Rig } from "../../../test/rig";
 import { FORECAST_PAUSE_MS, WinningsController } from "./WinningsController";
 import { tr } from "../../../app/helper/Translate";
 import { NO_REPLY_MESSAGE, SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
+import { winningsSheets } from "../ui/WinningsSheets";
 
 const texts = () => snackbars.bars.map((b) => b.spec.message);
 
@@ -23,7 +24,7 @@ describe("the winnings screen", () => {
     await home.nav.settled();
     void home.nav.toNamed("/winningsPage");
     await home.nav.settled();
-    c = args ? new WinningsController().withArgs(args) : new WinningsController();
+    c = args ? new WinningsController(winningsSheets).withArgs(args) : new WinningsController(winningsSheets);
     c.onReady();
     await flush();
   }

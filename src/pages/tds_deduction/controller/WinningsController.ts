@@ -24,7 +24,7 @@ import {
 } from "../../../core/money";
 import { PENDING_MESSAGE, sendWithdrawal, WithdrawInput } from "../../my_wallet/walletShared";
 import { tr } from "../../../app/helper/Translate";
-import { showTaxBreakupSheet, showTdsRulesSheet, showWithdrawConfirmSheet } from "../ui/WinningsSheets";
+import type { WinningsSheets } from "./winningsSheets";
 
 const ERROR_RED = 0xfffc5a5a;
 /** The pause in typing after which the server is asked for the tax of the amount typed. */
@@ -92,7 +92,7 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
   private closeConfirm: (() => void) | null = null;
   private leftAfterSuccess = false;
 
-  constructor() {
+  constructor(private readonly sheets: WinningsSheets) {
     super();
     makeObservable(this, {
       isConfirmStep: observable,
@@ -260,7 +260,7 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
   }
 
   learnHowThisCalc(forecast: GetTaxDeductionResponse): void {
-    showTaxBreakupSheet(forecast, () => this.openFaqPage());
+    this.sheets.showTaxBreakupSheet(forecast, () => this.openFaqPage());
   }
 
   /** "Withdraw Now": the confirmation of the amount in the field, with that amount's forecast. */
@@ -294,7 +294,7 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
     runInAction(() => {
       this.confirmation = confirmation;
     });
-    const sheet = showWithdrawConfirmSheet(
+    const sheet = this.sheets.showWithdrawConfirmSheet(
       { c: this, ...confirmation },
       // The screen beneath stays inert until the sheet has left: a focus asked for at once is lost.
       () =>
@@ -376,7 +376,7 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
   }
 
   override onActionButtonThreePressed(): void {
-    showTdsRulesSheet(() => this.openTermConditionPage());
+    this.sheets.showTdsRulesSheet(() => this.openTermConditionPage());
   }
 
   openTermConditionPage(): void {

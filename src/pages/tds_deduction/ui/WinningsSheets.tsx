@@ -9,6 +9,7 @@ import { financialYear } from "../../my_wallet/walletMoney";
 import { walletStyles as styles } from "../../my_wallet/walletShared";
 import type { WinningsController } from "../controller/WinningsController";
 import css from "./winnings.module.css";
+import type { WinningsSheets } from "../controller/winningsSheets";
 
 /** The tax year of today (April to March), written into the translated label. */
 export function financialYearLabel(today: Date = new Date()): string {
@@ -250,3 +251,9 @@ export function showWithdrawConfirmSheet(
   );
   return sheet;
 }
+
+export const winningsSheets: WinningsSheets = {
+  showTaxBreakupSheet,
+  showTdsRulesSheet,
+  showWithdrawConfirmSheet,
+};

@@ -6,10 +6,11 @@ import { ResponseParser } from "../../../network/ResponseParser";
 import { flush, Rig } from "../../../test/rig";
 import type { TeamComparisonArgs } from "../args";
 import { pointsText } from "./comparisonData";
+import type { ComparisonSheets } from "./comparisonSheets";
 import { PLACEHOLDER_NAME, TeamComparisonController, VS_ANIMATION_MS } from "./TeamComparisonController";
 
-const sheet = vi.hoisted(() => ({ close: vi.fn(), finish: () => {} }));
-vi.mock("../ui/comparisonSheets", () => ({
+const sheet = { close: vi.fn(), finish: () => {} };
+const sheets: ComparisonSheets = {
   showTeamPickerSheet: () => {
     const result = new Promise<undefined>((done) => {
       sheet.finish = () => done(undefined);
@@ -23,7 +24,7 @@ vi.mock("../ui/comparisonSheets", () => ({
       isOpen: true,
     };
   },
-}));
+};
 
 const parser = new ResponseParser();
 let sb: Rig;
@@ -38,7 +39,7 @@ beforeEach(async () => {
 async function boardRows(
   gameId = "10201",
 ): Promise<{ mine: GetUserLeaderboardResponse[]; others: GetUserLeaderboardResponse[] }> {
-  const probe = new TeamComparisonController();
+  const probe = new TeamComparisonController(sheets);
   const page = parser.toGetGameLeaderboardResponse(
     await probe.safeCall("v3/GetGameLeaderboard", APIType.post, false, {
       request: { GameID: gameId, PageNo: "1", Limit: "15" },
@@ -61,7 +62,7 @@ const contest = (gameId: string, lastMaxRank = "3000") =>
   });
 
 async function opened(args: TeamComparisonArgs | undefined): Promise<TeamComparisonController> {
-  const c = new TeamComparisonController().withArgs(args);
+  const c = new TeamComparisonController(sheets).withArgs(args);
   c.onInit();
   c.onReady();
   await flush();

@@ -12,8 +12,8 @@ import { GetComparisonDetailRequest } from "../../../network/model/team_comparis
 import type { TeamComparisonData } from "../../../network/model/team_comparison/TeamComparisonData";
 import { ResponseParser } from "../../../network/ResponseParser";
 import type { TeamComparisonArgs } from "../args";
-import { showTeamPickerSheet } from "../ui/comparisonSheets";
 import { buildComparison, type ComparisonView, EMPTY_COMPARISON } from "./comparisonData";
+import type { ComparisonSheets } from "./comparisonSheets";
 import { type PickerSide, TeamPickerState } from "./TeamPickerState";
 
 /** Shown in both headers until the first reply; the route's rows replace it. */
@@ -54,7 +54,7 @@ export class TeamComparisonController extends BaseController<TeamComparisonArgs 
   showVsAnimation = false;
   private closeSheet: (() => void) | null = null;
 
-  constructor() {
+  constructor(private readonly sheets: ComparisonSheets) {
     super();
     makeObservable<TeamComparisonController, "applyComparison">(this, {
       view: observableRef,
@@ -165,7 +165,7 @@ export class TeamComparisonController extends BaseController<TeamComparisonArgs 
   }
 
   async showBottomSheetTeam(): Promise<void> {
-    const sheet = showTeamPickerSheet(this);
+    const sheet = this.sheets.showTeamPickerSheet(this);
     this.closeSheet = sheet.close;
     await sheet.result;
     if (this.closeSheet === sheet.close) this.closeSheet = null;

@@ -1,4 +1,5 @@
 import { type OverlayHandle, showSheet } from "../../../kit";
+import type { ComparisonSheets } from "../controller/comparisonSheets";
 import type { TeamComparisonController } from "../controller/TeamComparisonController";
 import { TeamComparsionBottomSheet } from "./TeamComparsionBottomSheet";
 
@@ -11,3 +12,5 @@ export function showTeamPickerSheet(c: TeamComparisonController): OverlayHandle<
     isBackPress: true,
   });
 }
+
+export const comparisonSheets: ComparisonSheets = { showTeamPickerSheet };

@@ -6,6 +6,7 @@ import { tr } from "../../../app/helper/Translate";
 import { snackbars } from "../../../kit";
 import { flush, Rig } from "../../../test/rig";
 import { TransactionController } from "./TransactionController";
+import { transactionSheets } from "../ui/transactionSheets";
 
 describe("the transaction history", () => {
   let home: Rig;
@@ -20,7 +21,7 @@ describe("the transaction history", () => {
     // 27 rows: a page of 20, a page of 7, then an empty page ends the list.
     const ledger = ledgerOf(home.sb.state, DEMO_USER.userId);
     ledger.cash = ledger.cash.slice(0, 27);
-    c = new TransactionController().withArgs({ tran: "Cash", per: "28" });
+    c = new TransactionController(transactionSheets).withArgs({ tran: "Cash", per: "28" });
     c.onInit();
     c.onReady();
     await flush();

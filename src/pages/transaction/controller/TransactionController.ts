@@ -13,14 +13,18 @@ import { MyWalletController } from "../../my_wallet/walletShared";
 import type { TransactionArgs } from "../args";
 import { SingleFlight, sendCancel } from "../../my_wallet/walletShared";
 import { outcomeText, serverMessage } from "../../../app/helper/controller/outcomeText";
-import { showCancelWithdrawalSheet } from "../ui/transactionSheets";
 import { hasInvoice, isCancellable } from "./transactionRow";
+import type { TransactionSheets } from "./transactionSheets";
 
 /**
  * The cash or crypto history, twenty rows a page. A refresh supersedes a next page still on its
  * way (the paging helper drops the late page), so rows never arrive twice.
  */
 export class TransactionController extends BaseController<TransactionArgs | undefined> {
+  constructor(private readonly sheets: TransactionSheets) {
+    super();
+  }
+
   readonly limit = 20;
   tran = "";
   per = "";
@@ -88,7 +92,7 @@ export class TransactionController extends BaseController<TransactionArgs | unde
 
   /** So named by the product; it asks to confirm a withdrawal's cancel. */
   showLogoutConfirmationView(transactionId: string): void {
-    showCancelWithdrawalSheet(() => void this.cancelWithDrawCashAmount(transactionId));
+    this.sheets.showCancelWithdrawalSheet(() => void this.cancelWithDrawCashAmount(transactionId));
   }
 
   /** The cancel's "Yes": one request until it has answered. */

@@ -1,6 +1,7 @@
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { ConfirmationBottomSheetWidget } from "../../../app/widgets/ConfirmationBottomSheetWidget";
+import type { TransactionSheets } from "../controller/transactionSheets";
 
 /** "Cancel Withdrawal?": "Yes" closes the sheet, then runs `onYes`. */
 export function showCancelWithdrawalSheet(onYes: () => void): void {
@@ -18,3 +19,5 @@ export function showCancelWithdrawalSheet(onYes: () => void): void {
     />
   ));
 }
+
+export const transactionSheets: TransactionSheets = { showCancelWithdrawalSheet };

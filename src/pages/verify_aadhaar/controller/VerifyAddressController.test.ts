@@ -10,6 +10,7 @@ import { ResponseParser } from "../../../network/ResponseParser";
 import { flush, Rig } from "../../../test/rig";
 import { countdownText } from "./AadhaarSheetHost";
 import { changeOtpBox, VerifyAddressController } from "./VerifyAddressController";
+import { aadhaarSheets } from "../ui/AadhaarSheets";
 
 const NUMBER = "234567891234";
 const UNDER_AGE = "234567890000";
@@ -67,7 +68,7 @@ describe("the Aadhaar check", () => {
     const args = withCallback ? { callback } : undefined;
     void home.nav.toNamedRaw("/verifyAadhaar", args);
     await home.nav.settled();
-    const c = locator.put(VerifyAddressController, new VerifyAddressController().withArgs(args));
+    const c = locator.put(VerifyAddressController, new VerifyAddressController(aadhaarSheets).withArgs(args));
     await flush();
     return c;
   }

@@ -15,8 +15,8 @@ import { VerifyAadhaarResponse } from "../../../network/model/kyc/VerifyAadhaarR
 import { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
 import { parseObject } from "../../../network/ResponseParser";
 import type { VerifyAadhaarArgs } from "../args";
-import { showAadhaarSheet } from "../ui/AadhaarSheets";
 import type { AadhaarSheetHost } from "./AadhaarSheetHost";
+import type { AadhaarSheets } from "./aadhaarSheets";
 
 export const OTP_BOXES = 6;
 export const RESEND_SECONDS = 30;
@@ -94,7 +94,7 @@ export class VerifyAddressController
   private stopTimer: (() => void) | null = null;
   private closeSheet: (() => void) | null = null;
 
-  constructor() {
+  constructor(private readonly sheets: AadhaarSheets) {
     super();
     makeObservable(this, {
       showNumberView: observable,
@@ -120,7 +120,7 @@ export class VerifyAddressController
   }
 
   openLocationSheet(): Promise<void> {
-    return showAadhaarSheet(this);
+    return this.sheets.showAadhaarSheet(this);
   }
 
   /** The sheet opens through the page, which draws it; it hands back how to close it. */

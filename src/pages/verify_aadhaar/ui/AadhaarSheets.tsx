@@ -5,6 +5,7 @@ import { Utility } from "../../../app/helper/Utility";
 import { CustomTextField } from "../../../app/widgets/CustomTextField";
 import { type AadhaarSheetHost, countdownText } from "../controller/AadhaarSheetHost";
 import styles from "./aadhaar.module.css";
+import type { AadhaarSheets } from "../controller/aadhaarSheets";
 
 const digitsOnly = (next: string) => next.replace(/\D/g, "");
 
@@ -154,3 +155,5 @@ export async function showAadhaarSheet(c: AadhaarSheetHost): Promise<void> {
   });
   c.resetSheet();
 }
+
+export const aadhaarSheets: AadhaarSheets = { showAadhaarSheet };

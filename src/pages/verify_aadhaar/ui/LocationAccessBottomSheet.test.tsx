@@ -1,10 +1,11 @@
 import { act, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { showLocationAccessSheet } from "../../../app/widgets/LocationAccessSheet";
+import { locationSheetSlot, showLocationAccessSheet } from "../../../app/widgets/LocationAccessSheet";
+import { locator } from "../../../kit";
 import { FakeDeviceLocation } from "../../../platform/deviceLocation";
 import { installPlatform } from "../../../platform";
 import { renderApp, settle } from "../../../test/renderApp";
-import "../locationSheet";
+import { locationAccessSheet } from "../locationSheet";
 
 const Blank = () => null;
 
@@ -16,6 +17,7 @@ describe("the location-access sheet", () => {
       routes: [{ name: "/blank", page: async () => Blank }],
       initial: "/blank",
     });
+    locator.provide(locationSheetSlot, locationAccessSheet);
     act(() => showLocationAccessSheet());
     const sheet = await screen.findByTestId("location-access-sheet");
     expect([...sheet.querySelectorAll("li")].map((li) => li.textContent?.replace(/^\d/, ""))).toEqual([

@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "../../../../app/helper/controller/BaseController";
-import { dashboardLink } from "../../../../app/helper/controller/dashboardLink";
+import { dashboardSlot } from "../../../../app/helper/controller/dashboardLink";
 import { APIType, type Currency } from "../../../../app/helper/Enums";
 import { logDebug } from "../../../../core/Logger";
-import { nav, routeNameMatches } from "../../../../kit";
+import { nav, routeNameMatches, locator } from "../../../../kit";
 import type { GetGame } from "../../../../network/model/contest/GetGame";
 import type { GetMatchPlayerResponse } from "../../../../network/model/get_match_player/GetMatchPlayerResponse";
 import type { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
@@ -26,7 +26,7 @@ import { Utility } from "../../../../app/helper/UtilityUi";
 import { sortValue } from "../model/credits";
 import type { PickCaptainArgs } from "../../args";
 import { compareValues } from "./PlayerSorting";
-import { contestDetailLink, matchDetailLink } from "./teamBuilderLinks";
+import { contestDetailSlot, matchDetailSlot } from "./teamBuilderLinks";
 
 export type CaptainSortKey = "type" | "points" | "captain" | "vCaptain";
 
@@ -191,12 +191,12 @@ export class PickCaptainController extends BaseController<PickCaptainArgs | unde
   /** Next: nothing until both are chosen; a guest signs in first and saves on the next press. */
   async navigateToPickTeamsPage(): Promise<void> {
     if (!this.isChoiceComplete || this.isSaving) return;
-    const dashboard = dashboardLink();
+    const dashboard = locator.provided(dashboardSlot);
     if (dashboard?.isGuestUser) {
       const signedIn = await this.validateAuthentication();
       if (signedIn !== true) return;
       await dashboard.callGetProfileAPI();
-      void matchDetailLink()?.callAllGameDetailAPIs();
+      void locator.provided(matchDetailSlot)?.callAllGameDetailAPIs();
       runInAction(() => {
         dashboard.isGuestUser = false;
       });
@@ -350,8 +350,8 @@ export class PickCaptainController extends BaseController<PickCaptainArgs | unde
         nav().back(true);
       return;
     }
-    const contest = contestDetailLink();
+    const contest = locator.provided(contestDetailSlot);
     if (from === "contest_detail" && contest) await contest.callGameDetailAPI(contest.gameId);
-    void matchDetailLink()?.callAllGameDetailAPIs();
+    void locator.provided(matchDetailSlot)?.callAllGameDetailAPIs();
   }
 }

@@ -1,7 +1,9 @@
+import { Slot } from "../../../../kit";
+
 /**
- * The screens beneath the team builder that reload after a save. Each links itself here while it
- * lives (the returned function unlinks it), so the builder reaches them only when they are
- * registered, without importing their features.
+ * The screens beneath the team builder that reload after a save. Each provides itself in its slot
+ * while it lives, so the builder reaches them only while they are open, without importing their
+ * features.
  */
 export interface MatchDetailReload {
   callAllGameDetailAPIs(): Promise<void>;
@@ -12,27 +14,5 @@ export interface ContestDetailReload {
   callGameDetailAPI(gameId: string): Promise<void>;
 }
 
-let matchDetail: MatchDetailReload | null = null;
-let contestDetail: ContestDetailReload | null = null;
-
-export function matchDetailLink(): MatchDetailReload | null {
-  return matchDetail;
-}
-
-export function contestDetailLink(): ContestDetailReload | null {
-  return contestDetail;
-}
-
-export function linkMatchDetail(screen: MatchDetailReload): () => void {
-  matchDetail = screen;
-  return () => {
-    if (matchDetail === screen) matchDetail = null;
-  };
-}
-
-export function linkContestDetail(screen: ContestDetailReload): () => void {
-  contestDetail = screen;
-  return () => {
-    if (contestDetail === screen) contestDetail = null;
-  };
-}
+export const matchDetailSlot = new Slot<MatchDetailReload>("matchDetail");
+export const contestDetailSlot = new Slot<ContestDetailReload>("contestDetail");

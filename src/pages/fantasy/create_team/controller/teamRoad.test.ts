@@ -6,14 +6,14 @@ import { tr } from "../../../../app/helper/Translate";
 import { operations } from "../../../../network/operations";
 import { ResponseParser } from "../../../../network/ResponseParser";
 import { flush, Rig } from "../../../../test/rig";
-import { snackbars } from "../../../../kit";
+import { snackbars, locator } from "../../../../kit";
 import { ResponseData } from "../../../../network/model/ResponseData";
 import type { PickCaptainArgs } from "../../args";
 import { PickCaptainController } from "./PickCaptainController";
 import { PickPlayerController } from "./PickPlayerController";
 import { PreviewTeamController } from "./PreviewTeamController";
-import { linkDashboard } from "../../../../app/helper/controller/dashboardLink";
-import { linkMatchDetail } from "./teamBuilderLinks";
+import { dashboardSlot } from "../../../../app/helper/controller/dashboardLink";
+import { matchDetailSlot } from "./teamBuilderLinks";
 import { loadedPicker, many, type PoolShape, player, poolReply, tap } from "./poolFixture";
 
 const ROUTES = ["/matchDetail", "/pickPlayer", "/pickCaptain", "/previewTeam", "/pickTeams"];
@@ -234,8 +234,10 @@ describe("the captain step", () => {
       openDrawer() {},
       callGetProfileAPI: async () => void seen.push("profile"),
     };
-    const unlinkDashboard = linkDashboard(dashboard);
-    const unlinkMatch = linkMatchDetail({ callAllGameDetailAPIs: async () => void seen.push("reload") });
+    const unlinkDashboard = locator.provide(dashboardSlot, dashboard);
+    const unlinkMatch = locator.provide(matchDetailSlot, {
+      callAllGameDetailAPIs: async () => void seen.push("reload"),
+    });
     c.validateAuthentication = async () => true;
     c.selectCaptain(p("w1"));
     c.selectVCaptain(p("b1"));
@@ -263,7 +265,7 @@ describe("the captain step", () => {
     void sb.nav.toNamed("/pickCaptain", opened);
     await sb.nav.settled();
     let reloaded = 0;
-    const unlink = linkMatchDetail({ callAllGameDetailAPIs: async () => void reloaded++ });
+    const unlink = locator.provide(matchDetailSlot, { callAllGameDetailAPIs: async () => void reloaded++ });
     const c = new PickCaptainController().withArgs(opened);
     c.onInit();
     // The road after the save is what is tested here; the sandbox's checks have tests of their own.

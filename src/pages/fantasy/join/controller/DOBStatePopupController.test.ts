@@ -14,6 +14,7 @@ import { GetProfileResponse } from "../../../../network/model/response/GetProfil
 import { flush, Rig } from "../../../../test/rig";
 import { MatchDetailController } from "../../controller/MatchDetailController";
 import { DOB_REQUIRED, DOBStatePopupController } from "./DOBStatePopupController";
+import { matchDetailSheets } from "../../ui/match_detail/matchDetailSheets";
 
 function wire(o: unknown): Record<string, unknown> {
   const json = decodeReplyJson(JSON.stringify(o));
@@ -137,7 +138,7 @@ describe("the date of birth and state sheet", () => {
     const { c, proceed } = await sheetFor();
     const detail = locator.put(
       MatchDetailController,
-      new MatchDetailController().withArgs({
+      new MatchDetailController(matchDetailSheets).withArgs({
         gameGroupId: "101",
         sports: "cricket",
         matchStatus: "upcoming",

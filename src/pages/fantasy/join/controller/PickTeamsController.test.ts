@@ -13,6 +13,7 @@ import { GetGameTeamResponse } from "../../../../network/model/game_teams/GetGam
 import { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
 import { GetProfileResponse } from "../../../../network/model/response/GetProfileResponse";
 import { flush, Rig } from "../../../../test/rig";
+import { joinSheets } from "../ui/joinSheets";
 import { PickTeamsController } from "./PickTeamsController";
 
 function team(id: string, joined = false): GetGameTeamResponse {
@@ -25,7 +26,7 @@ function team(id: string, joined = false): GetGameTeamResponse {
 }
 
 function picker(maxTeams: string, teams: GetGameTeamResponse[], privateRoad = false): PickTeamsController {
-  const c = new PickTeamsController();
+  const c = new PickTeamsController(joinSheets);
   runInAction(() => {
     if (privateRoad) {
       c.privateGameData = new GeneratePrivateGameRequest();
@@ -67,7 +68,11 @@ describe("choosing teams", () => {
   it("keeps only listed teams after a reload and clears the choice when it fails", async () => {
     const h = new Rig(["/pickTeams"]);
     await h.signIn();
-    const c = new PickTeamsController().withArgs({ gameGroupId: "101", gameId: "10102", playersType: "11" });
+    const c = new PickTeamsController(joinSheets).withArgs({
+      gameGroupId: "101",
+      gameId: "10102",
+      playersType: "11",
+    });
     c.onInit();
     await c.loadTeams();
     runInAction(() => (c.selectedTeamIdList = ["9101", "gone"]));
@@ -81,7 +86,11 @@ describe("choosing teams", () => {
   it("applies only the latest reply", async () => {
     const h = new Rig(["/pickTeams"]);
     await h.signIn();
-    const c = new PickTeamsController().withArgs({ gameGroupId: "101", gameId: "10102", playersType: "11" });
+    const c = new PickTeamsController(joinSheets).withArgs({
+      gameGroupId: "101",
+      gameId: "10102",
+      playersType: "11",
+    });
     c.onInit();
     const held = h.hold("v2/GetGameTeams");
     const first = c.loadTeams();
@@ -114,7 +123,7 @@ describe("choosing teams", () => {
     async (max, chosen, sentence) => {
       const h = new Rig(["/pickTeams"]);
       await h.signIn();
-      const c = new PickTeamsController().withArgs({
+      const c = new PickTeamsController(joinSheets).withArgs({
         gameGroupId: "101",
         gameId: "10102",
         playersType: "11",
@@ -187,7 +196,7 @@ async function opened(privateRoad = false) {
   await flush();
   const privateGameData = new GeneratePrivateGameRequest();
   privateGameData.MaxTeams = "2";
-  const c = new PickTeamsController().withArgs(
+  const c = new PickTeamsController(joinSheets).withArgs(
     privateRoad
       ? { pickTeams: "pickTeams", gameGroupId: "101", isPrivate: true, privateGameData }
       : {

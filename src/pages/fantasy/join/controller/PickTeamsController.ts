@@ -9,14 +9,12 @@ import type { GeneratePrivateGameRequest } from "../../../../network/model/priva
 import type { GetGameTeamResponse } from "../../../../network/model/game_teams/GetGameTeamResponse";
 import { GetGameTeamsRequest } from "../../../../network/model/game_teams/GetGameTeamsRequest";
 import { SwitchUserTeamRequest } from "../../../../network/model/switch_team/SwitchUserTeamRequest";
-import type { GetBalanceResponse } from "../../../../network/model/wallet/GetBalanceResponse";
 import { ResponseParser } from "../../../../network/ResponseParser";
 import type { PickTeamsArgs } from "../../args";
 import { isFreeTeam, teamRoomLeft } from "../joinChecks";
 import { CashbackStrip } from "./CashbackStrip";
-import { checkDobAndState, confirmJoin } from "./joinRoad";
-import type { Confirmation, PaymentSummaryHost } from "./PaymentSummaryState";
-import { createDynamicLinkShare } from "./privateRoad";
+import { JoinFlow } from "./JoinFlow";
+import type { JoinChoice, JoinSheets } from "./joinPorts";
 
 const parser = new ResponseParser();
 
@@ -24,12 +22,9 @@ export type PickTeamsTab = "all" | "joined";
 
 /**
  * "/pickTeams": the user's teams of a match for one contest, the choice of those to enter with
- * (or, in switch mode, the one to swap in), and the join road that follows (`joinRoad.ts`).
+ * (or, in switch mode, the one to swap in), and the join that follows (`join`, a `JoinFlow`).
  */
-export class PickTeamsController
-  extends BaseController<PickTeamsArgs | undefined>
-  implements PaymentSummaryHost
-{
+export class PickTeamsController extends BaseController<PickTeamsArgs | undefined> implements JoinChoice {
   mode: "pickTeams" | "switchTeam" = "pickTeams";
   isPrivate = false;
   gameGroupId = "";
@@ -49,9 +44,10 @@ export class PickTeamsController
   loaded = false;
   tab: PickTeamsTab = "all";
   selectedTeamIdList: string[] = [];
-  walletBalance: GetBalanceResponse | null = null;
-  /** A server call of the join road runs: the join button waits for it. */
+  /** The switch of a team runs: its button waits for it. */
   busy = false;
+  /** The join road from the payment summary on, with its own busy flag and balance. */
+  readonly join: JoinFlow;
   /** The join benefits strip, in "pickTeams" mode for a contest that lists benefits. */
   cashback: CashbackStrip | null = null;
   /** A team builder opened from here is still open: a second tap opens none. */
@@ -60,14 +56,14 @@ export class PickTeamsController
   scrollToEndRequest = 0;
   private readonly latest = new LatestRequest();
 
-  constructor() {
+  constructor(sheets: JoinSheets) {
     super();
+    this.join = new JoinFlow(this, sheets);
     makeObservable<PickTeamsController, "applyTeams">(this, {
       teams: observableRef,
       loaded: observable,
       tab: observable,
       selectedTeamIdList: observableRef,
-      walletBalance: observableRef,
       busy: observable,
       scrollToEndRequest: observable,
       gameData: observableRef,
@@ -247,7 +243,7 @@ export class PickTeamsController
     // Exactly one created team (joined ones do not count) starts the join road with it chosen.
     const only = this.freeTeams.length === 1 ? this.freeTeams[0] : undefined;
     if (atStart && value && this.mode === "pickTeams" && only && this.isSelected(only))
-      checkDobAndState(this);
+      this.join.checkDobAndState();
   }
 
   private preselectFirst(): void {
@@ -331,15 +327,5 @@ export class PickTeamsController
     if (envelope.code !== 200 || this.isClosed) return;
     nav().back(true);
     void Utility.showSnackBar(envelope.message ?? "");
-  }
-
-  /** The payment summary's Confirm & Join: the join (or the creation) with the amounts it shows. */
-  confirm(confirmation: Confirmation, close: () => void): Promise<void> {
-    return confirmJoin(this, confirmation, close);
-  }
-
-  /** The share sheet's "More Options": the invitation to the contest just created. */
-  createDynamicLinkShare(code: string): Promise<void> {
-    return createDynamicLinkShare(this, code);
   }
 }

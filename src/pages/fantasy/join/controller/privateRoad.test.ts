@@ -7,6 +7,7 @@ import { snackbars } from "../../../../kit";
 import { operations } from "../../../../network/operations";
 import { flush, Rig } from "../../../../test/rig";
 import { interruptedWrite, loadSettlers, nextStart } from "../../../../test/settling";
+import { joinSheets } from "../ui/joinSheets";
 import { PickTeamsController } from "./PickTeamsController";
 import {
   GeneratePrivateGameRequest,
@@ -56,7 +57,7 @@ describe("a private contest creation whose reply is lost", () => {
       new PrivateContestPrize("1", "1", paise(600n)),
       new PrivateContestPrize("2", "3", paise(250n)),
     ];
-    const c = new PickTeamsController().withArgs({
+    const c = new PickTeamsController(joinSheets).withArgs({
       pickTeams: "pickTeams",
       gameGroupId: "101",
       isPrivate: true,
@@ -87,7 +88,7 @@ describe("a private contest creation whose reply is lost", () => {
     const { h, c, data, contests } = await creating();
     const before = contests().length;
     h.sb.faults.add("v3/GeneratePrivateGame", fault);
-    void callGeneratePrivateContestAPI(c);
+    void callGeneratePrivateContestAPI(c, (code) => joinSheets.showShareThisContestSheet(c.join, code));
     await vi.waitFor(() =>
       expect(messages()).toContain(tr(applied ? "createDoneAfterCheck" : "createNotDoneAfterCheck")),
     );
@@ -99,7 +100,7 @@ describe("a private contest creation whose reply is lost", () => {
     if (!applied) {
       // Not made: the choice stays for the retry, which carries the same key and makes one contest.
       expect(c.selectedTeamIdList).toHaveLength(1);
-      void callGeneratePrivateContestAPI(c);
+      void callGeneratePrivateContestAPI(c, (code) => joinSheets.showShareThisContestSheet(c.join, code));
       await vi.waitFor(() => expect(data.created).toBe(true));
     }
     expect(contests()).toHaveLength(before + 1);

@@ -22,8 +22,10 @@ import type { GeneratePrivateGameRequest } from "../../../../network/model/priva
 import { asObject } from "../../../../network/read";
 import { serverStampToLocal } from "../../../../network/serverTime";
 import { formatRupees, readPaise } from "../../../../core/money";
-import { showShareThisContestSheet } from "../ui/ShareThisContestBottomSheet";
-import type { PickTeamsController } from "./PickTeamsController";
+import type { JoinChoice } from "./joinPorts";
+
+/** Offers the new contest's code for sharing; ends when the sheet closes. */
+export type ShareCode = (code: string) => Promise<void>;
 
 const parser = new ResponseParser();
 
@@ -64,7 +66,7 @@ async function markCreated(isPrivate: boolean): Promise<void> {
 }
 
 /** The private contests of the match the user is in, by "GameID"; null when the list does not come. */
-async function joinedPrivateIds(c: PickTeamsController): Promise<string[] | null> {
+async function joinedPrivateIds(c: JoinChoice): Promise<string[] | null> {
   const list = await joinedContests(c, c.gameGroupId);
   return list?.filter(isPrivateContest).map((g) => g.GameID ?? "") ?? null;
 }
@@ -133,7 +135,7 @@ function findCreated(
  * it closes, "/pickTeams" closes with true, and the wizard, seeing the contest created, closes
  * too. A refusal leaves the user here with the choice as it was.
  */
-export async function callGeneratePrivateContestAPI(c: PickTeamsController): Promise<void> {
+export async function callGeneratePrivateContestAPI(c: JoinChoice, share: ShareCode): Promise<void> {
   const data = c.privateGameData;
   if (!data || c.selectedTeamIdList.length === 0) return;
   data.UserTeamUID = [...c.selectedTeamIdList];
@@ -157,7 +159,7 @@ export async function callGeneratePrivateContestAPI(c: PickTeamsController): Pro
     quietUnknownOutcome: true,
   });
   if (isUnknownOutcome(envelope)) {
-    await settleLostCreation(c, data, op, onTop);
+    await settleLostCreation(c, data, op, onTop, share);
     return;
   }
   if (envelope.failure !== null) return;
@@ -172,20 +174,21 @@ export async function callGeneratePrivateContestAPI(c: PickTeamsController): Pro
     // A 200 says the contest was made and paid for: the user's contests tell its code, and the
     // key stays until they do.
     logError("Reply of v3/GeneratePrivateGame is unreadable", e);
-    await settleLostCreation(c, data, op, onTop);
+    await settleLostCreation(c, data, op, onTop, share);
     return;
   }
   await operations.settle(op);
-  await created(c, data, contest, serverMessage(envelope) ?? "", onTop);
+  await created(c, data, contest, serverMessage(envelope) ?? "", onTop, share);
 }
 
 /** The creation went through: said, the code offered for sharing, and the screens closed. */
 async function created(
-  c: PickTeamsController,
+  c: JoinChoice,
   data: GeneratePrivateGameRequest,
   contest: GetGame,
   message: string,
   onTop: () => boolean,
+  share: ShareCode,
 ): Promise<void> {
   data.created = true;
   await markCreated(c.isPrivate);
@@ -196,16 +199,17 @@ async function created(
   // A bar held back (the app in the background) never ends: the code must still be offered.
   if (bar) await bar;
   const code = contest.GameCode ?? "";
-  if (code !== "" && code !== "null" && onTop()) await showShareThisContestSheet(c, code);
+  if (code !== "" && code !== "null" && onTop()) await share(code);
   if (onTop()) nav().back(true);
 }
 
 /** The creation's reply was lost or did not read: the user's contests say whether it was made. */
 async function settleLostCreation(
-  c: PickTeamsController,
+  c: JoinChoice,
   data: GeneratePrivateGameRequest,
   op: Operation,
   onTop: () => boolean,
+  share: ShareCode,
 ): Promise<void> {
   let contest: GetGame | null = null;
   const verdict = await checkUnknownOutcome(
@@ -222,11 +226,14 @@ async function settleLostCreation(
   );
   if (verdict !== "applied" || !contest) return;
   await operations.settle(op);
-  await created(c, data, contest, tr("createDoneAfterCheck"), onTop);
+  await created(c, data, contest, tr("createDoneAfterCheck"), onTop, share);
 }
 
 /** "More Options" of the share sheet: the system's share sheet with the invitation. */
-export async function createDynamicLinkShare(c: PickTeamsController, code: string): Promise<void> {
+export async function createDynamicLinkShare(
+  c: Pick<JoinChoice, "privateGameData">,
+  code: string,
+): Promise<void> {
   if (!c.privateGameData) return;
   await Utility.shareContent(privateInvitationText(c.privateGameData, code));
 }

@@ -9,7 +9,6 @@ import { ShimmerMatchCardWidget } from "../../../../app/widgets/ShimmerMatchCard
 import { sportsTypeOf } from "../../../../app/helper/Enums";
 import { tr } from "../../../../app/helper/Translate";
 import { useController } from "../../../../kit";
-import { checkDobAndState } from "../controller/joinRoad";
 import { PickTeamsController } from "../controller/PickTeamsController";
 import { CashbackStripWidget } from "../widget/CashbackStripWidget";
 import { CreatedTeamsCardWidget } from "../widget/CreatedTeamsCardWidget";
@@ -161,7 +160,9 @@ export const PickTeamsPage = observer(function PickTeamsPage() {
               <div className={c.selectedTeamIdList.length === 0 ? local.half : ""}>
                 <CustomElevatedButton
                   child={tr("joinContest")}
-                  onPressed={c.selectedTeamIdList.length === 0 || c.busy ? null : () => checkDobAndState(c)}
+                  onPressed={
+                    c.selectedTeamIdList.length === 0 || c.join.busy ? null : () => c.join.checkDobAndState()
+                  }
                   disableAfterPress
                   testId="pick-teams-join"
                 />

@@ -3,7 +3,7 @@ import { Utility } from "../../../../app/helper/UtilityUi";
 import { CustomElevatedButton } from "../../../../app/widgets/CustomElevatedButton";
 import { Icon } from "../../../../app/widgets/icons";
 import { tr } from "../../../../app/helper/Translate";
-import type { PickTeamsController } from "../controller/PickTeamsController";
+import type { ContestSharer } from "../controller/joinPorts";
 import styles from "./join.module.css";
 
 /** "Share This Contest": the new contest's code, copied with a tap, or shared with an invitation. */
@@ -12,7 +12,7 @@ export const ShareThisContestBottomSheet = observer(function ShareThisContestBot
   contestCode,
   close,
 }: {
-  c: PickTeamsController;
+  c: ContestSharer;
   contestCode: string;
   close: () => void;
 }) {
@@ -67,7 +67,7 @@ export const ShareThisContestBottomSheet = observer(function ShareThisContestBot
 });
 
 /** Closed in any way (copy, drag, Back, a tap outside), the promise ends. */
-export function showShareThisContestSheet(c: PickTeamsController, contestCode: string): Promise<void> {
+export function showShareThisContestSheet(c: ContestSharer, contestCode: string): Promise<void> {
   return Utility.showBottomSheet<void>((close) => (
     <ShareThisContestBottomSheet c={c} contestCode={contestCode} close={() => close()} />
   )).then(() => undefined);

@@ -5,6 +5,7 @@ import { flush, Rig } from "../../../../test/rig";
 import { groupPlayersByPosition } from "../../controller/liveScore";
 import { MatchDetailController } from "../../controller/MatchDetailController";
 import { PlayerStatsPage } from "./PlayerStatsPage";
+import { matchDetailSheets } from "../../ui/match_detail/matchDetailSheets";
 
 // The direct post goes to the production root, whatever the environment.
 const STATS_PATH = "/prod//v4/getPlayerStats";
@@ -53,7 +54,7 @@ describe("PLAYER STATS on a match opened from My Matches", () => {
     void home.nav.toNamedRaw("/dashboard:token");
     await home.nav.settled();
     const held = home.hold(STATS_PATH);
-    const c = new MatchDetailController().withArgs({
+    const c = new MatchDetailController(matchDetailSheets).withArgs({
       gameGroupId: "102",
       matchStatus: "live",
       currentTab: "myMatches",

@@ -14,8 +14,8 @@ import { isFreeTeam } from "../../join/joinChecks";
 import type { CreatePrivateContestArgs } from "../../args";
 import { type Paise, RUPEES } from "../../../../core/money";
 import { wholeOf } from "../privateContestMoney";
-import { showDiscardContestSheet } from "../ui/privateContestSheets";
 import { PrivateContestRules } from "./PrivateContestRules";
+import type { PrivateContestSheets } from "./privateContestSheets";
 
 /** How long the discard sheet waits for the keyboard to go down. */
 export const DISCARD_AFTER_KEYBOARD_MS = 200;
@@ -59,7 +59,7 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
   handingOver = false;
   private readonly responseParser = new ResponseParser();
 
-  constructor() {
+  constructor(private readonly sheets: PrivateContestSheets) {
     super();
     makeObservable(this, {
       handingOver: observable,
@@ -269,7 +269,7 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
   }
 
   private async askDiscard(): Promise<void> {
-    const discard = await showDiscardContestSheet();
+    const discard = await this.sheets.showDiscardContestSheet();
     if (discard === true && !this.isClosed) nav().back();
   }
 }

@@ -5,6 +5,7 @@ import { Currency } from "../../../../app/helper/Enums";
 import { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
 import { flush, Rig } from "../../../../test/rig";
 import { PrivateContestController } from "./PrivateContestController";
+import { privateContestSheets } from "../ui/privateContestSheets";
 
 const ROUTES = ["/matchDetail", "/createPrivateContest", "/pickTeams", "/pickPlayer"];
 
@@ -15,7 +16,7 @@ async function wizardAt(gameGroupId: string): Promise<{ h: Rig; c: PrivateContes
   void h.nav.toNamed("/matchDetail");
   void h.nav.toNamed("/createPrivateContest");
   await flush();
-  const c = new PrivateContestController().withArgs({
+  const c = new PrivateContestController(privateContestSheets).withArgs({
     gameGroupId,
     tournamentName: "IND vs AUS",
     matchStatus: "upcoming",

@@ -12,6 +12,7 @@ import {
   MSG_RANK_ORDER,
   MSG_RANK_TOO_HIGH,
 } from "./PrivateContestRules";
+import { privateContestSheets } from "../ui/privateContestSheets";
 
 let said: string[] = [];
 beforeEach(() => {
@@ -23,7 +24,7 @@ afterEach(() => vi.restoreAllMocks());
 function wizard(
   limits: Partial<Record<"min" | "max" | "minPool" | "maxPool" | "admin" | "creator", number>> = {},
 ) {
-  const c = new PrivateContestController().withArgs({
+  const c = new PrivateContestController(privateContestSheets).withArgs({
     gameGroupId: "101",
     tournamentName: "IND vs AUS",
     scheduleDate: "2026-12-28 09:30:00",

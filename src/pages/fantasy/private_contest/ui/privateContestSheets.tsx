@@ -3,6 +3,7 @@ import { Utility } from "../../../../app/helper/UtilityUi";
 import { CustomElevatedButton } from "../../../../app/widgets/CustomElevatedButton";
 import { tr } from "../../../../app/helper/Translate";
 import styles from "./privateContest.module.css";
+import type { PrivateContestSheets } from "../controller/privateContestSheets";
 
 /** "Want to discard this contest?": Yes gives true, No closes the sheet only. */
 export const DiscardContestBottomSheet = observer(function DiscardContestBottomSheet({
@@ -38,3 +39,5 @@ export function showDiscardContestSheet(): Promise<boolean | undefined> {
     isDismissible: false,
   });
 }
+
+export const privateContestSheets: PrivateContestSheets = { showDiscardContestSheet };

@@ -1,6 +1,8 @@
 import { showSheet } from "../../../../kit";
 import type { ContestListsController } from "../../controller/ContestListsController";
 import { AllFilterBottomSheet } from "./AllFilterBottomSheet";
+import type { MatchDetailSheets } from "../../controller/matchDetailSheets";
+import { showAddContestSheet, showContestStepperSheet } from "./privateContestEntrySheets";
 
 /**
  * The contest filter sheet (draggable, dismissible, closed by Back); resolves "apply" when its
@@ -17,3 +19,9 @@ export function showFilterSheet(c: ContestListsController, isCrypto: boolean): P
     },
   ).result;
 }
+
+export const matchDetailSheets: MatchDetailSheets = {
+  showFilterSheet,
+  showAddContestSheet,
+  showContestStepperSheet,
+};

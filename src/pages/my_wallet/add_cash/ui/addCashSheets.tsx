@@ -5,6 +5,7 @@ import { ContestJoinedSuccessfullyBottomSheet } from "../../../../app/widgets/Co
 import { showTermsConditionBottomSheet } from "../../../../app/widgets/TermsConditionBottomSheet";
 import type { GstSplit } from "../../../../core/money";
 import { GstBreakupSheet } from "../widget/GstBreakupSheet";
+import type { AddCashSheets } from "../addCashSheets";
 
 export function showGstBreakupSheet(amount: string, gstPercent: string, split: GstSplit): void {
   void Utility.showBottomSheet(
@@ -59,3 +60,10 @@ export function showCouponConfirmation(
 export function showCouponTerms(htmlText: string): void {
   void showTermsConditionBottomSheet(htmlText);
 }
+
+export const addCashSheets: AddCashSheets = {
+  showGstBreakupSheet,
+  showCouponAppliedSheet,
+  showCouponConfirmation,
+  showCouponTerms,
+};

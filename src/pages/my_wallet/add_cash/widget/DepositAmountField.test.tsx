@@ -4,6 +4,7 @@ import { FakePaymentGateway, setPaymentGatewayFactory } from "../../../../platfo
 import { inEnglish } from "../../../../test/testLocale";
 import { AddCashController } from "../AddCashController";
 import { DepositAmountField } from "./DepositAmountField";
+import { addCashSheets } from "../ui/addCashSheets";
 
 inEnglish();
 
@@ -11,7 +12,7 @@ describe("the add-cash amount field", () => {
   let c: AddCashController;
   beforeEach(() => {
     setPaymentGatewayFactory(() => new FakePaymentGateway());
-    c = new AddCashController();
+    c = new AddCashController(addCashSheets);
     render(<DepositAmountField c={c} />);
   });
   afterEach(() => setPaymentGatewayFactory(null));

@@ -1,15 +1,16 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { GetMatchPlayerResponse } from "../../../../network/model/get_match_player/GetMatchPlayerResponse";
 import { GetPlayerBreakupDetailResponse } from "../../../../network/model/player_points/GetPlayerBreakupDetailResponse";
 import { flush, Rig } from "../../../../test/rig";
 import type { PlayerPointsArgs } from "../../args";
 import { PlayerPointListController } from "./PlayerPointListController";
 import { firstCardIndex, orderBreakups, orderRoster, positionGroups } from "./playerOrder";
+import type { PlayerPointsSheets } from "./playerPointsSheets";
 
-const dialog = vi.hoisted(() => ({ opened: [] as number[] }));
-vi.mock("../ui/playerPointsDialogs", () => ({
-  showPlayerInfoCarousel: (_c: unknown, start: number) => dialog.opened.push(start),
-}));
+const dialog = { opened: [] as number[] };
+const sheets: PlayerPointsSheets = {
+  showPlayerInfoCarousel: (_c, start) => void dialog.opened.push(start),
+};
 
 type Row = [id: string, position: string, points: number | string];
 function team(positions: [string, string][], rows: Row[]): GetMatchPlayerResponse {
@@ -134,7 +135,7 @@ describe("the player points list against the sandbox", () => {
   });
 
   async function opened(args: PlayerPointsArgs | undefined): Promise<PlayerPointListController> {
-    const c = new PlayerPointListController().withArgs(args);
+    const c = new PlayerPointListController(sheets).withArgs(args);
     c.onInit();
     c.onReady();
     await flush();

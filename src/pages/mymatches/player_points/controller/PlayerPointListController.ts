@@ -8,8 +8,8 @@ import type { GetPlayerBreakupDetailResponse } from "../../../../network/model/p
 import { GetTeamDetailsRequest } from "../../../../network/model/preview_team/GetTeamDetailsRequest";
 import { ResponseParser } from "../../../../network/ResponseParser";
 import type { PlayerPointsArgs } from "../../args";
-import { showPlayerInfoCarousel } from "../ui/playerPointsDialogs";
 import { firstCardIndex, orderBreakups, orderRoster } from "./playerOrder";
+import type { PlayerPointsSheets } from "./playerPointsSheets";
 import { sportIdOf } from "../../../../core/sport";
 
 /**
@@ -27,7 +27,7 @@ export class PlayerPointListController extends BaseController<PlayerPointsArgs |
   playerBreakupList: GetPlayerBreakupDetailResponse[] = [];
   homeTeamUid = "";
 
-  constructor() {
+  constructor(private readonly sheets: PlayerPointsSheets) {
     super();
     makeObservable(this, { isPointsLoading: observable, rosterList: observableRef, homeTeamUid: observable });
   }
@@ -98,6 +98,9 @@ export class PlayerPointListController extends BaseController<PlayerPointsArgs |
   showRosterInfo(index: number): void {
     if (this.playerBreakupList.length === 0) return;
     const player = this.rosterList[index];
-    showPlayerInfoCarousel(this, firstCardIndex(this.playerBreakupList, player?.RosterID ?? null));
+    this.sheets.showPlayerInfoCarousel(
+      this,
+      firstCardIndex(this.playerBreakupList, player?.RosterID ?? null),
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { showDialog } from "../../../../kit";
 import type { PlayerPointListController } from "../controller/PlayerPointListController";
+import type { PlayerPointsSheets } from "../controller/playerPointsSheets";
 import { PlayerInfoCarousel } from "./PlayerInfoCarousel";
 
 /** The "Player Info" cards over a dark veil: a tap outside leaves them, Back and the close button do not. */
@@ -10,3 +11,5 @@ export function showPlayerInfoCarousel(c: PlayerPointListController, startIndex:
     label: "player-info",
   });
 }
+
+export const playerPointsSheets: PlayerPointsSheets = { showPlayerInfoCarousel };

@@ -8,7 +8,7 @@ import { walletOf, walletSlice } from "../../../../../sandbox/routes/walletState
 import { decodeReplyJson } from "../../../../core/decodeReplyJson";
 import { isJsonObject } from "../../../../core/json";
 import { AppController } from "../../../../app/helper/controller/AppController";
-import { provideDobStateSheet } from "../../../../app/helper/controller/dobStateGate";
+import { dobStateSheetSlot } from "../../../../app/helper/controller/dobStateGate";
 import { locator, snackbars } from "../../../../kit";
 import { GetProfileResponse } from "../../../../network/model/response/GetProfileResponse";
 import { GetGame } from "../../../../network/model/contest/GetGame";
@@ -16,8 +16,9 @@ import { flush, Rig } from "../../../../test/rig";
 import { NO_REPLY_MESSAGE } from "../../../../app/helper/controller/outcomeText";
 import { tr } from "../../../../app/helper/Translate";
 import { operations } from "../../../../network/operations";
-import { checkDobAndState, feeKind, joinContest } from "./joinRoad";
+import { feeKind } from "./JoinFlow";
 import { PaymentSummaryState } from "./PaymentSummaryState";
+import { joinSheets } from "../ui/joinSheets";
 import { PickTeamsController } from "./PickTeamsController";
 
 const ROUTES = ["/matchDetail", "/pickTeams", "/pickPlayer", "/wallet", "/contestPromoCodeListPage"];
@@ -44,7 +45,7 @@ async function pickTeams(gameId: string, teams: string[]) {
   void h.nav.toNamed("/matchDetail");
   void h.nav.toNamed("/pickTeams");
   await flush();
-  const c = new PickTeamsController().withArgs({
+  const c = new PickTeamsController(joinSheets).withArgs({
     gameGroupId: "101",
     gameId,
     gameData: gameOf(h, gameId),
@@ -75,10 +76,10 @@ describe("the join road against the sandbox", () => {
   it("charges what the summary shows, coupon and bonus included, once on a double tap", async () => {
     const { h, c, wallet } = await pickTeams("10102", ["9101", "9102"]);
     const before = { ...wallet() };
-    await joinContest(c);
+    await c.join.joinContest();
     expect(h.calls("v2/GetGamePromoCodes")).toHaveLength(1);
     expect(h.nav.findOverlay("payment-summary")).not.toBeNull();
-    const s = new PaymentSummaryState(c, []);
+    const s = new PaymentSummaryState(c.join, []);
     await s.validatePromoCode("HALFOFF");
     expect(s.summary).toMatchObject({
       plainFee: 5000n,
@@ -103,8 +104,8 @@ describe("the join road against the sandbox", () => {
     // 10 % of that minimum off for a code it is sent.
     const { h, c, wallet } = await pickTeams("10106", ["9101"]);
     const before = { ...wallet() };
-    await joinContest(c);
-    const s = new PaymentSummaryState(c, []);
+    await c.join.joinContest();
+    const s = new PaymentSummaryState(c.join, []);
     await s.validatePromoCode("HALFOFF");
     expect(s.summary).toMatchObject({ couponSaving: 0n, couponReason: "belowMinimum" });
     expect(messages()).not.toContain("Discount applied!");
@@ -125,8 +126,8 @@ describe("the join road against the sandbox", () => {
     // The duel takes one team per user: the second of the two is refused by the server.
     const { h, c } = await pickTeams("10103", []);
     runInAction(() => (c.selectedTeamIdList = ["9101", "9102"]));
-    await joinContest(c);
-    await confirmOn(h, new PaymentSummaryState(c, []));
+    await c.join.joinContest();
+    await confirmOn(h, new PaymentSummaryState(c.join, []));
     await flush();
     expect(messages()).toContain("1 Out of 2 teams Joined Successfully!");
     expect(h.nav.currentRoute).toBe("/matchDetail");
@@ -153,8 +154,8 @@ describe("the join road against the sandbox", () => {
   ])("%s is a failure: red message, the screen stays, the record untouched", async (_n, fault, message) => {
     const { h, c } = await pickTeams("10102", ["9101"]);
     h.sb.faults.add("v2/JoinGame", fault);
-    await joinContest(c);
-    await confirmOn(h, new PaymentSummaryState(c, []));
+    await c.join.joinContest();
+    await confirmOn(h, new PaymentSummaryState(c.join, []));
     await flush();
     expect(messages()).toContain(message);
     expect(h.nav.currentRoute).toBe("/pickTeams");
@@ -164,8 +165,8 @@ describe("the join road against the sandbox", () => {
   it("a full contest at the join offers other contests", async () => {
     const { h, c } = await pickTeams("10102", ["9101"]);
     h.sb.faults.add("v2/JoinGame", { kind: "code", code: 422, message: "This contest is full" });
-    await joinContest(c);
-    const joining = confirmOn(h, new PaymentSummaryState(c, []));
+    await c.join.joinContest();
+    const joining = confirmOn(h, new PaymentSummaryState(c.join, []));
     await flush();
     const sheet = h.nav.entries.find((e) => e.kind === "sheet");
     expect(sheet).toBeDefined();
@@ -184,7 +185,7 @@ describe("the join road against the sandbox", () => {
       runInAction(() => {
         if (c.gameData) c.gameData.EntryFee = fee;
       });
-      await joinContest(c);
+      await c.join.joinContest();
       await flush();
       expect(h.nav.findOverlay("payment-summary")).toBeNull();
       expect(messages()).toContain("The entry fee of this contest cannot be read. Please try again later.");
@@ -202,7 +203,7 @@ describe("the join road against the sandbox", () => {
       if (name === "/wallet") opened.push(args);
       return original(name as "/wallet", args as undefined);
     }) as typeof h.nav.toNamed;
-    await Promise.race([joinContest(c), flush(100)]);
+    await Promise.race([c.join.joinContest(), flush(100)]);
     expect(messages()).toContain("You have insufficient balance, Kindly add Credits!");
     snackbars.clear();
     await flush(100);
@@ -231,8 +232,8 @@ describe("the fee the join road reads", () => {
     const { h, c } = await pickTeams("10102", ["9101"]);
     const game = c.gameData;
     if (game) runInAction(() => (game.EntryFee = fee));
-    checkDobAndState(c);
-    await joinContest(c);
+    c.join.checkDobAndState();
+    await c.join.joinContest();
     await flush();
     expect(messages()).toContain(tr("entryFeeUnreadable"));
     expect(h.calls("v2/GetBalance")).toHaveLength(0);
@@ -244,8 +245,8 @@ describe("a join whose outcome the reply does not tell", () => {
   const keysSent = (h: Rig) =>
     h.sb.calls.filter((x) => x.path === "v2/JoinGame").map((x) => x.headers["idempotency-key"] ?? "");
   const joinOnce = async (h: Rig, c: PickTeamsController) => {
-    await joinContest(c);
-    await confirmOn(h, new PaymentSummaryState(c, []));
+    await c.join.joinContest();
+    await confirmOn(h, new PaymentSummaryState(c.join, []));
     await flush();
   };
 
@@ -307,9 +308,9 @@ describe("a join whose outcome the reply does not tell", () => {
 
   it("a success that comes after the user moved to the wallet closes nothing there", async () => {
     const { h, c } = await pickTeams("10102", ["9101"]);
-    await joinContest(c);
+    await c.join.joinContest();
     const held = h.hold("v2/JoinGame");
-    const joining = confirmOn(h, new PaymentSummaryState(c, []));
+    const joining = confirmOn(h, new PaymentSummaryState(c.join, []));
     await flush();
     void h.nav.toNamed("/wallet");
     await flush();
@@ -334,16 +335,16 @@ describe("the age and state gate before a paid join", () => {
     const profile = (change: object) =>
       GetProfileResponse.fromJson(wire({ ...profileOf(user, h.sb.state), ...change }));
     app.setProfile(profile({ DOB: null, StateName: null }));
-    provideDobStateSheet((_profile, _onDone, onDoneAfterMessage) => {
+    const withdrawSheet = locator.provide(dobStateSheetSlot, (_profile, _onDone, onDoneAfterMessage) => {
       app.setProfile(profile({ DOB: "2001-09-05", StateName: "Assam", IsPaidContestAllowed: allowed }));
       onDoneAfterMessage();
     });
     expect(c.selectedTeamIdList).toEqual(["9101"]);
     // The callback decides at once: a barred profile has made no call by the time it returns.
-    checkDobAndState(c);
+    c.join.checkDobAndState();
     await vi.waitFor(() => expect(h.calls("v2/GetBalance")).toHaveLength(joins));
     await flush();
     expect(h.calls("v2/GetBalance")).toHaveLength(joins);
-    provideDobStateSheet(null);
+    withdrawSheet();
   });
 });

@@ -1,0 +1,450 @@
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { AppColors } from "../../../../app/helper/AppColors";
+import { AppController } from "../../../../app/helper/controller/AppController";
+import { dashboardSlot } from "../../../../app/helper/controller/dashboardLink";
+import { outcomeText, SOMETHING_WRONG, serverMessage } from "../../../../app/helper/controller/outcomeText";
+import { DialogManager } from "../../../../app/helper/DialogManager";
+import { APIType, Currency } from "../../../../app/helper/Enums";
+import { tr } from "../../../../app/helper/Translate";
+import { Utility } from "../../../../app/helper/UtilityUi";
+import { logError } from "../../../../core/Logger";
+import { CRYPTO, readOrZero } from "../../../../core/money";
+import { loginRecord } from "../../../../core/loginRecord";
+import { nav, locator } from "../../../../kit";
+import { checkUnknownOutcome } from "../../../../app/helper/controller/unknownOutcome";
+import { isUnknownOutcome, type Operation, operations } from "../../../../network/operations";
+import { GetGameDetailRequest } from "../../../../network/model/join_game/GetGameDetailRequest";
+import { JoinGameRequest } from "../../../../network/model/join_game/JoinGameRequest";
+import { JoinGameResponse } from "../../../../network/model/join_game/JoinGameResponse";
+import type { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
+import type { GetBalanceResponse } from "../../../../network/model/wallet/GetBalanceResponse";
+import { ResponseParser } from "../../../../network/ResponseParser";
+import { joinOutcome } from "../joinChecks";
+import { asCrypto, asPaise, type BalanceCheck, checkBalance, fixedText, type JoinAmount } from "../joinMoney";
+import type { GetGame } from "../../../../network/model/contest/GetGame";
+import type { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
+import type { ContestSharer, JoinChoice, JoinSheets } from "./joinPorts";
+import {
+  type Confirmation,
+  PAYMENT_SUMMARY_LABEL,
+  type PaymentSummaryHost,
+  privateFee,
+} from "./PaymentSummaryState";
+import { joinedTeamsVerdict } from "./joinedTeams";
+import { callGeneratePrivateContestAPI, createDynamicLinkShare } from "./privateRoad";
+
+const parser = new ResponseParser();
+
+/** How long the loading dialog stays after a deposit, while the wallet settles. */
+export const DEPOSIT_SETTLE_MS = 3500;
+
+export const SHORT_OF_CREDITS = "You have insufficient balance, Kindly add Credits!";
+export const SHORT_OF_CRYPTO = "You have insufficient balance, Kindly add crypto!";
+export const SHORT_OF_COIN = "You have insufficient balance, Kindly add coin!";
+
+/**
+ * The contest's fee as the join road reads it: "free" without one (or of 0), "paid" above 0, and
+ * "refused" below 0 or unreadable. A reply that lies about the fee is never joined at 0.00.
+ */
+export function feeKind(fee: string | null | undefined): "free" | "paid" | "refused" {
+  const amount = readOrZero(CRYPTO, fee);
+  if (amount === null || amount < 0n) return "refused";
+  return amount === 0n ? "free" : "paid";
+}
+
+/** The bar, then the wallet; a bar held back (another one shows) does not keep the wallet shut. */
+async function sayShort(text: string): Promise<void> {
+  const closed = Utility.showSnackBar(text, { color: AppColors.errorRed, duration: 1000 });
+  if (closed) await closed;
+}
+
+function settleAfterDeposit(): Promise<void> {
+  DialogManager.instance.showLoadingDialog();
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      DialogManager.instance.hideDialog();
+      resolve();
+    }, DEPOSIT_SETTLE_MS),
+  );
+}
+
+/** The joining steps have been walked: the login record and the dashboard stop offering them. */
+async function markFirstJoin(isPrivate: boolean): Promise<void> {
+  try {
+    const record = await loginRecord.readObject();
+    if (record)
+      await loginRecord.write({
+        ...record,
+        ShowJoiningSteps: 0,
+        ...(isPrivate ? { ShowPrivateGameTutorial: true } : {}),
+      });
+  } catch (e) {
+    logError("login record could not be updated after a join", e);
+  }
+  const dashboard = locator.provided(dashboardSlot);
+  if (dashboard && dashboard.showJoiningSteps !== undefined)
+    runInAction(() => (dashboard.showJoiningSteps = false));
+}
+
+/**
+ * The join of a team choice to its contest (or the creation of the private contest it stands on):
+ * the age and state gate, the balance and the wallet on a shortfall, the coupons, the payment
+ * summary and the join call. It holds its own busy flag, which keeps a second tap from starting a
+ * second road, and the balance the summary shows; it reads the choice through a port and opens
+ * its sheets through another, so it imports neither the screen nor its drawing.
+ */
+export class JoinFlow implements PaymentSummaryHost, ContestSharer {
+  walletBalance: GetBalanceResponse | null = null;
+  /** A server call of the join road runs: the join button waits for it. */
+  busy = false;
+
+  constructor(
+    readonly choice: JoinChoice,
+    private readonly sheets: JoinSheets,
+  ) {
+    makeObservable<JoinFlow, "setBusy">(this, {
+      walletBalance: observableRef,
+      busy: observable,
+      setBusy: action,
+    });
+  }
+
+  get gameData(): GetGame | null {
+    return this.choice.gameData;
+  }
+
+  get privateGameData(): GeneratePrivateGameRequest | null {
+    return this.choice.privateGameData;
+  }
+
+  get gameGroupId(): string {
+    return this.choice.gameGroupId;
+  }
+
+  get selectedTeamIdList(): readonly string[] {
+    return this.choice.selectedTeamIdList;
+  }
+
+  safeRead: JoinChoice["safeRead"] = (...a) => this.choice.safeRead(...a);
+
+  private setBusy(value: boolean): void {
+    this.busy = value;
+  }
+
+  private isFree(): boolean {
+    const game = this.choice.gameData;
+    return !!game && feeKind(game.EntryFee) === "free";
+  }
+
+  /** A contest whose fee the join road cannot take: said before any gate, and nothing is charged. */
+  private feeRefused(): boolean {
+    const game = this.choice.gameData;
+    if (!game || feeKind(game.EntryFee) !== "refused") return false;
+    logError("A contest's entry fee is below 0 or unreadable", game.EntryFee);
+    Utility.showErrorSnackBar(tr("entryFeeUnreadable"));
+    return true;
+  }
+
+  /** The join button: paid play passes the age and state gate first. */
+  checkDobAndState(): void {
+    if (this.choice.selectedTeamIdList.length === 0 || this.busy || this.feeRefused()) return;
+    if (this.isFree()) {
+      void this.joinContest();
+      return;
+    }
+    // A check that answered with a message may have barred the state: only an allowed profile joins.
+    AppController.instance.showBottomDOBStateSheet(
+      () => void this.joinContest(),
+      () => {
+        if (AppController.instance.profile?.IsPaidContestAllowed === "1") void this.joinContest();
+      },
+    );
+  }
+
+  private async busyWhile(work: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.setBusy(true);
+    try {
+      await work();
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  joinContest(): Promise<void> {
+    if (this.choice.selectedTeamIdList.length === 0 || this.feeRefused()) return Promise.resolve();
+    return this.busyWhile(async () => {
+      // The private road has no contest yet: no entry count to refresh.
+      if (!this.choice.privateGameData) await this.callRawGameDataAPI();
+      await this.callGetBalanceAPI();
+    });
+  }
+
+  /** A fresh entry count, so the fee tiers price the right entries; on failure the old one stays. */
+  private async callRawGameDataAPI(): Promise<void> {
+    const request = new GetGameDetailRequest(this.choice.gameId).toJson();
+    const { value } = await this.choice.safeRead(
+      "v3/RawGameDetails",
+      APIType.post,
+      true,
+      (e) => parser.toRawGameDetailResponse(e),
+      { request },
+    );
+    const game = this.choice.gameData;
+    if (value && game) runInAction(() => (game.TotalEntry = value.TotalEntry));
+  }
+
+  private async fetchBalance(showLoader = true): Promise<GetBalanceResponse | null> {
+    const { value } = await this.choice.safeRead(
+      "v2/GetBalance",
+      APIType.get,
+      showLoader,
+      (e) => parser.toGetBalanceResponse(e),
+      showLoader ? {} : { showErrorMessage: false, quietUnknownOutcome: true },
+    );
+    if (value) runInAction(() => (this.walletBalance = value));
+    return value;
+  }
+
+  /**
+   * The balance before the summary opens (`payingAmount` absent), or again under the open summary
+   * after a deposit made from it (`payingAmount` the summary's amount, already net of the bonus).
+   */
+  async callGetBalanceAPI(payingAmount?: JoinAmount): Promise<void> {
+    const c = this.choice;
+    const wallet = await this.fetchBalance();
+    if (!wallet || c.isClosed) return;
+    const check = checkBalance(c.gameData, privateFee(c), c.selectedTeamIdList.length, wallet, payingAmount);
+    if (check.kind === "refused") {
+      Utility.showErrorSnackBar(tr("entryFeeUnreadable"));
+      return;
+    }
+    if (check.kind === "short") {
+      await this.visitWallet(check, payingAmount !== undefined);
+      return;
+    }
+    if (payingAmount !== undefined) return;
+    // The private road: the summary at once, without coupons.
+    if (c.privateGameData) this.showConfirmationBottomSheet([]);
+    else await this.callGetPromoCodeListAPI();
+  }
+
+  /** A shortfall's wallet visit in the contest's currency; the amount asked for is in paise, rounded up. */
+  async visitWallet(check: Extract<BalanceCheck, { kind: "short" }>, underSummary: boolean): Promise<void> {
+    const c = this.choice;
+    switch (check.currency) {
+      case "cash": {
+        await sayShort(SHORT_OF_CREDITS);
+        const result = await nav().toNamed("/wallet", {
+          currentBalance: asPaise(check.currency, check.balance) ?? undefined,
+          fromZeroBalance: true,
+          defaultAmount: fixedText(check.currency, check.shortfall),
+          isFirstTimeDeposit: this.walletBalance?.isFirstTimeCashDeposit ?? false,
+        });
+        if (result === "SUCCESS") {
+          await settleAfterDeposit();
+          if (!c.isClosed) await this.callGetBalanceAPI(underSummary ? check.total : undefined);
+        } else if (result === "PENDING") {
+          Utility.showErrorSnackBar("Transaction is pending");
+        }
+        return;
+      }
+      case "crypto": {
+        await sayShort(SHORT_OF_CRYPTO);
+        const result = await nav().toNamed("/wallet", {
+          defaultAmount: asCrypto(check.currency, check.shortfall) ?? undefined,
+          currency: Currency.CRYPTO,
+        });
+        if ((result === "SUCCESS" || result === true) && !c.isClosed)
+          await this.callGetBalanceAPI(underSummary ? check.total : undefined);
+        return;
+      }
+      case "coin":
+        await sayShort(SHORT_OF_COIN);
+        await nav().toNamed("/wallet", { currentTab: 1 });
+        return;
+      default:
+        return;
+    }
+  }
+
+  private async callGetPromoCodeListAPI(): Promise<void> {
+    const c = this.choice;
+    const game = c.gameData;
+    if (!game) return;
+    const request = { GameGroupID: game.GameGroupID ?? c.gameGroupId, GameTemplateID: game.GameTemplateID };
+    const { value } = await c.safeRead(
+      "v2/GetGamePromoCodes",
+      APIType.post,
+      true,
+      (e) => parser.toGetPromoCodeListResponse(e),
+      { request },
+    );
+    if (!value || c.isClosed) return;
+    this.showConfirmationBottomSheet(value);
+  }
+
+  /** One summary at a time: a second request while one is open does nothing. */
+  showConfirmationBottomSheet(coupons: PromoCodeData[]): void {
+    if (nav().findOverlay(PAYMENT_SUMMARY_LABEL)) return;
+    void this.sheets.showPaymentSummarySheet(this, coupons);
+  }
+
+  /**
+   * The summary's confirm: with enough balance the sheet closes and the contest is joined; else
+   * the wallet is visited for the difference and the sheet stays open.
+   */
+  async confirm(confirmation: Confirmation, closeSheet: () => void): Promise<void> {
+    const c = this.choice;
+    if (c.privateGameData && !this.busy) {
+      closeSheet();
+      await this.busyWhile(() =>
+        callGeneratePrivateContestAPI(c, (code) => this.sheets.showShareThisContestSheet(this, code)),
+      );
+      return;
+    }
+    if (!c.gameData || this.busy) return;
+    if (confirmation.balance >= confirmation.paying) {
+      closeSheet();
+      await this.busyWhile(() => this.callJoinGameAPI(confirmation));
+      return;
+    }
+    const game = c.gameData;
+    const wallet = this.walletBalance;
+    if (!wallet) return;
+    const check = checkBalance(game, null, c.selectedTeamIdList.length, wallet, confirmation.paying);
+    if (check.kind === "short") await this.visitWallet(check, true);
+  }
+
+  /** The share sheet's "More Options": the invitation to the contest just created. */
+  createDynamicLinkShare(code: string): Promise<void> {
+    return createDynamicLinkShare(this.choice, code);
+  }
+
+  /**
+   * The join of these teams to this contest, whatever the number of tries it takes: a retry with
+   * another coupon is still the same join, and must not enter the teams twice.
+   */
+  private joinOperation(teams: readonly string[]): Promise<Operation> {
+    const c = this.choice;
+    const id = `${c.gameId}|${[...teams].sort().join(",")}`;
+    return operations.begin("fantasyJoin", id, {
+      gameId: c.gameId,
+      gameGroupId: c.gameGroupId,
+      playersType: c.playersType,
+      teams: [...teams],
+    });
+  }
+
+  private async callJoinGameAPI(confirmation: Confirmation): Promise<void> {
+    const c = this.choice;
+    const teams = [...c.selectedTeamIdList];
+    const chosen = teams.length;
+    const op = await this.joinOperation(teams);
+    const request = new JoinGameRequest(
+      teams,
+      c.gameId,
+      confirmation.similarContests,
+      confirmation.promoCode,
+    ).toJson();
+    // The screen that asked: a reply that comes after the user moved on closes nothing over there.
+    const asked = nav().topPage;
+    const envelope = await c.safeCall("v2/JoinGame", APIType.post, true, {
+      request,
+      showErrorMessage: false,
+      idempotencyKey: op.key,
+      quietUnknownOutcome: true,
+    });
+    const onTop = () => !c.isClosed && nav().topPage === asked;
+    if (isUnknownOutcome(envelope)) {
+      await this.settleLostJoin(op, teams, onTop);
+      return;
+    }
+    // Offline is silenced with the server's refusals; nothing was sent, and the key waits for the retry.
+    if (envelope.failure === "offline") {
+      Utility.showErrorSnackBar(outcomeText(envelope) ?? "");
+      return;
+    }
+    let data: JoinGameResponse | null = null;
+    let unreadable = false;
+    try {
+      data =
+        envelope.code === 200 && envelope.data !== null ? JoinGameResponse.fromJson(envelope.data) : null;
+    } catch (e) {
+      unreadable = true;
+      logError("Reply of v2/JoinGame is unreadable", e);
+    }
+    const outcome = unreadable
+      ? ({ kind: "unknown" } as const)
+      : joinOutcome(envelope.code ?? 0, serverMessage(envelope) ?? "", data, chosen, SOMETHING_WRONG);
+    // A 200 whose teams cannot be counted tells nothing of what was joined: the joined teams are
+    // read again before anything is said, and the key stays until they tell.
+    if (outcome.kind === "unknown") {
+      await this.settleLostJoin(op, teams, onTop);
+      return;
+    }
+    await operations.settle(op);
+    if (outcome.kind === "contestFull") {
+      if (!onTop()) {
+        Utility.showErrorSnackBar(tr("ohThisContestFull"));
+        return;
+      }
+      const viewed = await this.sheets.showContestFullSheet("ohThisContestFull", "joinOtherExitingContest");
+      if (viewed === true && onTop()) nav().back(true);
+      return;
+    }
+    if (outcome.kind === "notJoined") {
+      Utility.showErrorSnackBar(outcome.message);
+      return;
+    }
+    await this.joined(onTop, outcome.message);
+  }
+
+  /** The join went through: the steps are walked, the choice is spent, the screen closes if still on top. */
+  private async joined(onTop: () => boolean, message: string): Promise<void> {
+    const c = this.choice;
+    await markFirstJoin(c.isPrivate);
+    runInAction(() => (c.selectedTeamIdList = []));
+    if (onTop()) nav().back(true);
+    else if (!c.isClosed) void c.loadTeams();
+    if (message) void Utility.showSnackBar(message);
+  }
+
+  /**
+   * The join's reply was lost or said nothing countable: the contest's teams and the balance are
+   * read again, and the chosen teams found joined say that it went through.
+   */
+  private async settleLostJoin(op: Operation, teams: readonly string[], onTop: () => boolean): Promise<void> {
+    const c = this.choice;
+    const verdict = await checkUnknownOutcome(
+      {
+        checking: tr("joinUnconfirmed"),
+        notApplied: tr("joinNotDoneAfterCheck"),
+        stillUnknown: tr("joinStillUnconfirmed"),
+      },
+      async () => {
+        const [verdict] = await Promise.all([
+          joinedTeamsVerdict(c, {
+            gameGroupId: c.gameGroupId,
+            gameId: c.gameId,
+            playersType: c.playersType,
+            teams,
+          }),
+          this.fetchBalance(false),
+        ]);
+        return verdict;
+      },
+    );
+    if (c.isClosed && verdict !== "applied") return;
+    // Still unknown: the teams could not be read, and another read would only add a word to try
+    // again. The screen stays as it is, the choice waiting for a retry under the same key.
+    if (verdict === "unknown") return;
+    if (verdict === "notApplied") {
+      // The teams as the server has them now; the choice stays for a retry under the same key.
+      void c.loadTeams();
+      return;
+    }
+    await operations.settle(op);
+    await this.joined(onTop, tr("joinDoneAfterCheck"));
+  }
+}
