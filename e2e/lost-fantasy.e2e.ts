@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { JOIN_CALL_ROWS } from "./hostile/joinRows";
-import { type LostReplyRow, lostReplySuite } from "./hostile/lostReply";
+import { hostileRowOf, type LostReplyRow, lostReplySuite, lostRowOf } from "./hostile/lostReply";
 import { PRIVATE_CONTEST_ROWS } from "./hostile/privateContestRows";
 import { onScreen, tid } from "./hostile/suite";
 import { TEAM_BUILDER_ROWS } from "./hostile/teamRows";
@@ -82,3 +82,12 @@ const ROWS: readonly LostReplyRow[] = [
 ];
 
 lostReplySuite("lost replies: joining, private contests and team saves", ROWS);
+
+// An entry's team switched once is no longer the team to switch from: one kind per sandbox.
+const SWITCH = [
+  lostRowOf(hostileRowOf(JOIN_CALL_ROWS, "v3/SwitchUserTeamForGame"), {
+    retry: (page) => tapIfShown(page, `${PICK} ${tid("pick-teams-join")}`),
+  }),
+];
+lostReplySuite("lost replies: switching an entry's team, the connection dropped", SWITCH, ["lostReply"]);
+lostReplySuite("lost replies: switching an entry's team, the reply too late", SWITCH, ["lateReply"]);

@@ -1,5 +1,14 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import type { FaultSpec } from "../sandbox/core/faults";
+import { failedScoreSheet, leaderboardOf, play } from "./gameSteps";
+import { hostileRowOf } from "./hostile/lostReply";
+import { KYC_ROWS } from "./hostile/kycRows";
+import { atRest, endpointPattern, fill, tid } from "./hostile/suite";
+import { TEAM_BUILDER_ROWS } from "./hostile/teamRows";
+import { EnglishLanguageValues } from "../src/app/helper/language/EnglishLanguageValues";
 import { DEMO_USER_ID } from "../sandbox/routes/fantasyStore";
+import { kycOf } from "../sandbox/routes/kyc";
 import { ledgerOf } from "../sandbox/routes/wallet";
 import { balancesOf } from "../sandbox/routes/walletProfile";
 import { sharedSessions } from "./session";
@@ -38,4 +47,105 @@ describe("a write a reload interrupted, at the next start", () => {
     expect(await page.getByText("Your withdrawal went through").count()).toBe(0);
     await page.context().close();
   });
+
+  /** A write's road to just before it, what makes it, and what the next start says of it. */
+  interface Interrupted {
+    write: string;
+    endpoint: string;
+    hash: string;
+    settings?: boolean;
+    prepare: (page: Page) => Promise<void>;
+    act: (page: Page) => Promise<void>;
+    /**
+     * The read a screen checks with at once after a lost reply, held so the reload comes before
+     * the screen's own answer: the next start is the one to ask.
+     */
+    held?: string;
+    /** The server's records as the write needs them, before the page opens. */
+    arrange?: () => void;
+    said: string;
+  }
+
+  const EN = EnglishLanguageValues.enUS;
+  const stepsOf =
+    (row: { prepare?: (page: Page) => Promise<void>; inputs?: Record<string, string> }) =>
+    async (page: Page) => {
+      await row.prepare?.(page);
+      if (row.inputs) await fill(page, row.inputs);
+    };
+  const teamSave = hostileRowOf(TEAM_BUILDER_ROWS, "v3/SaveTeam");
+  const bankSave = hostileRowOf(KYC_ROWS, "v2/SaveBank");
+  const SHEET = '[data-testid="game-score-sheet"]';
+
+  const INTERRUPTED: readonly Interrupted[] = [
+    {
+      write: "a team save",
+      endpoint: "v3/SaveTeam",
+      hash: teamSave.hash,
+      prepare: stepsOf(teamSave),
+      act: (page) => page.locator(`[data-route="/pickCaptain"] ${tid("next")}`).click(),
+      held: "v3/GetTeamDetails",
+      said: EN.saveDoneAfterCheck,
+    },
+    {
+      write: "a bank account's save",
+      endpoint: "v2/SaveBank",
+      hash: bankSave.hash,
+      prepare: stepsOf(bankSave),
+      act: (page) => page.getByTestId("bank-submit").click(),
+      // The demo user's verified account taken off the record, as before a first save.
+      arrange: () => {
+        kycOf(h.sandbox.state, DEMO_USER_ID).bank = null;
+      },
+      said: EN.msgSaveConfirmed,
+    },
+    {
+      write: "a game join",
+      endpoint: "v2/RealGameContestJoin",
+      hash: "#/dashboard:token",
+      prepare: (page) => leaderboardOf(page, "8032"),
+      act: play,
+      held: "v2/RealGameContestDetail/:id",
+      said: EN.gameJoinMadeAfterCheck,
+    },
+    {
+      write: "a score submission",
+      endpoint: "v2/:metaText/SubmitScore",
+      hash: "#/dashboard:token",
+      prepare: failedScoreSheet,
+      act: (page) => page.locator(SHEET).getByRole("button", { name: "Submit" }).click(),
+      said: EN.gameScoreSubmittedAfterCheck,
+    },
+  ];
+
+  it.each(INTERRUPTED)(
+    "$write whose reply was lost is said as done after the reload, and done once",
+    async (row) => {
+      row.arrange?.();
+      const page = await h.open(row.hash, undefined, {
+        storageState: await sessions.get(row.settings === true),
+      });
+      await row.prepare(page);
+      await atRest(page);
+      const endpoint = endpointPattern(row.endpoint);
+      const from = h.sandbox.calls.at(-1)?.seq ?? 0;
+      h.sandbox.faults.add(endpoint, { kind: "drop", afterReply: true });
+      const held: FaultSpec = { kind: "slow", ms: 8000 };
+      if (row.held) h.sandbox.faults.add(row.held, held);
+      const lost = page.waitForEvent("requestfailed", (r) =>
+        r.url().includes(row.endpoint.split("/").at(-1) ?? ""),
+      );
+      await row.act(page);
+      await lost;
+      await page.reload();
+
+      await page.getByText(row.said, { exact: true }).waitFor({ timeout: 20_000 });
+      const sent = h.sandbox.calls.filter((c) => c.seq > from && c.endpoint === endpoint);
+      expect(sent.filter((c) => !c.replayed && !c.faulted)).toHaveLength(1);
+      expect(new Set(sent.map((c) => c.headers["idempotency-key"])).size).toBe(1);
+      await h.shot(page, `settle-${row.endpoint.replace(/[^\w-]+/g, "_")}-after-reload`);
+      if (row.held) h.sandbox.faults.clear();
+      await page.context().close();
+    },
+  );
 });

@@ -19,4 +19,9 @@ export const settlerModules: SettlerModules = {
     import("./pages/my_wallet/add_cash/settleCheckoutPayment").then((m) => m.settleCheckoutPayment),
   cancelWithdrawal: () =>
     import("./pages/my_wallet/controller/settleCancelWithdrawal").then((m) => m.settleCancelWithdrawal),
+  teamSave: () =>
+    import("./pages/fantasy/create_team/controller/settleTeamSave").then((m) => m.settleTeamSave),
+  kycSave: () => import("./pages/kyc_verification/controller/settleKycSave").then((m) => m.settleKycSave),
+  gameJoin: () => import("./pages/games/controller/settleGameWrites").then((m) => m.settleGameJoin),
+  gameScore: () => import("./pages/games/controller/settleGameWrites").then((m) => m.settleGameScore),
 };

@@ -1,6 +1,9 @@
 import type { Page } from "playwright-core";
+import { EnglishLanguageValues } from "../../src/app/helper/language/EnglishLanguageValues";
 import type { HostileRow } from "./suite";
 import { tid } from "./suite";
+
+const EN = EnglishLanguageValues.enUS;
 
 /*
  * The crypto wallet's calls. Each row opens the wallet at its address with the settings stored as
@@ -30,6 +33,7 @@ export const CRYPTO_ROWS: readonly HostileRow[] = [
   {
     screen: "credits: buy",
     endpoint: "v1/DepositCrypto",
+    unknownSays: EN.writeUnconfirmed,
     hash: "#/wallet",
     settings: true,
     write: true,
@@ -47,6 +51,7 @@ export const CRYPTO_ROWS: readonly HostileRow[] = [
   {
     screen: "credits: address check",
     endpoint: "v1/validateWalletAddress",
+    unknownSays: EN.writeUnconfirmed,
     hash: "#/wallet",
     settings: true,
     write: true,
@@ -59,6 +64,7 @@ export const CRYPTO_ROWS: readonly HostileRow[] = [
   {
     screen: "credits: withdraw",
     endpoint: "v1/WithdrawCrypto",
+    unknownSays: EN.writeUnconfirmed,
     hash: "#/wallet",
     settings: true,
     write: true,
@@ -80,6 +86,7 @@ export const CRYPTO_LINK_ROWS: readonly HostileRow[] = [
   {
     screen: "wallet: save the linked account",
     endpoint: "v2/SaveUserWalletAddress",
+    unknownSays: EN.writeUnconfirmed,
     hash: "#/wallet",
     settings: true,
     write: true,

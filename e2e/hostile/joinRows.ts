@@ -111,6 +111,7 @@ export const JOIN_CALL_ROWS: readonly HostileRow[] = [
   {
     screen: "switch team: switch",
     endpoint: "v3/SwitchUserTeamForGame",
+    unknownSays: EnglishLanguageValues.enUS.writeUnconfirmed,
     hash: "#/dashboard:token",
     write: true,
     reads: false,

@@ -1,10 +1,11 @@
 import type { Page } from "playwright-core";
 import { describe, it } from "vitest";
 import { NO_REPLY_MESSAGE, TIMEOUT_MESSAGE } from "../../src/app/helper/controller/outcomeText";
+import type { RunningSandbox } from "../../sandbox/server";
 import { sharedSessions } from "../session";
 import { useHarness } from "../steps";
 import { APP_TIMEOUT_MS, FAKE_SUCCESS } from "./faults";
-import { atRest, endpointPattern } from "./suite";
+import { atRest, endpointPattern, fill, type HostileRow } from "./suite";
 
 /**
  * A write whose reply never reaches the app although the server applied it: the connection drops
@@ -24,6 +25,10 @@ export interface LostReplyRow {
   /** The address the page opens at. */
   hash: string;
   settings?: boolean;
+  /** The page opens with no login record (the sign-up and password roads). */
+  signedOut?: boolean;
+  /** The server's records as the write needs them (a document not yet on record), before the page opens. */
+  arrange?: (sandbox: RunningSandbox) => void;
   /** From the opened page to just before the write. */
   prepare?: (page: Page) => Promise<void>;
   /** The user's action that makes the write. */
@@ -44,12 +49,20 @@ const CASE_MS = 120_000;
 const LATE_HOLD_MS = 1500;
 let lastScope = 0;
 
-/** Runs each row under each lost-reply kind, in its own context and scope, side by side. */
-export function lostReplySuite(title: string, rows: readonly LostReplyRow[]): void {
+/**
+ * Runs each row under each lost-reply kind, in its own context and scope, side by side. A write
+ * that can be applied only once per user (a document on record, an entry's team) runs one kind
+ * per suite, each suite on a sandbox of its own.
+ */
+export function lostReplySuite(
+  title: string,
+  rows: readonly LostReplyRow[],
+  kinds: readonly LostReplyKind[] = LOST_REPLY_KINDS,
+): void {
   describe(title, () => {
     const h = useHarness();
     const sessions = sharedSessions(h);
-    const cases = rows.flatMap((row) => LOST_REPLY_KINDS.map((kind) => [row.screen, kind, row] as const));
+    const cases = rows.flatMap((row) => kinds.map((kind) => [row.screen, kind, row] as const));
     it.concurrent.for(cases)("%s under %s", { timeout: CASE_MS }, async ([, kind, row], { expect }) => {
       const { sandbox } = h;
       const scope = `lost-${++lastScope}`;
@@ -57,8 +70,9 @@ export function lostReplySuite(title: string, rows: readonly LostReplyRow[]): vo
       let armedAt = Number.POSITIVE_INFINITY;
       const mine = () =>
         sandbox.calls.filter((c) => c.scope === scope && c.endpoint === endpoint && c.seq > armedAt);
+      row.arrange?.(sandbox);
       const page = await h.open(row.hash, PHONE, {
-        storageState: await sessions.get(row.settings === true),
+        storageState: row.signedOut ? undefined : await sessions.get(row.settings === true),
         clock: true,
         scope,
       });
@@ -112,4 +126,53 @@ export function lostReplySuite(title: string, rows: readonly LostReplyRow[]): vo
       }
     });
   });
+}
+
+/**
+ * The lost-reply row of a write the hostile table reaches already: its steps and its fields, so
+ * both suites walk one road, with the retry the screen offers and what tells the write done.
+ */
+export function lostRowOf(
+  row: HostileRow,
+  more: Pick<LostReplyRow, "retry"> & Partial<Pick<LostReplyRow, "toldDone" | "prepare" | "arrange">>,
+): LostReplyRow {
+  return {
+    screen: row.screen,
+    endpoint: row.endpoint,
+    hash: row.hash,
+    settings: row.settings,
+    signedOut: row.signedOut,
+    prepare:
+      more.prepare ??
+      (async (page) => {
+        await row.prepare?.(page);
+        if (row.inputs) await fill(page, row.inputs);
+      }),
+    act: row.act ?? (async () => undefined),
+    retry: more.retry,
+    arrange: more.arrange,
+    toldDone: more.toldDone ?? row.succeeded,
+  };
+}
+
+/** A retry that taps `selector` again when the screen shows it enabled, then `then` (a confirmation). */
+export function tapAgain(
+  selector: string,
+  then?: (page: Page) => Promise<void>,
+): (page: Page) => Promise<boolean> {
+  return async (page) => {
+    const target = page.locator(selector).first();
+    if ((await target.count()) === 0 || !(await target.isVisible()) || !(await target.isEnabled()))
+      return false;
+    await target.click({ timeout: 2000 }).catch(() => undefined);
+    await then?.(page);
+    return true;
+  };
+}
+
+/** The hostile row of `endpoint` in a table. */
+export function hostileRowOf(rows: readonly HostileRow[], endpoint: string): HostileRow {
+  const row = rows.find((r) => r.endpoint === endpoint);
+  if (!row) throw new Error(`no hostile row reaches ${endpoint}`);
+  return row;
 }

@@ -1,8 +1,11 @@
 import type { Page } from "playwright-core";
+import { EnglishLanguageValues } from "../../src/app/helper/language/EnglishLanguageValues";
 import { expect } from "vitest";
 import { DEMO_USER } from "../../sandbox/routes/users";
 import { SIGN_IN } from "../steps";
 import { type HostileRow, onScreen, tid } from "./suite";
+
+const EN = EnglishLanguageValues.enUS;
 
 /*
  * The hostile-reply table: one row per screen and call. A new screen adds its rows here (or in a
@@ -50,6 +53,7 @@ export const ACCOUNT_ROWS: readonly HostileRow[] = [
   {
     screen: "sign-up",
     endpoint: "v2/Signup",
+    unknownSays: EN.writeUnconfirmed,
     hash: "#/authentication",
     signedOut: true,
     write: true,
@@ -66,6 +70,7 @@ export const ACCOUNT_ROWS: readonly HostileRow[] = [
   {
     screen: "forgotten password",
     endpoint: "v2/ForgetPassword",
+    unknownSays: EN.writeUnconfirmed,
     hash: "#/authentication",
     signedOut: true,
     write: true,
@@ -170,6 +175,7 @@ export const PROFILE_ROWS: readonly HostileRow[] = [
   {
     screen: "logout",
     endpoint: "v2/Logout",
+    unknownSays: EN.writeUnconfirmed,
     hash: "#/profile",
     write: true,
     reads: false,
@@ -192,6 +198,7 @@ export const PROFILE_ROWS: readonly HostileRow[] = [
   {
     screen: "profile editor: save",
     endpoint: "v2/UpdateProfile",
+    unknownSays: EN.writeUnconfirmed,
     hash: "#/profile",
     write: true,
     reads: false,
@@ -214,6 +221,7 @@ export const PROFILE_ROWS: readonly HostileRow[] = [
   {
     screen: "contact us: send",
     endpoint: "v2/SaveTicket",
+    unknownSays: EN.writeUnconfirmed,
     hash: "#/contactUs",
     write: true,
     reads: false,

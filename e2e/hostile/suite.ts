@@ -93,7 +93,7 @@ export async function atRest(page: Page): Promise<void> {
 }
 
 /** Fills the row's fields, in order, on a screen at rest, each holding what was typed. */
-async function fill(page: Page, inputs: Readonly<Record<string, string>>): Promise<void> {
+export async function fill(page: Page, inputs: Readonly<Record<string, string>>): Promise<void> {
   await atRest(page);
   for (const [selector, text] of Object.entries(inputs)) {
     const field = page.locator(selector);

@@ -1,7 +1,10 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { snackbars } from "../kit";
+import { flush, Rig } from "../test/rig";
+import { DialogManager } from "./helper/DialogManager";
 import { MemoryKeyValueStore, setKeyValueStore } from "../platform/keyValueStore";
 import { type Operation, OperationLedger } from "../network/operations";
-import { type Settled, SettlerRegistry, settleInterruptedOperations } from "./pendingOperations";
+import { type Settled, SettlerRegistry, sayOnScreen, settleInterruptedOperations } from "./pendingOperations";
 
 let clock = 0;
 const ledger = () => new OperationLedger(() => clock++);
@@ -81,5 +84,25 @@ describe("operations a reload interrupted, at the next start", () => {
     const told: string[] = [];
     await settleInterruptedOperations(false, (text) => told.push(text));
     expect(told).toEqual([]);
+  });
+});
+
+describe("an outcome said at start", () => {
+  it("waits for the start's loading dialog to close instead of being dropped behind it", async () => {
+    const rig = new Rig(["/dashboard:token"]);
+    void rig.nav.toNamed("/dashboard:token");
+    await rig.nav.settled();
+    DialogManager.instance.showLoadingDialog();
+    await flush();
+    expect(rig.nav.isDialogOpen).toBe(true);
+    sayOnScreen("Your withdrawal went through", "done");
+    sayOnScreen("Your join did not go through", "notDone");
+    await new Promise((go) => setTimeout(go, 450));
+    expect(rig.bars()).toEqual([]);
+    DialogManager.instance.hideDialog();
+    await vi.waitFor(() =>
+      expect(rig.bars()).toEqual(["Your withdrawal went through", "Your join did not go through"]),
+    );
+    snackbars.clear();
   });
 });

@@ -1,5 +1,5 @@
 import { logError } from "../core/Logger";
-import { kitLog } from "../kit";
+import { hasNavigator, kitLog, nav } from "../kit";
 import { type Operation, type OperationLedger, operations } from "../network/operations";
 import { Utility } from "./helper/UtilityUi";
 
@@ -74,10 +74,24 @@ export class SettlerRegistry {
 /** Filled by the start-up from the table of settlers, which joins the features' modules. */
 export const settlers = new SettlerRegistry();
 
-/** On the screen: a money outcome stays long enough to be read. */
-const sayOnScreen: Say = (text, tone) => {
-  if (tone === "done") void Utility.showSnackBar(text, { duration: 4000 });
-  else Utility.showErrorSnackBar(text);
+/** How long an outcome waits for the screen to be free of a loading dialog (or, for a red one, a sheet). */
+const SAY_WAIT_MS = 15_000;
+const SAY_POLL_MS = 200;
+
+/**
+ * On the screen: a money outcome stays long enough to be read. A bar is dropped while a dialog
+ * is open (the first screen's loading dialog as a rule), so the outcome waits for the screen to be
+ * free rather than be lost.
+ */
+export const sayOnScreen: Say = (text, tone) => {
+  const free = () =>
+    !hasNavigator() || (!nav().isDialogOpen && (tone === "done" || !nav().isBottomSheetOpen));
+  void (async () => {
+    for (let waited = 0; !free() && waited < SAY_WAIT_MS; waited += SAY_POLL_MS)
+      await new Promise((go) => setTimeout(go, SAY_POLL_MS));
+    if (tone === "done") void Utility.showSnackBar(text, { duration: 4000 });
+    else Utility.showErrorSnackBar(text);
+  })();
 };
 
 let started: Promise<void> | null = null;

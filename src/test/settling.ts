@@ -4,6 +4,7 @@ import { APIType } from "../app/helper/Enums";
 import { SettlerRegistry } from "../app/pendingOperations";
 import { settlingCaller } from "../app/settling";
 import type { ApiRequest } from "../network/ApiClient";
+import type { UploadSource } from "../platform/uploadFiles";
 import { type OperationDetail, operations } from "../network/operations";
 import { settlerModules } from "../settlers";
 import type { Rig } from "./rig";
@@ -24,13 +25,15 @@ export function loadSettlers(...kinds: string[]): Promise<unknown> {
 export async function interruptedWrite(
   h: Rig,
   op: { kind: string; id: string; detail: OperationDetail },
-  call: { endpoint: string; request: ApiRequest; verb?: APIType },
+  call: { endpoint: string; request: ApiRequest; verb?: APIType; pattern?: string; filePath?: UploadSource },
   fault: FaultSpec,
 ): Promise<void> {
-  h.sb.faults.add(call.endpoint, fault);
+  // A path with a variable part ("v2/taptower/SubmitScore") is armed under its registered pattern.
+  h.sb.faults.add(call.pattern ?? call.endpoint, fault);
   const begun = await operations.begin(op.kind, op.id, op.detail);
   await settlingCaller().safeCall(call.endpoint, call.verb ?? APIType.post, false, {
     request: call.request,
+    filePath: call.filePath,
     idempotencyKey: begun.key,
     quietUnknownOutcome: true,
     showErrorMessage: false,

@@ -9,6 +9,22 @@ import { AppColors } from "../AppColors";
 import { Utility } from "../UtilityUi";
 
 /**
+ * How long the app waits after a lost reply before it asks what happened: a write held up on its
+ * way lands in that time, so the answer is the final one and a retry does not overtake it.
+ */
+export const RECHECK_AFTER_MS = 2000;
+
+/** The pause before a check; tests that replay a lost reply without a clock shorten it. */
+export const recheckPause = { ms: RECHECK_AFTER_MS };
+
+export function beforeRecheck(): Promise<void> {
+  return new Promise((go) => setTimeout(go, recheckPause.ms));
+}
+
+/** The bar colour of "we are checking": neither a success nor a failure yet. */
+export const CHECKING_ORANGE = 0xffffa235;
+
+/**
  * What the server's own lists say of a write whose reply was lost: it was done, it was not, or
  * the lists could not be read either.
  */

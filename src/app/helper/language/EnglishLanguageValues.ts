@@ -664,6 +664,10 @@ const enUS = {
   gameScoreNotSubmittable: "This score cannot be submitted for this game.",
   gameScoreUnconfirmed:
     "We could not confirm that your score was submitted. Submit again: it will count only once.",
+  gameJoinMadeAfterCheck: "Your game entry went through. Open the contest to play your attempt.",
+  gameJoinNotMadeAfterCheck: "Your game entry did not go through. You have not been charged.",
+  gameScoreSubmittedAfterCheck: "Your last game score has been submitted.",
+  gameScoreNotSubmittedAfterCheck: "Your last game score could not be submitted.",
   msgAmountRefused: "Enter the amount in rupees and paise, with at most 2 decimals",
   msgWithdrawChecking: "We could not confirm your withdrawal. Checking with the server…",
   msgWithdrawConfirmed: "Your withdrawal went through",
@@ -682,6 +686,7 @@ const enUS = {
   msgSaveChecking: "We could not confirm your details were saved. Checking with the server…",
   msgSaveNotApplied: "Your details were not saved. You can try again.",
   msgSaveConfirmed: "Your details have been saved and sent for review",
+  writeUnconfirmed: "We could not confirm that this went through. Try again: it will be done only once.",
   msgCreditsAdded: "Your credits have been added to your wallet",
   msgInvoiceUnavailable: "This invoice cannot be made now. Please try again later.",
 } as const;

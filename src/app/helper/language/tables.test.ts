@@ -183,6 +183,10 @@ const ownKeys = [
   "gameJoinUnconfirmed",
   "gameScoreNotSubmittable",
   "gameScoreUnconfirmed",
+  "gameJoinMadeAfterCheck",
+  "gameJoinNotMadeAfterCheck",
+  "gameScoreSubmittedAfterCheck",
+  "gameScoreNotSubmittedAfterCheck",
   // The wallet's.
   "msgAmountRefused",
   "msgWithdrawChecking",
@@ -200,6 +204,7 @@ const ownKeys = [
   "msgSaveChecking",
   "msgSaveNotApplied",
   "msgSaveConfirmed",
+  "writeUnconfirmed",
   "msgCreditsAdded",
   "msgInvoiceUnavailable",
 ];

@@ -16,6 +16,15 @@ import type { TextEditingController } from "../../../app/widgets/TextEditingCont
 import { OTP_SENT, SOMETHING_WRONG, isUnsent, messageOf } from "./authReplies";
 import { cleanErrorMessage, extractNumbers, generateMd5 } from "./authText";
 import { tokenOf } from "./flowToken";
+import { sendOnce, sendOnceRead } from "../../../app/helper/controller/sendOnce";
+
+/**
+ * The account call a repeat cannot harm: a sign-in opens a session of its own each time. Every
+ * other step (a code sent, a code used, an account made, a password set) goes under the key of
+ * the user's operation, so a retry after a lost reply is answered with the first outcome instead
+ * of a second code or a "code already used".
+ */
+const PLAIN_ROAD: ReadonlySet<string> = new Set(["v2/Signin"]);
 
 export { DefaultBottomSheetView, OTP_SENT, messageOf };
 export type { ResponseData };
@@ -70,7 +79,9 @@ export abstract class AccountFlowController<A = undefined> extends BaseControlle
       headerToken = null,
     }: { loader?: boolean; silent?: boolean; headerToken?: string | null } = {},
   ): Promise<ResponseData> {
-    return this.safeCall(endpoint, APIType.post, loader, { request, showErrorMessage: !silent, headerToken });
+    const options = { request, showErrorMessage: !silent, headerToken };
+    if (PLAIN_ROAD.has(endpoint)) return this.safeCall(endpoint, APIType.post, loader, options);
+    return sendOnce(this, endpoint, APIType.post, loader, options);
   }
 
   /**
@@ -88,11 +99,9 @@ export abstract class AccountFlowController<A = undefined> extends BaseControlle
       headerToken = null,
     }: { loader?: boolean; silent?: boolean; headerToken?: string | null } = {},
   ): Promise<ReadOutcome<T>> {
-    return this.safeRead(endpoint, APIType.post, loader, parse, {
-      request,
-      showErrorMessage: !silent,
-      headerToken,
-    });
+    const options = { request, showErrorMessage: !silent, headerToken };
+    if (PLAIN_ROAD.has(endpoint)) return this.safeRead(endpoint, APIType.post, loader, parse, options);
+    return sendOnceRead(this, endpoint, APIType.post, loader, parse, options);
   }
 
   /**

@@ -9,6 +9,7 @@ import { locator, nav } from "../../../kit";
 import { ContactUsRequest } from "../../../network/model/request/ContactUsRequest";
 import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
+import { sendOnce } from "../../../app/helper/controller/sendOnce";
 
 export const CLOSE_AFTER_SENT_MS = 2000;
 
@@ -81,7 +82,8 @@ export class ContactUsController extends BaseController {
         this.subjectController.text,
         this.descriptionController.text,
       );
-      const envelope = await this.safeCall("v2/SaveTicket", APIType.post, true, {
+      // One ticket per message the user sends: a lost reply is asked again under its key, not sent twice.
+      const envelope = await sendOnce(this, "v2/SaveTicket", APIType.post, true, {
         request: request.toJson(),
       });
       if (isFailure(envelope)) return;

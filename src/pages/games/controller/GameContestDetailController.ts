@@ -23,7 +23,7 @@ import { GamesDetailController } from "./GamesDetailController";
 import { logAnalyticsEvent } from "../../../app/helper/analytics";
 import { canStartGame, playGame } from "./playRoad";
 import type { GameContestDetailArgs } from "../args";
-import { buildScoreSubmission } from "./scoreSubmission";
+import { buildScoreSubmission, submissionDetail } from "./scoreSubmission";
 import { attemptsAllowed, attemptsRemain } from "../widget/gameCardModel";
 
 /** "/gameContestDetailPage": one contest's details and leaderboard, and the end of a play. */
@@ -306,7 +306,13 @@ export class GameContestDetailController extends BaseController<GameContestDetai
     });
     // One key per attempt's score: a second Submit after a lost reply is answered with the first
     // outcome, never counted twice.
-    const op = await operations.begin("gameScore", attempt?.RealGamesContestAttemptID ?? "");
+    // The submission itself is kept beside its key: after a reload it is the only question that
+    // tells this attempt's score (see settleGameScore).
+    const op = await operations.begin(
+      "gameScore",
+      attempt?.RealGamesContestAttemptID ?? "",
+      submissionDetail(metaText, submission.body),
+    );
     // The score sheet is open over the screen, where a bar would be held back: the sheet says it.
     const envelope = await this.safeCall(submission.path, APIType.post, true, {
       request: submission.body,

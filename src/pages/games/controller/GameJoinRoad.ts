@@ -19,6 +19,8 @@ import { attemptsAllowed, attemptsOf, attemptsRemain } from "../widget/gameCardM
 import type { GameSheets } from "./gameSheets";
 import { type GameAmount, type JoinAmounts, joinAmounts, scaleOf } from "./joinAmounts";
 
+const parser = new ResponseParser();
+
 export const SHORT_CASH = "You have insufficient balance, Kindly add Credits!";
 export const SHORT_CRYPTO = "You have insufficient balance, Kindly add crypto!";
 export const SHORT_COINS_LIST = "You have insufficient balance, Kindly add coins!";
@@ -53,7 +55,6 @@ export class GameJoinRoad {
   promoCodeList: GetRealGamesPromoCodeList[] = [];
   /** A server step of the road runs: a second tap starts nothing. */
   busy = false;
-  private readonly parser = new ResponseParser();
 
   constructor(private readonly host: JoinRoadHost) {
     makeObservable(this, { balanceResponse: observableRef, promoCodeList: observableRef, busy: observable });
@@ -112,7 +113,7 @@ export class GameJoinRoad {
   async callGetBalanceAPI(contest: GameContestData, afterWallet: boolean): Promise<void> {
     const { value: balance } = await this.step(() =>
       this.host.controller.safeRead("v2/GetBalance", APIType.get, true, (e) =>
-        this.parser.toGetBalanceResponse(e),
+        parser.toGetBalanceResponse(e),
       ),
     );
     runInAction(() => {
@@ -170,7 +171,7 @@ export class GameJoinRoad {
         "v2/GetRealGamePromoCodeList",
         APIType.post,
         false,
-        (e) => this.parser.toGetRealGamePromoCodeListResponse(e),
+        (e) => parser.toGetRealGamePromoCodeListResponse(e),
         {
           request: {
             RealGameContestID: contest.RealGameContestID ?? "",
@@ -204,12 +205,12 @@ export class GameJoinRoad {
     const used = this.host.attemptsUsed(contest);
     // One key per attempt the user asks for: a retry of this join (after a lost reply, a reload)
     // sends it again and the server answers with the attempt it made, charging once.
-    const op = await operations.begin("gameJoin", `${contestId}:${used}`);
+    const op = await operations.begin("gameJoin", `${contestId}:${used}`, { contestId, used });
     await this.step(async () => {
       let outcome = await this.sendJoin(contestId, op.key);
       if (outcome.value === null && isUnknownOutcome(outcome.envelope)) {
         Utility.showSnackBar(tr("gameJoinChecking"));
-        const made = await this.attemptWasMade(contestId, used);
+        const made = await attemptWasMade(this.host.controller, contestId, used);
         if (made === true) outcome = await this.sendJoin(contestId, op.key);
         else {
           // Not made, or not known: the key stays, so the retry the user makes cannot pay twice.
@@ -234,28 +235,13 @@ export class GameJoinRoad {
       "v2/RealGameContestJoin",
       APIType.post,
       true,
-      (e) => this.parser.toRealGameContestJoinResponse(e),
+      (e) => parser.toRealGameContestJoinResponse(e),
       {
         request: new RealGameContestJoinRequest(contestId).toJson(),
         idempotencyKey: key,
         quietUnknownOutcome: true,
       },
     );
-  }
-
-  /**
-   * After a join whose reply was lost: whether the server made the attempt, from the contest's
-   * own count of the user's attempts; null when the contest could not be read either.
-   */
-  private async attemptWasMade(contestId: string, usedBefore: number): Promise<boolean | null> {
-    const { value } = await this.host.controller.safeRead(
-      realGameContestDetailPath(contestId),
-      APIType.get,
-      false,
-      (e) => this.parser.toGameContestData(e),
-      { showErrorMessage: false, quietUnknownOutcome: true },
-    );
-    return value === null ? null : attemptsOf(value) > usedBefore;
   }
 
   private trackJoin(contest: GameContestData): void {
@@ -280,4 +266,23 @@ export class GameJoinRoad {
       "Code Used": "",
     });
   }
+}
+
+/**
+ * After a join whose reply was lost: whether the server made the attempt, from the contest's own
+ * count of the user's attempts; null when the contest could not be read either.
+ */
+export async function attemptWasMade(
+  caller: Pick<BaseController, "safeRead">,
+  contestId: string,
+  usedBefore: number,
+): Promise<boolean | null> {
+  const { value } = await caller.safeRead(
+    realGameContestDetailPath(contestId),
+    APIType.get,
+    false,
+    (e) => parser.toGameContestData(e),
+    { showErrorMessage: false, quietUnknownOutcome: true },
+  );
+  return value === null ? null : attemptsOf(value) > usedBefore;
 }

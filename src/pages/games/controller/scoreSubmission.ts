@@ -1,3 +1,4 @@
+import type { OperationDetail } from "../../../network/operations";
 import { DezOdadedGameRequest } from "../../../network/model/real_game/DezOdadedGameRequest";
 import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
 import { submitScorePath } from "../../../network/model/real_game/realGamePaths";
@@ -52,4 +53,27 @@ export function buildScoreSubmission(p: {
   if (!unsigned) return { ok: false, reason: "notWhole" };
   const signed = signBattle(unsigned, p.rmgKey);
   return { ok: true, path, body: { ...signed.withTokenToJson() }, unsigned, signed };
+}
+
+/**
+ * A built submission as its operation keeps it, plain JSON: the meta text (the path is built again
+ * from it, so a damaged record cannot point the call elsewhere) and the signed body.
+ */
+export function submissionDetail(metaText: string, body: Record<string, unknown>): OperationDetail {
+  return { metaText, body: JSON.parse(JSON.stringify(body)) as OperationDetail };
+}
+
+/** The submission an operation kept; null for a record that does not hold one whole. */
+export function keptSubmission(
+  detail: OperationDetail,
+): { path: string; body: { [key: string]: OperationDetail } } | null {
+  if (typeof detail !== "object" || detail === null || Array.isArray(detail)) return null;
+  const { metaText, body } = detail;
+  if (typeof metaText !== "string" || metaText.trim() === "") return null;
+  if (typeof body !== "object" || body === null || Array.isArray(body)) return null;
+  try {
+    return { path: submitScorePath(metaText), body };
+  } catch {
+    return null;
+  }
 }

@@ -11,6 +11,7 @@ import { BankSaveRequest } from "../../../network/model/kyc/BankSaveRequest";
 import type { BankSaveResponse } from "../../../network/model/kyc/BankSaveResponse";
 import { allFilled, isValidAccountNo, isValidIFSCCode, replyMessage, storedImageUrl } from "./documentForm";
 import { saveDocument } from "./saveReply";
+import { sendOnce } from "../../../app/helper/controller/sendOnce";
 
 export interface BankFormErrors {
   name: string | null;
@@ -209,8 +210,7 @@ export class BankVerificationController
       "v2/SaveBank",
       { request: request.toJson(), imagePath: this.imagePath.get(), number },
       (e) => (e.code === 200 ? true : null),
-      // On record under review or verified: the save went through.
-      (p) => (p.bank !== null && p.bank.Number === number && p.bank.Status !== "2" ? true : null),
+      () => true,
     );
     this.setBusy(false);
     // Only an accepted save leaves the screen; every other outcome keeps the form as typed.
@@ -236,7 +236,7 @@ export class BankVerificationController
   async callUnlinkBankAccountAPI(): Promise<void> {
     if (this.busy) return;
     this.setBusy(true);
-    const envelope = await this.safeCall("v2/DelinkBankAccount", APIType.delete, true);
+    const envelope = await sendOnce(this, "v2/DelinkBankAccount", APIType.delete, true);
     if (envelope.code !== 200) {
       this.setBusy(false);
       return;

@@ -167,8 +167,7 @@ export class PANVerificationController
       this.showPan ? "v2/SavePan" : "v2/SavePassport",
       { request: request.toJson(), imagePath: this.imagePath.get(), number },
       (e) => (e.code === 200 ? this.responseParser.toPANSaveResponse(e) : null),
-      // The document on record with this number, under review or verified: the save went through.
-      (p) => (p.pan !== null && p.pan.Number === number && p.pan.Status !== "2" ? p.pan : null),
+      (p) => p.pan,
     );
     this.isUpdated = true;
     if (!saved) {

@@ -17,6 +17,8 @@ import { SheetMessage } from "./SheetMessage";
 import type { CryptoCreditsHost } from "./walletPorts";
 import { outcomeText, serverMessage } from "../../../app/helper/controller/outcomeText";
 import type { ResponseData } from "../../../network/model/ResponseData";
+import { sendOnce, sendOnceRead } from "../../../app/helper/controller/sendOnce";
+import { isUnknownOutcome } from "../../../network/operations";
 
 /** The wait after the deposit page closed, while the server books the payment. */
 export const DEPOSIT_SETTLE_MS = 6000;
@@ -131,7 +133,8 @@ export class CryptoCreditsRoad {
 
   /** A refused call, said in the sheet (the call itself says nothing while a sheet is open). */
   private sayRefusal(envelope: ResponseData): void {
-    const text = outcomeText(envelope);
+    // The sheet holds back the bars: a write still unconfirmed is said here, with a retry that is safe.
+    const text = isUnknownOutcome(envelope) ? tr("writeUnconfirmed") : outcomeText(envelope);
     if (text !== null) this.message.say(text);
   }
 
@@ -187,7 +190,8 @@ export class CryptoCreditsRoad {
 
   /** "v1/DepositCrypto"; on 200 the deposit page opens once the success bar has closed. */
   async callDepositCryptoAPI(amount: string): Promise<number> {
-    const { envelope, value } = await this.wallet.safeRead(
+    const { envelope, value } = await sendOnceRead(
+      this.wallet,
       "v1/DepositCrypto",
       APIType.post,
       true,
@@ -260,7 +264,9 @@ export class CryptoCreditsRoad {
     Utility.unFocus();
     const dialog = DialogManager.instance;
     dialog.showLoadingDialog();
-    const { envelope, value } = await this.wallet.safeRead(
+    // It sends a code by message: a retry after a lost reply is answered under its key, no second code.
+    const { envelope, value } = await sendOnceRead(
+      this.wallet,
       "v1/validateWalletAddress",
       APIType.post,
       false,
@@ -321,7 +327,8 @@ export class CryptoCreditsRoad {
         this.otp,
         this.walletAddressToken,
       );
-      const envelope = await this.wallet.safeCall("v1/WithdrawCrypto", APIType.post, true, {
+      // One withdrawal per request the user confirms: a lost reply is asked again under its key.
+      const envelope = await sendOnce(this.wallet, "v1/WithdrawCrypto", APIType.post, true, {
         request: request.toJson(),
         showErrorMessage: false,
       });

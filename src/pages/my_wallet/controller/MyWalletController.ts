@@ -40,6 +40,7 @@ import type { WalletArgs } from "../args";
 import type { ConnectorListeners, EthereumTestConnector } from "../crypto/EthereumTestConnector";
 import type { SessionStatus } from "../../../platform/walletConnect";
 import { SaveWalletAddressRequest } from "../../../network/model/payment/SaveWalletAddressRequest";
+import { sendOnce } from "../../../app/helper/controller/sendOnce";
 
 /** A wire amount as the wallet shows it, shortest form with a decimal; a text that is no number shows 0.0. */
 export function walletAmountText(text: string): string {
@@ -271,7 +272,7 @@ export class MyWalletController
   }
 
   async saveUserWalletAddress(address: string): Promise<void> {
-    const envelope = await this.safeCall("v2/SaveUserWalletAddress", APIType.post, true, {
+    const envelope = await sendOnce(this, "v2/SaveUserWalletAddress", APIType.post, true, {
       request: new SaveWalletAddressRequest(address).toJson(),
     });
     if (envelope.code === 200) void Utility.showSnackBar("Wallet connected successfully");

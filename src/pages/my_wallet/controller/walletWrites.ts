@@ -16,25 +16,17 @@ import {
 } from "../../../network/operations";
 import { compareDecimalTexts } from "../../../core/money";
 import { detailOf } from "../../../app/settling";
+import { beforeRecheck, CHECKING_ORANGE } from "../../../app/helper/controller/unknownOutcome";
 
 /** A withdrawal found pending approval after its reply was lost (the wallet's own sheet text). */
 export const PENDING_MESSAGE = "Your last withdrawal request is pending";
 
-/**
- * How long the app waits after a lost reply before it asks what happened: a write held up on its
- * way lands in that time, so the answer is the final one and a retry does not overtake it.
- */
-export const RECHECK_AFTER_MS = 2000;
-
-/** The pause before a check; tests that replay a lost reply without a clock shorten it. */
-export const recheckPause = { ms: RECHECK_AFTER_MS };
-
-export function beforeRecheck(): Promise<void> {
-  return new Promise((go) => setTimeout(go, recheckPause.ms));
-}
-
-/** The bar colour of "we are checking": neither a success nor a failure yet. */
-export const CHECKING_ORANGE = 0xffffa235;
+export {
+  beforeRecheck,
+  CHECKING_ORANGE,
+  RECHECK_AFTER_MS,
+  recheckPause,
+} from "../../../app/helper/controller/unknownOutcome";
 
 /**
  * How a write of the wallet ended, as far as the app can tell: the server's own reply, or, when

@@ -18,6 +18,7 @@ import { AuthenticationController, checkPhoneNumber, editProfileSlot } from "../
 import { profilePictureUrl } from "../model/profilePicture";
 import { Gender, genderOf } from "../model/Gender";
 import { dobBounds, formatDob, parseDob } from "./dob";
+import { sendOnce } from "../../../app/helper/controller/sendOnce";
 
 /** The form's fields by scroll index: a failing field scrolls the form to itself. */
 export const FieldIndex = { userName: 0, firstName: 1, lastName: 2, dob: 4, state: 6 } as const;
@@ -243,7 +244,7 @@ export class EditProfileController extends BaseController<EditProfileArgs | unde
   /** JSON with the picture's address; multipart when the picture is a newly picked file. */
   async updateProfile(): Promise<void> {
     const path = this.picturePath.get();
-    const envelope = await this.safeCall("v2/UpdateProfile", APIType.post, true, {
+    const envelope = await sendOnce(this, "v2/UpdateProfile", APIType.post, true, {
       request: this.buildUpdateProfileRequest().toJson(),
       filePath: path.includes("http") ? "" : path,
     });

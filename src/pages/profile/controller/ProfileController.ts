@@ -14,6 +14,7 @@ import { ResponseParser } from "../../../network/ResponseParser";
 import { platform } from "../../../platform";
 import { genderKey, genderOf } from "../model/Gender";
 import { profilePictureUrl } from "../model/profilePicture";
+import { sendOnce } from "../../../app/helper/controller/sendOnce";
 
 const orDash = (text: string | null | undefined) => (text == null || text === "" ? "-" : text);
 
@@ -118,7 +119,7 @@ export class ProfileController extends BaseController {
   }
 
   async callLogoutAPI(): Promise<void> {
-    const envelope = await this.safeCall("v2/Logout", APIType.post, true);
+    const envelope = await sendOnce(this, "v2/Logout", APIType.post, true);
     // Signed out only when the server says so; the road has said why not.
     if (envelope.code !== 200) return;
     void this.logout();

@@ -16,6 +16,9 @@ import { GetProfileResponse } from "../../../network/model/response/GetProfileRe
 import { parseObject } from "../../../network/ResponseParser";
 import type { VerifyAadhaarArgs } from "../args";
 import type { AadhaarSheetHost } from "./AadhaarSheetHost";
+import { tr } from "../../../app/helper/Translate";
+import { sendOnceRead } from "../../../app/helper/controller/sendOnce";
+import { isUnknownOutcome } from "../../../network/operations";
 import type { AadhaarSheets } from "./aadhaarSheets";
 
 export const OTP_BOXES = 6;
@@ -155,11 +158,14 @@ export class VerifyAddressController
     parse: (envelope: ResponseData) => T | null,
   ): Promise<{ envelope: ResponseData; value: T | null }> {
     this.setSheetMessage("");
-    const read = await this.safeRead(endpoint, APIType.post, true, parse, {
+    // Under the key of this very request: a lost reply is asked again, never a second code sent.
+    const read = await sendOnceRead(this, endpoint, APIType.post, true, parse, {
       request,
       showErrorMessage: false,
     });
-    if (isFailure(read.envelope)) this.setSheetMessage(outcomeText(read.envelope) ?? "");
+    // The sheet holds back the bars: one still unconfirmed is said here, with a retry that is safe.
+    if (isUnknownOutcome(read.envelope)) this.setSheetMessage(tr("writeUnconfirmed"));
+    else if (isFailure(read.envelope)) this.setSheetMessage(outcomeText(read.envelope) ?? "");
     return read;
   }
 

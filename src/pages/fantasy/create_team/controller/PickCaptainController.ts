@@ -8,17 +8,11 @@ import type { GetGame } from "../../../../network/model/contest/GetGame";
 import type { GetMatchPlayerResponse } from "../../../../network/model/get_match_player/GetMatchPlayerResponse";
 import type { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
 import type { GetRosterList } from "../../../../network/model/get_match_player/GetRosterList";
-import type { GetUserTeam } from "../../../../network/model/get_match_player/GetUserTeam";
-import { GetTeamDetailsRequest } from "../../../../network/model/preview_team/GetTeamDetailsRequest";
 import { SaveTeamRequest } from "../../../../network/model/get_match_player/SaveTeamRequest";
-import type { GetGameTeamResponse } from "../../../../network/model/game_teams/GetGameTeamResponse";
-import { GetGameTeamsRequest } from "../../../../network/model/game_teams/GetGameTeamsRequest";
 import { isUnknownOutcome, operations } from "../../../../network/operations";
-import { ResponseParser } from "../../../../network/ResponseParser";
 import {
   checkUnknownOutcome,
   knownIds,
-  readQuietly,
   type WriteVerdict,
 } from "../../../../app/helper/controller/unknownOutcome";
 import { tr } from "../../../../app/helper/Translate";
@@ -27,6 +21,7 @@ import { sortValue } from "../model/credits";
 import type { PickCaptainArgs } from "../../args";
 import { compareValues } from "./PlayerSorting";
 import { contestDetailSlot, matchDetailSlot } from "./teamBuilderLinks";
+import { holdsSent, type SentTeam, savedTeams, sentTeamDetail, teamSaveVerdict } from "./teamSaved";
 
 export type CaptainSortKey = "type" | "points" | "captain" | "vCaptain";
 
@@ -43,8 +38,6 @@ const VALUE: Record<CaptainSortKey, (p: GetRosterList) => number> = {
   captain: (p) => sortValue(p.CaptainSelBy),
   vCaptain: (p) => sortValue(p.ViceCaptainSelBy),
 };
-
-const parser = new ResponseParser();
 
 /** Openers that reload their own lists after a save; every other road goes on to the team choice. */
 const CLOSES_WITH_RESULT = new Set(["create", "copy", "edit", "pickTeams"]);
@@ -216,57 +209,26 @@ export class PickCaptainController extends BaseController<PickCaptainArgs | unde
     );
   }
 
-  /** The user's saved teams of the match, or null when the list does not come. */
-  private savedTeams(): Promise<GetGameTeamResponse[] | null> {
-    return readQuietly(
-      this,
-      "v2/GetGameTeams",
-      (e) => parser.toGetGameTeamResponse(e),
-      new GetGameTeamsRequest(this.matchId).toJson(),
-    );
+  /** What this save sends, as its operation keeps it. */
+  private sentTeam(): SentTeam {
+    return {
+      matchId: this.matchId,
+      userTeamId: this.userTeamId,
+      players: this.playerList.map((p) => p.RosterID ?? ""),
+      captainId: this.captainId,
+      vCaptainId: this.vCaptainId,
+    };
   }
 
   /**
-   * Whether a save whose reply was lost was made: the edited team, or a team that was not there
-   * before the first try, now has this captain and vice-captain.
+   * Whether a save whose reply was lost was made. An edit that sends the team as it was can never
+   * be told apart: it stays unknown, and its retry goes under the same key.
    */
-  private async wasSaved(known: readonly string[] | null): Promise<WriteVerdict> {
-    if (this.userTeamId !== "") return this.wasEdited();
-    const teams = await this.savedTeams();
-    if (!teams) return "unknown";
-    const ours = (t: GetGameTeamResponse) =>
-      t.TeamData?.c?.id === this.captainId && t.TeamData?.vc?.id === this.vCaptainId;
-    return teams.some((t) => !(known ?? []).includes(t.UserTeamID ?? "") && ours(t))
-      ? "applied"
-      : "notApplied";
-  }
-
-  /** The saved team holds exactly the players and captains this save sends. */
-  private sendsSame(team: GetUserTeam | null | undefined): boolean {
-    if (!team) return false;
-    const ids = this.playerList.map((p) => p.RosterID ?? "");
-    return (
-      team.CID === this.captainId &&
-      team.VCID === this.vCaptainId &&
-      team.PL.length === ids.length &&
-      ids.every((id) => team.holds(id))
-    );
-  }
-
-  /**
-   * An edit is found made when the saved team now reads as sent. An edit that sends the team as
-   * it was can never be told apart: it stays unknown, and its retry goes under the same key.
-   */
-  private async wasEdited(): Promise<WriteVerdict> {
-    if (this.sendsSame(this.getMatchPlayerResponse?.UserTeam)) return "unknown";
-    const saved = await readQuietly(
-      this,
-      "v3/GetTeamDetails",
-      (e) => parser.toGetMatchPlayerResponse(e),
-      new GetTeamDetailsRequest(this.userTeamId).toJson(),
-    );
-    if (!saved) return "unknown";
-    return this.sendsSame(saved.UserTeam) ? "applied" : "notApplied";
+  private wasSaved(known: readonly string[] | null): Promise<WriteVerdict> {
+    const sent = this.sentTeam();
+    if (sent.userTeamId !== "" && holdsSent(this.getMatchPlayerResponse?.UserTeam, sent))
+      return Promise.resolve("unknown");
+    return teamSaveVerdict(this, sent, known);
   }
 
   /**
@@ -279,10 +241,13 @@ export class PickCaptainController extends BaseController<PickCaptainArgs | unde
     const id = JSON.stringify({ ...request, Team: [...request.Team].sort() });
     const earlier = (await operations.pending("teamSave")).find((op) => op.id === id);
     // A new team is told apart from the older ones by the teams listed before its first try.
-    const before = earlier || this.userTeamId !== "" ? null : await this.savedTeams();
+    const before = earlier || this.userTeamId !== "" ? null : await savedTeams(this, this.matchId);
     const op =
       earlier ??
-      (await operations.begin("teamSave", id, { known: before?.map((t) => t.UserTeamID ?? "") ?? null }));
+      (await operations.begin("teamSave", id, {
+        known: before?.map((t) => t.UserTeamID ?? "") ?? null,
+        sent: sentTeamDetail(this.sentTeam()),
+      }));
     const envelope = await this.safeCall("v3/SaveTeam", APIType.post, true, {
       request,
       idempotencyKey: op.key,

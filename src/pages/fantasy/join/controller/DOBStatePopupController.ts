@@ -15,6 +15,7 @@ import type { StateData } from "../../../../network/model/response/StateData";
 import { ResponseParser } from "../../../../network/ResponseParser";
 import { dobBounds, formatDob, parseDob, refreshLoginRecord } from "../../../profile";
 import { MatchDetailController } from "../../controller/MatchDetailController";
+import { sendOnceRead } from "../../../../app/helper/controller/sendOnce";
 
 export const DOB_REQUIRED = "Date of Birth required";
 
@@ -104,7 +105,8 @@ export class DOBStatePopupController extends BaseController {
 
   async callValidateAgeAndStateAPI(onDone: () => void, onDoneAfterMessage: () => void): Promise<void> {
     const request = DobStateValidateRequest.fromForm(this.dobController.text, this.selectedStateId).toJson();
-    const { envelope, value } = await this.safeRead(
+    const { envelope, value } = await sendOnceRead(
+      this,
       "v2/ValidateAgeAndState",
       APIType.post,
       true,

@@ -15,6 +15,7 @@ import { isFreeTeam, teamRoomLeft } from "../joinChecks";
 import { CashbackStrip } from "./CashbackStrip";
 import { JoinFlow } from "./JoinFlow";
 import type { JoinChoice, JoinSheets } from "./joinPorts";
+import { sendOnce } from "../../../../app/helper/controller/sendOnce";
 
 const parser = new ResponseParser();
 
@@ -322,7 +323,7 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
     if (!to || this.busy) return;
     runInAction(() => (this.busy = true));
     const request = new SwitchUserTeamRequest(this.userTeamId, to.UserTeamUID ?? "", this.gameId).toJson();
-    const envelope = await this.safeCall("v3/SwitchUserTeamForGame", APIType.post, true, { request });
+    const envelope = await sendOnce(this, "v3/SwitchUserTeamForGame", APIType.post, true, { request });
     runInAction(() => (this.busy = false));
     if (envelope.code !== 200 || this.isClosed) return;
     nav().back(true);
