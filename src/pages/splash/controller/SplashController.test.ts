@@ -84,7 +84,7 @@ describe("the splash", () => {
     expect(rig.pages()).toEqual([next]);
   });
 
-  it("counts its 3 seconds from its ready step, however long the stored record takes to read", async () => {
+  it("starts its 3 seconds once the stored record has been read", async () => {
     // The splash's own read of the record is held; the settings call's token read, after it, is not.
     const get = rig.store.get.bind(rig.store);
     let held = false;
@@ -94,7 +94,7 @@ describe("the splash", () => {
       return new Promise((done) => setTimeout(() => done(get(key)), 1500));
     });
     await startApp();
-    await vi.advanceTimersByTimeAsync(2900);
+    await vi.advanceTimersByTimeAsync(4400);
     expect([rig.pages(), settingsCalls()]).toEqual([["/splash"], 0]);
     await vi.advanceTimersByTimeAsync(200);
     await nav().settled();

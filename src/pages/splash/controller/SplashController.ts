@@ -53,19 +53,14 @@ export class SplashController extends Controller {
   override onReady(): void {
     // After the first frame: until then the splash's own drawing has the network and the CPU.
     this.reading = loadSettingsReading();
-    this.startSplashTimer();
+    void this.startSplashTimer();
   }
 
-  /** The wait counts from the ready step itself; the stored record is read while it runs. */
-  startSplashTimer(): void {
-    const record = this.readLoginRecord();
-    this.setTimer(
-      () =>
-        void record.then((r) => {
-          if (!this.isClosed) void this.callAppSettingsAPI(r);
-        }),
-      SPLASH_DELAY_MS,
-    );
+  /** The 3 seconds start once the stored record has been read. */
+  async startSplashTimer(): Promise<void> {
+    const record = await this.readLoginRecord();
+    if (this.isClosed) return;
+    this.setTimer(() => void this.callAppSettingsAPI(record), SPLASH_DELAY_MS);
   }
 
   /** A record stored as empty text counts as none; one that cannot be read, too. */
@@ -167,7 +162,7 @@ export class SplashController extends Controller {
   }
 
   private retry(): void {
-    if (!this.isClosed) this.startSplashTimer();
+    if (!this.isClosed) void this.startSplashTimer();
   }
 
   gotoNextScreen(record: unknown): void {
