@@ -2,7 +2,7 @@ import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { credentialInUrl, missingHostSettings } from "./scripts/buildCheck.mjs";
-import { announceFirstScreen, precompress } from "./scripts/buildPlugins.mjs";
+import { announceFirstScreen, compileEntryEagerly, precompress } from "./scripts/buildPlugins.mjs";
 
 // The component gallery (gallery.html) is a second entry built only when VITE_COMPONENT_GALLERY=1,
 // and then into dist-gallery/, so the production build in dist/ never contains it.
@@ -42,7 +42,7 @@ const firstScreen = [
 ];
 
 const config = {
-  plugins: [react(), announceFirstScreen(firstScreen), precompress()],
+  plugins: [react(), announceFirstScreen(firstScreen), compileEntryEagerly(), precompress()],
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },
   build: {

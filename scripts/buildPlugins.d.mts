@@ -11,3 +11,7 @@ export function announceFirstScreen(modules: readonly RegExp[]): Plugin;
 export function precompressDir(dir: string): Promise<void>;
 /** The built app's compressed copies, made once the bundle is written; `PRECOMPRESS=0` skips them. */
 export function precompress(): Plugin;
+/** The compile hint the entry chunk starts with. */
+export const EAGER_COMPILE_HINT: string;
+/** The entry chunk starts with V8's hint to compile all its functions as it streams in. */
+export function compileEntryEagerly(): Plugin;

@@ -71,6 +71,35 @@ export function announceFirstScreen(modules) {
   };
 }
 
+/** V8's explicit compile hint: every function of the file is compiled while it streams in. */
+export const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
+
+/**
+ * Marks the entry chunk for eager compiling. Nearly all of it (React, MobX, the splash) runs before
+ * the first frame, so the browser compiles it on its streaming thread while the bytes arrive on a
+ * slow link, instead of function by function on the main thread once they are in. The lazy chunks
+ * stay lazily compiled: most of a screen's code runs only when it is used.
+ */
+export function compileEntryEagerly() {
+  return {
+    name: "qvx-compile-entry-eagerly",
+    apply: "build",
+    enforce: "post",
+    // After Vite has put its own lines (the preload list) at the top of the chunk.
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== "chunk" || !chunk.isEntry || chunk.code.startsWith(EAGER_COMPILE_HINT)) continue;
+          chunk.code = EAGER_COMPILE_HINT + chunk.code;
+          // The hint is one line more above the code.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
+      },
+    },
+  };
+}
+
 const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
 

@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { announceFirstScreen, firstScreenFiles } from "./buildPlugins.mjs";
+import {
+  announceFirstScreen,
+  compileEntryEagerly,
+  EAGER_COMPILE_HINT,
+  firstScreenFiles,
+} from "./buildPlugins.mjs";
 
 const chunk = (
   fileName: string,
@@ -65,5 +70,29 @@ describe("index.html as built", () => {
       { rel: "modulepreload", href: "/assets/store-2.js", crossorigin: true },
       { rel: "preload", as: "style", href: "/assets/prefs-3.css", crossorigin: true },
     ]);
+  });
+});
+
+describe("the entry's compile hint", () => {
+  const built = () => ({
+    "assets/index-1.js": { type: "chunk", isEntry: true, code: "import x;", map: { mappings: "AAAA" } },
+    "assets/later-5.js": { type: "chunk", isEntry: false, code: "export{};", map: null },
+    "assets/index-1.css": { type: "asset", source: "a{}" },
+  });
+  const run = (bundle: ReturnType<typeof built>) =>
+    (
+      compileEntryEagerly().generateBundle as unknown as { handler: (o: unknown, b: unknown) => void }
+    ).handler({}, bundle);
+
+  it("opens the entry chunk only, with its source map a line lower, once however often it runs", () => {
+    const bundle = built();
+    run(bundle);
+    run(bundle);
+    expect(bundle["assets/index-1.js"]).toMatchObject({
+      code: `${EAGER_COMPILE_HINT}import x;`,
+      map: { mappings: ";AAAA" },
+    });
+    expect(bundle["assets/later-5.js"].code).toBe("export{};");
+    expect(EAGER_COMPILE_HINT).toBe("//# allFunctionsCalledOnLoad\n");
   });
 });

@@ -9,11 +9,13 @@ import { reportRouteLoadFailure } from "./app/routeLoadFailure";
 import {
   applyPackageEnvironment,
   bindBackButton,
+  hasLoginRecord,
   installGuardedZone,
   prefetchScreens,
   waitForWindowSize,
 } from "./app/boot";
 import {
+  afterNextFrame,
   bindBrowserHistory,
   DESIGN_HEIGHT,
   DESIGN_WIDTH,
@@ -31,11 +33,11 @@ import {
 import { AppFrame } from "./kit/AppFrame";
 import { sendSettingsEarly } from "./pages/splash/controller/earlySettings";
 import { splashRoutes } from "./pages/splash/routes";
-// The splash and start-up travel in the entry chunk: the first frame needs them all, and on a slow
-// link one file comes sooner than a dozen small ones fetched after it.
+// The splash travels in the entry chunk: the first frame needs it, and on a slow link one file
+// comes sooner than a dozen small ones fetched after it.
 import "./pages/splash/ui/SplashPage";
 import "./pages/splash/SplashBinding";
-import { startServices } from "./startServices";
+import { startUpWith } from "./app/startUpGate";
 import { isNativePlatform, platform } from "./platform";
 import "./styles.css";
 
@@ -53,9 +55,10 @@ async function main(): Promise<void> {
   const fromAddress = routeFromHash(location.hash);
   const atSplash = fromAddress === null || fromAddress === splashRoutes.splash.name;
   if (atSplash) sendSettingsEarly(applyPackageEnvironment());
-  // English is every lookup's fallback. The splash shows no text: its table comes once the splash
-  // is drawn, well before the splash's first message; any other first screen waits for it.
-  await Promise.all([startServices(), atSplash ? null : loadTranslations(fallbackLocale)]);
+  // English is every lookup's fallback. The splash shows no text and needs nothing of the rest of
+  // start-up to draw: both come once it is drawn, well before its first message or call (it waits
+  // for start-up before it leaves); any other first screen waits for them.
+  if (!atSplash) await Promise.all([startUpWith(loadStartUp), loadTranslations(fallbackLocale)]);
   await waitForWindowSize();
   // The frame is the window, at most the design frame; known before the theme is first built.
   screenSize.set(Math.min(window.innerWidth, DESIGN_WIDTH), Math.min(window.innerHeight, DESIGN_HEIGHT));
@@ -92,13 +95,27 @@ async function main(): Promise<void> {
       </AppFrame>
     </StrictMode>,
   );
+  // The route table leads the chain of chunks the splash's next screen needs: asked for now, its
+  // bytes come once the splash is drawn (a round trip later), ahead of what the wait loads beside.
+  void nav.loadRoutes();
+  if (atSplash) await nextFrame();
+  const started = atSplash ? startUpWith(loadStartUp) : Promise.resolve();
   if (first === splashRoutes.splash.name) {
     void loadTranslations(fallbackLocale);
-    // The splash opens one of these after its wait; both come while it waits, this start's first.
+    // The splash opens one of these after its wait; both come while it waits, this start's first
+    // (the stored login record says which, as start-up will find it).
     const next = ["/authentication", "/dashboard:token"];
-    void prefetchScreens(nav, AppGlobals.isLoggedIn ? next.reverse() : next);
-  } else void nav.loadRoutes();
+    void hasLoginRecord().then((signedIn) => prefetchScreens(nav, signedIn ? next.reverse() : next));
+  }
+  await started;
   void import("./settleAtStart").then((m) => m.settleAtStart(AppGlobals.isLoggedIn));
+}
+
+const loadStartUp = () => import("./startServices").then((m) => m.startServices);
+
+/** Resolves once the frame after the current one has been drawn. */
+function nextFrame(): Promise<void> {
+  return new Promise((done) => afterNextFrame(done));
 }
 
 main().catch((error: unknown) => kitLog.error("Start-up failed", error));

@@ -8,7 +8,8 @@ import { locationAccessSheet } from "./pages/verify_aadhaar/locationSheet";
 /**
  * Start-up: the environment, `AppController` with the push routing, local notifications, the
  * sheets the app-wide gates show, and the call road they bring (the lossless reply reader, the
- * envelope). The splash needs all of it before its first frame, so it travels in the entry chunk.
+ * envelope). None of it is needed to draw the splash, so it comes in a chunk of its own once the
+ * splash is drawn (`startUpGate.ts`); a start at any other screen loads it beside the English table.
  */
 export function startServices(): Promise<void> {
   // The gates live in app/, their sheets in two features: the entry hands them over, before any

@@ -1,6 +1,7 @@
 import { kitLog, type Navigator } from "../kit";
 import { platform } from "../platform";
 import type { PackageInfo } from "../platform/packageInfo";
+import { loginRecord } from "../core/loginRecord";
 import { applyEnvironment, environmentFor } from "./helper/Environments";
 
 // What the entry routine needs before the first screen; the rest of start-up is `startUp.ts`.
@@ -58,5 +59,19 @@ export async function prefetchScreens(nav: Navigator, routes: readonly string[])
   for (const name of routes) {
     const def = nav.lookup(name);
     if (def) await Promise.all([def.page(), def.binding?.()]).catch(() => undefined);
+  }
+}
+
+/**
+ * A record that no longer reads as JSON would stop every later start; it counts as no record
+ * (the user signs in again, which rewrites it).
+ */
+export async function hasLoginRecord(): Promise<boolean> {
+  try {
+    const userData = await loginRecord.read();
+    return userData !== null && userData !== undefined;
+  } catch (error) {
+    kitLog.error("The stored login record does not read", error);
+    return false;
   }
 }

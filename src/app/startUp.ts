@@ -1,8 +1,7 @@
 import { deviceLocale, kitLog, locator, localeStore } from "../kit";
 import { AppController } from "./helper/controller/AppController";
 import { AppGlobals } from "./helper/Environments";
-import { applyPackageEnvironment } from "./boot";
-import { loginRecord } from "../core/loginRecord";
+import { applyPackageEnvironment, hasLoginRecord } from "./boot";
 import { LocalNotification } from "../notification";
 import { connectWidgetServices } from "./widgetServices";
 
@@ -23,18 +22,4 @@ export async function startUp(): Promise<void> {
     .initialize()
     .catch((e: unknown) => kitLog.error("Local notifications failed", e));
   AppGlobals.isLoggedIn = await hasLoginRecord();
-}
-
-/**
- * A record that no longer reads as JSON would stop every later start; it counts as no record
- * (the user signs in again, which rewrites it).
- */
-async function hasLoginRecord(): Promise<boolean> {
-  try {
-    const userData = await loginRecord.read();
-    return userData !== null && userData !== undefined;
-  } catch (error) {
-    kitLog.error("The stored login record does not read", error);
-    return false;
-  }
 }

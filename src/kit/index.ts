@@ -1,4 +1,5 @@
 export { Controller } from "./Controller";
+export { afterNextFrame } from "./frame";
 export { hasNavigator, installNavigator, locator, nav } from "./Get";
 export { bindBrowserHistory, keptInHistory, routeFromHash } from "./history";
 export {

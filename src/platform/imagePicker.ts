@@ -1,5 +1,3 @@
-import { Capacitor } from "@capacitor/core";
-
 /** Where a picture comes from: the camera (rear preferred) or the gallery. */
 export type ImageSource = "camera" | "gallery";
 
@@ -13,41 +11,6 @@ export interface ImagePicker {
   pickImage(source: ImageSource, quality: number): Promise<string | null>;
   displayUrl(path: string): string;
   readFile(path: string): Promise<Blob>;
-}
-
-function isCancel(error: unknown): boolean {
-  const message = error instanceof Error ? error.message : String(error);
-  return /cancel/i.test(message);
-}
-
-/** The device camera and gallery through the Capacitor Camera plugin. */
-export class CapacitorImagePicker implements ImagePicker {
-  async pickImage(source: ImageSource, quality: number): Promise<string | null> {
-    // Loaded on the first picture: the plugin's code would otherwise travel with the first screen.
-    const { Camera, CameraDirection, CameraResultType, CameraSource } = await import("@capacitor/camera");
-    try {
-      const photo = await Camera.getPhoto({
-        source: source === "camera" ? CameraSource.Camera : CameraSource.Photos,
-        direction: CameraDirection.Rear,
-        quality,
-        resultType: CameraResultType.Uri,
-        correctOrientation: true,
-      });
-      return photo.path ?? null;
-    } catch (error) {
-      if (isCancel(error)) return null;
-      throw error;
-    }
-  }
-
-  displayUrl(path: string): string {
-    return Capacitor.convertFileSrc(path);
-  }
-
-  async readFile(path: string): Promise<Blob> {
-    const reply = await fetch(Capacitor.convertFileSrc(path));
-    return reply.blob();
-  }
 }
 
 /**
@@ -134,8 +97,9 @@ export class FakeImagePicker implements ImagePicker {
 
 let current: ImagePicker | null = null;
 
+/** The browser's picker unless the native shell put the camera's (at start, before any screen). */
 export function imagePicker(): ImagePicker {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorImagePicker() : new BrowserImagePicker();
+  current ??= new BrowserImagePicker();
   return current;
 }
 

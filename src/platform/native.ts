@@ -1,9 +1,11 @@
 import { nativeAppLifecycle } from "./appLifecycle";
 import { nativeBrowser } from "./browser";
+import { CapacitorImagePicker } from "./capacitorImagePicker";
 import { capacitorSecureStore, nativeKeyValueStore } from "./capacitorSecureStore";
 import { nativeClipboard } from "./clipboard";
 import { nativeConnectivity } from "./connectivity";
 import { installPlatform } from "./index";
+import { setImagePicker } from "./imagePicker";
 import { setKeyValueStore } from "./keyValueStore";
 import { nativeDevices } from "./nativeDevices";
 import { nativeOrientation } from "./orientation";
@@ -16,6 +18,7 @@ export function installNativePlatform(): void {
   // Before the first read of any key: the login record lives in the encrypted store.
   setKeyValueStore(nativeKeyValueStore);
   setProtectedStore(capacitorSecureStore);
+  setImagePicker(new CapacitorImagePicker());
   installPlatform({
     packageInfo: nativePackageInfo,
     connectivity: nativeConnectivity,

@@ -13,12 +13,14 @@ import {
 } from "../../../app/helper/controller/outcomeText";
 import { FakePackageInfo } from "../../../platform/packageInfo";
 import { installPlatform } from "../../../platform";
+import { startUpWith } from "../../../app/startUpGate";
 
 // Loaded ahead, so the navigator's lazy imports resolve while the clock is stopped.
 import "../ui/SplashPage";
 import "../SplashBinding";
 import "../ui/showForcedUpdate";
 import "../../../network/ResponseParser";
+import "./settingsRoad";
 
 const OFFLINE = "Kindly check your internet connection!";
 
@@ -57,6 +59,7 @@ beforeEach(() => {
 
 afterEach(() => {
   takeEarlySettings();
+  void startUpWith(async () => async () => undefined);
   // Each test has its own navigator; the run's one locator forgets the last test's controllers.
   locator.delete(SplashController);
   locator.delete(AppController);
@@ -79,6 +82,24 @@ describe("the splash", () => {
     await nav().settled();
     expect(settingsCalls()).toBe(1);
     expect(rig.pages()).toEqual([next]);
+  });
+
+  it("starts its 3 seconds once the stored record has been read", async () => {
+    // The splash's own read of the record is held; the settings call's token read, after it, is not.
+    const get = rig.store.get.bind(rig.store);
+    let held = false;
+    const slow = vi.spyOn(rig.store, "get").mockImplementation((key) => {
+      if (key !== "userData" || held) return get(key);
+      held = true;
+      return new Promise((done) => setTimeout(() => done(get(key)), 1500));
+    });
+    await startApp();
+    await vi.advanceTimersByTimeAsync(4400);
+    expect([rig.pages(), settingsCalls()]).toEqual([["/splash"], 0]);
+    await vi.advanceTimersByTimeAsync(200);
+    await nav().settled();
+    slow.mockRestore();
+    expect([rig.pages(), settingsCalls()]).toEqual([["/authentication"], 1]);
   });
 
   it("stores the settings without the signing key, the rates and the participation text, and keeps them in memory", async () => {
@@ -138,6 +159,24 @@ describe("the splash", () => {
     await vi.advanceTimersByTimeAsync(13_000);
     expect(settingsCalls()).toBe(1);
     expect(rig.pages()).toEqual(["/authentication"]);
+  });
+
+  it("loads start-up code that did not load again when it needs it, and offers the retry while it still fails", async () => {
+    const lost = new TypeError("Failed to fetch dynamically imported module");
+    const load = vi
+      .fn<() => Promise<() => Promise<void>>>()
+      .mockRejectedValueOnce(lost)
+      .mockRejectedValueOnce(lost)
+      .mockResolvedValue(async () => undefined);
+    void startUpWith(load).catch(() => undefined);
+    await startApp();
+    await vi.advanceTimersByTimeAsync(3500);
+    const splash = locator.find(SplashController);
+    expect([rig.pages(), settingsCalls(), splash.failed]).toEqual([["/splash"], 0, true]);
+    splash.retrySettings();
+    await vi.advanceTimersByTimeAsync(500);
+    await nav().settled();
+    expect([rig.pages(), settingsCalls(), load.mock.calls.length]).toEqual([["/authentication"], 1, 3]);
   });
 
   it.each([

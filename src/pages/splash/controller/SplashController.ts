@@ -1,30 +1,19 @@
 import { action, makeObservable, observable } from "mobx";
-import { nav } from "../../../kit";
-import { AppController } from "../../../app/helper/controller/AppController";
-import { BaseController } from "../../../app/helper/controller/BaseController";
+import { Controller, nav } from "../../../kit";
 import { sharedAppState } from "../../../app/helper/controller/sharedAppState";
+import { startedUp } from "../../../app/startUpGate";
 import { logDebug, logError } from "../../../core/Logger";
 import { parseDouble } from "../../../app/helper/NumberText";
 import { loginRecord } from "../../../core/loginRecord";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/UtilityUi";
+import type { ResponseParser } from "../../../network/ResponseParser";
 import { platform } from "../../../platform";
 import type { ApiReply } from "../../../network/ApiClient";
 import { sendSettings, takeEarlySettings } from "./earlySettings";
 
-/**
- * What only the settings' arrival needs (their reader, the forced update): it loads while the
- * splash waits, not before the splash can draw.
- */
-function loadSettingsReading() {
-  return Promise.all([import("../../../network/endpoints/settings"), import("../ui/showForcedUpdate")]).then(
-    ([settings, update]) => ({
-      appSetting: settings.appSetting,
-      showForcedUpdate: update.showForcedUpdate,
-    }),
-  );
-}
+const loadSettingsReading = () => import("./settingsRoad").then((m) => m.settingsRoad());
 
 export const SPLASH_DELAY_MS = 3000;
 export const OFFLINE_MESSAGE_MS = 10_000;
@@ -34,7 +23,8 @@ export const OFFLINE_MESSAGE_MS = 10_000;
  * outdated build stops here behind the forced update; otherwise the sign-in screen or the
  * dashboard replaces it. Offline, it says so for 10 seconds and starts again, without limit.
  */
-export class SplashController extends BaseController {
+export class SplashController extends Controller {
+  _responseParser!: ResponseParser;
   /** The settings could not be had (a server error, a reply that did not read): the retry shows. */
   failed = false;
   private record: unknown = null;
@@ -65,6 +55,7 @@ export class SplashController extends BaseController {
     void this.startSplashTimer();
   }
 
+  /** The 3 seconds start once the stored record has been read. */
   async startSplashTimer(): Promise<void> {
     const record = await this.readLoginRecord();
     if (this.isClosed) return;
@@ -83,6 +74,15 @@ export class SplashController extends BaseController {
 
   async callAppSettingsAPI(record: unknown): Promise<void> {
     this.record = record;
+    // The global controller and the connectivity it watches come with start-up.
+    try {
+      await startedUp();
+    } catch (e) {
+      logError("Start-up did not finish", e);
+      if (!this.isClosed) this.setFailed(true);
+      return;
+    }
+    if (this.isClosed) return;
     if (sharedAppState()?.connectivityResult === "none") {
       const closed = Utility.showSnackBar(tr("msgCheckInternet"), { duration: OFFLINE_MESSAGE_MS });
       // A bar held back while the app is in the background never closes; the next attempt
@@ -100,8 +100,9 @@ export class SplashController extends BaseController {
       this.setFailed(true);
       return;
     }
+    this._responseParser = reading.parser;
     const sent = this.takeEarlyCall();
-    const { value: settings } = await this.safeRead(reading.appSetting, false, { sent });
+    const { value: settings } = await reading.call.safeRead(reading.appSetting, false, { sent });
     if (this.isClosed) return;
     // The road has said why; the splash offers to ask again instead of standing for good.
     if (!settings) {
@@ -110,7 +111,7 @@ export class SplashController extends BaseController {
     }
 
     await SharedPreferenceHelper.instance.setObjPref(PrefKey.appSetting, settings);
-    AppController.instance.setAppSetting(settings);
+    reading.keep(settings);
 
     const store = settings.AndroidPlayStore;
     const min = minimumBuild(store?.min ?? null);
