@@ -1,6 +1,13 @@
 import type { Page } from "playwright-core";
 import { DEMO_USER, userById } from "../sandbox/routes/users";
-import { hostileRowOf, type LostReplyRow, lostReplySuite, lostRowOf, tapAgain } from "./hostile/lostReply";
+import {
+  confirmYes,
+  hostileRowOf,
+  type LostReplyRow,
+  lostReplySuite,
+  lostRowOf,
+  tapAgain,
+} from "./hostile/lostReply";
 import { ACCOUNT_ROWS, PROFILE_ROWS } from "./hostile/rows";
 import { atRest, tid } from "./hostile/suite";
 import { SIGN_IN } from "./steps";
@@ -9,9 +16,6 @@ import * as contestsApi from "../src/network/endpoints/contests";
 import * as profileApi from "../src/network/endpoints/profile";
 
 /** The account and support screens' writes whose reply is lost after the server applied them. */
-
-const confirmYes = (page: Page) =>
-  page.getByTestId("bottom-sheet").getByRole("button", { name: "Yes" }).click({ timeout: 5000 });
 
 /** Each sign-up case asks for a number of its own: a number taken is refused, as it should be. */
 let signUps = 0;
@@ -125,3 +129,95 @@ const LOGOUT = [
 ];
 lostReplySuite("lost replies: sign-out, the connection dropped", LOGOUT, ["lostReply"]);
 lostReplySuite("lost replies: sign-out, the reply too late", LOGOUT, ["lateReply"]);
+
+/** The profile editor, its form filled, and the sheet of its `nth` Edit button (0 the number, 1 the e-mail). */
+async function editorSheet(page: Page, nth: 0 | 1, view: "phone-update-view" | "email-view"): Promise<void> {
+  await page.getByTestId("profile-page").waitFor();
+  await atRest(page);
+  await page.getByTestId("profile-page").getByRole("button", { name: "Edit", exact: true }).click();
+  await page.getByTestId("edit-profile-page").waitFor();
+  // The editor asks for its states and the profile side by side; its sheets open over a filled form.
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="loading-dialog"]').length === 0 &&
+      (document.querySelector<HTMLInputElement>('[data-testid="edit-firstName"]')?.value ?? "") !== "",
+  );
+  await page
+    .getByTestId("edit-profile-page")
+    .getByRole("button", { name: "Edit", exact: true })
+    .nth(nth)
+    .click();
+  await page.getByTestId(view).waitFor();
+  await atRest(page);
+}
+
+/** Each case asks for an address or number of its own, so no two share a step. */
+let contacts = 0;
+const newEmail = () => `asha.${++contacts}@example.in`;
+const newNumber = () => `90000003${10 + ++contacts}`;
+
+async function atEmailCode(page: Page): Promise<void> {
+  await editorSheet(page, 1, "email-view");
+  await page.getByTestId("email-input").fill(newEmail());
+  await page.getByTestId("email-get-otp").click();
+  await page.getByTestId("otp-view").waitFor();
+  await atRest(page);
+  await page.getByTestId("otp-cells-input").fill("123456");
+}
+
+async function atPhoneCode(page: Page): Promise<void> {
+  await editorSheet(page, 0, "phone-update-view");
+  await page.getByTestId("phone-update-view").getByTestId("phone-input").fill(newNumber());
+  await page.getByTestId("phone-get-otp").click();
+  await page.getByTestId("otp-view").waitFor();
+  await atRest(page);
+  await page.getByTestId("otp-cells-input").fill("123456");
+}
+
+const codeShown = (page: Page) => page.getByTestId("otp-view").isVisible();
+const says = (text: string) => async (page: Page) => (await page.getByText(text).count()) > 0;
+
+lostReplySuite("lost replies: the profile editor's e-mail and number", [
+  {
+    screen: "profile editor: e-mail",
+    endpoint: accountApi.updateEmail.path,
+    hash: "#/profile",
+    prepare: async (page) => {
+      await editorSheet(page, 1, "email-view");
+      await page.getByTestId("email-input").fill(newEmail());
+    },
+    act: (page) => page.getByTestId("email-get-otp").click(),
+    retry: tapAgain(tid("email-get-otp")),
+    toldDone: codeShown,
+  },
+  {
+    screen: "profile editor: e-mail code",
+    endpoint: accountApi.verifyEmail.path,
+    hash: "#/profile",
+    prepare: atEmailCode,
+    act: (page) => page.getByTestId("verify-button").click(),
+    retry: tapAgain(tid("verify-button")),
+    toldDone: says("E-mail verified successfully"),
+  },
+  {
+    screen: "profile editor: number",
+    endpoint: accountApi.updateMobileNumber.path,
+    hash: "#/profile",
+    prepare: async (page) => {
+      await editorSheet(page, 0, "phone-update-view");
+      await page.getByTestId("phone-update-view").getByTestId("phone-input").fill(newNumber());
+    },
+    act: (page) => page.getByTestId("phone-get-otp").click(),
+    retry: tapAgain(tid("phone-get-otp")),
+    toldDone: codeShown,
+  },
+  {
+    screen: "profile editor: number code",
+    endpoint: accountApi.verifyMobileNumberOtp.path,
+    hash: "#/profile",
+    prepare: atPhoneCode,
+    act: (page) => page.getByTestId("verify-button").click(),
+    retry: tapAgain(tid("verify-button")),
+    toldDone: says("Mobile number updated successfully"),
+  },
+]);

@@ -2,8 +2,15 @@ import { kycOf } from "../sandbox/routes/kyc";
 import { DEMO_USER } from "../sandbox/routes/users";
 import type { RunningSandbox } from "../sandbox/server";
 import { KYC_ROWS } from "./hostile/kycRows";
-import { hostileRowOf, type LostReplyRow, lostReplySuite, lostRowOf, tapAgain } from "./hostile/lostReply";
-import { tid } from "./hostile/suite";
+import {
+  confirmYes,
+  hostileRowOf,
+  type LostReplyRow,
+  lostReplySuite,
+  lostRowOf,
+  tapAgain,
+} from "./hostile/lostReply";
+import { atRest, tid } from "./hostile/suite";
 import * as kycApi from "../src/network/endpoints/kyc";
 
 /*
@@ -35,3 +42,51 @@ lostReplySuite("lost replies: the Aadhaar check", [
   lostRowOf(hostileRowOf(KYC_ROWS, kycApi.verifyAadhaar.path), { retry: tapAgain(tid("aadhaar-get-otp")) }),
   lostRowOf(hostileRowOf(KYC_ROWS, kycApi.verifyAadhaarOtp.path), { retry: tapAgain(tid("aadhaar-verify")) }),
 ]);
+
+/**
+ * The bank screen holding the demo user's verified account, as the hub opens it with the profile's
+ * document (its page has no row for it): the stack kept in the history entry, restored by a reload.
+ */
+function linkedBankScreen(): Pick<LostReplyRow, "arrange" | "prepare"> {
+  let linked: unknown = null;
+  return {
+    arrange: (sandbox) => {
+      linked = structuredClone(kycOf(sandbox.state, DEMO_USER.userId).bank);
+    },
+    prepare: async (page) => {
+      await page.getByTestId("dashboard-page").waitFor();
+      await page.evaluate((doc) => {
+        const stack = [
+          { name: "/dashboard:token" },
+          { name: "/kycVerification" },
+          { name: "/bankVerification", args: doc },
+        ];
+        history.replaceState({ kit: "base", stack, route: "/bankVerification" }, "", "#/bankVerification");
+        location.reload();
+      }, linked);
+      await page
+        .getByTestId("bank-verification-page")
+        .getByRole("button", { name: "Unlink Bank Account" })
+        .waitFor();
+      await atRest(page);
+    },
+  };
+}
+
+// An account is unlinked once (a second unlink finds none): each kind runs on a sandbox of its own.
+const UNLINK: readonly LostReplyRow[] = [
+  {
+    screen: "bank: unlink",
+    endpoint: kycApi.delinkBankAccount.path,
+    hash: "#/dashboard:token",
+    ...linkedBankScreen(),
+    act: async (page) => {
+      await page.getByTestId("bank-submit").click();
+      await confirmYes(page);
+    },
+    retry: tapAgain(tid("bank-submit"), confirmYes),
+    toldDone: async (page) => (await page.getByText("Bank account unlinked successfully").count()) > 0,
+  },
+];
+lostReplySuite("lost replies: the bank unlink, the connection dropped", UNLINK, ["lostReply"]);
+lostReplySuite("lost replies: the bank unlink, the reply too late", UNLINK, ["lateReply"]);

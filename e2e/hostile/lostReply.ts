@@ -170,6 +170,10 @@ export function tapAgain(
   };
 }
 
+/** The Yes of the confirmation sheet a write asks first. */
+export const confirmYes = (page: Page): Promise<void> =>
+  page.getByTestId("bottom-sheet").getByRole("button", { name: "Yes" }).click({ timeout: 5000 });
+
 /** The hostile row of `endpoint` in a table. */
 export function hostileRowOf(rows: readonly HostileRow[], endpoint: string): HostileRow {
   const row = rows.find((r) => r.endpoint === endpoint);
