@@ -88,7 +88,7 @@ export const CRYPTO_LINK_ROWS: readonly HostileRow[] = [
   {
     screen: "wallet: save the linked account",
     endpoint: paymentsApi.saveUserWalletAddress.path,
-    unknownSays: EN.writeUnconfirmed,
+    unknownSays: EN.msgWalletLinkChecking,
     hash: "#/wallet",
     settings: true,
     write: true,

@@ -687,6 +687,10 @@ const enUS = {
   msgSaveNotApplied: "Your details were not saved. You can try again.",
   msgSaveConfirmed: "Your details have been saved and sent for review",
   writeUnconfirmed: "We could not confirm that this went through. Try again: it will be done only once.",
+  msgWalletLinkChecking: "We could not confirm your wallet was linked. Checking with the server…",
+  msgWalletLinkNotSaved: "Your wallet was not linked. Disconnect it and connect it again.",
+  msgWalletLinkUnknown:
+    "We could not confirm your wallet was linked. Disconnect it and connect it again: it will be linked only once.",
   msgCreditsAdded: "Your credits have been added to your wallet",
   msgInvoiceUnavailable: "This invoice cannot be made now. Please try again later.",
 } as const;

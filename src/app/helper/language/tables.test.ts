@@ -205,6 +205,9 @@ const ownKeys = [
   "msgSaveNotApplied",
   "msgSaveConfirmed",
   "writeUnconfirmed",
+  "msgWalletLinkChecking",
+  "msgWalletLinkNotSaved",
+  "msgWalletLinkUnknown",
   "msgCreditsAdded",
   "msgInvoiceUnavailable",
 ];

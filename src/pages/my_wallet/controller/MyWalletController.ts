@@ -39,12 +39,11 @@ import type { WalletSheets } from "./walletPorts";
 import type { WalletArgs } from "../args";
 import type { ConnectorListeners, EthereumTestConnector } from "../crypto/EthereumTestConnector";
 import type { SessionStatus } from "../../../platform/walletConnect";
-import { SaveWalletAddressRequest } from "../../../network/model/payment/SaveWalletAddressRequest";
 import * as paymentsApi from "../../../network/endpoints/payments";
 import * as settingsApi from "../../../network/endpoints/settings";
 import * as walletApi from "../../../network/endpoints/wallet";
 import { reading } from "../../../network/endpoints/endpoint";
-import { sendOnce } from "../../../app/helper/controller/sendOnce";
+import { saveWalletLink } from "./walletLink";
 
 /** A wire amount as the wallet shows it, shortest form with a decimal; a text that is no number shows 0.0. */
 export function walletAmountText(text: string): string {
@@ -276,10 +275,7 @@ export class MyWalletController
   }
 
   async saveUserWalletAddress(address: string): Promise<void> {
-    const envelope = await sendOnce(this, paymentsApi.saveUserWalletAddress, true, {
-      request: new SaveWalletAddressRequest(address).toJson(),
-    });
-    if (envelope.code === 200) void Utility.showSnackBar("Wallet connected successfully");
+    if (await saveWalletLink(this, address)) void Utility.showSnackBar("Wallet connected successfully");
   }
 
   disconnectWallet(): void {
