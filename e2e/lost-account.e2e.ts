@@ -153,71 +153,77 @@ async function editorSheet(page: Page, nth: 0 | 1, view: "phone-update-view" | "
 
 /** Each case asks for an address or number of its own, so no two share a step. */
 let contacts = 0;
-const newEmail = () => `asha.${++contacts}@example.in`;
-const newNumber = () => `90000003${10 + ++contacts}`;
 
-async function atEmailCode(page: Page): Promise<void> {
-  await editorSheet(page, 1, "email-view");
-  await page.getByTestId("email-input").fill(newEmail());
-  await page.getByTestId("email-get-otp").click();
-  await page.getByTestId("otp-view").waitFor();
-  await atRest(page);
-  await page.getByTestId("otp-cells-input").fill("123456");
+/** A sheet of the editor: the Edit button that opens it, its field, its button, and its two writes. */
+interface ContactSheet {
+  name: string;
+  nth: 0 | 1;
+  view: "phone-update-view" | "email-view";
+  field: string;
+  typed: () => string;
+  send: string;
+  sends: string;
+  verifies: string;
+  verified: string;
 }
 
-async function atPhoneCode(page: Page): Promise<void> {
-  await editorSheet(page, 0, "phone-update-view");
-  await page.getByTestId("phone-update-view").getByTestId("phone-input").fill(newNumber());
-  await page.getByTestId("phone-get-otp").click();
-  await page.getByTestId("otp-view").waitFor();
-  await atRest(page);
-  await page.getByTestId("otp-cells-input").fill("123456");
+const SHEETS: readonly ContactSheet[] = [
+  {
+    name: "e-mail",
+    nth: 1,
+    view: "email-view",
+    field: tid("email-input"),
+    typed: () => `asha.${++contacts}@example.in`,
+    send: "email-get-otp",
+    sends: accountApi.updateEmail.path,
+    verifies: accountApi.verifyEmail.path,
+    verified: "E-mail verified successfully",
+  },
+  {
+    name: "number",
+    nth: 0,
+    view: "phone-update-view",
+    field: tid("phone-update-view", "phone-input"),
+    typed: () => `90000003${10 + ++contacts}`,
+    send: "phone-get-otp",
+    sends: accountApi.updateMobileNumber.path,
+    verifies: accountApi.verifyMobileNumberOtp.path,
+    verified: "Mobile number updated successfully",
+  },
+];
+
+/** The sheet open, an address or number of its own typed. */
+async function typedIn(page: Page, sheet: ContactSheet): Promise<void> {
+  await editorSheet(page, sheet.nth, sheet.view);
+  await page.locator(sheet.field).fill(sheet.typed());
 }
 
-const codeShown = (page: Page) => page.getByTestId("otp-view").isVisible();
-const says = (text: string) => async (page: Page) => (await page.getByText(text).count()) > 0;
-
-lostReplySuite("lost replies: the profile editor's e-mail and number", [
-  {
-    screen: "profile editor: e-mail",
-    endpoint: accountApi.updateEmail.path,
-    hash: "#/profile",
-    prepare: async (page) => {
-      await editorSheet(page, 1, "email-view");
-      await page.getByTestId("email-input").fill(newEmail());
+lostReplySuite(
+  "lost replies: the profile editor's e-mail and number",
+  SHEETS.flatMap((sheet): LostReplyRow[] => [
+    {
+      screen: `profile editor: ${sheet.name}`,
+      endpoint: sheet.sends,
+      hash: "#/profile",
+      prepare: (page) => typedIn(page, sheet),
+      act: (page) => page.getByTestId(sheet.send).click(),
+      retry: tapAgain(tid(sheet.send)),
+      toldDone: (page) => page.getByTestId("otp-view").isVisible(),
     },
-    act: (page) => page.getByTestId("email-get-otp").click(),
-    retry: tapAgain(tid("email-get-otp")),
-    toldDone: codeShown,
-  },
-  {
-    screen: "profile editor: e-mail code",
-    endpoint: accountApi.verifyEmail.path,
-    hash: "#/profile",
-    prepare: atEmailCode,
-    act: (page) => page.getByTestId("verify-button").click(),
-    retry: tapAgain(tid("verify-button")),
-    toldDone: says("E-mail verified successfully"),
-  },
-  {
-    screen: "profile editor: number",
-    endpoint: accountApi.updateMobileNumber.path,
-    hash: "#/profile",
-    prepare: async (page) => {
-      await editorSheet(page, 0, "phone-update-view");
-      await page.getByTestId("phone-update-view").getByTestId("phone-input").fill(newNumber());
+    {
+      screen: `profile editor: ${sheet.name} code`,
+      endpoint: sheet.verifies,
+      hash: "#/profile",
+      prepare: async (page) => {
+        await typedIn(page, sheet);
+        await page.getByTestId(sheet.send).click();
+        await page.getByTestId("otp-view").waitFor();
+        await atRest(page);
+        await page.getByTestId("otp-cells-input").fill("123456");
+      },
+      act: (page) => page.getByTestId("verify-button").click(),
+      retry: tapAgain(tid("verify-button")),
+      toldDone: async (page) => (await page.getByText(sheet.verified).count()) > 0,
     },
-    act: (page) => page.getByTestId("phone-get-otp").click(),
-    retry: tapAgain(tid("phone-get-otp")),
-    toldDone: codeShown,
-  },
-  {
-    screen: "profile editor: number code",
-    endpoint: accountApi.verifyMobileNumberOtp.path,
-    hash: "#/profile",
-    prepare: atPhoneCode,
-    act: (page) => page.getByTestId("verify-button").click(),
-    retry: tapAgain(tid("verify-button")),
-    toldDone: says("Mobile number updated successfully"),
-  },
-]);
+  ]),
+);
