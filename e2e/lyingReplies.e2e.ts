@@ -1,35 +1,70 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import * as contestsApi from "../src/network/endpoints/contests";
+import * as leaderboardsApi from "../src/network/endpoints/leaderboards";
+import * as lobbyApi from "../src/network/endpoints/lobby";
+import * as walletApi from "../src/network/endpoints/wallet";
 import { sharedSessions } from "./session";
 import { useHarness } from "./steps";
 
 const MATCH = '[data-route="/matchDetail"]';
+const PICK = '[data-route="/pickTeams"]';
+const BOARD = '[data-route="/leagueLeaderboard"]';
 const BUILT_SANDBOX = "http://127.0.0.1:4010";
 
 type Json = { [key: string]: unknown };
 interface GameList {
   data?: { gameTypeList?: { games?: Json[] }[] };
 }
+interface Reply {
+  data?: Json;
+}
 
 describe("replies that lie are read, not believed", () => {
   const h = useHarness();
   const sessions = sharedSessions(h);
 
+  /** Every reply of `endpoint` as the sandbox gives it, changed in place by `lie` on its way to the app. */
+  async function lieAbout<T>(page: Page, endpoint: { path: string }, lie: (reply: T) => void): Promise<void> {
+    await page.route(`**/${endpoint.path}`, async (route) => {
+      const reply = await route.fetch({ url: route.request().url().replace(BUILT_SANDBOX, h.sandbox.url) });
+      const json = (await reply.json()) as T;
+      lie(json);
+      await route.fulfill({ response: reply, json });
+    });
+  }
+
+  /** Opened from a start signed in, past the splash, with the page's faults collected. */
+  async function signedIn(): Promise<{ page: Page; faults: string[] }> {
+    const page = await h.open("#/dashboard:token", undefined, { storageState: await sessions.get(true) });
+    const faults: string[] = [];
+    page.on("pageerror", (e) => faults.push(e.message));
+    return { page, faults };
+  }
+
   /** The match's contest list as the sandbox gives it, changed by `lie` on its way to the app. */
   async function matchWithList(lie: (list: GameList) => string): Promise<{ page: Page; contest: string }> {
-    const page = await h.open("#/dashboard:token", undefined, { storageState: await sessions.get(true) });
+    const { page } = await signedIn();
     let contest = "";
-    await page.route("**/v2/GetGameList", async (route) => {
-      const reply = await route.fetch({ url: route.request().url().replace(BUILT_SANDBOX, h.sandbox.url) });
-      const list = (await reply.json()) as GameList;
+    await lieAbout<GameList>(page, lobbyApi.getGameList, (list) => {
       contest = lie(list);
-      await route.fulfill({ response: reply, json: list });
     });
     await page.getByTestId("dashboard-page").waitFor();
     await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
     await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
     return { page, contest };
   }
+
+  /** From match 101's contest 10102 to its summary: both teams ticked, Join tapped. */
+  async function joinBothTeams(page: Page): Promise<void> {
+    await page.locator(`${MATCH} [data-contest-id="10102"] [data-testid="contest-join"]`).first().click();
+    await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
+    await page.locator(`${PICK} [data-testid="pick-teams-select-all"]`).click();
+    await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).nth(1).waitFor();
+    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+  }
+
+  const joins = () => h.sandbox.calls.filter((c) => c.path === contestsApi.joinGame.path).length;
 
   it("a contest listed four times shows one card, and a prize pool in Indian grouping shows its figure", async () => {
     const { page, contest } = await matchWithList((list) => {
@@ -47,6 +82,93 @@ describe("replies that lie are read, not believed", () => {
     const tile = (await cards.first().innerText()).split("\n");
     expect({ cards: await cards.count(), pool: tile.includes("1 L") }).toEqual({ cards: 1, pool: true });
     await h.shot(page, "lying-contest-list");
+    await page.context().close();
+  });
+
+  it("a balance in digit groups is read as the amount it is, and the join goes on", async () => {
+    const { page, faults } = await signedIn();
+    await lieAbout<Reply>(page, walletApi.getBalance, (reply) => {
+      if (reply.data) Object.assign(reply.data, { RealCash: "1,234.50", Winning: "0" });
+    });
+    await page.getByTestId("dashboard-page").waitFor();
+    await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
+    await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+    const before = joins();
+    await joinBothTeams(page);
+    const summary = page.getByTestId("payment-summary");
+    await summary.waitFor();
+    const balance = await summary.getByTestId("row-balance").innerText();
+    await h.shot(page, "lying-balance-groups");
+    await summary.getByTestId("confirm-join").click();
+    await summary.waitFor({ state: "detached" });
+    await expect.poll(joins).toBe(before + 1);
+    expect({ balance, faults }).toEqual({ balance: expect.stringMatching(/\n1234\.50?$/), faults: [] });
+    await page.context().close();
+  });
+
+  it("a contest whose fee is below 0 is refused in words, never summed to 0.00 and joined", async () => {
+    const { page, faults } = await signedIn();
+    await lieAbout<GameList>(page, lobbyApi.getGameList, (list) => {
+      for (const game of list.data?.gameTypeList?.flatMap((t) => t.games ?? []) ?? [])
+        if (String(game.GameID) === "10102")
+          Object.assign(game, { EntryFee: "-10", DynamicEntryFeeData: [] });
+    });
+    await page.getByTestId("dashboard-page").waitFor();
+    await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
+    await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+    const before = joins();
+    await joinBothTeams(page);
+    await page
+      .getByTestId("snackbar")
+      .filter({ hasText: "The entry fee of this contest cannot be read." })
+      .waitFor();
+    await page.waitForTimeout(500);
+    expect({
+      summaries: await page.getByTestId("payment-summary").count(),
+      joins: joins() - before,
+      faults,
+    }).toEqual({
+      summaries: 0,
+      joins: 0,
+      faults: [],
+    });
+    await h.shot(page, "lying-fee-below-zero");
+    await page.context().close();
+  });
+
+  it("a leaderboard whose further pages repeat the first adds no row and stops asking", async () => {
+    const { page, faults } = await signedIn();
+    let first: Reply | null = null;
+    const asked: number[] = [];
+    await page.route(`**/${leaderboardsApi.getLeaderboardOverallStatistics.path}`, async (route) => {
+      const body = JSON.parse(route.request().postData() ?? "{}") as { PageNo?: number };
+      asked.push(body.PageNo ?? 0);
+      if (first) return route.fulfill({ json: first });
+      const reply = await route.fetch({ url: route.request().url().replace(BUILT_SANDBOX, h.sandbox.url) });
+      first = (await reply.json()) as Reply;
+      await route.fulfill({ response: reply, json: first });
+    });
+    await page.getByTestId("dashboard-page").waitFor();
+    await page.getByRole("button", { name: "Open menu" }).click();
+    await page.getByTestId("side-menu-row-leaderBoardsPage").click();
+    await page.getByTestId("hub-card-fantasy").click();
+    await page.getByText("Winter T20 Points League").click();
+    const rows = page.locator(`${BOARD} [data-testid="rank-rows"]`);
+    await rows.waitFor();
+    const shown = await rows.getAttribute("data-count");
+    for (let i = 0; i < 3; i++) {
+      await page
+        .locator(`${BOARD} [data-testid="rank-scroll"]`)
+        .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.waitForTimeout(400);
+    }
+    expect({ shown: await rows.getAttribute("data-count"), asked, faults }).toEqual({
+      shown,
+      asked: [1, 2],
+      faults: [],
+    });
+    expect(Number(shown)).toBeGreaterThan(0);
+    await h.shot(page, "lying-leaderboard-pages");
     await page.context().close();
   });
 });
