@@ -55,12 +55,20 @@ describe("replies that lie are read, not believed", () => {
     return { page, contest };
   }
 
-  /** From match 101's contest 10102 to its summary: both teams ticked, Join tapped. */
-  async function joinBothTeams(page: Page): Promise<void> {
-    await page.locator(`${MATCH} [data-contest-id="10102"] [data-testid="contest-join"]`).first().click();
+  /**
+   * From a contest of match 101 to its summary, Join tapped with the first team or with both. The
+   * sandbox is shared by the cases: a case that joins takes a contest no other case uses.
+   */
+  async function join(page: Page, contest: string, teams: "first" | "both"): Promise<void> {
+    await page
+      .locator(`${MATCH} [data-contest-id="${contest}"] [data-testid="contest-join"]`)
+      .first()
+      .click();
     await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
-    await page.locator(`${PICK} [data-testid="pick-teams-select-all"]`).click();
-    await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).nth(1).waitFor();
+    if (teams === "both") {
+      await page.locator(`${PICK} [data-testid="pick-teams-select-all"]`).click();
+      await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).nth(1).waitFor();
+    }
     await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
   }
 
@@ -94,7 +102,7 @@ describe("replies that lie are read, not believed", () => {
     await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
     await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
     const before = joins();
-    await joinBothTeams(page);
+    await join(page, "10102", "both");
     const summary = page.getByTestId("payment-summary");
     await summary.waitFor();
     const balance = await summary.getByTestId("row-balance").innerText();
@@ -110,14 +118,14 @@ describe("replies that lie are read, not believed", () => {
     const { page, faults } = await signedIn();
     await lieAbout<GameList>(page, lobbyApi.getGameList, (list) => {
       for (const game of list.data?.gameTypeList?.flatMap((t) => t.games ?? []) ?? [])
-        if (String(game.GameID) === "10102")
+        if (String(game.GameID) === "10103")
           Object.assign(game, { EntryFee: "-10", DynamicEntryFeeData: [] });
     });
     await page.getByTestId("dashboard-page").waitFor();
     await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
     await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
     const before = joins();
-    await joinBothTeams(page);
+    await join(page, "10103", "first");
     await page
       .getByTestId("snackbar")
       .filter({ hasText: "The entry fee of this contest cannot be read." })
