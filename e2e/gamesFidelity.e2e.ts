@@ -1,4 +1,4 @@
-import type { Locator, Page } from "playwright-core";
+import type { FrameLocator, Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { gamesSlice } from "../sandbox/routes/gamesState";
 import { DEMO_USER } from "../sandbox/routes/users";
@@ -32,6 +32,19 @@ async function pull(page: Page, area: Locator): Promise<void> {
 }
 
 const card = (page: Page, id: string): Locator => page.locator(`[data-contest-id="${id}"]`).first();
+
+/** Joins Tower Sprint (one attempt, 20 in cash) from the game's list and waits for its first frame. */
+async function joinTowerSprint(page: Page): Promise<FrameLocator> {
+  await openGame(page, "8");
+  const contest = card(page, "8031");
+  await contest.scrollIntoViewIfNeeded();
+  await contest.getByTestId("game-join-button").click();
+  await page.getByTestId("summary-confirm").click();
+  await page.getByTestId("html5-game-page").waitFor();
+  const frame = page.frameLocator('[data-testid="game-web-view"]');
+  await frame.getByTestId("tap-tower").waitFor();
+  return frame;
+}
 
 describe("casual games to the letter", () => {
   const h = useHarness({ fresh: true });
@@ -99,15 +112,7 @@ describe("casual games to the letter", () => {
       const wallet = () => ({ ...walletOf(h.sandbox.state.slice(walletSlice), DEMO_USER.userId) });
       const page = await signInDemoUser(h, language === "en" ? undefined : language, { width, height });
       const before = wallet();
-      await openGame(page, "8");
-      // Tower Sprint: one attempt, 20 in cash.
-      const contest = card(page, "8031");
-      await contest.scrollIntoViewIfNeeded();
-      await contest.getByTestId("game-join-button").click();
-      await page.getByTestId("summary-confirm").click();
-      await page.getByTestId("html5-game-page").waitFor();
-      const frame = page.frameLocator('[data-testid="game-web-view"]');
-      await frame.getByTestId("tap-tower").waitFor();
+      const frame = await joinTowerSprint(page);
       await playToTheEnd(frame, false);
       const sheet = page.getByTestId("game-score-sheet");
       await sheet.waitFor();
@@ -173,14 +178,7 @@ describe("casual games to the letter", () => {
         if (String(e.data).includes("GAME_COMPLETED")) w.posted++;
       });
     });
-    await openGame(page, "8");
-    const contest = card(page, "8031");
-    await contest.scrollIntoViewIfNeeded();
-    await contest.getByTestId("game-join-button").click();
-    await page.getByTestId("summary-confirm").click();
-    await page.getByTestId("html5-game-page").waitFor();
-    const frame = page.frameLocator('[data-testid="game-web-view"]');
-    await frame.getByTestId("tap-tower").waitFor();
+    const frame = await joinTowerSprint(page);
     expect(await frame.locator("body").evaluate(() => "NativeJavascriptInterface" in window)).toBe(true);
     await playToTheEnd(frame, true);
     const sheet = page.getByTestId("game-score-sheet");
