@@ -1,6 +1,5 @@
 import type { Page } from "playwright-core";
 import { EnglishLanguageValues } from "../../src/app/helper/language/EnglishLanguageValues";
-import { expect } from "vitest";
 import { DEMO_USER } from "../../sandbox/routes/users";
 import { SIGN_IN } from "../steps";
 import { type HostileRow, onScreen, tid } from "./suite";
@@ -161,7 +160,7 @@ export function openedFromDashboard(hash: string): Pick<HostileRow, "hash" | "pr
     prepare: async (page) => {
       await page.getByTestId("dashboard-page").waitFor();
       await page.getByTestId("loading-dialog").waitFor({ state: "detached" });
-      await expect.poll(() => page.evaluate(() => document.querySelectorAll("[data-route]").length)).toBe(1);
+      await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 1);
     },
     act: (page) =>
       page.evaluate((to) => {
@@ -213,9 +212,14 @@ export const PROFILE_ROWS: readonly HostileRow[] = [
       await openEditor(page);
       await page.getByTestId("edit-profile-page").waitFor();
       // The editor asks for its states and the profile side by side, each with its dialog.
-      await expect.poll(() => page.getByTestId("loading-dialog").count(), { timeout: 15_000 }).toBe(0);
+      await page.waitForFunction(() => !document.querySelector('[data-testid="loading-dialog"]'), undefined, {
+        timeout: 15_000,
+      });
       // The form is filled from the profile once it is drawn: type only over a filled form.
-      await expect.poll(() => page.locator(tid("edit-firstName")).inputValue()).not.toBe("");
+      await page.waitForFunction(
+        (sel) => ((document.querySelector(sel) as HTMLInputElement | null)?.value ?? "") !== "",
+        tid("edit-firstName"),
+      );
     },
     inputs: { [tid("edit-firstName")]: "Asha" },
     act: async (page) => {
