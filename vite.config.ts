@@ -2,7 +2,12 @@ import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { credentialInUrl, missingHostSettings } from "./scripts/buildCheck.mjs";
-import { announceFirstScreen, compileEntryEagerly, precompress } from "./scripts/buildPlugins.mjs";
+import {
+  announceFirstScreen,
+  compileEntryEagerly,
+  precompress,
+  startChunks,
+} from "./scripts/buildPlugins.mjs";
 
 // The component gallery (gallery.html) is a second entry built only when VITE_COMPONENT_GALLERY=1,
 // and then into dist-gallery/, so the production build in dist/ never contains it.
@@ -41,14 +46,40 @@ const firstScreen = [
   /@capacitor\/preferences\/dist\/esm\/web\.js$/,
 ];
 
+/**
+ * What a start loads while the splash waits, in two chunks: what every start needs (the route
+ * table, start-up, the settings' reader, English, the settling of unfinished payments) with the
+ * sign-in screen, then the dashboard. A signed-out start draws the sign-in screen once the first
+ * has come; a signed-in one fetches both.
+ */
+const start = startChunks([
+  {
+    name: "start",
+    roots: [
+      /src\/routes\.ts$/,
+      /src\/startServices\.ts$/,
+      /src\/settleAtStart\.ts$/,
+      /src\/pages\/splash\/controller\/settingsRoad\.ts$/,
+      /src\/app\/helper\/language\/EnglishLanguageValues\.ts$/,
+      /src\/pages\/authentication\/ui\/AuthenticationPage\.tsx$/,
+      /src\/pages\/authentication\/AuthenticationBinding\.ts$/,
+    ],
+  },
+  {
+    name: "dashboard",
+    roots: [/src\/pages\/home\/ui\/DashboardPage\.tsx$/, /src\/pages\/home\/DashboardBinding\.ts$/],
+  },
+]);
+
 const config = {
-  plugins: [react(), announceFirstScreen(firstScreen), compileEntryEagerly(), precompress()],
+  plugins: [react(), start.plugin, announceFirstScreen(firstScreen), compileEntryEagerly(), precompress()],
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },
   build: {
     target: "es2022",
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    rolldownOptions: { output: { codeSplitting: { groups: start.groups } } },
     ...(gallery
       ? {
           outDir: "dist-gallery",

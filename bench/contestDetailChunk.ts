@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { reachable } from "./leaderboardChunk";
+import { reachable, START_GROUPS } from "./leaderboardChunk";
 import type { BenchRow } from "./types";
 
 /**
@@ -23,7 +23,7 @@ export function contestDetailChunkRow(dist = "dist"): BenchRow {
   const all = readdirSync(assets);
   const beneath = reachable(
     assets,
-    all.filter((f) => /^(Dashboard(Page|Binding)|FantasyPage|MatchDetail(Page|Binding))-.*\.js$/.test(f)),
+    all.filter((f) => START_GROUPS.test(f) || /^(FantasyPage|MatchDetail(Page|Binding))-.*\.js$/.test(f)),
     first,
   );
   const loaded = new Set([...first, ...beneath]);

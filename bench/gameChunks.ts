@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { START_GROUPS } from "./leaderboardChunk";
 import type { BenchRow } from "./types";
 
 /**
@@ -13,7 +14,7 @@ export const GAME_SCREEN_BUDGET_KIB = {
   "/html5GamePage": 20,
 } as const;
 
-const ROAD = /^(DashboardPage|DashboardBinding|GamesPage)-/;
+const ROAD = /^GamesPage-/;
 
 export const GAME_SCREENS = {
   "/gamesDetail": /^(GamesDetailPage|GamesDetailBinding)-/,
@@ -50,7 +51,10 @@ export function gameScreenChunkRow(route: keyof typeof GAME_SCREENS, dist = "dis
   const files = readdirSync(dir);
   // The road to a game screen: the first screen, then the dashboard with its games tab.
   const entry = [...html.matchAll(/src="\/?assets\/([^"]+\.js)"/g)].map((m) => m[1] as string);
-  const first = closure(dir, [...entry, ...files.filter((f) => ROAD.test(f) && f.endsWith(".js"))]);
+  const first = closure(dir, [
+    ...entry,
+    ...files.filter((f) => (ROAD.test(f) || START_GROUPS.test(f)) && f.endsWith(".js")),
+  ]);
   const pattern = GAME_SCREENS[route];
   {
     const roots = files.filter((f) => pattern.test(f) && f.endsWith(".js"));

@@ -5,6 +5,9 @@ import type { BenchRow } from "./types";
 
 const BUDGET_KIB = 30;
 
+/** The chunks every start loads while the splash waits, the dashboard's among them. */
+export const START_GROUPS = /^(start|dashboard)-.*\.js$/;
+
 /** The chunks a lazy chunk pulls in, itself included, following its static imports. */
 export function reachable(
   assets: string,
@@ -38,7 +41,7 @@ export function routeChunkRow(route: string, start: RegExp, budgetKiB: number, d
   // These screens open from the dashboard or above it: what the dashboard loaded is there already.
   const dashboard = reachable(
     assets,
-    all.filter((f) => /^Dashboard(Page|Binding)-.*\.js$/.test(f)),
+    all.filter((f) => START_GROUPS.test(f)),
     first,
   );
   const loaded = new Set([...first, ...dashboard]);

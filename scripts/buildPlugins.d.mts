@@ -15,3 +15,19 @@ export function precompress(): Plugin;
 export const EAGER_COMPILE_HINT: string;
 /** The entry chunk starts with V8's hint to compile all its functions as it streams in. */
 export function compileEntryEagerly(): Plugin;
+
+/** A chunk group of the bundler: the modules `test` accepts, before groups of lower priority. */
+export interface StartChunkGroup {
+  name: string;
+  test: (id: string) => boolean;
+  priority: number;
+  includeDependenciesRecursively: false;
+}
+/**
+ * The start's chunks: the entry's modules ("boot", kept in the entry chunk), then one chunk per
+ * group of what its roots import statically. The plugin finds the members once the graph is built.
+ */
+export function startChunks(groups: ReadonlyArray<{ name: string; roots: readonly RegExp[] }>): {
+  plugin: Plugin & { buildEnd: (this: unknown) => void };
+  groups: StartChunkGroup[];
+};

@@ -158,3 +158,57 @@ export function precompress() {
     },
   };
 }
+
+/**
+ * The modules a start needs after the splash has drawn, gathered into one chunk per group instead
+ * of the few dozen small ones the lazy imports would make: on a link of long round trips, with a
+ * handful of connections to the server, each small file costs a round trip, and the sign-in screen
+ * would wait on the last of them. A group is the static imports reached from its `roots` (the
+ * files its screens load lazily), less what the entry chunk and the groups before it hold.
+ * `groups()` is handed to the bundler's chunking, which asks once the module graph is complete.
+ */
+const ENTRY_GROUP = "boot";
+
+export function startChunks(groupRoots) {
+  const owner = new Map();
+  const plugin = {
+    name: "qvx-start-chunks",
+    apply: "build",
+    buildEnd() {
+      owner.clear();
+      const ids = [...this.getModuleIds()];
+      const reach = (starts) => {
+        const seen = new Set();
+        const todo = [...starts];
+        while (todo.length > 0) {
+          const id = todo.pop();
+          if (seen.has(id)) continue;
+          seen.add(id);
+          todo.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const taken = reach(ids.filter((id) => this.getModuleInfo(id)?.isEntry));
+      for (const id of taken) owner.set(id, ENTRY_GROUP);
+      for (const { name, roots } of groupRoots) {
+        const starts = ids.filter((id) => roots.some((r) => r.test(id)));
+        if (starts.length < roots.length) {
+          this.error(`chunk group ${name}: no module for some of ${roots.map(String).join(", ")}`);
+        }
+        for (const id of reach(starts)) {
+          if (taken.has(id)) continue;
+          taken.add(id);
+          owner.set(id, name);
+        }
+      }
+    },
+  };
+  const groups = [{ name: ENTRY_GROUP }, ...groupRoots].map(({ name }, i, all) => ({
+    name,
+    test: (id) => owner.get(id) === name,
+    priority: all.length - i,
+    // A group is closed already, less what the entry holds: its imports of the entry stay there.
+    includeDependenciesRecursively: false,
+  }));
+  return { plugin, groups };
+}

@@ -5,6 +5,7 @@ import {
   compileEntryEagerly,
   EAGER_COMPILE_HINT,
   firstScreenFiles,
+  startChunks,
 } from "./buildPlugins.mjs";
 
 const chunk = (
@@ -94,5 +95,72 @@ describe("the entry's compile hint", () => {
     });
     expect(bundle["assets/later-5.js"].code).toBe("export{};");
     expect(EAGER_COMPILE_HINT).toBe("//# allFunctionsCalledOnLoad\n");
+  });
+});
+
+describe("the start's chunk groups", () => {
+  // index.html -> main -> kit; the route table and sign-in share the call road with the dashboard,
+  // which alone uses its cards; a screen opened later stays out of every group.
+  const graph: Record<string, string[]> = {
+    "/index.html": ["/src/main.tsx"],
+    "/src/main.tsx": ["/src/kit.ts"],
+    "/src/kit.ts": [],
+    "/src/routes.ts": ["/src/kit.ts", "/src/road.ts"],
+    "/src/signIn.tsx": ["/src/road.ts", "/src/field.tsx"],
+    "/src/road.ts": ["/src/kit.ts"],
+    "/src/field.tsx": ["/src/field.css"],
+    "/src/field.css": [],
+    "/src/dashboard.tsx": ["/src/road.ts", "/src/cards.tsx"],
+    "/src/cards.tsx": [],
+    "/src/later.tsx": ["/src/road.ts", "/src/cards.tsx"],
+  };
+  const built = (roots: Array<{ name: string; roots: RegExp[] }>) => {
+    const { plugin, groups } = startChunks(roots);
+    const errors: string[] = [];
+    const context = {
+      getModuleIds: () => Object.keys(graph)[Symbol.iterator](),
+      getModuleInfo: (id: string) => ({ isEntry: id === "/index.html", importedIds: graph[id] ?? [] }),
+      error: (message: string) => {
+        errors.push(message);
+        throw new Error(message);
+      },
+    };
+    try {
+      plugin.buildEnd.call(context);
+    } catch {
+      // The message is kept in `errors`.
+    }
+    const owner = (id: string) => groups.find((g) => g.test(id))?.name ?? null;
+    return { groups, errors, owner };
+  };
+  const START = [
+    { name: "start", roots: [/routes\.ts$/, /signIn\.tsx$/] },
+    { name: "dashboard", roots: [/dashboard\.tsx$/] },
+  ];
+
+  it.each([
+    ["/src/main.tsx", "boot"],
+    ["/src/kit.ts", "boot"],
+    ["/src/routes.ts", "start"],
+    ["/src/road.ts", "start"],
+    ["/src/field.css", "start"],
+    ["/src/dashboard.tsx", "dashboard"],
+    ["/src/cards.tsx", "dashboard"],
+    ["/src/later.tsx", null],
+  ])("%s goes to %s", (id, group) => {
+    expect(built(START).owner(id)).toBe(group);
+  });
+
+  it("keeps the entry's modules first and each group closed, so no group pulls another's in", () => {
+    expect(built(START).groups.map((g) => [g.name, g.priority, g.includeDependenciesRecursively])).toEqual([
+      ["boot", 3, false],
+      ["start", 2, false],
+      ["dashboard", 1, false],
+    ]);
+  });
+
+  it("stops the build when a root names no module any more", () => {
+    const { errors } = built([{ name: "start", roots: [/routes\.ts$/, /gone\.tsx$/] }]);
+    expect(errors).toEqual([expect.stringContaining("gone")]);
   });
 });
