@@ -4,6 +4,7 @@ import { DEMO_USER_ID, fantasySlice } from "../sandbox/routes/fantasyStore";
 import { DEMO_USER } from "../sandbox/routes/users";
 import { ledgerOf } from "../sandbox/routes/wallet";
 import { balancesOf } from "../sandbox/routes/walletProfile";
+import * as contestsApi from "../src/network/endpoints/contests";
 import { AppRoute } from "../src/routes";
 import { openGame } from "./gameSteps";
 import { openTeamPoints } from "./resultSteps";
@@ -506,7 +507,7 @@ describe("a new sign-in after the session ended in the middle of a money road", 
     await page.context().close();
   });
 
-  it("creating a private contest: back on the team choice with the contest to create, made once on Confirm", async () => {
+  it("creating a private contest: back on the team choice with the contest to create, made once on Confirm, over the wizard as filled", async () => {
     const page = await open("#/dashboard:token", "dashboard-page");
     await openMatch(page);
     await page.locator(`${MATCH} [aria-label="Action one"]`).click();
@@ -527,10 +528,10 @@ describe("a new sign-in after the session ended in the middle of a money road", 
     await wizard.getByTestId("summary-step").waitFor();
     await wizard.getByTestId("wizard-next").click();
     await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
-    const creates = () => h.sandbox.calls.filter((c) => c.path === "v3/GeneratePrivateGame");
+    const creates = () => h.sandbox.calls.filter((c) => c.path === contestsApi.generatePrivateGame.path);
     const asked = creates().length;
     await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
-    h.sandbox.faults.add("v3/GeneratePrivateGame", SESSION_ENDED);
+    h.sandbox.faults.add(contestsApi.generatePrivateGame.path, SESSION_ENDED);
     await page.getByTestId("confirm-join").click();
     await signInAgain(page);
 
@@ -551,6 +552,24 @@ describe("a new sign-in after the session ended in the middle of a money road", 
       "Office league",
     ]);
     expect(sent.at(-1)?.body).toMatchObject({ TotalPrize: "1000" });
+
+    // The share sheet closes over the wizard as the user left it: the summary of one band, and
+    // a step back each to the breakup and the details as typed.
+    await page.getByTestId("copy-contest-code").click();
+    await wizard.getByTestId("summary-step").waitFor();
+    expect(await stack(page)).toEqual(["/dashboard:token", "/matchDetail", "/createPrivateContest"]);
+    expect(await wizard.getByTestId("summary-band").allInnerTexts()).toEqual([
+      expect.stringMatching(/^1 - 10\s/),
+    ]);
+    await h.shot(page, "re-sign-in-private-contest-wizard");
+    await page.keyboard.press("Escape");
+    await page.keyboard.press("Escape");
+    await details.waitFor();
+    expect(
+      await Promise.all(
+        ["contest-name", "prize-pool", "spots"].map((id) => wizard.getByTestId(id).inputValue()),
+      ),
+    ).toEqual(["Office league", "1000", "10"]);
     await page.context().close();
   });
 

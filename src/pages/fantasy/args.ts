@@ -54,6 +54,9 @@ export interface CreatePrivateContestArgs {
   tournamentName?: string;
   scheduleDate?: string;
   matchStatus?: string;
+  /** What was typed in the wizard, kept through a reload or a new sign-in, and the step it was on. */
+  privateContest?: KeptPrivateContest;
+  step?: "prize" | "team";
 }
 
 /** The fantasy lobby: match detail, its contest lists and private contests. */

@@ -12,9 +12,9 @@ import type { PrivateGameSettingsResponse } from "../../../../network/model/priv
 import type { ResponseParser } from "../../../../network/ResponseParser";
 import { isFreeTeam } from "../../join/joinChecks";
 import type { CreatePrivateContestArgs } from "../../args";
-import { type Paise, RUPEES } from "../../../../core/money";
+import { type Paise, readPaise, RUPEES } from "../../../../core/money";
 import { wholeOf } from "../privateContestMoney";
-import { PrivateContestRules } from "./PrivateContestRules";
+import { PrivateContestRankModel, PrivateContestRules } from "./PrivateContestRules";
 import * as lobbyApi from "../../../../network/endpoints/lobby";
 import * as teamsApi from "../../../../network/endpoints/teams";
 import type { PrivateContestSheets } from "./privateContestSheets";
@@ -59,6 +59,8 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
   privateGameData: GeneratePrivateGameRequest | null = null;
   /** The teams of the match are being asked for: step 3's button waits. */
   handingOver = false;
+  /** What a reload or a new sign-in kept, typed in again once the settings give the fee's terms. */
+  private kept: { request: GeneratePrivateGameRequest; step?: "prize" | "team" } | null = null;
 
   constructor(private readonly sheets: PrivateContestSheets) {
     super();
@@ -78,7 +80,53 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
     this.tournamentName = a?.tournamentName ?? "";
     this.scheduleDate = a?.scheduleDate ?? "";
     this.matchStatus = a?.matchStatus ?? "";
+    const request = a?.privateContest ? GeneratePrivateGameRequest.fromKept(a.privateContest) : null;
+    this.kept = request ? { request, step: a?.step } : null;
+    if (request) {
+      this.contestNameEditingController.setText(request.GameName);
+      this.pricePoolEditingController.setText(request.TotalPrize);
+      this.spotsEditingController.setText(request.MaxEntry);
+    }
     super.onInit();
+  }
+
+  /** The wizard as the user left it: the fields, the teams per user, the breakup and the step. */
+  override keptArgs(): CreatePrivateContestArgs | undefined {
+    const kept: CreatePrivateContestArgs = { ...this.args };
+    delete kept.privateContest;
+    delete kept.step;
+    const request = this.isTeamStep ? this.privateGameData : this.detailsRequest();
+    if (!request) return kept;
+    if (this.isPrizeStep) request.Prize = this.prizesOfRows();
+    kept.privateContest = request.toKept();
+    if (this.isPrizeStep) kept.step = "prize";
+    else if (this.isTeamStep) kept.step = "team";
+    return kept;
+  }
+
+  /** The user's moves again over the kept form: the fee, the teams per user, the breakup, the step. */
+  retypeKept(): void {
+    const kept = this.kept;
+    this.kept = null;
+    if (!kept) return;
+    const { request, step } = kept;
+    // The spots' move also lists the teams-per-user choices.
+    this.spotsValueChanged(request.MaxEntry);
+    const teams = wholeOf(request.MaxTeams) ?? 1;
+    this.checkboxChanged(teams > 1);
+    if (teams > 1) this.setSelectedMaxTeams(teams);
+    if (step === undefined || !this.isNextEnabled) return;
+    this.validateDetails();
+    const rows: PrivateContestRankModel[] = [];
+    for (const p of request.Prize ?? []) {
+      const from = wholeOf(p.MinRank);
+      const to = wholeOf(p.MaxRank);
+      const amount = readPaise(p.Value);
+      if (from === null || to === null || amount === null) return;
+      rows.push(new PrivateContestRankModel(from, to, amount));
+    }
+    this.restoreBreakup(rows);
+    if (step === "team" && this.isNextEnabled) this.validateEntryFee();
   }
 
   override onReady(): void {
@@ -104,6 +152,7 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
       return;
     }
     runInAction(() => Object.assign(this, limits));
+    this.retypeKept();
   }
 
   hideKeyboard(): void {
@@ -139,6 +188,17 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
     } else {
       this.startBreakup(pool, spots);
     }
+    this.privateGameData = this.detailsRequest();
+  }
+
+  /** The contest as step 1 describes it; null while nothing is typed. */
+  private detailsRequest(): GeneratePrivateGameRequest | null {
+    const fields = [
+      this.contestNameEditingController,
+      this.pricePoolEditingController,
+      this.spotsEditingController,
+    ];
+    if (fields.every((f) => f.text === "")) return null;
     const data = new GeneratePrivateGameRequest();
     data.GameGroupID = this.gameGroupId;
     data.GameName = this.contestNameEditingController.text.trim();
@@ -148,7 +208,13 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
     data.MaxTeams = String(this.teamsPerUser);
     data.matchStartTime = this.scheduleDate;
     data.matchName = this.tournamentName;
-    this.privateGameData = data;
+    return data;
+  }
+
+  private prizesOfRows(): PrivateContestPrize[] {
+    return this.prizeRows.map(
+      (r) => new PrivateContestPrize(String(r.rankFrom), String(r.rankTo), r.prizePerRank),
+    );
   }
 
   private startBreakup(pool: Paise, spots: number): void {
@@ -168,9 +234,7 @@ export class PrivateContestController extends PrivateContestRules<CreatePrivateC
     this.isTeamStep = true;
     this.isNextEnabled = true;
     if (this.privateGameData) {
-      this.privateGameData.Prize = this.prizeRows.map(
-        (r) => new PrivateContestPrize(String(r.rankFrom), String(r.rankTo), r.prizePerRank),
-      );
+      this.privateGameData.Prize = this.prizesOfRows();
     }
   }
 

@@ -13,6 +13,7 @@ import {
   MSG_RANK_TOO_HIGH,
 } from "./PrivateContestRules";
 import { privateContestSheets } from "../ui/privateContestSheets";
+import type { CreatePrivateContestArgs } from "../../args";
 
 let said: string[] = [];
 beforeEach(() => {
@@ -23,11 +24,13 @@ afterEach(() => vi.restoreAllMocks());
 
 function wizard(
   limits: Partial<Record<"min" | "max" | "minPool" | "maxPool" | "admin" | "creator", number>> = {},
+  kept: CreatePrivateContestArgs = {},
 ) {
   const c = new PrivateContestController(privateContestSheets).withArgs({
     gameGroupId: "101",
     tournamentName: "IND vs AUS",
     scheduleDate: "2026-12-28 09:30:00",
+    ...kept,
   });
   c.onInit();
   runInAction(() => {
@@ -436,5 +439,83 @@ describe("the details step takes what the user typed, or refuses it whole", () =
     c.next();
     expect(c.isPrizeStep).toBe(shown);
     if (shown) expect(c.privateGameData?.GameName).toBe("Friends");
+  });
+});
+
+describe("the wizard kept through a reload or a new sign-in", () => {
+  /** What the wizard shows and would send, step by step. */
+  const shown = (c: PrivateContestController) => ({
+    fields: [
+      c.contestNameEditingController.text,
+      c.pricePoolEditingController.text,
+      c.spotsEditingController.text,
+    ],
+    teams: [c.isMultipleEntry, c.teamsPerUser, c.maxTeamChoices.length],
+    fee: [c.isFeeCardVisible, Number(c.entryFeeAmount)],
+    step: [c.isPrizeStep, c.isTeamStep, c.isNextEnabled, c.isPrizeInputVisible],
+    breakup: [bands(c), c.nextRankFrom, Number(c.remainingPrize)],
+    sent: c.isTeamStep ? c.privateGameData?.toJson() : null,
+  });
+
+  it.each<[string, (c: PrivateContestController) => void]>([
+    ["on the details step", () => {}],
+    [
+      "on the breakup, one band of two given",
+      (c) => {
+        c.validateDetails();
+        row(c, "1", "500");
+        c.addPrizes();
+      },
+    ],
+    [
+      "on the breakup, complete",
+      (c) => {
+        c.validateDetails();
+        row(c, "1", "550");
+        c.addPrizes();
+        row(c, "10", "50");
+      },
+    ],
+    [
+      "on the summary",
+      (c) => {
+        c.validateDetails();
+        row(c, "10", "100");
+        c.next();
+      },
+    ],
+  ])("%s: opened again from its kept form, it shows and sends what it did", (_, walk) => {
+    const c = wizard();
+    details(c, "Office league", "1000", "10");
+    c.checkboxChanged(true);
+    c.setSelectedMaxTeams(3);
+    walk(c);
+    const kept = JSON.parse(JSON.stringify(c.keptArgs())) as CreatePrivateContestArgs;
+    const again = wizard({}, kept);
+    expect(again.contestNameEditingController.text).toBe("Office league");
+    again.retypeKept();
+    expect(shown(again)).toEqual(shown(c));
+  });
+
+  it("keeps nothing of an empty form, and a kept form that no longer reads opens the wizard empty", () => {
+    const c = wizard();
+    expect(c.keptArgs()).toEqual({
+      gameGroupId: "101",
+      tournamentName: "IND vs AUS",
+      scheduleDate: "2026-12-28 09:30:00",
+    });
+    details(c, "F", "300", "3");
+    c.validateDetails();
+    row(c, "3", "100");
+    c.next();
+    const kept = c.keptArgs();
+    const prize = kept?.privateContest?.Prize?.[0];
+    if (!kept?.privateContest || !prize) throw new Error("the summary kept no breakup");
+    const broken = wizard(
+      {},
+      { ...kept, privateContest: { ...kept.privateContest, Prize: [{ ...prize, Value: "1e3" }] } },
+    );
+    broken.retypeKept();
+    expect([broken.contestNameEditingController.text, broken.isTeamStep]).toEqual(["", false]);
   });
 });

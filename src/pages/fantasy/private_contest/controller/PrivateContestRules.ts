@@ -121,6 +121,7 @@ export class PrivateContestRules<A> extends BaseController<A> {
       calculateRemainingPrize: action,
       addPrizes: action,
       completeBreakup: action,
+      restoreBreakup: action,
     });
   }
 
@@ -335,6 +336,21 @@ export class PrivateContestRules<A> extends BaseController<A> {
     const last = this.prizeRows[this.prizeRows.length - 1];
     if (last && perRank > last.prizePerRank) return fail(MSG_LESSER_THAN_PREVIOUS);
     return true;
+  }
+
+  /** Bands worked out before (kept through a reload): the remainder and the inputs as they were. */
+  restoreBreakup(rows: readonly PrivateContestRankModel[]): void {
+    const pool = this.poolPaise();
+    const left = rows.reduce<Paise>((s, r) => minus(s, r.total), pool);
+    const complete = rows.length > 0 && left === 0n;
+    const last = rows[rows.length - 1];
+    this.prizeRows = [...rows];
+    // A closed breakup leaves the next rank at its last band, as closing it by typing does.
+    this.nextRankFrom = last ? (complete ? last.rankFrom : last.rankTo + 1) : 1;
+    this.remainingPrize = left;
+    this.prizeLeftBeforeRow = complete ? pool : left;
+    this.isPrizeInputVisible = !complete;
+    this.isNextEnabled = complete;
   }
 
   /** The add button: a band that leaves money over and ends below the last spot. */
