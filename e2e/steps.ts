@@ -45,6 +45,7 @@ export function useHarness({ fresh = false }: { fresh?: boolean } = {}): Harness
     open: (hash, viewport, options) => current().open(hash, viewport, options),
     context: (viewport, options) => current().context(viewport, options),
     shot: (page, name) => current().shot(page, name),
+    quiet: (page, ms, limitMs) => current().quiet(page, ms, limitMs),
     close: () => current().close(),
   };
 }
