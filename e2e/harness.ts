@@ -38,6 +38,12 @@ export interface Harness {
    * is let go after `limitMs`, and the caller's checks judge it as it stands.
    */
   quiet(page: Page, ms?: number, limitMs?: number): Promise<void>;
+  /**
+   * A harness on this one's browser and app server with a sandbox of its own, on the fixtures'
+   * state: a case running beside others changes, arms and reads only its own. Its `close` ends
+   * its contexts and its sandbox.
+   */
+  own(): Promise<Harness>;
   close(): Promise<void>;
 }
 
@@ -70,9 +76,21 @@ export async function startHarness(): Promise<Harness> {
     startSandbox(0, { quiet: true }),
     serveApp(0),
   ]);
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  return harnessOn(browser, app, sandbox, async () => {
+    await Promise.all([browser.close(), app.close()]);
+  });
+}
+
+/** The harness whose contexts forward their calls to `sandbox`; `after` ends what it owns besides. */
+function harnessOn(
+  browser: Browser,
+  app: RunningApp,
+  sandbox: RunningSandbox,
+  after: () => Promise<void>,
+): Harness {
   const contexts: BrowserContext[] = [];
   const traffic = new WeakMap<BrowserContext, Traffic>();
-  mkdirSync(SCREENSHOTS, { recursive: true });
 
   const newContext = async (
     viewport = { width: 414, height: 896 },
@@ -139,9 +157,12 @@ export async function startHarness(): Promise<Harness> {
         await new Promise((r) => setTimeout(r, calls.inFlight === 0 ? still : 50));
       }
     },
+    async own() {
+      return harnessOn(browser, app, await startSandbox(0, { quiet: true }), async () => undefined);
+    },
     async close() {
       await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
-      await Promise.all([browser.close(), sandbox.close(), app.close()]);
+      await Promise.all([sandbox.close(), after()]);
     },
   };
 }
