@@ -10,7 +10,7 @@ import type { Harness } from "./harness";
 import { atRest } from "./hostile/suite";
 import { openTeamPoints } from "./resultSteps";
 import { sharedSessions } from "./session";
-import { SIGN_IN, signInDemoUser, submitSignIn, useHarness } from "./steps";
+import { SIGN_IN, signInDemoUser, submitSignIn, useHarness, useSideBySide } from "./steps";
 import { pickEleven, pressNext } from "./teamBuilderSteps";
 
 /** The routes on the stack, bottom first, once nothing is opening or leaving. */
@@ -39,15 +39,16 @@ const BACK: Record<string, (page: Page) => Promise<void>> = {
 };
 
 describe("reloading on an inner screen", () => {
-  const h = useHarness({ fresh: true });
+  // Each case signs in against a sandbox of its own, so they run side by side.
+  const it = useSideBySide();
 
-  it.each([
+  it.concurrent.for<[string, string, string]>([
     ["/profile", "profile-page", "the browser's back"],
     ["/notification", "notification-page", "Escape"],
     ["/contactUs", "contact-us-page", "the back arrow"],
   ])(
     "signed in, %s (%s) comes back over the dashboard, and %s returns to it",
-    async (route, screen, back) => {
+    async ([route, screen, back], { h, expect }) => {
       const page = await signInDemoUser(h);
       await page.evaluate((r) => {
         location.hash = `#${r}`;
@@ -68,13 +69,13 @@ describe("reloading on an inner screen", () => {
     },
   );
 
-  it.each([
+  it.concurrent.for<[string, string, string]>([
     ["/profile", "profile-page", "Escape"],
     ["/notification", "notification-page", "the back arrow"],
     ["/contactUs", "contact-us-page", "the browser's back"],
   ])(
     "as a guest, %s (%s) comes back over the sign-in screen, and %s returns to it",
-    async (route, screen, back) => {
+    async ([route, screen, back], { h, expect }) => {
       const page = await h.open(`#${route}`);
       await page.getByTestId(screen).waitFor();
       await page.reload();
@@ -92,12 +93,12 @@ describe("reloading on an inner screen", () => {
     },
   );
 
-  it.each([
+  it.concurrent.for<[string, string, string[]]>([
     // The editor needs the profile it edits: it gives way to the profile beneath it.
     ["/editProfile", '[data-testid="profile-page"]', ["/dashboard:token", "/profile"]],
     // A web page without its address has nothing to load: it shows its empty state.
     ["/faq", '[data-testid="web-page"] [data-testid="empty-view"]', ["/dashboard:token", "/faq"]],
-  ])("%s, which needs its argument, copes without one", async (route, shows, expected) => {
+  ])("%s, which needs its argument, copes without one", async ([route, shows, expected], { h, expect }) => {
     const page = await signInDemoUser(h);
     await page.evaluate((r) => {
       location.hash = `#${r}`;
