@@ -38,8 +38,9 @@ export default defineConfig({
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: workers,
-    // The hostile-reply cases and the layout guard's passes of a file run side by side, this many
-    // at a time.
+    // The cases of a file that run side by side (hostile replies, the layout guard's passes, the
+    // reload table, the files whose cases each have a sandbox of their own), this many at a time.
+    // A file at 4 keeps about two cores busy: the workers above fill an 8-core machine.
     maxConcurrency: 4,
     globalSetup: ["./e2e/globalSetup.ts"],
     sequence: { sequencer: LayoutGuardFirst },

@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { describe } from "vitest";
 import { DEMO_USER } from "../sandbox/routes/users";
 import type { Harness } from "./harness";
 import { signedInState, storedLoginRecord } from "./session";
-import { SIGN_IN, openSignIn, submitSignIn, useHarness } from "./steps";
+import { SIGN_IN, openSignIn, submitSignIn, useSideBySide } from "./steps";
 
 const DASHBOARD = '[data-route="/dashboard:token"]';
 
@@ -15,9 +15,12 @@ async function shot(h: Harness, page: Page, name: string): Promise<void> {
 }
 
 describe("sign-in, sign-up and the forgotten password in the browser", () => {
-  const h = useHarness({ fresh: true });
+  const it = useSideBySide();
 
-  it("a new number signs up with the code and a password, then signs in and lands on the dashboard", async () => {
+  it.concurrent("a new number signs up with the code and a password, then signs in and lands on the dashboard", async ({
+    h,
+    expect,
+  }) => {
     const page = await openSignIn(h);
     await shot(h, page, "authentication-sign-in");
     await page.getByText(" Sign Up Now").click();
@@ -51,7 +54,7 @@ describe("sign-in, sign-up and the forgotten password in the browser", () => {
     await shot(h, page, "authentication-dashboard-after-sign-up");
   });
 
-  it("the demo user signs in", async () => {
+  it.concurrent("the demo user signs in", async ({ h, expect }) => {
     const page = await openSignIn(h);
     await submitSignIn(page, DEMO_USER.mobile, DEMO_USER.password);
     await page.locator(DASHBOARD).waitFor();
@@ -70,7 +73,7 @@ describe("sign-in, sign-up and the forgotten password in the browser", () => {
     expect(await later.evaluate(() => localStorage.getItem("CapacitorStorage.userData"))).toBeNull();
   });
 
-  it("a wrong password shows the server's message and stays", async () => {
+  it.concurrent("a wrong password shows the server's message and stays", async ({ h, expect }) => {
     const page = await openSignIn(h);
     await submitSignIn(page, DEMO_USER.mobile, "Wrong@1234");
     await page.getByText("Incorrect mobile number or password", { exact: true }).waitFor();
@@ -79,7 +82,7 @@ describe("sign-in, sign-up and the forgotten password in the browser", () => {
     expect(await page.locator(DASHBOARD).count()).toBe(0);
   });
 
-  it("invalid fields block the call and say why", async () => {
+  it.concurrent("invalid fields block the call and say why", async ({ h, expect }) => {
     const page = await openSignIn(h);
     await page.getByTestId("phone-input").fill("98765");
     await page.getByTestId("login-button").click();
@@ -89,7 +92,7 @@ describe("sign-in, sign-up and the forgotten password in the browser", () => {
     expect(h.sandbox.calls.some((c) => c.path === "v2/Signin")).toBe(false);
   });
 
-  it("an unknown number shows the sign-up hint", async () => {
+  it.concurrent("an unknown number shows the sign-up hint", async ({ h, expect }) => {
     const page = await openSignIn(h);
     await submitSignIn(page, "9333333333", DEMO_USER.password);
     await page.getByTestId("hint-tooltip").waitFor();
@@ -97,7 +100,7 @@ describe("sign-in, sign-up and the forgotten password in the browser", () => {
     await shot(h, page, "authentication-unknown-number-hint");
   });
 
-  it("the reset road: number, code, new password, then sign-in with it", async () => {
+  it.concurrent("the reset road: number, code, new password, then sign-in with it", async ({ h }) => {
     const page = await openSignIn(h);
     await page.getByText("Forget Password").click();
     const forget = page.getByTestId("forget-password-page");
@@ -124,7 +127,10 @@ describe("sign-in, sign-up and the forgotten password in the browser", () => {
     await page.locator(DASHBOARD).waitFor();
   });
 
-  it("offline, sign-in sends nothing and says the connection is missing", async () => {
+  it.concurrent("offline, sign-in sends nothing and says the connection is missing", async ({
+    h,
+    expect,
+  }) => {
     const page = await openSignIn(h);
     await page.context().setOffline(true);
     const before = h.sandbox.calls.length;

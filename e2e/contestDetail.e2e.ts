@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { describe } from "vitest";
 import type { Harness } from "./harness";
-import { offScreen, signInDemoUser, useHarness } from "./steps";
+import { offScreen, signInDemoUser, useSideBySide } from "./steps";
 
 const SCREEN = '[data-route="/contestDetail"]';
 
@@ -50,9 +50,12 @@ async function back(page: Page, from: string): Promise<void> {
 }
 
 describe("contest detail in the browser", () => {
-  const h = useHarness({ fresh: true });
+  const it = useSideBySide();
 
-  it("a completed contest: summary, prize breakup, rules, the board with own teams, comparison and the rows' roads", async () => {
+  it.concurrent("a completed contest: summary, prize breakup, rules, the board with own teams, comparison and the rows' roads", async ({
+    h,
+    expect,
+  }) => {
     const page = await openContest(h, "Results: NZ vs IND");
     await page.locator(`${SCREEN} [data-testid="prize-row"]`).first().waitFor();
     expect(await page.locator(`${SCREEN} [data-testid="prize-row"] >> nth=0`).textContent()).toContain("#1");
@@ -114,7 +117,10 @@ describe("contest detail in the browser", () => {
     await onTop(page, "/teamComparisonPage");
   });
 
-  it("an upcoming contest: the card with its join button, the discount sheet and the countdown", async () => {
+  it.concurrent("an upcoming contest: the card with its join button, the discount sheet and the countdown", async ({
+    h,
+    expect,
+  }) => {
     const page = await openContest(h, "Mega contest");
     await page.locator(`${SCREEN} [data-testid="contest-card"]`).waitFor();
     expect(h.sandbox.calls.filter((c) => c.path.endsWith("v4/getMatchLiveScoreNew"))).toHaveLength(0);
@@ -139,7 +145,10 @@ describe("contest detail in the browser", () => {
     await onTop(page, "/pickPlayer");
   });
 
-  it("a live contest from its match: the strip, the zone arrows and the winning side; a failed page is asked again", async () => {
+  it.concurrent("a live contest from its match: the strip, the zone arrows and the winning side; a failed page is asked again", async ({
+    h,
+    expect,
+  }) => {
     const page = await openContest(
       h,
       "Live now: ENG vs SA",
@@ -180,12 +189,12 @@ describe("contest detail in the browser", () => {
     expect(pages.slice(0, 2)).toEqual(["2", "2"]);
   });
 
-  it.each([
+  it.concurrent.for([
     ["ml", { width: 360, height: 640 }],
     ["bn", { width: 360, height: 640 }],
     ["en", { width: 360, height: 640 }],
     ["hi", { width: 414, height: 896 }],
-  ] as const)("draws both tabs in %s at %o", async (language, viewport) => {
+  ] as const)("draws both tabs in %s at %o", async ([language, viewport], { h, expect }) => {
     const page = await openContest(h, "Results: NZ vs IND", viewport, language);
     await page.locator(`${SCREEN} [data-testid="prize-row"]`).first().waitFor();
     await h.shot(page, `contest-detail-${language}-${viewport.width}`);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
-import { offScreen, signInDemoUser, useHarness } from "./steps";
+import { describe } from "vitest";
+import { offScreen, signInDemoUser, useSideBySide } from "./steps";
+import type { Harness } from "./harness";
 
 const MATCH = '[data-route="/matchDetail"]';
 const VIEW_ALL = '[data-route="/viewAllContest"]';
@@ -91,13 +92,16 @@ async function pull(page: Page, target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-const calls = (h: ReturnType<typeof useHarness>, path: string) =>
-  h.sandbox.calls.filter((c) => c.path === path).length;
+const calls = (h: Harness, path: string) => h.sandbox.calls.filter((c) => c.path === path).length;
 
 describe("contest tiles, slides and pulls in the browser", () => {
-  const h = useHarness({ fresh: true });
+  const it = useSideBySide();
 
-  async function openMatch(language?: string, viewport?: { width: number; height: number }): Promise<Page> {
+  async function openMatch(
+    h: Harness,
+    language?: string,
+    viewport?: { width: number; height: number },
+  ): Promise<Page> {
     const page = await signInDemoUser(h, language);
     if (viewport) await page.setViewportSize(viewport);
     await page.locator('[data-testid="match-card"][data-match-id="101"]').click();
@@ -105,8 +109,11 @@ describe("contest tiles, slides and pulls in the browser", () => {
     return page;
   }
 
-  it("draws each tile's frame, badge and pictures on match detail and on view-all", async () => {
-    const page = await openMatch();
+  it.concurrent("draws each tile's frame, badge and pictures on match detail and on view-all", async ({
+    h,
+    expect,
+  }) => {
+    const page = await openMatch(h);
     // Double Up: unlimited, "WIN 2X", four pictures 37 high; a flexible contest: a white frame.
     expect(await tileParts(tile(page, MATCH, "10107"))).toEqual({
       unlimited: true,
@@ -145,13 +152,13 @@ describe("contest tiles, slides and pulls in the browser", () => {
     expect(slidesIn(still)).toEqual([]);
   });
 
-  it.each([
+  it.concurrent.for([
     ["en", { width: 360, height: 640 }],
     ["en", { width: 414, height: 896 }],
     ["hi", { width: 360, height: 640 }],
     ["ml", { width: 414, height: 896 }],
-  ] as const)("the multiplier tile fits in %s at %o", async (language, viewport) => {
-    const page = await openMatch(language, viewport);
+  ] as const)("the multiplier tile fits in %s at %o", async ([language, viewport], { h, expect }) => {
+    const page = await openMatch(h, language, viewport);
     const t = tile(page, MATCH, "10107");
     await t.scrollIntoViewIfNeeded();
     await page.waitForTimeout(350);
@@ -169,8 +176,11 @@ describe("contest tiles, slides and pulls in the browser", () => {
     expect((frame?.x ?? 0) + (frame?.width ?? 0) - right).toBeGreaterThanOrEqual(12);
   });
 
-  it("slides the pictures every 4 s in 800 ms, and the banners in 500 ms easing in", async () => {
-    const page = await openMatch();
+  it.concurrent("slides the pictures every 4 s in 800 ms, and the banners in 500 ms easing in", async ({
+    h,
+    expect,
+  }) => {
+    const page = await openMatch(h);
     await tile(page, MATCH, "10107").scrollIntoViewIfNeeded();
     const strip = await sampleSlides(page, `${MATCH} [data-contest-id="10107"] [data-slide-index]`, 9000);
     const pictures = slidesIn(strip);
@@ -198,7 +208,10 @@ describe("contest tiles, slides and pulls in the browser", () => {
     expect(first?.halfway).toBeLessThan(0.45);
   });
 
-  it("pulls to refresh the loading and the empty My Teams and the My Contests skeleton", async () => {
+  it.concurrent("pulls to refresh the loading and the empty My Teams and the My Contests skeleton", async ({
+    h,
+    expect,
+  }) => {
     const page = await signInDemoUser(h);
     // The contest list is slow: the other tabs keep their skeletons meanwhile.
     h.sandbox.faults.add("v2/GetGameList", { kind: "slow", ms: 6000 });

@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { describe } from "vitest";
 import { balancesOf } from "../sandbox/routes/walletProfile";
 import type { Harness } from "./harness";
-import { signInDemoUser, useHarness } from "./steps";
+import { signInDemoUser, useSideBySide } from "./steps";
 import { noLoading, openWallet, shot, snackbar } from "./walletSteps";
 
 const DEMO = "1001";
@@ -40,9 +40,12 @@ async function approveInFakeWallet(h: Harness, page: Page): Promise<void> {
 }
 
 describe("crypto credits in the browser: link, buy, withdraw, unlink", () => {
-  const h = useHarness({ fresh: true });
+  const it = useSideBySide();
 
-  it("links a wallet in the fake wallet app, buys credits on the deposit page, withdraws with a checked address and disconnects", async () => {
+  it.concurrent("links a wallet in the fake wallet app, buys credits on the deposit page, withdraws with a checked address and disconnects", async ({
+    h,
+    expect,
+  }) => {
     const page = await signInDemoUser({ ...h, open: () => h.open("") });
     await openCreditWallet(page);
     expect(await page.getByTestId("linked-wallet-row").count()).toBe(0);
@@ -147,7 +150,7 @@ describe("crypto credits in the browser: link, buy, withdraw, unlink", () => {
     expect(await page.getByTestId("linked-wallet-row").count()).toBe(0);
   });
 
-  it("shows the crypto screens at both phone sizes in English and Malayalam", async () => {
+  it.concurrent("shows the crypto screens at both phone sizes in English and Malayalam", async ({ h }) => {
     for (const size of PHONE_SIZES) {
       const page = await signInDemoUser({ ...h, open: () => h.open("", size) });
       for (const language of ["English", "Malayalam"]) {

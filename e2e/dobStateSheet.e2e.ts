@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { describe } from "vitest";
 import { DEMO_USER, userById } from "../sandbox/routes/users";
-import { signInDemoUser, useHarness } from "./steps";
+import { signInDemoUser, useSideBySide } from "./steps";
+import type { Harness } from "./harness";
 import { snackbarText } from "./teamBuilderSteps";
 
 const PICK = '[data-route="/pickTeams"]';
@@ -9,10 +10,14 @@ const SHEET = '[data-testid="dob-state-sheet"]';
 const SUMMARY = '[data-testid="payment-summary"]';
 
 describe("the date of birth and state sheet for a new user", () => {
-  const h = useHarness({ fresh: true });
+  const it = useSideBySide();
 
   /** The demo user as a fresh sign-up (no date of birth, no state), at Join of a paid contest. */
-  async function atJoin(viewport: { width: number; height: number }, language: string): Promise<Page> {
+  async function atJoin(
+    h: Harness,
+    viewport: { width: number; height: number },
+    language: string,
+  ): Promise<Page> {
     const user = userById(h.sandbox.state, DEMO_USER.userId);
     if (!user) throw new Error("no demo user");
     Object.assign(user, { DOB: null, StateID: null, StateName: null, IsPaidContestAllowed: "0" });
@@ -37,13 +42,13 @@ describe("the date of birth and state sheet for a new user", () => {
     await page.getByTestId("dob-state").selectOption(stateId);
   }
 
-  it.each([
+  it.concurrent.for([
     { width: 360, height: 640, language: "en" },
     { width: 414, height: 896, language: "bn" },
   ])(
     "asks, checks and goes on to the payment summary ($width, $language)",
-    async ({ language, ...viewport }) => {
-      const page = await atJoin(viewport, language);
+    async ({ language, ...viewport }, { h, expect }) => {
+      const page = await atJoin(h, viewport, language);
       await page.getByTestId("dob-proceed").click();
       await page.locator(SHEET).getByText("Date of Birth required").waitFor();
       await fill(page, "2001-09-05", "8");
@@ -66,8 +71,11 @@ describe("the date of birth and state sheet for a new user", () => {
     },
   );
 
-  it("a barred state closes the sheet with the reason and joins nothing", async () => {
-    const page = await atJoin({ width: 360, height: 640 }, "en");
+  it.concurrent("a barred state closes the sheet with the reason and joins nothing", async ({
+    h,
+    expect,
+  }) => {
+    const page = await atJoin(h, { width: 360, height: 640 }, "en");
     // The notice names the barred states once, after its own words.
     expect(await page.getByTestId("dob-notice").textContent()).toBe(
       "To play in Quorvix contest, you need to be 18 years or above, and not a resident of Andhra Pradesh, Assam, Nagaland, Odisha, Sikkim and Telangana.",

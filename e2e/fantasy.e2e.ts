@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { describe } from "vitest";
 import type { Harness } from "./harness";
-import { signInDemoUser, useHarness } from "./steps";
+import { signInDemoUser, useSideBySide } from "./steps";
 
 /** A screenshot once the 300 ms transition of the screen just opened has ended. */
 async function shot(h: Harness, page: Page, name: string): Promise<void> {
@@ -49,9 +49,12 @@ async function openMatch(page: Page, id: string): Promise<void> {
 }
 
 describe("fantasy lobby and match detail in the browser", () => {
-  const h = useHarness({ fresh: true });
+  const it = useSideBySide();
 
-  it("switches sports, opens a match, sorts, filters, views all and comes back", async () => {
+  it.concurrent("switches sports, opens a match, sorts, filters, views all and comes back", async ({
+    h,
+    expect,
+  }) => {
     const page = await openLobby(h);
     expect(await page.getByTestId("sport-tab").allTextContents()).toEqual([
       "Cricket",
@@ -123,7 +126,7 @@ describe("fantasy lobby and match detail in the browser", () => {
       .toBeGreaterThan(before);
   });
 
-  it("opens the live match from its banner with the score strip", async () => {
+  it.concurrent("opens the live match from its banner with the score strip", async ({ h, expect }) => {
     const page = await openLobby(h);
     await page.locator('[data-testid="banner"][aria-label="Live now: ENG vs SA"]').click();
     await page.locator(`${MATCH} [data-testid="match-live-score"]`).waitFor();
@@ -140,7 +143,10 @@ describe("fantasy lobby and match detail in the browser", () => {
     await shot(h, page, "fantasy-live-match");
   });
 
-  it("keeps the skeleton and says so when the contest list fails; a pull brings it", async () => {
+  it.concurrent("keeps the skeleton and says so when the contest list fails; a pull brings it", async ({
+    h,
+    expect,
+  }) => {
     const page = await openLobby(h);
     h.sandbox.faults.add("v2/GetGameList", { kind: "code", code: 500, message: "Contests are resting" });
     await page.locator('[data-testid="match-card"][data-match-id="104"]').click();
@@ -156,13 +162,13 @@ describe("fantasy lobby and match detail in the browser", () => {
     await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
   });
 
-  it.each([
+  it.concurrent.for([
     ["bn", { width: 360, height: 640 }],
     ["ml", { width: 360, height: 640 }],
     ["hi", { width: 360, height: 640 }],
     ["en", { width: 360, height: 640 }],
     ["en", { width: 414, height: 896 }],
-  ] as const)("draws the lobby and a match in %s at %o", async (language, viewport) => {
+  ] as const)("draws the lobby and a match in %s at %o", async ([language, viewport], { h, expect }) => {
     const page = await h.open("#/authentication", viewport);
     await page.evaluate((code) => localStorage.setItem("CapacitorStorage.language", code), language);
     const signedIn = await signInDemoUser(h);

@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { describe } from "vitest";
 import { openGame, playToTheEnd, shot } from "./gameSteps";
 import { DEMO_USER } from "../sandbox/routes/users";
-import { SIGN_IN, signInDemoUser, submitSignIn, useHarness } from "./steps";
+import { SIGN_IN, signInDemoUser, submitSignIn, useSideBySide } from "./steps";
 
 /** The app bar's Back of the screen on top. */
 async function back(page: Page, route: string): Promise<void> {
@@ -10,9 +10,12 @@ async function back(page: Page, route: string): Promise<void> {
 }
 
 describe("casual games in the browser", () => {
-  const h = useHarness({ fresh: true });
+  const it = useSideBySide();
 
-  it("joins a paid contest from a game's list, plays, submits a FAILED score and lands on the leaderboard", async () => {
+  it.concurrent("joins a paid contest from a game's list, plays, submits a FAILED score and lands on the leaderboard", async ({
+    h,
+    expect,
+  }) => {
     const page = await signInDemoUser(h);
     await page.getByTestId("tab-games").click();
     await page.getByTestId("game-tile-8").waitFor();
@@ -48,7 +51,10 @@ describe("casual games in the browser", () => {
     expect(submitted).toHaveLength(1);
   });
 
-  it("practice ends on the practice sheet; Play Again starts the game again", async () => {
+  it.concurrent("practice ends on the practice sheet; Play Again starts the game again", async ({
+    h,
+    expect,
+  }) => {
     const page = await signInDemoUser(h);
     await openGame(page, "8");
     await page.getByTestId("free-practice").click();
@@ -67,7 +73,10 @@ describe("casual games in the browser", () => {
     expect(await page.getByTestId("game-score-sheet").count()).toBe(0);
   });
 
-  it("the history groups the played templates by day and opens a template's entries", async () => {
+  it.concurrent("the history groups the played templates by day and opens a template's entries", async ({
+    h,
+    expect,
+  }) => {
     const page = await signInDemoUser(h);
     await openGame(page, "8");
     await page.locator('[data-route="/gamesDetail"]').getByRole("button", { name: "Action one" }).click();
@@ -86,7 +95,10 @@ describe("casual games in the browser", () => {
     await shot(h, page, "games-history-contest");
   });
 
-  it("downloads the bundle game into the app's files, then opens its contests; its play page says it cannot play", async () => {
+  it.concurrent("downloads the bundle game into the app's files, then opens its contests; its play page says it cannot play", async ({
+    h,
+    expect,
+  }) => {
     const page = await signInDemoUser(h);
     await page.getByTestId("tab-games").click();
     await page.getByTestId("game-tile-1").click();
@@ -117,7 +129,7 @@ describe("casual games in the browser", () => {
     await page.getByTestId("download-page").waitFor({ state: "detached" });
   });
 
-  it("in Bengali at 360 x 640 the list, a card and the detail fit", async () => {
+  it.concurrent("in Bengali at 360 x 640 the list, a card and the detail fit", async ({ h }) => {
     const page = await h.open("#/authentication", { width: 360, height: 640 });
     await page.locator(SIGN_IN).waitFor();
     await submitSignIn(page, DEMO_USER.mobile, DEMO_USER.password);
@@ -144,7 +156,10 @@ describe("casual games in the browser", () => {
     await shot(h, page, "games-leaderboard-bn-360");
   });
 
-  it("the invite screen copies its code and checks the invite code; the waiting screen counts down", async () => {
+  it.concurrent("the invite screen copies its code and checks the invite code; the waiting screen counts down", async ({
+    h,
+    expect,
+  }) => {
     const page = await signInDemoUser(h);
     await page.evaluate(() => {
       location.hash = "#/inviteFriends";
@@ -167,7 +182,10 @@ describe("casual games in the browser", () => {
     await shot(h, page, "games-waiting");
   });
 
-  it("a failed list shows its message and a retry; a fee above the cash goes to the wallet and back to the message", async () => {
+  it.concurrent("a failed list shows its message and a retry; a fee above the cash goes to the wallet and back to the message", async ({
+    h,
+    expect,
+  }) => {
     const page = await signInDemoUser(h);
     h.sandbox.faults.add("v2/RealGameContestList", { kind: "code", code: 500, message: "List unavailable" });
     await page.getByTestId("tab-games").click();

@@ -1,12 +1,12 @@
 import type { FrameLocator, Locator, Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { describe } from "vitest";
 import { gamesSlice } from "../sandbox/routes/gamesState";
 import { DEMO_USER } from "../sandbox/routes/users";
 import { walletOf, walletSlice } from "../sandbox/routes/walletState";
 import { EnglishLanguageValues } from "../src/app/helper/language/EnglishLanguageValues";
 import { openGame, playToTheEnd, shot, swipe } from "./gameSteps";
 import type { Harness } from "./harness";
-import { signInDemoUser, useHarness } from "./steps";
+import { signInDemoUser, useSideBySide } from "./steps";
 
 /** The open contest of a template, made over by `change` in this test's sandbox. */
 function remake(h: Harness, templateId: string, change: Record<string, unknown>): string {
@@ -47,11 +47,11 @@ async function joinTowerSprint(page: Page): Promise<FrameLocator> {
 }
 
 describe("casual games to the letter", () => {
-  const h = useHarness({ fresh: true });
+  const it = useSideBySide();
 
-  it.each(["en", "hi", "bn", "ml"])(
+  it.concurrent.for(["en", "hi", "bn", "ml"])(
     "in %s at 360: a free coin contest's detail button reads JOIN then FREE, its winners' share two decimals",
-    async (language) => {
+    async (language, { h, expect }) => {
       // Three winners of ten spots, no fee, in coins, not yet played.
       const id = remake(h, "T85", {
         Currency: "3",
@@ -83,7 +83,10 @@ describe("casual games to the letter", () => {
     },
   );
 
-  it("the bundle game's paid contest refuses its join before any charge; the wallet is unchanged", async () => {
+  it.concurrent("the bundle game's paid contest refuses its join before any charge; the wallet is unchanged", async ({
+    h,
+    expect,
+  }) => {
     const wallet = () => ({ ...walletOf(h.sandbox.state.slice(walletSlice), DEMO_USER.userId) });
     const page = await signInDemoUser(h);
     const before = wallet();
@@ -103,12 +106,12 @@ describe("casual games to the letter", () => {
     expect(wallet()).toEqual(before);
   });
 
-  it.each([
+  it.concurrent.for<[string, number, number]>([
     ["en", 360, 640],
     ["ml", 414, 896],
   ])(
     "in %s at %i: a single-attempt contest played once charges its fee once and offers no live Play Again",
-    async (language, width, height) => {
+    async ([language, width, height], { h, expect }) => {
       const wallet = () => ({ ...walletOf(h.sandbox.state.slice(walletSlice), DEMO_USER.userId) });
       const page = await signInDemoUser(h, language === "en" ? undefined : language, { width, height });
       const before = wallet();
@@ -130,7 +133,10 @@ describe("casual games to the letter", () => {
     },
   );
 
-  it("the contest detail's and the invite page's tabs turn by a swipe either way", async () => {
+  it.concurrent("the contest detail's and the invite page's tabs turn by a swipe either way", async ({
+    h,
+    expect,
+  }) => {
     const page = await signInDemoUser(h);
     await openGame(page, "8");
     await page.getByTestId("game-contest-card").first().click();
@@ -156,7 +162,10 @@ describe("casual games to the letter", () => {
     await invite.getByTestId("invite-tab").waitFor();
   });
 
-  it("a game of the app's own origin that reports only over the named channel ends its play on the score sheet", async () => {
+  it.concurrent("a game of the app's own origin that reports only over the named channel ends its play on the score sheet", async ({
+    h,
+    expect,
+  }) => {
     const games = h.sandbox.state.slice(gamesSlice);
     const towerGame = games.fixture.games.find((g) => g.RealGameId === "8");
     if (!towerGame) throw new Error("no Tap Tower");
@@ -188,7 +197,9 @@ describe("casual games to the letter", () => {
     await shot(h, page, "games-named-channel-score");
   });
 
-  it("an empty contest list and an empty history reload under the pull, without leaving the screen", async () => {
+  it.concurrent("an empty contest list and an empty history reload under the pull, without leaving the screen", async ({
+    h,
+  }) => {
     const games = h.sandbox.state.slice(gamesSlice);
     // Nothing played yet, and no Colour Dash contest open.
     games.seededUsers.add(DEMO_USER.userId);

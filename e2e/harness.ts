@@ -32,7 +32,25 @@ export interface Harness {
     options?: Pick<OpenOptions, "storageState" | "scope">,
   ): Promise<BrowserContext>;
   shot(page: Page, name: string): Promise<void>;
+  /**
+   * Resolves once no call of the page's context has been in flight for `ms`: what the screen
+   * asked the sandbox has been answered and nothing followed. A screen that never stops asking
+   * is let go after `limitMs`, and the caller's checks judge it as it stands.
+   */
+  quiet(page: Page, ms?: number, limitMs?: number): Promise<void>;
+  /**
+   * A harness on this one's browser and app server with a sandbox of its own, on the fixtures'
+   * state: a case running beside others changes, arms and reads only its own. Its `close` ends
+   * its contexts and its sandbox.
+   */
+  own(): Promise<Harness>;
   close(): Promise<void>;
+}
+
+/** Calls a context has forwarded to the sandbox and not yet answered, and when the last began or ended. */
+interface Traffic {
+  inFlight: number;
+  lastChange: number;
 }
 
 /**
@@ -58,8 +76,21 @@ export async function startHarness(): Promise<Harness> {
     startSandbox(0, { quiet: true }),
     serveApp(0),
   ]);
-  const contexts: BrowserContext[] = [];
   mkdirSync(SCREENSHOTS, { recursive: true });
+  return harnessOn(browser, app, sandbox, async () => {
+    await Promise.all([browser.close(), app.close()]);
+  });
+}
+
+/** The harness whose contexts forward their calls to `sandbox`; `after` ends what it owns besides. */
+function harnessOn(
+  browser: Browser,
+  app: RunningApp,
+  sandbox: RunningSandbox,
+  after: () => Promise<void>,
+): Harness {
+  const contexts: BrowserContext[] = [];
+  const traffic = new WeakMap<BrowserContext, Traffic>();
 
   const newContext = async (
     viewport = { width: 414, height: 896 },
@@ -75,11 +106,15 @@ export async function startHarness(): Promise<Harness> {
       timezoneId: "Asia/Kolkata",
     });
     contexts.push(context);
+    const calls: Traffic = { inFlight: 0, lastChange: Date.now() };
+    traffic.set(context, calls);
     await context.route(
       (url) => url.origin === BUILT_SANDBOX_ORIGIN,
       async (route) => {
         const url = route.request().url().replace(BUILT_SANDBOX_ORIGIN, sandbox.url);
         const { scope } = options;
+        calls.inFlight++;
+        calls.lastChange = Date.now();
         try {
           const response = await route.fetch(
             scope === undefined
@@ -89,6 +124,9 @@ export async function startHarness(): Promise<Harness> {
           await route.fulfill({ response });
         } catch {
           await route.abort("connectionreset").catch(() => undefined);
+        } finally {
+          calls.inFlight--;
+          calls.lastChange = Date.now();
         }
       },
     );
@@ -109,9 +147,22 @@ export async function startHarness(): Promise<Harness> {
     async shot(page, name) {
       await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
     },
+    async quiet(page, ms = 500, limitMs = 10_000) {
+      const calls = traffic.get(page.context());
+      if (!calls) throw new Error("quiet: the page's context was not made by this harness");
+      const until = Date.now() + limitMs;
+      for (;;) {
+        const still = ms - (Date.now() - calls.lastChange);
+        if ((calls.inFlight === 0 && still <= 0) || Date.now() >= until) return;
+        await new Promise((r) => setTimeout(r, calls.inFlight === 0 ? still : 50));
+      }
+    },
+    async own() {
+      return harnessOn(browser, app, await startSandbox(0, { quiet: true }), async () => undefined);
+    },
     async close() {
       await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
-      await Promise.all([browser.close(), sandbox.close(), app.close()]);
+      await Promise.all([sandbox.close(), after()]);
     },
   };
 }

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { describe } from "vitest";
 import type { Harness } from "./harness";
-import { signInDemoUser, useHarness } from "./steps";
+import { signInDemoUser, useSideBySide } from "./steps";
 
 /** A screenshot once the 300 ms transition of the screen just opened has ended. */
 async function shot(h: Harness, page: Page, name: string): Promise<void> {
@@ -21,9 +21,12 @@ async function backToDashboard(page: Page): Promise<void> {
 }
 
 describe("home shell in the browser", () => {
-  const h = useHarness({ fresh: true });
+  const it = useSideBySide();
 
-  it("the dashboard shows the user, the tabs and the banners; each side-menu row opens its target", async () => {
+  it.concurrent("the dashboard shows the user, the tabs and the banners; each side-menu row opens its target", async ({
+    h,
+    expect,
+  }) => {
     const page = await signInDemoUser(h);
     await page.getByTestId("banner-carousel").waitFor();
     await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 1);
@@ -59,7 +62,10 @@ describe("home shell in the browser", () => {
     }
   });
 
-  it("the browser's Back closes the open side menu and stays on the dashboard, each time", async () => {
+  it.concurrent("the browser's Back closes the open side menu and stays on the dashboard, each time", async ({
+    h,
+    expect,
+  }) => {
     const page = await signInDemoUser(h);
     await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 1);
     for (let i = 0; i < 2; i++) {
@@ -73,7 +79,10 @@ describe("home shell in the browser", () => {
     }
   });
 
-  it("joins a private contest by its code; a wrong code opens nothing and stays to be corrected", async () => {
+  it.concurrent("joins a private contest by its code; a wrong code opens nothing and stays to be corrected", async ({
+    h,
+    expect,
+  }) => {
     const page = await signInDemoUser(h);
     await openMenu(page);
     await page.getByTestId("side-menu-row-joinContest").click();
@@ -101,11 +110,11 @@ describe("home shell in the browser", () => {
   });
 
   // Where the tap lands, from the centre of the word "Join", in halves of its box plus pixels.
-  it.each([
+  it.concurrent.for([
     ["above", [0, 0], [-1, -10]],
     ["below", [0, 0], [1, 10]],
     ["left of", [-1, -8], [0, 0]],
-  ] as const)("a tap just %s the code field's Join joins", async (_, [sx, px], [sy, py]) => {
+  ] as const)("a tap just %s the code field's Join joins", async ([_, [sx, px], [sy, py]], { h }) => {
     const page = await signInDemoUser(h);
     await page.setViewportSize({ width: 360, height: 640 });
     await openMenu(page);
@@ -122,7 +131,7 @@ describe("home shell in the browser", () => {
     await page.locator('[data-route="/contestDetail"]').waitFor();
   });
 
-  it("shows the profile and opens its editor", async () => {
+  it.concurrent("shows the profile and opens its editor", async ({ h }) => {
     const page = await signInDemoUser(h);
     await openMenu(page);
     await page.getByTestId("side-menu-header").click();
@@ -144,7 +153,7 @@ describe("home shell in the browser", () => {
     await shot(h, page, "home-edit-profile-foot");
   });
 
-  it("pages the notifications by twenty to the end", async () => {
+  it.concurrent("pages the notifications by twenty to the end", async ({ h, expect }) => {
     const page = await signInDemoUser(h);
     await page.getByRole("button", { name: "Action one" }).click();
     await page.getByTestId("notification-page").waitFor();
@@ -174,7 +183,7 @@ describe("home shell in the browser", () => {
     await shot(h, page, "home-notifications-end");
   });
 
-  it("sends a ticket, and a refused one keeps the form", async () => {
+  it.concurrent("sends a ticket, and a refused one keeps the form", async ({ h, expect }) => {
     const page = await signInDemoUser(h);
     await openMenu(page);
     await page.getByTestId("side-menu-row-contactUs").click();
@@ -200,7 +209,7 @@ describe("home shell in the browser", () => {
     await page.getByTestId("contact-us-page").waitFor({ state: "detached", timeout: 5000 });
   });
 
-  it("invite and earn shows the code and copies it", async () => {
+  it.concurrent("invite and earn shows the code and copies it", async ({ h, expect }) => {
     const page = await signInDemoUser(h);
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
     await page.getByTestId("tab-inviteNEarn").click();
@@ -218,7 +227,10 @@ describe("home shell in the browser", () => {
     await shot(h, page, "home-rewards");
   });
 
-  it("the earn-money page sends the user to the affiliate registration in the browser", async () => {
+  it.concurrent("the earn-money page sends the user to the affiliate registration in the browser", async ({
+    h,
+    expect,
+  }) => {
     const page = await signInDemoUser(h);
     await page.evaluate(() => {
       location.hash = "#/earnMoney";

@@ -1,8 +1,9 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { describe } from "vitest";
 import { DEMO_USER_ID, fantasySlice } from "../sandbox/routes/fantasyStore";
 import { walletOf, walletSlice } from "../sandbox/routes/walletState";
-import { signInDemoUser, useHarness } from "./steps";
+import type { Harness } from "./harness";
+import { useSideBySide, signInDemoUser } from "./steps";
 import { snackbarText } from "./teamBuilderSteps";
 
 const MATCH = '[data-route="/matchDetail"]';
@@ -33,20 +34,21 @@ async function cutTexts(page: Page, scope: string): Promise<string[]> {
 }
 
 describe("joining a contest", () => {
-  const h = useHarness({ fresh: true });
+  const it = useSideBySide();
 
-  const wallet = () => walletOf(h.sandbox.state.slice(walletSlice), DEMO_USER_ID);
-  const spendable = () => {
-    const w = wallet();
+  const wallet = (h: Harness) => walletOf(h.sandbox.state.slice(walletSlice), DEMO_USER_ID);
+  const spendable = (h: Harness) => {
+    const w = wallet(h);
     return Math.round((w.RealCash + w.Winning + w.Bonus) * 100);
   };
 
-  async function shot(page: Page, name: string): Promise<void> {
+  async function shot(h: Harness, page: Page, name: string): Promise<void> {
     await page.waitForTimeout(350);
     await h.shot(page, `${name}-${page.viewportSize()?.width ?? 0}`);
   }
 
   async function openTeamChoice(
+    h: Harness,
     contestId: string,
     viewport: { width: number; height: number },
     language?: string,
@@ -64,21 +66,21 @@ describe("joining a contest", () => {
     return page;
   }
 
-  it.each([
+  it.concurrent.for([
     { width: 360, height: 640 },
     { width: 414, height: 896 },
   ])(
     "joins a paid contest with two teams and a coupon, charging what the rows add up to ($width)",
-    async (viewport) => {
-      const page = await openTeamChoice("10102", viewport);
+    async (viewport, { h, expect }) => {
+      const page = await openTeamChoice(h, "10102", viewport);
       await page.locator(`${PICK} [data-testid="pick-teams-select-all"]`).click();
-      await shot(page, "join-pick-teams");
-      const before = spendable();
+      await shot(h, page, "join-pick-teams");
+      const before = spendable(h);
       await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
       await page.locator(SUMMARY).waitFor();
       await page.locator(`${SUMMARY} [data-testid="coupon-apply"]`).click();
       await page.locator(`${SUMMARY} [data-testid="row-coupon"]`).waitFor();
-      await shot(page, "join-payment-summary");
+      await shot(h, page, "join-payment-summary");
       // In a cash contest every row's value carries the coin, the savings as much as the fee.
       const bare = await page
         .locator(`${SUMMARY} [data-testid^="row-"]`)
@@ -92,43 +94,46 @@ describe("joining a contest", () => {
       await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).dblclick();
       await page.locator(`${MATCH}`).waitFor();
       expect(await snackbarText(page)).toContain("joined");
-      expect(before - spendable()).toBe(Math.round((paying + bonus) * 100));
+      expect(before - spendable(h)).toBe(Math.round((paying + bonus) * 100));
       const entries = h.sandbox.state.slice(fantasySlice).contests.get("10102")?.entries ?? [];
       expect(entries.filter((e) => e.userId === DEMO_USER_ID)).toHaveLength(2);
     },
   );
 
-  it.each(["bn", "ml", "hi"])(
+  it.concurrent.for(["bn", "ml", "hi"])(
     "draws the team choice and the summary in %s at 360 without cut texts",
-    async (language) => {
+    async (language, { h, expect }) => {
       const viewport = { width: 360, height: 640 };
-      const page = await openTeamChoice("10102", viewport, language);
+      const page = await openTeamChoice(h, "10102", viewport, language);
       // After the screen's slide-in.
       await page.waitForTimeout(500);
       expect(await cutTexts(page, PICK)).toEqual([]);
-      await shot(page, `join-pick-teams-${language}`);
+      await shot(h, page, `join-pick-teams-${language}`);
       await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
       await page.locator(SUMMARY).waitFor();
-      await shot(page, `join-payment-summary-${language}`);
+      await shot(h, page, `join-payment-summary-${language}`);
       expect(await cutTexts(page, SUMMARY)).toEqual([]);
     },
   );
 
-  it("a contest filled before the confirm offers other contests and closes the team choice", async () => {
-    const page = await openTeamChoice("10102", { width: 360, height: 640 });
+  it.concurrent("a contest filled before the confirm offers other contests and closes the team choice", async ({
+    h,
+    expect,
+  }) => {
+    const page = await openTeamChoice(h, "10102", { width: 360, height: 640 });
     await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
     await page.locator(SUMMARY).waitFor();
     h.sandbox.faults.add("v2/JoinGame", { kind: "code", code: 422, message: "This contest is full" });
     await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();
     await page.getByTestId("contest-full-sheet").waitFor();
-    await shot(page, "join-contest-full");
+    await shot(h, page, "join-contest-full");
     await page.getByTestId("view-contest").click();
     await page.locator(PICK).waitFor({ state: "detached" });
     expect(h.sandbox.state.slice(fantasySlice).contests.get("10102")?.entries ?? []).toEqual([]);
   });
 
-  it("fills the last spot with one of two teams and says so", async () => {
-    const page = await openTeamChoice("10112", { width: 360, height: 640 });
+  it.concurrent("fills the last spot with one of two teams and says so", async ({ h, expect }) => {
+    const page = await openTeamChoice(h, "10112", { width: 360, height: 640 });
     await page.locator(`${PICK} [data-testid="pick-teams-select-all"]`).click();
     await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).nth(1).waitFor();
     await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
@@ -142,42 +147,45 @@ describe("joining a contest", () => {
     expect(mine).toHaveLength(1);
   });
 
-  it.each(["en", "ml"])("counts the teams towards the contest's join benefits (%s)", async (language) => {
-    const viewport = { width: 360, height: 640 };
-    const first = await h.open("#/authentication", viewport);
-    await first.evaluate((code) => localStorage.setItem("CapacitorStorage.language", code), language);
-    await first.close();
-    // One team in the mega contest, the other chosen on opening: 2 teams reach its first benefit,
-    // which is celebrated for a second before the next one is named.
-    const mega = h.sandbox.state.slice(fantasySlice).contests.get("10101");
-    if (mega) mega.entries = mega.entries.filter((e) => e.UserTeamUID !== "UT-101-2");
-    const page = await openTeamChoice("10101", viewport);
-    const strip = page.locator(`${PICK} [data-testid="cashback-strip"]`);
-    await expect
-      .poll(() => strip.getByTestId("cashback-message").textContent())
-      .toBe("Enter with 3 more teams & get 20 Bonus Cashback");
-    expect(await strip.locator('[data-ticked="true"]').count()).toBe(2);
-    await shot(page, `join-cashback-${language}`);
-    // The steps scroll sideways on purpose; the sentence and the cards must fit.
-    expect(await cutTexts(page, `${PICK} [data-testid="cashback-message"]`)).toEqual([]);
-    expect(await cutTexts(page, `${PICK} [data-testid="pick-teams-list"]`)).toEqual([]);
-  });
-
-  it.each(["en", "bn"])(
-    "picks a coupon from the full list and applies it to the summary (%s)",
-    async (language) => {
+  it.concurrent.for(["en", "ml"])(
+    "counts the teams towards the contest's join benefits (%s)",
+    async (language, { h, expect }) => {
       const viewport = { width: 360, height: 640 };
       const first = await h.open("#/authentication", viewport);
       await first.evaluate((code) => localStorage.setItem("CapacitorStorage.language", code), language);
       await first.close();
-      const page = await openTeamChoice("10102", viewport);
+      // One team in the mega contest, the other chosen on opening: 2 teams reach its first benefit,
+      // which is celebrated for a second before the next one is named.
+      const mega = h.sandbox.state.slice(fantasySlice).contests.get("10101");
+      if (mega) mega.entries = mega.entries.filter((e) => e.UserTeamUID !== "UT-101-2");
+      const page = await openTeamChoice(h, "10101", viewport);
+      const strip = page.locator(`${PICK} [data-testid="cashback-strip"]`);
+      await expect
+        .poll(() => strip.getByTestId("cashback-message").textContent())
+        .toBe("Enter with 3 more teams & get 20 Bonus Cashback");
+      expect(await strip.locator('[data-ticked="true"]').count()).toBe(2);
+      await shot(h, page, `join-cashback-${language}`);
+      // The steps scroll sideways on purpose; the sentence and the cards must fit.
+      expect(await cutTexts(page, `${PICK} [data-testid="cashback-message"]`)).toEqual([]);
+      expect(await cutTexts(page, `${PICK} [data-testid="pick-teams-list"]`)).toEqual([]);
+    },
+  );
+
+  it.concurrent.for(["en", "bn"])(
+    "picks a coupon from the full list and applies it to the summary (%s)",
+    async (language, { h, expect }) => {
+      const viewport = { width: 360, height: 640 };
+      const first = await h.open("#/authentication", viewport);
+      await first.evaluate((code) => localStorage.setItem("CapacitorStorage.language", code), language);
+      await first.close();
+      const page = await openTeamChoice(h, "10102", viewport);
       await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
       await page.locator(`${SUMMARY} [data-testid="coupons-view-all"]`).click();
       const list = page.locator('[data-route="/contestPromoCodeListPage"]');
       await list.getByTestId("coupon-row").first().waitFor();
       await page.waitForTimeout(400);
       expect(await cutTexts(page, '[data-route="/contestPromoCodeListPage"]')).toEqual([]);
-      await shot(page, `join-coupon-list-${language}`);
+      await shot(h, page, `join-coupon-list-${language}`);
       await list.getByTestId("coupon-list-code").fill("ab");
       // Typed on a page over the open summary: the sheet beneath must not take the focus back.
       expect(await list.getByTestId("coupon-list-code").inputValue()).toBe("AB");
@@ -200,8 +208,11 @@ describe("joining a contest", () => {
     },
   );
 
-  it("takes a typed coupon where the contest lists none and charges the coins the rows show", async () => {
-    const page = await openTeamChoice("10108", { width: 360, height: 640 });
+  it.concurrent("takes a typed coupon where the contest lists none and charges the coins the rows show", async ({
+    h,
+    expect,
+  }) => {
+    const page = await openTeamChoice(h, "10108", { width: 360, height: 640 });
     await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
     const field = page.locator(`${SUMMARY} [data-testid="coupon-code"]`);
     const error = page.locator(`${SUMMARY} [data-testid="coupon-code-error"]`);
@@ -222,57 +233,60 @@ describe("joining a contest", () => {
     await field.fill("join10");
     await page.locator(`${SUMMARY} [data-testid="coupon-code-apply"]`).click();
     await page.locator(`${SUMMARY} [data-testid="row-coupon"]`).waitFor();
-    await shot(page, "join-typed-coupon");
+    await shot(h, page, "join-typed-coupon");
     expect(await page.locator(`${SUMMARY} [data-testid="row-paying"]`).textContent()).toContain("40.0");
-    const coins = wallet().Coin;
+    const coins = wallet(h).Coin;
     await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();
     await page.locator(PICK).waitFor({ state: "detached" });
-    expect(coins - wallet().Coin).toBe(40);
+    expect(coins - wallet(h).Coin).toBe(40);
     const joins = h.sandbox.calls.filter((c) => c.path === "v2/JoinGame");
     expect(joins.map((c) => c.body)).toMatchObject([{ GameID: "10108", PromoCode: "JOIN10" }]);
   });
 
-  it("a coupon below its minimum saves nothing, says why, and the join charges what the rows say", async () => {
+  it.concurrent("a coupon below its minimum saves nothing, says why, and the join charges what the rows say", async ({
+    h,
+    expect,
+  }) => {
     // The gadget contest's fee of 19 is below HALFOFF's minimum of 20.
-    const page = await openTeamChoice("10106", { width: 360, height: 640 });
+    const page = await openTeamChoice(h, "10106", { width: 360, height: 640 });
     await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
     await page.locator(`${SUMMARY} [data-testid="coupons-view-all"]`).click();
     const list = page.locator('[data-route="/contestPromoCodeListPage"]');
     await list.locator('[data-code="HALFOFF"] [data-testid="coupon-apply"]').click();
     await list.waitFor({ state: "detached" });
     await page.locator(`${SUMMARY} [data-testid="row-coupon"]`).waitFor();
-    await shot(page, "join-coupon-below-minimum");
+    await shot(h, page, "join-coupon-below-minimum");
     expect(await page.locator(SUMMARY).textContent()).toContain(
       "Applies on an entry fee of at least 20 credits",
     );
     const paying = await rowValue(page, "row-paying");
     const bonus = await rowValue(page, "row-bonus");
     expect(paying + bonus).toBe(19);
-    const before = spendable();
+    const before = spendable(h);
     await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();
     await page.locator(PICK).waitFor({ state: "detached" });
-    expect(before - spendable()).toBe(1900);
+    expect(before - spendable(h)).toBe(1900);
     const joins = h.sandbox.calls.filter((c) => c.path === "v2/JoinGame");
     expect(joins.map((c) => c.body)).toMatchObject([{ GameID: "10106", PromoCode: "" }]);
   });
 
-  it("a shortfall says so and opens the wallet for the difference", async () => {
-    const page = await openTeamChoice("10102", { width: 360, height: 640 });
-    Object.assign(wallet(), { RealCash: 20, Winning: 0, Bonus: 0 });
+  it.concurrent("a shortfall says so and opens the wallet for the difference", async ({ h, expect }) => {
+    const page = await openTeamChoice(h, "10102", { width: 360, height: 640 });
+    Object.assign(wallet(h), { RealCash: 20, Winning: 0, Bonus: 0 });
     await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
     expect(await snackbarText(page)).toContain("You have insufficient balance, Kindly add Credits!");
     await page.locator('[data-route="/wallet"]').waitFor();
-    await shot(page, "join-shortfall-wallet");
+    await shot(h, page, "join-shortfall-wallet");
     expect(await page.locator(SUMMARY).count()).toBe(0);
   });
 
-  it.each([
+  it.concurrent.for<[string, string]>([
     [
       "JOIN of a contest with no free team",
       `${MATCH} [data-contest-id="10401"] [data-testid="contest-join"]`,
     ],
     ["Create Team", `${MATCH} [data-testid="create-team"]`],
-  ])("two quick taps on %s open one team builder", async (_n, button) => {
+  ])("two quick taps on %s open one team builder", async ([_n, button], { h, expect }) => {
     const page = await signInDemoUser(h);
     await page.setViewportSize({ width: 360, height: 640 });
     // The demo user has no team on match 104: a join goes to the team builder.

@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { describe } from "vitest";
 import { KYC_USER, PASSPORT_USER } from "../sandbox/routes/users";
 import type { Harness } from "./harness";
 import { BANK_FORM, go, pickDateOfBirth, pickDocumentPhoto } from "./kycSteps";
-import { SIGN_IN, submitSignIn, useHarness } from "./steps";
+import { SIGN_IN, submitSignIn, useSideBySide } from "./steps";
 
 const SIZES = [
   { width: 360, height: 640 },
@@ -30,9 +30,12 @@ async function setLanguage(page: Page, name: string): Promise<void> {
 }
 
 describe("identity checks in the browser", () => {
-  const h = useHarness({ fresh: true });
+  const it = useSideBySide();
 
-  it("the second user submits a PAN with a photo, and the hub then shows it pending", async () => {
+  it.concurrent("the second user submits a PAN with a photo, and the hub then shows it pending", async ({
+    h,
+    expect,
+  }) => {
     const page = await signInKycUser(h);
     await go(page, "#/kycVerification", "kyc-verification-page");
     const document = page.getByTestId("kyc-document-row");
@@ -66,7 +69,10 @@ describe("identity checks in the browser", () => {
     await page.context().close();
   });
 
-  it("the passport user submits a passport: a number the server refuses first, then the hub shows it pending", async () => {
+  it.concurrent("the passport user submits a passport: a number the server refuses first, then the hub shows it pending", async ({
+    h,
+    expect,
+  }) => {
     const page = await signInKycUser(h, SIZES[0], PASSPORT_USER);
     await go(page, "#/kycVerification", "kyc-verification-page");
     const document = page.getByTestId("kyc-document-row");
@@ -111,7 +117,10 @@ describe("identity checks in the browser", () => {
     await page.context().close();
   });
 
-  it("links a bank account after one failed save, and a second save is refused with the message", async () => {
+  it.concurrent("links a bank account after one failed save, and a second save is refused with the message", async ({
+    h,
+    expect,
+  }) => {
     const page = await signInKycUser(h);
     await go(page, "#/bankVerification", "bank-verification-page");
     for (const [id, text] of Object.entries(BANK_FORM)) {
@@ -143,7 +152,10 @@ describe("identity checks in the browser", () => {
     await page.context().close();
   });
 
-  it("a code refused by the server keeps the Aadhaar sheet with the message", async () => {
+  it.concurrent("a code refused by the server keeps the Aadhaar sheet with the message", async ({
+    h,
+    expect,
+  }) => {
     const page = await signInKycUser(h);
     await go(page, "#/verifyAadhaar", "verify-aadhaar-page");
     await h.shot(page, "kyc-aadhaar-page");
@@ -185,30 +197,33 @@ describe("identity checks in the browser", () => {
     await page.context().close();
   });
 
-  it.each(SIZES)("draws every identity screen at $width px in English and Malayalam", async (size) => {
-    const page = await signInKycUser(h, size);
-    for (const language of ["English", "Malayalam"]) {
-      if (language !== "English") await setLanguage(page, language);
-      const tag = `${language.toLowerCase()}-${size.width}`;
-      await go(page, "#/kycVerification", "kyc-verification-page");
-      await h.shot(page, `kyc-hub-${tag}`);
-      await page.getByTestId("kyc-document-row").last().click();
-      await page.getByTestId("pan-verification-page").last().waitFor();
-      await page.waitForTimeout(350);
-      await h.shot(page, `kyc-pan-${tag}`);
-      await go(page, "#/bankVerification", "bank-verification-page");
-      await h.shot(page, `kyc-bank-${tag}`);
-      await go(page, "#/verifyAadhaar", "verify-aadhaar-page");
-      await h.shot(page, `kyc-aadhaar-${tag}`);
-      await page.getByTestId("aadhaar-continue").last().click();
-      await page.getByTestId("aadhaar-number").fill("234567891234");
-      await page.getByTestId("aadhaar-get-otp").click();
-      await page.getByTestId("aadhaar-otp-view").waitFor();
-      await page.waitForTimeout(350);
-      await h.shot(page, `kyc-aadhaar-otp-${tag}`);
-      await page.keyboard.press("Escape");
-      await page.getByTestId("aadhaar-sheet").waitFor({ state: "detached" });
-    }
-    await page.context().close();
-  });
+  it.concurrent.for(SIZES)(
+    "draws every identity screen at $width px in English and Malayalam",
+    async (size, { h }) => {
+      const page = await signInKycUser(h, size);
+      for (const language of ["English", "Malayalam"]) {
+        if (language !== "English") await setLanguage(page, language);
+        const tag = `${language.toLowerCase()}-${size.width}`;
+        await go(page, "#/kycVerification", "kyc-verification-page");
+        await h.shot(page, `kyc-hub-${tag}`);
+        await page.getByTestId("kyc-document-row").last().click();
+        await page.getByTestId("pan-verification-page").last().waitFor();
+        await page.waitForTimeout(350);
+        await h.shot(page, `kyc-pan-${tag}`);
+        await go(page, "#/bankVerification", "bank-verification-page");
+        await h.shot(page, `kyc-bank-${tag}`);
+        await go(page, "#/verifyAadhaar", "verify-aadhaar-page");
+        await h.shot(page, `kyc-aadhaar-${tag}`);
+        await page.getByTestId("aadhaar-continue").last().click();
+        await page.getByTestId("aadhaar-number").fill("234567891234");
+        await page.getByTestId("aadhaar-get-otp").click();
+        await page.getByTestId("aadhaar-otp-view").waitFor();
+        await page.waitForTimeout(350);
+        await h.shot(page, `kyc-aadhaar-otp-${tag}`);
+        await page.keyboard.press("Escape");
+        await page.getByTestId("aadhaar-sheet").waitFor({ state: "detached" });
+      }
+      await page.context().close();
+    },
+  );
 });

@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { describe } from "vitest";
 import type { Harness } from "./harness";
 import { DEMO_USER } from "../sandbox/routes/users";
-import { SIGN_IN, submitSignIn, useHarness } from "./steps";
+import { SIGN_IN, submitSignIn, useSideBySide } from "./steps";
 
 async function shot(h: Harness, page: Page, name: string): Promise<void> {
   await page.waitForTimeout(350);
@@ -51,9 +51,9 @@ function calls(h: Harness, path: string): unknown[] {
 }
 
 describe("leaderboards in the browser", () => {
-  const h = useHarness({ fresh: true });
+  const it = useSideBySide();
 
-  it("side menu, hub and the fantasy list by sport and status", async () => {
+  it.concurrent("side menu, hub and the fantasy list by sport and status", async ({ h, expect }) => {
     const page = await signInDemoUser(h);
     await openHub(page);
     await shot(h, page, "leaderboards-hub");
@@ -88,7 +88,10 @@ describe("leaderboards in the browser", () => {
     expect(calls(h, "v3/GetCompetitionList").at(-1)).toEqual({ Status: "0", SportsID: "1" });
   });
 
-  it("the 10,000-rank board: podium, own row, deep scroll with a constant number of rows, weeks, prizes and terms", async () => {
+  it.concurrent("the 10,000-rank board: podium, own row, deep scroll with a constant number of rows, weeks, prizes and terms", async ({
+    h,
+    expect,
+  }) => {
     const page = await signInDemoUser(h);
     await openFantasyList(page);
     await top(page, "/leagueLeaderboardCompetitionList").getByText("Winter T20 Points League").click();
@@ -172,7 +175,10 @@ describe("leaderboards in the browser", () => {
     await shot(h, page, "leaderboards-terms");
   });
 
-  it("a referral board where the user is ranked, one where not, and the How It Works sheet", async () => {
+  it.concurrent("a referral board where the user is ranked, one where not, and the How It Works sheet", async ({
+    h,
+    expect,
+  }) => {
     const page = await signInDemoUser(h);
     await openHub(page);
     await page.getByTestId("hub-card-referral").click();
@@ -216,7 +222,10 @@ describe("leaderboards in the browser", () => {
     await shot(h, page, "leaderboards-referral-prizes");
   });
 
-  it("a participation board: cards with countdowns, the next pages, its ranks and prizes", async () => {
+  it.concurrent("a participation board: cards with countdowns, the next pages, its ranks and prizes", async ({
+    h,
+    expect,
+  }) => {
     const page = await signInDemoUser(h);
     await openHub(page);
     await page.getByTestId("hub-card-participation").click();
@@ -275,19 +284,25 @@ describe("leaderboards in the browser", () => {
     await shot(h, page, "leaderboards-participation-prizes");
   });
 
-  it.each([
+  it.concurrent.for([
     ["bn", 360, 640],
     ["ml", 414, 896],
-  ] as const)("draws the hub, a list and the board in %s at %dx%d", async (language, width, height) => {
-    const page = await signInDemoUser(h, { width, height }, language);
-    await openFantasyList(page);
-    await shot(h, page, `leaderboards-list-${language}-${width}`);
-    await top(page, "/leagueLeaderboardCompetitionList").getByTestId("competition-row").first().click();
-    await top(page, "/leagueLeaderboard").getByTestId("rank-row").first().waitFor();
-    await shot(h, page, `leaderboards-board-${language}-${width}`);
-  });
+  ] as const)(
+    "draws the hub, a list and the board in %s at %dx%d",
+    async ([language, width, height], { h }) => {
+      const page = await signInDemoUser(h, { width, height }, language);
+      await openFantasyList(page);
+      await shot(h, page, `leaderboards-list-${language}-${width}`);
+      await top(page, "/leagueLeaderboardCompetitionList").getByTestId("competition-row").first().click();
+      await top(page, "/leagueLeaderboard").getByTestId("rank-row").first().waitFor();
+      await shot(h, page, `leaderboards-board-${language}-${width}`);
+    },
+  );
 
-  it("a user's matches from a rank row, their prizes; a failed list says so and its retry loads it", async () => {
+  it.concurrent("a user's matches from a rank row, their prizes; a failed list says so and its retry loads it", async ({
+    h,
+    expect,
+  }) => {
     const page = await signInDemoUser(h, { width: 360, height: 640 });
     h.sandbox.faults.add("v3/GetCompetitionList", { kind: "code", code: 500, message: null });
     await openHub(page);

@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { describe } from "vitest";
 import { DEMO_USER_ID, fantasySlice } from "../sandbox/routes/fantasyStore";
-import { signInDemoUser, useHarness } from "./steps";
+import { signInDemoUser, useSideBySide } from "./steps";
+import type { Harness } from "./harness";
 import { snackbarText } from "./teamBuilderSteps";
 
 const MATCH = '[data-route="/matchDetail"]';
@@ -20,15 +21,19 @@ async function offScreen(page: Page, scope: string): Promise<string[]> {
 }
 
 describe("My Contests in the browser", () => {
-  const h = useHarness({ fresh: true });
+  const it = useSideBySide();
 
-  async function setLanguage(code: string, viewport: { width: number; height: number }): Promise<void> {
+  async function setLanguage(
+    h: Harness,
+    code: string,
+    viewport: { width: number; height: number },
+  ): Promise<void> {
     const first = await h.open("#/authentication", viewport);
     await first.evaluate((c) => localStorage.setItem("CapacitorStorage.language", c), code);
     await first.close();
   }
 
-  async function openUpcoming(viewport: { width: number; height: number }): Promise<Page> {
+  async function openUpcoming(h: Harness, viewport: { width: number; height: number }): Promise<Page> {
     const page = await signInDemoUser(h);
     await page.setViewportSize(viewport);
     await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
@@ -39,7 +44,7 @@ describe("My Contests in the browser", () => {
   }
 
   /** The mega contest holds only T1, so T2 is free to swap in; the private contest holds T1 too. */
-  function prepareUpcoming(): void {
+  function prepareUpcoming(h: Harness): void {
     const store = h.sandbox.state.slice(fantasySlice);
     const mega = store.contests.get("10101");
     if (mega) mega.entries = mega.entries.filter((e) => e.UserTeamUID !== "UT-101-2");
@@ -51,17 +56,18 @@ describe("My Contests in the browser", () => {
     });
   }
 
-  it.each([
+  it.concurrent.for<[string, number, number]>([
     ["en", 360, 640],
     ["ml", 360, 640],
     ["hi", 414, 896],
   ])(
     "upcoming (%s, %i): copies the invite code and switches a joined team",
-    async (language, width, height) => {
+    { timeout: 90_000 },
+    async ([language, width, height], { h, expect }) => {
       const viewport = { width, height };
-      await setLanguage(language, viewport);
-      prepareUpcoming();
-      const page = await openUpcoming(viewport);
+      await setLanguage(h, language, viewport);
+      prepareUpcoming(h);
+      const page = await openUpcoming(h, viewport);
       await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
       const priv = page.locator(`${TAB} [data-contest-id="10111"]`);
       expect(await priv.getByTestId("invite-code").textContent()).toContain("FRIENDS101");
@@ -93,15 +99,14 @@ describe("My Contests in the browser", () => {
         .poll(() => mega.getByTestId("joined-entry").allTextContents())
         .toEqual([expect.stringContaining("T2")]);
     },
-    90_000,
   );
 
-  it.each([
+  it.concurrent.for([
     { width: 360, height: 640 },
     { width: 414, height: 896 },
   ])(
     "with no contest joined, View Contest stands whole on the screen at %o and goes to CONTESTS",
-    async (viewport) => {
+    async (viewport, { h, expect }) => {
       const page = await signInDemoUser(h);
       await page.setViewportSize(viewport);
       await page.locator('[data-testid="match-card"][data-match-id="104"]').first().click();
@@ -118,9 +123,9 @@ describe("My Contests in the browser", () => {
     },
   );
 
-  it("a failed switch keeps the team choice open with the choice made", async () => {
-    prepareUpcoming();
-    const page = await openUpcoming({ width: 360, height: 640 });
+  it.concurrent("a failed switch keeps the team choice open with the choice made", async ({ h, expect }) => {
+    prepareUpcoming(h);
+    const page = await openUpcoming(h, { width: 360, height: 640 });
     const mega = page.locator(`${TAB} [data-contest-id="10101"]`);
     await mega.getByTestId("joined-with").click();
     await mega.getByTestId("joined-switch").first().click();
@@ -136,7 +141,7 @@ describe("My Contests in the browser", () => {
     expect(await pick.locator('[data-testid="pick-team-card"][data-selected="true"]').count()).toBe(1);
   });
 
-  async function openFromMyMatches(stateTab: number): Promise<Page> {
+  async function openFromMyMatches(h: Harness, stateTab: number): Promise<Page> {
     const page = await signInDemoUser(h);
     await page.setViewportSize({ width: 360, height: 640 });
     await page.getByTestId("tab-myMatches").click();
@@ -147,8 +152,11 @@ describe("My Contests in the browser", () => {
     return page;
   }
 
-  it("live: ranks, points and the winning-zone arrows; the match's note above", async () => {
-    const page = await openFromMyMatches(0);
+  it.concurrent("live: ranks, points and the winning-zone arrows; the match's note above", async ({
+    h,
+    expect,
+  }) => {
+    const page = await openFromMyMatches(h, 0);
     expect(await page.locator(`${TAB} [data-testid="record-row"]`).count()).toBeGreaterThan(0);
     expect(
       await page.locator(`${TAB} [data-testid="zone-up"], ${TAB} [data-testid="zone-down"]`).count(),
@@ -158,8 +166,8 @@ describe("My Contests in the browser", () => {
     expect(await offScreen(page, TAB)).toEqual([]);
   });
 
-  it("completed: the investment summary and what each entry won", async () => {
-    const page = await openFromMyMatches(2);
+  it.concurrent("completed: the investment summary and what each entry won", async ({ h, expect }) => {
+    const page = await openFromMyMatches(h, 2);
     await page.locator(`${TAB} [data-testid="my-contest-summary"]`).waitFor();
     expect(await page.locator(`${TAB} [data-testid="completed-record"]`).count()).toBeGreaterThan(0);
     await h.shot(page, "my-contests-completed-360");

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
-import { offScreen, signInDemoUser, useHarness } from "./steps";
+import { describe } from "vitest";
+import { offScreen, signInDemoUser, useSideBySide } from "./steps";
 
 const TAB = '[data-testid="my-matches-page"]';
 
@@ -13,9 +13,12 @@ async function openMyMatches(page: Page): Promise<void> {
 }
 
 describe("my matches in the browser", () => {
-  const h = useHarness({ fresh: true });
+  const it = useSideBySide();
 
-  it("walks the sports and states, opens a match and leaves an empty list for the fantasy tab", async () => {
+  it.concurrent("walks the sports and states, opens a match and leaves an empty list for the fantasy tab", async ({
+    h,
+    expect,
+  }) => {
     const page = await signInDemoUser(h);
     await openMyMatches(page);
     expect(await page.getByTestId("my-matches-sport-tab").allTextContents()).toEqual([
@@ -69,12 +72,12 @@ describe("my matches in the browser", () => {
     await h.shot(page, "my-matches-player-stats");
   });
 
-  it.each([
+  it.concurrent.for([
     ["bn", { width: 360, height: 640 }],
     ["ml", { width: 360, height: 640 }],
     ["hi", { width: 360, height: 640 }],
     ["en", { width: 414, height: 896 }],
-  ] as const)("draws the tab in %s at %o", async (language, viewport) => {
+  ] as const)("draws the tab in %s at %o", async ([language, viewport], { h, expect }) => {
     const page = await signInDemoUser(h);
     await page.setViewportSize(viewport);
     await page.evaluate((code) => localStorage.setItem("CapacitorStorage.language", code), language);

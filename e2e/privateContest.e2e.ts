@@ -1,8 +1,9 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { describe, expect } from "vitest";
 import { DEMO_USER_ID, fantasySlice } from "../sandbox/routes/fantasyStore";
 import { storedLoginRecord } from "./session";
-import { SIGN_IN, signInDemoUser, submitSignIn, useHarness } from "./steps";
+import type { Harness } from "./harness";
+import { SIGN_IN, signInDemoUser, submitSignIn, useSideBySide } from "./steps";
 import { snackbarText } from "./teamBuilderSteps";
 
 const MATCH = '[data-route="/matchDetail"]';
@@ -11,25 +12,29 @@ const PICK = '[data-route="/pickTeams"]';
 const SUMMARY = '[data-testid="payment-summary"]';
 
 describe("creating a private contest from match detail", () => {
-  const h = useHarness({ fresh: true });
+  const it = useSideBySide();
 
-  async function shot(page: Page, name: string): Promise<void> {
+  async function shot(h: Harness, page: Page, name: string): Promise<void> {
     await page.waitForTimeout(350);
     await h.shot(page, `private-${name}-${page.viewportSize()?.width ?? 0}`);
   }
 
-  async function openWizard(viewport: { width: number; height: number }, language?: string): Promise<Page> {
+  async function openWizard(
+    h: Harness,
+    viewport: { width: number; height: number },
+    language?: string,
+  ): Promise<Page> {
     const page = await signInDemoUser(h, language);
     await page.setViewportSize(viewport);
     await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
     await page.locator(`${MATCH} [data-testid="add-contest-icon"]`).waitFor();
     await page.locator(`${MATCH} [aria-label="Action one"]`).click();
     await page.getByTestId("add-contest-sheet").waitFor();
-    await shot(page, `add-sheet${language ? `-${language}` : ""}`);
+    await shot(h, page, `add-sheet${language ? `-${language}` : ""}`);
     await page.getByTestId("create-private-contest").click();
     // The demo user's record still asks for the introduction.
     await page.getByTestId("contest-stepper-sheet").waitFor();
-    await shot(page, `introduction${language ? `-${language}` : ""}`);
+    await shot(h, page, `introduction${language ? `-${language}` : ""}`);
     await page.getByTestId("stepper-create").click();
     await page.locator(`${WIZARD} [data-testid="contest-details-step"]`).waitFor();
     await page
@@ -51,14 +56,14 @@ describe("creating a private contest from match detail", () => {
     if (add) await page.locator(`${WIZARD} [data-testid="add-band"]`).click();
   }
 
-  async function toTeamChoice(page: Page, tag: string, teamsPerUser = "3"): Promise<void> {
+  async function toTeamChoice(h: Harness, page: Page, tag: string, teamsPerUser = "3"): Promise<void> {
     await fillDetails(page);
     expect(await page.locator(`${WIZARD} [data-testid="entry-fee"]`).textContent()).toBe("110.0");
     await page.locator(`${WIZARD} [data-testid="multiple-entry"]`).click();
     await page.locator(`${WIZARD} [data-testid="teams-per-user"]`).selectOption(teamsPerUser);
     await page.locator(`${WIZARD} [data-testid="fee-info"]`).click();
     await page.locator(`${WIZARD} [data-testid="fee-tooltip"]`).waitFor();
-    await shot(page, `details${tag}`);
+    await shot(h, page, `details${tag}`);
     await page.locator(`${WIZARD} [data-testid="wizard-next"]`).click();
     await page.locator(`${WIZARD} [data-testid="prize-breakup-step"]`).waitFor();
     await band(page, "1", "500", true);
@@ -66,7 +71,7 @@ describe("creating a private contest from match detail", () => {
     await band(page, "3", "600", true);
     expect(await snackbarText(page)).toBe("Please put the value lesser than previous prize");
     await band(page, "5", "100", true);
-    await shot(page, `breakup${tag}`);
+    await shot(h, page, `breakup${tag}`);
     // 100 left over ranks 6 to 10: typing the last digit closes the breakup.
     await page.locator(`${WIZARD} [data-testid="prize-amount"]`).fill("20");
     await page.locator(`${WIZARD} [data-testid="rank-to"]`).fill("10");
@@ -75,28 +80,29 @@ describe("creating a private contest from match detail", () => {
     await page.locator(`${WIZARD} [data-testid="wizard-next"]`).click();
     await page.locator(`${WIZARD} [data-testid="summary-step"]`).waitFor();
     expect(await page.locator(`${WIZARD} [data-testid="summary-band"]`).count()).toBe(3);
-    await shot(page, `summary${tag}`);
+    await shot(h, page, `summary${tag}`);
     await page.locator(`${WIZARD} [data-testid="wizard-next"]`).click();
     await page.locator(`${PICK} [data-testid="pick-team-card"]`).first().waitFor();
   }
 
-  it.each([
+  // One after the other: each reads back the code it copied, and the browser has one clipboard.
+  it.for([
     { width: 360, height: 640 },
     { width: 414, height: 896 },
   ])(
     "creates a contest with a team, shares its code and lands on match detail reloaded ($width)",
-    async (viewport) => {
-      const page = await openWizard(viewport);
-      await toTeamChoice(page, "");
+    async (viewport, { h, expect }) => {
+      const page = await openWizard(h, viewport);
+      await toTeamChoice(h, page, "");
       // The first team is chosen on opening.
       await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
       await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
       await page.locator(SUMMARY).waitFor();
-      await shot(page, "payment-summary");
+      await shot(h, page, "payment-summary");
       await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).dblclick();
       await page.getByTestId("share-contest-sheet").waitFor({ timeout: 10_000 });
       const code = (await page.getByTestId("share-contest-code").textContent()) ?? "";
-      await shot(page, "share");
+      await shot(h, page, "share");
       const creates = h.sandbox.calls.filter((c) => c.path === "v3/GeneratePrivateGame");
       expect(creates).toHaveLength(1);
       expect(creates[0]?.body).toMatchObject({
@@ -121,7 +127,7 @@ describe("creating a private contest from match detail", () => {
         .locator(`${MATCH} [data-testid="match-tab-myContests"]`)
         .getByText(/\(\d+\)/)
         .waitFor();
-      await shot(page, "my-contests");
+      await shot(h, page, "my-contests");
       const record = await storedLoginRecord(page);
       expect(record ?? "").toContain('"ShowPrivateGameTutorial":false');
       // A friend's road: the side menu's join by code, typed in lower case, finds the new contest.
@@ -138,9 +144,12 @@ describe("creating a private contest from match detail", () => {
     },
   );
 
-  it("a second user joins the new contest by its code from the side menu", async () => {
-    const creator = await openWizard({ width: 414, height: 896 });
-    await toTeamChoice(creator, "-for-code");
+  it.concurrent("a second user joins the new contest by its code from the side menu", async ({
+    h,
+    expect,
+  }) => {
+    const creator = await openWizard(h, { width: 414, height: 896 });
+    await toTeamChoice(h, creator, "-for-code");
     // The first team is chosen on opening.
     await creator.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
     await creator.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
@@ -166,7 +175,7 @@ describe("creating a private contest from match detail", () => {
     await sheet.getByTestId("contest-code").fill(code.toLowerCase());
     expect(await sheet.getByTestId("contest-code").inputValue()).toBe(code);
     await page.waitForTimeout(350);
-    await shot(page, "join-by-code");
+    await shot(h, page, "join-by-code");
     await sheet.getByTestId("join-by-code").click();
     await sheet.waitFor({ state: "detached" });
     await page.locator('[data-route="/contestDetail"]').waitFor();
@@ -174,8 +183,10 @@ describe("creating a private contest from match detail", () => {
     expect(asked).toMatchObject([{ GameCode: "NOSUCH" }, { GameCode: code }]);
   });
 
-  it("the wizard's app bar carries the wallet action, which opens the wallet over the wizard", async () => {
-    const page = await openWizard({ width: 414, height: 896 });
+  it.concurrent("the wizard's app bar carries the wallet action, which opens the wallet over the wizard", async ({
+    h,
+  }) => {
+    const page = await openWizard(h, { width: 414, height: 896 });
     await page.locator(`${WIZARD} [aria-label="Wallet"]`).click();
     await page.locator('[data-route="/wallet"]').waitFor();
     await page.keyboard.press("Escape");
@@ -183,13 +194,13 @@ describe("creating a private contest from match detail", () => {
     await page.locator(`${WIZARD} [data-testid="contest-details-step"]`).waitFor();
   });
 
-  it.each([
+  it.concurrent.for([
     ["en", { width: 360, height: 640 }],
     ["bn", { width: 414, height: 896 }],
   ] as const)(
     "the wizard's title and countdown stand inside its app bar in %s at %o",
-    async (language, viewport) => {
-      const page = await openWizard(viewport, language);
+    async ([language, viewport], { h, expect }) => {
+      const page = await openWizard(h, viewport, language);
       const bar = await page.locator(`${WIZARD} header`).boundingBox();
       const title = await page.locator(`${WIZARD} header`).getByText("IND vs AUS").boundingBox();
       const countdown = page.locator(`${WIZARD} header`).getByText(/Left\)$/);
@@ -207,9 +218,12 @@ describe("creating a private contest from match detail", () => {
     },
   );
 
-  it("takes no more teams than its teams per user, and charges for those", async () => {
-    const page = await openWizard({ width: 360, height: 640 });
-    await toTeamChoice(page, "-two-per-user", "2");
+  it.concurrent("takes no more teams than its teams per user, and charges for those", async ({
+    h,
+    expect,
+  }) => {
+    const page = await openWizard(h, { width: 360, height: 640 });
+    await toTeamChoice(h, page, "-two-per-user", "2");
     const cards = page.locator(`${PICK} [data-testid="pick-team-card"]`);
     expect(await cards.count()).toBeGreaterThanOrEqual(3);
     expect(await page.locator(`${PICK} [data-testid="pick-teams-limit"]`).textContent()).toBe(
@@ -223,7 +237,7 @@ describe("creating a private contest from match detail", () => {
       2,
     );
     expect(await cards.nth(2).getAttribute("data-dimmed")).toBe("true");
-    await shot(page, "two-per-user");
+    await shot(h, page, "two-per-user");
     await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
     await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();
     await page.getByTestId("share-contest-sheet").waitFor({ timeout: 10_000 });
@@ -232,8 +246,11 @@ describe("creating a private contest from match detail", () => {
     expect(body?.UserTeamUID).toHaveLength(2);
   });
 
-  it("refuses a pool or spots that are no whole number and a name of spaces, with the field's message", async () => {
-    const page = await openWizard({ width: 360, height: 640 });
+  it.concurrent("refuses a pool or spots that are no whole number and a name of spaces, with the field's message", async ({
+    h,
+    expect,
+  }) => {
+    const page = await openWizard(h, { width: 360, height: 640 });
     const field = (id: string) => page.locator(`${WIZARD} [data-testid="${id}"]`);
     await field("contest-name").fill("   ");
     await page.locator(WIZARD).getByText("Please enter a contest name").waitFor();
@@ -247,18 +264,18 @@ describe("creating a private contest from match detail", () => {
     await field("spots").fill("10");
     // Spaces are no name: no fee, no next step.
     expect(await page.locator(`${WIZARD} [data-testid="fee-card"]`).count()).toBe(0);
-    await shot(page, "refused-inputs");
+    await shot(h, page, "refused-inputs");
     await field("contest-name").fill("  Office  ");
     await page.locator(`${WIZARD} [data-testid="fee-card"]`).waitFor();
     expect(await field("prize-pool").inputValue()).toBe("1000");
   });
 
-  it("asks before discarding typed details; No keeps them, Yes leaves", async () => {
-    const page = await openWizard({ width: 360, height: 640 });
+  it.concurrent("asks before discarding typed details; No keeps them, Yes leaves", async ({ h, expect }) => {
+    const page = await openWizard(h, { width: 360, height: 640 });
     await page.locator(`${WIZARD} [data-testid="contest-name"]`).fill("Office");
     await page.locator(`${WIZARD} [aria-label="Back"]`).click();
     await page.getByTestId("discard-contest-sheet").waitFor();
-    await shot(page, "discard");
+    await shot(h, page, "discard");
     await page.getByTestId("discard-no").click();
     await page.getByTestId("discard-contest-sheet").waitFor({ state: "detached" });
     expect(await page.locator(`${WIZARD} [data-testid="contest-name"]`).inputValue()).toBe("Office");
@@ -268,9 +285,12 @@ describe("creating a private contest from match detail", () => {
     expect(await page.locator(MATCH).count()).toBe(1);
   });
 
-  it("a refused creation keeps the user on team choice with the team chosen", async () => {
-    const page = await openWizard({ width: 414, height: 896 });
-    await toTeamChoice(page, "-refused");
+  it.concurrent("a refused creation keeps the user on team choice with the team chosen", async ({
+    h,
+    expect,
+  }) => {
+    const page = await openWizard(h, { width: 414, height: 896 });
+    await toTeamChoice(h, page, "-refused");
     // The first team is chosen on opening.
     await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
     h.sandbox.faults.add("v3/GeneratePrivateGame", {
@@ -285,9 +305,9 @@ describe("creating a private contest from match detail", () => {
     expect(await page.getByTestId("share-contest-sheet").count()).toBe(0);
   });
 
-  it.each(["bn", "ml"])("draws the wizard in %s at 360", async (language) => {
-    const page = await openWizard({ width: 360, height: 640 }, language);
+  it.concurrent.for(["bn", "ml"])("draws the wizard in %s at 360", async (language, { h }) => {
+    const page = await openWizard(h, { width: 360, height: 640 }, language);
     await fillDetails(page);
-    await shot(page, `details-${language}`);
+    await shot(h, page, `details-${language}`);
   });
 });

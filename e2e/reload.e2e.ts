@@ -7,9 +7,11 @@ import { balancesOf } from "../sandbox/routes/walletProfile";
 import * as contestsApi from "../src/network/endpoints/contests";
 import { AppRoute } from "../src/routes";
 import { openGame } from "./gameSteps";
+import type { Harness } from "./harness";
+import { atRest } from "./hostile/suite";
 import { openTeamPoints } from "./resultSteps";
 import { sharedSessions } from "./session";
-import { SIGN_IN, signInDemoUser, submitSignIn, useHarness } from "./steps";
+import { SIGN_IN, signInDemoUser, submitSignIn, useHarness, useSideBySide } from "./steps";
 import { pickEleven, pressNext } from "./teamBuilderSteps";
 
 /** The routes on the stack, bottom first, once nothing is opening or leaving. */
@@ -20,6 +22,16 @@ async function stack(page: Page): Promise<string[]> {
   );
 }
 
+/**
+ * The screen at rest and its calls answered: nothing sliding, no loading dialog, and no call of
+ * the page in flight for a while, so what the screen fetched is drawn, or it has given way.
+ */
+async function settled(h: Harness, page: Page): Promise<void> {
+  await atRest(page);
+  await h.quiet(page, 750);
+  await atRest(page);
+}
+
 const BACK: Record<string, (page: Page) => Promise<void>> = {
   "the browser's back": (page) => page.goBack().then(() => undefined),
   Escape: (page) => page.keyboard.press("Escape"),
@@ -28,15 +40,16 @@ const BACK: Record<string, (page: Page) => Promise<void>> = {
 };
 
 describe("reloading on an inner screen", () => {
-  const h = useHarness({ fresh: true });
+  // Each case signs in against a sandbox of its own, so they run side by side.
+  const it = useSideBySide();
 
-  it.each([
+  it.concurrent.for<[string, string, string]>([
     ["/profile", "profile-page", "the browser's back"],
     ["/notification", "notification-page", "Escape"],
     ["/contactUs", "contact-us-page", "the back arrow"],
   ])(
     "signed in, %s (%s) comes back over the dashboard, and %s returns to it",
-    async (route, screen, back) => {
+    async ([route, screen, back], { h, expect }) => {
       const page = await signInDemoUser(h);
       await page.evaluate((r) => {
         location.hash = `#${r}`;
@@ -57,13 +70,13 @@ describe("reloading on an inner screen", () => {
     },
   );
 
-  it.each([
+  it.concurrent.for<[string, string, string]>([
     ["/profile", "profile-page", "Escape"],
     ["/notification", "notification-page", "the back arrow"],
     ["/contactUs", "contact-us-page", "the browser's back"],
   ])(
     "as a guest, %s (%s) comes back over the sign-in screen, and %s returns to it",
-    async (route, screen, back) => {
+    async ([route, screen, back], { h, expect }) => {
       const page = await h.open(`#${route}`);
       await page.getByTestId(screen).waitFor();
       await page.reload();
@@ -81,12 +94,12 @@ describe("reloading on an inner screen", () => {
     },
   );
 
-  it.each([
+  it.concurrent.for<[string, string, string[]]>([
     // The editor needs the profile it edits: it gives way to the profile beneath it.
     ["/editProfile", '[data-testid="profile-page"]', ["/dashboard:token", "/profile"]],
     // A web page without its address has nothing to load: it shows its empty state.
     ["/faq", '[data-testid="web-page"] [data-testid="empty-view"]', ["/dashboard:token", "/faq"]],
-  ])("%s, which needs its argument, copes without one", async (route, shows, expected) => {
+  ])("%s, which needs its argument, copes without one", async ([route, shows, expected], { h, expect }) => {
     const page = await signInDemoUser(h);
     await page.evaluate((r) => {
       location.hash = `#${r}`;
@@ -122,9 +135,10 @@ describe("every route opened from its address alone", () => {
   const START = "at a start";
   const TYPED = "typed over the dashboard while the app runs";
 
-  it.each(names.flatMap((n) => [START, TYPED].map((how) => [n, how] as const)))(
+  // Each case has a scope of its own and reads only its own calls, so they run side by side.
+  it.concurrent.for(names.flatMap((n) => [START, TYPED].map((how) => [n, how] as const)))(
     "%s %s shows what it has or gives way: no endless skeleton, no 'not found', no call with an empty id",
-    async (route, how) => {
+    async ([route, how], { expect }) => {
       const scope = `reload-${route}-${how === START ? "start" : "typed"}`;
       const options = { storageState: await sessions.get(how === TYPED), scope };
       const page = await h.open(how === START ? `#${route}` : "#/dashboard:token", undefined, options);
@@ -133,13 +147,25 @@ describe("every route opened from its address alone", () => {
       let mark = 0;
       if (how === TYPED) {
         await page.getByTestId("dashboard-page").waitFor();
-        await page.waitForTimeout(1000);
+        await settled(h, page);
         mark = h.sandbox.calls.at(-1)?.seq ?? 0;
         await page.evaluate((r) => {
           location.hash = `#${r}`;
         }, route);
+        // The typed address is taken once its screen is on top or the address went back to the
+        // screen shown (it gave way); a route's code may still be loading before either. The
+        // address is checked below, so a wait that runs out leaves the check to say what it found.
+        await page
+          .waitForFunction(
+            () =>
+              location.hash ===
+              `#${[...document.querySelectorAll("[data-route]")].at(-1)?.getAttribute("data-route")}`,
+            undefined,
+            { timeout: 10_000 },
+          )
+          .catch(() => undefined);
       }
-      await page.waitForTimeout(3000);
+      await settled(h, page);
       const top = page.locator("[data-route]").last();
       const shown = (await top.getAttribute("data-route")) ?? "";
       const text = (await top.innerText()).replace(/\s+/g, " ");
@@ -322,7 +348,8 @@ describe("reloading a screen opened with its arguments", () => {
   const h = useHarness();
   const sessions = sharedSessions(h);
 
-  it.each<[string, (page: Page) => Promise<void>, string, string[]]>([
+  // No case writes, and each reads only its own page: they run side by side.
+  it.concurrent.for<[string, (page: Page) => Promise<void>, string, string[]]>([
     [
       "pick teams with two teams ticked",
       openPick,
@@ -394,7 +421,7 @@ describe("reloading a screen opened with its arguments", () => {
     ],
   ])(
     "%s comes back as it was, and Back returns to the screen beneath",
-    async (name, walk, what, expected) => {
+    async ([name, walk, what, expected], { expect }) => {
       const page = await h.open("#/dashboard:token", undefined, { storageState: await sessions.get(true) });
       await page.getByTestId("dashboard-page").waitFor();
       await walk(page);
@@ -403,7 +430,7 @@ describe("reloading a screen opened with its arguments", () => {
 
       await page.reload();
       await onTop(page, expected.at(-1) ?? "");
-      await page.waitForTimeout(1500);
+      await settled(h, page);
       expect({ stack: await stack(page), shows: await shows[what]?.(page) }).toEqual({
         stack: expected,
         shows: before,
@@ -449,7 +476,7 @@ describe("reloading a screen whose argument cannot be kept", () => {
       await walk(page);
       await page.reload();
       await onTop(page, beneath.at(-1) ?? "");
-      await page.waitForTimeout(1500);
+      await settled(h, page);
       expect({
         stack: await stack(page),
         shows: await shows[what]?.(page),

@@ -1,13 +1,17 @@
-import { describe, expect, it } from "vitest";
+import { describe } from "vitest";
 import { settingsSlice } from "../sandbox/routes/settings";
-import { useHarness } from "./steps";
+import { useSideBySide } from "./steps";
+import type { Harness } from "./harness";
 
 describe("the splash screen", () => {
-  const h = useHarness({ fresh: true });
+  const it = useSideBySide();
 
-  const settingsCalls = () => h.sandbox.calls.filter((c) => c.path === "v2/AppSetting").length;
+  const settingsCalls = (h: Harness) => h.sandbox.calls.filter((c) => c.path === "v2/AppSetting").length;
 
-  it("shows, waits 3 seconds, loads the settings and moves on to sign-in", async () => {
+  it.concurrent("shows, waits 3 seconds, loads the settings and moves on to sign-in", async ({
+    h,
+    expect,
+  }) => {
     const page = await h.open();
     await page.getByTestId("splash-page").waitFor();
     // From the moment it shows: the screenshot's own time on a loaded machine is part of the wait.
@@ -15,13 +19,16 @@ describe("the splash screen", () => {
     await h.shot(page, "splash");
     await page.waitForURL(/#\/authentication/, { timeout: 10_000 });
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
-    expect(settingsCalls()).toBe(1);
+    expect(settingsCalls(h)).toBe(1);
     const stored = await page.evaluate(() => localStorage.length);
     expect(stored).toBeGreaterThan(0);
     await h.shot(page, "splash-next-authentication");
   });
 
-  it("stops behind the forced update when the settings demand a newer build, and Back does not close it", async () => {
+  it.concurrent("stops behind the forced update when the settings demand a newer build, and Back does not close it", async ({
+    h,
+    expect,
+  }) => {
     const settings = h.sandbox.state.slice(settingsSlice);
     settings.AndroidPlayStore = {
       max: "99",
@@ -44,7 +51,7 @@ describe("the splash screen", () => {
     expect(await page.getByRole("button", { name: /later/i }).count()).toBe(0);
   });
 
-  it("offline, says so and tries again once the network is back", async () => {
+  it.concurrent("offline, says so and tries again once the network is back", async ({ h, expect }) => {
     const page = await h.open();
     await page.getByTestId("splash-page").waitFor();
     // The connection goes while the splash waits its 3 seconds.
@@ -53,9 +60,9 @@ describe("the splash screen", () => {
     await h.shot(page, "splash-offline");
     // The settings were asked for as the app started, before the connection went; that reply
     // serves once the network is back, and nothing is asked twice.
-    expect(settingsCalls()).toBe(1);
+    expect(settingsCalls(h)).toBe(1);
     await page.context().setOffline(false);
     await page.waitForURL(/#\/authentication/, { timeout: 30_000 });
-    expect(settingsCalls()).toBe(1);
+    expect(settingsCalls(h)).toBe(1);
   });
 });

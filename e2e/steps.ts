@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach } from "vitest";
+import { afterAll, beforeAll, beforeEach, it } from "vitest";
 import { DEMO_USER } from "../sandbox/routes/users";
 import { type Harness, startHarness } from "./harness";
 
@@ -45,8 +45,31 @@ export function useHarness({ fresh = false }: { fresh?: boolean } = {}): Harness
     open: (hash, viewport, options) => current().open(hash, viewport, options),
     context: (viewport, options) => current().context(viewport, options),
     shot: (page, name) => current().shot(page, name),
+    quiet: (page, ms, limitMs) => current().quiet(page, ms, limitMs),
+    own: () => current().own(),
     close: () => current().close(),
   };
+}
+
+/**
+ * The `it` of cases that run side by side, each with `h` in its test context: a harness of its
+ * own (`Harness.own`) on the file's browser and app server, begun on the fixtures' state with no
+ * faults queued and no calls recorded, as `useHarness({ fresh: true })` begins cases run one by
+ * one. Its sandbox closes when the case ends.
+ */
+export function useSideBySide() {
+  const file = useHarness();
+  return it.extend<{ h: Harness }>({
+    // biome-ignore lint/correctness/noEmptyPattern: vitest reads what a fixture needs from this pattern
+    h: async ({}, use) => {
+      const own = await file.own();
+      try {
+        await use(own);
+      } finally {
+        await own.close();
+      }
+    },
+  });
 }
 
 /** A fresh page on the sign-in screen, once its sign-in section shows. */

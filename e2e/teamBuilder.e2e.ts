@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { describe } from "vitest";
 import { fantasySlice } from "../sandbox/routes/fantasyStore";
-import { signInDemoUser, useHarness } from "./steps";
+import { signInDemoUser, useSideBySide } from "./steps";
+import type { Harness } from "./harness";
 import {
   cards,
   chooseCaptains,
@@ -22,17 +23,21 @@ const MATCH = '[data-route="/matchDetail"]';
 const PICK = '[data-route="/pickPlayer"]';
 
 describe("the team builder, from match detail", () => {
-  const h = useHarness({ fresh: true });
+  const it = useSideBySide();
 
-  const savedTeams = (matchId: string) =>
+  const savedTeams = (h: Harness, matchId: string) =>
     [...h.sandbox.state.slice(fantasySlice).teams.values()].filter((t) => t.GameGroupID === matchId);
 
-  async function shot(page: Page, name: string): Promise<void> {
+  async function shot(h: Harness, page: Page, name: string): Promise<void> {
     await page.waitForTimeout(350);
     await h.shot(page, `${name}-${page.viewportSize()?.width ?? 0}`);
   }
 
-  async function openMatch(matchId: string, viewport?: { width: number; height: number }): Promise<Page> {
+  async function openMatch(
+    h: Harness,
+    matchId: string,
+    viewport?: { width: number; height: number },
+  ): Promise<Page> {
     const page = await signInDemoUser(h);
     if (viewport) await page.setViewportSize(viewport);
     await page.getByTestId("sport-page-cricket").getByTestId("match-card").first().waitFor();
@@ -46,11 +51,14 @@ describe("the team builder, from match detail", () => {
     await page.locator(`${MATCH} [data-testid="my-teams"]`).waitFor();
   }
 
-  it("builds a cricket team through the refusals, previews, saves it, then edits and copies it", async () => {
-    const page = await openMatch("101");
+  it.concurrent("builds a cricket team through the refusals, previews, saves it, then edits and copies it", async ({
+    h,
+    expect,
+  }) => {
+    const page = await openMatch(h, "101");
     await page.locator(`${MATCH} [data-testid="create-team"]`).click();
     await cards(page).first().waitFor();
-    await shot(page, "team-pick");
+    await shot(h, page, "team-pick");
 
     await pressNext(page, "/pickPlayer");
     expect(await snackbarText(page)).toBe("Please select at least 1 Wicket Keeper");
@@ -70,7 +78,7 @@ describe("the team builder, from match detail", () => {
     expect(await cards(page, { selected: false, dimmed: false }).count()).toBe(0);
     await cards(page, { selected: false }).first().click();
     expect([await creditsLeft(page), await cards(page, { selected: true }).count()]).toEqual(["3.0", 1]);
-    await shot(page, "team-pick-credits");
+    await shot(h, page, "team-pick-credits");
 
     // Frees credits, then fills the team with the cheapest batsmen.
     await openRole(page, AR);
@@ -85,14 +93,14 @@ describe("the team builder, from match detail", () => {
     expect(await page.getByTestId("role-heading").textContent()).toBe("11 players selected, tap Next.");
     expect(await cards(page, { selected: false, dimmed: false }).count()).toBe(0);
     await page.setViewportSize({ width: 360, height: 640 });
-    await shot(page, "team-pick-full");
+    await shot(h, page, "team-pick-full");
     await page.setViewportSize({ width: 414, height: 896 });
 
     await page.getByTestId("preview-team").click();
     await page.getByTestId("preview-team-page").waitFor();
     expect(await page.getByTestId("preview-credit-left").textContent()).toBe("Credit Left (4.5)");
     expect(await page.getByTestId("preview-player").count()).toBe(11);
-    await shot(page, "team-preview");
+    await shot(h, page, "team-preview");
     await page.getByRole("button", { name: "Close" }).click();
     await page.getByTestId("preview-team-page").waitFor({ state: "detached" });
 
@@ -100,19 +108,19 @@ describe("the team builder, from match detail", () => {
     await page.getByTestId("pick-captain-page").waitFor();
     await pressNext(page, "/pickCaptain");
     await chooseCaptains(page);
-    await shot(page, "team-captain");
+    await shot(h, page, "team-captain");
     await page.setViewportSize({ width: 360, height: 640 });
-    await shot(page, "team-captain");
+    await shot(h, page, "team-captain");
     await page.setViewportSize({ width: 414, height: 896 });
 
     // A refused save keeps the screen and the choice; the next press saves.
     h.sandbox.faults.add("v3/SaveTeam", { kind: "code", code: 500, message: "Teams are resting" });
     await pressNext(page, "/pickCaptain");
     expect(await snackbarText(page)).toBe("Teams are resting");
-    expect(savedTeams("101")).toHaveLength(3);
+    expect(savedTeams(h, "101")).toHaveLength(3);
     await pressNext(page, "/pickCaptain");
     await page.locator(PICK).waitFor({ state: "detached" });
-    expect(savedTeams("101").map((t) => t.TeamName)).toEqual(["T1", "T2", "T3", "T4"]);
+    expect(savedTeams(h, "101").map((t) => t.TeamName)).toEqual(["T1", "T2", "T3", "T4"]);
 
     await openMyTeams(page);
     const teamCards = page.locator(`${MATCH} [data-testid="team-card"]`);
@@ -120,14 +128,14 @@ describe("the team builder, from match detail", () => {
     expect(await page.locator(`${MATCH} [data-testid="match-tab-myTeams"]`).textContent()).toBe(
       "MY TEAMS(4)",
     );
-    await shot(page, "team-my-teams");
+    await shot(h, page, "team-my-teams");
 
     // Preview a saved team by its id.
     await teamCards.nth(3).getByRole("button", { name: "Preview team" }).click();
     await page.getByTestId("preview-player").first().waitFor();
     expect(await page.getByTestId("preview-team-name").textContent()).toBe("T4");
     expect(await page.getByTestId("preview-credit-left").textContent()).toBe("Credit Left (4.5)");
-    await shot(page, "team-preview-saved");
+    await shot(h, page, "team-preview-saved");
     await page.getByRole("button", { name: "Close" }).click();
     await page.getByTestId("preview-team-page").waitFor({ state: "detached" });
 
@@ -146,7 +154,7 @@ describe("the team builder, from match detail", () => {
     await page.getByTestId("pick-captain-page").waitFor();
     await pressNext(page, "/pickCaptain");
     await page.locator(PICK).waitFor({ state: "detached" });
-    const edited = savedTeams("101");
+    const edited = savedTeams(h, "101");
     expect(edited).toHaveLength(4);
     expect(h.sandbox.calls.filter((c) => c.path === "v3/SaveTeam").at(-1)?.body).toMatchObject({
       UserTeamUID: edited[3]?.UserTeamUID,
@@ -160,16 +168,16 @@ describe("the team builder, from match detail", () => {
     await pressNext(page, "/pickCaptain");
     await page.locator(PICK).waitFor({ state: "detached" });
     await expect.poll(() => teamCards.count()).toBe(5);
-    expect(savedTeams("101").map((t) => t.TeamName)).toEqual(["T1", "T2", "T3", "T4", "T5"]);
+    expect(savedTeams(h, "101").map((t) => t.TeamName)).toEqual(["T1", "T2", "T3", "T4", "T5"]);
     const feed = page.locator(`${MATCH} [data-testid="my-teams-list"]`);
     await expect
       .poll(() => feed.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1))
       .toBe(true);
-    await shot(page, "team-my-teams-copied");
+    await shot(h, page, "team-my-teams-copied");
   });
 
-  it("refuses a ninth batsman and an eleventh player from one side", async () => {
-    const page = await openMatch("101", { width: 360, height: 640 });
+  it.concurrent("refuses a ninth batsman and an eleventh player from one side", async ({ h, expect }) => {
+    const page = await openMatch(h, "101", { width: 360, height: 640 });
     await page.locator(`${MATCH} [data-testid="create-team"]`).click();
     await cards(page).first().waitFor();
     await openRole(page, BAT);
@@ -207,18 +215,21 @@ describe("the team builder, from match detail", () => {
     expect(await page.getByTestId("home-count").textContent()).toBe("(10)");
     await page.getByTestId("team-filter-button").click();
     await page.getByTestId("team-filter-sheet").waitFor();
-    await shot(page, "team-filter-sheet");
+    await shot(h, page, "team-filter-sheet");
     await page.getByTestId("team-filter-option").first().click();
     await page.getByTestId("team-filter-dot").waitFor();
     expect(await cards(page, { side: "away" }).count()).toBe(0);
-    await shot(page, "team-pick-filtered");
+    await shot(h, page, "team-pick-filtered");
   });
 
-  it("offers the first team of a match without any, and shows a failed pool as its start state", async () => {
-    const page = await openMatch("104");
+  it.concurrent("offers the first team of a match without any, and shows a failed pool as its start state", async ({
+    h,
+    expect,
+  }) => {
+    const page = await openMatch(h, "104");
     await openMyTeams(page);
     await page.locator(`${MATCH} [data-testid="my-teams"] [data-testid="empty-view"]`).waitFor();
-    await shot(page, "team-my-teams-empty");
+    await shot(h, page, "team-my-teams-empty");
     h.sandbox.faults.add("v4/GetMatchPlayer", { kind: "code", code: 500, message: "Players are resting" });
     await page.locator(`${MATCH} [data-testid="my-teams-create-team"]`).click();
     await page.getByTestId("pick-player-page").waitFor();

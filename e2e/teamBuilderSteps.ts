@@ -58,13 +58,14 @@ export async function chooseCaptains(page: Page): Promise<void> {
     .waitFor();
 }
 
-let lastNext = 0;
+/** When each page last pressed Next: pages running side by side do not wait on each other's presses. */
+const lastNext = new WeakMap<Page, number>();
 
 /** Next of the screen on top; it ignores presses for 3 seconds after each one, as a user meets it. */
 export async function pressNext(page: Page, route: "/pickPlayer" | "/pickCaptain"): Promise<void> {
-  await page.waitForTimeout(Math.max(0, lastNext + 3100 - Date.now()));
+  await page.waitForTimeout(Math.max(0, (lastNext.get(page) ?? 0) + 3100 - Date.now()));
   await page.locator(`[data-route="${route}"] [data-testid="next"]`).click();
-  lastNext = Date.now();
+  lastNext.set(page, Date.now());
 }
 
 /** On the open player selection: a full cricket team of the cheapest open players (1, 4, 2, 4 by role). */

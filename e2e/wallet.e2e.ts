@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { describe } from "vitest";
 import { ledgerOf } from "../sandbox/routes/wallet";
 import { balancesOf } from "../sandbox/routes/walletProfile";
 import type { Harness } from "./harness";
-import { SIGN_IN, signInDemoUser, submitSignIn, useHarness } from "./steps";
+import { SIGN_IN, signInDemoUser, submitSignIn, useSideBySide } from "./steps";
 import { noLoading, openWallet, shot, snackbar } from "./walletSteps";
 
 const DEMO = "1001";
@@ -43,9 +43,12 @@ async function checkout(page: Page, method: number, action: "Pay" | "Cancel"): P
 }
 
 describe("wallet, add cash, history, invoice and winnings in the browser", () => {
-  const h = useHarness({ fresh: true });
+  const it = useSideBySide();
 
-  it("shows the balances, cancels the pending withdrawal and opens the older deposit's invoice as one A4 page", async () => {
+  it.concurrent("shows the balances, cancels the pending withdrawal and opens the older deposit's invoice as one A4 page", async ({
+    h,
+    expect,
+  }) => {
     const page = await signIn(h);
     // A refused balance: the server's message, and the rows stay at their start.
     h.sandbox.faults.add("v2/GetBalance", { kind: "code", code: 500, message: "Balance service is down" });
@@ -98,7 +101,10 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     await shot(h, page, "pdf-page");
   });
 
-  it("adds cash with an offer through the checkout (cancel, then pay) and shows the credit and its history row", async () => {
+  it.concurrent("adds cash with an offer through the checkout (cancel, then pay) and shows the credit and its history row", async ({
+    h,
+    expect,
+  }) => {
     const page = await signIn(h);
     await openAddress(page, "/addCash", "add-cash-page");
     await page.getByTestId("offer-12").click();
@@ -141,9 +147,9 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     expect(await top.getByTestId("invoice-chip").count()).toBe(1);
   });
 
-  it.each(PHONE_SIZES)(
+  it.concurrent.for(PHONE_SIZES)(
     "add cash at $width: a paste is read whole or refused whole, and a typed offer amount names its offer",
-    async (size) => {
+    async (size, { h, expect }) => {
       const page = await signIn(h, size);
       await openAddress(page, "/addCash", "add-cash-page");
       const field = page.getByTestId("deposit-amount");
@@ -177,7 +183,10 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     },
   );
 
-  it("adds cash with a coupon: a refused code, then an applied one, paid through the checkout", async () => {
+  it.concurrent("adds cash with a coupon: a refused code, then an applied one, paid through the checkout", async ({
+    h,
+    expect,
+  }) => {
     const page = await signIn(h);
     await openAddress(page, "/addCash", "add-cash-page");
     await page.getByTestId("deposit-amount").fill("300");
@@ -207,7 +216,10 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     expect(balancesOf(h.sandbox.state, DEMO).RealCash).toBeCloseTo(before + 234.38 + 50, 6);
   });
 
-  it("withdraws winnings from the winnings screen to 200, and a large amount to 202", async () => {
+  it.concurrent("withdraws winnings from the winnings screen to 200, and a large amount to 202", async ({
+    h,
+    expect,
+  }) => {
     const page = await signIn(h);
     const ledger = h.sandbox.state;
     ledgerOf(ledger, DEMO).pendingCash = null;
@@ -256,7 +268,10 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     expect(await page.getByTestId("winnings-page").count()).toBe(1);
   });
 
-  it("a payment method tapped twice opens one checkout, which takes no tap in its first moments", async () => {
+  it.concurrent("a payment method tapped twice opens one checkout, which takes no tap in its first moments", async ({
+    h,
+    expect,
+  }) => {
     const page = await signIn(h);
     await openAddress(page, "/addCash", "add-cash-page");
     await page.getByTestId("deposit-amount").fill("300");
@@ -287,7 +302,10 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     expect(h.sandbox.calls.filter((c) => c.path.startsWith("v2/Payment/OrderStatus/"))).toHaveLength(1);
   });
 
-  it("after a failed first forecast, the winnings screen confirms the amount typed with its own tax", async () => {
+  it.concurrent("after a failed first forecast, the winnings screen confirms the amount typed with its own tax", async ({
+    h,
+    expect,
+  }) => {
     const page = await signIn(h);
     ledgerOf(h.sandbox.state, DEMO).pendingCash = null;
     h.sandbox.faults.add("v2/GetTaxForcast/:amount", {
@@ -315,7 +333,10 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     await shot(h, page, "winnings-refused-input");
   });
 
-  it("withdraws from the wallet after the KYC screen returned verified: pending first, the sheet's checks, then 200", async () => {
+  it.concurrent("withdraws from the wallet after the KYC screen returned verified: pending first, the sheet's checks, then 200", async ({
+    h,
+    expect,
+  }) => {
     const page = await h.open("");
     await page.locator(SIGN_IN).waitFor({ timeout: 20_000 });
     await submitSignIn(page, LAGGING_KYC.mobile, LAGGING_KYC.password);
@@ -362,7 +383,7 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     expect(balancesOf(h.sandbox.state, LAGGING_KYC.userId).Winning).toBe(0);
   });
 
-  it("draws the screens at 360 and 414 wide in Malayalam without cutting them", async () => {
+  it.concurrent("draws the screens at 360 and 414 wide in Malayalam without cutting them", async ({ h }) => {
     for (const size of PHONE_SIZES) {
       const signed = await signIn(h, size);
       await openAddress(signed, "/language", "language-page");
