@@ -103,6 +103,44 @@ describe("a paged list", () => {
   });
 });
 
+describe("a paged list before its first page", () => {
+  // The screen asks once its first frame is drawn: that frame shows the placeholder, and the
+  // empty state only once an empty page has come.
+  it.each<[string, (l: ReturnType<typeof scripted>) => Promise<void>, boolean]>([
+    ["not asked yet", async () => undefined, true],
+    ["asked, on its way", async ({ list }) => void list.loadFirst(), true],
+    [
+      "an empty first page came",
+      async ({ list, answer }) => {
+        void list.loadFirst();
+        await answer(0, []);
+      },
+      false,
+    ],
+    [
+      "the first page failed",
+      async ({ list, answer }) => {
+        void list.loadFirst();
+        await answer(0, null);
+      },
+      false,
+    ],
+    [
+      "a refresh of an empty list on its way",
+      async ({ list, answer }) => {
+        void list.loadFirst();
+        await answer(0, []);
+        void list.refresh();
+      },
+      false,
+    ],
+  ])("%s: awaiting its first page %s", async (_, steps, awaiting) => {
+    const scene = scripted();
+    await steps(scene);
+    expect(scene.list.awaitingFirstPage).toBe(awaiting);
+  });
+});
+
 describe("a paged list with the screen's own end rule", () => {
   it("ends at any page the fetcher says ends it, and applies a page's extras only when it is still wanted", async () => {
     const applied: string[] = [];

@@ -99,6 +99,15 @@ export class PagedList<T> {
     });
   }
 
+  /**
+   * Nothing to show yet: the first page is under way, or not asked for yet (a screen asks once it
+   * has drawn its first frame). The placeholder shows, never the empty state, which would tell the
+   * user there is nothing before anything was read.
+   */
+  get awaitingFirstPage(): boolean {
+    return this.isLoading || (this.generation === 0 && this.pageNo === 0 && !this.firstPageFailed);
+  }
+
   /** Reorders what is shown (a sort); pages that arrive later are appended after it. */
   reorder(compare: (a: T, b: T) => number): void {
     this.rows = [...this.rows].sort(compare);

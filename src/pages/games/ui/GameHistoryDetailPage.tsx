@@ -51,7 +51,7 @@ export const GameHistoryDetailPage = observer(function GameHistoryDetailPage() {
       {new AppBarWidget().appBar(c.title, true, false, false, c, 56)}
       <div className={pages.body}>
         {!template ? (
-          c.list.isLoading ? (
+          c.list.awaitingFirstPage ? (
             <ShimmerMatchCardWidget />
           ) : c.list.firstPageFailed ? (
             <LoadErrorView message={SOMETHING_WRONG} onRetry={() => c.pullRefreshContestHistoryDetail()} />

@@ -19,7 +19,7 @@ import { Icon } from "../../../app/widgets/icons";
 const CashGamePage = observer(function CashGamePage({ c }: { c: GamesDetailController }) {
   const rows = c.cashContestList;
   if (rows.length === 0) {
-    if (c.list.isLoading) return <ShimmerMatchCardWidget />;
+    if (c.list.awaitingFirstPage) return <ShimmerMatchCardWidget />;
     if (c.list.firstPageFailed)
       return <LoadErrorView message={SOMETHING_WRONG} onRetry={() => void c.getRealGameList(true)} />;
     // Under the pull too: a game with no open contest is reloaded without leaving it.

@@ -17,7 +17,7 @@ import styles from "./history.module.css";
 const GameHistoryCashPage = observer(function GameHistoryCashPage({ c }: { c: GamesHistoryController }) {
   const rows = c.cashContestList;
   if (rows.length === 0) {
-    if (c.list.isLoading) return <ShimmerMatchCardWidget />;
+    if (c.list.awaitingFirstPage) return <ShimmerMatchCardWidget />;
     if (c.list.firstPageFailed)
       return <LoadErrorView message={SOMETHING_WRONG} onRetry={() => c.pullRefresh()} />;
     return (

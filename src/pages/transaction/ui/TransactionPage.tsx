@@ -71,7 +71,7 @@ export const TransactionPage = observer(function TransactionPage() {
       <div style={{ flex: 1, minHeight: 0 }}>
         {rows.length > 0 ? (
           <TransactionList c={c} />
-        ) : c.list.isLoading ? (
+        ) : c.list.awaitingFirstPage ? (
           <ShimmerMatchCardWidget />
         ) : c.list.firstPageFailed ? (
           <LoadErrorView message={SOMETHING_WRONG} onRetry={() => void c.callTransactionAPI(false)} />
