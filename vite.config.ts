@@ -79,13 +79,11 @@ const config = {
     target: "es2022",
     sourcemap: false,
     chunkSizeWarningLimit: 800,
-    rolldownOptions: { output: { codeSplitting: { groups: start.groups } } },
-    ...(gallery
-      ? {
-          outDir: "dist-gallery",
-          rollupOptions: { input: { main: resolve("index.html"), gallery: resolve("gallery.html") } },
-        }
-      : {}),
+    ...(gallery ? { outDir: "dist-gallery" } : {}),
+    rolldownOptions: {
+      ...(gallery ? { input: { main: resolve("index.html"), gallery: resolve("gallery.html") } } : {}),
+      output: { codeSplitting: { groups: start.groups } },
+    },
   },
   css: { modules: { localsConvention: "camelCaseOnly" as const } },
 };

@@ -188,7 +188,11 @@ export function startChunks(groupRoots) {
         }
         return seen;
       };
-      const taken = reach(ids.filter((id) => this.getModuleInfo(id)?.isEntry));
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      // A build of several entries (the component gallery) keeps the bundler's own chunks: the
+      // entries' modules gathered in one chunk would run each entry's routine in the other.
+      if (entries.length !== 1) return;
+      const taken = reach(entries);
       for (const id of taken) owner.set(id, ENTRY_GROUP);
       for (const { name, roots } of groupRoots) {
         const starts = ids.filter((id) => roots.some((r) => r.test(id)));

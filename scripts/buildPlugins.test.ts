@@ -114,12 +114,16 @@ describe("the start's chunk groups", () => {
     "/src/cards.tsx": [],
     "/src/later.tsx": ["/src/road.ts", "/src/cards.tsx"],
   };
-  const built = (roots: Array<{ name: string; roots: RegExp[] }>) => {
+  const built = (
+    roots: Array<{ name: string; roots: RegExp[] }>,
+    modules: Record<string, string[]> = graph,
+    entries = ["/index.html"],
+  ) => {
     const { plugin, groups } = startChunks(roots);
     const errors: string[] = [];
     const context = {
-      getModuleIds: () => Object.keys(graph)[Symbol.iterator](),
-      getModuleInfo: (id: string) => ({ isEntry: id === "/index.html", importedIds: graph[id] ?? [] }),
+      getModuleIds: () => Object.keys(modules)[Symbol.iterator](),
+      getModuleInfo: (id: string) => ({ isEntry: entries.includes(id), importedIds: modules[id] ?? [] }),
       error: (message: string) => {
         errors.push(message);
         throw new Error(message);
@@ -157,6 +161,16 @@ describe("the start's chunk groups", () => {
       ["start", 2, false],
       ["dashboard", 1, false],
     ]);
+  });
+
+  it("leaves a build of two entries to the bundler, which would otherwise run one entry in the other", () => {
+    const withGallery = {
+      ...graph,
+      "/gallery.html": ["/src/gallery.tsx"],
+      "/src/gallery.tsx": ["/src/kit.ts", "/src/field.tsx"],
+    };
+    const { owner } = built(START, withGallery, ["/index.html", "/gallery.html"]);
+    expect(Object.keys(withGallery).filter((id) => owner(id) !== null)).toEqual([]);
   });
 
   it("stops the build when a root names no module any more", () => {
