@@ -192,17 +192,12 @@ export function startChunks(groupRoots) {
       // A build of several entries (the component gallery) keeps the bundler's own chunks: the
       // entries' modules gathered in one chunk would run each entry's routine in the other.
       if (entries.length !== 1) return;
-      const taken = reach(entries);
-      for (const id of taken) owner.set(id, ENTRY_GROUP);
+      for (const id of reach(entries)) owner.set(id, ENTRY_GROUP);
       for (const { name, roots } of groupRoots) {
-        const starts = ids.filter((id) => roots.some((r) => r.test(id)));
-        if (starts.length < roots.length) {
-          this.error(`chunk group ${name}: no module for some of ${roots.map(String).join(", ")}`);
-        }
-        for (const id of reach(starts)) {
-          if (taken.has(id)) continue;
-          taken.add(id);
-          owner.set(id, name);
+        const missing = roots.filter((r) => !ids.some((id) => r.test(id)));
+        if (missing.length > 0) this.error(`chunk group ${name}: no module for ${missing.join(", ")}`);
+        for (const id of reach(ids.filter((id) => roots.some((r) => r.test(id))))) {
+          if (!owner.has(id)) owner.set(id, name);
         }
       }
     },

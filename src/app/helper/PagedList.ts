@@ -105,7 +105,7 @@ export class PagedList<T> {
    * user there is nothing before anything was read.
    */
   get awaitingFirstPage(): boolean {
-    return this.isLoading || (this.generation === 0 && this.pageNo === 0 && !this.firstPageFailed);
+    return this.isLoading || this.generation === 0;
   }
 
   /** Reorders what is shown (a sort); pages that arrive later are appended after it. */
