@@ -48,9 +48,9 @@ const firstScreen = [
 
 /**
  * What a start loads while the splash waits, in two chunks: what every start needs (the route
- * table, start-up, the settings' reader, English, the settling of unfinished payments) with the
- * sign-in screen, then the dashboard. A signed-out start draws the sign-in screen once the first
- * has come; a signed-in one fetches both.
+ * table, start-up, the settings' reader, English, the settling of unfinished payments, the bar of
+ * a screen that did not load) with the sign-in screen, then the dashboard. A signed-out start
+ * draws the sign-in screen once the first has come; a signed-in one fetches both.
  */
 const start = startChunks([
   {
@@ -59,6 +59,7 @@ const start = startChunks([
       /src\/routes\.ts$/,
       /src\/startServices\.ts$/,
       /src\/settleAtStart\.ts$/,
+      /src\/app\/routeLoadFailureBar\.ts$/,
       /src\/pages\/splash\/controller\/settingsRoad\.ts$/,
       /src\/app\/helper\/language\/EnglishLanguageValues\.ts$/,
       /src\/pages\/authentication\/ui\/AuthenticationPage\.tsx$/,
@@ -79,6 +80,8 @@ const config = {
     target: "es2022",
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    // Every browser of the es2022 target, and Android's WebView, knows modulepreload.
+    modulePreload: { polyfill: false },
     ...(gallery ? { outDir: "dist-gallery" } : {}),
     rolldownOptions: {
       ...(gallery ? { input: { main: resolve("index.html"), gallery: resolve("gallery.html") } } : {}),

@@ -1,13 +1,13 @@
-import { snackbars } from "../kit";
-import { tr } from "./helper/Translate";
-import { Utility } from "./helper/UtilityUi";
+import { kitLog, snackbars } from "../kit";
 
 /**
  * A screen whose code did not arrive (offline in the browser): one red bar says so, however
- * many taps asked for it while the bar shows; the screen beneath stays as it was.
+ * many taps asked for it while the bar shows; the screen beneath stays as it was. The bar's code
+ * travels with start-up, which every start has loaded before its first screen can fail to open;
+ * the splash draws without it.
  */
 export function reportRouteLoadFailure(): void {
-  const text = `This screen could not be opened. ${tr("msgCheckInternet")}`;
-  if (snackbars.bars.some((b) => b.spec.message === text)) return;
-  Utility.showErrorSnackBar(text);
+  void import("./routeLoadFailureBar")
+    .then((m) => m.showRouteLoadFailure(snackbars))
+    .catch((error: unknown) => kitLog.error("The screen could not be opened", error));
 }

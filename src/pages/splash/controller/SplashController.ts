@@ -3,11 +3,8 @@ import { Controller, nav } from "../../../kit";
 import { sharedAppState } from "../../../app/helper/controller/sharedAppState";
 import { startedUp } from "../../../app/startUpGate";
 import { logDebug, logError } from "../../../core/Logger";
-import { parseDouble } from "../../../app/helper/NumberText";
 import { loginRecord } from "../../../core/loginRecord";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
-import { tr } from "../../../app/helper/Translate";
-import { Utility } from "../../../app/helper/UtilityUi";
 import type { ResponseParser } from "../../../network/ResponseParser";
 import { platform } from "../../../platform";
 import type { ApiReply } from "../../../network/ApiClient";
@@ -83,8 +80,14 @@ export class SplashController extends Controller {
       return;
     }
     if (this.isClosed) return;
+    const reading = await this.settingsReading();
+    if (this.isClosed) return;
+    if (!reading) {
+      this.setFailed(true);
+      return;
+    }
     if (sharedAppState()?.connectivityResult === "none") {
-      const closed = Utility.showSnackBar(tr("msgCheckInternet"), { duration: OFFLINE_MESSAGE_MS });
+      const closed = reading.showOffline(OFFLINE_MESSAGE_MS);
       // A bar held back while the app is in the background never closes; the next attempt
       // then starts after the same 10 seconds, so the splash cannot stall.
       if (closed) void closed.then(() => this.retry());
@@ -94,12 +97,6 @@ export class SplashController extends Controller {
     }
 
     this.setFailed(false);
-    const reading = await this.settingsReading();
-    if (this.isClosed) return;
-    if (!reading) {
-      this.setFailed(true);
-      return;
-    }
     this._responseParser = reading.parser;
     const sent = this.takeEarlyCall();
     const { value: settings } = await reading.call.safeRead(reading.appSetting, false, { sent });
@@ -114,7 +111,7 @@ export class SplashController extends Controller {
     reading.keep(settings);
 
     const store = settings.AndroidPlayStore;
-    const min = minimumBuild(store?.min ?? null);
+    const min = reading.minimumBuild(store?.min ?? null);
     const info = await platform.packageInfo.read();
     const build = Number.parseInt(info.buildNumber, 10);
     logDebug(`Version Code ${build} Min: ${min}`);
@@ -160,16 +157,5 @@ export class SplashController extends Controller {
 
   gotoNextScreen(record: unknown): void {
     void nav().offNamed(record === null || record === undefined ? "/authentication" : "/dashboard:token");
-  }
-}
-
-/** "min" as a number, 0 when absent; a value that is no number is logged and counts as absent. */
-function minimumBuild(min: string | null): number {
-  if (min === null) return 0;
-  try {
-    return parseDouble(min);
-  } catch (e) {
-    logError("AndroidPlayStore min is no number", e);
-    return 0;
   }
 }
