@@ -7,12 +7,13 @@ process.env.TZ = "Asia/Kolkata";
 const cores = availableParallelism();
 /**
  * Each worker runs one browser-test file with its own chromium, sandbox and app server, and a file
- * runs up to `maxConcurrency` pages at once: about two cores a worker keeps the machine busy
- * without starving the pages. The load average is not consulted: it still carries the unit tests
- * that ran just before, and would halve the workers of every clean run. A machine shared with
- * other work sets E2E_WORKERS.
+ * runs up to `maxConcurrency` pages at once. Its pages spend much of their time waiting (slides,
+ * sheets, held replies): three workers to four cores keep the machine busy without starving them
+ * (on 8 cores the suite took 15 minutes at six workers, 17 at four). The load average is not
+ * consulted: it still carries the unit tests that ran just before, and would halve the workers of
+ * every clean run. A machine shared with other work sets E2E_WORKERS.
  */
-const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(8, Math.floor(cores / 2)));
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(8, Math.floor((cores * 3) / 4)));
 
 /**
  * The layout guard's files run longest, yet they are the smallest: without timings from an earlier
