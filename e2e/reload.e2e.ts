@@ -167,10 +167,20 @@ describe("every route opened from its address alone", () => {
       }
       await settled(h, page);
       const top = page.locator("[data-route]").last();
+      // A screen's code and its first frame can still be on their way when its calls are quiet (a
+      // busy machine); a skeleton still there 10 seconds on is one that never ends.
+      const shimmer = top.locator('[data-testid="shimmer"]');
+      if ((await shimmer.count()) > 0) {
+        await shimmer
+          .first()
+          .waitFor({ state: "detached", timeout: 10_000 })
+          .catch(() => undefined);
+        await settled(h, page);
+      }
       const shown = (await top.getAttribute("data-route")) ?? "";
       const text = (await top.innerText()).replace(/\s+/g, " ");
       const found = {
-        shimmer: await top.locator('[data-testid="shimmer"]').count(),
+        shimmer: await shimmer.count(),
         notFound: /(contest|match|team|game|user)s? not found|No Fixture available yet/i.test(text)
           ? text.slice(0, 120)
           : null,
