@@ -1,20 +1,24 @@
 export interface OrientationControl {
-  /** Restricts the screen to portrait-up; resolves once the platform has answered. */
+  /** Restricts the screen to portrait-up; resolves once the platform has taken the request. */
   lockPortrait(): Promise<void>;
 }
 
-/** Most desktop browsers refuse a lock outside full screen; the phone frame is portrait anyway. */
+/**
+ * Browsers refuse a lock outside full screen, and the phone frame is portrait anyway: the lock is
+ * asked for and the first frame does not wait for the refusal (a slow phone's answer takes a
+ * frame's time).
+ */
 export const webOrientation: OrientationControl = {
   async lockPortrait() {
     const orientation: unknown = typeof screen !== "undefined" ? screen.orientation : undefined;
     if (typeof orientation !== "object" || orientation === null) return;
     const lock: unknown = Reflect.get(orientation, "lock");
     if (typeof lock !== "function") return;
+    // Refused outside full screen, at once or later: nothing to do either way.
     try {
-      await lock.call(orientation, "portrait-primary");
-    } catch {
-      // refused outside full screen: nothing to do
-    }
+      const asked: unknown = lock.call(orientation, "portrait-primary");
+      if (asked instanceof Promise) asked.catch(() => undefined);
+    } catch {}
   },
 };
 
