@@ -1,4 +1,4 @@
-import { kitLog, snackbars } from "../kit";
+import { kitLog } from "../kit";
 
 /**
  * A screen whose code did not arrive (offline in the browser): one red bar says so, however
@@ -8,6 +8,6 @@ import { kitLog, snackbars } from "../kit";
  */
 export function reportRouteLoadFailure(): void {
   void import("./routeLoadFailureBar")
-    .then((m) => m.showRouteLoadFailure(snackbars))
+    .then((m) => m.showRouteLoadFailure())
     .catch((error: unknown) => kitLog.error("The screen could not be opened", error));
 }
