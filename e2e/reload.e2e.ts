@@ -5,6 +5,7 @@ import { DEMO_USER } from "../sandbox/routes/users";
 import { ledgerOf } from "../sandbox/routes/wallet";
 import { balancesOf } from "../sandbox/routes/walletProfile";
 import * as contestsApi from "../src/network/endpoints/contests";
+import { SETTINGS_RETRY_MS } from "../src/pages/fantasy/controller/FantasyController";
 import { AppRoute } from "../src/routes";
 import { openGame } from "./gameSteps";
 import type { Harness } from "./harness";
@@ -26,11 +27,17 @@ async function stack(page: Page): Promise<string[]> {
  * The screen at rest and its calls answered: nothing sliding, no loading dialog, and no call of
  * the page in flight for a while, so what the screen fetched is drawn, or it has given way.
  */
-async function settled(h: Harness, page: Page): Promise<void> {
+async function settled(h: Harness, page: Page, quietMs = 750): Promise<void> {
   await atRest(page);
-  await h.quiet(page, 750);
+  await h.quiet(page, quietMs);
   await atRest(page);
 }
+
+/**
+ * Longer than any pause a screen makes between its calls: the dashboard that finds no stored
+ * settings asks for them only after `SETTINGS_RETRY_MS`, its matches after that.
+ */
+const QUIET_PAST_PAUSES_MS = SETTINGS_RETRY_MS + 500;
 
 const BACK: Record<string, (page: Page) => Promise<void>> = {
   "the browser's back": (page) => page.goBack().then(() => undefined),
@@ -165,7 +172,7 @@ describe("every route opened from its address alone", () => {
           )
           .catch(() => undefined);
       }
-      await settled(h, page);
+      await settled(h, page, QUIET_PAST_PAUSES_MS);
       const top = page.locator("[data-route]").last();
       // A screen's code and its first frame can still be on their way when its calls are quiet (a
       // busy machine); a skeleton still there 10 seconds on is one that never ends.
@@ -175,7 +182,7 @@ describe("every route opened from its address alone", () => {
           .first()
           .waitFor({ state: "detached", timeout: 10_000 })
           .catch(() => undefined);
-        await settled(h, page);
+        await settled(h, page, QUIET_PAST_PAUSES_MS);
       }
       const shown = (await top.getAttribute("data-route")) ?? "";
       const text = (await top.innerText()).replace(/\s+/g, " ");
