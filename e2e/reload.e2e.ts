@@ -174,8 +174,8 @@ describe("every route opened from its address alone", () => {
       }
       await settled(h, page, QUIET_PAST_PAUSES_MS);
       const top = page.locator("[data-route]").last();
-      // A screen's code and its first frame can still be on their way when its calls are quiet (a
-      // busy machine); a skeleton still there 10 seconds on is one that never ends.
+      // A skeleton seen now can be a reply about to be drawn: it is looked at again once it has
+      // gone; one still there 10 seconds on is one that never ends.
       const shimmer = top.locator('[data-testid="shimmer"]');
       if ((await shimmer.count()) > 0) {
         await shimmer

@@ -159,16 +159,17 @@ export function precompress() {
   };
 }
 
+/** The group of the entry chunk's own modules, which stay in the entry. */
+const ENTRY_GROUP = "boot";
+
 /**
  * The modules a start needs after the splash has drawn, gathered into one chunk per group instead
  * of the few dozen small ones the lazy imports would make: on a link of long round trips, with a
  * handful of connections to the server, each small file costs a round trip, and the sign-in screen
  * would wait on the last of them. A group is the static imports reached from its `roots` (the
  * files its screens load lazily), less what the entry chunk and the groups before it hold.
- * `groups()` is handed to the bundler's chunking, which asks once the module graph is complete.
+ * `groups` is handed to the bundler's chunking, whose tests are asked once the graph is complete.
  */
-const ENTRY_GROUP = "boot";
-
 export function startChunks(groupRoots) {
   const owner = new Map();
   const plugin = {
