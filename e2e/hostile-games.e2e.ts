@@ -1,7 +1,7 @@
 import { contestList, failedScoreSheet, gamesTab, leaderboardOf, play } from "./gameSteps";
 import { EnglishLanguageValues } from "../src/app/helper/language/EnglishLanguageValues";
 import { ALL_KINDS } from "./hostile/faults";
-import { type HostileRow, hostileSuite, onScreen, tid } from "./hostile/suite";
+import { atRest, type HostileRow, hostileSuite, onScreen, tid } from "./hostile/suite";
 import * as gamesApi from "../src/network/endpoints/games";
 import * as walletApi from "../src/network/endpoints/wallet";
 
@@ -102,6 +102,20 @@ const HISTORY_ROW: readonly HostileRow[] = [
     prepare: contestList,
     act: (page) =>
       page.locator('[data-route="/gamesDetail"]').getByRole("button", { name: "Action one" }).click(),
+    succeeded: never,
+  },
+  {
+    screen: "games: a day of the history",
+    endpoint: gamesApi.getUserRealGameContestTemplateDetail.path,
+    hash: "#/dashboard:token",
+    reads: true,
+    prepare: async (page) => {
+      await contestList(page);
+      await page.locator('[data-route="/gamesDetail"]').getByRole("button", { name: "Action one" }).click();
+      await page.getByTestId("history-row").first().waitFor();
+      await atRest(page);
+    },
+    act: (page) => page.getByTestId("history-row").first().click(),
     succeeded: never,
   },
 ];

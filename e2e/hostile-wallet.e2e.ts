@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { EnglishLanguageValues } from "../src/app/helper/language/EnglishLanguageValues";
 import { atRest, hostileSuite, tid } from "./hostile/suite";
-import { cashHistory } from "./walletSteps";
+import { cashHistory, moneyWallet } from "./walletSteps";
 import * as paymentsApi from "../src/network/endpoints/payments";
 import * as walletApi from "../src/network/endpoints/wallet";
 
@@ -78,6 +78,17 @@ hostileSuite("hostile replies: wallet screens", [
     endpoint: walletApi.getCryptoTransaction.path,
     hash: "#/transaction",
     reads: true,
+    succeeded: never,
+  },
+  {
+    screen: "history: cash first page",
+    endpoint: walletApi.getTransaction.path,
+    hash: "#/dashboard:token",
+    // The money wallet shows its history row only with the settings' cash switch.
+    settings: true,
+    reads: true,
+    prepare: moneyWallet,
+    act: (page) => page.getByTestId("transaction-history-row").click(),
     succeeded: never,
   },
   {

@@ -28,13 +28,18 @@ export async function snackbar(page: Page, text: string | RegExp): Promise<void>
   await page.getByText(text).first().waitFor({ timeout: 10_000 });
 }
 
-/** The money wallet's history from the side menu, its first rows shown (`pending`: a cancellable one). */
-export async function cashHistory(page: Page, pending = true): Promise<void> {
+/** The money wallet from the dashboard's menu, at rest with its balances drawn. */
+export async function moneyWallet(page: Page): Promise<void> {
   await page.getByTestId("dashboard-page").waitFor();
   await page.getByRole("button", { name: "Open menu" }).click();
   await page.getByTestId("side-menu-row-wallet").click();
   await page.getByTestId("wallet-page").waitFor();
   await atRest(page);
+}
+
+/** The money wallet's history from the side menu, its first rows shown (`pending`: a cancellable one). */
+export async function cashHistory(page: Page, pending = true): Promise<void> {
+  await moneyWallet(page);
   await page.getByTestId("transaction-history-row").click();
   const rows = page.locator(
     pending ? '[data-testid="transaction-row"][data-cancellable="true"]' : '[data-testid="transaction-row"]',
