@@ -150,6 +150,9 @@ export function hostileSuite(
         await row.prepare?.(page);
         if (row.inputs) await fill(page, row.inputs);
         if (row.act) {
+          // The prepared screen's own calls end first: one of the endpoint's that it makes late
+          // (match detail reads the teams too) would meet the fault armed for the act's.
+          await h.quiet(page);
           arm();
           await row.act(page);
         }
