@@ -148,11 +148,13 @@ export function hostileSuite(
       page.on("pageerror", (e) => errors.push(e.message));
       try {
         await row.prepare?.(page);
+        // The prepared screen's own calls end first: one of the endpoint's that it makes late
+        // (match detail reads the teams too) would meet the fault armed for the act's. The row
+        // types after that wait: a call its typing starts (the winnings' forecast, once the typing
+        // pauses) is one the fault is armed for.
+        if (row.act) await h.quiet(page);
         if (row.inputs) await fill(page, row.inputs);
         if (row.act) {
-          // The prepared screen's own calls end first: one of the endpoint's that it makes late
-          // (match detail reads the teams too) would meet the fault armed for the act's.
-          await h.quiet(page);
           arm();
           await row.act(page);
         }
