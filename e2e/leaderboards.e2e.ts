@@ -147,6 +147,8 @@ describe("leaderboards in the browser", () => {
     await older.click();
     await newer.click();
     await board.getByTestId("board-tabs").getByText("Week 2").waitFor();
+    // The tab names the week as it is tapped; its board is asked for a moment later.
+    await h.quiet(page);
     const weekIds = calls(h, "v3/GetLeaderboardOverallStatistics")
       .slice(11)
       .map((b) => (b as { LeaderboardId: number }).LeaderboardId);
