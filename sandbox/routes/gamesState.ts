@@ -79,6 +79,22 @@ export interface Contest {
   entries: Entry[];
 }
 
+const HOUR_MS = 3600_000;
+const DAY_MS = 24 * HOUR_MS;
+const INDIA_OFFSET_MS = 5.5 * HOUR_MS;
+
+/**
+ * `hoursAgo` before now, kept on the Indian day it falls on at midday: 1 and 2 hours ago are
+ * today and 26 yesterday at any hour, so the history's "Today" and "Yesterday" hold just after
+ * midnight too.
+ */
+export function playedAt(now: number, hoursAgo: number): number {
+  const today = Math.floor((now + INDIA_OFFSET_MS) / DAY_MS) * DAY_MS - INDIA_OFFSET_MS;
+  const from = today - Math.floor(hoursAgo / 24) * DAY_MS;
+  const to = Math.min(now, from + DAY_MS - 60_000);
+  return Math.min(Math.max(now - hoursAgo * HOUR_MS, from), to);
+}
+
 export function stamp(date: Date): string {
   return date.toISOString().slice(0, 19).replace("T", " ");
 }
@@ -178,7 +194,7 @@ export const gamesSlice = defineSlice("games", () => {
       };
       pastTemplates.push(template);
       const hoursAgo = p.hoursAgo[i % p.hoursAgo.length] ?? 48;
-      const at = now - hoursAgo * 3600_000;
+      const at = playedAt(now, hoursAgo);
       const contest = make(template, "2", 0, at);
       contest.end = stamp(new Date(at + 3600_000));
       crowd(contest, fixture.players, 6, attempts, next);
