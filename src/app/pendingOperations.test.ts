@@ -18,7 +18,7 @@ beforeEach(() => {
 function registry(answer: Settled | Error): { reg: SettlerRegistry; asked: Operation[] } {
   const asked: Operation[] = [];
   const reg = new SettlerRegistry();
-  reg.register("join", async () => async (op) => {
+  reg.register("fantasyJoin", async () => async (op) => {
     asked.push(op);
     if (answer instanceof Error) throw answer;
     return answer;
@@ -45,8 +45,8 @@ describe("operations a reload interrupted, at the next start", () => {
     ["the settler failed: kept", new Error("boom"), ["c1", "c2"], []],
   ])("%s", async (_, answer, left, said) => {
     const first = ledger();
-    const one = await first.begin("join", "c1", { contest: "c1" });
-    await first.begin("join", "c2");
+    const one = await first.begin("fantasyJoin", "c1", { contest: "c1" });
+    await first.begin("fantasyJoin", "c2");
     const { reg, asked } = registry(answer);
     const told: [string, string][] = [];
 
@@ -64,20 +64,22 @@ describe("operations a reload interrupted, at the next start", () => {
 
   it("keeps a kind no feature settles, and one whose module does not load, and goes on with the rest", async () => {
     const first = ledger();
-    await first.begin("order", "o-1");
-    await first.begin("withdraw", "200:acc");
-    await first.begin("join", "c1");
+    await first.begin("depositOrder", "o-1");
+    await first.begin("cashWithdrawal", "200:acc");
+    await first.begin("fantasyJoin", "c1");
     const { reg } = registry({ outcome: "applied", message: "Joined" });
-    reg.register("withdraw", () => Promise.reject(new Error("chunk failed")));
+    reg.register("cashWithdrawal", () => Promise.reject(new Error("chunk failed")));
     const told: string[] = [];
     await reg.settleAll(ledger(), (text) => told.push(text));
-    expect((await ledger().pending()).map((op) => op.kind)).toEqual(["order", "withdraw"]);
+    expect((await ledger().pending()).map((op) => op.kind)).toEqual(["depositOrder", "cashWithdrawal"]);
     expect(told).toEqual(["Joined"]);
   });
 
   it("refuses a second settler for a kind", () => {
     const { reg } = registry({ outcome: "unknown" });
-    expect(() => reg.register("join", async () => async () => ({ outcome: "unknown" }))).toThrow(/join/);
+    expect(() => reg.register("fantasyJoin", async () => async () => ({ outcome: "unknown" }))).toThrow(
+      /join/,
+    );
   });
 
   it("asks nothing while signed out", async () => {

@@ -1,23 +1,28 @@
 import { logError } from "../core/Logger";
 import { hasNavigator, kitLog, nav } from "../kit";
-import { type Operation, type OperationLedger, operations } from "../network/operations";
+import { type Operation, type OperationKind, type OperationLedger, operations } from "../network/operations";
 import { Utility } from "./helper/UtilityUi";
 
 /**
  * What the server says of an operation a reload (or a closed app) interrupted: applied, not
- * applied, or not known yet (the server could not be asked: the operation stays for the next
- * start). `message` is the text the user is told, in the current language.
+ * applied (a reply to its key said so), nothing of it found so far (it stays, and the user is told
+ * that its outcome is not known yet), or not known because the server could not be asked (it stays
+ * for the next start). `message` is the text the user is told, in the current language.
  */
 export type Settled =
   | { outcome: "applied"; message: string }
   | { outcome: "notApplied"; message: string | null }
+  | { outcome: "pending"; message: string }
   | { outcome: "unknown" };
 
 /** Asks the server what became of one operation of its kind (the joined teams, the transactions, the order). */
 export type Settler = (op: Operation) => Promise<Settled>;
 
-/** Each kind's settler, in the module that loads it. */
-export type SettlerModules = Readonly<Record<string, () => Promise<Settler>>>;
+/** The kinds whose outcome a list of the server tells, or a resend under the key settles. */
+export type SettledKind = Exclude<OperationKind, "sendOnce" | "walletLink">;
+
+/** Each kind's settler, in the module that loads it: every settled kind has one. */
+export type SettlerModules = Readonly<Record<SettledKind, () => Promise<Settler>>>;
 
 /** How a settled outcome is said: a done one in green, one that was not applied in red. */
 export type Say = (text: string, tone: "done" | "notDone") => void;
@@ -28,18 +33,19 @@ export type Say = (text: string, tone: "done" | "notDone") => void;
  * own, and the start must not wait for them).
  */
 export class SettlerRegistry {
-  private readonly kinds = new Map<string, () => Promise<Settler>>();
+  private readonly kinds = new Map<OperationKind, () => Promise<Settler>>();
 
-  register(kind: string, load: () => Promise<Settler>): void {
+  register(kind: OperationKind, load: () => Promise<Settler>): void {
     if (this.kinds.has(kind)) throw new Error(`Operation kind "${kind}" has a settler already`);
     this.kinds.set(kind, load);
   }
 
   registerAll(modules: SettlerModules): void {
-    for (const [kind, load] of Object.entries(modules)) this.register(kind, load);
+    for (const [kind, load] of Object.entries(modules) as [SettledKind, () => Promise<Settler>][])
+      this.register(kind, load);
   }
 
-  has(kind: string): boolean {
+  has(kind: OperationKind): boolean {
     return this.kinds.has(kind);
   }
 
@@ -64,6 +70,10 @@ export class SettlerRegistry {
         continue;
       }
       if (settled.outcome === "unknown") continue;
+      if (settled.outcome === "pending") {
+        say(settled.message, "notDone");
+        continue;
+      }
       await ledger.settle(op);
       if (settled.outcome === "applied") say(settled.message, "done");
       else if (settled.message !== null) say(settled.message, "notDone");

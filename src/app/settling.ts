@@ -1,5 +1,8 @@
+import { logError } from "../core/Logger";
 import type { Operation, OperationDetail } from "../network/operations";
 import { BaseController } from "./helper/controller/BaseController";
+import type { Evidence } from "./helper/controller/keyedWrite";
+import type { Settled, Settler } from "./pendingOperations";
 
 /**
  * The caller of a settler at start: no screen is open yet, so no loading dialog and no word of its
@@ -31,4 +34,28 @@ export function afterLanding(
 export function detailOf(op: Operation): { readonly [key: string]: OperationDetail } | null {
   const d = op.detail;
   return typeof d === "object" && d !== null && !Array.isArray(d) ? d : null;
+}
+
+/**
+ * The settler of a keyed write whose records tell its outcome: the same check its screen makes
+ * after a lost reply. Evidence of this operation settles it; records that show nothing of it keep
+ * it pending (a write the server still holds reads the same), and the user is told it is not
+ * known yet; records that cannot be read say nothing this time.
+ */
+export function settlerOf<E>(
+  check: (caller: BaseController, op: Operation) => Promise<Evidence<E>>,
+  texts: { applied: (evidence: E) => string; stillUnknown: () => string },
+): Settler {
+  return async (op): Promise<Settled> => {
+    await afterLanding(op);
+    let evidence: Evidence<E> = "unreadable";
+    try {
+      evidence = await check(settlingCaller(), op);
+    } catch (e) {
+      logError(`The pending ${op.kind} operation could not be checked`, e);
+    }
+    if (typeof evidence === "object") return { outcome: "applied", message: texts.applied(evidence.found) };
+    if (evidence === "notFound") return { outcome: "pending", message: texts.stillUnknown() };
+    return { outcome: "unknown" };
+  };
 }

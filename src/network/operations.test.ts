@@ -25,33 +25,33 @@ beforeEach(() => {
 describe("an operation's key", () => {
   it("is kept while the outcome is unknown, across a restart, and dropped once settled", async () => {
     const first = ledger();
-    const op = await first.begin("join", "10101:UT-1,UT-2", { contest: "10101" });
-    expect((await first.begin("join", "10101:UT-1,UT-2")).key).toBe(op.key);
+    const op = await first.begin("fantasyJoin", "10101:UT-1,UT-2", { contest: "10101" });
+    expect((await first.begin("fantasyJoin", "10101:UT-1,UT-2")).key).toBe(op.key);
     // Another request of the same kind is another operation.
-    expect((await first.begin("join", "10101:UT-3")).key).not.toBe(op.key);
+    expect((await first.begin("fantasyJoin", "10101:UT-3")).key).not.toBe(op.key);
 
     // A reload: a new ledger reads the store and the retry still carries the first key.
     const afterReload = ledger();
-    expect((await afterReload.pending("join")).map((o) => [o.id, o.key, o.detail])).toEqual([
+    expect((await afterReload.pending("fantasyJoin")).map((o) => [o.id, o.key, o.detail])).toEqual([
       ["10101:UT-1,UT-2", op.key, { contest: "10101" }],
       ["10101:UT-3", expect.any(String), null],
     ]);
-    expect((await afterReload.begin("join", "10101:UT-1,UT-2")).key).toBe(op.key);
+    expect((await afterReload.begin("fantasyJoin", "10101:UT-1,UT-2")).key).toBe(op.key);
 
     await afterReload.settle(op);
-    expect((await ledger().pending("join")).map((o) => o.id)).toEqual(["10101:UT-3"]);
-    expect((await ledger().begin("join", "10101:UT-1,UT-2")).key).not.toBe(op.key);
+    expect((await ledger().pending("fantasyJoin")).map((o) => o.id)).toEqual(["10101:UT-3"]);
+    expect((await ledger().begin("fantasyJoin", "10101:UT-1,UT-2")).key).not.toBe(op.key);
   });
 
   it("forgets a record a day old and survives a damaged store", async () => {
-    await ledger().begin("withdraw", "200");
+    await ledger().begin("cashWithdrawal", "200");
     clock += 24 * 60 * 60 * 1000;
     expect(await ledger().pending()).toEqual([]);
 
     clock = 1_000_000;
     await store.set(
       "pendingOperations",
-      '[{"kind":"join"},7,{"kind":"x","id":"1","key":"k","startedAt":1e6}]',
+      '[{"kind":"fantasyJoin"},7,{"kind":"x","id":"1","key":"k","startedAt":1e6}]',
     );
     expect((await ledger().pending()).map((o) => o.kind)).toEqual(["x"]);
     await store.set("pendingOperations", "{not json");
@@ -96,7 +96,7 @@ describe("a retry with the operation's key", () => {
 
   it("after a reply lost once the server applied it, and a new sign-in, pays once", async () => {
     const before = balancesOf(sb.state, DEMO_USER.userId).Winning;
-    const op = await ledger().begin("withdraw", "250");
+    const op = await ledger().begin("cashWithdrawal", "250");
     sb.faults.add("v2/Withdraw", { kind: "drop", afterReply: true });
     await expect(
       client.callAPI("v2/Withdraw", "post", { Amount: "250" }, "", null, op.key),
@@ -115,7 +115,7 @@ describe("a retry with the operation's key", () => {
   });
 
   it("never hands one user's first reply to another user holding the same key", async () => {
-    const op = await ledger().begin("withdraw", "250");
+    const op = await ledger().begin("cashWithdrawal", "250");
     const mine = readReply(await client.callAPI("v2/Withdraw", "post", { Amount: "250" }, "", null, op.key));
     expect(mine.code).toBe(200);
     await prefs.setObjPref(PrefKey.userData, { Token: signInAs(sb.state, "1003") });

@@ -1,10 +1,10 @@
 import { vi } from "vitest";
 import type { FaultSpec } from "../../sandbox/core/faults";
-import { SettlerRegistry } from "../app/pendingOperations";
+import { type SettledKind, SettlerRegistry } from "../app/pendingOperations";
 import { settlingCaller } from "../app/settling";
 import type { ApiRequest } from "../network/ApiClient";
 import type { UploadSource } from "../platform/uploadFiles";
-import { type OperationDetail, operations } from "../network/operations";
+import { type OperationDetail, type OperationKind, operations } from "../network/operations";
 import { settlerModules } from "../settlers";
 import type { Rig } from "./rig";
 import { endpoint } from "../network/endpoints/endpoint";
@@ -15,8 +15,8 @@ const settlers = new SettlerRegistry();
 settlers.registerAll(settlerModules);
 
 /** The settlers' chunks, loaded on real timers before a test fakes the clock. */
-export function loadSettlers(...kinds: string[]): Promise<unknown> {
-  return Promise.all(kinds.map((kind) => settlerModules[kind]?.() ?? Promise.reject(new Error(kind))));
+export function loadSettlers(...kinds: SettledKind[]): Promise<unknown> {
+  return Promise.all(kinds.map((kind) => settlerModules[kind]()));
 }
 
 /**
@@ -25,7 +25,7 @@ export function loadSettlers(...kinds: string[]): Promise<unknown> {
  */
 export async function interruptedWrite(
   h: Rig,
-  op: { kind: string; id: string; detail: OperationDetail },
+  op: { kind: OperationKind; id: string; detail: OperationDetail },
   call: { endpoint: string; request: ApiRequest; verb?: ApiVerb; pattern?: string; filePath?: UploadSource },
   fault: FaultSpec,
 ): Promise<void> {

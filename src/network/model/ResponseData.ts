@@ -4,9 +4,11 @@ import { asObject, anyValue, optInt, textOf } from "../read";
 /**
  * Why the call road made an envelope itself instead of reading the server's: the device was
  * offline, no HTTP reply came (refused, dropped), none came in time, the body was not JSON, the
- * JSON was no envelope, or the envelope's data did not read as the reply's model.
+ * JSON was no envelope, the envelope's data did not read as the reply's model, or a keyed write
+ * was answered with a server error (a gateway's 5xx can come after the write was applied).
  */
-export type FailureKind = "offline" | "noReply" | "timeout" | "notJson" | "notEnvelope" | "unreadable";
+export type FailureKind =
+  "offline" | "noReply" | "timeout" | "notJson" | "notEnvelope" | "unreadable" | "serverError";
 
 /**
  * The envelope of every reply. `code` is the application status (an HTTP 200 reply can carry
@@ -36,6 +38,14 @@ export class ResponseData {
   /** The envelope the call road gives for a call that got no reply it could read. */
   static failed(kind: FailureKind): ResponseData {
     return new ResponseData(null, null, undefined, kind);
+  }
+
+  /**
+   * A keyed write's reply that came from a server error: it keeps the server's words for the log,
+   * but it is no answer to the write, which may or may not have been applied.
+   */
+  asServerError(): ResponseData {
+    return new ResponseData(this.code, this.message, this.data, "serverError");
   }
 
   /** The envelope the call road gives when the device is offline. */

@@ -149,7 +149,19 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
       return quietUnknownOutcome ? lost : this.sayFailure(lost);
     }
 
-    const envelope = readReply(reply);
+    const read = readReply(reply);
+    // A write under its operation's key is answered only by the server's own envelope of it: a
+    // 5xx (a gateway that gave up, a crash after the money moved) says nothing of what was done.
+    const envelope =
+      idempotencyKey !== null && read.failure === null && (reply.status >= 500 || (read.code ?? 0) >= 500)
+        ? read.asServerError()
+        : read;
+    if (envelope.failure === "serverError") {
+      logError(
+        `Response of ${path} (HTTP ${reply.status}) is a server error; the write's outcome is unknown`,
+      );
+      return quietUnknownOutcome ? envelope : this.sayFailure(envelope);
+    }
     if (envelope.failure !== null) {
       logError(
         `Response of ${path} (HTTP ${reply.status}) is ${envelope.failure === "notJson" ? "not JSON" : "no envelope"}`,

@@ -37,6 +37,7 @@ export function outcomeText(envelope: ResponseData): string | null {
       return TIMEOUT_MESSAGE;
     case "notJson":
     case "notEnvelope":
+    case "serverError":
       return INTERNAL_SERVER_ERROR;
     case "unreadable":
       return SOMETHING_WRONG;

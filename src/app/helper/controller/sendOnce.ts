@@ -2,11 +2,13 @@ import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { sha256 } from "@noble/hashes/sha2.js";
 import type { ApiRequest } from "../../../network/ApiClient";
 import { type Endpoint, reading } from "../../../network/endpoints/endpoint";
-import type { ResponseData } from "../../../network/model/ResponseData";
-import { isUnknownOutcome, operations } from "../../../network/operations";
+import { ResponseData } from "../../../network/model/ResponseData";
+import { isUnknownOutcome } from "../../../network/operations";
 import { tr } from "../Translate";
 import { Utility } from "../UtilityUi";
 import type { BaseController, ReadOutcome, SafeCallOptions } from "./BaseController";
+import { runKeyedWrite } from "./keyedWrite";
+import { outcomeText } from "./outcomeText";
 
 /** A one-way fingerprint of a text: what the device's plain store keeps in place of what the user typed. */
 export function digestOf(text: string): string {
@@ -26,8 +28,9 @@ export function requestFingerprint<Q extends ApiRequest | null>(
  * A write that no list of the server shows whole (a ticket, a profile edit, a code sent by text
  * message, a crypto request), sent under the key of the user's operation. Its reply lost, the
  * user is told that the outcome is not known and that a retry is safe: the key is kept, so the
- * retry is answered with what the server did the first time, or done now, once. Any other reply
- * settles the operation, and the next request of the same form is a new one.
+ * retry is answered with what the server did the first time, or done now, once. Any reply that
+ * came settles the operation, one whose data does not read too: its replay would read the same,
+ * so a retry under that key could never help, and the road's own word for it is said.
  */
 export async function sendOnceRead<Q extends ApiRequest | null, T>(
   host: Pick<BaseController<unknown>, "safeRead">,
@@ -35,15 +38,20 @@ export async function sendOnceRead<Q extends ApiRequest | null, T>(
   showLoader: boolean,
   options: SafeCallOptions<NoInfer<Q>> = {},
 ): Promise<ReadOutcome<T>> {
-  const op = await operations.begin(endpoint.path, requestFingerprint(endpoint, options));
-  const outcome = await host.safeRead(endpoint, showLoader, {
-    ...options,
-    idempotencyKey: op.key,
-    quietUnknownOutcome: true,
+  const done = await runKeyedWrite<T>({
+    kind: "sendOnce",
+    id: requestFingerprint(endpoint, options),
+    send: (key) =>
+      host.safeRead(endpoint, showLoader, { ...options, idempotencyKey: key, quietUnknownOutcome: true }),
+    answered: (o) => o.envelope.failure === "unreadable" || !isUnknownOutcome(o.envelope),
+    texts: { checking: "", stillUnknown: tr("writeUnconfirmed") },
   });
-  if (isUnknownOutcome(outcome.envelope)) Utility.showErrorSnackBar(tr("writeUnconfirmed"));
-  else await operations.settle(op);
-  return outcome;
+  if (done.kind === "answered" && done.envelope.failure === "unreadable")
+    Utility.showErrorSnackBar(outcomeText(done.envelope) ?? "");
+  if (done.kind === "answered" || done.kind === "notSent" || done.kind === "unknown")
+    return { envelope: done.envelope, value: done.kind === "answered" ? done.value : null };
+  // No check, no earlier operation: a lost reply is the only other outcome.
+  return { envelope: ResponseData.failed("noReply"), value: null };
 }
 
 /** `sendOnceRead` of a write whose reply is read from its envelope alone. */

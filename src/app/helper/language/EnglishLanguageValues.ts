@@ -673,11 +673,15 @@ const enUS = {
   msgWithdrawConfirmed: "Your withdrawal went through",
   msgWithdrawNotApplied: "Your withdrawal did not go through. You can try again.",
   msgWithdrawUnknown:
-    "We could not confirm your withdrawal yet. Check your transactions before trying again.",
+    "We could not confirm your withdrawal yet. Withdraw the same amount again: it will be paid only once.",
   msgWithdrawPendingAfterCheck: "Your withdrawal request went through and is awaiting approval",
   msgCancelChecking: "We could not confirm the cancellation. Checking with the server…",
   msgCancelConfirmed: "Your withdrawal request has been cancelled",
   msgCancelNotApplied: "The withdrawal was not cancelled. You can try again.",
+  msgCancelUnknown:
+    "We could not confirm the cancellation yet. Cancel again if the withdrawal is still pending: it will be cancelled only once.",
+  msgWithdrawEarlier:
+    "Your earlier withdrawal of {amount} may have gone through. Check your transactions before withdrawing another amount.",
   msgOrderChecking: "We could not confirm your payment order. Checking with the server…",
   msgPaymentChecking: "We could not confirm your payment. Checking with the server…",
   msgPaymentConfirmed: "Your payment went through. The money is in your wallet.",

@@ -197,6 +197,8 @@ const ownKeys = [
   "msgCancelChecking",
   "msgCancelConfirmed",
   "msgCancelNotApplied",
+  "msgCancelUnknown",
+  "msgWithdrawEarlier",
   "msgOrderChecking",
   "msgPaymentChecking",
   "msgPaymentConfirmed",

@@ -21,7 +21,7 @@ import type { ResponseData } from "../../../network/model/ResponseData";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { tr } from "../../../app/helper/Translate";
 import { outcomeText, SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
-import { isUnknownOutcome, operations } from "../../../network/operations";
+import { isUnknownOutcome, type Operation, operations } from "../../../network/operations";
 import { beforeRecheck, CHECKING_ORANGE } from "../controller/walletWrites";
 import * as paymentsApi from "../../../network/endpoints/payments";
 import { reading } from "../../../network/endpoints/endpoint";
@@ -83,8 +83,9 @@ export class DepositCheckout {
   paying = false;
   private readonly gateway: PaymentGatewayClient;
   private settle: (() => void) | null = null;
-  /** The order whose checkout is open. */
+  /** The order whose checkout is open, and the operation of its payment. */
   private order: CheckoutOrder | null = null;
+  private payment: Operation | null = null;
 
   private readonly parser = new ResponseParser();
 
@@ -171,6 +172,7 @@ export class DepositCheckout {
     });
     this.order = order;
     const pay = await operations.begin("checkoutPayment", orderIdOf(order), { orderId: orderIdOf(order) });
+    this.payment = pay;
     this.gateway.open(order, pay.key);
     await ended;
   }
@@ -198,13 +200,14 @@ export class DepositCheckout {
     this.settle?.();
     this.settle = null;
     this.order = null;
+    this.payment = null;
   }
 
   /** Closes the payment options and the add-cash page, whose opener receives "SUCCESS". */
   handlePaymentSuccess(): void {
-    const order = this.order;
+    const payment = this.payment;
     this.end();
-    if (order) void operations.settle({ kind: "checkoutPayment", id: orderIdOf(order) });
+    if (payment) void operations.settle(payment);
     this.paid();
   }
 
@@ -226,18 +229,22 @@ export class DepositCheckout {
       Utility.showErrorSnackBar(failure.message);
       return;
     }
-    void this.settleByStatus(order, failure);
+    void this.settleByStatus(order, this.payment, failure);
   }
 
-  private async settleByStatus(order: CheckoutOrder, failure: PaymentFailure): Promise<void> {
+  private async settleByStatus(
+    order: CheckoutOrder,
+    payment: Operation | null,
+    failure: PaymentFailure,
+  ): Promise<void> {
     const id = orderIdOf(order);
     const status = await orderStatus(this.owner, id);
     this.end();
     if (status === "PAID") {
-      await operations.settle({ kind: "checkoutPayment", id });
+      if (payment) await operations.settle(payment);
       this.paid();
     } else if (status !== null) {
-      await operations.settle({ kind: "checkoutPayment", id });
+      if (payment) await operations.settle(payment);
       Utility.showErrorSnackBar(failure.message);
     } else {
       // The record could not be read: neither paid nor cancelled may be said; the key stays.

@@ -97,11 +97,9 @@ export class CashWithdrawRoad {
       if (outcome.pending) await this.accepted(PENDING_MESSAGE, amount);
       else await this.paid(tr("msgWithdrawConfirmed"), amount);
     } else {
-      // Nothing applied, or not known yet: the sheet again with the amount typed, whose retry
-      // carries the same key, so the server pays it once whatever happened to the first.
-      Utility.showErrorSnackBar(
-        tr(outcome.kind === "notApplied" ? "msgWithdrawNotApplied" : "msgWithdrawUnknown"),
-      );
+      // Not known yet (said): the sheet again with the amount typed, whose retry carries the same
+      // key, so the server pays it once whatever happened to the first. An earlier withdrawal of
+      // another amount was said instead: the sheet comes back for the user to choose.
       void this.showWithdrawCashBottomSheet(amount);
     }
   }

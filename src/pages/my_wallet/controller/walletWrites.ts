@@ -1,22 +1,16 @@
 import type { BaseController } from "../../../app/helper/controller/BaseController";
-import { type TranslationKey, tr } from "../../../app/helper/Translate";
+import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
+import { type Evidence, type KeyedOutcome, runKeyedWrite } from "../../../app/helper/controller/keyedWrite";
 import { CashWithdrawRequest } from "../../../network/model/wallet/CashWithdrawRequest";
 import type { Transaction } from "../../../network/model/transaction/Transaction";
 import { TransactionRequest } from "../../../network/model/transaction/TransactionRequest";
 import type { ResponseData } from "../../../network/model/ResponseData";
-import type { ApiRequest } from "../../../network/ApiClient";
-import {
-  isUnknownOutcome,
-  type Operation,
-  type OperationDetail,
-  operations,
-} from "../../../network/operations";
-import { compareDecimalTexts } from "../../../core/money";
+import type { Operation, OperationDetail } from "../../../network/operations";
+import { compareDecimalTexts, RUPEES } from "../../../core/money";
 import { detailOf } from "../../../app/settling";
-import type { Endpoint } from "../../../network/endpoints/endpoint";
 import * as walletApi from "../../../network/endpoints/wallet";
-import { beforeRecheck, CHECKING_ORANGE } from "../../../app/helper/controller/unknownOutcome";
+import { knownIds } from "../../../app/helper/controller/unknownOutcome";
 
 /** A withdrawal found pending approval after its reply was lost (the wallet's own sheet text). */
 export const PENDING_MESSAGE = "Your last withdrawal request is pending";
@@ -30,27 +24,22 @@ export {
 
 /**
  * How a write of the wallet ended, as far as the app can tell: the server's own reply, or, when
- * that reply was lost, what the server's records say of it.
+ * that reply was lost, what the server's records say of this very write.
  */
 export type WriteOutcome =
-  /** The server answered; the operation is settled. */
+  /** The server answered (or nothing was sent, offline); the envelope says which. */
   | { readonly kind: "answered"; readonly envelope: ResponseData }
-  /** The reply was lost, and the records show the write was applied; settled. */
+  /** The reply was lost, and the records show this write applied; settled. */
   | { readonly kind: "applied"; readonly pending: boolean }
-  /** The reply was lost and the records show nothing: a retry goes out under the same key. */
-  | { readonly kind: "notApplied" }
-  /** The reply was lost and the records could not be read either: the key is kept. */
-  | { readonly kind: "unknown" };
+  /**
+   * Not known yet, and said so (`say`): the records show nothing of it so far, or could not be
+   * read. The key is kept, so a retry is answered with the first outcome.
+   */
+  | { readonly kind: "unknown" }
+  /** An earlier withdrawal of another amount may still go through: said, and nothing sent. */
+  | { readonly kind: "earlierPending" };
 
 export type Caller = Pick<BaseController<unknown>, "safeCall" | "safeRead">;
-
-/** A server stamp ("yyyy-MM-dd HH:mm:ss", UTC) in epoch milliseconds; NaN when it does not read. */
-function stampOf(text: string): number {
-  return Date.parse(`${text.replace(" ", "T")}Z`);
-}
-
-/** Clocks of phone and server differ; a row this much older than the first try may still be it. */
-const CLOCK_SLACK_MS = 2 * 60 * 1000;
 
 /** The first page of the cash history, or null when it could not be read. */
 async function recentTransactions(caller: Caller, showLoader: boolean): Promise<Transaction[] | null> {
@@ -61,79 +50,89 @@ async function recentTransactions(caller: Caller, showLoader: boolean): Promise<
   return value;
 }
 
-/** One wallet write under its operation's key, and the check that reads its outcome when the reply is lost. */
-interface KeyedWrite {
-  kind: string;
-  id: string;
-  detail: OperationDetail;
-  endpoint: Endpoint<ApiRequest, unknown>;
-  request: ApiRequest;
-  checking: TranslationKey;
-  afterLoss: (caller: Caller, op: Operation) => Promise<Exclude<WriteOutcome, { kind: "answered" }>>;
+const isWithdrawalRow = (t: Transaction) => t.TransactionType === "5";
+
+/** The withdrawal rows the history lists before a withdrawal's first try: by them a new row is told apart. */
+async function knownWithdrawals(caller: Caller): Promise<OperationDetail> {
+  const rows = await recentTransactions(caller, false);
+  return rows === null ? null : rows.filter(isWithdrawalRow).map((t) => t.TransactionID);
 }
 
-/**
- * Sends the write; its reply lost, the screen says that it is checking and asks the server what
- * happened. Nothing is said of an answered reply: the screen does. The key is kept unless a reply
- * or the check settled the outcome, so the user's retry is answered with the first outcome.
- */
-async function sendKeyed(caller: Caller, write: KeyedWrite): Promise<WriteOutcome> {
-  const op = await operations.begin(write.kind, write.id, write.detail);
-  const envelope = await caller.safeCall(write.endpoint, true, {
-    request: write.request,
-    idempotencyKey: op.key,
-    quietUnknownOutcome: true,
-    showErrorMessage: false,
-  });
-  if (!isUnknownOutcome(envelope)) {
-    await operations.settle(op);
-    return { kind: "answered", envelope };
+/** The amount of a withdrawal as money: "200", "200.00" and "200." are one operation. */
+function withdrawalId(amount: string): string {
+  const paise = RUPEES.read(amount);
+  return paise === null ? amount.trim() : paise.toString();
+}
+
+function toWriteOutcome(done: KeyedOutcome<unknown, { pending: boolean }>): WriteOutcome {
+  switch (done.kind) {
+    case "answered":
+    case "notSent":
+      return { kind: "answered", envelope: done.envelope };
+    case "applied":
+      return { kind: "applied", pending: done.evidence.pending };
+    case "unknown":
+      return { kind: "unknown" };
+    case "earlierPending":
+      return { kind: "earlierPending" };
   }
-  void Utility.showSnackBar(tr(write.checking), { color: CHECKING_ORANGE });
-  await beforeRecheck();
-  const outcome = await write.afterLoss(caller, op);
-  if (outcome.kind === "applied") await operations.settle(op);
-  return outcome;
 }
 
 /**
  * A withdrawal of `amount` under the user's operation key. Its reply lost, the cash history says
- * whether it was made: a withdrawal row of that amount since the first try is this one.
+ * whether it was made: a withdrawal row of that amount that was not listed before the first try
+ * is this one. `say` tells "not known yet" where the screen shows its words.
  */
-export function sendWithdrawal(caller: Caller, amount: string): Promise<WriteOutcome> {
-  return sendKeyed(caller, {
+export async function sendWithdrawal(
+  caller: Caller,
+  amount: string,
+  say: (text: string) => void = (text) => Utility.showErrorSnackBar(text),
+): Promise<WriteOutcome> {
+  const done = await runKeyedWrite({
     kind: "cashWithdrawal",
-    id: amount.trim(),
-    detail: { amount },
-    endpoint: walletApi.withdraw,
-    request: new CashWithdrawRequest(amount).toJson(),
-    checking: "msgWithdrawChecking",
-    afterLoss: (c, op) => withdrawalAfterLoss(c, op),
+    id: withdrawalId(amount),
+    detail: async () => ({ amount, known: await knownWithdrawals(caller) }),
+    send: async (key) => ({
+      envelope: await caller.safeCall(walletApi.withdraw, true, {
+        request: new CashWithdrawRequest(amount).toJson(),
+        idempotencyKey: key,
+        quietUnknownOutcome: true,
+        showErrorMessage: false,
+      }),
+      value: null,
+    }),
+    check: (op) => withdrawalEvidence(caller, op),
+    texts: { checking: tr("msgWithdrawChecking"), stillUnknown: tr("msgWithdrawUnknown") },
+    say,
+    earlier: {
+      matches: () => true,
+      text: (op) => tr("msgWithdrawEarlier").replace("{amount}", detailText(op, "amount") ?? ""),
+    },
   });
+  return toWriteOutcome(done);
 }
 
 /**
  * What the cash history says of a withdrawal whose reply was lost (its operation's detail keeps
- * the amount): a withdrawal row of that amount since the first try is this one (paid, or pending
- * approval). Also asked at the next start when a reload interrupted the withdrawal.
+ * the amount and the withdrawal rows listed before it): a row of that amount not listed then is
+ * this one (paid, or pending approval). An older row of the same amount never is. Also asked at
+ * the next start when a reload interrupted the withdrawal.
  */
-export async function withdrawalAfterLoss(
+export async function withdrawalEvidence(
   caller: Caller,
   op: Operation,
   showLoader = true,
-): Promise<Exclude<WriteOutcome, { kind: "answered" }>> {
+): Promise<Evidence<{ pending: boolean }>> {
   const amount = detailText(op, "amount");
-  if (amount === null) return { kind: "unknown" };
+  const known = knownIds(op);
+  if (amount === null || known === null) return "unreadable";
   const rows = await recentTransactions(caller, showLoader);
-  if (rows === null) return { kind: "unknown" };
+  if (rows === null) return "unreadable";
   const row = rows.find(
     (t) =>
-      t.TransactionType === "5" &&
-      compareDecimalTexts(t.Winning, amount) === 0 &&
-      stampOf(t.DateCreated) >= op.startedAt - CLOCK_SLACK_MS,
+      isWithdrawalRow(t) && !known.includes(t.TransactionID) && compareDecimalTexts(t.Winning, amount) === 0,
   );
-  if (row === undefined) return { kind: "notApplied" };
-  return { kind: "applied", pending: row.Status === "0" };
+  return row === undefined ? "notFound" : { found: { pending: row.Status === "0" } };
 }
 
 /** A text the operation's detail keeps under `name`; null when an older build kept none. */
@@ -144,37 +143,44 @@ function detailText(op: Operation, name: string): string | null {
 
 /**
  * The cancel of a pending withdrawal under the operation key of that cancel. Its reply lost, the
- * pending withdrawal says: still this one (not cancelled), or none or another (cancelled).
+ * history's row of that withdrawal says: marked cancelled (done), or anything else (not known yet:
+ * a cancel the server still holds reads the same).
  */
-export function sendCancel(caller: Caller, transactionId: string): Promise<WriteOutcome> {
-  return sendKeyed(caller, {
+export async function sendCancel(
+  caller: Caller,
+  transactionId: string,
+  say: (text: string) => void = (text) => Utility.showErrorSnackBar(text),
+): Promise<WriteOutcome> {
+  const done = await runKeyedWrite({
     kind: "cancelWithdrawal",
     id: transactionId,
     detail: { transactionId },
-    endpoint: walletApi.cancelUserWithdraw,
-    request: { TransactionUID: transactionId },
-    checking: "msgCancelChecking",
-    afterLoss: (c, op) => cancelAfterLoss(c, op),
+    send: async (key) => ({
+      envelope: await caller.safeCall(walletApi.cancelUserWithdraw, true, {
+        request: { TransactionUID: transactionId },
+        idempotencyKey: key,
+        quietUnknownOutcome: true,
+        showErrorMessage: false,
+      }),
+      value: null,
+    }),
+    check: (op) => cancelEvidence(caller, op),
+    texts: { checking: tr("msgCancelChecking"), stillUnknown: tr("msgCancelUnknown") },
+    say,
   });
+  return toWriteOutcome(done);
 }
 
-/**
- * What the pending withdrawal says of a cancel whose reply was lost: still the one cancelled (not
- * cancelled), or none or another (cancelled). Also asked at the next start.
- */
-export async function cancelAfterLoss(
+/** What the history's row of the withdrawal says of a cancel whose reply was lost. Also asked at the next start. */
+export async function cancelEvidence(
   caller: Caller,
   op: Operation,
   showLoader = true,
-): Promise<Exclude<WriteOutcome, { kind: "answered" }>> {
+): Promise<Evidence<{ pending: boolean }>> {
   const transactionId = detailText(op, "transactionId");
-  if (transactionId === null) return { kind: "unknown" };
-  const { envelope: check, value: pending } = await caller.safeRead(
-    walletApi.getPendingWithdrawal,
-    showLoader,
-    { showErrorMessage: false },
-  );
-  if (check.code === 200 && pending?.TransactionID === transactionId) return { kind: "notApplied" };
-  if (check.code !== 200 && check.code !== 404) return { kind: "unknown" };
-  return { kind: "applied", pending: false };
+  if (transactionId === null) return "unreadable";
+  const rows = await recentTransactions(caller, showLoader);
+  if (rows === null) return "unreadable";
+  const row = rows.find((t) => t.TransactionID === transactionId);
+  return row?.Status === "3" ? { found: { pending: false } } : "notFound";
 }

@@ -324,18 +324,15 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
     if (this.amountError(amount) !== null) return;
     // The sheet stays open on a refusal, and the road's error bar is held back while a sheet is
     // open: the server's message is shown here instead, in red, once.
-    const outcome = await sendWithdrawal(this, amount);
+    const outcome = await sendWithdrawal(this, amount, (text) => this.sayInSheet(text));
     if (outcome.kind === "applied") {
       if (outcome.pending) this.acceptedForApproval(PENDING_MESSAGE, amount);
       else this.paid(tr("msgWithdrawConfirmed"), amount);
       return;
     }
-    if (outcome.kind !== "answered") {
-      // Not applied: Confirm stays, and its retry carries the same key. Unknown: the same, since
-      // the server answers a repeat of an applied one with its first reply.
-      this.sayInSheet(tr(outcome.kind === "notApplied" ? "msgWithdrawNotApplied" : "msgWithdrawUnknown"));
-      return;
-    }
+    // Not known yet (said in the sheet): Confirm stays, and its retry carries the same key, which
+    // the server answers with its first reply if that one was applied.
+    if (outcome.kind !== "answered") return;
     const envelope = outcome.envelope;
     const message = envelope.message ?? "";
     if (envelope.code === 200) {

@@ -97,13 +97,8 @@ export class TransactionController extends BaseController<TransactionArgs | unde
       this.afterCancel();
       return;
     }
-    if (outcome.kind !== "answered") {
-      // The row still offers its cancel; a retry carries the same key.
-      Utility.showErrorSnackBar(
-        tr(outcome.kind === "notApplied" ? "msgCancelNotApplied" : "msgWithdrawUnknown"),
-      );
-      return;
-    }
+    // Not known yet, and said so: the row still offers its cancel, whose retry carries the same key.
+    if (outcome.kind !== "answered") return;
     const envelope = outcome.envelope;
     const message = serverMessage(envelope);
     if (envelope.code === 200) {
