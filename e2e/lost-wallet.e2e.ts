@@ -1,9 +1,12 @@
 import type { Page } from "playwright-core";
 import { atRest } from "./hostile/suite";
-import { lostReplySuite } from "./hostile/lostReply";
+import { type LostReplyRow, lostReplySuite, SHARED_DEVICE_KINDS } from "./hostile/lostReply";
 import { cashHistory } from "./walletSteps";
 import * as paymentsApi from "../src/network/endpoints/payments";
 import * as walletApi from "../src/network/endpoints/wallet";
+import { EnglishLanguageValues } from "../src/app/helper/language/EnglishLanguageValues";
+
+const EN = EnglishLanguageValues.enUS;
 
 /*
  * The wallet's writes whose reply is lost after the server applied them. Every demo wallet starts
@@ -36,60 +39,70 @@ async function paymentOptions(page: Page): Promise<void> {
 
 const checkoutFrame = (page: Page) => page.frameLocator('[data-testid="checkout-overlay"] iframe');
 
-lostReplySuite("lost replies: a withdrawal", [
-  {
-    screen: "winnings: withdraw",
-    endpoint: walletApi.withdraw.path,
-    hash: "#/dashboard:token",
-    settings: true,
-    prepare: async (page) => {
-      // The pending request every wallet starts with goes first (another case may have taken it).
-      await cashHistory(page, false);
-      if ((await cancellable(page).count()) > 0) {
-        await cancellable(page).first().click();
-        await page.getByRole("button", { name: "Yes" }).click();
-        await atRest(page);
-      }
-      await openAddress(page, "/winningsPage", "winnings-page");
-      // Within the stored limits (200 to 50000) and the winnings, twice over.
-      await page.getByTestId("winnings-amount-field").fill("250");
-      await page.locator('[data-testid="after-tax"], [data-testid="no-tax"]').waitFor();
-      await page.getByTestId("winnings-withdraw-now").click();
-      await page.getByTestId("withdraw-confirm").waitFor();
+const WITHDRAW: LostReplyRow = {
+  screen: "winnings: withdraw",
+  endpoint: walletApi.withdraw.path,
+  hash: "#/dashboard:token",
+  settings: true,
+  prepare: async (page) => {
+    // The pending request every wallet starts with goes first (another case may have taken it).
+    await cashHistory(page, false);
+    if ((await cancellable(page).count()) > 0) {
+      await cancellable(page).first().click();
+      await page.getByRole("button", { name: "Yes" }).click();
       await atRest(page);
-    },
-    act: (page) => page.getByTestId("confirm-withdraw").click(),
-    retry: async (page) => {
-      if (!(await visible(page, "Your withdrawal did not go through. You can try again."))) return false;
-      await page.getByTestId("confirm-withdraw").click();
-      return true;
-    },
-    toldDone: (page) => page.getByTestId("withdraw-success").isVisible(),
+    }
+    await openAddress(page, "/winningsPage", "winnings-page");
+    // Within the stored limits (200 to 50000) and the winnings, twice over.
+    await page.getByTestId("winnings-amount-field").fill("250");
+    await page.locator('[data-testid="after-tax"], [data-testid="no-tax"]').waitFor();
+    await page.getByTestId("winnings-withdraw-now").click();
+    await page.getByTestId("withdraw-confirm").waitFor();
+    await atRest(page);
   },
-]);
+  act: (page) => page.getByTestId("confirm-withdraw").click(),
+  retry: async (page) => {
+    if (!(await visible(page, EN.msgWithdrawUnknown))) return false;
+    await page.getByTestId("confirm-withdraw").click();
+    return true;
+  },
+  toldDone: (page) => page.getByTestId("withdraw-success").isVisible(),
+};
 
-lostReplySuite("lost replies: a withdrawal's cancel, the deposit order and its payment", [
-  {
-    screen: "history: cancel a withdrawal",
-    endpoint: walletApi.cancelUserWithdraw.path,
-    hash: "#/dashboard:token",
-    settings: true,
-    prepare: async (page) => {
-      await cashHistory(page);
-      await cancellable(page).first().waitFor();
-    },
-    act: async (page) => {
-      await cancellable(page).first().click();
-      await page.getByRole("button", { name: "Yes" }).click();
-    },
-    retry: async (page) => {
-      if (!(await visible(page, "The withdrawal was not cancelled. You can try again."))) return false;
-      await cancellable(page).first().click();
-      await page.getByRole("button", { name: "Yes" }).click();
-      return true;
-    },
-    toldDone: (page) => visible(page, "Your withdrawal request has been cancelled"),
+lostReplySuite("lost replies: a withdrawal", [WITHDRAW]);
+lostReplySuite("lost replies: a withdrawal on a shared device", [WITHDRAW], SHARED_DEVICE_KINDS);
+
+/** Every case of a suite finds the one pending withdrawal a demo wallet starts with: they run side by side. */
+const CANCEL: LostReplyRow = {
+  screen: "history: cancel a withdrawal",
+  endpoint: walletApi.cancelUserWithdraw.path,
+  hash: "#/dashboard:token",
+  settings: true,
+  prepare: async (page) => {
+    await cashHistory(page);
+    await cancellable(page).first().waitFor();
   },
+  act: async (page) => {
+    await cancellable(page).first().click();
+    await page.getByRole("button", { name: "Yes" }).click();
+  },
+  retry: async (page) => {
+    if (!(await visible(page, EN.msgCancelUnknown))) return false;
+    await cancellable(page).first().click();
+    await page.getByRole("button", { name: "Yes" }).click();
+    return true;
+  },
+  toldDone: (page) => visible(page, "Your withdrawal request has been cancelled"),
+};
+
+lostReplySuite(
+  "lost replies: a withdrawal's cancel",
+  [CANCEL],
+  ["lostReply", "lateReply", "gateway504", "server500"],
+);
+lostReplySuite("lost replies: a withdrawal's cancel, held past a reload", [CANCEL], ["lateWrite"]);
+
+lostReplySuite("lost replies: the deposit order and its payment", [
   {
     screen: "payment options: deposit order",
     endpoint: paymentsApi.paymentDeposit.path,

@@ -117,13 +117,31 @@ describe("sandbox", () => {
       expect((await send("tap-2")).status).toBe(401);
     });
 
-    it("after a connection dropped once the endpoint ran gets the reply that was lost", async () => {
-      const { sb, send } = setUp();
-      sb.faults.add("v2/Logout", { kind: "drop", afterReply: true });
+    it.each([
       // In process there is no socket to close: the dropped call comes back as an empty 500.
-      expect((await send("tap-1")).status).toBe(500);
+      ["a connection dropped", { kind: "drop", afterReply: true }, 500],
+      [
+        "a gateway's 504",
+        { kind: "raw", status: 504, body: '{"message":"Endpoint request timed out"}', afterReply: true },
+        504,
+      ],
+      [
+        "a 500 envelope",
+        { kind: "code", code: 500, message: "Internal Server Error", afterReply: true },
+        500,
+      ],
+    ] as const)("after %s once the endpoint ran gets the reply that was lost", async (_, fault, status) => {
+      const { sb, send, profile } = setUp();
+      sb.faults.add("v2/Logout", fault);
+      expect((await send("tap-1")).status).toBe(status);
+      // The write was applied all the same: the session is gone.
+      expect((await profile()).status).toBe(401);
       const again = await send("tap-1");
       expect([again.status, ((await again.json()) as { code: number }).code]).toEqual([200, 200]);
+      expect(sb.calls.filter((c) => c.path === "v2/Logout").map((c) => [c.faulted, c.replayed])).toEqual([
+        [false, false],
+        [false, true],
+      ]);
     });
 
     it("after a connection dropped before the endpoint ran is served afresh", async () => {

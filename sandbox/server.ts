@@ -198,14 +198,32 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         return new Response(null, { status: 500 });
       };
       let dropAfterReply = false;
+      /** A reply that goes out in place of the endpoint's own, once it has run. */
+      let replyAfter: (() => Response) | null = null;
       for (const fault of faults.take(faultKey, caller)) {
-        // Faulted means the endpoint never ran: a reply lost after it, or one held past the app's
-        // patience and then given, leaves the write applied.
+        // Faulted means the endpoint never ran: a reply lost after it, one held past the app's
+        // patience and then given, or a failure sent once it ran, leaves the write applied.
         recorded.faulted = !(
-          (fault.kind === "drop" && fault.afterReply) ||
+          ((fault.kind === "drop" || fault.kind === "code" || fault.kind === "raw") && fault.afterReply) ||
           (fault.kind === "slow" && !fault.drop)
         );
-        if (fault.kind === "slow") {
+        if ((fault.kind === "code" || fault.kind === "raw") && fault.afterReply) {
+          const spec = fault;
+          replyAfter = () =>
+            spec.kind === "code"
+              ? c.body(
+                  JSON.stringify({
+                    code: spec.code,
+                    message: spec.message ?? null,
+                    ...("data" in spec ? { data: spec.data } : {}),
+                  }),
+                  spec.code as 200,
+                  { "Content-Type": "application/json; charset=utf-8" },
+                )
+              : c.body(spec.body, (spec.status ?? 200) as 200, {
+                  "Content-Type": spec.contentType ?? "application/json; charset=utf-8",
+                });
+        } else if (fault.kind === "slow") {
           await new Promise((r) => setTimeout(r, fault.ms));
           if (fault.drop) return dropConnection();
         } else if (fault.kind === "drop") {
@@ -239,8 +257,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       const def = found.def;
       const token = c.req.header("token") ?? "";
       const reply = (r: Reply): Response => {
-        // The write is done and remembered; only its reply is lost on the way.
+        // The write is done and remembered; only its reply is lost on the way, or replaced.
         if (dropAfterReply) return dropConnection();
+        if (replyAfter !== null) return replyAfter();
         const { httpStatus, ...envelope } = r;
         return jsonReply(c, httpStatus ?? r.code, envelope);
       };

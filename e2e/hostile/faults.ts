@@ -82,8 +82,12 @@ export function fault(kind: FaultKind, { reads, signedIn }: { reads: boolean; si
 }
 
 /** The kinds after which a write may or may not have been applied: only the server can tell. */
+/**
+ * Whether a keyed write meets an unknown outcome under this kind: everything but the server's own
+ * refusals. A 500 is no refusal: a server can fail after the write was done.
+ */
 export function isUnknownOutcomeKind(kind: FaultKind): boolean {
-  return !["500", "401", "422"].includes(kind);
+  return !["401", "422"].includes(kind);
 }
 
 export const ALL_KINDS: readonly FaultKind[] = [

@@ -2,20 +2,107 @@ import type { Page } from "playwright-core";
 import { describe, it } from "vitest";
 import { NO_REPLY_MESSAGE, TIMEOUT_MESSAGE } from "../../src/app/helper/controller/outcomeText";
 import type { RunningSandbox } from "../../sandbox/server";
-import { sharedSessions } from "../session";
+import { KYC_USER, signInAs, signInRecord, userById } from "../../sandbox/routes/users";
+import { type StoredState, sharedSessions, signedInState } from "../session";
 import { useHarness } from "../steps";
+import type { FaultSpec } from "../../sandbox/core/faults";
+import { EnglishLanguageValues } from "../../src/app/helper/language/EnglishLanguageValues";
 import { APP_TIMEOUT_MS, FAKE_SUCCESS } from "./faults";
 import { atRest, endpointPattern, fill, type HostileRow } from "./suite";
 
+const PHONE = { width: 360, height: 640 };
+const REACH_MS = 20_000;
+const CASE_MS = 120_000;
+/** How long the late reply is held after the app has given up; the handler runs after it. */
+const LATE_HOLD_MS = 1500;
+/** A write held this long lands after the app gave up, checked and was reloaded. */
+const HELD_PAST_RELOAD_MS = 6000;
+const EN = EnglishLanguageValues.enUS;
+/** Past the app's pause before it checks a lost write. */
+const RECHECK_MS = 2500;
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
 /**
  * A write whose reply never reaches the app although the server applied it: the connection drops
- * right after the handler ran ("lostReply"), or the app's own timeout passes first and the server
- * applies it a moment later ("lateReply"). Neither may be told as a failure to try again, and no
- * retry may apply it twice.
+ * right after the handler ran ("lostReply"); the app's own timeout passes first and the server
+ * applies it a moment later ("lateReply"); a gateway's 504 or a 500 envelope comes once the write
+ * was applied ("gateway504", "server500"); or the server holds the write past the app's give-up
+ * and past a reload, and the user then does it again ("lateWrite"). None may be told as a failure
+ * to try again or as "did not go through", and no retry may apply it twice.
  */
-export type LostReplyKind = "lostReply" | "lateReply";
+export type LostReplyKind =
+  "lostReply" | "lateReply" | "gateway504" | "server500" | "lateWrite" | "twoTabs" | "secondUser";
 
-export const LOST_REPLY_KINDS: readonly LostReplyKind[] = ["lostReply", "lateReply"];
+/**
+ * Also, while the server holds the write past the app's check: the user does it again in a
+ * second tab of the app ("twoTabs"), which must go under the same key; or another user signs in
+ * on the device ("secondUser"), whose start must neither ask after it with their token nor tell
+ * or drop it.
+ */
+export const LOST_REPLY_KINDS: readonly LostReplyKind[] = [
+  "lostReply",
+  "lateReply",
+  "gateway504",
+  "server500",
+  "lateWrite",
+];
+
+/** The kinds that need the write's screen twice, or a second user: for rows whose screen allows it. */
+export const SHARED_DEVICE_KINDS: readonly LostReplyKind[] = ["twoTabs", "secondUser"];
+
+const HELD_KINDS: ReadonlySet<LostReplyKind> = new Set(["lateWrite", "twoTabs", "secondUser"]);
+
+/** The fault each kind arms for the write. */
+function faultOf(kind: LostReplyKind): FaultSpec {
+  switch (kind) {
+    case "lostReply":
+      return { kind: "drop", afterReply: true };
+    case "lateReply":
+      return { kind: "slow", ms: LATE_HOLD_MS };
+    case "gateway504":
+      return { kind: "raw", status: 504, body: '{"message":"Endpoint request timed out"}', afterReply: true };
+    case "server500":
+      return { kind: "code", code: 500, message: "Internal Server Error", afterReply: true };
+    case "lateWrite":
+    case "twoTabs":
+    case "secondUser":
+      return { kind: "slow", ms: HELD_PAST_RELOAD_MS };
+  }
+}
+
+/**
+ * What the app may say of a write only on the server's word, never after a check that found
+ * nothing: a write the server still holds reads the same.
+ */
+const NOT_DONE_TEXTS: readonly string[] = [
+  EN.joinNotDoneAfterCheck,
+  EN.createNotDoneAfterCheck,
+  EN.saveNotDoneAfterCheck,
+  EN.gameJoinNotMadeAfterCheck,
+  EN.msgWithdrawNotApplied,
+  EN.msgCancelNotApplied,
+  EN.msgSaveNotApplied,
+  EN.msgWalletLinkNotSaved,
+];
+
+async function saysNotDone(page: Page): Promise<string[]> {
+  const shown: string[] = [];
+  for (const text of NOT_DONE_TEXTS) if ((await page.getByText(text).count()) > 0) shown.push(text);
+  return shown;
+}
+
+/** The operations the page's store still holds as pending (the key-value store is local storage). */
+function pendingKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const text = localStorage.getItem("CapacitorStorage.pendingOperations");
+    try {
+      const list: unknown = text === null ? [] : JSON.parse(text);
+      return Array.isArray(list) ? list.map((op: { key?: unknown }) => String(op.key)) : [];
+    } catch {
+      return [];
+    }
+  });
+}
 
 export interface LostReplyRow {
   /** The screen, as the test names it ("wallet: withdraw"). */
@@ -42,11 +129,6 @@ export interface LostReplyRow {
   toldDone: (page: Page) => Promise<boolean>;
 }
 
-const PHONE = { width: 360, height: 640 };
-const REACH_MS = 20_000;
-const CASE_MS = 120_000;
-/** How long the late reply is held after the app has given up; the handler runs after it. */
-const LATE_HOLD_MS = 1500;
 let lastScope = 0;
 
 /**
@@ -78,27 +160,78 @@ export function lostReplySuite(
       });
       const errors: string[] = [];
       page.on("pageerror", (e) => errors.push(e.message));
+      /** The page the case ends on: a second tab, or the second user's. */
+      let shown = page;
       try {
         await row.prepare?.(page);
         await atRest(page);
         armedAt = sandbox.calls.at(-1)?.seq ?? 0;
-        sandbox.faults.add(
-          endpoint,
-          kind === "lostReply" ? { kind: "drop", afterReply: true } : { kind: "slow", ms: LATE_HOLD_MS },
-          1,
-          scope,
-        );
+        sandbox.faults.add(endpoint, faultOf(kind), 1, scope);
         await row.act(page);
         await expect.poll(() => mine().length > 0, { timeout: REACH_MS }).toBe(true);
-        if (kind === "lateReply") await page.clock.fastForward(APP_TIMEOUT_MS + 1000);
+        if (kind === "lateReply" || HELD_KINDS.has(kind)) await page.clock.fastForward(APP_TIMEOUT_MS + 1000);
+        /** The outcome is not looked for on the write's screen: a reload or another user left it. */
+        let noScreenOutcome = false;
+        if (HELD_KINDS.has(kind)) {
+          const heldUntil = Date.now() + HELD_PAST_RELOAD_MS;
+          // The app gives up and checks while the server still holds the write: nothing may be
+          // said as not done, and the operation stays.
+          await sleep(RECHECK_MS);
+          await atRest(page);
+          expect(await saysNotDone(page)).toEqual([]);
+          const [key] = await pendingKeys(page);
+          expect(key).toBeDefined();
+          if (kind === "twoTabs") {
+            // The same write again from another tab, while the first still waits: the same key.
+            shown = await page.context().newPage();
+            shown.on("pageerror", (e) => errors.push(e.message));
+            await shown.goto(`${h.app.url}/${row.hash}`);
+            await row.prepare?.(shown);
+            await atRest(shown);
+            await row.act(shown);
+          } else if (kind === "secondUser") {
+            const other = await otherUserState(page, sandbox);
+            await page.context().close();
+            const theirs = await h.open(row.hash, PHONE, { storageState: other.state, clock: true, scope });
+            theirs.on("pageerror", (e) => errors.push(e.message));
+            await atRest(theirs);
+            await sleep(Math.max(0, heldUntil - Date.now()) + RECHECK_MS);
+            await atRest(theirs);
+            // Their start neither asked after the write with their token nor told or dropped it.
+            const asked = sandbox.calls.filter(
+              (c) =>
+                c.scope === scope && c.headers.token === other.token && c.headers["idempotency-key"] === key,
+            );
+            expect(asked).toEqual([]);
+            expect(await saysNotDone(theirs)).toEqual([]);
+            expect(await pendingKeys(theirs)).toContain(key);
+            shown = theirs;
+            noScreenOutcome = true;
+          } else {
+            // Reloaded at its address while the server still holds the write.
+            await page.evaluate(
+              (hash) => history.replaceState(null, "", `${location.pathname}${hash}`),
+              row.hash,
+            );
+            await page.reload();
+            await atRest(page);
+            expect(await saysNotDone(page)).toEqual([]);
+            // The write lands; the start's check may tell it or find nothing yet, and then the
+            // operation stays, under its key, for the user's retry: it is never dropped on a guess.
+            await sleep(Math.max(0, heldUntil - Date.now()) + RECHECK_MS);
+            await atRest(page);
+            expect(await saysNotDone(page)).toEqual([]);
+            noScreenOutcome = true;
+          }
+        }
 
         // The screen checks with the server and says what happened; a retry, if it offers one,
         // goes out under the same key and is answered with the first outcome.
         await expect
           .poll(
             async () => {
-              if (await row.toldDone(page)) return true;
-              if (row.retry) await row.retry(page);
+              if (noScreenOutcome || (await row.toldDone(shown))) return true;
+              if (row.retry) await row.retry(shown);
               return false;
             },
             { timeout: REACH_MS, interval: 500 },
@@ -107,12 +240,14 @@ export function lostReplySuite(
 
         // A held first try may still be on its way in when a quick retry has been told done: it
         // counts once it has reached the endpoint (and been answered with the retry's outcome).
-        if (kind === "lateReply") await new Promise((r) => setTimeout(r, LATE_HOLD_MS + 500));
+        if (kind === "lateReply") await sleep(LATE_HOLD_MS + 500);
+        if (kind === "twoTabs") await sleep(HELD_PAST_RELOAD_MS);
         expect(errors).toEqual([]);
-        expect(await page.getByText(FAKE_SUCCESS).count()).toBe(0);
+        expect(await saysNotDone(shown)).toEqual([]);
+        expect(await shown.getByText(FAKE_SUCCESS).count()).toBe(0);
         // A write that was done is never told as one to try again.
-        expect(await page.getByText(NO_REPLY_MESSAGE, { exact: true }).count()).toBe(0);
-        expect(await page.getByText(TIMEOUT_MESSAGE, { exact: true }).count()).toBe(0);
+        expect(await shown.getByText(NO_REPLY_MESSAGE, { exact: true }).count()).toBe(0);
+        expect(await shown.getByText(TIMEOUT_MESSAGE, { exact: true }).count()).toBe(0);
         const sent = mine();
         const keys = new Set(sent.map((c) => c.headers["idempotency-key"] ?? ""));
         expect([...keys].filter((k) => k !== "")).toHaveLength(1);
@@ -122,10 +257,45 @@ export function lostReplySuite(
         throw e;
       } finally {
         sandbox.faults.clear(scope);
-        await page.context().close();
+        await page
+          .context()
+          .close()
+          .catch(() => undefined);
+        await shown
+          .context()
+          .close()
+          .catch(() => undefined);
       }
     });
   });
+}
+
+/**
+ * The page's storage with another user signed in in place of the demo user: their login record
+ * (a sign-in the sandbox makes) as the plain copy the app moves into its protected store, and
+ * everything else the device keeps, the pending operations among it, as it was.
+ */
+async function otherUserState(
+  page: Page,
+  sandbox: RunningSandbox,
+): Promise<{ state: StoredState; token: string }> {
+  const state = await signedInState(page);
+  const user = userById(sandbox.state, KYC_USER.userId);
+  if (user === null) throw new Error("no second user in the sandbox");
+  const token = signInAs(sandbox.state, user.UserID);
+  const record = JSON.stringify(signInRecord(sandbox.state, user, token));
+  return {
+    token,
+    state: {
+      ...state,
+      origins: state.origins.map((o) => ({
+        ...o,
+        localStorage: o.localStorage.map((e) =>
+          e.name === "CapacitorStorage.userData" ? { ...e, value: record } : e,
+        ),
+      })),
+    },
+  };
 }
 
 /**

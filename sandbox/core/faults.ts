@@ -2,12 +2,17 @@
 export type FaultSpec =
   /** Held for `ms`; with `drop` the connection is then closed without a reply (a hung server). */
   | { kind: "slow"; ms: number; drop?: boolean }
-  /** `message` may be of any JSON type, as a faulty server sends it (an object, say). */
-  | { kind: "code"; code: number; message?: unknown; data?: unknown }
+  /**
+   * `message` may be of any JSON type, as a faulty server sends it (an object, say). With
+   * `afterReply` the endpoint runs first and this envelope goes out in place of its reply (a
+   * server that failed after the write was done).
+   */
+  | { kind: "code"; code: number; message?: unknown; data?: unknown; afterReply?: boolean }
   | { kind: "nonjson"; status?: number; body?: string; contentType?: string }
   /** The connection closes before the endpoint runs, or with `afterReply` once it has run. */
   | { kind: "drop"; afterReply?: boolean }
-  | { kind: "raw"; status?: number; body: string; contentType?: string };
+  /** With `afterReply`, sent once the endpoint has run (a gateway's 504 after the write was applied). */
+  | { kind: "raw"; status?: number; body: string; contentType?: string; afterReply?: boolean };
 
 interface Armed {
   spec: FaultSpec;

@@ -78,7 +78,7 @@ describe("operations a reload interrupted, at the next start", () => {
   it("refuses a second settler for a kind", () => {
     const { reg } = registry({ outcome: "unknown" });
     expect(() => reg.register("fantasyJoin", async () => async () => ({ outcome: "unknown" }))).toThrow(
-      /join/,
+      /fantasyJoin/,
     );
   });
 

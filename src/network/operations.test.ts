@@ -51,11 +51,49 @@ describe("an operation's key", () => {
     clock = 1_000_000;
     await store.set(
       "pendingOperations",
-      '[{"kind":"fantasyJoin"},7,{"kind":"x","id":"1","key":"k","startedAt":1e6}]',
+      JSON.stringify([
+        { kind: "fantasyJoin" },
+        7,
+        { kind: "unknownKind", id: "1", key: "k", startedAt: 1e6, owner: "" },
+        // An older build kept no owner: no user can tell it is theirs.
+        { kind: "teamSave", id: "2", key: "k2", startedAt: 1e6 },
+        { kind: "teamSave", id: "3", key: "k3", startedAt: 1e6, owner: "" },
+      ]),
     );
-    expect((await ledger().pending()).map((o) => o.kind)).toEqual(["x"]);
+    expect((await ledger().pending()).map((o) => o.id)).toEqual(["3"]);
     await store.set("pendingOperations", "{not json");
     expect(await ledger().pending()).toEqual([]);
+  });
+
+  it("belongs to its user: another user neither sees it, nor settles it, nor shares its key", async () => {
+    let owner = "user 1001";
+    const asOwner = () =>
+      new OperationLedger(
+        () => clock,
+        async () => owner,
+      );
+    const mine = await asOwner().begin("cashWithdrawal", "20000", { amount: "200" });
+    owner = "user 1002";
+    expect(await asOwner().pending()).toEqual([]);
+    const theirs = await asOwner().begin("cashWithdrawal", "20000");
+    expect(theirs.key).not.toBe(mine.key);
+    await asOwner().settle({ ...mine, owner });
+    owner = "user 1001";
+    expect((await asOwner().pending()).map((o) => o.key)).toEqual([mine.key]);
+  });
+
+  it("is kept by every tab of the app: one tab's change never drops what another began", async () => {
+    const tabA = ledger();
+    const tabB = ledger();
+    const a = await tabA.begin("cashWithdrawal", "20000");
+    const b = await tabB.begin("fantasyJoin", "c1|t1");
+    // Each tab knows the other's operation and its key, and settling one keeps the other.
+    expect((await tabB.begin("cashWithdrawal", "20000")).key).toBe(a.key);
+    await tabA.settle(b);
+    expect((await tabB.pending()).map((o) => o.key)).toEqual([a.key]);
+    // Begun in both tabs at once: one operation, one key.
+    const [x, y] = await Promise.all([tabA.begin("teamSave", "t"), tabB.begin("teamSave", "t")]);
+    expect(x.key).toBe(y.key);
   });
 
   it.each([
@@ -64,6 +102,7 @@ describe("an operation's key", () => {
     ["notJson", true],
     ["notEnvelope", true],
     ["unreadable", true],
+    ["serverError", true],
     ["offline", false],
   ] as const)("after a %s failure the outcome is unknown: %s", (kind, unknown) => {
     expect(isUnknownOutcome(ResponseData.failed(kind))).toBe(unknown);

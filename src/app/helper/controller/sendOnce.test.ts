@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { FaultSpec } from "../../../../sandbox/core/faults";
 import { snackbars } from "../../../kit";
-import { endpoint } from "../../../network/endpoints/endpoint";
+import { endpoint, reading } from "../../../network/endpoints/endpoint";
 import { operations } from "../../../network/operations";
 import { Rig } from "../../../test/rig";
 import { settlingCaller } from "../../settling";
 import { tr } from "../Translate";
-import { NO_REPLY_MESSAGE } from "./outcomeText";
-import { sendOnce } from "./sendOnce";
+import { NO_REPLY_MESSAGE, SOMETHING_WRONG } from "./outcomeText";
+import { sendOnce, sendOnceRead } from "./sendOnce";
 
 let h: Rig;
 const TICKET = { Email: "asha@example.com", Subject: "Refund", Description: "My deposit of 300 is missing" };
@@ -33,6 +33,16 @@ describe("a write sent once under the key of the user's operation", () => {
   it.each<[string, FaultSpec, number]>([
     ["applied, its reply lost", { kind: "drop", afterReply: true }, 1],
     ["lost on its way", { kind: "drop" }, 0],
+    [
+      "applied, then a gateway's 504 without words",
+      { kind: "raw", status: 504, body: "{}", afterReply: true },
+      1,
+    ],
+    [
+      "applied, then a 500 envelope without words",
+      { kind: "code", code: 500, message: null, afterReply: true },
+      1,
+    ],
   ])(
     "%s: said as unconfirmed, and the retry is answered once under the same key",
     async (_n, fault, first) => {
@@ -49,6 +59,18 @@ describe("a write sent once under the key of the user's operation", () => {
       expect(await operations.pending()).toEqual([]);
     },
   );
+
+  it("a 200 whose data does not read is an answer: its word once, and no retry under a key that would replay it", async () => {
+    const unreadable = reading(saveTicket, () => {
+      throw new Error("no ticket number in the reply");
+    });
+    const read = () => sendOnceRead(settlingCaller(), unreadable, false, { request: TICKET });
+    expect((await read()).envelope.failure).toBe("unreadable");
+    expect(bars()).toEqual([SOMETHING_WRONG]);
+    expect(await operations.pending()).toEqual([]);
+    await read();
+    expect(keys().size).toBe(2);
+  });
 
   it("a connection that fails keeps the key as a lost reply does; offline sends nothing and keeps none", async () => {
     h.setUnreachable();

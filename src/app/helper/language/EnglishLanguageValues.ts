@@ -690,6 +690,10 @@ const enUS = {
   msgSaveChecking: "We could not confirm your details were saved. Checking with the server…",
   msgSaveNotApplied: "Your details were not saved. You can try again.",
   msgSaveConfirmed: "Your details have been saved and sent for review",
+  msgSaveUnknown:
+    "We could not confirm your details were saved yet. Save them again: they will be saved only once.",
+  msgSaveEarlier:
+    "Your earlier details may have been saved. Check your profile in a moment, then save the corrected details again.",
   writeUnconfirmed: "We could not confirm that this went through. Try again: it will be done only once.",
   msgWalletLinkChecking: "We could not confirm your wallet was linked. Checking with the server…",
   msgWalletLinkNotSaved: "Your wallet was not linked. Disconnect it and connect it again.",

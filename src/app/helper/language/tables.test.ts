@@ -206,6 +206,8 @@ const ownKeys = [
   "msgSaveChecking",
   "msgSaveNotApplied",
   "msgSaveConfirmed",
+  "msgSaveUnknown",
+  "msgSaveEarlier",
   "writeUnconfirmed",
   "msgWalletLinkChecking",
   "msgWalletLinkNotSaved",

@@ -268,7 +268,11 @@ describe("sign-up with a code and a password", () => {
   it.each<[FaultSpec, string]>([
     [{ kind: "code", code: 500, message: "{Mobile: Number is blocked}" }, "Number is blocked"],
     [{ kind: "code", code: 422, message: "Mobile: try later" }, "Mobile: try later"],
-    [{ kind: "code", code: 503, message: null }, "Something went wrong, please try again"],
+    // A server error without a word may have come after the sign-up was made: not known yet.
+    [
+      { kind: "code", code: 503, message: null },
+      "We could not confirm that this went through. Try again: it will be done only once.",
+    ],
   ])("a refused sign-up %j shows %j in red and stays", async (fault, shown) => {
     t.sb.faults.add("v2/Signup", fault, 1);
     const c = screen();

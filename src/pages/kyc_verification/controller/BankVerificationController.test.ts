@@ -211,25 +211,47 @@ describe("the bank account form", () => {
     const c = await open("1002");
     fill(c);
     home.sb.faults.add("v2/SaveBank", { kind: "drop", afterReply: true });
+    const shown = vi.spyOn(snackbars, "show");
     c.validate();
     await flush(40);
-    expect(snackbars.bars.map((b) => b.spec.message)).toEqual([
+    expect(shown.mock.calls.map(([bar]) => bar.message)).toEqual([
       tr("msgSaveChecking"),
       tr("msgSaveConfirmed"),
     ]);
+    shown.mockRestore();
     expect(await closed).toBe(true);
   });
 
-  it("a save lost on its way is told as not saved, and its retry goes out under the same key", async () => {
+  it("a save not known yet, its IFSC then corrected, tells of the earlier save and then saves the corrected one", async () => {
     const c = await open("1002");
     fill(c);
     home.sb.faults.add("v2/SaveBank", { kind: "drop" });
     c.validate();
     await flush(40);
-    expect(snackbars.bars.map((b) => b.spec.message)).toEqual([
+    c.ifscCodeEditingController.setText("SBIN0009999");
+    c.validate();
+    await flush(40);
+    expect(snackbars.bars.map((b) => b.spec.message)).toContain(tr("msgSaveEarlier"));
+    c.validate();
+    await flush(40);
+    const sent = home.sb.calls.filter((x) => x.path === "v2/SaveBank");
+    expect(sent.map((x) => x.fields?.IFSC)).toEqual([expect.any(String), "SBIN0009999"]);
+    expect(new Set(sent.map((x) => x.headers["idempotency-key"])).size).toBe(2);
+    expect(await closed).toBe(true);
+  });
+
+  it("a save lost on its way is told as not known yet, and its retry goes out under the same key", async () => {
+    const c = await open("1002");
+    fill(c);
+    home.sb.faults.add("v2/SaveBank", { kind: "drop" });
+    const shown = vi.spyOn(snackbars, "show");
+    c.validate();
+    await flush(40);
+    expect(shown.mock.calls.map(([bar]) => bar.message)).toEqual([
       tr("msgSaveChecking"),
-      tr("msgSaveNotApplied"),
+      tr("msgSaveUnknown"),
     ]);
+    shown.mockRestore();
     expect([home.nav.currentRoute, c.actNoEditingController.text]).toEqual([
       "/bankVerification",
       "123456789012",

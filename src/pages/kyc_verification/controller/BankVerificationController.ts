@@ -208,7 +208,7 @@ export class BankVerificationController
     const { value: saved } = await saveDocument(
       this,
       kycApi.saveBank,
-      { request: request.toJson(), imagePath: this.imagePath.get(), number },
+      { request: request.toJson(), imagePath: this.imagePath.get(), number, ifsc: request.IFSC },
       (e) => (e.code === 200 ? true : null),
       () => true,
     );

@@ -1,3 +1,4 @@
+import { RECHECK_AFTER_MS, recheckPause } from "../../../app/helper/controller/unknownOutcome";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { setSharedAppState } from "../../../app/helper/controller/sharedAppState";
@@ -153,8 +154,11 @@ describe("the PAN or passport form", () => {
     fill(c);
     const red = vi.spyOn(Utility, "showErrorSnackBar");
     home.sb.faults.add("v2/SavePan", { kind: "code", code, message });
+    // A server error may have come after the document was kept: the profile is read first.
+    recheckPause.ms = 0;
     c.validate();
-    await flush();
+    await flush(40);
+    recheckPause.ms = RECHECK_AFTER_MS;
     expect(red).toHaveBeenCalledWith(message);
     expect(c.isButtonEnabled).toBe(true);
     expect(home.nav.currentRoute).toBe("/panVerification");

@@ -30,11 +30,18 @@ const SAVES = {
   },
 } as const;
 
-function save(doc: keyof typeof SAVES, fault: FaultSpec, digest = digestOf(SAVES[doc].number)) {
+/** What tells the document apart, as the screen keeps it: its number, and a bank account's IFSC. */
+const identityOf = (doc: keyof typeof SAVES, number: string = SAVES[doc].number) =>
+  digestOf(JSON.stringify(doc === "bank" ? [number, SAVES.bank.request.IFSC] : [number]));
+
+function save(doc: keyof typeof SAVES, fault: FaultSpec, identity = identityOf(doc)) {
   const { endpoint, request } = SAVES[doc];
+  // The document on record before the first try, as the screen reads it: a refused one is none.
+  const held = kycOf(h.sb.state, KYC_USER.userId)[doc];
+  const before = held && held.Status !== "2" ? String(held.DocumentID) : "";
   return interruptedWrite(
     h,
-    { kind: "kycSave", id: `${endpoint}\n${digest}`, detail: { endpoint, digest } },
+    { kind: "kycSave", id: `${endpoint}\n${identity}`, detail: { endpoint, identity, before } },
     { endpoint, request, filePath: "filePath" in SAVES[doc] ? SAVES.bank.filePath : undefined },
     fault,
   );
@@ -52,7 +59,8 @@ describe("a document save that a reload interrupted, at the next start", () => {
 
   it.each([
     ["a PAN saved, its reply lost", "pan", { kind: "drop", afterReply: true }, "msgSaveConfirmed", "done"],
-    ["a PAN lost on its way", "pan", { kind: "drop" }, "msgSaveNotApplied", "notDone"],
+    // Nothing on record may still be a save the server holds: not known yet, and kept.
+    ["a PAN lost on its way", "pan", { kind: "drop" }, "msgSaveUnknown", "notDone"],
     [
       "a bank account saved, its reply lost",
       "bank",
@@ -60,18 +68,27 @@ describe("a document save that a reload interrupted, at the next start", () => {
       "msgSaveConfirmed",
       "done",
     ],
-    ["a bank account lost on its way", "bank", { kind: "drop" }, "msgSaveNotApplied", "notDone"],
+    ["a bank account lost on its way", "bank", { kind: "drop" }, "msgSaveUnknown", "notDone"],
   ] as const)("%s: the profile says it, and it is not sent again", async (_n, doc, fault, said, tone) => {
     await save(doc, fault);
-    expect(await nextStart()).toEqual({ said: [[tr(said), tone]], left: [] });
+    expect(await nextStart()).toEqual({ said: [[tr(said), tone]], left: tone === "done" ? [] : ["kycSave"] });
     expect(h.calls(SAVES[doc].endpoint)).toHaveLength(1);
     const onRecord = kycOf(h.sb.state, KYC_USER.userId)[doc];
     expect(onRecord?.Number === SAVES[doc].number && onRecord.Status === "0").toBe(tone === "done");
   });
 
   it("another document on record is no proof of this save", async () => {
-    await save("pan", { kind: "drop", afterReply: true }, digestOf("ZZZZZ9999Z"));
-    expect((await nextStart()).said).toEqual([[tr("msgSaveNotApplied"), "notDone"]]);
+    await save("pan", { kind: "drop", afterReply: true }, identityOf("pan", "ZZZZZ9999Z"));
+    expect((await nextStart()).said).toEqual([[tr("msgSaveUnknown"), "notDone"]]);
+  });
+
+  it("a bank account on record with another IFSC is no proof of the corrected save", async () => {
+    await save("bank", { kind: "drop", afterReply: true });
+    await nextStart();
+    // The same account, its IFSC corrected: the earlier record carries the old one.
+    const corrected = digestOf(JSON.stringify([SAVES.bank.number, "SBIN0009999"]));
+    await save("bank", { kind: "drop" }, corrected);
+    expect((await nextStart()).said).toEqual([[tr("msgSaveUnknown"), "notDone"]]);
   });
 
   it("the ledger keeps no document number, and a save stays while the profile cannot be read", async () => {

@@ -96,7 +96,20 @@ describe("the wallet's cash withdrawal", () => {
 
   it.each([
     ["lost after the server paid", { kind: "drop", afterReply: true }, "msgWithdrawConfirmed", 1],
-    ["lost on its way", { kind: "drop" }, "msgWithdrawNotApplied", 0],
+    // A gateway's failure after the money moved is no refusal: the history tells.
+    [
+      "a gateway's 504 after the server paid",
+      { kind: "raw", status: 504, body: '{"message":"Endpoint request timed out"}', afterReply: true },
+      "msgWithdrawConfirmed",
+      1,
+    ],
+    [
+      "a 500 after the server paid",
+      { kind: "code", code: 500, message: "Internal Server Error", afterReply: true },
+      "msgWithdrawConfirmed",
+      1,
+    ],
+    ["lost on its way", { kind: "drop" }, "msgWithdrawUnknown", 0],
   ] as const)(
     "a withdrawal whose reply was %s is told as the history says",
     async (_l, fault, said, paid) => {
@@ -115,7 +128,7 @@ describe("the wallet's cash withdrawal", () => {
         (t) => t.Message === "Withdrawal paid",
       );
       expect(paidRows).toHaveLength(paid);
-      // Not applied: the sheet is back with the amount typed, and its retry carries the same key.
+      // Not known yet: the sheet is back with the amount typed, and its retry carries the same key.
       if (paid === 0) {
         expect([home.nav.isBottomSheetOpen, c.amountController.text]).toEqual([true, "100"]);
         const retry = c.cash.withDrawCashAmount();
@@ -129,6 +142,32 @@ describe("the wallet's cash withdrawal", () => {
       }
     },
   );
+
+  it("another amount after a withdrawal not known yet tells of the earlier one first, then goes under a key of its own", async () => {
+    setSharedAppState({ connectivityResult: "wifi", lifecycleState: "resumed" });
+    ledgerOf(home.sb.state, DEMO_USER.userId).pendingCash = null;
+    const shown = vi.spyOn(snackbars, "show");
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    const withdraw = async (amount: string) => {
+      c.amountController.setText(amount);
+      const done = c.cash.withDrawCashAmount();
+      await vi.advanceTimersByTimeAsync(RECHECK_AFTER_MS + RELOAD_AFTER_WITHDRAW_MS + 100);
+      await done;
+    };
+    home.sb.faults.add("v2/Withdraw", { kind: "drop" }, 2);
+    await withdraw("100");
+    // "100.00" is the same withdrawal as "100": its retry is no other operation.
+    await withdraw("100.00");
+    await withdraw("150");
+    expect(shown.mock.calls.map(([bar]) => bar.message).slice(-1)).toEqual([
+      tr("msgWithdrawEarlier").replace("{amount}", "100"),
+    ]);
+    await withdraw("150");
+    const sent = home.sb.calls.filter((x) => x.endpoint === "v2/Withdraw");
+    expect(sent.map((x) => x.body)).toEqual([{ Amount: "100" }, { Amount: "100.00" }, { Amount: "150" }]);
+    const keys = sent.map((x) => x.headers["idempotency-key"]);
+    expect([keys[0] === keys[1], keys[1] === keys[2]]).toEqual([true, false]);
+  });
 
   it("an amount above the instant limit answers 202: the wallet closes and says so in red", async () => {
     ledgerOf(home.sb.state, DEMO_USER.userId).pendingCash = null;

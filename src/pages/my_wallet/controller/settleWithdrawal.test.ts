@@ -8,10 +8,16 @@ import { operations } from "../../../network/operations";
 import { Rig } from "../../../test/rig";
 import { interruptedWrite, loadSettlers, nextStart } from "../../../test/settling";
 
+/** The withdrawal rows the history holds before the write: as the screen keeps them. */
+const knownWithdrawals = () =>
+  ledgerOf(h.sb.state, DEMO_USER.userId)
+    .cash.filter((t) => t.TransactionType === "5")
+    .map((t): string => String(t.TransactionID));
+
 const withdrawal = (amount: string, fault: FaultSpec) =>
   interruptedWrite(
     h,
-    { kind: "cashWithdrawal", id: amount, detail: { amount } },
+    { kind: "cashWithdrawal", id: amount, detail: { amount, known: knownWithdrawals() } },
     { endpoint: "v2/Withdraw", request: { Amount: amount } },
     fault,
   );
@@ -45,13 +51,30 @@ describe("a withdrawal or its cancel that a reload interrupted, at the next star
       "done",
       -100,
     ],
-    ["a withdrawal lost on its way", { kind: "drop" }, "msgWithdrawNotApplied", "notDone", 0],
-  ] as const)("%s: said as the cash history tells, and dropped", async (_n, fault, said, tone, moved) => {
+    // Nothing in the history may be a write the server still holds: not known yet, and kept.
+    ["a withdrawal lost on its way", { kind: "drop" }, "msgWithdrawUnknown", "notDone", 0],
+  ] as const)("%s: said as the cash history tells", async (_n, fault, said, tone, moved) => {
     ledgerOf(h.sb.state, DEMO_USER.userId).pendingCash = null;
     const before = winning();
     await withdrawal("100", fault);
-    expect(await nextStart()).toEqual({ said: [[tr(said), tone]], left: [] });
+    expect(await nextStart()).toEqual({
+      said: [[tr(said), tone]],
+      left: tone === "done" ? [] : ["cashWithdrawal"],
+    });
     expect(winning() - before).toBe(moved);
+  });
+
+  it("an older withdrawal of the same amount is not this one", async () => {
+    const ledger = ledgerOf(h.sb.state, DEMO_USER.userId);
+    ledger.pendingCash = null;
+    // A withdrawal of 100 paid a minute before, by any clock, is listed before the first try.
+    await withdrawal("100", { kind: "drop", afterReply: true });
+    await nextStart();
+    await withdrawal("100", { kind: "drop" });
+    expect(await nextStart()).toEqual({
+      said: [[tr("msgWithdrawUnknown"), "notDone"]],
+      left: ["cashWithdrawal"],
+    });
   });
 
   it("a withdrawal awaiting approval is said as received, not as paid", async () => {
@@ -64,10 +87,13 @@ describe("a withdrawal or its cancel that a reload interrupted, at the next star
 
   it.each([
     ["a cancel applied, its reply lost", { kind: "drop", afterReply: true }, "msgCancelConfirmed", "done"],
-    ["a cancel lost on its way", { kind: "drop" }, "msgCancelNotApplied", "notDone"],
-  ] as const)("%s: said as the pending withdrawal tells, and dropped", async (_n, fault, said, tone) => {
+    ["a cancel lost on its way", { kind: "drop" }, "msgCancelUnknown", "notDone"],
+  ] as const)("%s: said as the withdrawal's row tells", async (_n, fault, said, tone) => {
     await cancel("TXN1011", fault);
-    expect(await nextStart()).toEqual({ said: [[tr(said), tone]], left: [] });
+    expect(await nextStart()).toEqual({
+      said: [[tr(said), tone]],
+      left: tone === "done" ? [] : ["cancelWithdrawal"],
+    });
   });
 
   it("kept, and nothing said, while the server cannot be asked", async () => {

@@ -36,7 +36,8 @@ describe("the wallet link sent under the key of the user's operation", () => {
 
   it.each<[string, FaultSpec[], boolean, string | null]>([
     ["applied, its reply lost: the address list shows it", [{ kind: "drop", afterReply: true }], true, null],
-    ["lost on its way: not linked, said so", [{ kind: "drop" }], false, "msgWalletLinkNotSaved"],
+    // Nothing on record may still be a link the server holds: not known yet.
+    ["lost on its way: said to be unknown", [{ kind: "drop" }], false, "msgWalletLinkUnknown"],
     [
       "applied, its reply lost, and the list unreadable too: said to be unknown",
       [{ kind: "drop", afterReply: true }, { kind: "drop" }],

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { recheckPause } from "../../my_wallet/controller/walletWrites";
 import { ledgerOf } from "../../../../sandbox/routes/wallet";
 import { DEMO_USER } from "../../../../sandbox/routes/users";
@@ -10,7 +10,7 @@ import { BankDetails } from "../../../network/model/wallet/BankDetails";
 import { flush, Rig } from "../../../test/rig";
 import { FORECAST_PAUSE_MS, WinningsController } from "./WinningsController";
 import { tr } from "../../../app/helper/Translate";
-import { NO_REPLY_MESSAGE, SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
+import { NO_REPLY_MESSAGE } from "../../../app/helper/controller/outcomeText";
 import { winningsSheets } from "../ui/WinningsSheets";
 
 const texts = () => snackbars.bars.map((b) => b.spec.message);
@@ -167,7 +167,6 @@ describe("the winnings screen", () => {
   // The road's own bars are dropped while the confirmation is open, so the screen says each
   // failure itself, in the road's words for it.
   it.each([
-    ["a 500 without a message", { kind: "code", code: 500, message: null }, SOMETHING_WRONG],
     [
       "a 422 with a message",
       { kind: "code", code: 422, message: "Bank is not reachable" },
@@ -189,16 +188,21 @@ describe("the winnings screen", () => {
   it.each([
     ["an HTML page", { kind: "nonjson", status: 502 }],
     ["a dropped connection", { kind: "drop" }],
-  ] as const)("%s: checked, told not applied, and the retry pays once", async (_label, fault) => {
+    // A server that failed may have paid first: no refusal to be told.
+    ["a 500 without a message", { kind: "code", code: 500, message: null }],
+  ] as const)("%s: checked, told not known yet, and the retry pays once", async (_label, fault) => {
     await open();
     c.onAmountTyped("100");
     c.withdrawNow();
     await flush();
     home.sb.faults.add("v2/Withdraw", fault);
+    const shown = vi.spyOn(snackbars, "show");
     await c.withDrawCashAmount();
-    expect([c.isConfirmStep, texts()]).toEqual([
+    // "Checking" goes once the check is over: it would say the opposite of the outcome's bar.
+    expect([c.isConfirmStep, shown.mock.calls.map(([bar]) => bar.message), texts()]).toEqual([
       true,
-      [tr("msgWithdrawChecking"), tr("msgWithdrawNotApplied")],
+      [tr("msgWithdrawChecking"), tr("msgWithdrawUnknown")],
+      [tr("msgWithdrawUnknown")],
     ]);
     await c.withDrawCashAmount();
     expect(c.isConfirmStep).toBe(false);
@@ -215,8 +219,9 @@ describe("the winnings screen", () => {
     c.withdrawNow();
     await flush();
     home.sb.faults.add("v2/Withdraw", { kind: "drop", afterReply: true });
+    const shown = vi.spyOn(snackbars, "show");
     await c.withDrawCashAmount();
-    expect([c.isConfirmStep, texts()]).toEqual([
+    expect([c.isConfirmStep, shown.mock.calls.map(([bar]) => bar.message)]).toEqual([
       false,
       [tr("msgWithdrawChecking"), tr("msgWithdrawConfirmed")],
     ]);

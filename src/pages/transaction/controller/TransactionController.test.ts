@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { recheckPause } from "../../my_wallet/controller/walletWrites";
 import { ledgerOf } from "../../../../sandbox/routes/wallet";
 import { DEMO_USER } from "../../../../sandbox/routes/users";
@@ -71,19 +71,26 @@ describe("the transaction history", () => {
 
   it.each([
     ["lost after the server cancelled", { kind: "drop", afterReply: true }, "msgCancelConfirmed", 1],
-    ["lost before it arrived", { kind: "drop" }, "msgCancelNotApplied", 0],
+    [
+      "a 504 after the server cancelled",
+      { kind: "raw", status: 504, body: '{"message":"Endpoint request timed out"}', afterReply: true },
+      "msgCancelConfirmed",
+      1,
+    ],
+    ["lost before it arrived", { kind: "drop" }, "msgCancelUnknown", 0],
   ] as const)(
-    "a cancel whose reply was %s is told as the pending withdrawal says",
+    "a cancel whose reply was %s is told as the withdrawal's row says",
     async (_l, fault, said, handled) => {
       home.sb.faults.add("CancelUserWithdraw", fault);
+      const shown = vi.spyOn(snackbars, "show");
       await c.cancelWithDrawCashAmount("TXN1011");
       await flush();
-      const texts = snackbars.bars.map((b) => b.spec.message);
-      expect(texts).toEqual([tr("msgCancelChecking"), tr(said)]);
+      expect(shown.mock.calls.map(([bar]) => bar.message)).toEqual([tr("msgCancelChecking"), tr(said)]);
+      shown.mockRestore();
       expect(home.sb.calls.filter((x) => x.endpoint === "CancelUserWithdraw" && !x.faulted)).toHaveLength(
         handled,
       );
-      // Not cancelled: the retry goes out under the same key and is done once.
+      // Not known yet: the retry goes out under the same key and is done once.
       if (handled === 0) await c.cancelWithDrawCashAmount("TXN1011");
       const keys = home.sb.calls
         .filter((x) => x.endpoint === "CancelUserWithdraw")
