@@ -3,7 +3,7 @@ import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
 import { ResponseData } from "../model/ResponseData";
 import { at, type Endpoint, endpoint, reading } from "./endpoint";
-import { allEndpoints } from "./all";
+import { allEndpoints, tables } from "./all";
 import type { GetProfileResponse } from "../model/response/GetProfileResponse";
 import * as profileApi from "./profile";
 import * as walletApi from "./wallet";
@@ -36,6 +36,15 @@ describe("the endpoint tables", () => {
           .map((text) => `${relative(SRC, file)}: ${text}`),
       );
     expect(strays).toEqual([]);
+  });
+
+  it("are all in the list the suites walk: a new table cannot be left out of it", () => {
+    const helpers = new Set(["endpoint", "paths", "all"]);
+    const inFolder = readdirSync(__dirname)
+      .filter((name) => /^\w+\.ts$/.test(name) && !name.endsWith(".test.ts"))
+      .map((name) => name.replace(/\.ts$/, ""))
+      .filter((name) => !helpers.has(name));
+    expect(Object.keys(tables).sort()).toEqual(inFolder.sort());
   });
 
   it("name each path once, so a row and its reader cannot disagree with a twin", () => {
