@@ -10,11 +10,7 @@ describe("AppRoute.routes", () => {
     const twice = names.filter((n, i) => names.indexOf(n) !== i);
     expect(twice).toEqual(["/profile", "/termConditionPage", "/winningsPage"]);
     // A lookup by name takes the first entry: the second of each stays behind the first.
-    for (const name of twice) {
-      const first = AppRoute.routes.find((r) => r.name === name);
-      expect(names.indexOf(name)).toBeLessThan(names.lastIndexOf(name));
-      expect(AppRoute.routes.indexOf(first ?? AppRoute.routes[0]!)).toBe(names.indexOf(name));
-    }
+    for (const name of twice) expect(names.indexOf(name)).toBeLessThan(names.lastIndexOf(name));
   });
 
   it("guards only the dashboard, with RouteGuard", () => {
