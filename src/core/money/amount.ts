@@ -1,4 +1,13 @@
-import { type Decimal, divRound, pow10, readDecimal, rescale, rescaleDown, unitsText } from "./decimal";
+import {
+  type Decimal,
+  divRound,
+  pow10,
+  readDecimal,
+  readPlainDecimal,
+  rescale,
+  rescaleDown,
+  unitsText,
+} from "./decimal";
 
 /**
  * The two kinds of money the app moves. Rupee amounts (cash, bonus, winnings, and coins, which
@@ -123,6 +132,27 @@ export function times<M extends Money>(a: M, n: number): M {
 export function percentOf<M extends Money>(amount: M, percent: Decimal | null): M {
   if (!percent) return 0n as M;
   return divRound(amount * percent.units, 100n * pow10(percent.scale)) as M;
+}
+
+/**
+ * `amount` x `percent` / 100 with the digits past the amount's last place cut: a share the user
+ * may spend, which must never come out above what the server allows (10 % of 0.05 is 0.00).
+ */
+export function percentOfDown<M extends Money>(amount: M, percent: Decimal | null): M {
+  if (!percent) return 0n as M;
+  const d = 100n * pow10(percent.scale);
+  const n = amount * percent.units;
+  // Towards minus infinity, so a negative product is never taken for more than it is either.
+  return (n >= 0n ? n / d : -((-n + d - 1n) / d)) as M;
+}
+
+/**
+ * An amount as a person typed it, in the form it is sent and asked about: "100." goes as "100",
+ * ".5" as "0.5", "123.45" as typed; a text that is no plain decimal gives "".
+ */
+export function typedAmountText(text: string): string {
+  const value = readPlainDecimal(text);
+  return value ? unitsText(value.units, value.scale, value.scale) : "";
 }
 
 /** A paise amount as an exact decimal, for a rule that mixes it with a rate. */

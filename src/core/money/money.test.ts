@@ -19,6 +19,7 @@ import {
   readOrZero,
   readPaise,
   tdsOf,
+  typedAmountText,
 } from ".";
 
 const p = (text: string): Paise => {
@@ -191,6 +192,34 @@ it.each([
   ["100", "10", "-5", "0.00"],
 ])("a bonus pays of %s at %s%% with %s held: %s", (amount, rate, held, share) => {
   expect(formatRupees(bonusShare(p(amount), rateOf(rate), p(held)))).toBe(share);
+});
+
+// A share the server allows is never taken for more than it is: a half paisa does not count.
+it.each([
+  // amount, rate, held, half up, down
+  ["9.99", "5", "50", "0.50", "0.49"],
+  ["0.05", "10", "50", "0.01", "0.00"],
+  ["33.33", "12.5", "50", "4.17", "4.16"],
+  ["100", "10", "50", "10.00", "10.00"],
+  ["100", "10", "7", "7.00", "7.00"],
+  ["100", "150", "500", "100.00", "100.00"],
+])("the share of %s at %s%% with %s held: %s half up, %s cut", (amount, rate, held, halfUp, down) => {
+  const share = (rounding: "halfUp" | "down") =>
+    formatRupees(bonusShare(p(amount), rateOf(rate), p(held), rounding));
+  expect([share("halfUp"), share("down")]).toEqual([halfUp, down]);
+});
+
+it.each([
+  ["100.", "100"],
+  [".5", "0.5"],
+  ["123.45", "123.45"],
+  ["0100", "100"],
+  [" 7 ", "7"],
+  ["1,000", ""],
+  ["abc", ""],
+  ["", ""],
+])("the typed amount %j is sent as %j", (typed, sent) => {
+  expect(typedAmountText(typed)).toBe(sent);
 });
 
 describe("what a deposit coupon credits", () => {

@@ -8,6 +8,7 @@ import {
   type Paise,
   paise,
   percentOf,
+  percentOfDown,
   RUPEES,
   readOrZero,
   type Scale,
@@ -90,11 +91,18 @@ export function tdsOf(amountIn: Decimal | string, threshold: string, percent: st
 /**
  * The part of `amount` a bonus may pay at `percent`: never more than the bonus held, and never
  * more than the amount itself, whatever rate the server sends (a rate above 100 % would
- * otherwise make the sum to pay negative).
+ * otherwise make the sum to pay negative). Rounded half up where the product rounds the share
+ * it shows; "down" where the share is a limit the server holds the user to.
  */
-export function bonusShare<M extends Money>(amount: M, percent: Decimal, held: M): M {
+export function bonusShare<M extends Money>(
+  amount: M,
+  percent: Decimal,
+  held: M,
+  rounding: "halfUp" | "down" = "halfUp",
+): M {
   const zero = 0n as M;
-  return clamp(percentOf(amount, percent), zero, maxOf(minOf(held, amount), zero));
+  const share = rounding === "down" ? percentOfDown(amount, percent) : percentOf(amount, percent);
+  return clamp(share, zero, maxOf(minOf(held, amount), zero));
 }
 
 /** The coupon figures every coupon of the wire carries, as texts. */

@@ -1,4 +1,10 @@
-import { type Paise, RUPEES, readPlainDecimal, unitsText, withoutDigitGroups } from "../../../core/money";
+import {
+  type Paise,
+  RUPEES,
+  readPlainDecimal,
+  typedAmountText,
+  withoutDigitGroups,
+} from "../../../core/money";
 
 /** The longest amount the field holds, point included: 99999999 or 99999.99. */
 export const DEPOSIT_FIELD_LENGTH = 8;
@@ -35,7 +41,4 @@ export function depositAmountOf(text: string): Paise | null {
  * The amount as it is sent and compared: the typed digits, without a trailing point and with a
  * zero before a leading one ("100." goes as "100", ".5" as "0.5", "123.45" as typed).
  */
-export function depositAmountText(text: string): string {
-  const value = readPlainDecimal(text);
-  return value ? unitsText(value.units, value.scale, value.scale) : "";
-}
+export const depositAmountText: (text: string) => string = typedAmountText;

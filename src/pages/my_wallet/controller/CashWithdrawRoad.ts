@@ -1,5 +1,5 @@
 import { DialogManager } from "../../../app/helper/DialogManager";
-import { heldOrZero, RUPEES } from "../../../core/money";
+import { heldOrZero, RUPEES, typedAmountText } from "../../../core/money";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { nav } from "../../../kit";
@@ -78,8 +78,10 @@ export class CashWithdrawRoad {
   }
 
   private async withdraw(): Promise<void> {
-    const amount = this.wallet.amountController.text;
-    if (this.amountError(amount) !== null) return;
+    const typed = this.wallet.amountController.text;
+    if (this.amountError(typed) !== null) return;
+    // "100." passes the field as the 100 it plainly is; the server takes only the plain form.
+    const amount = typedAmountText(typed);
     this.closeSheet?.();
     const outcome = await sendWithdrawal(this.wallet, amount);
     if (outcome.kind === "answered") {

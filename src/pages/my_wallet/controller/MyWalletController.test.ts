@@ -30,6 +30,16 @@ describe("wallet balances", () => {
       ["1250.0", "480.5", "150.0", "1880.50", "5"],
     ],
     [{ RealCash: "0.1", Winning: "0.2", Bonus: "", isKYCVerified: true }, ["0.1", "0.2", "0.0", "0.30", "5"]],
+    // Digit groups, as a server may send them, read the same in a row and in the total.
+    [
+      { RealCash: "1,000.00", Winning: "1,00,000", Bonus: "₹50", isKYCVerified: true },
+      ["1000.0", "100000.0", "50.0", "101050.00", "5"],
+    ],
+    // A held balance is cut at the paisa in its row and in the total alike, so the rows add up.
+    [
+      { RealCash: "2.555", Winning: "0.005", Bonus: "1.999", isKYCVerified: true },
+      ["2.55", "0.0", "1.99", "4.54", "5"],
+    ],
   ])("%j shows deposited, winnings, bonus, total and the winnings row's status", (reply, shown) => {
     const c = new MyWalletController(walletSheets);
     const base = {
@@ -167,6 +177,17 @@ describe("the wallet's cash withdrawal", () => {
     expect(sent.map((x) => x.body)).toEqual([{ Amount: "100" }, { Amount: "100.00" }, { Amount: "150" }]);
     const keys = sent.map((x) => x.headers["idempotency-key"]);
     expect([keys[0] === keys[1], keys[1] === keys[2]]).toEqual([true, false]);
+  });
+
+  it('"100." typed is withdrawn as the 100 it is, in the form the server takes', async () => {
+    ledgerOf(home.sb.state, DEMO_USER.userId).pendingCash = null;
+    c.amountController.setText("100.");
+    expect(c.cash.amountError("100.")).toBeNull();
+    await c.cash.withDrawCashAmount();
+    expect([home.calls("v2/Withdraw"), texts().filter((t) => /could not|refused|invalid/i.test(t))]).toEqual([
+      [{ Amount: "100" }],
+      [],
+    ]);
   });
 
   it("an amount above the instant limit answers 202: the wallet closes and says so in red", async () => {

@@ -24,13 +24,12 @@ import {
   type CryptoAmount,
   formatCrypto,
   formatRupees,
+  heldOrZero,
   NO_CRYPTO,
   NO_PAISE,
   type Paise,
   plus,
-  readPaise,
-  readPlainDecimal,
-  unitsText,
+  RUPEES,
 } from "../../../core/money";
 import { CashWithdrawRoad } from "./CashWithdrawRoad";
 import { CryptoCreditsRoad } from "./CryptoCreditsRoad";
@@ -45,10 +44,17 @@ import * as walletApi from "../../../network/endpoints/wallet";
 import { reading } from "../../../network/endpoints/endpoint";
 import { saveWalletLink } from "./walletLink";
 
-/** A wire amount as the wallet shows it, shortest form with a decimal; a text that is no number shows 0.0. */
+/**
+ * A held balance as the wallet reads it, for its rows and its total alike: through the money
+ * module (digit groups and "₹" read, digits past the paisa cut), 0 when it is no number.
+ */
+function heldBalance(text: string): Paise {
+  return heldOrZero(RUPEES, text);
+}
+
+/** A balance row's amount, shortest form with a decimal ("1000.0", "12.5"); no number shows 0.0. */
 export function walletAmountText(text: string): string {
-  const value = readPlainDecimal(text);
-  return value ? unitsText(value.units, value.scale, 1) : "0.0";
+  return RUPEES.short(heldBalance(text));
 }
 
 /** Routes whose return to the wallet reloads nothing by itself. */
@@ -342,7 +348,7 @@ export class MyWalletController
 
   setBalanceData(b: GetBalanceResponse): void {
     const total = [b.RealCash, b.Winning, b.Bonus].reduce<Paise>(
-      (sum, t) => plus(sum, readPaise(t) ?? NO_PAISE),
+      (sum, t) => plus(sum, heldBalance(t)),
       NO_PAISE,
     );
     this.isKYCVerified = b.isKYCVerified;

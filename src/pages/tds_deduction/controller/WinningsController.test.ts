@@ -143,6 +143,24 @@ describe("the winnings screen", () => {
     expect(c.isConfirmStep).toBe(false);
   });
 
+  it.each([
+    ["100.", "100", "70.00"],
+    ["012.50", "12.50", "8.75"],
+  ])(
+    "%j typed is the amount %s: its tax is asked, confirmed and withdrawn as that",
+    async (typed, plain, after) => {
+      await open({ winnings: "500", bankDetails: BankDetails.blank() });
+      c.onAmountTyped(typed);
+      await c.forecastOfField(false);
+      expect([c.amountAfterTax, home.calls(`v2/GetTaxForcast/${plain}`).length]).toEqual([after, 1]);
+      c.withdrawNow();
+      await flush();
+      expect([c.confirmation?.amount, texts()]).toEqual([plain, []]);
+      await c.withDrawCashAmount();
+      expect([home.calls("v2/Withdraw"), c.isConfirmStep]).toEqual([[{ Amount: plain }], false]);
+    },
+  );
+
   it("202 closes the sheet, says so in red and keeps the screen; a refused one keeps the confirm view", async () => {
     await open();
     c.onAmountTyped("15000");

@@ -19,6 +19,7 @@ import {
   minus,
   type Paise,
   readPaise,
+  typedAmountText,
 } from "../../../core/money";
 import { PENDING_MESSAGE, sendWithdrawal, WithdrawInput } from "../../my_wallet/walletShared";
 import { tr } from "../../../app/helper/Translate";
@@ -186,7 +187,8 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
     withDialog = !showBreakdown,
   ): Promise<AmountForecast | null> {
     if (withDialog) Utility.unFocus();
-    const forecastOf = walletApi.taxForecastOf(amount);
+    // The tax of "100." is that of 100: the path takes only an amount's plain form.
+    const forecastOf = walletApi.taxForecastOf(typedAmountText(amount));
     if (forecastOf === null) return null;
     const { value: forecast } = await this.safeRead(forecastOf, withDialog);
     if (!forecast) return null;
@@ -288,7 +290,7 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
       return;
     }
     const confirmation = {
-      amount,
+      amount: typedAmountText(amount),
       tds: formatPaise(forecast.tds),
       amountToReceive: formatPaise(forecast.receive),
     };
@@ -320,8 +322,9 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
   }
 
   private async withdraw(): Promise<void> {
-    const amount = this.amountController.text;
-    if (this.amountError(amount) !== null) return;
+    const typed = this.amountController.text;
+    if (this.amountError(typed) !== null) return;
+    const amount = typedAmountText(typed);
     // The sheet stays open on a refusal, and the road's error bar is held back while a sheet is
     // open: the server's message is shown here instead, in red, once.
     const outcome = await sendWithdrawal(this, amount, (text) => this.sayInSheet(text));

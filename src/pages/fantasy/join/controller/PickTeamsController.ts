@@ -124,10 +124,13 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
     void this.loadTeams(true);
   }
 
-  /** Back always reports a change: the screen beneath reloads what may have moved. */
+  /**
+   * Back always reports a change: the screen beneath reloads what may have moved. False tells the
+   * system's Back that the screen has closed itself, so no second pop follows.
+   */
   override onBackPressed(): boolean {
     nav().back(true);
-    return true;
+    return false;
   }
 
   get freeTeams(): GetGameTeamResponse[] {

@@ -8,7 +8,7 @@ import { PullToRefreshList } from "../../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../../app/widgets/ShimmerMatchCardWidget";
 import { sportsTypeOf } from "../../../../app/helper/Enums";
 import { tr } from "../../../../app/helper/Translate";
-import { useController } from "../../../../kit";
+import { useController, useWillPop } from "../../../../kit";
 import { PickTeamsController } from "../controller/PickTeamsController";
 import { CashbackStripWidget } from "../widget/CashbackStripWidget";
 import { CreatedTeamsCardWidget } from "../widget/CreatedTeamsCardWidget";
@@ -99,6 +99,9 @@ const SwitchBar = observer(function SwitchBar({ c }: { c: PickTeamsController })
 /** "/pickTeams": the user's teams for a contest, the choice, Create Team and Join (or Switch). */
 export const PickTeamsPage = observer(function PickTeamsPage() {
   const c = useController(PickTeamsController);
+  // Every Back (the bar's arrow, the phone's, the browser's, Escape) closes with true, so the
+  // opener reloads a team made on the way; the closing is the controller's, never a bare pop.
+  useWillPop(() => c.onBackPressed());
   const switching = c.mode === "switchTeam";
   const joinedTab = c.tab === "joined";
   return (
@@ -160,9 +163,7 @@ export const PickTeamsPage = observer(function PickTeamsPage() {
               <div className={c.selectedTeamIdList.length === 0 ? local.half : ""}>
                 <CustomElevatedButton
                   child={tr("joinContest")}
-                  onPressed={
-                    c.selectedTeamIdList.length === 0 || c.join.busy ? null : () => c.join.checkDobAndState()
-                  }
+                  onPressed={() => c.join.checkDobAndState()}
                   disableAfterPress
                   testId="pick-teams-join"
                 />

@@ -11,7 +11,7 @@ export const BANNER_SLIDE_ANIMATION_MS = 500;
 const BANNER_SLIDE_EASING = "cubic-bezier(0.42, 0, 1, 1)";
 
 /**
- * The sport page's banners, one per page, each drawn whole so its message is never cropped. The
+ * The sport page's banners, one per page, each stretched to fill its slide edge to edge. The
  * controller moves the pages (the 4-second slide and its restarts); a swipe moves the pager and
  * tells the controller which banner is in view.
  */
@@ -59,7 +59,7 @@ export const BannerCarousel = observer(function BannerCarousel({
                 file={b.BannerImage ?? ""}
                 width="100%"
                 height="100%"
-                fit="contain"
+                fit="fill"
                 alt={b.Name ?? ""}
               />
             </button>
