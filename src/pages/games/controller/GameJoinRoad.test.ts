@@ -7,6 +7,7 @@ import { GameContestDetailController } from "./GameContestDetailController";
 import type { GameSheets } from "./gameSheets";
 import { SHORT_CASH, SHORT_COIN_DETAIL, SHORT_COINS_LIST } from "./GameJoinRoad";
 import { EnglishLanguageValues } from "../../../app/helper/language/EnglishLanguageValues";
+import { tr } from "../../../app/helper/Translate";
 
 const { gameCannotStart: GAME_CANNOT_START, gameJoinChecking: JOIN_CHECKING } = EnglishLanguageValues.enUS;
 const { gameJoinNotMade: JOIN_NOT_MADE, gameNoAttemptsLeft: NO_ATTEMPTS_LEFT } = EnglishLanguageValues.enUS;
@@ -106,6 +107,38 @@ describe("the join road", () => {
     await flush();
     expect(snackbars.bars.map((b) => b.spec.message)).toEqual([GAME_CANNOT_START, GAME_CANNOT_START]);
     expect([sb.calls("v2/GetBalance"), sb.calls("v2/RealGameContestJoin")]).toEqual([[], []]);
+  });
+
+  it.each(["abc", "-5"])("a fee of %j is refused before the gate or any call", async (fee) => {
+    const c = listController();
+    const contest = await contestOf(c, "8031");
+    contest.EntryFee = fee;
+    const gate = vi.mocked(AppController.instance.showBottomDOBStateSheet);
+    gate.mockClear();
+    c.joinContest(contest);
+    await flush();
+    expect(snackbars.bars.map((b) => b.spec.message)).toEqual([tr("entryFeeUnreadable")]);
+    expect([gate.mock.calls.length, sb.calls("v2/GetBalance"), sb.calls("v2/RealGameContestJoin")]).toEqual([
+      0,
+      [],
+      [],
+    ]);
+  });
+
+  it.each([
+    ["20", 1],
+    ["1,000", 1],
+    ["0", 0],
+    ["", 0],
+  ])("a fee of %j opens the age and state gate %i times", async (fee, gates) => {
+    const c = listController();
+    const contest = await contestOf(c, "8031");
+    contest.EntryFee = fee;
+    const gate = vi.mocked(AppController.instance.showBottomDOBStateSheet);
+    gate.mockClear();
+    c.road.checkDobAndState(contest);
+    await flush();
+    expect(gate.mock.calls.length).toBe(gates);
   });
 
   it("a played single-attempt contest offers no further play: no summary, no join", async () => {

@@ -3,6 +3,7 @@ import { AppController } from "../../../app/helper/controller/AppController";
 import type { BaseController } from "../../../app/helper/controller/BaseController";
 import { CRYPTO, type CryptoAmount, formatRupees, type Paise } from "../../../core/money";
 import { Currency } from "../../../app/helper/Enums";
+import { logError } from "../../../core/Logger";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { nav } from "../../../kit";
@@ -15,7 +16,7 @@ import { isUnknownOutcome, operations } from "../../../network/operations";
 import { logAnalyticsEvent } from "../../../app/helper/analytics";
 import { attemptsAllowed, attemptsOf, attemptsRemain } from "../widget/gameCardModel";
 import type { GameSheets } from "./gameSheets";
-import { type GameAmount, type JoinAmounts, joinAmounts, scaleOf } from "./joinAmounts";
+import { type GameAmount, gameFeeOf, type JoinAmounts, joinAmounts, scaleOf } from "./joinAmounts";
 import * as gamesApi from "../../../network/endpoints/games";
 import * as walletApi from "../../../network/endpoints/wallet";
 
@@ -87,6 +88,7 @@ export class GameJoinRoad {
       Utility.showErrorSnackBar(tr("gameNoAttemptsLeft"));
       return;
     }
+    if (this.feeRefused(contest)) return;
     if (used !== 0 && allowed !== 1) {
       void this.callRealGameContestJoinAPI(contest);
       return;
@@ -94,9 +96,19 @@ export class GameJoinRoad {
     this.checkDobAndState(contest);
   }
 
+  /** A fee that does not read or is below 0: said before any gate, and nothing is charged. */
+  private feeRefused(contest: GameContestData): boolean {
+    if (gameFeeOf(contest) !== null) return false;
+    logError("A game contest's entry fee is below 0 or unreadable", contest.EntryFee);
+    Utility.showErrorSnackBar(tr("entryFeeUnreadable"));
+    return true;
+  }
+
   checkDobAndState(contest: GameContestData): void {
-    const fee = Number(contest.EntryFee ?? "");
-    if ((contest.EntryFee ?? "") !== "" && fee > 0) {
+    if (this.feeRefused(contest)) return;
+    const fee = gameFeeOf(contest);
+    // Paid play passes the age and state gate: any fee above 0, however it is written.
+    if (fee !== null && fee > 0n) {
       const next = () => void this.callGetBalanceAPI(contest, false);
       AppController.instance.showBottomDOBStateSheet(next, next);
       return;
@@ -117,6 +129,10 @@ export class GameJoinRoad {
     });
     if (!balance) return;
     const amounts = joinAmounts(contest, balance);
+    if (amounts === null) {
+      this.feeRefused(contest);
+      return;
+    }
     if (!amounts.short) {
       await this.callGetDepositOffersAPI(contest, amounts);
       return;

@@ -7,6 +7,7 @@ import {
   plus,
   RUPEES,
   rateOf,
+  readOrZero,
   type Scale,
 } from "../../../core/money";
 import type { GameContestData } from "../../../network/model/real_game/GameContestData";
@@ -37,18 +38,31 @@ export interface JoinAmounts {
   short: boolean;
 }
 
-/** The amounts of one balance check, exact to the last place. */
-export function joinAmounts(contest: GameContestData, balance: GetBalanceResponse): JoinAmounts {
+/**
+ * The contest's fee in its own money: 0 when absent; null when it does not read or is below 0,
+ * a fee nothing may be charged on (never a play at 0, nor a negative fee that adds to a balance).
+ */
+export function gameFeeOf(contest: Pick<GameContestData, "Currency" | "EntryFee">): GameAmount | null {
+  const fee = readOrZero(scaleOf(purseOf(contest.Currency)), contest.EntryFee);
+  return fee === null || fee < 0n ? null : fee;
+}
+
+/**
+ * The amounts of one balance check, exact to the last place; null for a fee that cannot be
+ * charged. The bonus share is cut at the last place: the server lets a user spend no more.
+ */
+export function joinAmounts(contest: GameContestData, balance: GetBalanceResponse): JoinAmounts | null {
   const purse = purseOf(contest.Currency);
   const scale = scaleOf(purse);
   const held = (text: string) => heldOrZero(scale, text);
-  const fee = scale.read(contest.EntryFee ?? "0") ?? scale.of(0n);
+  const fee = gameFeeOf(contest);
+  if (fee === null) return null;
   let available: GameAmount;
   let usableBonus: GameAmount = scale.of(0n);
   switch (purse) {
     case "cash":
       available = plus(held(balance.RealCash), held(balance.Winning));
-      usableBonus = bonusShare(fee, rateOf(contest.EntryBonus), held(balance.Bonus));
+      usableBonus = bonusShare(fee, rateOf(contest.EntryBonus), held(balance.Bonus), "down");
       break;
     case "coin":
       available = held(balance.Coin);
