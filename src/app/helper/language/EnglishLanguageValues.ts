@@ -701,6 +701,7 @@ const enUS = {
     "We could not confirm your wallet was linked. Disconnect it and connect it again: it will be linked only once.",
   msgCreditsAdded: "Your credits have been added to your wallet",
   msgInvoiceUnavailable: "This invoice cannot be made now. Please try again later.",
+  couponUnusable: "This coupon cannot be used on this contest.",
 } as const;
 
 export type EnglishTable = typeof enUS;

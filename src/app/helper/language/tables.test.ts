@@ -214,6 +214,7 @@ const ownKeys = [
   "msgWalletLinkUnknown",
   "msgCreditsAdded",
   "msgInvoiceUnavailable",
+  "couponUnusable",
 ];
 /** The app's own keys translated in every table; the others read the English text. */
 const ownTranslated = ownKeys.filter((key) => key !== "joinMultipleContestInfo");

@@ -70,6 +70,17 @@ describe("coupon rows", () => {
     expect([t.offer, savingLine(t, false)]).toEqual([offer, saving]);
   });
 
+  it.each([
+    // fee, as the row offers it, as the applied coupon says it
+    ["49", "You Save 49.0 credits", "Coupon Saving 49 credits"],
+    ["49.5", "You Save 49.5 credits", "Coupon Saving 49.5 credits"],
+    ["100", "You Save 50 credits", "Coupon Saving 50 credits"],
+    ["24.25", "You Save 24.25 credits", "Coupon Saving 24.25 credits"],
+  ])("a flat coupon of 50 on a fee of %s: %j, applied %j", (fee, offered, applied) => {
+    const t = couponRowTexts(coupon({}), fee);
+    expect([savingLine(t, false), savingLine(t, true)]).toEqual([offered, applied]);
+  });
+
   it("the applied coupon says its saving in short", () => {
     expect(savingLine(couponRowTexts(coupon({}), "49.5"), true)).toBe("Coupon Saving 49.5 credits");
     expect(savingLine(couponRowTexts(coupon({ Benefit: "0.004" }), "0.12345", "crypto"), true)).toBe(

@@ -1,6 +1,7 @@
 import { changeDateFormat } from "../../../app/helper/serverDates";
 import { escapeHtml } from "../../../app/widgets/serverHtml";
 import { tr } from "../../../app/helper/Translate";
+import { removeDecimalZeroFormat } from "../../../app/helper/amounts";
 import { logError } from "../../../core/Logger";
 import { couponKind, figureText } from "../../../core/money";
 import { couponBenefit, type JoinAmount, type JoinCurrency, plainText, readFee } from "./joinMoney";
@@ -76,7 +77,17 @@ export function couponRowTexts(
 export function savingLine(texts: CouponRowTexts, applied: boolean): string {
   if (texts.saving === null) return "";
   if (texts.belowMinimum !== null) return `${tr("couponMinimumEntry")} ${texts.belowMinimum} credits`;
-  return `${applied ? "Coupon Saving" : "You Save"} ${texts.saving} credits`;
+  return applied ? `Coupon Saving ${appliedForm(texts.saving)} credits` : `You Save ${texts.saving} credits`;
+}
+
+/**
+ * The applied coupon's saving read as a number and printed by `removeDecimalZeroFormat` ("49.0"
+ * is 49). That form keeps one decimal, so a saving with more places (24.25, a crypto 0.004) keeps
+ * its own digits: the row must still add up with the others to what is paid.
+ */
+function appliedForm(saving: string): string {
+  const places = saving.split(".")[1]?.length ?? 0;
+  return places <= 1 ? removeDecimalZeroFormat(Number(saving)) : saving;
 }
 
 function localDate(stamp: string | null): string {

@@ -4,6 +4,8 @@ import {
   bestCoupon,
   checkBalance,
   compactText,
+  couponUseLimit,
+  isFreeEntry,
   type JoinContestTerms,
   type JoinCoupon,
   paymentSummary,
@@ -277,5 +279,60 @@ describe("money the join must not get wrong", () => {
   it("a tier fee below 0 is refused as well", () => {
     const c = contest({ DynamicEntryFeeData: [{ RangeFrom: "1", RangeTo: "9", EntryFee: "-10" }] });
     expect(checkBalance(c, null, 1, wallet()).kind).toBe("refused");
+  });
+
+  const tier = (RangeFrom: string, RangeTo: string, EntryFee: string) => ({ RangeFrom, RangeTo, EntryFee });
+  it.each([
+    ["no fee at all", contest({ EntryFee: "" }), true],
+    ["a base fee of 0.00", contest({ EntryFee: "0.00" }), true],
+    ["free tiers", contest({ EntryFee: "0", DynamicEntryFeeData: [tier("1", "9", "0")] }), true],
+    ["a base fee", contest({ EntryFee: "50" }), false],
+    // The base fee alone says free, while the tier charges the entry.
+    [
+      "a base fee of 0 and a paid tier",
+      contest({ EntryFee: "0", DynamicEntryFeeData: [tier("1", "9", "25")] }),
+      false,
+    ],
+    [
+      "a paid tier not yet reached",
+      contest({ EntryFee: "0", DynamicEntryFeeData: [tier("50", "99", "25")] }),
+      false,
+    ],
+    [
+      "a tier that does not read",
+      contest({ EntryFee: "0", DynamicEntryFeeData: [tier("1", "9", "abc")] }),
+      false,
+    ],
+    ["a crypto fee of 10^-8", contest({ Currency: "4", EntryFee: "0.00000001" }), false],
+  ])("%s: free %s", (_, c, free) => {
+    expect(isFreeEntry(c)).toBe(free);
+  });
+
+  it.each([
+    [null, 0],
+    ["null", 0],
+    ["", 0],
+    ["1", 1],
+    ["3.0", 3],
+    [" 5 ", 5],
+    ["1.5", null],
+    ["abc", null],
+    ["-1", null],
+    ["1e3", null],
+  ])("a coupon limit of %j counts %j entries", (limit, uses) => {
+    expect(couponUseLimit({ UserLimit: limit })).toBe(uses);
+  });
+
+  it.each(["1.5", "abc"])("a join-similar summary with a coupon limit of %j never throws", (limit) => {
+    const s = paymentSummary(
+      contest({ EntryFee: "50" }),
+      null,
+      1,
+      wallet({ RealCash: "500" }),
+      flat("20", limit),
+      3,
+    );
+    expect([s.couponSaving, s.refused]).toEqual([0n, false]);
+    expect(bestCoupon([flat("20", limit)], "cash", s.nextFee)).toBeNull();
   });
 });

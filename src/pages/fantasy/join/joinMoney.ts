@@ -1,4 +1,3 @@
-import { parseWhole } from "../../../app/helper/NumberText";
 import {
   bonusShare,
   CRYPTO,
@@ -51,6 +50,17 @@ export interface WalletTexts {
 
 export interface JoinCoupon extends CouponFigures {
   UserLimit: WireText;
+}
+
+/**
+ * How many of the user's entries a coupon may serve ("UserLimit"): 0 when absent, a whole number
+ * as written ("3", "3.0"); null for any other text, a coupon whose use cannot be counted.
+ */
+export function couponUseLimit(coupon: Pick<JoinCoupon, "UserLimit">): number | null {
+  if (isAbsent(coupon.UserLimit)) return 0;
+  const m = /^\s*(\d+)(?:\.0*)?\s*$/.exec(coupon.UserLimit ?? "");
+  const n = m ? Number(m[1]) : Number.NaN;
+  return Number.isSafeInteger(n) ? n : null;
 }
 
 export type JoinCurrency = "cash" | "crypto" | "coin" | "other";
@@ -120,6 +130,16 @@ function feeOf(scale: Scale<JoinAmount>, text: WireText): JoinAmount | null {
   return fee === null || fee < 0n ? null : fee;
 }
 
+/**
+ * An entry the user makes free: the contest's own fee and every tier's read as 0 (or are absent).
+ * A tier is chosen by an entry count the road reads again only after the age and state gate, so
+ * a contest that may charge at any tier is paid, whatever its base "EntryFee" says.
+ */
+export function isFreeEntry(contest: TieredContest): boolean {
+  const free = (text: WireText) => readOrZero(CRYPTO, text) === 0n;
+  return free(contest.EntryFee) && contest.DynamicEntryFeeData.every((tier) => free(tier.EntryFee));
+}
+
 /** The fee of each of the next n entries, in order; null when any of them is no fee. */
 function nextEntryFees(scale: Scale<JoinAmount>, contest: TieredContest, n: number): JoinAmount[] | null {
   const base = entriesSoFar(contest);
@@ -168,7 +188,7 @@ export function couponBenefit(
   return couponSaving(scaleFor(currency), coupon, nextFee);
 }
 
-/** The coupon offered first: the largest benefit, the later of equals. */
+/** The coupon offered first: the largest benefit, the later of equals, among those that can be counted. */
 export function bestCoupon<C extends JoinCoupon>(
   coupons: readonly C[],
   currency: JoinCurrency,
@@ -176,6 +196,7 @@ export function bestCoupon<C extends JoinCoupon>(
 ): C | null {
   let best: C | null = null;
   for (const c of coupons) {
+    if (couponUseLimit(c) === null) continue;
     if (
       best === null ||
       !(couponBenefit(best, currency, nextFee).saving > couponBenefit(c, currency, nextFee).saving)
@@ -283,7 +304,8 @@ export function paymentSummary(
   let usableBonus = zero;
   let gross = tieredFee;
   if (similarContests >= 1) {
-    const limit = coupon && !isAbsent(coupon.UserLimit) ? parseWhole(coupon.UserLimit ?? "0") : 0;
+    // A limit that cannot be counted serves no entry; the summary refuses such a coupon anyway.
+    const limit = coupon ? (couponUseLimit(coupon) ?? 0) : 0;
     gross = times(nextFee, similarContests);
     for (let i = 1; i <= similarContests; i++) {
       const off = coupon && i <= limit ? benefit.saving : zero;

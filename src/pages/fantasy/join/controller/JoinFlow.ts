@@ -22,7 +22,15 @@ import * as contestsApi from "../../../../network/endpoints/contests";
 import * as lobbyApi from "../../../../network/endpoints/lobby";
 import * as walletApi from "../../../../network/endpoints/wallet";
 import { joinOutcome } from "../joinChecks";
-import { asCrypto, asPaise, type BalanceCheck, checkBalance, fixedText, type JoinAmount } from "../joinMoney";
+import {
+  asCrypto,
+  asPaise,
+  type BalanceCheck,
+  checkBalance,
+  fixedText,
+  isFreeEntry,
+  type JoinAmount,
+} from "../joinMoney";
 import type { GetGame } from "../../../../network/model/contest/GetGame";
 import type { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
 import type { ContestSharer, JoinChoice, JoinSheets } from "./joinPorts";
@@ -141,7 +149,7 @@ export class JoinFlow implements PaymentSummaryHost, ContestSharer {
 
   private isFree(): boolean {
     const game = this.choice.gameData;
-    return !!game && feeKind(game.EntryFee) === "free";
+    return !!game && feeKind(game.EntryFee) === "free" && isFreeEntry(game);
   }
 
   /** A contest whose fee the join road cannot take: said before any gate, and nothing is charged. */

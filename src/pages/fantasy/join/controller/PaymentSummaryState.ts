@@ -3,7 +3,15 @@ import { tr } from "../../../../app/helper/Translate";
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { nav } from "../../../../kit";
 import { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
-import { bestCoupon, type PaymentSummary, paymentSummary, shortText, type WalletTexts } from "../joinMoney";
+import {
+  bestCoupon,
+  couponUseLimit,
+  type PaymentSummary,
+  paymentSummary,
+  shortText,
+  type WalletTexts,
+} from "../joinMoney";
+import { logError } from "../../../../core/Logger";
 import { couponCodeError } from "../couponTexts";
 import type { BaseController } from "../../../../app/helper/controller/BaseController";
 import type { GetGame } from "../../../../network/model/contest/GetGame";
@@ -88,7 +96,8 @@ export class PaymentSummaryState {
     const kept = c.couponCode;
     if (kept !== "") {
       const listed = coupons.find((p) => p.PromoCode === kept);
-      if (listed) this.applied = listed;
+      if (listed && couponUseLimit(listed) !== null) this.applied = listed;
+      else if (listed) c.rememberCoupon("");
       else void this.validatePromoCode(kept);
     }
   }
@@ -131,8 +140,17 @@ export class PaymentSummaryState {
     this.codeTouched = true;
   }
 
-  /** A coupon that saves nothing here (below its minimum) stays shown with its reason, unannounced. */
+  /**
+   * A coupon that saves nothing here (below its minimum) stays shown with its reason, unannounced.
+   * One whose "UserLimit" is no whole number is refused with a word: what it takes off cannot be
+   * counted, and the rows would promise a price the server may not give.
+   */
   applyPromoCode(coupon: PromoCodeData | null): void {
+    if (coupon && couponUseLimit(coupon) === null) {
+      logError("A coupon's use limit is no whole number", coupon.UserLimit);
+      Utility.showErrorSnackBar(tr("couponUnusable"));
+      return;
+    }
     this.applied = coupon;
     this.c.rememberCoupon(coupon?.PromoCode ?? "");
     if (coupon && this.summary.couponReason === null) void Utility.showSnackBar("Discount applied!");

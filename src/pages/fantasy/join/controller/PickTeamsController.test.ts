@@ -7,7 +7,10 @@ import { userById } from "../../../../../sandbox/routes/users";
 import { AppController } from "../../../../app/helper/controller/AppController";
 import { decodeReplyJson } from "../../../../core/decodeReplyJson";
 import { isJsonObject } from "../../../../core/json";
-import { locator } from "../../../../kit";
+import { locator, snackbars } from "../../../../kit";
+import { tr } from "../../../../app/helper/Translate";
+import { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
+import { PaymentSummaryState } from "./PaymentSummaryState";
 import { GetGame } from "../../../../network/model/contest/GetGame";
 import { GetGameTeamResponse } from "../../../../network/model/game_teams/GetGameTeamResponse";
 import { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
@@ -292,4 +295,60 @@ describe("the team choice as it opens and reloads", () => {
     expect(c.selectedTeamIdList).toHaveLength(chosen);
     expect(c.selectedTeamIdList[0]).toBe(first?.UserTeamID);
   });
+});
+
+describe("the join button's gate and the summary's coupons", () => {
+  const tiered = (EntryFee: string, tierFee: string) =>
+    GetGame.fromJson({
+      GameID: "10102",
+      MaxTeams: "6",
+      EntryFee,
+      TotalEntry: "0",
+      DynamicEntryFeeData: [{ RangeFrom: "1", RangeTo: "99", EntryFee: tierFee }],
+      PrizeDetail: [],
+      Teams: [],
+    });
+
+  it.each([
+    // base fee, tier fee, whether the age and state gate opens
+    ["0", "0", false],
+    ["0", "25", true],
+    ["25", "25", true],
+  ])("a base fee of %s with a tier of %s opens the gate: %s", async (fee, tierFee, gated) => {
+    const { h, c } = await opened();
+    runInAction(() => (c.gameData = tiered(fee, tierFee)));
+    await c.loadTeams(false);
+    const first = c.freeTeams[0];
+    if (first && !c.isSelected(first)) c.toggleTeam(first);
+    const gate = vi.spyOn(AppController.instance, "showBottomDOBStateSheet");
+    c.join.checkDobAndState();
+    await flush();
+    expect(gate.mock.calls.length).toBe(gated ? 1 : 0);
+    // Either way the road goes on to the balance: the profile holds a date of birth and a state.
+    await vi.waitFor(() => expect(h.calls("v2/GetBalance")).toHaveLength(1));
+  });
+
+  it.each(["1.5", "abc"])(
+    "a coupon whose use limit is %j is refused with a word, never applied",
+    async (limit) => {
+      const { c } = await opened();
+      await c.loadTeams(false);
+      const coupon = PromoCodeData.fromJson({
+        PromoCode: "ODD",
+        DiscountType: "0",
+        Benefit: "5",
+        UserLimit: limit,
+      });
+      const s = new PaymentSummaryState(c.join, [coupon]);
+      s.selectJoinSimilarCount(3);
+      s.applyPromoCode(coupon);
+      expect([s.applied, s.bestCoupon, s.summary.couponSaving, s.promoCodeToSend]).toEqual([
+        null,
+        null,
+        0n,
+        "",
+      ]);
+      expect(snackbars.bars.map((b) => b.spec.message)).toEqual([tr("couponUnusable")]);
+    },
+  );
 });
