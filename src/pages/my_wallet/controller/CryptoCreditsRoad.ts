@@ -8,7 +8,7 @@ import { creditsValidator, usdtValidator, withdrawCredits } from "../../../app/h
 import { nav, type OverlayHandle } from "../../../kit";
 import type { AppSettingResponse } from "../../../network/model/app_setting/AppSettingResponse";
 import { CryptoWithdrawRequest } from "../../../network/model/wallet/CryptoWithdrawRequest";
-import { convertCrypto, cryptoAmountFilter } from "../crypto/cryptoMath";
+import { convertCrypto, cryptoFieldText } from "../crypto/cryptoMath";
 import { depositPageUrl, isAddressVerified } from "../crypto/depositChannel";
 import { SingleFlight } from "./SingleFlight";
 import { SheetMessage } from "./SheetMessage";
@@ -24,7 +24,6 @@ import { isUnknownOutcome } from "../../../network/operations";
 /** The wait after the deposit page closed, while the server books the payment. */
 export const DEPOSIT_SETTLE_MS = 6000;
 export const ADDRESS_MAX_LENGTH = 500;
-export const CREDITS_MAX_LENGTH = 20;
 const INVALID_ADDRESS_RED = 0xfff44336;
 
 export type CreditsMode = "deposit" | "withdraw";
@@ -51,6 +50,8 @@ export function addressCheckOf(data: unknown): { isValid: boolean; Token: string
 export class CryptoCreditsRoad {
   /** The form was submitted once: its fields show their errors from then on. */
   submitted = false;
+  /** The field whose last key or paste was refused, whole. */
+  refusedField: "credits" | "usdt" | null = null;
   readonly verify = new SingleFlight();
   readonly confirm = new SingleFlight();
   /** What the open sheet says of its last refusal. */
@@ -64,7 +65,11 @@ export class CryptoCreditsRoad {
   private depositSheet: OverlayHandle<void> | null = null;
 
   constructor(readonly wallet: CryptoCreditsHost) {
-    makeObservable<CryptoCreditsRoad, "setSubmitted">(this, { submitted: observable, setSubmitted: action });
+    makeObservable<CryptoCreditsRoad, "setSubmitted">(this, {
+      submitted: observable,
+      refusedField: observable,
+      setSubmitted: action,
+    });
   }
 
   private setSubmitted(v: boolean): void {
@@ -90,9 +95,11 @@ export class CryptoCreditsRoad {
     return `${Number.isInteger(n) ? n.toFixed(1) : String(n)} Credits = 1 USDT`;
   }
 
+  /** A key or paste in the credits field: taken whole, or refused whole with the field's message. */
   onCreditsTyped(mode: CreditsMode, typed: string): void {
     this.message.clear();
-    const text = cryptoAmountFilter(typed).slice(0, CREDITS_MAX_LENGTH);
+    const text = this.take("credits", typed);
+    if (text === null) return;
     this.wallet.amountController.setText(text);
     const usdt = convertCrypto(text, this.rateText(mode), "credits");
     if (usdt !== null) this.wallet.totalWithdrawUsdt.setText(usdt);
@@ -100,10 +107,24 @@ export class CryptoCreditsRoad {
 
   onUsdtTyped(mode: CreditsMode, typed: string): void {
     this.message.clear();
-    const text = cryptoAmountFilter(typed).slice(0, CREDITS_MAX_LENGTH);
+    const text = this.take("usdt", typed);
+    if (text === null) return;
     this.wallet.totalWithdrawUsdt.setText(text);
     const credits = convertCrypto(text, this.rateText(mode), "usdt");
     if (credits !== null) this.wallet.amountController.setText(credits);
+  }
+
+  private take(field: "credits" | "usdt", typed: string): string | null {
+    const text = cryptoFieldText(typed);
+    runInAction(() => {
+      this.refusedField = text === null ? field : null;
+    });
+    return text;
+  }
+
+  /** The field's message after a refused key or paste; none once a text is taken. */
+  refusal(field: "credits" | "usdt"): string | null {
+    return this.refusedField === field ? tr("enterAmountInDigits") : null;
   }
 
   /** A user's edit of the address: a leading "-" goes and the address is unverified again. */
@@ -154,6 +175,7 @@ export class CryptoCreditsRoad {
     this.setSubmitted(false);
     this.message.clear();
     runInAction(() => {
+      this.refusedField = null;
       this.wallet.totalWithdrawUsdt.clear();
       this.wallet.amountController.clear();
       this.wallet.walletAddressController.clear();

@@ -142,6 +142,26 @@ describe("the conversion on user edits", () => {
     expect(theirs.text).toBe(other);
   });
 
+  it.each([
+    ["credits", "1,000", "1000", "100.000000", null],
+    ["credits", "0.12345678", "250", "25.000000", "Enter the amount in digits, e.g. 500 or 500.50"],
+    ["usdt", "1,2", "25.000000", "250", "Enter the amount in digits, e.g. 500 or 500.50"],
+  ] as const)("a paste of %s %j is read whole or refused whole", (field, pasted, mine, theirs, message) => {
+    vi.spyOn(c.credits, "rateText").mockReturnValue("10");
+    c.credits.onCreditsTyped("deposit", "250");
+    if (field === "credits") c.credits.onCreditsTyped("deposit", pasted);
+    else c.credits.onUsdtTyped("deposit", pasted);
+    const [own, other] =
+      field === "credits"
+        ? [c.amountController, c.totalWithdrawUsdt]
+        : [c.totalWithdrawUsdt, c.amountController];
+    expect([own.text, other.text, c.credits.refusal(field)]).toEqual([mine, theirs, message]);
+    // The next key the field takes clears its message.
+    if (field === "credits") c.credits.onCreditsTyped("deposit", "25");
+    else c.credits.onUsdtTyped("deposit", "2.5");
+    expect(c.credits.refusal(field)).toBeNull();
+  });
+
   it("a wallet with no settings in memory asks for them once, quietly, and takes its rates from them", async () => {
     const app = rig.app;
     if (app)

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   addressFromQr,
   convertCrypto,
-  cryptoAmountFilter,
+  cryptoFieldText,
   ethFee,
   fixedDecimals,
   maskAccount,
@@ -25,10 +25,22 @@ describe("credit and USDT conversion", () => {
 
   it.each([
     ["-5", "5"],
-    ["1.1234567", "1.123456"],
-    ["abc", ""],
-  ])("the field keeps %s as %s", (typed, kept) => {
-    expect(cryptoAmountFilter(typed)).toBe(kept);
+    ["250", "250"],
+    ["0.123456", "0.123456"],
+    [".5", ".5"],
+    ["", ""],
+    // A paste is read whole: digit groups for the amount they are.
+    ["1,000", "1000"],
+    [" 12,500.25 ", "12500.25"],
+    // Or refused whole, never cut down to another number.
+    ["1.12345678", null],
+    ["1,2", null],
+    ["1e3", null],
+    ["5-", null],
+    ["abc", null],
+    ["123456789012345678901", null],
+  ])("the field holds %j as %j", (typed, kept) => {
+    expect(cryptoFieldText(typed)).toBe(kept);
   });
 });
 

@@ -1,4 +1,10 @@
-import { type Decimal, divRound, readPlainDecimal as parseDecimal, rescale } from "../../../core/money";
+import {
+  type Decimal,
+  divRound,
+  readPlainDecimal as parseDecimal,
+  rescale,
+  withoutDigitGroups,
+} from "../../../core/money";
 
 /** Credits and USDT are shown with six decimals, the precision the deposit server accepts. */
 const SIX = 6;
@@ -17,9 +23,21 @@ function positiveRate(rateText: string | number | null | undefined): Decimal | n
   return rate && rate.units > 0n ? rate : null;
 }
 
-/** The credit and USDT fields take digits and one point; a minus typed or pasted is dropped. */
-export function cryptoAmountFilter(next: string): string {
-  return /^\d+\.?\d{0,6}/.exec(next.replace(/-/g, ""))?.[0] ?? "";
+/** What the credit and USDT fields may hold: digits, one point and up to six decimals. */
+const CRYPTO_TYPING = /^\d*(?:\.\d{0,6})?$/;
+/** The longest text either field holds. */
+export const CRYPTO_FIELD_LENGTH = 20;
+
+/**
+ * What the credit or USDT field makes of a typed or pasted text: the text it will hold, or null
+ * when the text is refused whole (the field keeps what it had and says why). A leading minus goes
+ * and well-placed digit groups are read for the amount they plainly are ("1,000" is 1000);
+ * anything else is refused, never cut down to another number ("1,000" is not 1, eight decimals
+ * are not six).
+ */
+export function cryptoFieldText(next: string): string | null {
+  const t = withoutDigitGroups(next.trim().replace(/^-+/, ""));
+  return CRYPTO_TYPING.test(t) && t.length <= CRYPTO_FIELD_LENGTH ? t : null;
 }
 
 /**

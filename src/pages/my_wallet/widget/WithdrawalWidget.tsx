@@ -31,7 +31,6 @@ function CryptoField(p: {
         inputMode="decimal"
         enterKeyHint="next"
         placeholder={p.hint}
-        maxLength={20}
         value={p.value}
         onChange={(e) => p.onTyped(e.target.value)}
       />
@@ -152,7 +151,7 @@ export const WithdrawalWidget = observer(function WithdrawalWidget({
         label="Credits"
         hint="Enter Credits"
         value={wallet.amountController.text}
-        error={shown ? road.creditsError(mode) : null}
+        error={road.refusal("credits") ?? (shown ? road.creditsError(mode) : null)}
         testId="credits-amount"
         onTyped={(t) => road.onCreditsTyped(mode, t)}
       />
@@ -160,7 +159,7 @@ export const WithdrawalWidget = observer(function WithdrawalWidget({
         label="USDT"
         hint="Enter USDT"
         value={wallet.totalWithdrawUsdt.text}
-        error={shown ? road.usdtError(mode) : null}
+        error={road.refusal("usdt") ?? (shown ? road.usdtError(mode) : null)}
         testId="usdt-amount"
         onTyped={(t) => road.onUsdtTyped(mode, t)}
       />
