@@ -89,6 +89,15 @@ export function formatRupees(amount: Paise): string {
   return unitsText(amount, 2, 2);
 }
 
+/**
+ * A crypto figure from the wire in plain decimals at the wire's places: "5e-7" and "0.00000050"
+ * both read "0.0000005", never an exponent; a text that is no number is shown as it came.
+ */
+export function plainCryptoText(text: string | null | undefined): string {
+  const amount = CRYPTO.read(text);
+  return amount === null ? (text ?? "") : CRYPTO.plain(amount);
+}
+
 /** CryptoAmount as plain decimals, at least `minPlaces` of them; never an exponent. */
 export function formatCrypto(amount: CryptoAmount, minPlaces = 0): string {
   return unitsText(amount, 8, minPlaces);

@@ -12,6 +12,7 @@ import {
   gstSplit,
   type Paise,
   percentOf,
+  plainCryptoText,
   RUPEES,
   rateOf,
   readCrypto,
@@ -283,4 +284,16 @@ describe("entry fees by tier", () => {
   ])("absent and unreadable values (%j)", (c, fee) => {
     expect(entryFeeText(c)).toBe(fee);
   });
+});
+
+it.each([
+  ["0.0000005", "0.0000005"],
+  ["5e-7", "0.0000005"],
+  ["5E-7", "0.0000005"],
+  ["0.00000100", "0.000001"],
+  ["12.50000000", "12.5"],
+  ["n/a", "n/a"],
+  [null, ""],
+])("the crypto figure %j is written %j", (text, shown) => {
+  expect(plainCryptoText(text)).toBe(shown);
 });

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { truncateZeroDecimal } from "../../../app/helper/amounts";
+import { plainCryptoText } from "../../../core/money";
 import { tr } from "../../../app/helper/Translate";
 import { DividerLightWidget } from "../../../app/widgets/DividerLightWidget";
 import { EmptyViewWidget } from "../../../app/widgets/EmptyViewWidget";
@@ -24,7 +25,11 @@ export function rankLabel(row: GameContestPrizeDetail): string {
 }
 
 function Winnings({ contest, row }: { contest: GameContestData; row: GameContestPrizeDetail }) {
-  const amount = truncateZeroDecimal(readNumber(row.Amount ?? "0") ?? 0);
+  // A crypto prize keeps its plain decimals: 0.0000005, never "5e-7".
+  const amount =
+    contest.Currency === "4"
+      ? plainCryptoText(row.Amount ?? "0")
+      : truncateZeroDecimal(readNumber(row.Amount ?? "0") ?? 0);
   if (contest.Currency === "3" || contest.Currency === "4") {
     return (
       <span>

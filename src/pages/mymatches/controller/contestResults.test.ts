@@ -85,6 +85,10 @@ describe("prize breakup", () => {
     [prize("1", "1", "15000", "5", "Smartphone"), "1", false, { icon: null, text: "Smartphone" }],
     [prize("1", "1", "15000", "5", "Smartphone"), "0", false, { icon: null, text: "15000" }],
     [prize("1", "1", "0.0005", "4"), "0", true, { icon: "crypto_icon", text: "0.0005" }],
+    // Tiny crypto prizes in plain decimals, however the server wrote them.
+    [prize("1", "1", "0.0000005", "4"), "0", true, { icon: "crypto_icon", text: "0.0000005" }],
+    [prize("1", "1", "5e-7", "4"), "0", true, { icon: "crypto_icon", text: "0.0000005" }],
+    [prize("1", "1", "0.00000100", "4"), "0", true, { icon: "crypto_icon", text: "0.000001" }],
     [prize("1", "1", "12.5", "1"), "0", false, { icon: "coin", text: "12.5" }],
     [prize("1", "1", "n/a", "2"), "0", false, { icon: null, text: "n/a" }],
   ])("winnings of %j (gadget %s, crypto %s)", (p, gadget, crypto, cell) => {

@@ -1,4 +1,4 @@
-import { CRYPTO, decimalText, RUPEES, rescale } from "../../../core/money";
+import { CRYPTO, decimalText, plainCryptoText, RUPEES, rescale } from "../../../core/money";
 import { Utility } from "../../../app/helper/Utility";
 import { readInt } from "../../../app/widgets/format";
 import type { CashBackBenefit } from "../../../network/model/contest/CashBackBenefit";
@@ -63,7 +63,8 @@ export function winningsCell(
   game: Pick<GetGame, "IsGadget">,
   crypto: boolean,
 ): WinningsCell {
-  if (crypto) return { icon: "crypto_icon", text: shortAmount(row.Amount) };
+  // A tiny crypto prize is no "5e-7": its plain decimals, as the wire's places hold them.
+  if (crypto) return { icon: "crypto_icon", text: plainCryptoText(row.Amount) };
   const icon = row.Currency === "1" ? "coin" : null;
   if (game.IsGadget === "1" && row.Merchandise_Product_name !== "")
     return { icon, text: row.Merchandise_Product_name };
