@@ -118,6 +118,39 @@ describe("applying a coupon", () => {
     expect(splitCoupons([open], rs(7000)).applicable).toHaveLength(1);
   });
 
+  // Nor does it read "to ₹0" or "₹null": it says what it applies to.
+  it.each([
+    // MinAmount, MaxAmount, card line at 0, terms line, confirmation at 50
+    [
+      "100",
+      null,
+      "On adding ₹100 or more",
+      "- The offer is applicable on a deposit of ₹100 or more.",
+      "Please add ₹50 more to avail of this offer",
+    ],
+    [
+      "100",
+      "null",
+      "On adding ₹100 or more",
+      "- The offer is applicable on a deposit of ₹100 or more.",
+      "Please add ₹50 more to avail of this offer",
+    ],
+    [
+      null,
+      null,
+      "On adding any amount",
+      "- The offer is applicable on a deposit of any amount.",
+      "On adding any amount to avail of this offer",
+    ],
+  ])("MinAmount %j and MaxAmount %j", (MinAmount, MaxAmount, card, terms, confirmation) => {
+    const open = PromoCodeData.fromJson({ ...coupon({}).toJson(), MinAmount, MaxAmount });
+    expect([
+      conditionLine(open, rs(0)),
+      termsLines(open)[3],
+      applyConfirmation(open, rs(50)).message,
+    ]).toEqual([card, terms, confirmation]);
+  });
+
   it.each([
     [50, "Please add ₹50 more to avail of this offer", "addCash"],
     [0, "Please add ₹100 more to avail of this offer", "addCash"],

@@ -53,10 +53,19 @@ export function benefitLine(c: PromoCodeData, amount: Paise, applied: boolean): 
   return applied ? `You will get extra ₹${value} ${cashType(c)}` : `You Get ₹${value}`;
 }
 
+/**
+ * What a coupon with no highest amount applies to, said as it is: any amount from its minimum
+ * up (never "up to ₹0"), or any amount at all when it names no minimum either.
+ */
+function openRange(min: Paise): string {
+  return min > 0n ? `₹${rupeesText(min)} or more` : "any amount";
+}
+
 export function conditionLine(c: PromoCodeData, amount: Paise): string {
   const min = amountOf(c.MinAmount);
-  const max = amountOf(c.MaxAmount);
+  const max = highestOf(c);
   if (amount > 0n && amount < min) return `Add more ₹${rupeesText(minus(min, amount))} to apply this coupon`;
+  if (max === null) return `On adding ${openRange(min)}`;
   if (min !== max) return `On adding between ₹${rupeesText(min)} to ₹${rupeesText(max)}`;
   return `On adding ₹${rupeesText(min)}`;
 }
@@ -76,9 +85,11 @@ export function termsLines(c: PromoCodeData): string[] {
     `- ${c.PromoCode} is valid until a limited quantity.`,
     `- Offer valid from ${localDate(c.StartDate)} to ${localDate(c.EndDate)} on a first come first used basis.`,
     "- The offer is applicable on successful deposits only.",
-    c.MinAmount !== c.MaxAmount
-      ? `- The offer is applicable on a deposit between ₹${c.MinAmount} to ₹${c.MaxAmount}.`
-      : `- The offer is applicable on a deposit of ₹${c.MinAmount}`,
+    highestOf(c) === null
+      ? `- The offer is applicable on a deposit of ${openRange(amountOf(c.MinAmount))}.`
+      : c.MinAmount !== c.MaxAmount
+        ? `- The offer is applicable on a deposit between ₹${c.MinAmount} to ₹${c.MaxAmount}.`
+        : `- The offer is applicable on a deposit of ₹${c.MinAmount}`,
   ];
   if (c.DiscountType === "0")
     lines.push(
@@ -101,8 +112,8 @@ export function applyConfirmation(
   amount: Paise,
 ): { message: string; positiveKey: "modify" | "addCash" } {
   const min = amountOf(c.MinAmount);
-  const max = amountOf(c.MaxAmount);
-  if (c.MinAmount === c.MaxAmount)
+  const max = highestOf(c);
+  if (max !== null && c.MinAmount === c.MaxAmount)
     return {
       message: `Modify the amount by ₹${rupeesText(min)} to avail of this offer`,
       positiveKey: "modify",
@@ -113,7 +124,10 @@ export function applyConfirmation(
       positiveKey: "addCash",
     };
   return {
-    message: `On adding between ₹${rupeesText(min)} to ₹${rupeesText(max)} to avail of this offer`,
+    message:
+      max === null
+        ? `On adding ${openRange(min)} to avail of this offer`
+        : `On adding between ₹${rupeesText(min)} to ₹${rupeesText(max)} to avail of this offer`,
     positiveKey: "addCash",
   };
 }
