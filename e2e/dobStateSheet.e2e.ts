@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe } from "vitest";
+import { fantasySlice } from "../sandbox/routes/fantasyStore";
 import { DEMO_USER, userById } from "../sandbox/routes/users";
 import { signInDemoUser, useSideBySide } from "./steps";
 import type { Harness } from "./harness";
@@ -70,6 +71,29 @@ describe("the date of birth and state sheet for a new user", () => {
       expect([user?.DOB, user?.StateID, user?.IsPaidContestAllowed]).toEqual(["2001-09-05", "8", "1"]);
     },
   );
+
+  // A tiered contest whose base fee is 0 still charges its tier's fee: paid play, so it asks.
+  it.concurrent("a tiered contest with a base fee of 0 opens the sheet and charges the tier's fee", async ({
+    h,
+    expect,
+  }) => {
+    const contest = h.sandbox.state.slice(fantasySlice).contests.get("10102");
+    if (!contest) throw new Error("no contest 10102");
+    contest.wire.EntryFee = "0";
+    contest.wire.DynamicEntryFeeData = [{ RangeFrom: "1", RangeTo: "100000", EntryFee: "25" }];
+    const page = await atJoin(h, { width: 360, height: 640 }, "en");
+    await fill(page, "2001-09-05", "8");
+    await page.getByTestId("dob-proceed").click();
+    await page.locator(SUMMARY).waitFor();
+    const row = (id: string) => page.locator(`${SUMMARY} [data-testid="${id}"] span`).last().textContent();
+    // 25 to pay, part of it from the bonus at the contest's 5 %.
+    expect([await row("row-paying"), await row("row-bonus")].map((t) => t?.replace(/[^\d.]/g, ""))).toEqual([
+      "23.75",
+      "1.25",
+    ]);
+    const user = userById(h.sandbox.state, DEMO_USER.userId);
+    expect([user?.DOB, user?.IsPaidContestAllowed]).toEqual(["2001-09-05", "1"]);
+  });
 
   it.concurrent("a barred state closes the sheet with the reason and joins nothing", async ({
     h,

@@ -116,6 +116,60 @@ describe("joining a contest", () => {
     },
   );
 
+  // A team made while the choice was open (its Create Team, another device) counts on match
+  // detail at once: every Back closes the choice with true, and match detail reads its teams again.
+  it.concurrent.for(["Escape", "the browser's Back"])(
+    "%s from the team choice reloads match detail's teams",
+    async (back, { h, expect }) => {
+      const page = await openTeamChoice(h, "10102", { width: 360, height: 640 });
+      const tab = page.locator(`${MATCH} [data-testid="match-tab-myTeams"]`);
+      const before = (await tab.textContent()) ?? "";
+      const count = Number(/\((\d+)\)/.exec(before)?.[1]);
+      const store = h.sandbox.state.slice(fantasySlice);
+      const mine = [...store.teams.values()].filter(
+        (t) => t.GameGroupID === "101" && t.userId === DEMO_USER_ID,
+      );
+      const model = mine[0];
+      if (!model) throw new Error("no team of the demo user on match 101");
+      const n = store.nextId++;
+      store.teams.set(`UT-101-${n}`, {
+        ...model,
+        UserTeamUID: `UT-101-${n}`,
+        UserTeamID: String(n),
+        TeamName: `T${mine.length + 1}`,
+      });
+      if (back === "Escape") await page.keyboard.press("Escape");
+      else await page.goBack();
+      await page.locator(PICK).waitFor({ state: "detached" });
+      await tab.filter({ hasText: `(${count + 1})` }).waitFor();
+      expect(await page.locator(MATCH).count()).toBe(1);
+    },
+  );
+
+  it.concurrent("Join Contest with no team chosen is drawn at half opacity and takes the press", async ({
+    h,
+    expect,
+  }) => {
+    const page = await openTeamChoice(h, "10102", { width: 360, height: 640 });
+    await page
+      .locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"] [data-testid="pick-team-tick"]`)
+      .first()
+      .click();
+    await page
+      .locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`)
+      .waitFor({ state: "detached" });
+    const join = page.locator(`${PICK} [data-testid="pick-teams-join"]`);
+    const opacity = await join.evaluate((el) => getComputedStyle(el.parentElement ?? el).opacity);
+    expect([opacity, await join.isEnabled()]).toEqual(["0.5", true]);
+    await join.click();
+    await page.waitForTimeout(500);
+    // Nothing chosen: the road does nothing, and no call is made for it.
+    expect(
+      h.sandbox.calls.filter((c) => c.path === "v2/RawGameDetails" || c.path === "v2/GetBalance"),
+    ).toEqual([]);
+    expect(await page.locator(SUMMARY).count()).toBe(0);
+  });
+
   it.concurrent("a contest filled before the confirm offers other contests and closes the team choice", async ({
     h,
     expect,

@@ -383,6 +383,47 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     expect(balancesOf(h.sandbox.state, LAGGING_KYC.userId).Winning).toBe(0);
   });
 
+  it.concurrent('"300." is withdrawn as 300 on both roads: the winnings screen asks its tax, the wallet\'s sheet sends it plain', async ({
+    h,
+    expect,
+  }) => {
+    const withdrawals = () => h.sandbox.calls.filter((c) => c.path === "v2/Withdraw").map((c) => c.body);
+    // The winnings screen: the tax of 300 is asked for, confirmed and paid.
+    const page = await signIn(h);
+    ledgerOf(h.sandbox.state, DEMO).pendingCash = null;
+    balancesOf(h.sandbox.state, DEMO).Winning = 20000;
+    await openAddress(page, "/winningsPage", "winnings-page");
+    await page.getByTestId("winnings-amount-field").fill("300.");
+    await page.getByTestId("after-tax").filter({ hasText: "210.00" }).waitFor();
+    await page.getByTestId("winnings-withdraw-now").click();
+    await page.getByTestId("withdraw-confirm").waitFor();
+    expect(await page.getByTestId("confirm-tds").textContent()).toBe("90.00");
+    await page.getByTestId("confirm-withdraw").click();
+    await page.getByTestId("withdraw-success").waitFor();
+    expect(withdrawals()).toEqual([{ Amount: "300" }]);
+
+    // The wallet's cash sheet, reached once the KYC screen has returned verified.
+    const other = await h.open("");
+    await other.locator(SIGN_IN).waitFor({ timeout: 20_000 });
+    await submitSignIn(other, LAGGING_KYC.mobile, LAGGING_KYC.password);
+    await other.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
+    ledgerOf(h.sandbox.state, LAGGING_KYC.userId).pendingCash = null;
+    await openWallet(other);
+    const winningsRow = other.getByRole("button", { name: "Verify Now" });
+    await winningsRow.click();
+    await other.getByTestId("kyc-verification-page").waitFor();
+    await noLoading(other);
+    await other.locator('[data-route="/kycVerification"] [aria-label="Back"]').click();
+    await other.getByTestId("kyc-verification-page").waitFor({ state: "detached" });
+    await winningsRow.click();
+    const sheet = other.locator('[role="dialog"]').filter({ hasText: "Your Winnings: 750.25" });
+    await sheet.locator("input").fill("300.");
+    await sheet.getByRole("button", { name: "Withdraw Now" }).click();
+    await sheet.waitFor({ state: "detached" });
+    await expect.poll(() => withdrawals()).toEqual([{ Amount: "300" }, { Amount: "300" }]);
+    await snackbar(other, "sent to your bank account");
+  });
+
   it.concurrent("draws the screens at 360 and 414 wide in Malayalam without cutting them", async ({ h }) => {
     for (const size of PHONE_SIZES) {
       const signed = await signIn(h, size);
