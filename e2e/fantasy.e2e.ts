@@ -128,7 +128,18 @@ describe("fantasy lobby and match detail in the browser", () => {
 
   it.concurrent("opens the live match from its banner with the score strip", async ({ h, expect }) => {
     const page = await openLobby(h);
-    await page.locator('[data-testid="banner"][aria-label="Live now: ENG vs SA"]').click();
+    const banner = page.locator('[data-testid="banner"][aria-label="Live now: ENG vs SA"]');
+    // The picture is stretched to fill its slide, edge to edge, whatever its own shape.
+    const picture = banner.getByTestId("cdn-image");
+    await picture.waitFor();
+    const [fit, slide, drawn] = await Promise.all([
+      picture.evaluate((img) => getComputedStyle(img).objectFit),
+      banner.boundingBox(),
+      picture.boundingBox(),
+    ]);
+    expect([fit, drawn?.width, drawn?.height]).toEqual(["fill", slide?.width, slide?.height]);
+    await shot(h, page, "fantasy-lobby-banner");
+    await banner.click();
     await page.locator(`${MATCH} [data-testid="match-live-score"]`).waitFor();
     // The second card is the away side's chase: its score is its line, under its name, with no
     // "Yet to Play" above it; the home side, not batting in it, has no second line.
