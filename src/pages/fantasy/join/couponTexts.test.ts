@@ -92,6 +92,8 @@ describe("coupon rows", () => {
     ["1", "- You will get discount benefit in one team only."],
     ["3", "- You will get discount benefit in 3 teams only."],
     [null, "- You will get discount benefit in 0 teams only."],
+    ["2.0", "- You will get discount benefit in 2 teams only."],
+    ["1.5", "- This coupon cannot be used on this contest."],
   ])("terms for a limit of %s, with the code as text", (limit, last) => {
     const html = couponTermsHtml("<b>X</b>", coupon({ UserLimit: limit }));
     expect(html.split("<br>")).toEqual([

@@ -4,7 +4,14 @@ import { tr } from "../../../app/helper/Translate";
 import { removeDecimalZeroFormat } from "../../../app/helper/amounts";
 import { logError } from "../../../core/Logger";
 import { couponKind, figureText } from "../../../core/money";
-import { couponBenefit, type JoinAmount, type JoinCurrency, plainText, readFee } from "./joinMoney";
+import {
+  couponBenefit,
+  couponUseLimit,
+  type JoinAmount,
+  type JoinCurrency,
+  plainText,
+  readFee,
+} from "./joinMoney";
 
 /** The rule of a typed coupon code; null when it may be sent. */
 export function couponCodeError(text: string): string | null {
@@ -102,7 +109,8 @@ function localDate(stamp: string | null): string {
 
 /** The terms sheet's HTML: the coupon's texts escaped, so a code can never become markup. */
 export function couponTermsHtml(code: string, c: CouponTerms): string {
-  const limit = c.UserLimit === null || c.UserLimit === "null" || c.UserLimit === "" ? "0" : c.UserLimit;
+  const uses = couponUseLimit(c);
+  const limit = String(uses);
   const from = localDate(c.StartDate);
   const to = localDate(c.EndDate);
   const lines = [
@@ -110,9 +118,12 @@ export function couponTermsHtml(code: string, c: CouponTerms): string {
     from !== "" && to !== ""
       ? `- Offer valid from ${from} to ${to} on a first come first used basis.`
       : "- Offer valid on a first come first used basis.",
-    limit === "1"
-      ? "- You will get discount benefit in one team only."
-      : `- You will get discount benefit in ${limit} teams only.`,
+    // A limit that is no whole number counts no team: the summary refuses such a coupon.
+    uses === null
+      ? `- ${tr("couponUnusable")}`
+      : limit === "1"
+        ? "- You will get discount benefit in one team only."
+        : `- You will get discount benefit in ${limit} teams only.`,
   ];
   return lines.map(escapeHtml).join("<br>");
 }
