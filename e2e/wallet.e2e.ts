@@ -28,6 +28,29 @@ async function signIn(h: Harness, size?: { width: number; height: number }): Pro
   return signInDemoUser({ ...h, open: () => h.open("", size) });
 }
 
+/** The user whose documents are verified while the balance still says not, on the dashboard. */
+async function signInLaggingKyc(h: Harness): Promise<Page> {
+  const page = await h.open("");
+  await page.locator(SIGN_IN).waitFor({ timeout: 20_000 });
+  await submitSignIn(page, LAGGING_KYC.mobile, LAGGING_KYC.password);
+  await page.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
+  return page;
+}
+
+/**
+ * The wallet's winnings row opens the KYC screen, which comes back verified: from then on the
+ * row (still "Verify Now" until the next load) is the cash road. Returns the row.
+ */
+async function throughKycScreen(page: Page) {
+  const winningsRow = page.getByRole("button", { name: "Verify Now" });
+  await winningsRow.click();
+  await page.getByTestId("kyc-verification-page").waitFor();
+  await noLoading(page);
+  await page.locator('[data-route="/kycVerification"] [aria-label="Back"]').click();
+  await page.getByTestId("kyc-verification-page").waitFor({ state: "detached" });
+  return winningsRow;
+}
+
 async function totalCredits(page: Page): Promise<string> {
   await page.getByTestId("wallet-total").waitFor();
   return (await page.getByTestId("wallet-total").textContent()) ?? "";
@@ -337,19 +360,11 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     h,
     expect,
   }) => {
-    const page = await h.open("");
-    await page.locator(SIGN_IN).waitFor({ timeout: 20_000 });
-    await submitSignIn(page, LAGGING_KYC.mobile, LAGGING_KYC.password);
-    await page.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
+    const page = await signInLaggingKyc(h);
     await openWallet(page);
     expect(await totalCredits(page)).toContain("1075.25");
-    const winningsRow = page.getByRole("button", { name: "Verify Now" });
     await page.getByText("Complete your KYC to be eligible to withdraw").waitFor();
-    await winningsRow.click();
-    await page.getByTestId("kyc-verification-page").waitFor();
-    await noLoading(page);
-    await page.locator('[data-route="/kycVerification"] [aria-label="Back"]').click();
-    await page.getByTestId("kyc-verification-page").waitFor({ state: "detached" });
+    const winningsRow = await throughKycScreen(page);
     // Verified now, though the row keeps "Verify Now" until the next load: its tap is the cash road.
     await winningsRow.click();
     await snackbar(page, "Your last withdrawal request for 1200 is still pending");
@@ -403,19 +418,10 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     expect(withdrawals()).toEqual([{ Amount: "300" }]);
 
     // The wallet's cash sheet, reached once the KYC screen has returned verified.
-    const other = await h.open("");
-    await other.locator(SIGN_IN).waitFor({ timeout: 20_000 });
-    await submitSignIn(other, LAGGING_KYC.mobile, LAGGING_KYC.password);
-    await other.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
+    const other = await signInLaggingKyc(h);
     ledgerOf(h.sandbox.state, LAGGING_KYC.userId).pendingCash = null;
     await openWallet(other);
-    const winningsRow = other.getByRole("button", { name: "Verify Now" });
-    await winningsRow.click();
-    await other.getByTestId("kyc-verification-page").waitFor();
-    await noLoading(other);
-    await other.locator('[data-route="/kycVerification"] [aria-label="Back"]').click();
-    await other.getByTestId("kyc-verification-page").waitFor({ state: "detached" });
-    await winningsRow.click();
+    await (await throughKycScreen(other)).click();
     const sheet = other.locator('[role="dialog"]').filter({ hasText: "Your Winnings: 750.25" });
     await sheet.locator("input").fill("300.");
     await sheet.getByRole("button", { name: "Withdraw Now" }).click();
