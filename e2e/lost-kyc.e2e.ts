@@ -37,6 +37,9 @@ const DOCUMENTS: readonly LostReplyRow[] = [
 
 lostReplySuite("lost replies: the document saves, the connection dropped", DOCUMENTS, ["lostReply"]);
 lostReplySuite("lost replies: the document saves, the reply too late", DOCUMENTS, ["lateReply"]);
+lostReplySuite("lost replies: the document saves, a gateway's 504 once saved", DOCUMENTS, ["gateway504"]);
+lostReplySuite("lost replies: the document saves, a 500 once saved", DOCUMENTS, ["server500"]);
+lostReplySuite("lost replies: the document saves, held past a reload", DOCUMENTS, ["lateWrite"]);
 
 lostReplySuite("lost replies: the Aadhaar check", [
   lostRowOf(hostileRowOf(KYC_ROWS, kycApi.verifyAadhaar.path), { retry: tapAgain(tid("aadhaar-get-otp")) }),
