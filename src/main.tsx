@@ -32,6 +32,7 @@ import {
 } from "./kit";
 import { AppFrame } from "./kit/AppFrame";
 import { sendSettingsEarly } from "./pages/splash/controller/earlySettings";
+import { offerPictureTime } from "./pages/splash/controller/pictureClock";
 import { splashRoutes } from "./pages/splash/routes";
 // The splash travels in the entry chunk: the first frame needs it, and on a slow link one file
 // comes sooner than a dozen small ones fetched after it.
@@ -54,7 +55,11 @@ async function main(): Promise<void> {
   // A start at another screen's address shows no splash and sends nothing.
   const fromAddress = routeFromHash(location.hash);
   const atSplash = fromAddress === null || fromAddress === splashRoutes.splash.name;
-  if (atSplash) sendSettingsEarly(applyPackageEnvironment());
+  if (atSplash) {
+    sendSettingsEarly(applyPackageEnvironment());
+    // index.html has drawn the splash's picture; its 3 seconds run from that frame.
+    offerPictureTime();
+  }
   // English is every lookup's fallback. The splash shows no text and needs nothing of the rest of
   // start-up to draw: both come once it is drawn, well before its first message or call (it waits
   // for start-up before it leaves); any other first screen waits for them.
