@@ -5,6 +5,7 @@ import { credentialInUrl, missingHostSettings } from "./scripts/buildCheck.mjs";
 import {
   announceFirstScreen,
   compileEntryEagerly,
+  inlineSplashPicture,
   precompress,
   startChunks,
 } from "./scripts/buildPlugins.mjs";
@@ -79,6 +80,7 @@ const start = startChunks([
 const config = {
   plugins: [
     react(),
+    inlineSplashPicture("src/pages/splash/ui/splashPicture.css", "src/pages/splash/ui/splashLogo.svg"),
     start.plugin,
     announceFirstScreen(firstScreen, waitFor),
     compileEntryEagerly(),

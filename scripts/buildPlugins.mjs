@@ -1,5 +1,6 @@
 // The build's own plugins (vite.config.ts): index.html announcing the first screen's lazy files,
 // and the compressed copies the app server sends (scripts/serveApp.ts).
+import { readFileSync } from "node:fs";
 import { readdir, readFile, writeFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { promisify } from "node:util";
@@ -76,6 +77,29 @@ export function announceFirstScreen(modules, wait = []) {
             ...waitStyles.map((f) => link({ rel: "preload", as: "style", href: base + f, ...low })),
           ],
         };
+      },
+    },
+  };
+}
+
+/** Where index.html takes the splash's picture: its style sheet and its logo. */
+export const SPLASH_MARKS = { sheet: "/* splash-picture.css */", logo: "<!-- splash-logo.svg -->" };
+
+/**
+ * Copies the splash's picture (its style sheet and logo, the files the app's splash page draws
+ * from) into index.html, so that the document's first frame and the app's splash page are one
+ * picture, kept in one place. In the dev server too.
+ */
+export function inlineSplashPicture(sheetFile, logoFile) {
+  return {
+    name: "qvx-inline-splash-picture",
+    transformIndexHtml: {
+      order: "pre",
+      handler(html) {
+        if (!html.includes(SPLASH_MARKS.sheet) || !html.includes(SPLASH_MARKS.logo)) return html;
+        return html
+          .replace(SPLASH_MARKS.sheet, readFileSync(sheetFile, "utf8"))
+          .replace(SPLASH_MARKS.logo, readFileSync(logoFile, "utf8").trim());
       },
     },
   };
