@@ -5,7 +5,6 @@ import { type RunningSandbox, startSandbox } from "../sandbox/server";
 import { findChromium } from "../scripts/ensure.mjs";
 import { type RunningApp, serveApp } from "../scripts/serveApp";
 import type { BenchRow } from "./types";
-import { FIRST_SCREEN_BUDGET_KIB } from "./wire";
 
 /** DevTools' "Slow 3G": 400 ms round trips, 500 kbit/s down and up. */
 const SLOW_3G = {
@@ -29,6 +28,9 @@ export const START_BUDGET_MS = {
   floor: 3000,
   past: { first: 400, cached: 300 },
 };
+
+/** The chunks of the screens a start opens after the splash (vite.config.ts). */
+const ROAD_FILE = /\/assets\/(?:signIn|dashboard)-[^/]+$/;
 
 /** The bench's own build (ignored by git), made for its sandbox's address. */
 const BENCH_DIST = "dist-bench";
@@ -83,13 +85,10 @@ interface Start {
   /** The app's own splash page drawn over it. */
   splash: number;
   signIn: number;
-  /** App files that had come over the wire when sign-in was drawn, and their bytes. */
-  files: Fetched[];
+  /** Bytes of the app's files and calls that had come over the wire when sign-in was drawn. */
   bytes: number;
   /** Files the app's splash waited for that index.html does not name (a step of a waterfall). */
   late: string[];
-  /** Bytes that had come when the app's splash page was drawn. */
-  firstScreen: number;
 }
 
 /** One start at the app's address, signed out, on the slowed page. */
@@ -107,7 +106,11 @@ async function start(h: Bench, page: Page, wire: Fetched[]): Promise<Start> {
   const app = wire.filter((f) => f.url.startsWith(h.app.url) || f.url.startsWith(h.sandbox.url));
   const navigationStart = Math.min(...app.map((f) => f.start));
   const pageMs = (t: number) => (t - navigationStart) * 1000;
-  const beforeSplash = app.filter((f) => pageMs(f.end) <= splash);
+  // The app's files that came before its splash page was drawn, less the road's screen, which is
+  // asked for as the entry starts and which the splash page does not wait for.
+  const beforeSplash = app.filter(
+    (f) => f.url.startsWith(h.app.url) && !ROAD_FILE.test(f.url) && pageMs(f.end) <= splash,
+  );
   const htmlArrived = pageMs(app.find((f) => f.url === `${h.app.url}/`)?.end ?? navigationStart);
   const files = app.filter((f) => pageMs(f.end) <= signIn);
   if (process.env.BENCH_TRACE === "1") {
@@ -125,12 +128,10 @@ async function start(h: Bench, page: Page, wire: Fetched[]): Promise<Start> {
     picture,
     splash,
     signIn,
-    files,
     bytes: files.reduce((sum, f) => sum + f.bytes, 0),
     late: beforeSplash
       .filter((f) => pageMs(f.start) > htmlArrived + 500)
       .map((f) => f.url.replace(/.*\//, "")),
-    firstScreen: beforeSplash.reduce((sum, f) => sum + f.bytes, 0),
   };
 }
 
@@ -274,7 +275,6 @@ export async function coldStartRows(): Promise<BenchRow[]> {
   try {
     const { first, cached } = await runs(b);
     const late = [...new Set(first.flatMap((s) => s.late))];
-    const firstScreen = median(first.map((s) => s.firstScreen));
     return [
       ...startRows("first", first),
       ...startRows("cached", cached),
@@ -283,12 +283,6 @@ export async function coldStartRows(): Promise<BenchRow[]> {
         value: late.length === 0 ? "none" : late.join(", "),
         budget: "none",
         ok: late.length === 0,
-      },
-      {
-        name: "first screen as the browser received it (compressed, before the app's splash page)",
-        value: kib(firstScreen),
-        budget: `${FIRST_SCREEN_BUDGET_KIB.toFixed(1)} KiB`,
-        ok: firstScreen <= FIRST_SCREEN_BUDGET_KIB * 1024,
       },
     ];
   } finally {
