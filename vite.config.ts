@@ -80,7 +80,11 @@ const start = startChunks([
 const config = {
   plugins: [
     react(),
-    inlineSplashPicture("src/pages/splash/ui/splashPicture.css", "src/pages/splash/ui/splashLogo.svg"),
+    inlineSplashPicture({
+      sheet: "src/pages/splash/ui/splashPicture.css",
+      logo: "src/pages/splash/ui/splashLogo.svg",
+      frame: "src/kit/AppFrame.module.css",
+    }),
     start.plugin,
     announceFirstScreen(firstScreen, waitFor),
     compileEntryEagerly(),

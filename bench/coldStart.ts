@@ -1,5 +1,6 @@
 import { spawnSync } from "node:child_process";
 import { type Browser, type BrowserContext, type CDPSession, type Page, chromium } from "playwright-core";
+import { phone } from "../e2e/harness";
 import { SIGN_IN } from "../e2e/steps";
 import { type RunningSandbox, startSandbox } from "../sandbox/server";
 import { findChromium } from "../scripts/ensure.mjs";
@@ -177,14 +178,7 @@ async function startBench(): Promise<Bench> {
 async function slowPage(
   b: Bench,
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession; wire: Fetched[] }> {
-  const context = await b.browser.newContext({
-    viewport: { width: 360, height: 640 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 1,
-    locale: "en-IN",
-    timezoneId: "Asia/Kolkata",
-  });
+  const context = await b.browser.newContext(phone({ width: 360, height: 640 }));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");

@@ -7,10 +7,12 @@ export function firstScreenFiles(
 ): { scripts: string[]; styles: string[] };
 /** index.html announces the first screen's lazy files (see buildPlugins.mjs). */
 export function announceFirstScreen(modules: readonly RegExp[], wait?: readonly RegExp[]): Plugin;
-/** The marks in index.html that the splash's picture replaces. */
-export const SPLASH_MARKS: { sheet: string; logo: string };
-/** index.html takes the splash's style sheet and logo from these files (see buildPlugins.mjs). */
-export function inlineSplashPicture(sheetFile: string, logoFile: string): Plugin;
+/** The marks in index.html that the splash's picture and the app's frame replace. */
+export const SPLASH_MARKS: { sheet: string; logo: string; frame: string };
+/** The app frame's module sheet, its classes turned into the document splash's selectors. */
+export function bootFrameCss(moduleCss: string): string;
+/** index.html takes the splash's sheet, logo and frame from these files (see buildPlugins.mjs). */
+export function inlineSplashPicture(files: { sheet: string; logo: string; frame: string }): Plugin;
 /** Brotli and gzip copies beside every compressible file of `dir` that they make smaller. */
 export function precompressDir(dir: string): Promise<void>;
 /** The built app's compressed copies, made once the bundle is written; `PRECOMPRESS=0` skips them. */

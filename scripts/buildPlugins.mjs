@@ -82,24 +82,37 @@ export function announceFirstScreen(modules, wait = []) {
   };
 }
 
-/** Where index.html takes the splash's picture: its style sheet and its logo. */
-export const SPLASH_MARKS = { sheet: "/* splash-picture.css */", logo: "<!-- splash-logo.svg -->" };
+/** Where index.html takes the splash's picture: its style sheet, its logo and the app's frame. */
+export const SPLASH_MARKS = {
+  sheet: "/* splash-picture.css */",
+  logo: "<!-- splash-logo.svg -->",
+  frame: "/* app-frame.css */",
+};
+
+/**
+ * The app frame's sheet (a CSS module: a backdrop and the phone-sized frame in it) for the
+ * document's own splash, whose backdrop is `#boot-splash` and frame the element inside it.
+ */
+export function bootFrameCss(moduleCss) {
+  return moduleCss.replace(/\.backdrop\b/g, "#boot-splash").replace(/\.frame\b/g, "#boot-splash > div");
+}
 
 /**
  * Copies the splash's picture (its style sheet and logo, the files the app's splash page draws
- * from) into index.html, so that the document's first frame and the app's splash page are one
- * picture, kept in one place. In the dev server too.
+ * from) and the app's frame into index.html, so that the document's first frame and the app's
+ * splash page are one picture in one box, kept in one place. In the dev server too.
  */
-export function inlineSplashPicture(sheetFile, logoFile) {
+export function inlineSplashPicture({ sheet, logo, frame }) {
   return {
     name: "qvx-inline-splash-picture",
     transformIndexHtml: {
       order: "pre",
       handler(html) {
-        if (!html.includes(SPLASH_MARKS.sheet) || !html.includes(SPLASH_MARKS.logo)) return html;
+        if (!Object.values(SPLASH_MARKS).every((mark) => html.includes(mark))) return html;
         return html
-          .replace(SPLASH_MARKS.sheet, readFileSync(sheetFile, "utf8"))
-          .replace(SPLASH_MARKS.logo, readFileSync(logoFile, "utf8").trim());
+          .replace(SPLASH_MARKS.frame, bootFrameCss(readFileSync(frame, "utf8")))
+          .replace(SPLASH_MARKS.sheet, readFileSync(sheet, "utf8"))
+          .replace(SPLASH_MARKS.logo, readFileSync(logo, "utf8").trim());
       },
     },
   };

@@ -1,7 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import {
   announceFirstScreen,
+  inlineSplashPicture,
+  SPLASH_MARKS,
   compileEntryEagerly,
   EAGER_COMPILE_HINT,
   firstScreenFiles,
@@ -88,6 +93,28 @@ describe("index.html and the splash's wait", () => {
       { rel: "preload", as: "style", href: "/assets/prefs-3.css", crossorigin: true },
       { rel: "modulepreload", href: "/assets/later-5.js", fetchpriority: "low", crossorigin: true },
     ]);
+  });
+});
+
+describe("the splash's picture in index.html", () => {
+  it("is the app's own sheet, logo and frame, the frame's classes turned to the document's box", () => {
+    const dir = mkdtempSync(join(tmpdir(), "splash-"));
+    const file = (name: string, text: string) => {
+      writeFileSync(join(dir, name), text);
+      return join(dir, name);
+    };
+    const files = {
+      sheet: file("picture.css", ".splash-picture{inset:0}"),
+      logo: file("logo.svg", "<svg></svg>\n"),
+      frame: file("frame.css", ".backdrop{inset:0}.frame{max-width:414px}.frameless{color:red}"),
+    };
+    const html = `<style>${SPLASH_MARKS.frame}${SPLASH_MARKS.sheet}</style><div>${SPLASH_MARKS.logo}</div>`;
+    const transform = inlineSplashPicture(files).transformIndexHtml as unknown as {
+      handler: (html: string) => string;
+    };
+    expect(transform.handler(html)).toBe(
+      "<style>#boot-splash{inset:0}#boot-splash > div{max-width:414px}.frameless{color:red}.splash-picture{inset:0}</style><div><svg></svg></div>",
+    );
   });
 });
 
