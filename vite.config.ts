@@ -5,6 +5,7 @@ import { credentialInUrl, missingHostSettings } from "./scripts/buildCheck.mjs";
 import {
   announceFirstScreen,
   compileEntryEagerly,
+  inlineSplashPicture,
   precompress,
   startChunks,
 } from "./scripts/buildPlugins.mjs";
@@ -47,33 +48,48 @@ const firstScreen = [
 ];
 
 /**
- * What a start loads while the splash waits, in two chunks: what every start needs (the route
- * table, start-up, the settings' reader, English, the settling of unfinished payments, the bar of
- * a screen that did not load) with the sign-in screen, then the dashboard. A signed-out start
- * draws the sign-in screen once the first has come; a signed-in one fetches both.
+ * What a start loads while the splash waits: what every start needs (the route table, start-up,
+ * the settings' reader, English, the bar of a screen that did not load), which index.html
+ * announces, and the code of the one screen the splash opens after it: the sign-in screen for a
+ * visitor, the dashboard for a signed-in user. What both screens use goes with the first.
  */
+const waitFor = [
+  /src\/routes\.ts$/,
+  /src\/startServices\.ts$/,
+  /src\/app\/routeLoadFailureBar\.ts$/,
+  /src\/pages\/splash\/controller\/settingsRoad\.ts$/,
+  /src\/app\/helper\/language\/EnglishLanguageValues\.ts$/,
+];
 const start = startChunks([
+  { name: "start", roots: waitFor },
   {
-    name: "start",
+    name: "signIn",
+    road: true,
     roots: [
-      /src\/routes\.ts$/,
-      /src\/startServices\.ts$/,
-      /src\/settleAtStart\.ts$/,
-      /src\/app\/routeLoadFailureBar\.ts$/,
-      /src\/pages\/splash\/controller\/settingsRoad\.ts$/,
-      /src\/app\/helper\/language\/EnglishLanguageValues\.ts$/,
       /src\/pages\/authentication\/ui\/AuthenticationPage\.tsx$/,
       /src\/pages\/authentication\/AuthenticationBinding\.ts$/,
     ],
   },
   {
     name: "dashboard",
+    road: true,
     roots: [/src\/pages\/home\/ui\/DashboardPage\.tsx$/, /src\/pages\/home\/DashboardBinding\.ts$/],
   },
 ]);
 
 const config = {
-  plugins: [react(), start.plugin, announceFirstScreen(firstScreen), compileEntryEagerly(), precompress()],
+  plugins: [
+    react(),
+    inlineSplashPicture({
+      sheet: "src/pages/splash/ui/splashPicture.css",
+      logo: "src/pages/splash/ui/splashLogo.svg",
+      frame: "src/kit/AppFrame.module.css",
+    }),
+    start.plugin,
+    announceFirstScreen(firstScreen, waitFor),
+    compileEntryEagerly(),
+    precompress(),
+  ],
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },
   build: {

@@ -47,6 +47,18 @@ export interface Harness {
   close(): Promise<void>;
 }
 
+/** A phone of this size as the app's users hold it: touch, Indian English, India's time. */
+export function phone(viewport: { width: number; height: number }) {
+  return {
+    viewport,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 1,
+    locale: "en-IN",
+    timezoneId: "Asia/Kolkata",
+  };
+}
+
 /** Calls a context has forwarded to the sandbox and not yet answered, and when the last began or ended. */
 interface Traffic {
   inFlight: number;
@@ -98,12 +110,7 @@ function harnessOn(
   ): Promise<BrowserContext> => {
     const context = await browser.newContext({
       ...(options.storageState ? { storageState: options.storageState } : {}),
-      viewport,
-      hasTouch: true,
-      isMobile: true,
-      deviceScaleFactor: 1,
-      locale: "en-IN",
-      timezoneId: "Asia/Kolkata",
+      ...phone(viewport),
     });
     contexts.push(context);
     const calls: Traffic = { inFlight: 0, lastChange: Date.now() };

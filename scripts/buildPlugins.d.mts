@@ -6,7 +6,13 @@ export function firstScreenFiles(
   modules: readonly RegExp[],
 ): { scripts: string[]; styles: string[] };
 /** index.html announces the first screen's lazy files (see buildPlugins.mjs). */
-export function announceFirstScreen(modules: readonly RegExp[]): Plugin;
+export function announceFirstScreen(modules: readonly RegExp[], wait?: readonly RegExp[]): Plugin;
+/** The marks in index.html that the splash's picture and the app's frame replace. */
+export const SPLASH_MARKS: { sheet: string; logo: string; frame: string };
+/** The app frame's module sheet, its classes turned into the document splash's selectors. */
+export function bootFrameCss(moduleCss: string): string;
+/** index.html takes the splash's sheet, logo and frame from these files (see buildPlugins.mjs). */
+export function inlineSplashPicture(files: { sheet: string; logo: string; frame: string }): Plugin;
 /** Brotli and gzip copies beside every compressible file of `dir` that they make smaller. */
 export function precompressDir(dir: string): Promise<void>;
 /** The built app's compressed copies, made once the bundle is written; `PRECOMPRESS=0` skips them. */
@@ -27,7 +33,9 @@ export interface StartChunkGroup {
  * The start's chunks: the entry's modules ("boot", kept in the entry chunk), then one chunk per
  * group of what its roots import statically. The plugin finds the members once the graph is built.
  */
-export function startChunks(groups: ReadonlyArray<{ name: string; roots: readonly RegExp[] }>): {
+export function startChunks(
+  groups: ReadonlyArray<{ name: string; roots: readonly RegExp[]; road?: boolean }>,
+): {
   plugin: Plugin & { buildEnd: (this: unknown) => void };
   groups: StartChunkGroup[];
 };

@@ -1,5 +1,6 @@
 // The build's own plugins (vite.config.ts): index.html announcing the first screen's lazy files,
 // and the compressed copies the app server sends (scripts/serveApp.ts).
+import { readFileSync } from "node:fs";
 import { readdir, readFile, writeFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { promisify } from "node:util";
@@ -35,8 +36,12 @@ export function firstScreenFiles(bundle, modules) {
  * index.html names every file the first screen loads lazily, so the browser fetches them beside
  * the entry script instead of one import after another once it runs. A module that moves to
  * another chunk stays announced; one that no chunk holds any more fails the build.
+ *
+ * `wait` names what every start needs while the splash waits (start-up, the route table): it is
+ * announced too, at low priority, so that its bytes come during the splash's picture instead of
+ * after the entry has run, behind the splash's own files.
  */
-export function announceFirstScreen(modules) {
+export function announceFirstScreen(modules, wait = []) {
   let base = "/";
   const link = (attrs) => ({ tag: "link", attrs: { ...attrs, crossorigin: true }, injectTo: "head" });
   return {
@@ -50,6 +55,9 @@ export function announceFirstScreen(modules) {
       handler(html, ctx) {
         if (!ctx.bundle) return html;
         const { scripts, styles } = firstScreenFiles(ctx.bundle, modules);
+        const later = firstScreenFiles(ctx.bundle, wait);
+        const waitScripts = later.scripts.filter((f) => !scripts.includes(f));
+        const waitStyles = later.styles.filter((f) => !styles.includes(f));
         // The static splash draws with its own styles; the app's style sheets, linked in the
         // head, would hold back its first paint until they arrived. At the end of the body they
         // still come before any script runs.
@@ -58,14 +66,53 @@ export function announceFirstScreen(modules) {
           sheets.push(tag.trim());
           return "";
         });
+        const low = { fetchpriority: "low" };
         return {
           html: head.replace("</body>", `  ${sheets.join("\n    ")}\n  </body>`),
           tags: [
             ...scripts.map((f) => link({ rel: "modulepreload", href: base + f })),
             // Fetched now, applied by the chunk that needs it.
             ...styles.map((f) => link({ rel: "preload", as: "style", href: base + f })),
+            ...waitScripts.map((f) => link({ rel: "modulepreload", href: base + f, ...low })),
+            ...waitStyles.map((f) => link({ rel: "preload", as: "style", href: base + f, ...low })),
           ],
         };
+      },
+    },
+  };
+}
+
+/** Where index.html takes the splash's picture: its style sheet, its logo and the app's frame. */
+export const SPLASH_MARKS = {
+  sheet: "/* splash-picture.css */",
+  logo: "<!-- splash-logo.svg -->",
+  frame: "/* app-frame.css */",
+};
+
+/**
+ * The app frame's sheet (a CSS module: a backdrop and the phone-sized frame in it) for the
+ * document's own splash, whose backdrop is `#boot-splash` and frame the element inside it.
+ */
+export function bootFrameCss(moduleCss) {
+  return moduleCss.replace(/\.backdrop\b/g, "#boot-splash").replace(/\.frame\b/g, "#boot-splash > div");
+}
+
+/**
+ * Copies the splash's picture (its style sheet and logo, the files the app's splash page draws
+ * from) and the app's frame into index.html, so that the document's first frame and the app's
+ * splash page are one picture in one box, kept in one place. In the dev server too.
+ */
+export function inlineSplashPicture({ sheet, logo, frame }) {
+  return {
+    name: "qvx-inline-splash-picture",
+    transformIndexHtml: {
+      order: "pre",
+      handler(html) {
+        if (!Object.values(SPLASH_MARKS).every((mark) => html.includes(mark))) return html;
+        return html
+          .replace(SPLASH_MARKS.frame, bootFrameCss(readFileSync(frame, "utf8")))
+          .replace(SPLASH_MARKS.sheet, readFileSync(sheet, "utf8"))
+          .replace(SPLASH_MARKS.logo, readFileSync(logo, "utf8").trim());
       },
     },
   };
@@ -165,10 +212,14 @@ const ENTRY_GROUP = "boot";
 /**
  * The modules a start needs after the splash has drawn, gathered into one chunk per group instead
  * of the few dozen small ones the lazy imports would make: on a link of long round trips, with a
- * handful of connections to the server, each small file costs a round trip, and the sign-in screen
+ * handful of connections to the server, each small file costs a round trip, and the first screen
  * would wait on the last of them. A group is the static imports reached from its `roots` (the
  * files its screens load lazily), less what the entry chunk and the groups before it hold.
- * `groups` is handed to the bundler's chunking, whose tests are asked once the graph is complete.
+ *
+ * A group marked `road` is one of the screens a start may open, of which it fetches one: what two
+ * roads share goes to the last group that is not a road, which every start fetches, so that no
+ * road's chunk pulls in another's. `groups` is handed to the bundler's chunking, whose tests are
+ * asked once the graph is complete.
  */
 export function startChunks(groupRoots) {
   const owner = new Map();
@@ -194,11 +245,22 @@ export function startChunks(groupRoots) {
       // entries' modules gathered in one chunk would run each entry's routine in the other.
       if (entries.length !== 1) return;
       for (const id of reach(entries)) owner.set(id, ENTRY_GROUP);
-      for (const { name, roots } of groupRoots) {
+      const reached = groupRoots.map(({ name, roots }) => {
         const missing = roots.filter((r) => !ids.some((id) => r.test(id)));
         if (missing.length > 0) this.error(`chunk group ${name}: no module for ${missing.join(", ")}`);
-        for (const id of reach(ids.filter((id) => roots.some((r) => r.test(id))))) {
-          if (!owner.has(id)) owner.set(id, name);
+        return reach(ids.filter((id) => roots.some((r) => r.test(id))));
+      });
+      const common = groupRoots.findLast((g) => !g.road)?.name;
+      groupRoots.forEach((group, i) => {
+        if (group.road) return;
+        for (const id of reached[i]) if (!owner.has(id)) owner.set(id, group.name);
+      });
+      const roads = groupRoots.flatMap((g, i) => (g.road ? [{ name: g.name, reach: reached[i] }] : []));
+      for (const road of roads) {
+        for (const id of road.reach) {
+          if (owner.has(id)) continue;
+          const shared = roads.some((other) => other !== road && other.reach.has(id));
+          owner.set(id, shared && common ? common : road.name);
         }
       }
     },

@@ -1,7 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import {
   announceFirstScreen,
+  inlineSplashPicture,
+  SPLASH_MARKS,
   compileEntryEagerly,
   EAGER_COMPILE_HINT,
   firstScreenFiles,
@@ -71,6 +76,45 @@ describe("index.html as built", () => {
       { rel: "modulepreload", href: "/assets/store-2.js", crossorigin: true },
       { rel: "preload", as: "style", href: "/assets/prefs-3.css", crossorigin: true },
     ]);
+  });
+});
+
+describe("index.html and the splash's wait", () => {
+  it("announces what the wait needs at low priority, after the splash's files and without repeating them", () => {
+    const html = `<head>\n<script type="module" src="/assets/index-1.js"></script>\n</head><body><div id="root">splash</div>\n</body>`;
+    const transform = announceFirstScreen([/\/src\/platform\/store\.ts$/], [/\/src\/pages\/later\.tsx$/])
+      .transformIndexHtml as unknown as {
+      handler: (html: string, ctx: { bundle: unknown }) => { html: string; tags: Array<{ attrs: object }> };
+    };
+    expect(transform.handler(html, { bundle }).tags.map((t) => t.attrs)).toEqual([
+      { rel: "modulepreload", href: "/assets/prefs-3.js", crossorigin: true },
+      { rel: "modulepreload", href: "/assets/shared-4.js", crossorigin: true },
+      { rel: "modulepreload", href: "/assets/store-2.js", crossorigin: true },
+      { rel: "preload", as: "style", href: "/assets/prefs-3.css", crossorigin: true },
+      { rel: "modulepreload", href: "/assets/later-5.js", fetchpriority: "low", crossorigin: true },
+    ]);
+  });
+});
+
+describe("the splash's picture in index.html", () => {
+  it("is the app's own sheet, logo and frame, the frame's classes turned to the document's box", () => {
+    const dir = mkdtempSync(join(tmpdir(), "splash-"));
+    const file = (name: string, text: string) => {
+      writeFileSync(join(dir, name), text);
+      return join(dir, name);
+    };
+    const files = {
+      sheet: file("picture.css", ".splash-picture{inset:0}"),
+      logo: file("logo.svg", "<svg></svg>\n"),
+      frame: file("frame.css", ".backdrop{inset:0}.frame{max-width:414px}.frameless{color:red}"),
+    };
+    const html = `<style>${SPLASH_MARKS.frame}${SPLASH_MARKS.sheet}</style><div>${SPLASH_MARKS.logo}</div>`;
+    const transform = inlineSplashPicture(files).transformIndexHtml as unknown as {
+      handler: (html: string) => string;
+    };
+    expect(transform.handler(html)).toBe(
+      "<style>#boot-splash{inset:0}#boot-splash > div{max-width:414px}.frameless{color:red}.splash-picture{inset:0}</style><div><svg></svg></div>",
+    );
   });
 });
 
@@ -171,6 +215,27 @@ describe("the start's chunk groups", () => {
     };
     const { owner } = built(START, withGallery, ["/index.html", "/gallery.html"]);
     expect(Object.keys(withGallery).filter((id) => owner(id) !== null)).toEqual([]);
+  });
+
+  // Two roads, of which a start opens one: what both use goes to the start's chunk, so that
+  // neither road's chunk imports the other's.
+  const ROADS = [
+    { name: "start", roots: [/routes\.ts$/] },
+    { name: "signIn", roots: [/signIn\.tsx$/], road: true },
+    { name: "dashboard", roots: [/dashboard\.tsx$/, /later\.tsx$/], road: true },
+  ];
+
+  it.each([
+    ["/src/road.ts", "start"],
+    ["/src/field.tsx", "start"],
+    ["/src/field.css", "start"],
+    ["/src/signIn.tsx", "signIn"],
+    ["/src/dashboard.tsx", "dashboard"],
+    ["/src/cards.tsx", "dashboard"],
+    ["/src/later.tsx", "dashboard"],
+  ])("with two roads, %s goes to %s", (id, group) => {
+    const both = { ...graph, "/src/dashboard.tsx": ["/src/road.ts", "/src/cards.tsx", "/src/field.tsx"] };
+    expect(built(ROADS, both).owner(id)).toBe(group);
   });
 
   it("stops the build when a root names no module any more", () => {

@@ -11,7 +11,7 @@ import {
   bindBackButton,
   hasLoginRecord,
   installGuardedZone,
-  prefetchScreens,
+  prefetchScreen,
   waitForWindowSize,
 } from "./app/boot";
 import {
@@ -32,7 +32,10 @@ import {
 } from "./kit";
 import { AppFrame } from "./kit/AppFrame";
 import { sendSettingsEarly } from "./pages/splash/controller/earlySettings";
+import { offerPictureTime } from "./pages/splash/controller/pictureClock";
 import { splashRoutes } from "./pages/splash/routes";
+import { authenticationRoutes } from "./pages/authentication/routes";
+import { homeRoutes } from "./pages/home/routes";
 // The splash travels in the entry chunk: the first frame needs it, and on a slow link one file
 // comes sooner than a dozen small ones fetched after it.
 import "./pages/splash/ui/SplashPage";
@@ -54,7 +57,21 @@ async function main(): Promise<void> {
   // A start at another screen's address shows no splash and sends nothing.
   const fromAddress = routeFromHash(location.hash);
   const atSplash = fromAddress === null || fromAddress === splashRoutes.splash.name;
-  if (atSplash) sendSettingsEarly(applyPackageEnvironment());
+  if (atSplash) {
+    sendSettingsEarly(applyPackageEnvironment());
+    // index.html has drawn the splash's picture; its 3 seconds run from that frame.
+    offerPictureTime();
+    // The splash opens one screen after its wait, which the stored login record names: its code
+    // comes during the wait, and the other's not at all.
+    const signedIn = hasLoginRecord();
+    void signedIn.then((yes) =>
+      prefetchScreen(yes ? homeRoutes.dashboard : authenticationRoutes.authentication),
+    );
+    // The picture is on the screen already, and the app's splash draws the same: its drawing
+    // waits until the record has been read, so that the settings call and the road's code go out
+    // first instead of behind a slow phone's first render.
+    await signedIn;
+  }
   // English is every lookup's fallback. The splash shows no text and needs nothing of the rest of
   // start-up to draw: both come once it is drawn, well before its first message or call (it waits
   // for start-up before it leaves); any other first screen waits for them.
@@ -100,15 +117,11 @@ async function main(): Promise<void> {
   void nav.loadRoutes();
   if (atSplash) await nextFrame();
   const started = atSplash ? startUpWith(loadStartUp) : Promise.resolve();
-  if (first === splashRoutes.splash.name) {
-    void loadTranslations(fallbackLocale);
-    // The splash opens one of these after its wait; both come while it waits, this start's first
-    // (the stored login record says which, as start-up will find it).
-    const next = ["/authentication", "/dashboard:token"];
-    void hasLoginRecord().then((signedIn) => prefetchScreens(nav, signedIn ? next.reverse() : next));
-  }
+  if (first === splashRoutes.splash.name) void loadTranslations(fallbackLocale);
   await started;
-  void import("./settleAtStart").then((m) => m.settleAtStart(AppGlobals.isLoggedIn));
+  // Signed out, nothing can be settled (the server would refuse every question): the settlers'
+  // code is not fetched.
+  if (AppGlobals.isLoggedIn) void import("./settleAtStart").then((m) => m.settleAtStart(true));
 }
 
 const loadStartUp = () => import("./startServices").then((m) => m.startServices);

@@ -1,4 +1,4 @@
-import { kitLog, type Navigator } from "../kit";
+import { kitLog, type Navigator, type RouteDef } from "../kit";
 import { platform } from "../platform";
 import type { PackageInfo } from "../platform/packageInfo";
 import { loginRecord } from "../core/loginRecord";
@@ -50,16 +50,12 @@ export function bindBackButton(nav: Navigator): () => void {
 }
 
 /**
- * Loads the chunks (page and binding) of the screens `routes` names, one after another and without
- * opening them, so that none waits on the network when it opens. A chunk that fails to load here
- * is left to the screen's own opening, which reports it.
+ * Loads a screen's chunks (page and binding) without opening it, so that it does not wait on the
+ * network when it opens. A chunk that fails to load here is left to the screen's own opening,
+ * which reports it.
  */
-export async function prefetchScreens(nav: Navigator, routes: readonly string[]): Promise<void> {
-  await nav.loadRoutes();
-  for (const name of routes) {
-    const def = nav.lookup(name);
-    if (def) await Promise.all([def.page(), def.binding?.()]).catch(() => undefined);
-  }
+export async function prefetchScreen(def: RouteDef): Promise<void> {
+  await Promise.all([def.page(), def.binding?.()]).catch(() => undefined);
 }
 
 /**

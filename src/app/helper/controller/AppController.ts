@@ -74,6 +74,8 @@ export const LOCATION_SERVICES_OFF = "Location services are disabled. Please ena
  */
 export class AppController extends BaseController {
   connectivityResult: ConnectivityResult = "none";
+  /** Settles once the first reading is in; "none" before it is no reading at all. */
+  connectivityKnown: Promise<void> = Promise.resolve();
   _connectivitySubscription: (() => void) | null = null;
   lifecycleState: LifecycleState | null = null;
   appSetting: AppSettingResponse | null = null;
@@ -95,7 +97,8 @@ export class AppController extends BaseController {
   override async onInit(): Promise<void> {
     this._lifecycleSubscription = platform.appLifecycle.onChange((s) => this.didChangeAppLifecycleState(s));
     // Subscribing after the first reading keeps a late answer from overwriting a newer event.
-    void this.initConnectivity().then(() => {
+    this.connectivityKnown = this.initConnectivity();
+    void this.connectivityKnown.then(() => {
       if (this.isClosed) return;
       this._connectivitySubscription = platform.connectivity.onChange(
         (r) => void this._updateConnectionStatus(r),

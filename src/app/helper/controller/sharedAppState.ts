@@ -10,6 +10,8 @@ import type { ConnectivityResult } from "../../../platform/connectivity";
  */
 export interface SharedAppState {
   readonly connectivityResult: ConnectivityResult;
+  /** Settles once the platform's first connectivity reading is in (or has failed). */
+  readonly connectivityKnown?: Promise<void>;
   readonly lifecycleState: LifecycleState | null;
   readonly appSetting?: AppSettingResponse | null;
 }

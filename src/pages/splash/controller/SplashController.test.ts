@@ -14,6 +14,7 @@ import {
 import { FakePackageInfo } from "../../../platform/packageInfo";
 import { installPlatform } from "../../../platform";
 import { startUpWith } from "../../../app/startUpGate";
+import { offerPictureTime, pictureClock, takePictureTime } from "./pictureClock";
 
 // Loaded ahead, so the navigator's lazy imports resolve while the clock is stopped.
 import "../ui/SplashPage";
@@ -59,6 +60,8 @@ beforeEach(() => {
 
 afterEach(() => {
   takeEarlySettings();
+  void takePictureTime();
+  vi.restoreAllMocks();
   void startUpWith(async () => async () => undefined);
   // Each test has its own navigator; the run's one locator forgets the last test's controllers.
   locator.delete(SplashController);
@@ -197,6 +200,106 @@ describe("the splash", () => {
     await nav().settled();
     expect([rig.pages(), settingsCalls()]).toEqual([["/authentication"], 2]);
   });
+});
+
+describe("the splash's 3 seconds", () => {
+  /** The page's clock as the test's fake time; the picture painted `at` ms into it, or no paint time. */
+  function pictureAt(at: number | null) {
+    const origin = Date.now();
+    vi.spyOn(pictureClock, "now").mockImplementation(() => Date.now() - origin);
+    vi.spyOn(pictureClock, "shownAt").mockResolvedValue(at);
+    offerPictureTime();
+    return (ms: number) => vi.advanceTimersByTimeAsync(ms - (Date.now() - origin));
+  }
+
+  it.each([
+    ["the picture's first frame at 0.7 s: 3.7 s", 700, 3650, 3750],
+    ["a picture painted before the record was read: still 3 s from the paint", 10, 2950, 3050],
+    ["no paint time given: 3 s from the record, as without one", null, 2990, 3060],
+  ])("count from %s", async (_label, at, before, after) => {
+    const until = pictureAt(at);
+    await startApp();
+    await until(before);
+    expect([rig.pages(), settingsCalls()]).toEqual([["/splash"], 0]);
+    await until(after);
+    await nav().settled();
+    expect([rig.pages(), settingsCalls()]).toEqual([["/authentication"], 1]);
+  });
+
+  it("a record read after the picture's 3 s have run goes on at once", async () => {
+    const get = rig.store.get.bind(rig.store);
+    let held = false;
+    vi.spyOn(rig.store, "get").mockImplementation((key) => {
+      if (key !== "userData" || held) return get(key);
+      held = true;
+      return new Promise((done) => setTimeout(() => done(get(key)), 4000));
+    });
+    const until = pictureAt(500);
+    await startApp();
+    await until(3900);
+    expect(settingsCalls()).toBe(0);
+    await until(4100);
+    await nav().settled();
+    expect([rig.pages(), settingsCalls()]).toEqual([["/authentication"], 1]);
+  });
+
+  it("an offline attempt's retry waits its full 3 seconds, not the picture's", async () => {
+    const until = pictureAt(700);
+    await startApp({ online: false });
+    await until(3750);
+    expect(rig.bars()).toEqual([OFFLINE]);
+    rig.devices.connectivity.set("wifi");
+    // The bar closes 10 s after it showed; the next attempt comes 3 s after that.
+    await until(16_650);
+    expect([rig.pages(), settingsCalls()]).toEqual([["/splash"], 0]);
+    await until(16_800);
+    await nav().settled();
+    expect([rig.pages(), settingsCalls()]).toEqual([["/authentication"], 1]);
+  });
+
+  it("a paint time the entry routine did not offer is not taken: a later splash waits 3 s", async () => {
+    vi.spyOn(pictureClock, "shownAt").mockResolvedValue(-60_000);
+    await startApp();
+    await vi.advanceTimersByTimeAsync(2900);
+    expect(settingsCalls()).toBe(0);
+    await vi.advanceTimersByTimeAsync(200);
+    await nav().settled();
+    expect(rig.pages()).toEqual(["/authentication"]);
+  });
+
+  it("waits for the first connectivity reading: a slow one on an online phone says nothing of offline", async () => {
+    const check = rig.devices.connectivity.check.bind(rig.devices.connectivity);
+    vi.spyOn(rig.devices.connectivity, "check").mockImplementation(
+      () => new Promise((done) => setTimeout(() => done(check()), 5000)),
+    );
+    await startApp();
+    await vi.advanceTimersByTimeAsync(4900);
+    expect([rig.bars(), settingsCalls(), rig.pages()]).toEqual([[], 0, ["/splash"]]);
+    await vi.advanceTimersByTimeAsync(300);
+    await nav().settled();
+    expect([rig.bars(), settingsCalls(), rig.pages()]).toEqual([[], 1, ["/authentication"]]);
+  });
+
+  it.each([
+    ["offline", "none", [OFFLINE], 0],
+    ["a failed reading", "fail", [OFFLINE], 0],
+  ] as const)(
+    "a slow first reading that says %s shows the offline message once it is in",
+    async (_label, reading, bars, calls) => {
+      const fake = rig.devices.connectivity;
+      vi.spyOn(fake, "check").mockImplementation(
+        () =>
+          new Promise((done, fail) =>
+            setTimeout(() => (reading === "fail" ? fail(new Error("no reading")) : done(reading)), 5000),
+          ),
+      );
+      await startApp();
+      await vi.advanceTimersByTimeAsync(4900);
+      expect(rig.bars()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(300);
+      expect([rig.bars(), settingsCalls()]).toEqual([bars, calls]);
+    },
+  );
 });
 
 describe("the settings call sent as the app starts", () => {

@@ -9,6 +9,7 @@ import type { ResponseParser } from "../../../network/ResponseParser";
 import { platform } from "../../../platform";
 import type { ApiReply } from "../../../network/ApiClient";
 import { sendSettings, takeEarlySettings } from "./earlySettings";
+import { pictureClock, takePictureTime } from "./pictureClock";
 
 const loadSettingsReading = () => import("./settingsRoad").then((m) => m.settingsRoad());
 
@@ -49,14 +50,21 @@ export class SplashController extends Controller {
   override onReady(): void {
     // After the first frame: until then the splash's own drawing has the network and the CPU.
     this.reading = loadSettingsReading();
-    void this.startSplashTimer();
+    void this.startSplashTimer(takePictureTime());
   }
 
-  /** The 3 seconds start once the stored record has been read. */
-  async startSplashTimer(): Promise<void> {
+  /**
+   * The 3 seconds count from `shownAt`, the first frame of the picture, when the platform gives
+   * it (the first attempt); otherwise, and for every later attempt, from the moment the stored
+   * record has been read. The record is read inside them either way.
+   */
+  async startSplashTimer(shownAt: Promise<number | null> = Promise.resolve(null)): Promise<void> {
     const record = await this.readLoginRecord();
+    const readAt = pictureClock.now();
+    const from = (await shownAt) ?? readAt;
     if (this.isClosed) return;
-    this.setTimer(() => void this.callAppSettingsAPI(record), SPLASH_DELAY_MS);
+    const wait = Math.max(0, from + SPLASH_DELAY_MS - pictureClock.now());
+    this.setTimer(() => void this.callAppSettingsAPI(record), wait);
   }
 
   /** A record stored as empty text counts as none; one that cannot be read, too. */
@@ -86,6 +94,10 @@ export class SplashController extends Controller {
       this.setFailed(true);
       return;
     }
+    // Until the first reading is in, connectivity says "none" for any device: only the reading
+    // can tell the splash that it is offline.
+    await sharedAppState()?.connectivityKnown;
+    if (this.isClosed) return;
     if (sharedAppState()?.connectivityResult === "none") {
       const closed = reading.showOffline(OFFLINE_MESSAGE_MS);
       // A bar held back while the app is in the background never closes; the next attempt
