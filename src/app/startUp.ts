@@ -2,7 +2,7 @@ import { deviceLocale, kitLog, locator, localeStore } from "../kit";
 import { AppController } from "./helper/controller/AppController";
 import { AppGlobals } from "./helper/Environments";
 import { applyPackageEnvironment, hasLoginRecord } from "./boot";
-import { LocalNotification } from "../notification";
+import { LocalNotification } from "./notification";
 import { connectWidgetServices } from "./widgetServices";
 
 /**

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { locator, nav } from "../../kit";
-import { LocalNotification } from "../../notification";
+import { LocalNotification } from "../notification";
 import { Rig } from "../../test/rig";
 import { AppRoute } from "../../routes";
 import { AppController } from "./controller/AppController";

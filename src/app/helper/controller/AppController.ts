@@ -12,7 +12,7 @@ import { routePush } from "../pushRouting";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { updateLocale } from "../Translate";
 import { Utility } from "../UtilityUi";
-import { LocalNotification } from "../../../notification";
+import { LocalNotification } from "../../notification";
 import { BaseController } from "./BaseController";
 import { openDobStateSheet } from "./dobStateGate";
 import { showLocationAccessSheet } from "../../widgets/LocationAccessSheet";

@@ -1,8 +1,8 @@
-import { logDebug, logError } from "./core/Logger";
-import { routePush } from "./app/helper/pushRouting";
-import { platform } from "./platform";
-import type { PushMessage } from "./platform/pushMessaging";
-import { textMap } from "./platform/pushMessaging";
+import { logDebug, logError } from "../core/Logger";
+import { routePush } from "./helper/pushRouting";
+import { platform } from "../platform";
+import type { PushMessage } from "../platform/pushMessaging";
+import { textMap } from "../platform/pushMessaging";
 
 const DEFAULT_ICON = "ic_notification_icon";
 
