@@ -150,6 +150,34 @@ describe("crypto credits in the browser: link, buy, withdraw, unlink", () => {
     expect(await page.getByTestId("linked-wallet-row").count()).toBe(0);
   });
 
+  it.concurrent("a double tap on CONFIRM makes one order, and the wait after the payment page keeps its dialog", async ({
+    h,
+    expect,
+  }) => {
+    const page = await signInDemoUser({ ...h, open: () => h.open("") });
+    await openCreditWallet(page);
+    await page.getByRole("button", { name: "Add Credits" }).click();
+    const sheet = page.getByTestId("credits-deposit-sheet");
+    await sheet.waitFor();
+    await page.getByTestId("credits-amount").fill("841");
+    await page.getByTestId("credits-confirm").dblclick();
+    await page.getByTestId("meta-page").waitFor({ timeout: 10_000 });
+    const orders = () => h.sandbox.calls.filter((c) => c.path === "v1/DepositCrypto");
+    expect(orders()).toHaveLength(1);
+    expect(await page.getByTestId("meta-page").count()).toBe(1);
+    const deposit = page.frameLocator('[data-testid="channel-web-view"]');
+    await deposit.getByRole("button", { name: "Confirm payment" }).click();
+    await page.getByTestId("meta-page").waitFor({ state: "detached", timeout: 10_000 });
+    // Well after the page's route has gone, the settling wait still shows its dialog over the sheet.
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId("loading-dialog").count()).toBe(1);
+    expect(await page.getByTestId("credits-confirm").isDisabled()).toBe(true);
+    await page.getByTestId("credits-confirm").dispatchEvent("click");
+    await sheet.waitFor({ state: "detached", timeout: 15_000 });
+    await snackbar(page, "Your credits have been added to your wallet");
+    expect(orders()).toHaveLength(1);
+  });
+
   it.concurrent("shows the crypto screens at both phone sizes in English and Malayalam", async ({ h }) => {
     for (const size of PHONE_SIZES) {
       const page = await signInDemoUser({ ...h, open: () => h.open("", size) });
