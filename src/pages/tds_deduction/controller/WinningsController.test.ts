@@ -227,7 +227,9 @@ describe("the winnings screen", () => {
     const sent = home.sb.calls.filter((x) => x.endpoint === "v2/Withdraw");
     expect(new Set(sent.map((x) => x.headers["idempotency-key"])).size).toBe(1);
     expect(
-      ledgerOf(home.sb.state, DEMO_USER.userId).cash.filter((t) => t.Message === "Withdrawal paid"),
+      ledgerOf(home.sb.state, DEMO_USER.userId).cash.filter((t) =>
+        String(t.Message).startsWith("Withdrawal paid"),
+      ),
     ).toHaveLength(1);
   });
 
