@@ -358,6 +358,18 @@ export function completeOrder(state: SandboxState, orderId: string): boolean {
   return true;
 }
 
+/** The cash a user has paid in since the sandbox started, in paise, and how many deposits. */
+export function paidDepositsOf(state: SandboxState, userId: string): { paise: number; count: number } {
+  let paise = 0;
+  let count = 0;
+  for (const order of state.slice(paymentsSlice).orders.values()) {
+    if (order.userId !== userId || !order.paid) continue;
+    paise += toPaise(order.amount);
+    count += 1;
+  }
+  return { paise, count };
+}
+
 /** The crypto payment page's confirmation: the bought credits land. */
 export function completeCryptoDeposit(state: SandboxState, transactionId: string): boolean {
   const slice = state.slice(paymentsSlice);

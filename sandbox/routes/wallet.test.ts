@@ -235,6 +235,19 @@ describe("the cash history tells every move of money", () => {
 
   it("a paid deposit tells what was paid beside what it credited; its invoice names the buyer at the history's time", async () => {
     const sb = signedIn();
+    const myRow = async () =>
+      asObject(
+        asObject(
+          (
+            await call(sb, "POST", "v3/GetDepositorLeaderboardStatistics", {
+              PageNo: 1,
+              Limit: 100,
+              LeaderBoardId: 601,
+            })
+          ).data,
+        ).MyRank,
+      );
+    const before = await myRow();
     const order = await call(sb, "POST", "v2/Payment/Deposit", {
       Amount: "500",
       DepositOfferID: "12",
@@ -254,6 +267,9 @@ describe("the cash history tells every move of money", () => {
       "7",
     ]);
     expect(invoice?.DateCreated).toBe(indianTimeOf(row?.DateCreated ?? ""));
+    // The live depositor board counts it on the user's own row.
+    expect([before.Amount, before.TotalDeposits]).toEqual(["₹47240", 94]);
+    expect([(await myRow()).Amount, (await myRow()).TotalDeposits]).toEqual(["₹47740", 95]);
   });
 
   it.each([
