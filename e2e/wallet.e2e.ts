@@ -289,6 +289,14 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     await snackbar(page, "Your withdrawal request is waiting for approval");
     await page.getByTestId("withdraw-confirm").waitFor({ state: "detached" });
     expect(await page.getByTestId("winnings-page").count()).toBe(1);
+    // The screen that stays shows what is left, with nothing typed to withdraw a second time.
+    await page.getByTestId("winnings-amount").filter({ hasText: "4799.55" }).waitFor();
+    expect(await page.getByTestId("winnings-amount-field").inputValue()).toBe("");
+    await page.getByText("Minimum 200.0").waitFor();
+    expect(await page.getByTestId("winnings-withdraw-now").evaluate((b) => getComputedStyle(b).opacity)).toBe(
+      "0.5",
+    );
+    await shot(h, page, "winnings-after-withdrawal");
   });
 
   it.concurrent("a payment method tapped twice opens one checkout, which takes no tap in its first moments", async ({

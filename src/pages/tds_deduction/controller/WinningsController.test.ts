@@ -39,7 +39,11 @@ describe("the winnings screen", () => {
     const settings = AppSettingResponse.fromJson({ Withdraw: { min: "10", max: "50000" } });
     setSharedAppState({ connectivityResult: "wifi", lifecycleState: "resumed", appSetting: settings });
   });
-  afterEach(() => setSharedAppState(null));
+  afterEach(async () => {
+    // What a withdrawal reads again ends inside its own case.
+    await c?.figuresRead;
+    setSharedAppState(null);
+  });
 
   it("opened from its address reads the winnings and bank of the balance reply", async () => {
     await open();
@@ -158,6 +162,23 @@ describe("the winnings screen", () => {
       expect([c.confirmation?.amount, texts()]).toEqual([plain, []]);
       await c.withDrawCashAmount();
       expect([home.calls("v2/Withdraw"), c.isConfirmStep]).toEqual([[{ Amount: plain }], false]);
+    },
+  );
+
+  it.each([
+    ["paid at once", "1300", "18700"],
+    ["waiting for approval", "15000", "5000"],
+  ])(
+    "a withdrawal %s: the screen reads its winnings again and the amount is no longer typed",
+    async (_, amount, left) => {
+      await open();
+      c.onAmountTyped(amount);
+      c.withdrawNow();
+      await flush();
+      await c.withDrawCashAmount();
+      await c.figuresRead;
+      expect([c.winnings, c.amountController.text, c.hasAmount]).toEqual([left, "", false]);
+      expect(home.calls("v2/Withdraw")).toEqual([{ Amount: amount }]);
     },
   );
 
