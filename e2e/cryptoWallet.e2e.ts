@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe } from "vitest";
+import { signInAs } from "../sandbox/routes/users";
 import { balancesOf } from "../sandbox/routes/walletProfile";
 import type { Harness } from "./harness";
 import { signInDemoUser, useSideBySide } from "./steps";
@@ -148,6 +149,57 @@ describe("crypto credits in the browser: link, buy, withdraw, unlink", () => {
     await openCreditWallet(page);
     await page.waitForTimeout(500);
     expect(await page.getByTestId("linked-wallet-row").count()).toBe(0);
+  });
+
+  it.concurrent("a double tap on CONFIRM makes one order, the wait after the payment page keeps its dialog, and the history lists it with a join and a game fee", async ({
+    h,
+    expect,
+  }) => {
+    // A join and a game fee of the same user, made first (as from another phone).
+    const token = signInAs(h.sandbox.state, DEMO);
+    const post = (path: string, body: unknown) =>
+      h.sandbox.app.request(`http://127.0.0.1/dev/${path}`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json", token },
+        body: JSON.stringify(body),
+      });
+    const join = { UserTeamID: ["9101", "9102"], GameID: "10102", JoinSimilar: 0, PromoCode: "" };
+    expect((await post("v2/JoinGame", join)).status).toBe(200);
+    expect((await post("v2/RealGameContestJoin", { ContestId: "8001" })).status).toBe(200);
+    const page = await signInDemoUser({ ...h, open: () => h.open("") });
+    await openCreditWallet(page);
+    await page.getByRole("button", { name: "Add Credits" }).click();
+    const sheet = page.getByTestId("credits-deposit-sheet");
+    await sheet.waitFor();
+    await page.getByTestId("credits-amount").fill("841");
+    await page.getByTestId("credits-confirm").dblclick();
+    await page.getByTestId("meta-page").waitFor({ timeout: 10_000 });
+    const orders = () => h.sandbox.calls.filter((c) => c.path === "v1/DepositCrypto");
+    expect(orders()).toHaveLength(1);
+    expect(await page.getByTestId("meta-page").count()).toBe(1);
+    const deposit = page.frameLocator('[data-testid="channel-web-view"]');
+    await deposit.getByRole("button", { name: "Confirm payment" }).click();
+    await page.getByTestId("meta-page").waitFor({ state: "detached", timeout: 10_000 });
+    // Well after the page's route has gone, the settling wait still shows its dialog over the sheet.
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId("loading-dialog").count()).toBe(1);
+    expect(await page.getByTestId("credits-confirm").isDisabled()).toBe(true);
+    await page.getByTestId("credits-confirm").dispatchEvent("click");
+    await sheet.waitFor({ state: "detached", timeout: 15_000 });
+    await snackbar(page, "Your credits have been added to your wallet");
+    expect(orders()).toHaveLength(1);
+
+    // The history tells each move: the credits bought, the game fee, the join.
+    await page.getByTestId("transaction-history-row").click();
+    const rows = page.getByTestId("transaction-row");
+    await rows.first().waitFor();
+    const texts = await rows.evaluateAll((all) => all.slice(0, 3).map((r) => r.textContent ?? ""));
+    expect(texts[0]).toContain("Credits bought: 10 USDT paid");
+    expect(texts[0]).toContain("+ 841.0");
+    expect(texts[1]).toContain("Game fee: Mega Tower");
+    expect(texts[2]).toContain("Joined Flexi Fortune with 2 teams");
+    expect(texts[2]).toContain("IND vs AUS");
+    await shot(h, page, "crypto-history-moves");
   });
 
   it.concurrent("shows the crypto screens at both phone sizes in English and Malayalam", async ({ h }) => {

@@ -163,7 +163,9 @@ describe("identity checks in the browser", () => {
     await page.getByTestId("aadhaar-number-view").waitFor();
     await page.getByTestId("aadhaar-get-otp").click();
     await page.getByText("Enter Aadhaar number").waitFor();
-    await page.getByTestId("aadhaar-number").fill("234567890000");
+    // Pasted as the card prints it, the number is read as its twelve digits.
+    await page.getByTestId("aadhaar-number").fill("2345 6789 0000");
+    expect(await page.getByTestId("aadhaar-number").inputValue()).toBe("234567890000");
     await page.getByTestId("aadhaar-get-otp").click();
     await page.getByTestId("aadhaar-otp-view").waitFor();
     await page.getByText(/Resend OTP in 00:(30|29) seconds/).waitFor();

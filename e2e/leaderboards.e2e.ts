@@ -177,6 +177,36 @@ describe("leaderboards in the browser", () => {
     await shot(h, page, "leaderboards-terms");
   });
 
+  it.concurrent("a deposit made from the depositor board ends in a word, and the board reads the user's new total", async ({
+    h,
+    expect,
+  }) => {
+    const page = await signInDemoUser(h);
+    await openHub(page);
+    await page.getByTestId("hub-card-depositor").click();
+    const list = top(page, "/leagueLeaderboardCompetitionList");
+    await list.getByText("Top Depositors December").click();
+    const board = top(page, "/leagueLeaderboard");
+    await board.getByTestId("own-rank-row").waitFor();
+    const before = (await board.getByTestId("own-rank-row").textContent()) ?? "";
+    expect(before).toContain("47240");
+    await board.getByTestId("board-primary").click();
+    await page.getByTestId("add-cash-page").waitFor();
+    await page.getByTestId("deposit-amount").fill("500");
+    await page.getByTestId("add-cash-submit").click();
+    await page.getByTestId("payment-options-page").waitFor();
+    await page.getByTestId("pay-method-2").click();
+    await page.getByTestId("checkout-overlay").waitFor();
+    await page
+      .frameLocator('[data-testid="checkout-overlay"] iframe')
+      .getByRole("button", { name: "Pay" })
+      .click();
+    await page.getByText("Payment successful").first().waitFor();
+    await top(page, "/leagueLeaderboard").getByTestId("own-rank-row").filter({ hasText: "47740" }).waitFor();
+    expect(calls(h, "v3/GetDepositorLeaderboardStatistics")).toHaveLength(2);
+    await shot(h, page, "leaderboards-depositor-after-deposit");
+  });
+
   it.concurrent("a referral board where the user is ranked, one where not, and the How It Works sheet", async ({
     h,
     expect,

@@ -170,6 +170,11 @@ describe("My Contests in the browser", () => {
     const page = await openFromMyMatches(h, 2);
     await page.locator(`${TAB} [data-testid="my-contest-summary"]`).waitFor();
     expect(await page.locator(`${TAB} [data-testid="completed-record"]`).count()).toBeGreaterThan(0);
+    // The summary adds up the cards it stands over: three cash contests, 215 paid, 710 won.
+    expect(await page.locator(`${TAB} [data-testid="my-contest-card"]`).count()).toBe(3);
+    const summary = (await page.locator(`${TAB} [data-testid="my-contest-summary"]`).textContent()) ?? "";
+    expect(summary).toContain("215");
+    expect(summary).toContain("710");
     await h.shot(page, "my-contests-completed-360");
     expect(await offScreen(page, TAB)).toEqual([]);
   });

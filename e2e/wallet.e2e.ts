@@ -289,6 +289,33 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     await snackbar(page, "Your withdrawal request is waiting for approval");
     await page.getByTestId("withdraw-confirm").waitFor({ state: "detached" });
     expect(await page.getByTestId("winnings-page").count()).toBe(1);
+    // The screen that stays shows what is left, with nothing typed to withdraw a second time.
+    await page.getByTestId("winnings-amount").filter({ hasText: "4799.55" }).waitFor();
+    expect(await page.getByTestId("winnings-amount-field").inputValue()).toBe("");
+    await page.getByText("Minimum 200.0").waitFor();
+    expect(await page.getByTestId("winnings-withdraw-now").evaluate((b) => getComputedStyle(b).opacity)).toBe(
+      "0.5",
+    );
+    await shot(h, page, "winnings-after-withdrawal");
+  });
+
+  it.concurrent("the payment options typed without add cash beneath give way to add cash, and no order goes without an amount", async ({
+    h,
+    expect,
+  }) => {
+    const page = await signIn(h);
+    await page.evaluate(() => {
+      location.hash = "#/paymentOptionPage";
+    });
+    await page.getByTestId("add-cash-page").waitFor();
+    await noLoading(page);
+    expect(await page.getByTestId("payment-options-page").count()).toBe(0);
+    await page.waitForFunction(() => location.hash === "#/addCash");
+    await page.getByTestId("deposit-amount").fill("300");
+    await page.getByTestId("add-cash-submit").click();
+    await page.getByTestId("payment-options-page").waitFor();
+    expect(await page.getByTestId("amount-to-pay").textContent()).toBe("300");
+    expect(h.sandbox.calls.filter((c) => c.path === "v2/Payment/Deposit")).toHaveLength(0);
   });
 
   it.concurrent("a payment method tapped twice opens one checkout, which takes no tap in its first moments", async ({

@@ -29,8 +29,9 @@ export function readDepositData(data: string): DepositData | null {
 
 /**
  * The deposit page. Inside the app's frame it speaks on the channel with `postMessage`: "Confirm
- * payment" records the deposit and then posts {"event": "SCREEN_CLOSE"}, "Cancel" posts
- * {"event": "CANCELLED"}; its "wc:" link is handed to the app as {"navigate": address}.
+ * payment" records the deposit and then posts {"event": "SCREEN_CLOSE"}, "Cancel" says that
+ * nothing was paid and posts {"event": "CANCELLED"}, which the app leaves to its Back; its "wc:"
+ * link is handed to the app as {"navigate": address}.
  */
 export function depositPage(data: string): string {
   const d = readDepositData(data);
@@ -47,7 +48,10 @@ const send = (m) => window.parent.postMessage(JSON.stringify(m), "*");
 document.getElementById("wc").addEventListener("click", (e) => {
   if (window.parent !== window) { e.preventDefault(); send({ navigate: e.currentTarget.getAttribute("href") }); }
 });
-document.getElementById("cancel").addEventListener("click", () => send({ event: "CANCELLED" }));
+document.getElementById("cancel").addEventListener("click", () => {
+  document.getElementById("state").textContent = "Nothing was paid. Go back to return to the app.";
+  send({ event: "CANCELLED" });
+});
 document.getElementById("pay").addEventListener("click", async (e) => {
   e.currentTarget.disabled = true;
   const r = await fetch("/dev/sandbox/CryptoDepositConfirm", { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify({ id }) });

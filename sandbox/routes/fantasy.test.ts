@@ -381,3 +381,43 @@ describe("the live posts", () => {
     },
   );
 });
+
+describe("a finished match adds up to the contests it lists", () => {
+  type Team = { EntryFeePaid: string; PrizeData: { Amount: string; Currency: string }[] | null };
+  type Listed = { TotalInvestment: string; TotalWinning: string; Teams: Team[] };
+  type Card = { GameGroupID: string; GameCount: number; WinAmount: number };
+
+  async function sideOf(post: ReturnType<typeof signedIn>["post"], match: string, side: string) {
+    const listed = (await post("v2/GetUserJoinedGame", { GameGroupID: match, GameCurrency: side })).reply
+      .data as Listed[];
+    const teams = listed.flatMap((c) => c.Teams);
+    const fees = teams.reduce((s, t) => s + Number(t.EntryFeePaid), 0);
+    const won = teams
+      .flatMap((t) => t.PrizeData ?? [])
+      .filter((p) => p.Currency !== "5")
+      .reduce((s, p) => s + Number(p.Amount), 0);
+    return { listed, fees, won };
+  }
+
+  it.each([
+    // match, sport, its cash side's contests, fees and prizes; its crypto side's
+    ["103", "1", 3, 215, 710, 1, 2, 10],
+    ["203", "2", 1, 49, 200, 0, 0, 0],
+  ])(
+    "match %s: each side's summary and the My Matches card count its own list",
+    async (match, sport, count, fees, won, cryptoCount, cryptoFees, cryptoWon) => {
+      const { post } = signedIn();
+      const cash = await sideOf(post, match, "");
+      const crypto = await sideOf(post, match, "Crypto");
+      expect([cash.listed.length, cash.fees, cash.won]).toEqual([count, fees, won]);
+      expect([crypto.listed.length, crypto.fees, crypto.won]).toEqual([cryptoCount, cryptoFees, cryptoWon]);
+      for (const side of [cash, crypto])
+        for (const c of side.listed)
+          expect([c.TotalInvestment, c.TotalWinning]).toEqual([side.fees.toFixed(2), side.won.toFixed(2)]);
+      const cards = (await post("v2/GetUserMatches", { SportsID: sport, MatchType: "2", GameCurrency: "" }))
+        .reply.data as Card[];
+      const card = cards.find((c) => c.GameGroupID === match);
+      expect([card?.GameCount, card?.WinAmount]).toEqual([count, won]);
+    },
+  );
+});

@@ -10,6 +10,7 @@ import { contestCoupons } from "./payments";
 import { money, walletOf, walletSlice } from "./walletState";
 import { isRecord } from "../core/validate";
 import { privateContestRefusal } from "./privateContestCheck";
+import { recordMove } from "./wallet";
 import * as contestsApi from "../../src/network/endpoints/contests";
 
 /** Fee of the n-th entry: the first tier that holds n, else the contest's own fee. */
@@ -48,9 +49,17 @@ function heldPaise(amount: number): number {
   return Math.floor(amount * 100 + 1e-6);
 }
 
+/** What an entry took, in paise, from each balance it spends in cash. */
+interface Taken {
+  bonus: number;
+  realCash: number;
+  winning: number;
+}
+
 /**
  * Takes `totalPaise` from the wallet in the contest's currency: in cash, `bonusPaise` from the
- * bonus first, then deposits, then winnings. Nothing is taken on a shortfall.
+ * bonus first, then deposits, then winnings. Nothing is taken on a shortfall (null); what the cash
+ * balances gave is told, so the history can show it (coins and crypto have no cash to tell).
  */
 function charge(
   state: SandboxState,
@@ -58,30 +67,31 @@ function charge(
   contest: Contest,
   totalPaise: number,
   bonusPaise: number,
-): boolean {
+): Taken | null {
   const wallet = walletOf(state.slice(walletSlice), userId);
   const currency = String(contest.wire.Currency ?? "1");
   const total = totalPaise / 100;
-  if (totalPaise <= 0) return true;
+  const none: Taken = { bonus: 0, realCash: 0, winning: 0 };
+  if (totalPaise <= 0) return none;
   if (currency === "3") {
-    if (heldPaise(wallet.Coin) < totalPaise) return false;
+    if (heldPaise(wallet.Coin) < totalPaise) return null;
     wallet.Coin = money(wallet.Coin - total);
-    return true;
+    return none;
   }
   if (currency === "4") {
-    if (heldPaise(wallet.CryptoDeposit) + heldPaise(wallet.CryptoWinning) < totalPaise) return false;
+    if (heldPaise(wallet.CryptoDeposit) + heldPaise(wallet.CryptoWinning) < totalPaise) return null;
     const fromDeposit = Math.min(wallet.CryptoDeposit, total);
     wallet.CryptoDeposit = money(wallet.CryptoDeposit - fromDeposit);
     wallet.CryptoWinning = money(wallet.CryptoWinning - (total - fromDeposit));
-    return true;
+    return none;
   }
-  if (heldPaise(wallet.RealCash) + heldPaise(wallet.Winning) + bonusPaise < totalPaise) return false;
-  const rest = (totalPaise - bonusPaise) / 100;
-  const fromCash = Math.min(wallet.RealCash, rest);
+  if (heldPaise(wallet.RealCash) + heldPaise(wallet.Winning) + bonusPaise < totalPaise) return null;
+  const restPaise = totalPaise - bonusPaise;
+  const fromCashPaise = Math.min(heldPaise(wallet.RealCash), restPaise);
   wallet.Bonus = money(wallet.Bonus - bonusPaise / 100);
-  wallet.RealCash = money(wallet.RealCash - fromCash);
-  wallet.Winning = money(wallet.Winning - (rest - fromCash));
-  return true;
+  wallet.RealCash = money(wallet.RealCash - fromCashPaise / 100);
+  wallet.Winning = money(wallet.Winning - (restPaise - fromCashPaise) / 100);
+  return { bonus: bonusPaise, realCash: fromCashPaise, winning: restPaise - fromCashPaise };
 }
 
 interface Outcome {
@@ -177,7 +187,18 @@ export function joinTeams(
     bonus += share;
     total += amount;
   }
-  if (!charge(state, userId, contest, total, bonus)) return fail(500, SHORTFALL_MESSAGE);
+  const taken = charge(state, userId, contest, total, bonus);
+  if (taken === null) return fail(500, SHORTFALL_MESSAGE);
+  if (taken.bonus + taken.realCash + taken.winning > 0) {
+    const teams = accepted.length * copies;
+    recordMove(state, userId, {
+      type: "1",
+      ...taken,
+      message: `Joined ${String(contest.wire.GameName ?? "a contest")} with ${teams} team${teams === 1 ? "" : "s"}`,
+      match: match ? `${match.home.Code} vs ${match.away.Code}` : "",
+      transactionType: "2",
+    });
+  }
   const targets = [contest, ...Array.from({ length: copies - 1 }, () => similarCopy(store, contest))];
   targets.forEach((target, t) => {
     accepted.forEach((a, k) => {

@@ -3,7 +3,7 @@ import type { RouteModule } from "../core/registry";
 import type { ApiRequest } from "../core/types";
 import { totalEntryOf, userCard } from "./fantasyBoard";
 import { type Contest, type FantasyStore, fantasySlice } from "./fantasyStore";
-import { contestWire, matchCard, savedTeamWire } from "./fantasyWire";
+import { contestWire, joinedContests, matchCard, savedTeamWire } from "./fantasyWire";
 import { isRecord } from "../core/validate";
 import * as lobbyApi from "../../src/network/endpoints/lobby";
 import * as teamsApi from "../../src/network/endpoints/teams";
@@ -139,13 +139,7 @@ export const fantasyLobbyRoutes: RouteModule = (r) => {
     (req) => {
       const store = req.state.slice(fantasySlice);
       const { GameGroupID, GameCurrency } = bodyOf(req);
-      const crypto = GameCurrency === "Crypto";
-      const joined = [...store.contests.values()].filter(
-        (c) =>
-          c.GameGroupID === GameGroupID &&
-          (String(c.wire.Currency) === "4") === crypto &&
-          c.entries.some((e) => e.userId === req.userId),
-      );
+      const joined = joinedContests(store, text(GameGroupID), req.userId ?? "", GameCurrency === "Crypto");
       return ok(joined.map((c) => contestWire(store, c, req.userId)));
     },
   );

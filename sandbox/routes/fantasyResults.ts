@@ -4,7 +4,7 @@ import type { ApiRequest } from "../core/types";
 import { type BoardRow, board, multiplierOf, teamByUid, userCard, userIdOfUid } from "./fantasyBoard";
 import { contestOf } from "./fantasyLobby";
 import { type FantasyStore, type MatchState, fantasySlice } from "./fantasyStore";
-import { pointsText } from "./fantasyWire";
+import { joinedContests, pointsText, wonIn } from "./fantasyWire";
 import { isRecord } from "../core/validate";
 import * as matchLiveApi from "../../src/network/endpoints/matchLive";
 import * as myMatchesApi from "../../src/network/endpoints/myMatches";
@@ -85,24 +85,17 @@ export const fantasyResultRoutes: RouteModule = (r) => {
     { body: { SportsID: "string", MatchType: "string", GameCurrency: "string" } },
     (req) => {
       const store = req.state.slice(fantasySlice);
-      const { SportsID, MatchType } = bodyOf(req);
+      const { SportsID, MatchType, GameCurrency } = bodyOf(req);
       const wanted = stateOfMatchType(String(SportsID), String(MatchType));
       const cards = [...store.matches.values()].flatMap((m) => {
         if (m.SportsID !== SportsID || m.State !== wanted) return [];
         const teams = [...store.teams.values()].filter(
           (t) => t.userId === req.userId && t.GameGroupID === m.GameGroupID,
         ).length;
-        const contests = [...store.contests.values()].filter(
-          (c) => c.GameGroupID === m.GameGroupID && c.entries.some((e) => e.userId === req.userId),
-        );
+        // The card counts the contests the match's own list shows for the same side.
+        const contests = joinedContests(store, m.GameGroupID, req.userId ?? "", GameCurrency === "Crypto");
         if (teams === 0 && contests.length === 0) return [];
-        let won = 0;
-        if (m.State === "completed") {
-          for (const c of contests)
-            for (const row of board(store, c))
-              if (row.userId === req.userId)
-                for (const p of row.prizes) if (p.Currency !== "5") won += Number(p.Amount);
-        }
+        const won = m.State === "completed" ? wonIn(store, contests, req.userId ?? "") : 0;
         return [
           {
             GameGroupID: m.GameGroupID,

@@ -102,21 +102,48 @@ export function savedTeamWire(match: Match, team: SavedTeam, isJoin: boolean, us
   };
 }
 
-/** The user's entries over every joined contest of the match, for the first contest's totals. */
-function userTotals(store: FantasyStore, match: Match, userId: string): { invested: number; won: number } {
-  let invested = 0;
+/** Crypto contests are listed apart from the others (cash, coins): each list is a side of its own. */
+export const isCryptoContest = (c: Contest): boolean => String(c.wire.Currency) === "4";
+
+/** The user's contests of a match on one side, as its joined list ("v2/GetUserJoinedGame") shows them. */
+export function joinedContests(
+  store: FantasyStore,
+  matchId: string,
+  userId: string,
+  crypto: boolean,
+): Contest[] {
+  return [...store.contests.values()].filter(
+    (c) =>
+      c.GameGroupID === matchId &&
+      isCryptoContest(c) === crypto &&
+      c.entries.some((e) => e.userId === userId),
+  );
+}
+
+/** What the user won in a completed match's contests, merchandise aside. */
+export function wonIn(store: FantasyStore, contests: readonly Contest[], userId: string): number {
   let won = 0;
-  for (const c of store.contests.values()) {
-    if (c.GameGroupID !== match.GameGroupID) continue;
+  for (const c of contests)
+    for (const row of board(store, c))
+      if (row.userId === userId) for (const p of row.prizes) if (p.Currency !== "5") won += Number(p.Amount);
+  return won;
+}
+
+/**
+ * The totals of a match's summary: the fees paid and the prizes won in the contests its list
+ * shows, the side of `crypto` only, so the summary adds up to the cards under it.
+ */
+export function userTotals(
+  store: FantasyStore,
+  match: Match,
+  userId: string,
+  crypto: boolean,
+): { invested: number; won: number } {
+  const contests = joinedContests(store, match.GameGroupID, userId, crypto);
+  let invested = 0;
+  for (const c of contests)
     for (const e of c.entries) if (e.userId === userId) invested += Number(e.EntryFeePaid);
-    if (match.State === "completed" && c.entries.some((e) => e.userId === userId)) {
-      for (const row of board(store, c)) {
-        if (row.userId !== userId) continue;
-        for (const p of row.prizes) if (p.Currency !== "5") won += Number(p.Amount);
-      }
-    }
-  }
-  return { invested, won };
+  return { invested, won: match.State === "completed" ? wonIn(store, contests, userId) : 0 };
 }
 
 const ANNOUNCEMENT = {
@@ -152,7 +179,9 @@ export function contestWire(store: FantasyStore, contest: Contest, userId: strin
     const team = teamByUid(store, e.UserTeamUID);
     return team ? [userTeamSummary(match, team)] : [];
   });
-  const totals = userId ? userTotals(store, match, userId) : { invested: 0, won: 0 };
+  const totals = userId
+    ? userTotals(store, match, userId, isCryptoContest(contest))
+    : { invested: 0, won: 0 };
   const flexible = String(contest.wire.ConfirmPrize) === "0";
   const current = flexible ? currentPrizeRows(contest, total) : null;
   const teamCount = userId

@@ -16,6 +16,7 @@ import {
 } from "./gamesState";
 import { settingsSlice } from "./settings";
 import { balancesOf, deductFee, type Purse } from "./walletProfile";
+import { recordMove } from "./wallet";
 import * as gamesApi from "../../src/network/endpoints/games";
 
 /**
@@ -287,15 +288,20 @@ export const gameRoutes: RouteModule = (r) => {
     const unlimitedSpots = t.ConfirmPrize === "2" || t.ConfirmPrize === "3";
     if (!entry && !unlimitedSpots && contest.entries.length >= Number(t.MaxEntry))
       return fail(422, "This contest is full");
-    if (
-      !deductFee(
-        balancesOf(req.state, uid(req)),
-        purseOf(t.Currency),
-        Number(t.EntryFee),
-        Number(t.EntryBonus),
-      )
-    ) {
-      return fail(422, "Insufficient balance");
+    const taken = deductFee(
+      balancesOf(req.state, uid(req)),
+      purseOf(t.Currency),
+      Number(t.EntryFee),
+      Number(t.EntryBonus),
+    );
+    if (taken === null) return fail(422, "Insufficient balance");
+    if (taken.bonus + taken.realCash + taken.winning > 0) {
+      recordMove(req.state, uid(req), {
+        type: "1",
+        ...taken,
+        message: `Game fee: ${t.ContestName}`,
+        transactionType: "2",
+      });
     }
     const now = stamp(new Date());
     if (!entry) {

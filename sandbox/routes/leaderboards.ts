@@ -4,6 +4,7 @@ import { shiftStamp, shiftStampsIn } from "../core/fixtureDates";
 import { defineSlice, loadFixture } from "../core/state";
 import type { ApiRequest } from "../core/types";
 import * as leaderboardsApi from "../../src/network/endpoints/leaderboards";
+import { paidDepositsOf } from "./payments";
 
 type Row = Record<string, unknown>;
 type Prize = [string, string, string, string | null];
@@ -54,12 +55,22 @@ function prizeOf(prizes: Prize[], rank: number): { Amount: string; Merchandise: 
  * (17 unless the fixture says otherwise; 0 keeps the user off the board). Numbers are sent as the
  * server sends them, some as JSON numbers (points with a fraction, ranks), some as texts.
  */
-function rankRow(kind: Kind, board: Board, prizes: Prize[], userId: string, i: number): Row {
+function rankRow(
+  kind: Kind,
+  board: Board,
+  prizes: Prize[],
+  userId: string,
+  i: number,
+  paid: { paise: number; count: number } = { paise: 0, count: 0 },
+): Row {
   const rank = i + 1;
   const me = rank === (board.me ?? 17);
   const prize = prizeOf(prizes, rank);
   const seed = Number(board.Id) % 7;
   const value = (board.ranks - i) * 12.5 + seed;
+  // On a live depositor board the user's own row adds what the user has paid in since.
+  const mine = me && kind === "depositor" && board.Status === "1" ? paid : { paise: 0, count: 0 };
+  const deposited = Math.round(value * 40) * 100 + mine.paise;
   return {
     LosId: Number(board.Id) * 100000 + rank,
     RlId: kind === "referral" ? `${board.Id}-${rank}` : null,
@@ -68,12 +79,12 @@ function rankRow(kind: Kind, board: Board, prizes: Prize[], userId: string, i: n
     Points: kind === "fantasy" ? value : null,
     Rank: rank,
     TotalReferral: kind === "referral" ? board.ranks - i : null,
-    TotalDeposits: kind === "depositor" ? board.ranks - i : null,
+    TotalDeposits: kind === "depositor" ? board.ranks - i + mine.count : null,
     Amount:
       kind === "participation"
         ? value.toFixed(2)
         : kind === "depositor"
-          ? `₹${(value * 40).toFixed(0)}`
+          ? `₹${deposited % 100 === 0 ? deposited / 100 : (deposited / 100).toFixed(2)}`
           : null,
     PreviousRank: String(Math.max(1, rank + ((i * 7 + seed) % 5) - 2)),
     Prize: prize
@@ -93,10 +104,17 @@ function rankRow(kind: Kind, board: Board, prizes: Prize[], userId: string, i: n
   };
 }
 
-function rankPage(kind: Kind, board: Board, prizes: Prize[], userId: string, pageNo: number): Row[] {
+function rankPage(
+  kind: Kind,
+  board: Board,
+  prizes: Prize[],
+  userId: string,
+  pageNo: number,
+  paid: { paise: number; count: number },
+): Row[] {
   const rows: Row[] = [];
   for (let i = (pageNo - 1) * 100; i < Math.min(board.ranks, pageNo * 100); i++)
-    rows.push(rankRow(kind, board, prizes, userId, i));
+    rows.push(rankRow(kind, board, prizes, userId, i, paid));
   return rows;
 }
 
@@ -227,11 +245,12 @@ function statistics(req: ApiRequest, kind: Kind, id: number, pageNo: number) {
   if (board.ranks === 0) return ok([]);
   const userId = req.userId ?? "";
   const me = board.me ?? 17;
+  const paid = paidDepositsOf(req.state, userId);
   const pastEnd = (pageNo - 1) * 100 >= board.ranks;
   return ok({
     // Past the last page the reply carries no "RankList" at all, which ends the client's paging.
-    ...(pastEnd ? {} : { RankList: rankPage(kind, board, fixture.prizes, userId, pageNo) }),
-    MyRank: me > 0 && me <= board.ranks ? rankRow(kind, board, fixture.prizes, userId, me - 1) : null,
+    ...(pastEnd ? {} : { RankList: rankPage(kind, board, fixture.prizes, userId, pageNo, paid) }),
+    MyRank: me > 0 && me <= board.ranks ? rankRow(kind, board, fixture.prizes, userId, me - 1, paid) : null,
     SubLeaderboard:
       kind === "fantasy" && !found?.week && (board.weeks ?? 0) > 0
         ? weeklyBoards(board).map((w) => weekRow(w, fixture.prizes))

@@ -3,7 +3,7 @@ import type { RouteModule } from "../core/registry";
 import { shiftStamp, shiftStampsIn } from "../core/fixtureDates";
 import { defineSlice, loadFixture, type SandboxState } from "../core/state";
 import type { ApiRequest } from "../core/types";
-import { parseAmount, recordDeposit } from "./wallet";
+import { parseAmount, recordDeposit, recordMove } from "./wallet";
 import { balancesOf, walletProfileOf } from "./walletProfile";
 import * as contestsApi from "../../src/network/endpoints/contests";
 import * as paymentsApi from "../../src/network/endpoints/payments";
@@ -37,7 +37,7 @@ export const paymentsSlice = defineSlice("payments", () => ({
   orders: new Map<string, Order>(),
   /** Saved wallet addresses per user, seeded from the fixture's list. */
   addresses: new Map<string, Row[]>(),
-  cryptoDeposits: new Map<string, { userId: string; credits: number }>(),
+  cryptoDeposits: new Map<string, { userId: string; credits: number; usdt: string }>(),
   next: 100,
 }));
 
@@ -248,7 +248,10 @@ export const paymentRoutes: RouteModule = (r) => {
     const slice = req.state.slice(paymentsSlice);
     slice.next += 1;
     const id = `CDP${slice.next}`;
-    slice.cryptoDeposits.set(id, { userId: uid(req), credits });
+    const usdt = amount.trim().includes(".")
+      ? amount.trim().replace(/0+$/, "").replace(/\.$/, "")
+      : amount.trim();
+    slice.cryptoDeposits.set(id, { userId: uid(req), credits, usdt });
     // Standard base64 on purpose: its "+", "/" and "=" must survive the page address.
     const algo = Buffer.from(
       JSON.stringify({ id, usdt: amount.trim(), credits: credits.toFixed(2), pad: "~~~>>>" }),
@@ -355,6 +358,18 @@ export function completeOrder(state: SandboxState, orderId: string): boolean {
   return true;
 }
 
+/** The cash a user has paid in since the sandbox started, in paise, and how many deposits. */
+export function paidDepositsOf(state: SandboxState, userId: string): { paise: number; count: number } {
+  let paise = 0;
+  let count = 0;
+  for (const order of state.slice(paymentsSlice).orders.values()) {
+    if (order.userId !== userId || !order.paid) continue;
+    paise += toPaise(order.amount);
+    count += 1;
+  }
+  return { paise, count };
+}
+
 /** The crypto payment page's confirmation: the bought credits land. */
 export function completeCryptoDeposit(state: SandboxState, transactionId: string): boolean {
   const slice = state.slice(paymentsSlice);
@@ -365,6 +380,12 @@ export function completeCryptoDeposit(state: SandboxState, transactionId: string
   // contest's balance check finds them on the way back to its join.
   const account = balancesOf(state, deposit.userId);
   account.RealCash = addPaise(account.RealCash, toPaise(deposit.credits));
+  recordMove(state, deposit.userId, {
+    type: "0",
+    realCash: toPaise(deposit.credits),
+    message: `Credits bought: ${deposit.usdt} USDT paid`,
+    transactionType: "1",
+  });
   return true;
 }
 

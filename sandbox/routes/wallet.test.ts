@@ -9,7 +9,8 @@ import {
 import { TransactionRequest } from "../../src/network/model/transaction/TransactionRequest";
 import { asObject } from "../../src/network/read";
 import { completeOrder } from "./payments";
-import { call, parser, signedIn, upload } from "./testClient";
+import { indianTimeOf } from "./wallet";
+import { call, parser, type Sb, signedIn, upload } from "./testClient";
 import { balancesOf, walletProfileOf } from "./walletProfile";
 
 function form(fields: Record<string, string>, file?: string): FormData {
@@ -178,6 +179,105 @@ describe("wallet", () => {
     expect(await call(sb, "GET", "v2/GetBalance")).toMatchObject({
       data: { isWithdrawRequrestPennding: true },
     });
+  });
+});
+
+describe("the cash history tells every move of money", () => {
+  const rows = async (sb: Sb) =>
+    parser.toTransactionResponse(
+      await call(sb, "POST", "v2/GetTransaction", TransactionRequest.page(1, "Cash").toJson()),
+    ) ?? [];
+  const told = (r: { Type: string; RealCash: string; Winning: string; Bonus: string; Message: string }) => [
+    r.Type,
+    r.RealCash,
+    r.Winning,
+    r.Bonus,
+    r.Message,
+  ];
+
+  it("a join, a game fee, a credits deposit and both withdrawals, newest first, with what each took", async () => {
+    const sb = signedIn();
+    const join = { UserTeamID: ["9101", "9102"], GameID: "10102", JoinSimilar: 0, PromoCode: "" };
+    expect((await call(sb, "POST", "v2/JoinGame", join)).code).toBe(200);
+    expect((await call(sb, "POST", "v2/RealGameContestJoin", { ContestId: "8001" })).code).toBe(200);
+    const order = await call(sb, "POST", "v1/DepositCrypto", { amount: "10" });
+    const id = String(asObject(order.data).CryptoTransactionID);
+    expect((await call(sb, "POST", "sandbox/CryptoDepositConfirm", { id })).code).toBe(200);
+    await call(sb, "POST", "CancelUserWithdraw", { TransactionUID: "TXN1011" });
+    // A year with nothing deposited nor withdrawn: all of it is net winnings.
+    walletProfileOf(sb.state, "1001").tax = {
+      TotalWithdrawal: 0,
+      TotalDeposit: 0,
+      OpeningBalance: 0,
+      TotalTDSDeducted: 0,
+    };
+    expect((await call(sb, "POST", "v2/Withdraw", { Amount: "1000" })).code).toBe(200);
+    const to = "0x1111111111111111111111111111111111111111";
+    const check = await call(sb, "POST", "v1/validateWalletAddress", {
+      walletAddress: to,
+      Mobile: "9876543210",
+    });
+    const token = String(asObject(check.data).Token);
+    const credits = { to, credits: "5", OTP: "123456", Token: token };
+    expect((await call(sb, "POST", "v1/WithdrawCrypto", credits)).code).toBe(200);
+    const history = await rows(sb);
+    expect(history.slice(0, 5).map(told)).toEqual([
+      ["1", "0", "5", "0", "Credits withdrawal to 0x1111…1111"],
+      // 30 % of the net winnings: the TDS and what reached the bank.
+      ["1", "0", "1000", "0", "Withdrawal paid: TDS ₹300, ₹700 to bank"],
+      ["0", "841", "0", "0", "Credits bought: 10 USDT paid"],
+      // The fee of 25 with a 10 % bonus share, and two entries at 25 with 5 % from bonus.
+      ["1", "22.50", "0", "2.50", "Game fee: Mega Tower"],
+      ["1", "47.50", "0", "2.50", "Joined Flexi Fortune with 2 teams"],
+    ]);
+    expect(history[4]?.Match).toBe("IND vs AUS");
+  });
+
+  it("a paid deposit tells what was paid beside what it credited; its invoice names the buyer at the history's time", async () => {
+    const sb = signedIn();
+    const myRow = async () =>
+      asObject(
+        asObject(
+          (
+            await call(sb, "POST", "v3/GetDepositorLeaderboardStatistics", {
+              PageNo: 1,
+              Limit: 100,
+              LeaderBoardId: 601,
+            })
+          ).data,
+        ).MyRank,
+      );
+    const before = await myRow();
+    const order = await call(sb, "POST", "v2/Payment/Deposit", {
+      Amount: "500",
+      DepositOfferID: "12",
+      PaymentGateway: "Cashfree",
+      subPgType: "orderToken",
+      PromoCode: "",
+    });
+    completeOrder(sb.state, String(parser.toPaymentDepositResponse(order)?.order_id));
+    const [row] = await rows(sb);
+    expect(row?.Message).toBe("Paid ₹500: ₹440.63 cash + ₹209.37 bonus credited");
+    const invoice = parser.toInvoiceData(
+      await call(sb, "GET", `v2/Deposit/Invoice/${encodeURIComponent(row?.InvoiceNumber ?? "")}`),
+    );
+    expect([invoice?.FullName, invoice?.StateName, invoice?.StateID]).toEqual([
+      "Asha Verma",
+      "Karnataka",
+      "7",
+    ]);
+    expect(invoice?.DateCreated).toBe(indianTimeOf(row?.DateCreated ?? ""));
+    // The live depositor board counts it on the user's own row.
+    expect([before.Amount, before.TotalDeposits]).toEqual(["₹47240", 94]);
+    expect([(await myRow()).Amount, (await myRow()).TotalDeposits]).toEqual(["₹47740", 95]);
+  });
+
+  it.each([
+    ["2026-12-20 09:15:00", "20 Dec 2026 | 02:45 PM"],
+    ["2026-12-31 19:00:00", "01 Jan 2027 | 12:30 AM"],
+    ["2026-12-20 06:30:00", "20 Dec 2026 | 12:00 PM"],
+  ])("the UTC stamp %s is %s in Indian time", (utc, shown) => {
+    expect(indianTimeOf(utc)).toBe(shown);
   });
 });
 

@@ -28,6 +28,8 @@ interface UserLedger {
   pendingCrypto: { CryptoTransactionID: string; Amount: string; Status: string } | null;
   /** Tokens handed out by the address check, each good for one withdrawal to that address. */
   addressTokens: Map<string, string>;
+  /** The TDS each withdrawal of the sandbox took, by its id: a cancel gives it back. */
+  withdrawalTds: Map<string, number>;
 }
 
 /**
@@ -78,6 +80,7 @@ export function ledgerOf(state: SandboxState, userId: string): UserLedger {
       pendingCash: { TransactionID: "TXN1011", Amount: "1200", Status: "0" },
       pendingCrypto: null,
       addressTokens: new Map(),
+      withdrawalTds: new Map(),
     };
     ledger.users.set(userId, user);
   }
@@ -92,6 +95,64 @@ function newId(state: SandboxState, prefix: string): string {
 
 function nowStamp(): string {
   return new Date().toISOString().slice(0, 19).replace("T", " ");
+}
+
+const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+
+/**
+ * A UTC stamp of the history as the invoice writes it, in Indian time and in the history's own
+ * form ("20 Dec 2026 | 02:45 PM"), so the two agree on the date and the time of a deposit.
+ */
+export function indianTimeOf(stamp: string): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})/.exec(stamp);
+  if (!m) return stamp;
+  const utc = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]));
+  const t = new Date(utc + 330 * 60_000);
+  const two = (n: number) => String(n).padStart(2, "0");
+  const hours = t.getUTCHours() % 12 === 0 ? 12 : t.getUTCHours() % 12;
+  return `${two(t.getUTCDate())} ${MONTHS[t.getUTCMonth()]} ${t.getUTCFullYear()} | ${two(hours)}:${two(t.getUTCMinutes())} ${t.getUTCHours() < 12 ? "AM" : "PM"}`;
+}
+
+/** A money move as the history tells it: what it took or gave, in paise, from which balance. */
+export interface LedgerMove {
+  /** "0" money in, "1" money out. */
+  type: "0" | "1";
+  realCash?: number;
+  winning?: number;
+  bonus?: number;
+  message: string;
+  match?: string;
+  /** "1" a deposit, "2" an entry fee, "5" a withdrawal. */
+  transactionType: string;
+  status?: string;
+}
+
+/** Writes a move at the top of the user's cash history, the one the wallet shows; its id. */
+export function recordMove(state: SandboxState, userId: string, move: LedgerMove): string {
+  const id = newId(state, "TXN");
+  const rupeesOf = (paise = 0) => money(paise / 100);
+  ledgerOf(state, userId).cash.unshift({
+    TransactionID: id,
+    RealCash: rupeesOf(move.realCash),
+    Bonus: rupeesOf(move.bonus),
+    Deposit: "0",
+    Winning: rupeesOf(move.winning),
+    Coin: "0",
+    Crypto: "0",
+    Type: move.type,
+    Status: move.status ?? "1",
+    DateCreated: nowStamp(),
+    UserID: userId,
+    TotalBonus: rupeesOf(move.bonus),
+    Message: move.message,
+    Match: move.match ?? "",
+    TransactionHash: null,
+    IsGadget: "0",
+    Merchandise_Product_name: "",
+    InvoiceNumber: null,
+    TransactionType: move.transactionType,
+  });
+  return id;
 }
 
 /** An amount typed by the user: a plain decimal with at most two places, above zero. */
@@ -191,7 +252,12 @@ export function recordDeposit(
     DateCreated: stamp,
     UserID: order.userId,
     TotalBonus: rupees(credited.bonus),
-    Message: "Cash deposited",
+    // What was paid beside what it credited: the amount shown is the credit, and with a coupon,
+    // an offer or the GST's cashback the two differ.
+    Message:
+      credited.bonus > 0
+        ? `Paid ₹${order.amountText}: ₹${rupees(credited.real)} cash + ₹${rupees(credited.bonus)} bonus credited`
+        : `Paid ₹${order.amountText}: ₹${rupees(credited.real)} credited`,
     Match: "",
     TransactionHash: null,
     IsGadget: "0",
@@ -260,27 +326,17 @@ export const walletRoutes: RouteModule = (r) => {
     account.Winning = Math.round((account.Winning - amount) * 100) / 100;
     profile.tax.TotalWithdrawal += amount;
     profile.tax.TotalTDSDeducted += due;
-    const id = newId(req.state, "TXN");
     const waits = amount > INSTANT_WITHDRAWAL_LIMIT;
-    ledger.cash.unshift({
-      TransactionID: id,
-      RealCash: "0",
-      Bonus: "0",
-      Deposit: "0",
-      Winning: money(amount),
-      Coin: "0",
-      Crypto: "0",
-      Type: "1",
-      Status: waits ? "0" : "1",
-      DateCreated: nowStamp(),
-      UserID: uid(req),
-      TotalBonus: "0",
-      Message: waits ? "Withdrawal requested" : "Withdrawal paid",
-      Match: "",
-      IsGadget: "0",
-      Merchandise_Product_name: "",
-      TransactionType: "5",
+    // The row takes the whole amount from the winnings and says what of it went to tax.
+    const parts = `TDS ₹${money(due)}, ₹${money(amount - due)} to bank`;
+    const id = recordMove(req.state, uid(req), {
+      type: "1",
+      winning: Math.round(amount * 100),
+      message: waits ? `Withdrawal requested: ${parts}` : `Withdrawal paid: ${parts}`,
+      transactionType: "5",
+      status: waits ? "0" : "1",
     });
+    ledger.withdrawalTds.set(id, due);
     if (!waits) return ok(undefined, `${money(amount - due)} sent to your bank account`);
     ledger.pendingCash = { TransactionID: id, Amount: money(amount), Status: "0" };
     return accepted("Your withdrawal request is waiting for approval");
@@ -293,7 +349,10 @@ export const walletRoutes: RouteModule = (r) => {
     if (row?.Status !== "0" || row.TransactionType !== "5") return fail(404, "No pending withdrawal");
     const amount = Number(row.Winning);
     balancesOf(req.state, uid(req)).Winning += amount;
-    walletProfileOf(req.state, uid(req)).tax.TotalWithdrawal -= amount;
+    const tax = walletProfileOf(req.state, uid(req)).tax;
+    tax.TotalWithdrawal -= amount;
+    tax.TotalTDSDeducted -= ledger.withdrawalTds.get(TransactionUID) ?? 0;
+    ledger.withdrawalTds.delete(TransactionUID);
     row.Status = "3";
     row.Message = "Withdrawal cancelled";
     if (ledger.pendingCash?.TransactionID === TransactionUID) ledger.pendingCash = null;
@@ -331,7 +390,14 @@ export const walletRoutes: RouteModule = (r) => {
       if (credits > account.Winning) return fail(422, "Credits can not be more than your winnings");
       ledger.addressTokens.delete(body.Token);
       account.Winning = Math.round((account.Winning - credits) * 100) / 100;
-      const id = newId(req.state, "CTX");
+      // The credits leave the winnings the credit wallet shows: its history tells it there.
+      const id = recordMove(req.state, uid(req), {
+        type: "1",
+        winning: Math.round(credits * 100),
+        message: `Credits withdrawal to ${body.to.slice(0, 6)}…${body.to.slice(-4)}`,
+        transactionType: "6",
+        status: "0",
+      });
       ledger.pendingCrypto = { CryptoTransactionID: id, Amount: money(credits), Status: "0" };
       ledger.crypto.unshift({
         TransactionID: id,
@@ -371,6 +437,18 @@ export const walletRoutes: RouteModule = (r) => {
   r.endpoint(`${walletApi.depositInvoice.path}/:number`, { method: "GET" }, (req) => {
     const invoice = req.state.slice(ledgerSlice).fixture.invoices[req.params.number ?? ""];
     if (!invoice) return fail(404, "Invoice not found");
-    return ok({ ...invoice, UserID: uid(req) });
+    // The buyer is the profile's as it stands, and the date the history's, told in Indian time.
+    const user = userById(req.state, uid(req));
+    const name = [user?.FirstName, user?.LastName].filter((n) => n).join(" ");
+    return ok({
+      ...invoice,
+      UserID: uid(req),
+      FullName: name || (user?.Username ?? invoice.FullName),
+      Username: user?.Username ?? invoice.Username,
+      StateID: user ? user.StateID : invoice.StateID,
+      StateName: user ? user.StateName : invoice.StateName,
+      DateCreated:
+        typeof invoice.DateCreated === "string" ? indianTimeOf(invoice.DateCreated) : invoice.DateCreated,
+    });
   });
 };

@@ -41,31 +41,46 @@ export function moneyText(value: number): string {
 
 export type Purse = "cash" | "coin" | "crypto";
 
+/** What a fee took from the cash balances, in paise (coins and crypto take none of them). */
+export interface FeeTaken {
+  bonus: number;
+  realCash: number;
+  winning: number;
+}
+
 /**
  * Takes an entry fee the way the server spends it: bonus first up to the contest's bonus share,
- * then deposited cash, then winnings. Returns false, changing nothing, when the purse is short.
+ * then deposited cash, then winnings. Returns what it took, or null, changing nothing, when the
+ * purse is short.
  */
-export function deductFee(account: WalletBalances, purse: Purse, fee: number, bonusPercent = 0): boolean {
-  if (fee <= 0) return true;
+export function deductFee(
+  account: WalletBalances,
+  purse: Purse,
+  fee: number,
+  bonusPercent = 0,
+): FeeTaken | null {
+  const none: FeeTaken = { bonus: 0, realCash: 0, winning: 0 };
+  if (fee <= 0) return none;
   const paisa = (v: number) => Math.round(v * 100) / 100;
   if (purse === "coin") {
-    if (account.Coin < fee) return false;
+    if (account.Coin < fee) return null;
     account.Coin = paisa(account.Coin - fee);
-    return true;
+    return none;
   }
   if (purse === "crypto") {
-    if (account.CryptoDeposit + account.CryptoWinning < fee) return false;
+    if (account.CryptoDeposit + account.CryptoWinning < fee) return null;
     const fromDeposit = Math.min(account.CryptoDeposit, fee);
     account.CryptoDeposit = paisa(account.CryptoDeposit - fromDeposit);
     account.CryptoWinning = paisa(account.CryptoWinning - (fee - fromDeposit));
-    return true;
+    return none;
   }
-  const fromBonus = Math.min(account.Bonus, (fee * bonusPercent) / 100);
-  const rest = fee - fromBonus;
-  if (account.RealCash + account.Winning < rest) return false;
-  const fromCash = Math.min(account.RealCash, rest);
-  account.Bonus = paisa(account.Bonus - fromBonus);
-  account.RealCash = paisa(account.RealCash - fromCash);
-  account.Winning = paisa(account.Winning - (rest - fromCash));
-  return true;
+  const toPaise = (v: number) => Math.round(v * 100);
+  const fromBonus = Math.min(toPaise(account.Bonus), toPaise((fee * bonusPercent) / 100));
+  const rest = toPaise(fee) - fromBonus;
+  if (toPaise(account.RealCash) + toPaise(account.Winning) < rest) return null;
+  const fromCash = Math.min(toPaise(account.RealCash), rest);
+  account.Bonus = (toPaise(account.Bonus) - fromBonus) / 100;
+  account.RealCash = (toPaise(account.RealCash) - fromCash) / 100;
+  account.Winning = (toPaise(account.Winning) - (rest - fromCash)) / 100;
+  return { bonus: fromBonus, realCash: fromCash, winning: rest - fromCash };
 }

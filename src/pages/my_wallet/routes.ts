@@ -1,4 +1,14 @@
 import { screenRoute } from "../../app/helper/routeEntry";
+import { nav, type RouteGuard } from "../../kit";
+
+/**
+ * The payment options pay the amount typed on add cash, which lies beneath them; opened over any
+ * other screen (an address typed, or one reloaded without add cash under it) they have no amount,
+ * and give way to add cash, where it is typed.
+ */
+const amountBeneath: RouteGuard = {
+  redirect: () => (nav().currentRoute === "/addCash" ? null : "/addCash"),
+};
 
 export const walletRoutes = {
   wallet: screenRoute(
@@ -36,5 +46,6 @@ export const walletRoutes = {
     "PaymentOptionPageBinding",
     () => import("./add_cash/ui/PaymentOptionPage").then((m) => m.PaymentOptionPage),
     () => import("./add_cash/AddCashBinding").then((m) => new m.PaymentOptionPageBinding()),
+    [amountBeneath],
   ),
 };

@@ -47,7 +47,11 @@ export class AddCashAgeGate {
   /** -1 until a date of birth has been read. */
   age = -1;
 
-  constructor(private readonly today: () => Date = () => new Date()) {
+  /** `afterDeposit`: a deposit made on the add-cash screen it opened went through (its board moved). */
+  constructor(
+    private readonly today: () => Date = () => new Date(),
+    private readonly afterDeposit: () => void = () => {},
+  ) {
     makeObservable(this, { profile: observableRef, age: observable });
   }
 
@@ -78,6 +82,11 @@ export class AddCashAgeGate {
   }
 
   navigateAddCashPage(): void {
-    if (hasNavigator()) void nav().toNamed("/addCash", { keyIsFromDynamicLink: true, currentBalance: "" });
+    if (!hasNavigator()) return;
+    void nav()
+      .toNamed("/addCash", { keyIsFromDynamicLink: true, currentBalance: "" })
+      .then((result) => {
+        if (result === "SUCCESS") this.afterDeposit();
+      });
   }
 }

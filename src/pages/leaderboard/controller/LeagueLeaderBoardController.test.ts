@@ -4,6 +4,7 @@ import type { LeagueLeaderboardArgs } from "../args";
 import { LeagueLeaderBoardController } from "./LeagueLeaderBoardController";
 import { Rig, flush } from "../../../test/rig";
 import { leaderboardSheets } from "../ui/leaderboardSheets";
+import { paymentsSlice } from "../../../../sandbox/routes/payments";
 
 const OVERALL = "v3/GetLeaderboardOverallStatistics";
 const PRIZE = "v3/GetCompetitionLeaderBoardPrize";
@@ -14,6 +15,7 @@ let open: LeagueLeaderBoardController[] = [];
 beforeEach(async () => {
   bed = await Rig.signedIn([
     "/leagueLeaderboard",
+    "/addCash",
     "/leaguePrizesDetails",
     "/leagueLeaderboardDetails",
     "/inviteEarn",
@@ -40,6 +42,45 @@ const fantasy = (keyLeagueId: number) => ({
   keyStatus: "1",
 });
 const pages = (path: string) => bed.calls(path).map((b) => b as Record<string, number>);
+
+describe("a deposit made from a depositor board", () => {
+  it("reads the board again once add cash says it went through, with the user's new total", async () => {
+    const c = await board({ leaderBoardTypeId: "3", keyLeagueId: "601", leaderBoardStatus: "1" });
+    const before = c.myRank.Amount;
+    // The board's own screen stands beneath.
+    void bed.nav.toNamedRaw("/inviteEarn");
+    c.ageGate.navigateAddCashPage();
+    await bed.nav.settled();
+    expect(bed.nav.currentRoute).toBe("/addCash");
+    // Paid while add cash was open, as the gateway's notification books it.
+    bed.sb.state.slice(paymentsSlice).orders.set("o1", {
+      orderId: "o1",
+      userId: "1001",
+      amount: 500,
+      amountText: "500",
+      offerId: "",
+      promoCode: "",
+      gateway: "Cashfree",
+      paid: true,
+    });
+    bed.nav.back("SUCCESS");
+    await flush();
+    await flush();
+    expect(bed.calls("v3/GetDepositorLeaderboardStatistics")).toHaveLength(2);
+    expect([before, c.myRank.Amount]).toEqual(["₹47240", "₹47740"]);
+  });
+
+  it("a closed add cash leaves the board as it was", async () => {
+    await board({ leaderBoardTypeId: "3", keyLeagueId: "601", leaderBoardStatus: "1" });
+    const c = open[0];
+    void bed.nav.toNamedRaw("/inviteEarn");
+    c?.ageGate.navigateAddCashPage();
+    await bed.nav.settled();
+    bed.nav.back();
+    await flush();
+    expect(bed.calls("v3/GetDepositorLeaderboardStatistics")).toHaveLength(1);
+  });
+});
 
 describe("the first load by type and status", () => {
   it.each([

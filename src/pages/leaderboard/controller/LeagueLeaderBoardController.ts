@@ -52,7 +52,8 @@ export class LeagueLeaderBoardController extends BaseController<LeagueLeaderboar
   /** No page of the board on show has ever arrived (the first load failed). */
   loadFailed = false;
   appSetting: AppSettingResponse | null = null;
-  readonly ageGate = new AddCashAgeGate();
+  // A deposit made from this board moves its totals: the board is read again.
+  readonly ageGate = new AddCashAgeGate(undefined, () => this.refreshBoard());
 
   readonly responseParser = new ResponseParser();
   readonly list = new PagedList<RankList>((pageNo) => this.fetchRanks(pageNo));
@@ -376,6 +377,8 @@ export class LeagueLeaderBoardController extends BaseController<LeagueLeaderboar
       leaderBoardStatus: this.leaderBoardStatus,
     });
     if (this.leaderBoardTypeId === LeaderboardType.participation && !this.isClosed) nav().back();
+    // The prizes screen offers "Deposit More": what it may have moved, this board shows again.
+    else if (this.leaderBoardTypeId === LeaderboardType.depositor && !this.isClosed) this.refreshBoard();
   }
 
   gotoAddCashPage(): void {

@@ -44,6 +44,23 @@ describe("add cash", () => {
   });
   afterEach(() => setPaymentGatewayFactory(null));
 
+  it.each([
+    ["", "Amount required"],
+    ["5", expect.stringMatching(/^Enter amount between /)],
+  ])(
+    "a method tapped with the amount %j sends no order, says why and goes back to add cash",
+    async (typed, said) => {
+      await open();
+      c.onAmountChange(typed);
+      c.payWith(3);
+      await flush();
+      await home.nav.settled();
+      expect(home.calls("v2/Payment/Deposit")).toEqual([]);
+      expect(texts()).toContainEqual(said);
+      expect(home.nav.currentRoute).toBe("/addCash");
+    },
+  );
+
   it("an offer fills the amount and splits it; typing drops the offer; four offers offer view-all", async () => {
     await open();
     expect([c.visibleOffers.length, c.allOffers.length, c.showViewAllOffers]).toEqual([3, 4, true]);

@@ -329,4 +329,18 @@ export class AddCashController extends BaseController<AddCashArgs | undefined> {
     if (this.amountError(this.amountEditingController.text) === null)
       void nav().toNamed("/paymentOptionPage");
   }
+
+  /**
+   * A payment method's tap: an order only for an amount add cash accepts. Without one (the
+   * screen beneath lost it) the user is told, and taken back to add cash to type it.
+   */
+  payWith(method: number): void {
+    const refusal = this.amountError(this.amountEditingController.text);
+    if (refusal === null) {
+      this.checkout.onPaymentClick(method);
+      return;
+    }
+    Utility.showErrorSnackBar(refusal);
+    if (nav().currentRoute === "/paymentOptionPage") nav().back();
+  }
 }

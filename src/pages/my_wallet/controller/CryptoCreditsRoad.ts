@@ -231,15 +231,16 @@ export class CryptoCreditsRoad {
     }
     const url = depositPageUrl(BuildSettings.cryptoDepositUrl, this.depositTransactionAlgo);
     const closed = await nav().toNamed("/metaPage", { url });
-    if (closed === true) this.afterDepositPage();
+    // The order stays in hand until the wait after its page has ended: CONFIRM makes no second one.
+    if (closed === true) await this.afterDepositPage();
     return 200;
   }
 
   /** The page said it is done: a settling wait behind the dialog, then the sheet and the balance. */
-  private afterDepositPage(): void {
-    const dialog = DialogManager.instance;
-    dialog.showLoadingDialog();
-    this.wallet.after(() => void this.finishDeposit(), DEPOSIT_SETTLE_MS);
+  private async afterDepositPage(): Promise<void> {
+    DialogManager.instance.showLoadingDialog();
+    await new Promise<void>((done) => this.wallet.after(done, DEPOSIT_SETTLE_MS));
+    await this.finishDeposit();
   }
 
   private async finishDeposit(): Promise<void> {
@@ -360,7 +361,9 @@ export class CryptoCreditsRoad {
       void Utility.showSnackBar(serverMessage(envelope) ?? tr("msgWithdrawConfirmed"));
       return;
     }
+    // The code is asked for only when its boxes are empty: a form refused for its credits keeps
+    // the code typed, and the field shows what to mend.
     if (!this.wallet.isWalletAddressVerified) this.message.say("Please verify your wallet address");
-    else if (!this.isOtpEntered) this.message.say("Please Enter OTP");
+    else if (!this.validateOTPFields()) this.message.say("Please Enter OTP");
   }
 }

@@ -50,6 +50,9 @@ describe("the withdrawal confirm's gates", () => {
     [true, "12", "250", "Invalid OTP", true],
     [true, "123456", "250", "", true],
     [false, "123456", "5", "Please verify your wallet address", false],
+    // All six typed and the credits refused: the field says why, the code is not asked for again.
+    [true, "123456", "5", "", false],
+    [true, "", "5", "Please Enter OTP", false],
   ])("verified %s, code %j, credits %s -> %j, sent %s", async (verified, code, credits, said, sent) => {
     c.amountController.setText(credits);
     c.walletAddressController.setText(ACCOUNT);
@@ -304,11 +307,15 @@ describe("buying credits", () => {
     expect(url).not.toMatch(/data=.*[+=/]/);
     const balancesBefore = rig.calls("v2/GetBalance").length;
     rig.nav.back(true);
-    await confirm;
-    expect(DialogManager.instance.isLoadingShown).toBe(true);
+    await vi.waitFor(() => expect(DialogManager.instance.isLoadingShown).toBe(true));
+    // The order is still in hand through the settling wait: a tap then makes no second one.
+    expect(c.credits.confirm.busy).toBe(true);
+    await c.credits.confirmDeposit();
     await vi.advanceTimersByTimeAsync(5900);
     expect(DialogManager.instance.isLoadingShown).toBe(true);
     await vi.advanceTimersByTimeAsync(200);
+    await confirm;
+    expect(c.credits.confirm.busy).toBe(false);
     await vi.waitFor(() => expect(rig.calls("v2/GetBalance").length).toBe(balancesBefore + 1));
     await rig.nav.settled();
     return rig.calls("v1/DepositCrypto");

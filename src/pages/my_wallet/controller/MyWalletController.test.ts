@@ -134,8 +134,8 @@ describe("the wallet's cash withdrawal", () => {
       await vi.advanceTimersByTimeAsync(RECHECK_AFTER_MS + RELOAD_AFTER_WITHDRAW_MS + 100);
       await done;
       expect(shown.mock.calls.map(([bar]) => bar.message)).toEqual([tr("msgWithdrawChecking"), tr(said)]);
-      const paidRows = ledgerOf(home.sb.state, DEMO_USER.userId).cash.filter(
-        (t) => t.Message === "Withdrawal paid",
+      const paidRows = ledgerOf(home.sb.state, DEMO_USER.userId).cash.filter((t) =>
+        String(t.Message).startsWith("Withdrawal paid"),
       );
       expect(paidRows).toHaveLength(paid);
       // Not known yet: the sheet is back with the amount typed, and its retry carries the same key.
@@ -147,7 +147,9 @@ describe("the wallet's cash withdrawal", () => {
         const sent = home.sb.calls.filter((x) => x.endpoint === "v2/Withdraw");
         expect(new Set(sent.map((x) => x.headers["idempotency-key"])).size).toBe(1);
         expect(
-          ledgerOf(home.sb.state, DEMO_USER.userId).cash.filter((t) => t.Message === "Withdrawal paid"),
+          ledgerOf(home.sb.state, DEMO_USER.userId).cash.filter((t) =>
+            String(t.Message).startsWith("Withdrawal paid"),
+          ),
         ).toHaveLength(1);
       }
     },

@@ -39,7 +39,11 @@ describe("the winnings screen", () => {
     const settings = AppSettingResponse.fromJson({ Withdraw: { min: "10", max: "50000" } });
     setSharedAppState({ connectivityResult: "wifi", lifecycleState: "resumed", appSetting: settings });
   });
-  afterEach(() => setSharedAppState(null));
+  afterEach(async () => {
+    // What a withdrawal reads again ends inside its own case.
+    await c?.figuresRead;
+    setSharedAppState(null);
+  });
 
   it("opened from its address reads the winnings and bank of the balance reply", async () => {
     await open();
@@ -161,6 +165,23 @@ describe("the winnings screen", () => {
     },
   );
 
+  it.each([
+    ["paid at once", "1300", "18700"],
+    ["waiting for approval", "15000", "5000"],
+  ])(
+    "a withdrawal %s: the screen reads its winnings again and the amount is no longer typed",
+    async (_, amount, left) => {
+      await open();
+      c.onAmountTyped(amount);
+      c.withdrawNow();
+      await flush();
+      await c.withDrawCashAmount();
+      await c.figuresRead;
+      expect([c.winnings, c.amountController.text, c.hasAmount]).toEqual([left, "", false]);
+      expect(home.calls("v2/Withdraw")).toEqual([{ Amount: amount }]);
+    },
+  );
+
   it("202 closes the sheet, says so in red and keeps the screen; a refused one keeps the confirm view", async () => {
     await open();
     c.onAmountTyped("15000");
@@ -227,7 +248,9 @@ describe("the winnings screen", () => {
     const sent = home.sb.calls.filter((x) => x.endpoint === "v2/Withdraw");
     expect(new Set(sent.map((x) => x.headers["idempotency-key"])).size).toBe(1);
     expect(
-      ledgerOf(home.sb.state, DEMO_USER.userId).cash.filter((t) => t.Message === "Withdrawal paid"),
+      ledgerOf(home.sb.state, DEMO_USER.userId).cash.filter((t) =>
+        String(t.Message).startsWith("Withdrawal paid"),
+      ),
     ).toHaveLength(1);
   });
 

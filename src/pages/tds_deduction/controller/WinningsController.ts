@@ -86,6 +86,10 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
   private cancelForecast: (() => void) | null = null;
   /** The form was submitted: the field shows its error. */
   submitted = false;
+  /** A new form after each withdrawal: the field starts again as if never typed in. */
+  formRound = 0;
+  /** The figures read again after the last withdrawal, once they have come. */
+  figuresRead: Promise<unknown> = Promise.resolve();
   readonly confirm = new SingleFlight();
   /** Focuses the amount field; the page sets it. */
   focusAmount: (() => void) | null = null;
@@ -108,6 +112,7 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
       isTaxApplicable: observable,
       bankDetails: observableRef,
       submitted: observable,
+      formRound: observable,
       current: observableRef,
       confirmation: observableRef,
       onAmountTyped: action,
@@ -355,13 +360,30 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
     runInAction(() => {
       this.isConfirmStep = false;
     });
+    this.afterWithdrawal();
     setTimeout(() => this.trackCashWithdrawEvent(true, amount), 5000);
   }
 
   private acceptedForApproval(message: string, amount: string): void {
     this.closeConfirm?.();
     if (message) Utility.showErrorSnackBar(message);
+    this.afterWithdrawal();
     this.trackCashWithdrawEvent(true, amount);
+  }
+
+  /**
+   * The winnings moved: the screen shows what is left, not the figure it opened with, and the
+   * amount just withdrawn is no longer typed, so "Withdraw Now" offers no second withdrawal of it.
+   * The screen stays when the withdrawal waits for approval, and when nothing lies beneath it.
+   */
+  private afterWithdrawal(): void {
+    this.onAmountTyped("");
+    runInAction(() => {
+      this.submitted = false;
+      this.formRound += 1;
+    });
+    // The year's tax-free limit moved with it: the opening forecast is asked again too.
+    this.figuresRead = this.readBalance().then(() => this.callGetTaxDetails("0", false, false));
   }
 
   private sayInSheet(text: string): void {

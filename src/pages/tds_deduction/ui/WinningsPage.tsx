@@ -94,6 +94,7 @@ export const WinningsPage = observer(function WinningsPage() {
         <div className={styles.padded}>
           <div className={styles.label}>{tr("enterAmount")}</div>
           <AmountField
+            key={c.formRound}
             controller={c.amountController}
             filter={(t) => c.filterTyped(t)}
             validate={(t) => c.amountError(t)}

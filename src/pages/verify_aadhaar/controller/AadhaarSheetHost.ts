@@ -31,3 +31,13 @@ export interface AadhaarSheetHost {
 export function countdownText(prefix: string, secondsLeft: number): string {
   return `${prefix} 00:${String(secondsLeft).padStart(2, "0")} seconds`;
 }
+
+/** An Aadhaar number has twelve digits; the card prints them in groups of four. */
+export const AADHAAR_DIGITS = 12;
+/** Room for the printed form ("1234 5678 9012") as it is pasted, before it is read as its digits. */
+export const AADHAAR_FIELD_LENGTH = 14;
+
+/** The field's text: the digits of what was typed or pasted, the card's spaces and dashes dropped. */
+export function aadhaarDigitsOf(typed: string): string {
+  return typed.replace(/\D/g, "").slice(0, AADHAAR_DIGITS);
+}

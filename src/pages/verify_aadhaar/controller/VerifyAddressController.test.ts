@@ -8,7 +8,7 @@ import { ResponseData } from "../../../network/model/ResponseData";
 import { isJsonObject } from "../../../network/read";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { flush, Rig } from "../../../test/rig";
-import { countdownText } from "./AadhaarSheetHost";
+import { aadhaarDigitsOf, countdownText } from "./AadhaarSheetHost";
 import { changeOtpBox, VerifyAddressController } from "./VerifyAddressController";
 import { aadhaarSheets } from "../ui/AadhaarSheets";
 
@@ -38,6 +38,19 @@ describe("the one-time-password boxes", () => {
 
   it("writes the countdown with two digits", () => {
     expect(countdownText("Resend OTP in", 7)).toBe("Resend OTP in 00:07 seconds");
+  });
+});
+
+describe("the Aadhaar number as typed or pasted", () => {
+  it.each([
+    ["1234 5678 9012", "123456789012"],
+    ["1234-5678-9012", "123456789012"],
+    [" 1234 5678 9012 ", "123456789012"],
+    ["123456789012", "123456789012"],
+    ["1234567890123", "123456789012"],
+    ["12ab34", "1234"],
+  ])("%j reads as %j", (typed, digits) => {
+    expect(aadhaarDigitsOf(typed)).toBe(digits);
   });
 });
 

@@ -3,11 +3,14 @@ import { useEffect, useRef } from "react";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { CustomTextField } from "../../../app/widgets/CustomTextField";
-import { type AadhaarSheetHost, countdownText } from "../controller/AadhaarSheetHost";
+import {
+  AADHAAR_FIELD_LENGTH,
+  type AadhaarSheetHost,
+  aadhaarDigitsOf,
+  countdownText,
+} from "../controller/AadhaarSheetHost";
 import styles from "./aadhaar.module.css";
 import type { AadhaarSheets } from "../controller/aadhaarSheets";
-
-const digitsOnly = (next: string) => next.replace(/\D/g, "");
 
 const SheetMessage = observer(function SheetMessage({ c }: { c: AadhaarSheetHost }) {
   if (c.sheetMessage === "") return null;
@@ -57,12 +60,12 @@ export const AadhaarNumberBottomSheet = observer(function AadhaarNumberBottomShe
       <CustomTextField
         label={tr("enterAadhaar")}
         hint={tr("pleaseEnter")}
-        maxLength={12}
+        maxLength={AADHAAR_FIELD_LENGTH}
         textController={c.aadhaarController}
         inputAction="next"
         keyboardType="phone"
         autofillHints={["telephoneNumber"]}
-        inputFormatters={[digitsOnly]}
+        inputFormatters={[aadhaarDigitsOf]}
         autoFocus
         testId="aadhaar-number"
       />

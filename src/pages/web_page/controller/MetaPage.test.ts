@@ -62,4 +62,13 @@ describe("the deposit page's channel", () => {
     expect(rig.nav.currentRoute).toBe("/dashboard:token");
     expect(DialogManager.instance.isLoadingShown).toBe(false);
   });
+
+  it("the dialog its opener shows after the page closed stays when the page's route goes", async () => {
+    view.post("null");
+    expect(await result).toBe(true);
+    DialogManager.instance.showLoadingDialog();
+    await new Promise((done) => setTimeout(done, 400));
+    expect(DialogManager.instance.isLoadingShown).toBe(true);
+    DialogManager.instance.hideDialog();
+  });
 });

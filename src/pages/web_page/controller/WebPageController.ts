@@ -15,6 +15,8 @@ export class WebPageController extends BaseController<WebPageArgs | undefined> {
   url = "";
   /** The embedded view while the page shows it. */
   webViewController: WebViewHandle | null = null;
+  /** A page of the view is loading: the loading dialog over it is this page's. */
+  private pageLoading = false;
 
   override onInit(): void {
     this.title = this.args?.title ?? "";
@@ -75,6 +77,7 @@ export class WebPageController extends BaseController<WebPageArgs | undefined> {
 
   /** The page said it is done: its own route closes with true, whatever shows over it. */
   private async closeWithSuccess(): Promise<void> {
+    this.pageLoading = false;
     DialogManager.instance.hideDialog();
     await nav().settled();
     const top = nav().topPage;
@@ -86,10 +89,12 @@ export class WebPageController extends BaseController<WebPageArgs | undefined> {
   }
 
   onPageStarted(): void {
+    this.pageLoading = true;
     DialogManager.instance.showLoadingDialog();
   }
 
   onPageFinished(): void {
+    this.pageLoading = false;
     DialogManager.instance.hideDialog();
   }
 
@@ -99,11 +104,15 @@ export class WebPageController extends BaseController<WebPageArgs | undefined> {
    */
   onPageError(url: string, reason: string): void {
     logError(`Web page ${url} failed to load: ${reason}`);
+    this.pageLoading = false;
     DialogManager.instance.hideDialog();
   }
 
   override onClose(): void {
-    DialogManager.instance.hideDialog();
+    // Only a load of its own: the route goes a transition after it closed, when the screen it
+    // closed for (the deposit's settling wait) may already show its dialog.
+    if (this.pageLoading) DialogManager.instance.hideDialog();
+    this.pageLoading = false;
     this.webViewController = null;
   }
 }

@@ -42,7 +42,7 @@ export const PaymentOptionPage = observer(function PaymentOptionPage() {
               type="button"
               className={css.method}
               disabled={busy}
-              onClick={() => c.checkout.onPaymentClick(m.method)}
+              onClick={() => c.payWith(m.method)}
               data-testid={`pay-method-${m.method}`}
             >
               <span className={css.methodStart}>
