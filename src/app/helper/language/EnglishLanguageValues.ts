@@ -652,6 +652,12 @@ const enUS = {
   saveDoneAfterCheck: "Your team has been saved.",
   saveNotDoneAfterCheck: "Your team was not saved. You can save it again.",
   saveStillUnconfirmed: "We still could not confirm your team. Please check My Teams before saving it again.",
+  joinEarlier:
+    "Your earlier join of this contest may have gone through. Please check My Contests before joining it again.",
+  createEarlier:
+    "Your earlier private contest of this match may have been created. Please check My Contests before creating another.",
+  saveEarlier:
+    "Your earlier save of this team may have gone through. Please check My Teams before saving it again.",
   wholeNumberOnly: "Please enter a whole number",
   contestNameRequired: "Please enter a contest name",
   joinMultipleContestInfo: "Quick join multiple contest with single team at once",

@@ -9,19 +9,23 @@ import type { GetMatchPlayerResponse } from "../../../../network/model/get_match
 import type { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
 import type { GetRosterList } from "../../../../network/model/get_match_player/GetRosterList";
 import { SaveTeamRequest } from "../../../../network/model/get_match_player/SaveTeamRequest";
-import { isUnknownOutcome, operations } from "../../../../network/operations";
-import {
-  checkUnknownOutcome,
-  knownIds,
-  type WriteVerdict,
-} from "../../../../app/helper/controller/unknownOutcome";
+import type { Operation } from "../../../../network/operations";
+import { runKeyedWrite } from "../../../../app/helper/controller/keyedWrite";
+import { detailOf } from "../../../../app/settling";
 import { tr } from "../../../../app/helper/Translate";
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { sortValue } from "../model/credits";
 import type { PickCaptainArgs } from "../../args";
 import { compareValues } from "./PlayerSorting";
 import { contestDetailSlot, matchDetailSlot } from "./teamBuilderLinks";
-import { holdsSent, type SentTeam, savedTeams, sentTeamDetail, teamSaveVerdict } from "./teamSaved";
+import {
+  holdsSent,
+  type SentTeam,
+  sentTeamOf,
+  teamSaveDetail,
+  teamSaveEvidence,
+  teamSaveId,
+} from "./teamSaved";
 import * as teamsApi from "../../../../network/endpoints/teams";
 
 export type CaptainSortKey = "type" | "points" | "captain" | "vCaptain";
@@ -222,52 +226,37 @@ export class PickCaptainController extends BaseController<PickCaptainArgs | unde
   }
 
   /**
-   * Whether a save whose reply was lost was made. An edit that sends the team as it was can never
-   * be told apart: it stays unknown, and its retry goes under the same key.
-   */
-  private wasSaved(known: readonly string[] | null): Promise<WriteVerdict> {
-    const sent = this.sentTeam();
-    if (sent.userTeamId !== "" && holdsSent(this.getMatchPlayerResponse?.UserTeam, sent))
-      return Promise.resolve("unknown");
-    return teamSaveVerdict(this, sent, known);
-  }
-
-  /**
    * "v3/SaveTeam" under the key of this team, so a retry after a lost reply never saves it twice;
    * a lost reply is checked against the saved teams before anything is said. Code 200, or a save
-   * found made, goes on.
+   * found made, goes on. A changed team while an earlier save of it is pending is told first.
    */
   private async saveTeam(): Promise<number | null> {
     const request = this.saveRequest().toJson();
-    const id = JSON.stringify({ ...request, Team: [...request.Team].sort() });
-    const earlier = (await operations.pending("teamSave")).find((op) => op.id === id);
-    // A new team is told apart from the older ones by the teams listed before its first try.
-    const before = earlier || this.userTeamId !== "" ? null : await savedTeams(this, this.matchId);
-    const op =
-      earlier ??
-      (await operations.begin("teamSave", id, {
-        known: before?.map((t) => t.UserTeamID ?? "") ?? null,
-        sent: sentTeamDetail(this.sentTeam()),
-      }));
-    const envelope = await this.safeCall(teamsApi.saveTeam, true, {
-      request,
-      idempotencyKey: op.key,
-      quietUnknownOutcome: true,
+    const sent = this.sentTeam();
+    // An edit that sends the team as the server last read it can never be told apart by reading it.
+    const unchanged = sent.userTeamId !== "" && holdsSent(this.getMatchPlayerResponse?.UserTeam, sent);
+    const sameTeam = (op: Operation) => {
+      const other = sentTeamOf(detailOf(op)?.sent);
+      return other !== null && other.matchId === sent.matchId && other.userTeamId === sent.userTeamId;
+    };
+    const done = await runKeyedWrite({
+      kind: "teamSave",
+      id: teamSaveId(request),
+      detail: () => teamSaveDetail(this, sent, unchanged),
+      send: async (key) => ({
+        envelope: await this.safeCall(teamsApi.saveTeam, true, {
+          request,
+          idempotencyKey: key,
+          quietUnknownOutcome: true,
+        }),
+        value: null,
+      }),
+      check: (op) => teamSaveEvidence(this, op),
+      texts: { checking: tr("saveUnconfirmed"), stillUnknown: tr("saveStillUnconfirmed") },
+      earlier: { matches: sameTeam, text: () => tr("saveEarlier") },
     });
-    if (!isUnknownOutcome(envelope)) {
-      if (envelope.failure === null) await operations.settle(op);
-      return envelope.code;
-    }
-    const verdict = await checkUnknownOutcome(
-      {
-        checking: tr("saveUnconfirmed"),
-        notApplied: tr("saveNotDoneAfterCheck"),
-        stillUnknown: tr("saveStillUnconfirmed"),
-      },
-      () => this.wasSaved(knownIds(op)),
-    );
-    if (verdict !== "applied") return null;
-    await operations.settle(op);
+    if (done.kind === "answered") return done.envelope.code;
+    if (done.kind !== "applied") return null;
     void Utility.showSnackBar(tr("saveDoneAfterCheck"));
     return 200;
   }

@@ -1,7 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DEMO_USER_ID, fantasySlice } from "../../../../../sandbox/routes/fantasyStore";
 import { NO_REPLY_MESSAGE } from "../../../../app/helper/controller/outcomeText";
 import { tr } from "../../../../app/helper/Translate";
+import { RECHECK_AFTER_MS, recheckPause } from "../../../../app/helper/controller/unknownOutcome";
+import { apiTimeout } from "../../../../network/ApiClient";
 import { operations } from "../../../../network/operations";
 import { flush, Rig } from "../../../../test/rig";
 import { snackbars, locator } from "../../../../kit";
@@ -369,9 +371,18 @@ describe("a team save whose reply is lost", () => {
     return { sb, c, count: () => mine().length };
   }
 
+  beforeEach(() => {
+    recheckPause.ms = 0;
+  });
+  afterEach(() => {
+    recheckPause.ms = RECHECK_AFTER_MS;
+    apiTimeout.ms = 30_000;
+  });
+
   it.each([
     ["the connection drops after the save", { kind: "drop" as const, afterReply: true }, true],
     ["the connection drops before it", { kind: "drop" as const }, false],
+    ["a 500 envelope before it", { kind: "code" as const, code: 500, message: "Server busy" }, false],
   ])("%s: the saved teams are read before anything is said", async (_n, fault, applied) => {
     const { sb, c, count } = await copying();
     expect(c.isChoiceComplete).toBe(true);
@@ -379,13 +390,15 @@ describe("a team save whose reply is lost", () => {
     sb.sb.faults.add("v3/SaveTeam", fault);
     await c.navigateToPickTeamsPage();
     await flush();
-    // Said while checking, and gone once the outcome is told.
+    // Said while checking, and gone once the outcome is told; never a refusal on a guess.
     expect(sb.said()).toContain(tr("saveUnconfirmed"));
     expect(messages()).not.toContain(tr("saveUnconfirmed"));
-    expect(messages()).toContain(tr(applied ? "saveDoneAfterCheck" : "saveNotDoneAfterCheck"));
+    expect(messages()).toContain(tr(applied ? "saveDoneAfterCheck" : "saveStillUnconfirmed"));
+    expect(sb.said()).not.toContain(tr("saveNotDoneAfterCheck"));
+    expect(sb.said()).not.toContain("Server busy");
     expect(messages()).not.toContain(NO_REPLY_MESSAGE);
     if (!applied) {
-      // Nothing saved: the screen stays, and the retry carries the same key and saves once.
+      // Not known yet: the screen stays, and the retry carries the same key and saves once.
       expect(sb.nav.currentRoute).toBe("/pickCaptain");
       expect(count()).toBe(before);
       await c.navigateToPickTeamsPage();
@@ -395,5 +408,40 @@ describe("a team save whose reply is lost", () => {
     expect(count()).toBe(before + 1);
     expect(new Set(keysSent(sb)).size).toBe(1);
     expect(await operations.pending("teamSave")).toEqual([]);
+  });
+
+  it("a save the server holds past the give-up is not known yet, and its retry is answered with the one team", async () => {
+    const { sb, c, count } = await copying();
+    const before = count();
+    apiTimeout.ms = 50;
+    sb.sb.faults.add("v3/SaveTeam", { kind: "slow", ms: 800 });
+    await c.navigateToPickTeamsPage();
+    expect(messages()).toContain(tr("saveStillUnconfirmed"));
+    await new Promise((landed) => setTimeout(landed, 800));
+    apiTimeout.ms = 30_000;
+    await c.navigateToPickTeamsPage();
+    await flush();
+    expect(sb.nav.currentRoute).toBe("/matchDetail");
+    expect(count()).toBe(before + 1);
+    expect(new Set(keysSent(sb)).size).toBe(1);
+  });
+
+  it("another captain after an unknown outcome is another save: the earlier is told first, then it goes under its own key", async () => {
+    const { sb, c, count } = await copying();
+    const before = count();
+    sb.sb.faults.add("v3/SaveTeam", { kind: "drop" });
+    await c.navigateToPickTeamsPage();
+    expect(messages()).toContain(tr("saveStillUnconfirmed"));
+    const other = c.playerList.find((p) => p.RosterID !== c.captainId && p.RosterID !== c.vCaptainId);
+    if (!other) throw new Error("no other player");
+    c.selectCaptain(other);
+    await c.navigateToPickTeamsPage();
+    expect(messages()).toContain(tr("saveEarlier"));
+    expect(keysSent(sb)).toHaveLength(1);
+    await c.navigateToPickTeamsPage();
+    await flush();
+    expect(sb.nav.currentRoute).toBe("/matchDetail");
+    expect(new Set(keysSent(sb)).size).toBe(2);
+    expect(count()).toBe(before + 1);
   });
 });

@@ -1,5 +1,5 @@
 import { runInAction } from "mobx";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { contestWire } from "../../../../../sandbox/routes/fantasyWire";
 import { DEMO_USER_ID, fantasySlice } from "../../../../../sandbox/routes/fantasyStore";
 import { profileOf } from "../../../../../sandbox/routes/profile";
@@ -15,6 +15,8 @@ import { GetGame } from "../../../../network/model/contest/GetGame";
 import { flush, Rig } from "../../../../test/rig";
 import { NO_REPLY_MESSAGE } from "../../../../app/helper/controller/outcomeText";
 import { tr } from "../../../../app/helper/Translate";
+import { RECHECK_AFTER_MS, recheckPause } from "../../../../app/helper/controller/unknownOutcome";
+import { apiTimeout } from "../../../../network/ApiClient";
 import { operations } from "../../../../network/operations";
 import { feeKind } from "./JoinFlow";
 import { PaymentSummaryState } from "./PaymentSummaryState";
@@ -63,6 +65,13 @@ async function pickTeams(gameId: string, teams: string[]) {
 }
 
 const messages = () => snackbars.bars.map((b) => b.spec.message);
+
+type Held = { RealCash: number; Winning: number; Bonus: number };
+/** What left the wallet between two readings, in rupees. */
+const spentOf = (before: Held, after: Held) =>
+  before.RealCash + before.Winning + before.Bonus - (after.RealCash + after.Winning + after.Bonus);
+/** Held by the server past the app's give-up, then applied. */
+const HELD_MS = 800;
 
 /** Confirm on the open summary, as its button does: the sheet closes when the join goes ahead. */
 function confirmOn(h: Rig, s: PaymentSummaryState): Promise<void> {
@@ -158,7 +167,6 @@ describe("the join road against the sandbox", () => {
       // The 200's own message reads as a success: never in red.
       "Something went wrong, please try again",
     ],
-    ["a refusal", { kind: "code" as const, code: 500, message: "Server busy" }, "Server busy"],
     [
       "not found without a message",
       { kind: "code" as const, code: 404, message: "" },
@@ -257,11 +265,22 @@ describe("the fee the join road reads", () => {
 describe("a join whose outcome the reply does not tell", () => {
   const keysSent = (h: Rig) =>
     h.sb.calls.filter((x) => x.path === "v2/JoinGame").map((x) => x.headers["idempotency-key"] ?? "");
+  /** The joins that reached the endpoint: neither refused by a fault nor a replay of an earlier key. */
+  const joinsReached = (h: Rig) =>
+    h.sb.calls.filter((x) => x.path === "v2/JoinGame" && !x.replayed && !x.faulted);
   const joinOnce = async (h: Rig, c: PickTeamsController) => {
     await c.join.joinContest();
     await confirmOn(h, new PaymentSummaryState(c.join, []));
     await flush();
   };
+
+  beforeEach(() => {
+    recheckPause.ms = 0;
+  });
+  afterEach(() => {
+    recheckPause.ms = RECHECK_AFTER_MS;
+    apiTimeout.ms = 30_000;
+  });
 
   it.each([
     ["the connection drops after the join", { kind: "drop" as const, afterReply: true }, true],
@@ -276,16 +295,19 @@ describe("a join whose outcome the reply does not tell", () => {
       { kind: "code" as const, code: 200, message: "Contest joined successfully", data: {} },
       false,
     ],
+    ["a 500 envelope before it", { kind: "code" as const, code: 500, message: "Server busy" }, false],
   ])("%s: the joined teams are read again before anything is said", async (_n, fault, applied) => {
     const { h, c } = await pickTeams("10102", ["9101"]);
     h.sb.faults.add("v2/JoinGame", fault);
     await joinOnce(h, c);
     await vi.waitFor(() =>
-      expect(messages()).toContain(tr(applied ? "joinDoneAfterCheck" : "joinNotDoneAfterCheck")),
+      expect(messages()).toContain(tr(applied ? "joinDoneAfterCheck" : "joinStillUnconfirmed")),
     );
-    // Said while checking, and gone once the outcome is told.
+    // Said while checking, and gone once the outcome is told; never a refusal on a guess.
     expect(h.said()).toContain(tr("joinUnconfirmed"));
     expect(messages()).not.toContain(tr("joinUnconfirmed"));
+    expect(h.said()).not.toContain(tr("joinNotDoneAfterCheck"));
+    expect(h.said()).not.toContain("Server busy");
     expect(messages()).not.toContain(NO_REPLY_MESSAGE);
     expect(messages()).not.toContain("Contest joined successfully");
     expect(h.calls("v2/GetBalance").length).toBeGreaterThanOrEqual(2);
@@ -294,13 +316,62 @@ describe("a join whose outcome the reply does not tell", () => {
       expect(await operations.pending("fantasyJoin")).toEqual([]);
       return;
     }
-    // Not applied: the choice stays, and the retry carries the same key and joins once.
+    // Not known yet: the choice stays, and the retry carries the same key and joins once.
     expect(h.nav.currentRoute).toBe("/pickTeams");
     expect(c.selectedTeamIdList).toEqual(["9101"]);
+    expect(await operations.pending("fantasyJoin")).toHaveLength(1);
     await joinOnce(h, c);
     expect(h.nav.currentRoute).toBe("/matchDetail");
     expect(new Set(keysSent(h)).size).toBe(1);
-    expect(h.sb.calls.filter((x) => x.path === "v2/JoinGame" && !x.replayed && !x.faulted)).toHaveLength(1);
+    expect(joinsReached(h)).toHaveLength(1);
+  });
+
+  it("a join the server holds past the give-up is not known yet, and its retry is answered with the one join", async () => {
+    const { h, c, wallet } = await pickTeams("10102", ["9101"]);
+    const before = { ...wallet() };
+    apiTimeout.ms = 50;
+    h.sb.faults.add("v2/JoinGame", { kind: "slow", ms: HELD_MS });
+    await joinOnce(h, c);
+    await vi.waitFor(() => expect(messages()).toContain(tr("joinStillUnconfirmed")));
+    expect(c.selectedTeamIdList).toEqual(["9101"]);
+    await new Promise((landed) => setTimeout(landed, HELD_MS));
+    apiTimeout.ms = 30_000;
+    await joinOnce(h, c);
+    expect(h.nav.currentRoute).toBe("/matchDetail");
+    expect(new Set(keysSent(h)).size).toBe(1);
+    expect(joinsReached(h)).toHaveLength(1);
+    expect(spentOf(before, wallet())).toBeCloseTo(25, 2);
+  });
+
+  it("a coupon applied after an unknown outcome is another join: the earlier is told first, and nothing is charged twice", async () => {
+    const { h, c, wallet } = await pickTeams("10102", ["9101"]);
+    const before = { ...wallet() };
+    // The first join, at full fee, is held past the give-up and lands after its check.
+    apiTimeout.ms = 50;
+    h.sb.faults.add("v2/JoinGame", { kind: "slow", ms: HELD_MS });
+    await joinOnce(h, c);
+    await vi.waitFor(() => expect(messages()).toContain(tr("joinStillUnconfirmed")));
+    apiTimeout.ms = 30_000;
+    const withCoupon = async () => {
+      await c.join.joinContest();
+      const s = new PaymentSummaryState(c.join, []);
+      await s.validatePromoCode("HALFOFF");
+      await confirmOn(h, s);
+      await flush();
+    };
+    await withCoupon();
+    expect(messages()).toContain(tr("joinEarlier"));
+    expect(keysSent(h)).toHaveLength(1);
+    await new Promise((landed) => setTimeout(landed, HELD_MS));
+    // Told, the user goes on: the changed join goes under a key of its own, and the team entered
+    // by the first is not taken for the second's.
+    await withCoupon();
+    await vi.waitFor(() => expect(keysSent(h)).toHaveLength(2));
+    expect(new Set(keysSent(h)).size).toBe(2);
+    expect(h.calls("v2/JoinGame").at(-1)).toMatchObject({ PromoCode: "HALFOFF" });
+    expect(joinsReached(h)).toHaveLength(2);
+    expect(h.said()).not.toContain(tr("joinDoneAfterCheck"));
+    expect(spentOf(before, wallet())).toBeCloseTo(25, 2);
   });
 
   it("the teams cannot be read either: no word to try again, and the choice waits for a retry under the same key", async () => {
@@ -316,7 +387,7 @@ describe("a join whose outcome the reply does not tell", () => {
     await joinOnce(h, c);
     expect(h.nav.currentRoute).toBe("/matchDetail");
     expect(new Set(keysSent(h)).size).toBe(1);
-    expect(h.sb.calls.filter((x) => x.path === "v2/JoinGame" && !x.replayed && !x.faulted)).toHaveLength(1);
+    expect(joinsReached(h)).toHaveLength(1);
   });
 
   it("a success that comes after the user moved to the wallet closes nothing there", async () => {

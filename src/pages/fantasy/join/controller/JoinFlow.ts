@@ -11,8 +11,9 @@ import { logError } from "../../../../core/Logger";
 import { CRYPTO, readOrZero } from "../../../../core/money";
 import { loginRecord } from "../../../../core/loginRecord";
 import { nav, locator } from "../../../../kit";
-import { checkUnknownOutcome } from "../../../../app/helper/controller/unknownOutcome";
-import { isUnknownOutcome, type Operation, operations } from "../../../../network/operations";
+import { type Evidence, type KeyedWrite, runKeyedWrite } from "../../../../app/helper/controller/keyedWrite";
+import type { ResponseData } from "../../../../network/model/ResponseData";
+import { isUnknownOutcome, type Operation } from "../../../../network/operations";
 import { GetGameDetailRequest } from "../../../../network/model/join_game/GetGameDetailRequest";
 import { JoinGameRequest } from "../../../../network/model/join_game/JoinGameRequest";
 import { JoinGameResponse } from "../../../../network/model/join_game/JoinGameResponse";
@@ -21,7 +22,7 @@ import type { GetBalanceResponse } from "../../../../network/model/wallet/GetBal
 import * as contestsApi from "../../../../network/endpoints/contests";
 import * as lobbyApi from "../../../../network/endpoints/lobby";
 import * as walletApi from "../../../../network/endpoints/wallet";
-import { joinOutcome } from "../joinChecks";
+import { type JoinOutcome, joinOutcome } from "../joinChecks";
 import {
   asCrypto,
   asPaise,
@@ -40,7 +41,7 @@ import {
   type PaymentSummaryHost,
   privateFee,
 } from "./PaymentSummaryState";
-import { joinedTeamsVerdict } from "./joinedTeams";
+import { type JoinAsked, joinAskedOf, joinDetail, joinEvidence, joinId } from "./joinedTeams";
 import { callGeneratePrivateContestAPI, createDynamicLinkShare } from "./privateRoad";
 
 /** How long the loading dialog stays after a deposit, while the wallet settles. */
@@ -92,6 +93,18 @@ async function markFirstJoin(isPrivate: boolean): Promise<void> {
   const dashboard = locator.provided(dashboardSlot);
   if (dashboard && dashboard.showJoiningSteps !== undefined)
     runInAction(() => (dashboard.showJoiningSteps = false));
+}
+
+/** What the join's reply says; "unknown" for a 200 whose teams cannot be counted or do not read. */
+function joinReplyOutcome(envelope: ResponseData, chosen: number): JoinOutcome {
+  let data: JoinGameResponse | null = null;
+  try {
+    data = envelope.code === 200 && envelope.data !== null ? JoinGameResponse.fromJson(envelope.data) : null;
+  } catch (e) {
+    logError(`Reply of ${contestsApi.joinGame.path} is unreadable`, e);
+    return { kind: "unknown" };
+  }
+  return joinOutcome(envelope.code ?? 0, serverMessage(envelope) ?? "", data, chosen, SOMETHING_WRONG);
 }
 
 /**
@@ -324,68 +337,82 @@ export class JoinFlow implements PaymentSummaryHost, ContestSharer {
   }
 
   /**
-   * The join of these teams to this contest, whatever the number of tries it takes: a retry with
-   * another coupon is still the same join, and must not enter the teams twice.
+   * The join of these teams to this contest with this coupon, whatever the number of tries it
+   * takes: its retry goes under the same key and is answered with the first outcome. Another
+   * coupon or other teams are another join; while an earlier one of this contest is pending, the
+   * user is told first that it may have gone through.
    */
-  private joinOperation(teams: readonly string[]): Promise<Operation> {
+  private joinOperation(confirmation: Confirmation): KeyedWrite<JoinOutcome, true> {
     const c = this.choice;
-    const id = `${c.gameId}|${[...teams].sort().join(",")}`;
-    return operations.begin("fantasyJoin", id, {
+    const asked: JoinAsked = {
       gameId: c.gameId,
       gameGroupId: c.gameGroupId,
       playersType: c.playersType,
-      teams: [...teams],
-    });
+      teams: [...c.selectedTeamIdList],
+      coupon: confirmation.promoCode.trim(),
+      similar: confirmation.similarContests,
+    };
+    const request = new JoinGameRequest(
+      [...asked.teams],
+      asked.gameId,
+      asked.similar,
+      confirmation.promoCode,
+    ).toJson();
+    return {
+      kind: "fantasyJoin",
+      id: joinId(asked),
+      detail: () => joinDetail(c, asked),
+      send: async (key) => {
+        const envelope = await c.safeCall(contestsApi.joinGame, true, {
+          request,
+          showErrorMessage: false,
+          idempotencyKey: key,
+          quietUnknownOutcome: true,
+        });
+        return { envelope, value: joinReplyOutcome(envelope, asked.teams.length) };
+      },
+      // A 200 whose teams cannot be counted tells nothing of what was joined: the joined teams are
+      // read again before anything is said, and the key stays until they tell.
+      answered: ({ envelope, value }) => !isUnknownOutcome(envelope) && value?.kind !== "unknown",
+      check: (op) => this.checkJoin(op),
+      texts: { checking: tr("joinUnconfirmed"), stillUnknown: tr("joinStillUnconfirmed") },
+      earlier: {
+        matches: (op) => joinAskedOf(op)?.gameId === asked.gameId,
+        text: () => tr("joinEarlier"),
+      },
+    };
+  }
+
+  /** The contest's teams and the balance, read again after a lost reply; the teams tell. */
+  private async checkJoin(op: Operation): Promise<Evidence<true>> {
+    const [evidence] = await Promise.all([joinEvidence(this.choice, op), this.fetchBalance(false)]);
+    return evidence;
   }
 
   private async callJoinGameAPI(confirmation: Confirmation): Promise<void> {
     const c = this.choice;
-    const teams = [...c.selectedTeamIdList];
-    const chosen = teams.length;
-    const op = await this.joinOperation(teams);
-    const request = new JoinGameRequest(
-      teams,
-      c.gameId,
-      confirmation.similarContests,
-      confirmation.promoCode,
-    ).toJson();
     // The screen that asked: a reply that comes after the user moved on closes nothing over there.
     const asked = nav().topPage;
-    const envelope = await c.safeCall(contestsApi.joinGame, true, {
-      request,
-      showErrorMessage: false,
-      idempotencyKey: op.key,
-      quietUnknownOutcome: true,
-    });
     const onTop = () => !c.isClosed && nav().topPage === asked;
-    if (isUnknownOutcome(envelope)) {
-      await this.settleLostJoin(op, teams, onTop);
-      return;
+    const done = await runKeyedWrite(this.joinOperation(confirmation));
+    switch (done.kind) {
+      case "earlierPending":
+        return;
+      case "notSent":
+        // Offline is silenced with the server's refusals; nothing was sent, and the key waits for the retry.
+        Utility.showErrorSnackBar(outcomeText(done.envelope) ?? "");
+        return;
+      case "unknown":
+        // Not known yet, and said so: the screen stays as it is, the choice waiting for a retry
+        // under the same key, which the server answers with the first outcome.
+        return;
+      case "applied":
+        await this.joined(onTop, tr("joinDoneAfterCheck"));
+        return;
+      case "answered":
+        break;
     }
-    // Offline is silenced with the server's refusals; nothing was sent, and the key waits for the retry.
-    if (envelope.failure === "offline") {
-      Utility.showErrorSnackBar(outcomeText(envelope) ?? "");
-      return;
-    }
-    let data: JoinGameResponse | null = null;
-    let unreadable = false;
-    try {
-      data =
-        envelope.code === 200 && envelope.data !== null ? JoinGameResponse.fromJson(envelope.data) : null;
-    } catch (e) {
-      unreadable = true;
-      logError(`Reply of ${contestsApi.joinGame.path} is unreadable`, e);
-    }
-    const outcome = unreadable
-      ? ({ kind: "unknown" } as const)
-      : joinOutcome(envelope.code ?? 0, serverMessage(envelope) ?? "", data, chosen, SOMETHING_WRONG);
-    // A 200 whose teams cannot be counted tells nothing of what was joined: the joined teams are
-    // read again before anything is said, and the key stays until they tell.
-    if (outcome.kind === "unknown") {
-      await this.settleLostJoin(op, teams, onTop);
-      return;
-    }
-    await operations.settle(op);
+    const outcome = done.value ?? { kind: "unknown" };
     if (outcome.kind === "contestFull") {
       if (!onTop()) {
         Utility.showErrorSnackBar(tr("ohThisContestFull"));
@@ -395,8 +422,8 @@ export class JoinFlow implements PaymentSummaryHost, ContestSharer {
       if (viewed === true && onTop()) nav().back(true);
       return;
     }
-    if (outcome.kind === "notJoined") {
-      Utility.showErrorSnackBar(outcome.message);
+    if (outcome.kind === "notJoined" || outcome.kind === "unknown") {
+      Utility.showErrorSnackBar(outcome.kind === "notJoined" ? outcome.message : SOMETHING_WRONG);
       return;
     }
     await this.joined(onTop, outcome.message);
@@ -410,43 +437,5 @@ export class JoinFlow implements PaymentSummaryHost, ContestSharer {
     if (onTop()) nav().back(true);
     else if (!c.isClosed) void c.loadTeams();
     if (message) void Utility.showSnackBar(message);
-  }
-
-  /**
-   * The join's reply was lost or said nothing countable: the contest's teams and the balance are
-   * read again, and the chosen teams found joined say that it went through.
-   */
-  private async settleLostJoin(op: Operation, teams: readonly string[], onTop: () => boolean): Promise<void> {
-    const c = this.choice;
-    const verdict = await checkUnknownOutcome(
-      {
-        checking: tr("joinUnconfirmed"),
-        notApplied: tr("joinNotDoneAfterCheck"),
-        stillUnknown: tr("joinStillUnconfirmed"),
-      },
-      async () => {
-        const [verdict] = await Promise.all([
-          joinedTeamsVerdict(c, {
-            gameGroupId: c.gameGroupId,
-            gameId: c.gameId,
-            playersType: c.playersType,
-            teams,
-          }),
-          this.fetchBalance(false),
-        ]);
-        return verdict;
-      },
-    );
-    if (c.isClosed && verdict !== "applied") return;
-    // Still unknown: the teams could not be read, and another read would only add a word to try
-    // again. The screen stays as it is, the choice waiting for a retry under the same key.
-    if (verdict === "unknown") return;
-    if (verdict === "notApplied") {
-      // The teams as the server has them now; the choice stays for a retry under the same key.
-      void c.loadTeams();
-      return;
-    }
-    await operations.settle(op);
-    await this.joined(onTop, tr("joinDoneAfterCheck"));
   }
 }

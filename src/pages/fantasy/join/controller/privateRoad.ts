@@ -6,20 +6,18 @@ import { loginRecord } from "../../../../core/loginRecord";
 import { PrefKey, SharedPreferenceHelper } from "../../../../core/SharedPreferenceHelper";
 import { nav } from "../../../../kit";
 import type { BaseController } from "../../../../app/helper/controller/BaseController";
-import {
-  checkUnknownOutcome,
-  knownIds,
-  readQuietly,
-  type WriteVerdict,
-} from "../../../../app/helper/controller/unknownOutcome";
+import { type Evidence, runKeyedWrite } from "../../../../app/helper/controller/keyedWrite";
+import { knownIds, readQuietly } from "../../../../app/helper/controller/unknownOutcome";
+import { detailOf } from "../../../../app/settling";
+import type { ResponseData } from "../../../../network/model/ResponseData";
 import { tr } from "../../../../app/helper/Translate";
 import { GetGame } from "../../../../network/model/contest/GetGame";
 import { GetUserJoinedGameRequest } from "../../../../network/model/game_teams/GetUserJoinedGameRequest";
-import { isUnknownOutcome, type Operation, operations } from "../../../../network/operations";
+import { isUnknownOutcome, type Operation } from "../../../../network/operations";
 import type { GeneratePrivateGameRequest } from "../../../../network/model/private_contest/GeneratePrivateGameRequest";
 import { asObject } from "../../../../network/read";
 import { serverStampToLocal } from "../../../../network/serverTime";
-import { formatRupees, readPaise } from "../../../../core/money";
+import { compareDecimalTexts, formatRupees, readPaise } from "../../../../core/money";
 import * as contestsApi from "../../../../network/endpoints/contests";
 import * as lobbyApi from "../../../../network/endpoints/lobby";
 import type { JoinChoice } from "./joinPorts";
@@ -64,8 +62,8 @@ async function markCreated(isPrivate: boolean): Promise<void> {
 }
 
 /** The private contests of the match the user is in, by "GameID"; null when the list does not come. */
-async function joinedPrivateIds(c: JoinChoice): Promise<string[] | null> {
-  const list = await joinedContests(c, c.gameGroupId);
+async function joinedPrivateIds(c: Caller, gameGroupId: string): Promise<string[] | null> {
+  const list = await joinedContests(c, gameGroupId);
   return list?.filter(isPrivateContest).map((g) => g.GameID ?? "") ?? null;
 }
 
@@ -80,49 +78,102 @@ function joinedContests(host: Caller, gameGroupId: string): Promise<GetGame[] | 
 
 type Caller = Pick<BaseController<unknown>, "safeCall">;
 
-/** What a private contest's creation asked, as its operation keeps it (`known`: the contests there before). */
+/** What a private contest's creation carried that the new contest shows: its match, name and settings. */
 export interface CreationAsked {
   readonly gameGroupId: string;
   readonly GameName: string;
   readonly MaxEntry: string;
+  readonly EntryFee: string;
+  readonly TotalPrize: string;
+  readonly MaxTeams: string;
 }
 
-/**
- * What the user's contests say of a creation whose reply was lost: the new contest (applied), none
- * (not applied), or the list did not come (unknown). Also asked at the next start.
- */
-export async function creationVerdict(
-  host: Caller,
-  asked: CreationAsked,
-  known: readonly string[] | null,
-): Promise<{ verdict: WriteVerdict; contest: GetGame | null }> {
-  const list = await joinedContests(host, asked.gameGroupId);
-  if (!list) return { verdict: "unknown", contest: null };
-  const contest = findCreated(list, asked, known);
-  return { verdict: contest ? "applied" : "notApplied", contest };
+function creationAsked(data: GeneratePrivateGameRequest, gameGroupId: string): CreationAsked {
+  const { GameName, MaxEntry, EntryFee, TotalPrize, MaxTeams } = data;
+  return { gameGroupId, GameName, MaxEntry, EntryFee, TotalPrize, MaxTeams };
+}
+
+/** The creation an operation's detail keeps; null for a record that does not say it whole. */
+function creationAskedOf(op: Operation): CreationAsked | null {
+  const { gameGroupId, GameName, MaxEntry, EntryFee, TotalPrize, MaxTeams } = detailOf(op) ?? {};
+  if (typeof gameGroupId !== "string" || typeof GameName !== "string" || typeof MaxEntry !== "string")
+    return null;
+  if (typeof EntryFee !== "string" || typeof TotalPrize !== "string" || typeof MaxTeams !== "string")
+    return null;
+  return { gameGroupId, GameName, MaxEntry, EntryFee, TotalPrize, MaxTeams };
 }
 
 function isPrivateContest(g: GetGame): boolean {
   return g.GameCode !== null && g.GameCode !== "" && g.GameCode !== "null";
 }
 
-/** What the user asked for, whatever the number of tries: the same contest with the same teams. */
-function creationId(data: GeneratePrivateGameRequest): string {
-  return JSON.stringify({ ...data.toJson(), UserTeamUID: [...data.UserTeamUID].sort() });
+/** An amount as money, so "52.5" and "52.50" are one; a text that is no amount stays as it is. */
+function moneyKey(text: string): string {
+  const paise = readPaise(text);
+  return paise === null ? text.trim() : paise.toString();
+}
+
+/** Two amounts are the same money; texts that are no amounts only when written alike. */
+function sameMoney(a: string | null, b: string): boolean {
+  if (a === null) return false;
+  const order = compareDecimalTexts(a, b);
+  return order === null ? a.trim() === b.trim() : order === 0;
 }
 
 /**
- * The new contest among the user's private contests: one with this name and these spots that was
- * not there before the first try (when that list came).
+ * What the user asked for, whatever the number of tries: this match, these teams, this name and
+ * these settings, amounts as money. Any change to them is another contest, with a key of its own.
  */
-function findCreated(
-  list: readonly GetGame[],
-  data: Pick<CreationAsked, "GameName" | "MaxEntry">,
-  known: readonly string[] | null,
-): GetGame | null {
-  const same = (g: GetGame) =>
-    isPrivateContest(g) && g.GameName === data.GameName && g.MaxEntry === data.MaxEntry;
-  return list.find((g) => same(g) && !(known ?? []).includes(g.GameID ?? "")) ?? null;
+function creationId(data: GeneratePrivateGameRequest, gameGroupId: string): string {
+  return JSON.stringify([
+    gameGroupId,
+    [...data.UserTeamUID].sort(),
+    data.GameName,
+    data.MaxEntry.trim(),
+    moneyKey(data.EntryFee),
+    moneyKey(data.TotalPrize),
+    data.MaxTeams.trim(),
+    (data.Prize ?? []).map((p) => [p.MinRank, p.MaxRank, moneyKey(p.Value)]),
+  ]);
+}
+
+/** The contest shows everything the creation carried: its name, spots, fee, pool and teams per user. */
+function carries(g: GetGame, asked: CreationAsked): boolean {
+  return (
+    isPrivateContest(g) &&
+    g.GameName === asked.GameName &&
+    (g.MaxEntry ?? "").trim() === asked.MaxEntry.trim() &&
+    (g.MaxTeams ?? "").trim() === asked.MaxTeams.trim() &&
+    sameMoney(g.EntryFee, asked.EntryFee) &&
+    sameMoney(g.TotalPrize, asked.TotalPrize)
+  );
+}
+
+/**
+ * What the user's contests say of a creation whose reply was lost: a private contest that was not
+ * among theirs just before the first try (`known`) and carries everything the creation carried is
+ * the new one. An older contest of the same name and settings never is, and without the list of
+ * before nothing is evidence. Also asked at the next start.
+ */
+export async function creationEvidence(host: Caller, op: Operation): Promise<Evidence<GetGame>> {
+  const asked = creationAskedOf(op);
+  const known = knownIds(op);
+  if (asked === null || known === null) return "unreadable";
+  const list = await joinedContests(host, asked.gameGroupId);
+  if (!list) return "unreadable";
+  const contest = list.find((g) => !known.includes(g.GameID ?? "") && carries(g, asked));
+  return contest === undefined ? "notFound" : { found: contest };
+}
+
+/** The new contest a 200 carries; null when its data does not read (the outcome is then not known). */
+function createdContest(envelope: ResponseData): GetGame | null {
+  if (envelope.code !== 200) return null;
+  try {
+    return GetGame.fromJson(asObject(envelope.data));
+  } catch (e) {
+    logError(`Reply of ${contestsApi.generatePrivateGame.path} is unreadable`, e);
+    return null;
+  }
 }
 
 /**
@@ -136,46 +187,44 @@ export async function callGeneratePrivateContestAPI(c: JoinChoice, share: ShareC
   const data = c.privateGameData;
   if (!data || c.selectedTeamIdList.length === 0) return;
   data.UserTeamUID = [...c.selectedTeamIdList];
-  const id = creationId(data);
-  // The contests there before the first try tell a lost creation apart from an older one.
-  const earlier = (await operations.pending("privateContest")).find((op) => op.id === id);
-  const known = earlier ? knownIds(earlier) : await joinedPrivateIds(c);
-  const op =
-    earlier ??
-    (await operations.begin("privateContest", id, {
-      known,
-      gameGroupId: c.gameGroupId,
-      GameName: data.GameName,
-      MaxEntry: data.MaxEntry,
-    }));
+  const gameGroupId = c.gameGroupId;
+  const request = data.toJson();
   const asked = nav().topPage;
   const onTop = () => !c.isClosed && nav().topPage === asked;
-  const envelope = await c.safeCall(contestsApi.generatePrivateGame, true, {
-    request: data.toJson(),
-    idempotencyKey: op.key,
-    quietUnknownOutcome: true,
+  const done = await runKeyedWrite<GetGame | null, GetGame>({
+    kind: "privateContest",
+    id: creationId(data, gameGroupId),
+    // The contests there before the first try tell a lost creation apart from an older one.
+    detail: async () => ({
+      ...creationAsked(data, gameGroupId),
+      known: await joinedPrivateIds(c, gameGroupId),
+    }),
+    send: async (key) => {
+      const envelope = await c.safeCall(contestsApi.generatePrivateGame, true, {
+        request,
+        idempotencyKey: key,
+        quietUnknownOutcome: true,
+      });
+      return { envelope, value: createdContest(envelope) };
+    },
+    // A 200 says the contest was made and paid for: one whose contest does not read is asked of
+    // the user's contests, and the key stays until they tell its code.
+    answered: ({ envelope, value }) =>
+      !isUnknownOutcome(envelope) && (envelope.code !== 200 || value !== null),
+    check: (op) => creationEvidence(c, op),
+    texts: { checking: tr("createUnconfirmed"), stillUnknown: tr("createStillUnconfirmed") },
+    earlier: {
+      matches: (op) => creationAskedOf(op)?.gameGroupId === gameGroupId,
+      text: () => tr("createEarlier"),
+    },
   });
-  if (isUnknownOutcome(envelope)) {
-    await settleLostCreation(c, data, op, onTop, share);
+  if (done.kind === "applied") {
+    await created(c, data, done.evidence, tr("createDoneAfterCheck"), onTop, share);
     return;
   }
-  if (envelope.failure !== null) return;
-  if (envelope.code !== 200) {
-    await operations.settle(op);
-    return;
-  }
-  let contest: GetGame | null = null;
-  try {
-    contest = GetGame.fromJson(asObject(envelope.data));
-  } catch (e) {
-    // A 200 says the contest was made and paid for: the user's contests tell its code, and the
-    // key stays until they do.
-    logError(`Reply of ${contestsApi.generatePrivateGame.path} is unreadable`, e);
-    await settleLostCreation(c, data, op, onTop, share);
-    return;
-  }
-  await operations.settle(op);
-  await created(c, data, contest, serverMessage(envelope) ?? "", onTop, share);
+  // A refusal has been said by the call road; the choice stays as it was.
+  if (done.kind !== "answered" || done.value === null) return;
+  await created(c, data, done.value, serverMessage(done.envelope) ?? "", onTop, share);
 }
 
 /** The creation went through: said, the code offered for sharing, and the screens closed. */
@@ -198,32 +247,6 @@ async function created(
   const code = contest.GameCode ?? "";
   if (code !== "" && code !== "null" && onTop()) await share(code);
   if (onTop()) nav().back(true);
-}
-
-/** The creation's reply was lost or did not read: the user's contests say whether it was made. */
-async function settleLostCreation(
-  c: JoinChoice,
-  data: GeneratePrivateGameRequest,
-  op: Operation,
-  onTop: () => boolean,
-  share: ShareCode,
-): Promise<void> {
-  let contest: GetGame | null = null;
-  const verdict = await checkUnknownOutcome(
-    {
-      checking: tr("createUnconfirmed"),
-      notApplied: tr("createNotDoneAfterCheck"),
-      stillUnknown: tr("createStillUnconfirmed"),
-    },
-    async () => {
-      const found = await creationVerdict(c, { ...data, gameGroupId: c.gameGroupId }, knownIds(op));
-      contest = found.contest;
-      return found.verdict;
-    },
-  );
-  if (verdict !== "applied" || !contest) return;
-  await operations.settle(op);
-  await created(c, data, contest, tr("createDoneAfterCheck"), onTop, share);
 }
 
 /** "More Options" of the share sheet: the system's share sheet with the invitation. */
