@@ -102,7 +102,7 @@ export const JOIN_CALL_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "join: confirm",
-    unknownSays: EnglishLanguageValues.enUS.joinNotDoneAfterCheck,
+    unknownSays: EnglishLanguageValues.enUS.joinStillUnconfirmed,
     endpoint: contestsApi.joinGame.path,
     hash: "#/dashboard:token",
     write: true,

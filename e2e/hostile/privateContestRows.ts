@@ -54,7 +54,7 @@ export const PRIVATE_CONTEST_ROWS: readonly HostileRow[] = [
   },
   {
     screen: "private contest: create",
-    unknownSays: EnglishLanguageValues.enUS.createNotDoneAfterCheck,
+    unknownSays: EnglishLanguageValues.enUS.createStillUnconfirmed,
     endpoint: contestsApi.generatePrivateGame.path,
     hash: "#/dashboard:token",
     write: true,
