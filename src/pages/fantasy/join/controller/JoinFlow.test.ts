@@ -274,6 +274,16 @@ describe("a join whose outcome the reply does not tell", () => {
     await flush();
   };
 
+  /** The join held by the server past the app's give-up, said as not known yet; it lands a moment later. */
+  const joinHeld = async (h: Rig, c: PickTeamsController) => {
+    apiTimeout.ms = 50;
+    h.sb.faults.add("v2/JoinGame", { kind: "slow", ms: HELD_MS });
+    await joinOnce(h, c);
+    await vi.waitFor(() => expect(messages()).toContain(tr("joinStillUnconfirmed")));
+    apiTimeout.ms = 30_000;
+    return () => new Promise((go) => setTimeout(go, HELD_MS));
+  };
+
   beforeEach(() => {
     recheckPause.ms = 0;
   });
@@ -329,13 +339,9 @@ describe("a join whose outcome the reply does not tell", () => {
   it("a join the server holds past the give-up is not known yet, and its retry is answered with the one join", async () => {
     const { h, c, wallet } = await pickTeams("10102", ["9101"]);
     const before = { ...wallet() };
-    apiTimeout.ms = 50;
-    h.sb.faults.add("v2/JoinGame", { kind: "slow", ms: HELD_MS });
-    await joinOnce(h, c);
-    await vi.waitFor(() => expect(messages()).toContain(tr("joinStillUnconfirmed")));
+    const landed = await joinHeld(h, c);
     expect(c.selectedTeamIdList).toEqual(["9101"]);
-    await new Promise((landed) => setTimeout(landed, HELD_MS));
-    apiTimeout.ms = 30_000;
+    await landed();
     await joinOnce(h, c);
     expect(h.nav.currentRoute).toBe("/matchDetail");
     expect(new Set(keysSent(h)).size).toBe(1);
@@ -347,11 +353,7 @@ describe("a join whose outcome the reply does not tell", () => {
     const { h, c, wallet } = await pickTeams("10102", ["9101"]);
     const before = { ...wallet() };
     // The first join, at full fee, is held past the give-up and lands after its check.
-    apiTimeout.ms = 50;
-    h.sb.faults.add("v2/JoinGame", { kind: "slow", ms: HELD_MS });
-    await joinOnce(h, c);
-    await vi.waitFor(() => expect(messages()).toContain(tr("joinStillUnconfirmed")));
-    apiTimeout.ms = 30_000;
+    const landed = await joinHeld(h, c);
     const withCoupon = async () => {
       await c.join.joinContest();
       const s = new PaymentSummaryState(c.join, []);
@@ -362,7 +364,7 @@ describe("a join whose outcome the reply does not tell", () => {
     await withCoupon();
     expect(messages()).toContain(tr("joinEarlier"));
     expect(keysSent(h)).toHaveLength(1);
-    await new Promise((landed) => setTimeout(landed, HELD_MS));
+    await landed();
     // Told, the user goes on: the changed join goes under a key of its own, and the team entered
     // by the first is not taken for the second's.
     await withCoupon();
