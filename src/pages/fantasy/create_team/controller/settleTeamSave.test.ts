@@ -71,6 +71,20 @@ describe("a team save that a reload interrupted, at the next start", () => {
 
   it.each([
     ["a new team saved, its reply lost", "copy", { kind: "drop", afterReply: true }, DONE, 1],
+    [
+      "a new team saved, then a gateway's 504",
+      "copy",
+      { kind: "raw", status: 504, body: '{"message":"Endpoint request timed out"}', afterReply: true },
+      DONE,
+      1,
+    ],
+    [
+      "an edit saved, then a 500 envelope",
+      "edit",
+      { kind: "code", code: 500, message: "Internal Server Error", afterReply: true },
+      DONE,
+      0,
+    ],
     // Nothing of it among the teams: a save the server still holds reads the same, so the key stays.
     ["a new team lost on its way", "copy", { kind: "drop" }, STILL_UNKNOWN, 0],
     ["a new team answered with a 500 envelope", "copy", { kind: "code", code: 500 }, STILL_UNKNOWN, 0],

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DEMO_USER_ID, fantasySlice } from "../../../../../sandbox/routes/fantasyStore";
-import { NO_REPLY_MESSAGE } from "../../../../app/helper/controller/outcomeText";
+import { INTERNAL_SERVER_ERROR, NO_REPLY_MESSAGE } from "../../../../app/helper/controller/outcomeText";
 import { tr } from "../../../../app/helper/Translate";
 import { RECHECK_AFTER_MS, recheckPause } from "../../../../app/helper/controller/unknownOutcome";
 import { apiTimeout } from "../../../../network/ApiClient";
@@ -381,6 +381,21 @@ describe("a team save whose reply is lost", () => {
 
   it.each([
     ["the connection drops after the save", { kind: "drop" as const, afterReply: true }, true],
+    [
+      "a gateway's 504 after the save",
+      {
+        kind: "raw" as const,
+        status: 504,
+        body: '{"message":"Endpoint request timed out"}',
+        afterReply: true,
+      },
+      true,
+    ],
+    [
+      "a 500 envelope after the save",
+      { kind: "code" as const, code: 500, message: "Internal Server Error", afterReply: true },
+      true,
+    ],
     ["the connection drops before it", { kind: "drop" as const }, false],
     ["a 500 envelope before it", { kind: "code" as const, code: 500, message: "Server busy" }, false],
   ])("%s: the saved teams are read before anything is said", async (_n, fault, applied) => {
@@ -396,6 +411,7 @@ describe("a team save whose reply is lost", () => {
     expect(messages()).toContain(tr(applied ? "saveDoneAfterCheck" : "saveStillUnconfirmed"));
     expect(sb.said()).not.toContain(tr("saveNotDoneAfterCheck"));
     expect(sb.said()).not.toContain("Server busy");
+    expect(sb.said()).not.toContain(INTERNAL_SERVER_ERROR);
     expect(messages()).not.toContain(NO_REPLY_MESSAGE);
     if (!applied) {
       // Not known yet: the screen stays, and the retry carries the same key and saves once.

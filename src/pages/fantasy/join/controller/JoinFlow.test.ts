@@ -13,7 +13,7 @@ import { locator, snackbars } from "../../../../kit";
 import { GetProfileResponse } from "../../../../network/model/response/GetProfileResponse";
 import { GetGame } from "../../../../network/model/contest/GetGame";
 import { flush, Rig } from "../../../../test/rig";
-import { NO_REPLY_MESSAGE } from "../../../../app/helper/controller/outcomeText";
+import { INTERNAL_SERVER_ERROR, NO_REPLY_MESSAGE } from "../../../../app/helper/controller/outcomeText";
 import { tr } from "../../../../app/helper/Translate";
 import { RECHECK_AFTER_MS, recheckPause } from "../../../../app/helper/controller/unknownOutcome";
 import { apiTimeout } from "../../../../network/ApiClient";
@@ -294,6 +294,21 @@ describe("a join whose outcome the reply does not tell", () => {
 
   it.each([
     ["the connection drops after the join", { kind: "drop" as const, afterReply: true }, true],
+    [
+      "a gateway's 504 after the join",
+      {
+        kind: "raw" as const,
+        status: 504,
+        body: '{"message":"Endpoint request timed out"}',
+        afterReply: true,
+      },
+      true,
+    ],
+    [
+      "a 500 envelope after the join",
+      { kind: "code" as const, code: 500, message: "Internal Server Error", afterReply: true },
+      true,
+    ],
     ["the connection drops before it", { kind: "drop" as const }, false],
     [
       "a 200 whose teams do not read",
@@ -318,6 +333,7 @@ describe("a join whose outcome the reply does not tell", () => {
     expect(messages()).not.toContain(tr("joinUnconfirmed"));
     expect(h.said()).not.toContain(tr("joinNotDoneAfterCheck"));
     expect(h.said()).not.toContain("Server busy");
+    expect(h.said()).not.toContain(INTERNAL_SERVER_ERROR);
     expect(messages()).not.toContain(NO_REPLY_MESSAGE);
     expect(messages()).not.toContain("Contest joined successfully");
     expect(h.calls("v2/GetBalance").length).toBeGreaterThanOrEqual(2);

@@ -3,7 +3,7 @@ import type { FaultSpec } from "../../../../../sandbox/core/faults";
 import { fantasySlice } from "../../../../../sandbox/routes/fantasyStore";
 import { KYC_USER } from "../../../../../sandbox/routes/users";
 import { RECHECK_AFTER_MS, recheckPause } from "../../../../app/helper/controller/unknownOutcome";
-import { NO_REPLY_MESSAGE } from "../../../../app/helper/controller/outcomeText";
+import { INTERNAL_SERVER_ERROR, NO_REPLY_MESSAGE } from "../../../../app/helper/controller/outcomeText";
 import { type TranslationKey, tr } from "../../../../app/helper/Translate";
 import { paise } from "../../../../core/money";
 import { snackbars } from "../../../../kit";
@@ -105,6 +105,21 @@ describe("a private contest creation whose reply is lost", () => {
 
   it.each([
     ["the connection drops after the creation", { kind: "drop" as const, afterReply: true }, true],
+    [
+      "a gateway's 504 after the creation",
+      {
+        kind: "raw" as const,
+        status: 504,
+        body: '{"message":"Endpoint request timed out"}',
+        afterReply: true,
+      },
+      true,
+    ],
+    [
+      "a 500 envelope after the creation",
+      { kind: "code" as const, code: 500, message: "Internal Server Error", afterReply: true },
+      true,
+    ],
     ["the connection drops before it", { kind: "drop" as const }, false],
     [
       "a 200 that does not read",
@@ -125,6 +140,7 @@ describe("a private contest creation whose reply is lost", () => {
     expect(messages()).not.toContain(tr("createUnconfirmed"));
     expect(h.said()).not.toContain(tr("createNotDoneAfterCheck"));
     expect(h.said()).not.toContain("Server busy");
+    expect(h.said()).not.toContain(INTERNAL_SERVER_ERROR);
     expect(messages()).not.toContain(NO_REPLY_MESSAGE);
     expect(data.created).toBe(applied);
     if (!applied) {
@@ -228,6 +244,20 @@ describe("a private contest creation interrupted by a reload, at the next start"
 
   it.each([
     ["made, its reply lost", { kind: "drop", afterReply: true }, [DONE], [], 1],
+    [
+      "made, then a gateway's 504",
+      { kind: "raw", status: 504, body: '{"message":"Endpoint request timed out"}', afterReply: true },
+      [DONE],
+      [],
+      1,
+    ],
+    [
+      "made, then a 500 envelope",
+      { kind: "code", code: 500, message: "Internal Server Error", afterReply: true },
+      [DONE],
+      [],
+      1,
+    ],
     // Nothing of it among the contests: one the server still holds reads the same, so the key stays.
     ["lost on its way", { kind: "drop" }, [STILL_UNKNOWN], ["privateContest"], 0],
   ] as const)("%s: the user's contests say what is known", async (_n, fault, said, left, made) => {

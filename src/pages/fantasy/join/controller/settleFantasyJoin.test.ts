@@ -54,6 +54,20 @@ describe("a join that a reload interrupted, at the next start", () => {
 
   it.each([
     ["applied, its reply lost", { kind: "drop", afterReply: true }, [JOINED], [], true],
+    [
+      "applied, then a gateway's 504",
+      { kind: "raw", status: 504, body: '{"message":"Endpoint request timed out"}', afterReply: true },
+      [JOINED],
+      [],
+      true,
+    ],
+    [
+      "applied, then a 500 envelope",
+      { kind: "code", code: 500, message: "Internal Server Error", afterReply: true },
+      [JOINED],
+      [],
+      true,
+    ],
     // Nothing of it in the contest: a join the server still holds reads the same, so the key stays.
     ["lost on its way", { kind: "drop" }, [STILL_UNKNOWN], ["fantasyJoin"], false],
     [
