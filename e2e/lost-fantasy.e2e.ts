@@ -36,55 +36,112 @@ async function joinAgain(page: Page): Promise<boolean> {
   );
 }
 
-/**
- * The cases of a row run side by side for one user: each join takes a team of its own, or one
- * case's join would find the other's team already entered.
- */
-let joins = 0;
-async function summaryWithOwnTeam(page: Page): Promise<void> {
-  const n = joins++;
-  await stepsOf(JOIN_CALL_ROWS, walletApi.getBalance.path)(page);
-  if (n > 0) {
-    const cards = page.locator(`${PICK} ${tid("pick-team-card")}`);
-    await cards.nth(0).getByTestId("pick-team-tick").click();
-    await cards.nth(n).getByTestId("pick-team-tick").click();
-  }
+const openPick = stepsOf(JOIN_CALL_ROWS, walletApi.getBalance.path);
+
+/** From the team choice, its teams ticked, to the payment summary. */
+async function toSummary(page: Page): Promise<void> {
   await page.locator(`${PICK} ${tid("pick-teams-join")}`).click();
   await page.getByTestId("payment-summary").waitFor();
 }
 
-const ROWS: readonly LostReplyRow[] = [
-  {
+/**
+ * The cases of a suite run side by side for one user: each join takes a team of its own, or one
+ * case's join would find the other's team already entered.
+ */
+function joinRow(): LostReplyRow {
+  let joins = 0;
+  return {
     screen: "join: confirm",
     endpoint: contestsApi.joinGame.path,
     hash: "#/dashboard:token",
-    prepare: summaryWithOwnTeam,
+    prepare: async (page) => {
+      const n = joins++;
+      await openPick(page);
+      if (n > 0) {
+        const cards = page.locator(`${PICK} ${tid("pick-team-card")}`);
+        await cards.nth(0).getByTestId("pick-team-tick").click();
+        await cards.nth(n).getByTestId("pick-team-tick").click();
+      }
+      await toSummary(page);
+    },
     act: (page) => page.getByTestId("confirm-join").click(),
     retry: joinAgain,
     toldDone: async (page) => !(await onScreen(page, "/pickTeams")),
-  },
-  {
-    screen: "private contest: create",
-    endpoint: contestsApi.generatePrivateGame.path,
-    hash: "#/dashboard:token",
-    prepare: stepsOf(PRIVATE_CONTEST_ROWS, contestsApi.generatePrivateGame.path),
-    act: (page) => page.getByTestId("confirm-join").click(),
-    retry: joinAgain,
-    toldDone: async (page) =>
-      (await page.getByTestId("share-contest-sheet").count()) > 0 || !(await onScreen(page, "/pickTeams")),
-  },
-  {
-    screen: "pick captain: save",
-    endpoint: teamsApi.saveTeam.path,
-    hash: "#/dashboard:token",
-    prepare: stepsOf(TEAM_BUILDER_ROWS, teamsApi.saveTeam.path),
-    act: (page) => page.locator(`${CAPTAIN} ${tid("next")}`).click(),
-    retry: (page) => tapIfShown(page, `${CAPTAIN} ${tid("next")}`),
-    toldDone: async (page) => !(await onScreen(page, "/pickCaptain")),
-  },
-];
+  };
+}
 
-lostReplySuite("lost replies: joining, private contests and team saves", ROWS);
+/**
+ * The join again from a second tab, with the team chosen on opening: the same join while the
+ * first tab's is held. Once that one has landed its team is no longer offered (the one team left
+ * starts a join of its own, which is another join), and the tab leaves the team choice without
+ * joining, as the user would who sees the team entered.
+ */
+function secondTabJoinRow(): LostReplyRow {
+  let tabs = 0;
+  let enteredMeanwhile = false;
+  const row = joinRow();
+  return {
+    ...row,
+    prepare: async (page) => {
+      const second = tabs++ > 0;
+      await openPick(page);
+      const free = await page.locator(`${PICK} ${tid("pick-team-card")}`).count();
+      enteredMeanwhile = second && free < 2;
+      if (!enteredMeanwhile) {
+        await toSummary(page);
+        return;
+      }
+      for (let i = 0; i < 3 && (await onScreen(page, "/pickTeams")); i++) await page.goBack();
+    },
+    act: async (page) => {
+      if (!enteredMeanwhile) await page.getByTestId("confirm-join").click();
+    },
+  };
+}
+
+const PRIVATE_CONTEST: LostReplyRow = {
+  screen: "private contest: create",
+  endpoint: contestsApi.generatePrivateGame.path,
+  hash: "#/dashboard:token",
+  prepare: stepsOf(PRIVATE_CONTEST_ROWS, contestsApi.generatePrivateGame.path),
+  act: (page) => page.getByTestId("confirm-join").click(),
+  retry: joinAgain,
+  toldDone: async (page) =>
+    (await page.getByTestId("share-contest-sheet").count()) > 0 || !(await onScreen(page, "/pickTeams")),
+};
+
+const TEAM_SAVE: LostReplyRow = {
+  screen: "pick captain: save",
+  endpoint: teamsApi.saveTeam.path,
+  hash: "#/dashboard:token",
+  prepare: stepsOf(TEAM_BUILDER_ROWS, teamsApi.saveTeam.path),
+  act: (page) => page.locator(`${CAPTAIN} ${tid("next")}`).click(),
+  retry: (page) => tapIfShown(page, `${CAPTAIN} ${tid("next")}`),
+  toldDone: async (page) => !(await onScreen(page, "/pickCaptain")),
+};
+
+/*
+ * The match has two teams of eleven to join with: a suite runs at most two join cases, each on a
+ * sandbox of its own.
+ */
+const rows = (join = joinRow()) => [join, PRIVATE_CONTEST, TEAM_SAVE];
+lostReplySuite("lost replies: joining, private contests and team saves", rows(), ["lostReply", "lateReply"]);
+lostReplySuite(
+  "lost replies: joining, private contests and team saves, a server failing after the write",
+  rows(),
+  ["gateway504", "server500"],
+);
+lostReplySuite("lost replies: joining, private contests and team saves, held past a reload", rows(), [
+  "lateWrite",
+]);
+lostReplySuite(
+  "lost replies: joining, private contests and team saves, in two tabs",
+  rows(secondTabJoinRow()),
+  ["twoTabs"],
+);
+lostReplySuite("lost replies: joining, private contests and team saves, a second user", rows(), [
+  "secondUser",
+]);
 
 // An entry's team switched once is no longer the team to switch from: one kind per sandbox.
 const SWITCH = [
