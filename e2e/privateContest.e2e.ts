@@ -5,6 +5,7 @@ import { storedLoginRecord } from "./session";
 import type { Harness } from "./harness";
 import { SIGN_IN, signInDemoUser, submitSignIn, useSideBySide } from "./steps";
 import { snackbarText } from "./teamBuilderSteps";
+import { EnglishLanguageValues } from "../src/app/helper/language/EnglishLanguageValues";
 
 const MATCH = '[data-route="/matchDetail"]';
 const WIZARD = '[data-route="/createPrivateContest"]';
@@ -285,7 +286,7 @@ describe("creating a private contest from match detail", () => {
     expect(await page.locator(MATCH).count()).toBe(1);
   });
 
-  it.concurrent("a refused creation keeps the user on team choice with the team chosen", async ({
+  it.concurrent("a creation answered with a 500 keeps the user on team choice with the team chosen, not known yet", async ({
     h,
     expect,
   }) => {
@@ -300,7 +301,9 @@ describe("creating a private contest from match detail", () => {
     });
     await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
     await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();
-    expect(await snackbarText(page)).toBe("Private contests are paused");
+    // A 500 may come after the contest was made: never the server's words as a refusal.
+    await page.getByText(EnglishLanguageValues.enUS.createStillUnconfirmed).waitFor();
+    expect(await page.getByText("Private contests are paused").count()).toBe(0);
     expect(await page.locator(`${PICK} [data-selected="true"]`).count()).toBe(1);
     expect(await page.getByTestId("share-contest-sheet").count()).toBe(0);
   });

@@ -17,6 +17,21 @@ import * as gamesApi from "../src/network/endpoints/games";
 import * as kycApi from "../src/network/endpoints/kyc";
 import * as teamsApi from "../src/network/endpoints/teams";
 
+/** On the captain step: the saved team's captain and vice-captain swapped. */
+async function swapCaptains(page: Page): Promise<void> {
+  const rows = page.getByTestId("captain-row");
+  const holder = (badge: string) =>
+    rows.filter({ has: page.getByTestId(badge).getByRole("button").filter({ hasText: /x$/ }) });
+  const captain = (await holder("captain-badge").getAttribute("data-id")) ?? "";
+  const vice = (await holder("vcaptain-badge").getAttribute("data-id")) ?? "";
+  const badge = (id: string, name: string) =>
+    page.locator(`[data-testid="captain-row"][data-id="${id}"]`).getByTestId(name).getByRole("button");
+  await badge(vice, "captain-badge").click();
+  await badge(captain, "vcaptain-badge").click();
+  await badge(vice, "captain-badge").filter({ hasText: /x$/ }).waitFor();
+  await badge(captain, "vcaptain-badge").filter({ hasText: /x$/ }).waitFor();
+}
+
 describe("a write a reload interrupted, at the next start", () => {
   // Not fresh: a reset would end the session the saved state signs in with (the stored limits too).
   const h = useHarness();
@@ -85,7 +100,12 @@ describe("a write a reload interrupted, at the next start", () => {
       write: "a team save",
       endpoint: teamsApi.saveTeam.path,
       hash: teamSave.hash,
-      prepare: stepsOf(teamSave),
+      // An edit that changes the team: one sent as it already was could never be told apart by
+      // reading it, and only its retry's reply would settle it.
+      prepare: async (page) => {
+        await stepsOf(teamSave)(page);
+        await swapCaptains(page);
+      },
       act: (page) => page.locator(`[data-route="/pickCaptain"] ${tid("next")}`).click(),
       held: teamsApi.getTeamDetails.path,
       said: EN.saveDoneAfterCheck,

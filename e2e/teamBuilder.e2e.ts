@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe } from "vitest";
 import { fantasySlice } from "../sandbox/routes/fantasyStore";
 import { signInDemoUser, useSideBySide } from "./steps";
+import { EnglishLanguageValues } from "../src/app/helper/language/EnglishLanguageValues";
 import type { Harness } from "./harness";
 import {
   cards,
@@ -15,6 +16,7 @@ import {
   sortDearestFirst,
 } from "./teamBuilderSteps";
 
+const EN = EnglishLanguageValues.enUS;
 const WK = 0;
 const BAT = 1;
 const AR = 2;
@@ -113,10 +115,12 @@ describe("the team builder, from match detail", () => {
     await shot(h, page, "team-captain");
     await page.setViewportSize({ width: 414, height: 896 });
 
-    // A refused save keeps the screen and the choice; the next press saves.
+    // A 500 may come after the save was made: the screen keeps the choice and says the outcome is
+    // not known yet, never the server's words as a refusal; the next press saves once.
     h.sandbox.faults.add("v3/SaveTeam", { kind: "code", code: 500, message: "Teams are resting" });
     await pressNext(page, "/pickCaptain");
-    expect(await snackbarText(page)).toBe("Teams are resting");
+    await page.getByText(EN.saveStillUnconfirmed).waitFor();
+    expect(await page.getByText("Teams are resting").count()).toBe(0);
     expect(savedTeams(h, "101")).toHaveLength(3);
     await pressNext(page, "/pickCaptain");
     await page.locator(PICK).waitFor({ state: "detached" });
