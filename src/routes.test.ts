@@ -13,9 +13,9 @@ describe("AppRoute.routes", () => {
     for (const name of twice) expect(names.indexOf(name)).toBeLessThan(names.lastIndexOf(name));
   });
 
-  it("guards only the dashboard, with RouteGuard", () => {
+  it("guards the dashboard with RouteGuard, and the payment options with the amount beneath them", () => {
     const guarded = AppRoute.routes.filter((r) => (r.guards?.length ?? 0) > 0);
-    expect(guarded.map((r) => r.name)).toEqual(["/dashboard:token"]);
+    expect(guarded.map((r) => r.name)).toEqual(["/dashboard:token", "/paymentOptionPage"]);
     expect(guarded[0]?.guards?.[0]).toBeInstanceOf(RouteGuard);
   });
 

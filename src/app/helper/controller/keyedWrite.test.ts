@@ -67,10 +67,19 @@ describe("the one road of a keyed write", () => {
       0,
       [TEXTS.stillUnknown, TEXTS.stillUnknown],
     ],
+    // The server's own envelope with its reason, and nothing on record: the server's refusal.
+    [
+      "a 500 with the server's reason, nothing on record",
+      [new ResponseData(500, "Team already joined", null).asServerError()],
+      ["notFound"],
+      ["answered"],
+      0,
+      [],
+    ],
     // A gateway's 504 after the money moved: checked, never told as a refusal.
     [
       "a 5xx after the write was applied",
-      [new ResponseData(504, "Endpoint request timed out", null).asServerError()],
+      [new ResponseData(null, "Endpoint request timed out", null).asServerError()],
       [{ found: "TXN9" }],
       ["applied"],
       0,

@@ -1,6 +1,6 @@
 import { logError } from "../../../core/Logger";
 import { snackbars } from "../../../kit";
-import type { ResponseData } from "../../../network/model/ResponseData";
+import { ResponseData } from "../../../network/model/ResponseData";
 import {
   isUnknownOutcome,
   type Operation,
@@ -10,6 +10,7 @@ import {
 } from "../../../network/operations";
 import { Utility } from "../UtilityUi";
 import type { ReadOutcome } from "./BaseController";
+import { serverMessage } from "./outcomeText";
 import { beforeRecheck, CHECKING_ORANGE } from "./unknownOutcome";
 
 /**
@@ -72,6 +73,16 @@ export type KeyedOutcome<T, E> =
   /** An earlier, changed operation of the same sort is still pending: said, and nothing sent this time. */
   | { readonly kind: "earlierPending" };
 
+/**
+ * A server error that is the operator's own envelope (it has its code) and gives a reason, as the
+ * server words its refusals ("Team already joined"), handed on as that refusal; null otherwise.
+ */
+function serversOwnRefusal(envelope: ResponseData): ResponseData | null {
+  if (envelope.failure !== "serverError" || envelope.code === null || serverMessage(envelope) === null)
+    return null;
+  return new ResponseData(envelope.code, envelope.message, envelope.data);
+}
+
 /** The changed writes the user was told of in this run: their next try goes. */
 const toldOfEarlier = new Set<string>();
 
@@ -105,7 +116,8 @@ async function checked<E>(
 /**
  * The one road of every keyed write: the operation's key, the call, and after an unknown outcome
  * (no reply, a 5xx, a body that is not the envelope) the records read under "checking". The key is
- * let go only when a reply to it was read or the records hold this operation's own evidence;
+ * let go only when a reply to it was read or the records hold this operation's own evidence (a 5xx
+ * in the server's own envelope with its reason counts as its reply once the records show nothing);
  * while they show nothing the user is told it is not known yet, and every retry of it goes under
  * the same key, so the server's replay tells the truth. Nothing is said of an answered reply or of
  * evidence found: the caller says those in its own words.
@@ -137,6 +149,13 @@ export async function runKeyedWrite<T, E = never>(write: KeyedWrite<T, E>): Prom
   if (typeof evidence === "object") {
     await operations.settle(op);
     return { kind: "applied", evidence: evidence.found };
+  }
+  const refusal = serversOwnRefusal(outcome.envelope);
+  if (refusal !== null && evidence === "notFound") {
+    // The server's own envelope with its reason, and records that show nothing of the write: the
+    // server finished with it and said why. A gateway's page or a 5xx without words is no answer.
+    await operations.settle(op);
+    return { kind: "answered", envelope: refusal, value: null };
   }
   say(write.texts.stillUnknown);
   return { kind: "unknown", envelope: outcome.envelope };

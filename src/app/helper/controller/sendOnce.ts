@@ -8,7 +8,7 @@ import { tr } from "../Translate";
 import { Utility } from "../UtilityUi";
 import type { BaseController, ReadOutcome, SafeCallOptions } from "./BaseController";
 import { runKeyedWrite } from "./keyedWrite";
-import { outcomeText, serverMessage } from "./outcomeText";
+import { outcomeText } from "./outcomeText";
 
 /** A one-way fingerprint of a text: what the device's plain store keeps in place of what the user typed. */
 export function digestOf(text: string): string {
@@ -49,17 +49,10 @@ export async function sendOnceRead<Q extends ApiRequest | null, T>(
   });
   if (done.kind === "answered" && done.envelope.failure === "unreadable")
     Utility.showErrorSnackBar(outcomeText(done.envelope) ?? "");
-  if (done.kind === "unknown") {
-    // A server error that gives its reason reaches the caller as the server's refusal, said in
-    // its words; its key is kept all the same, since it may have come after the write was done,
-    // and a retry is answered with it.
-    const e = done.envelope;
-    if (e.failure === "serverError" && serverMessage(e) !== null) {
-      const refusal = new ResponseData(e.code, e.message, e.data);
-      if (options.showErrorMessage !== false) Utility.showErrorSnackBar(outcomeText(refusal) ?? "");
-      return { envelope: refusal, value: null };
-    }
-    Utility.showErrorSnackBar(tr("writeUnconfirmed"));
+  if (done.kind === "unknown") Utility.showErrorSnackBar(tr("writeUnconfirmed"));
+  // The server's refusal in a 5xx was silenced with the road's own failures: said as a refusal is.
+  if (done.kind === "answered" && done.envelope.failure === null && (done.envelope.code ?? 0) >= 500) {
+    if (options.showErrorMessage !== false) Utility.showErrorSnackBar(outcomeText(done.envelope) ?? "");
   }
   if (done.kind === "answered" || done.kind === "notSent" || done.kind === "unknown")
     return { envelope: done.envelope, value: done.kind === "answered" ? done.value : null };

@@ -1,5 +1,5 @@
 import type { BaseController, ReadOutcome } from "../../../app/helper/controller/BaseController";
-import { outcomeText, serverMessage } from "../../../app/helper/controller/outcomeText";
+import { outcomeText } from "../../../app/helper/controller/outcomeText";
 import { Utility } from "../../../app/helper/Utility";
 import type { ApiRequest } from "../../../network/ApiClient";
 import { type Endpoint, reading } from "../../../network/endpoints/endpoint";
@@ -151,14 +151,9 @@ export async function saveDocument<Q extends ApiRequest, T>(
       void Utility.showSnackBar(tr("msgSaveConfirmed"));
       return { envelope: ResponseData.failed("noReply"), value };
     }
-    case "unknown": {
-      // A server error that gives its reason is said in its words, as the form's refusals are;
-      // the key is kept all the same, since it may have come after the document was kept.
-      const e = done.envelope;
-      const reason = e.failure === "serverError" ? serverMessage(e) : null;
-      Utility.showErrorSnackBar(reason ?? tr("msgSaveUnknown"));
+    case "unknown":
+      Utility.showErrorSnackBar(tr("msgSaveUnknown"));
       return { envelope: done.envelope, value: null };
-    }
     case "earlierPending":
       Utility.showErrorSnackBar(tr("msgSaveEarlier"));
       return { envelope: ResponseData.failed("noReply"), value: null };

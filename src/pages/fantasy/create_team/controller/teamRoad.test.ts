@@ -397,7 +397,7 @@ describe("a team save whose reply is lost", () => {
       true,
     ],
     ["the connection drops before it", { kind: "drop" as const }, false],
-    ["a 500 envelope before it", { kind: "code" as const, code: 500, message: "Server busy" }, false],
+    ["a 500 without words before it", { kind: "code" as const, code: 500, message: null }, false],
   ])("%s: the saved teams are read before anything is said", async (_n, fault, applied) => {
     const { sb, c, count } = await copying();
     expect(c.isChoiceComplete).toBe(true);

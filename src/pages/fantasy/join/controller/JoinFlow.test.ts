@@ -320,7 +320,7 @@ describe("a join whose outcome the reply does not tell", () => {
       { kind: "code" as const, code: 200, message: "Contest joined successfully", data: {} },
       false,
     ],
-    ["a 500 envelope before it", { kind: "code" as const, code: 500, message: "Server busy" }, false],
+    ["a 500 without words before it", { kind: "code" as const, code: 500, message: null }, false],
   ])("%s: the joined teams are read again before anything is said", async (_n, fault, applied) => {
     const { h, c } = await pickTeams("10102", ["9101"]);
     h.sb.faults.add("v2/JoinGame", fault);

@@ -126,7 +126,7 @@ describe("a private contest creation whose reply is lost", () => {
       { kind: "code" as const, code: 200, message: "Private contest created", data: 7 },
       false,
     ],
-    ["a 500 envelope", { kind: "code" as const, code: 500, message: "Server busy" }, false],
+    ["a 500 without words", { kind: "code" as const, code: 500, message: null }, false],
   ])("%s: the user's contests are read before anything is said", async (_n, fault, applied) => {
     const { h, c, data, contests } = await creating();
     const before = contests().length;
