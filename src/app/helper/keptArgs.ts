@@ -65,3 +65,28 @@ export function modelArgs<A extends object>(
     },
   };
 }
+
+/**
+ * Keeps an argument that is either one model (kept as the JSON text of its wire form) or plain
+ * data as it stands (an id): the preview of a team being built, or of a saved team by its id.
+ */
+export function modelOrPlainArg<M extends { toJson(): unknown }, P>(
+  isModel: (value: unknown) => value is M,
+  read: Reader<M>,
+): ArgsKeeper<M | P | undefined> {
+  return {
+    save(args) {
+      if (isModel(args)) {
+        const text = stringify(args.toJson());
+        return text === undefined ? null : { model: text };
+      }
+      return isPlainData(args) && typeof args !== "object" ? args : null;
+    },
+    load(saved) {
+      if (typeof saved === "object" && saved !== null && "model" in saved && typeof saved.model === "string")
+        return read(decodeReplyJson(saved.model));
+      // The history entry is this keeper's own writing: a plain value was kept as the argument.
+      return typeof saved === "object" || saved === undefined ? null : (saved as P);
+    },
+  };
+}
