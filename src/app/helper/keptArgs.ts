@@ -33,9 +33,13 @@ type Reader<T> = (json: unknown) => T;
  */
 export function modelArgs<A extends object>(
   readers: { [K in keyof A]?: Reader<NonNullable<A[K]>> },
+  /** A model whose `toJson` leaves out a key its reader needs is written by its own writer. */
+  writers: { [K in keyof A]?: (model: NonNullable<A[K]>) => unknown } = {},
 ): ArgsKeeper<A | undefined> {
   const readerOf = (key: string): Reader<unknown> | undefined =>
     (readers as { [key: string]: Reader<unknown> | undefined })[key];
+  const writerOf = (key: string): ((model: unknown) => unknown) | undefined =>
+    (writers as { [key: string]: ((model: unknown) => unknown) | undefined })[key];
   return {
     save(args) {
       if (typeof args !== "object" || args === null || Array.isArray(args)) return null;
@@ -43,7 +47,7 @@ export function modelArgs<A extends object>(
       for (const [key, value] of Object.entries(args)) {
         if (value === undefined) continue;
         if (readerOf(key) !== undefined && hasToJson(value)) {
-          const text = stringify(value.toJson());
+          const text = stringify(writerOf(key)?.(value) ?? value.toJson());
           if (text === undefined) return null;
           kept.models[key] = text;
         } else if (isPlainData(value)) kept.plain[key] = value;

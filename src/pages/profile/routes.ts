@@ -17,6 +17,12 @@ export const profileRoutes = {
     () => import("./EditProfileBinding").then((m) => new m.EditProfileBinding()),
     undefined,
     // The profile it edits and the edits come back after a reload.
-    { keepArgs: modelArgs<EditProfileArgs>({ editProfile: GetProfileResponse.fromJson }) },
+    {
+      keepArgs: modelArgs<EditProfileArgs>(
+        { editProfile: GetProfileResponse.fromJson },
+        // The profile's wire form leaves out the country code its reader asks for.
+        { editProfile: (p) => ({ ...p.toJson(), PhoneCode: p.PhoneCode }) },
+      ),
+    },
   ),
 };
