@@ -5,7 +5,7 @@ import { KYC_USER } from "../sandbox/routes/users";
 import { atRest } from "./hostile/suite";
 import { go, pickDateOfBirth, pickDocumentPhoto } from "./kycSteps";
 import { openSignIn, SIGN_IN, signInDemoUser, submitSignIn, useSideBySide } from "./steps";
-import { chooseCaptains, openRole, pickEleven, pressNext } from "./teamBuilderSteps";
+import { captainsShown, chooseCaptains, openRole, pickEleven, pressNext } from "./teamBuilderSteps";
 
 const MATCH = '[data-route="/matchDetail"]';
 
@@ -89,14 +89,7 @@ describe("a reload keeps the place the user was at", () => {
     await chooseCaptains(page);
     await page.reload();
     await onTop(page, "/pickCaptain");
-    const rows = inTop(page, "/pickCaptain").getByTestId("captain-row");
-    await rows.nth(0).getByTestId("captain-badge").getByRole("button").filter({ hasText: /^2x$/ }).waitFor();
-    await rows
-      .nth(1)
-      .getByTestId("vcaptain-badge")
-      .getByRole("button")
-      .filter({ hasText: /^1\.5x$/ })
-      .waitFor();
+    await captainsShown(page);
     await h.shot(page, "kept-place-captains-after-reload");
 
     // No screen awaits the reopened builder's result: the save still closes it and match detail
