@@ -1,11 +1,13 @@
-import { spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { ensureBuildFor } from "../scripts/builtFor.mjs";
 import { coldStartRows } from "./coldStart";
 import { browserRows, cheapRows, measure, report } from "./rows";
 
-if (!existsSync("dist/index.html")) {
-  const r = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
-  if (r.status !== 0) process.exit(r.status ?? 1);
+// The harness hands the build's sandbox calls to its own sandbox: the build must be one made for
+// the address it intercepts, not one `npm start` made for another port.
+const failed = ensureBuildFor();
+if (failed) {
+  console.error(`npm run bench: ${failed}; nothing was measured.`);
+  process.exit(1);
 }
 
 const rows = await measure([...cheapRows, coldStartRows, ...browserRows]);

@@ -112,8 +112,9 @@ describe("casual games in the browser", () => {
     await back(page, "/gamePlay");
     await page.getByTestId("game-play-page").waitFor({ state: "detached" });
 
-    // A second download page is built for its own game: Ludo's bundle, and with no contest
-    // screen for Ludo the page stays at 100 % until Yes in the cancel sheet.
+    // A second download page is built for its own game: Ludo's bundle. With no contest screen
+    // for Ludo the page stays at 100 % and says the game cannot be played; with nothing left to
+    // cancel, Back leaves at once.
     await back(page, "/gamesDetail");
     await page.getByTestId("game-tile-2").click();
     await page.getByTestId("download-page").waitFor();
@@ -121,12 +122,14 @@ describe("casual games in the browser", () => {
       .getByTestId("download-progress-text")
       .getByText("100% downloaded")
       .waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await page
+      .getByTestId("download-no-engine")
+      .getByText("This game cannot be played in this build.")
+      .waitFor();
     expect(await page.getByTestId("games-detail-page").count()).toBe(0);
     await page.goBack();
-    await page.getByText("Would you like to cancel the download?").waitFor();
-    await page.getByRole("button", { name: "Yes" }).click();
     await page.getByTestId("download-page").waitFor({ state: "detached" });
+    expect(await page.getByText("Would you like to cancel the download?").count()).toBe(0);
   });
 
   it.concurrent("in Bengali at 360 x 640 the list, a card and the detail fit", async ({ h }) => {

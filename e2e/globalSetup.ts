@@ -1,9 +1,10 @@
-import { spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { ensureBuildFor } from "../scripts/builtFor.mjs";
 
-/** Browser tests run against the built app; build it when a developer runs them alone. */
+/**
+ * Browser tests run against the built app; build it when a developer runs them alone, or when
+ * dist/ holds a build for another sandbox port (`SANDBOX_PORT=... npm start`).
+ */
 export default function setup(): void {
-  if (existsSync("dist/index.html")) return;
-  const r = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
-  if (r.status !== 0) throw new Error("build failed");
+  const failed = ensureBuildFor();
+  if (failed) throw new Error(failed);
 }

@@ -14,10 +14,11 @@ export interface OpenOptions {
 import { findChromium } from "../scripts/ensure.mjs";
 import { type RunningApp, serveApp } from "../scripts/serveApp";
 import { type RunningSandbox, startSandbox } from "../sandbox/server";
+import { DEFAULT_SANDBOX_ORIGIN } from "../scripts/builtFor.mjs";
 import { SCOPE_HEADER } from "../sandbox/core/faults";
 
 /** The origin the built app was built against; the harness forwards it to its own sandbox. */
-const BUILT_SANDBOX_ORIGIN = "http://127.0.0.1:4010";
+const BUILT_SANDBOX_ORIGIN = DEFAULT_SANDBOX_ORIGIN;
 const SCREENSHOTS = "e2e/screenshots";
 
 export interface Harness {

@@ -104,8 +104,8 @@ describe("reloading on an inner screen", () => {
   it.concurrent.for<[string, string, string[]]>([
     // The editor needs the profile it edits: it gives way to the profile beneath it.
     ["/editProfile", '[data-testid="profile-page"]', ["/dashboard:token", "/profile"]],
-    // A web page without its address has nothing to load: it shows its empty state.
-    ["/faq", '[data-testid="web-page"] [data-testid="empty-view"]', ["/dashboard:token", "/faq"]],
+    // A web page without its address has nothing to load: it gives way to the screen that opens it.
+    ["/faq", '[data-testid="dashboard-page"]', ["/dashboard:token"]],
   ])("%s, which needs its argument, copes without one", async ([route, shows, expected], { h, expect }) => {
     const page = await signInDemoUser(h);
     await page.evaluate((r) => {

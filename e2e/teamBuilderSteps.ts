@@ -48,6 +48,12 @@ export async function chooseCaptains(page: Page): Promise<void> {
   const rows = page.getByTestId("captain-row");
   await rows.nth(0).getByTestId("captain-badge").getByRole("button").click();
   await rows.nth(1).getByTestId("vcaptain-badge").getByRole("button").click();
+  await captainsShown(page);
+}
+
+/** Waits until the first row shows the captain's 2x and the second the vice-captain's 1.5x. */
+export async function captainsShown(page: Page): Promise<void> {
+  const rows = page.getByTestId("captain-row");
   // Waits rather than polled expectations, so the layout guard's concurrent passes can take these steps.
   await rows.nth(0).getByTestId("captain-badge").getByRole("button").filter({ hasText: /^2x$/ }).waitFor();
   await rows

@@ -51,6 +51,22 @@ export function routeFromHash(hash: string): string | null {
   return name.startsWith("/") ? name : null;
 }
 
+/**
+ * An address typed while the app runs. A screen already on the stack is gone back to, so typed
+ * addresses never pile up copies; the home screen's replaces the stack. An address carries no
+ * argument: a screen that needs one would show nothing of its own (or ask the server with an
+ * empty id), so it gives way to the screen shown, as it does to the screens beneath it at a start.
+ */
+function openTyped(nav: Navigator, route: string): void {
+  const def = nav.lookup(route);
+  if (nav.entries.some((e) => e.kind === "page" && routeNameMatches(e.name, route))) {
+    nav.until((name) => routeNameMatches(name, route));
+    return;
+  }
+  if (def?.stackRoot === true) void nav.toNamedRaw(route, undefined, "offAll");
+  else if (def?.argsRequired !== true) void nav.toNamedRaw(route);
+}
+
 function hrefFor(route: string): string {
   return `${location.pathname}${location.search}#${route}`;
 }
@@ -126,10 +142,7 @@ export function bindBrowserHistory(nav: Navigator): () => void {
         void nav
           .loadRoutes()
           .then(() => {
-            // An address carries no argument: a screen that needs one would show nothing of its
-            // own (or ask the server with an empty id), so it gives way to the screen shown, as
-            // it does to the screens beneath it at a start.
-            if (nav.lookup(route)?.argsRequired !== true) void nav.toNamedRaw(route);
+            openTyped(nav, route);
             return nav.settled();
           })
           // An unknown name, or one that gives way, opens nothing: the address goes back to the screen shown.

@@ -97,5 +97,6 @@ export async function reopenStack(nav: Navigator, kept: readonly KeptRoute[]): P
     opened.push(page.name);
   }
   await nav.settled();
+  for (const entry of nav.entries) if (entry.kind === "page") entry.reopened = true;
   return opened;
 }

@@ -31,6 +31,11 @@ export class StackEntry {
   animateIn = true;
   /** Popped entries slide out above the screen beneath; replaced ones stay under the new one. */
   animateOut = false;
+  /**
+   * Opened again from a kept stack (a reload, a new sign-in): no screen awaits its result, so what
+   * its opener would have done with it (read its list again) is the page's own to do.
+   */
+  reopened = false;
   willPop: (() => boolean | Promise<boolean>) | null = null;
   /**
    * Set while the page draws something of its own that Back closes first (a side menu): Back runs

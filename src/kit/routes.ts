@@ -60,6 +60,11 @@ export interface RouteDef<N extends string = string> {
    * beneath it instead, and an address typed while the app runs opens nothing over the screen shown.
    */
   argsRequired?: boolean;
+  /**
+   * The screen every road starts from (the home screen): its address typed while the app runs
+   * replaces the stack instead of stacking a second one over it.
+   */
+  stackRoot?: boolean;
   /** The page, as a lazily imported module so every screen is its own chunk. */
   page: () => Promise<PageComponent>;
   /** The binding, lazily imported with its controllers. */

@@ -34,4 +34,13 @@ export class CapacitorImagePicker implements ImagePicker {
     const reply = await fetch(Capacitor.convertFileSrc(path));
     return reply.blob();
   }
+
+  /** The camera's file stays on the device: its path is kept as it stands. */
+  async keepable(path: string): Promise<string | null> {
+    return path;
+  }
+
+  async fromKept(kept: string): Promise<string | null> {
+    return kept;
+  }
 }

@@ -11,6 +11,32 @@ export interface ImagePicker {
   pickImage(source: ImageSource, quality: number): Promise<string | null>;
   displayUrl(path: string): string;
   readFile(path: string): Promise<Blob>;
+  /**
+   * The picture as text that outlives a reload, so a form can keep it with its fields: a device
+   * path as it stands, in the browser the picture itself. Null when it cannot be kept.
+   */
+  keepable(path: string): Promise<string | null>;
+  /** A path to show and upload again from what `keepable` gave; null when it no longer reads. */
+  fromKept(kept: string): Promise<string | null>;
+}
+
+/** A "blob:" address dies with the page: the browser keeps the picture as a "data:" address. */
+async function blobAsDataUrl(path: string): Promise<string | null> {
+  const reply = await fetch(path);
+  if (!reply.ok) return null;
+  const blob = await reply.blob();
+  return new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(typeof reader.result === "string" ? reader.result : null);
+    reader.onerror = () => resolve(null);
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** The kept picture as a "blob:" address again, the form the upload road names its file by. */
+async function dataUrlAsBlob(kept: string): Promise<string | null> {
+  const reply = await fetch(kept);
+  return reply.ok ? URL.createObjectURL(await reply.blob()) : null;
 }
 
 /**
@@ -56,6 +82,16 @@ export class BrowserImagePicker implements ImagePicker {
     if (!reply.ok) throw new Error("The picked image is no longer available");
     return reply.blob();
   }
+
+  async keepable(path: string): Promise<string | null> {
+    if (!path.startsWith("blob:")) return path;
+    return blobAsDataUrl(path).catch(() => null);
+  }
+
+  async fromKept(kept: string): Promise<string | null> {
+    if (!kept.startsWith("data:")) return kept;
+    return dataUrlAsBlob(kept).catch(() => null);
+  }
 }
 
 /** JPEG at the given quality (0..1); a browser that cannot decode the picture keeps the original. */
@@ -92,6 +128,14 @@ export class FakeImagePicker implements ImagePicker {
 
   async readFile(): Promise<Blob> {
     return new Blob(["fake"], { type: "image/jpeg" });
+  }
+
+  async keepable(path: string): Promise<string | null> {
+    return path;
+  }
+
+  async fromKept(kept: string): Promise<string | null> {
+    return kept;
   }
 }
 

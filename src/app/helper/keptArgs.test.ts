@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { GetGame } from "../../network/model/contest/GetGame";
 import { wire } from "../../network/model/wireFixture";
-import { modelArgs } from "./keptArgs";
+import { modelArgs, modelOrPlainArg } from "./keptArgs";
 
 interface Args {
   gameId?: string;
@@ -50,5 +50,59 @@ describe("a route argument holding models, kept for a reload", () => {
       readBack = false;
     }
     expect(readBack).toBe(false);
+  });
+});
+
+/** A model whose wire form leaves out a key its reader requires, as the profile's does. */
+class Profile {
+  constructor(
+    readonly Username: string,
+    readonly PhoneCode: string,
+  ) {}
+
+  static fromJson(json: unknown): Profile {
+    if (typeof json !== "object" || json === null) throw new Error("not a profile");
+    const { Username, PhoneCode } = json as { Username?: unknown; PhoneCode?: unknown };
+    if (typeof Username !== "string" || typeof PhoneCode !== "string") throw new Error("a key is missing");
+    return new Profile(Username, PhoneCode);
+  }
+
+  toJson(): { Username: string } {
+    return { Username: this.Username };
+  }
+}
+
+describe("arguments of other shapes, kept for a reload", () => {
+  it("a model written by its own writer comes back whole; through its wire form alone it would not read", () => {
+    const profile = new Profile("demo_player", "91");
+    const edits = { firstName: "Meera" };
+    const plain = modelArgs<{ profile?: Profile; edits?: typeof edits }>({ profile: Profile.fromJson });
+    const written = modelArgs<{ profile?: Profile; edits?: typeof edits }>(
+      { profile: Profile.fromJson },
+      { profile: (p) => ({ ...p.toJson(), PhoneCode: p.PhoneCode }) },
+    );
+    expect(written.load(structuredClone(written.save({ profile, edits })))).toStrictEqual({ profile, edits });
+    expect(() => plain.load(structuredClone(plain.save({ profile, edits })))).toThrow("a key is missing");
+  });
+
+  const preview = modelOrPlainArg<GetGame, string | number>(
+    (v): v is GetGame => v instanceof GetGame,
+    GetGame.fromJson,
+  );
+
+  it.each<[string, GetGame | string | number]>([
+    ["a model", contest],
+    ["a saved team's id", "3001"],
+    ["a numeric id", 3001],
+  ])("one model or an id: %s comes back as it was", (_, arg) => {
+    const back = preview.load(structuredClone(preview.save(arg)));
+    expect(back).toStrictEqual(arg);
+  });
+
+  it.each<[string, unknown]>([
+    ["a callback", () => undefined],
+    ["a map", { id: "1" }],
+  ])("one model or an id: %s is not kept", (_, arg) => {
+    expect(preview.save(arg as string)).toBeNull();
   });
 });

@@ -33,9 +33,13 @@ type Reader<T> = (json: unknown) => T;
  */
 export function modelArgs<A extends object>(
   readers: { [K in keyof A]?: Reader<NonNullable<A[K]>> },
+  /** A model whose `toJson` leaves out a key its reader needs is written by its own writer. */
+  writers: { [K in keyof A]?: (model: NonNullable<A[K]>) => unknown } = {},
 ): ArgsKeeper<A | undefined> {
   const readerOf = (key: string): Reader<unknown> | undefined =>
     (readers as { [key: string]: Reader<unknown> | undefined })[key];
+  const writerOf = (key: string): ((model: unknown) => unknown) | undefined =>
+    (writers as { [key: string]: ((model: unknown) => unknown) | undefined })[key];
   return {
     save(args) {
       if (typeof args !== "object" || args === null || Array.isArray(args)) return null;
@@ -43,7 +47,7 @@ export function modelArgs<A extends object>(
       for (const [key, value] of Object.entries(args)) {
         if (value === undefined) continue;
         if (readerOf(key) !== undefined && hasToJson(value)) {
-          const text = stringify(value.toJson());
+          const text = stringify(writerOf(key)?.(value) ?? value.toJson());
           if (text === undefined) return null;
           kept.models[key] = text;
         } else if (isPlainData(value)) kept.plain[key] = value;
@@ -62,6 +66,31 @@ export function modelArgs<A extends object>(
       }
       // The history entry is this keeper's own writing from an `A`: its plain keys are as they were.
       return args as A;
+    },
+  };
+}
+
+/**
+ * Keeps an argument that is either one model (kept as the JSON text of its wire form) or plain
+ * data as it stands (an id): the preview of a team being built, or of a saved team by its id.
+ */
+export function modelOrPlainArg<M extends { toJson(): unknown }, P>(
+  isModel: (value: unknown) => value is M,
+  read: Reader<M>,
+): ArgsKeeper<M | P | undefined> {
+  return {
+    save(args) {
+      if (isModel(args)) {
+        const text = stringify(args.toJson());
+        return text === undefined ? null : { model: text };
+      }
+      return isPlainData(args) && typeof args !== "object" ? args : null;
+    },
+    load(saved) {
+      if (typeof saved === "object" && saved !== null && "model" in saved && typeof saved.model === "string")
+        return read(decodeReplyJson(saved.model));
+      // The history entry is this keeper's own writing: a plain value was kept as the argument.
+      return typeof saved === "object" || saved === undefined ? null : (saved as P);
     },
   };
 }

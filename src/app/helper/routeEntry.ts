@@ -19,6 +19,7 @@ export interface AppRouteEntry extends RouteDef<AppRouteName> {
 export interface RouteRestore<N extends AppRouteName> {
   keepArgs?: ArgsKeeper<RouteArgs<N>>;
   argsRequired?: boolean;
+  stackRoot?: boolean;
 }
 
 /**

@@ -5,6 +5,17 @@ export interface AuthenticationArgs {
   isGuestUser?: boolean;
   isFromProceed?: boolean;
   screenToNavigate?: string;
+  /** The code step as the user left it, kept for a reload: the number, the flow's token, the road. */
+  codeStep?: KeptCodeStep;
+}
+
+export interface KeptCodeStep {
+  phone: string;
+  countryCode: string;
+  referralCode: string;
+  token: string;
+  /** The sign-up road (the terms were ticked), else the sign-in one. */
+  newAccount: boolean;
 }
 
 export interface AuthenticationRouteMap {

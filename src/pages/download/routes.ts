@@ -13,5 +13,9 @@ export const downloadRoutes = {
     "DownloadPageBinding",
     () => import("./ui/DownloadPage").then((m) => m.DownloadPage),
     () => import("./DownloadPageBinding").then((m) => new m.DownloadPageBinding()),
+    undefined,
+    // Without the game and its bundle there is nothing to download: the games tab comes back
+    // rather than a page that blames the connection.
+    { argsRequired: true },
   ),
 };

@@ -82,6 +82,8 @@ export interface PickPlayerArgs {
   privateGameData?: GeneratePrivateGameRequest;
   /** The private road: the match title. */
   tournamentName?: string;
+  /** The players ticked ("RosterID"), kept for a reload: they come back ticked over the saved team. */
+  chosen?: string[];
 }
 
 export interface PickCaptainArgs {
@@ -98,6 +100,9 @@ export interface PickCaptainArgs {
   privateGameData?: GeneratePrivateGameRequest;
   /** Passed, not read. */
   gameGroupId?: string;
+  /** The captain and vice-captain chosen ("RosterID"), kept for a reload. */
+  captainId?: string;
+  vCaptainId?: string;
 }
 
 export interface PickTeamsArgs {

@@ -20,6 +20,10 @@ export const fantasyLobbyRoutes = {
     "ViewAllContestBinding",
     () => import("./ui/match_detail/ViewAllContestPage").then((m) => m.ViewAllContestPage),
     () => import("./ViewAllContestBinding").then((m) => new m.ViewAllContestBinding()),
+    undefined,
+    // Without its match and category the list would say the contests open soon: match detail
+    // comes back instead.
+    { argsRequired: true },
   ),
   createPrivateContest: screenRoute(
     "/createPrivateContest",

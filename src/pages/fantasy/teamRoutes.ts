@@ -1,7 +1,7 @@
 import { screenRoute } from "../../app/helper/routeEntry";
 import { GetGame } from "../../network/model/contest/GetGame";
 import { GetMatchPlayerResponse } from "../../network/model/get_match_player/GetMatchPlayerResponse";
-import { modelArgs } from "../../app/helper/keptArgs";
+import { modelArgs, modelOrPlainArg } from "../../app/helper/keptArgs";
 import { argsNotKept } from "../../kit";
 import type { PickPlayerArgs, PickCaptainArgs, PickTeamsArgs } from "./args";
 
@@ -43,7 +43,14 @@ export const teamBuilderRoutes = {
     () => import("./create_team/ui/PreviewTeamPage").then((m) => m.PreviewTeamPage),
     () => import("./create_team/PreviewTeamBinding").then((m) => new m.PreviewTeamBinding()),
     undefined,
-    { argsRequired: true },
+    {
+      argsRequired: true,
+      // The team being built, with its captains, is shown again from its kept wire form.
+      keepArgs: modelOrPlainArg<GetMatchPlayerResponse, string | number>(
+        (v): v is GetMatchPlayerResponse => v instanceof GetMatchPlayerResponse,
+        GetMatchPlayerResponse.fromJson,
+      ),
+    },
   ),
   contestPromoCodeListPage: screenRoute(
     "/contestPromoCodeListPage",

@@ -8,5 +8,6 @@ export const homeRoutes = {
     () => import("./ui/DashboardPage").then((m) => m.DashboardPage),
     () => import("./DashboardBinding").then((m) => new m.DashboardBinding()),
     [new RouteGuard()],
+    { stackRoot: true },
   ),
 };

@@ -11,6 +11,8 @@ export interface ContestDetailArgs {
   crypto?: boolean;
   gameData?: GetGame;
   keyIsFromMyContestPage?: boolean;
+  /** The tab shown (1: LEADERBOARD), kept for a reload so Back from a screen opened from it lands on it. */
+  tab?: number;
 }
 
 export interface PlayerPointsArgs {

@@ -6,5 +6,8 @@ export const pdfRoutes = {
     "ViewPDFBinding",
     () => import("./index").then((m) => m.PDFViewerPage),
     () => import("./index").then((m) => new m.ViewPDFBinding()),
+    undefined,
+    // An invoice is drawn from its number: without one the history that opens it comes back.
+    { argsRequired: true },
   ),
 };

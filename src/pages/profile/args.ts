@@ -2,6 +2,18 @@ import type { GetProfileResponse } from "../../network/model/response/GetProfile
 
 export interface EditProfileArgs {
   editProfile?: GetProfileResponse;
+  /** What was typed and chosen in the form, kept for a reload and put back over the profile. */
+  edits?: ProfileEdits;
+}
+
+export interface ProfileEdits {
+  username: string;
+  firstName: string;
+  lastName: string;
+  /** The date field's text as it shows. */
+  dob: string;
+  stateId: number;
+  gender: string;
 }
 
 export interface ProfileRouteMap {

@@ -11,6 +11,9 @@ function webPage(name: WebPageRoute) {
     "WebpageBinding",
     () => import("./ui/WebPage").then((m) => m.WebPage),
     () => import("./WebpageBinding").then((m) => new m.WebpageBinding()),
+    undefined,
+    // Every opener passes the page's address; without it the page would say there is no data.
+    { argsRequired: true },
   );
 }
 

@@ -7,7 +7,7 @@ import { type PhoneValidator, PhoneNumberValidator } from "../widget/PhoneNumber
 import { cleanErrorMessage, extractNumbers } from "./authText";
 import { HintTooltip } from "./HintTooltip";
 import { ResendCountdown } from "./ResendCountdown";
-import type { AuthenticationArgs } from "../args";
+import type { AuthenticationArgs, KeptCodeStep } from "../args";
 import { AccountFlowController, DefaultBottomSheetView } from "./AccountFlowController";
 
 export const HINT_NOT_REGISTERED = "Number not registered, Register Now";
@@ -143,7 +143,44 @@ export abstract class AuthenticationViewState extends AccountFlowController<Auth
 
   override onInit(): void {
     super.onInit();
-    if (this.ownsSignInRoute) this.setSignedIn(false);
+    if (!this.ownsSignInRoute) return;
+    this.setSignedIn(false);
+    const step = this.args?.codeStep;
+    if (step) this.reopenCodeStep(step);
+  }
+
+  /** The code step again after a reload, with its number: the code already sent still answers. */
+  private reopenCodeStep(step: KeptCodeStep): void {
+    this.phoneController.setText(step.phone);
+    this.countryCodeController.setText(step.countryCode);
+    this.referralCodeController.setText(step.referralCode);
+    this.token = step.token;
+    this.setTermsAccepted(step.newAccount);
+    if (step.newAccount) this.visibleRegistrationView();
+    this.visibleOTPView();
+  }
+
+  /**
+   * The sign-in screen's argument with an open code step of the phone roads, so a reload comes
+   * back to it rather than to an empty form. The sheets that other screens open keep nothing.
+   */
+  override keptArgs(): AuthenticationArgs | undefined {
+    if (!this.ownsSignInRoute) return undefined;
+    const kept: AuthenticationArgs = { ...this.args };
+    delete kept.codeStep;
+    const phoneRoad =
+      this.defaultBottomSheetView === DefaultBottomSheetView.registration ||
+      this.defaultBottomSheetView === DefaultBottomSheetView.signIn;
+    if (this.view === "otp" && phoneRoad && this.token !== null) {
+      kept.codeStep = {
+        phone: this.phoneController.text,
+        countryCode: this.countryCodeController.text,
+        referralCode: this.referralCodeController.text,
+        token: this.token,
+        newAccount: this.isTermsAccepted,
+      };
+    }
+    return Object.keys(kept).length === 0 ? undefined : kept;
   }
 
   override onClose(): void {

@@ -27,6 +27,11 @@ export class DownloadController extends BaseController<DownloadArgs | undefined>
   progress = 0;
   progressText = "Loading...";
   isOffline = false;
+  /**
+   * The bundle is down but the game it belongs to has no screen in this build (Ludo, chess): the
+   * page says so rather than stopping at its last figure, and Back leaves with nothing to cancel.
+   */
+  noEngine = false;
   realGameId = "";
   keyAssetBundle = "";
   keyIsContestDetailPage = false;
@@ -35,7 +40,12 @@ export class DownloadController extends BaseController<DownloadArgs | undefined>
 
   constructor() {
     super();
-    makeObservable(this, { progress: observable, progressText: observable, isOffline: observable });
+    makeObservable(this, {
+      progress: observable,
+      progressText: observable,
+      isOffline: observable,
+      noEngine: observable,
+    });
   }
 
   override onInit(): void {
@@ -79,7 +89,16 @@ export class DownloadController extends BaseController<DownloadArgs | undefined>
     await manager.startDownload(url, path);
     if (this.failed || this.manager !== manager) return;
     this.onProgress(100);
-    void nav().toNamedRaw(nextScreen(this.realGameId, this.keyIsContestDetailPage), this.args, "replace");
+    const next = nextScreen(this.realGameId, this.keyIsContestDetailPage);
+    await nav().loadRoutes();
+    if (this.isClosed) return;
+    if (!nav().lookup(next)) {
+      runInAction(() => {
+        this.noEngine = true;
+      });
+      return;
+    }
+    void nav().toNamedRaw(next, this.args, "replace");
   }
 
   /** "Yes" in the cancel sheet. */

@@ -5,6 +5,7 @@ import { ConfirmationBottomSheetWidget } from "../../../app/widgets/Confirmation
 import { Icon } from "../../../app/widgets/icons";
 import { nav, useController, useWillPop } from "../../../kit";
 import { DownloadController } from "../controller/DownloadController";
+import { NO_GAME_ENGINE } from "../controller/GamePlayController";
 import { DownloadLogo } from "./DownloadLogo";
 
 /** "Exit" asks before the download is given up; "Yes" stops it and leaves. */
@@ -28,6 +29,7 @@ function askToCancel(c: DownloadController): void {
 export const DownloadPage = observer(function DownloadPage() {
   const c = useController(DownloadController);
   useWillPop(() => {
+    if (c.noEngine) return true;
     askToCancel(c);
     return false;
   });
@@ -50,7 +52,7 @@ export const DownloadPage = observer(function DownloadPage() {
       <button
         type="button"
         aria-label="Back"
-        onClick={() => askToCancel(c)}
+        onClick={() => (c.noEngine ? nav().back() : askToCancel(c))}
         style={{ position: "absolute", top: 16, left: 12, background: "none", border: 0, cursor: "pointer" }}
       >
         <Icon name="arrow_back" size={24} color="#fff" />
@@ -86,6 +88,11 @@ export const DownloadPage = observer(function DownloadPage() {
           <div style={{ color: "#25E728" }} data-testid="download-progress-text">
             {c.progressText}
           </div>
+          {c.noEngine && (
+            <div style={{ color: "#fff", textAlign: "center" }} data-testid="download-no-engine">
+              {NO_GAME_ENGINE}
+            </div>
+          )}
         </>
       )}
     </div>

@@ -210,3 +210,31 @@ describe("a reply a later request superseded", () => {
     expect(c.myTeamList).toBe(mine);
   });
 });
+
+describe("a reload after a game's end", () => {
+  it("comes back to the contest without the score sheet, which only its buttons close", async () => {
+    const shown = vi.fn(() => ({ close() {}, result: new Promise<void>(() => undefined) }));
+    const own: GameSheets = { ...sheets, showContestScoreSheet: shown };
+    const contest = { realGameId: "8", realGameContestId: "8031", realGameMetaText: "taptower" };
+    const ended = { ...contest, showLeaderboard: true, gameScore: "57", scoreStatus: "FAILED" };
+    const first = locator.put(
+      GameContestDetailController,
+      new GameContestDetailController(own).withArgs(ended),
+    );
+    await first.onReady();
+    expect(shown).toHaveBeenCalledTimes(1);
+
+    const kept = first.keptArgs();
+    locator.delete(GameContestDetailController);
+    const again = locator.put(
+      GameContestDetailController,
+      new GameContestDetailController(own).withArgs(kept),
+    );
+    await again.onReady();
+    expect({ kept, sheets: shown.mock.calls.length, status: again.scoreStatus }).toEqual({
+      kept: contest,
+      sheets: 1,
+      status: "",
+    });
+  });
+});

@@ -124,6 +124,20 @@ export class GameContestDetailController extends BaseController<GameContestDetai
     super.onInit();
   }
 
+  /**
+   * The argument without the one play's outcome: the score sheet is the answer to a game just
+   * ended, and a reload comes back to the contest, not to a sheet over it that only its buttons
+   * close (a score already submitted is settled at the start, under its key).
+   */
+  override keptArgs(): GameContestDetailArgs | undefined {
+    if (!this.args) return undefined;
+    const kept: GameContestDetailArgs = { ...this.args };
+    delete kept.showLeaderboard;
+    delete kept.gameScore;
+    delete kept.scoreStatus;
+    return kept;
+  }
+
   override async onReady(): Promise<void> {
     await this.callGameDetailAPI(false);
     const c = this.gameContestData;

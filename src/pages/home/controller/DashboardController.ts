@@ -101,6 +101,9 @@ export class DashboardController extends BaseController<DashboardArgs | undefine
     // Guest mode is read before the prompt so a tap in the meantime meets the right gate.
     runInAction(() => {
       this.isGuestUser = this.args?.isGuestUser === true;
+      const tab = this.args?.tab;
+      if (tab !== undefined && Number.isInteger(tab) && tab > 0 && tab < TAB_TITLES.length)
+        if (!this.isGuestUser || !GUEST_GATED_TABS.has(tab)) this.tabIndex = tab;
     });
     try {
       await platform.push.requestPermission();
@@ -115,6 +118,14 @@ export class DashboardController extends BaseController<DashboardArgs | undefine
     void this.getLoginUserData();
     this.setSideMenuList();
     void this.checkAppUpdate();
+  }
+
+  /** The argument with the tab shown; the first tab needs none. */
+  override keptArgs(): DashboardArgs | undefined {
+    const kept: DashboardArgs = { ...this.args };
+    delete kept.tab;
+    if (this.tabIndex !== 0) kept.tab = this.tabIndex;
+    return Object.keys(kept).length === 0 ? undefined : kept;
   }
 
   override onReady(): void {

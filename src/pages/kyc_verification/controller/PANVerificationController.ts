@@ -7,7 +7,9 @@ import type { ImageReceivedListener } from "../../../app/widgets/ImagePickerWidg
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { nav } from "../../../kit";
 import { PANSaveRequest } from "../../../network/model/kyc/PANSaveRequest";
-import type { PANSaveResponse } from "../../../network/model/kyc/PANSaveResponse";
+import { PANSaveResponse } from "../../../network/model/kyc/PANSaveResponse";
+import { imagePicker } from "../../../platform/imagePicker";
+import type { PanForm, PanVerificationArgs } from "../args";
 import { ResponseParser } from "../../../network/ResponseParser";
 import {
   allFilled,
@@ -31,7 +33,7 @@ export interface PanFormErrors {
 
 /** A PAN card or a passport with its photo, sent for review in one upload, or shown read-only. */
 export class PANVerificationController
-  extends BaseController<PANSaveResponse | undefined>
+  extends BaseController<PANSaveResponse | PanVerificationArgs | undefined>
   implements ImageReceivedListener
 {
   readonly nameEditingController = new TextEditingController();
@@ -50,6 +52,10 @@ export class PANVerificationController
   /** Set by a submit: from then on each field shows its own verdict. */
   errors: PanFormErrors | null = null;
   private saving = false;
+  /** What a reload kept of the form, typed in again once the record is shown. */
+  private keptForm: PanForm | null = null;
+  /** The photo as the picker keeps it, for a reload. */
+  private readonly keptPhoto = observable.box<string | null>(null);
 
   constructor() {
     super();
@@ -65,7 +71,10 @@ export class PANVerificationController
   }
 
   override onInit(): void {
-    this.panData = this.args ?? null;
+    const a = this.args;
+    const opened: PanVerificationArgs | undefined = a instanceof PANSaveResponse ? { record: a } : a;
+    this.panData = opened?.record ?? null;
+    this.keptForm = opened?.form ?? null;
     this.showPan = AppController.instance.profile?.ShowPan ?? true;
     this.selectedDOB = eighteenYearsBack();
     super.onInit();
@@ -73,6 +82,44 @@ export class PANVerificationController
 
   override onReady(): void {
     this.setPanData();
+    this.putBackForm();
+  }
+
+  /** The argument with the form as it stands, so a reload keeps what was typed and picked. */
+  override keptArgs(): PanVerificationArgs | undefined {
+    const form: PanForm = {
+      name: this.nameEditingController.text,
+      number: this.panEditingController.text,
+      dob: this.dobEditingController.text,
+      dobTime: this.selectedDOB.getTime(),
+    };
+    const photo = this.keptPhoto.get();
+    if (photo !== null) form.photo = photo;
+    const record = this.panData ?? undefined;
+    return this.isReadOnly ? { record } : { record, form };
+  }
+
+  /** The kept form over an editable one; the photo comes back once the picker has read it. */
+  private putBackForm(): void {
+    const kept = this.keptForm;
+    this.keptForm = null;
+    if (!kept || this.isReadOnly) return;
+    this.nameEditingController.setText(kept.name);
+    this.panEditingController.setText(kept.number);
+    this.dobEditingController.setText(kept.dob);
+    if (Number.isFinite(kept.dobTime)) this.selectedDOB = new Date(kept.dobTime);
+    this.enableDisableButton();
+    const photo = kept.photo;
+    if (photo === undefined) return;
+    void imagePicker()
+      .fromKept(photo)
+      .then((path) => {
+        if (path === null || this.isClosed || this.imagePath.get() !== "") return;
+        this.imagePath.set(path);
+        this.keptPhoto.set(photo);
+        this.enableDisableButton();
+      })
+      .catch(() => undefined);
   }
 
   setPanData(): void {
@@ -194,11 +241,19 @@ export class PANVerificationController
 
   onImageReceived(path: string): void {
     this.imagePath.set(path);
+    this.keptPhoto.set(null);
     this.enableDisableButton();
+    void imagePicker()
+      .keepable(path)
+      .then((kept) => {
+        if (this.imagePath.get() === path) this.keptPhoto.set(kept);
+      })
+      .catch(() => undefined);
   }
 
   onImageCleared(): void {
     this.imagePath.set("");
+    this.keptPhoto.set(null);
     this.enableDisableButton();
   }
 

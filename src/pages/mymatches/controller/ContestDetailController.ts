@@ -95,11 +95,23 @@ export class ContestDetailController extends BaseController<ContestDetailArgs | 
 
   override onInit(): void {
     Object.assign(this, readContestDetailArgs(this.args));
+    // Both tabs load at the start, so the kept one is only shown, not asked for again.
+    if (this.args?.tab === 1) runInAction(() => (this.tabController.index = 1));
     this.showLiveScore = this.matchStatus !== "upcoming";
     // The captain screen reloads this contest after a team made from here was saved and entered.
     this.addDisposer(locator.provide(contestDetailSlot, this));
     void this.readLoginRecord();
     super.onInit();
+  }
+
+  /** The argument with the tab shown, so Back after a reload lands where the user left. */
+  override keptArgs(): ContestDetailArgs | undefined {
+    const index = this.tabController.index;
+    if (!this.args) return undefined;
+    const kept: ContestDetailArgs = { ...this.args };
+    delete kept.tab;
+    if (index !== 0) kept.tab = index;
+    return kept;
   }
 
   override onReady(): void {

@@ -11,12 +11,12 @@ import { locator, nav } from "../../../kit";
 import { GetStateListRequest } from "../../../network/model/request/GetStateListRequest";
 import { UpdateProfileRequest } from "../../../network/model/request/UpdateProfileRequest";
 import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
-import type { EditProfileArgs } from "../args";
+import type { EditProfileArgs, ProfileEdits } from "../args";
 import type { StateData } from "../../../network/model/response/StateData";
 import { AuthenticationController, checkPhoneNumber, editProfileSlot } from "../../authentication";
 import { profilePictureUrl } from "../model/profilePicture";
 import { Gender, genderOf } from "../model/Gender";
-import { dobBounds, formatDob, parseDob } from "./dob";
+import { dobBounds, formatDob, parseDob, parseShownDob } from "./dob";
 import { sendOnce } from "../../../app/helper/controller/sendOnce";
 import * as profileApi from "../../../network/endpoints/profile";
 
@@ -49,6 +49,9 @@ export class EditProfileController extends BaseController<EditProfileArgs | unde
   readonly selectedStateId = observable.box(0);
   stateList: readonly StateData[] = [];
   changed = false;
+  /** The form holds the profile (and any kept edits): from then on it is what a reload keeps. */
+  private readonly formFilled = observable.box(false);
+  private editsPutBack = false;
   /** Set by the first save attempt: from then on every field shows its own verdict. */
   submitted = false;
   /** The field the form should scroll to (the first failing one). */
@@ -135,6 +138,39 @@ export class EditProfileController extends BaseController<EditProfileArgs | unde
       this.dobController.setText(formatDob(dob));
     }
     this.isPanVerified.set(p.IsPanVerified === "1");
+    this.putBackEdits();
+    this.formFilled.set(true);
+  }
+
+  /** The form's edits a reload kept, over the profile just filled in; only once. */
+  private putBackEdits(): void {
+    const edits = this.args?.edits;
+    if (!edits || this.editsPutBack) return;
+    this.editsPutBack = true;
+    this.userNameController.setText(edits.username);
+    this.firstNameController.setText(edits.firstName);
+    this.lastNameController.setText(edits.lastName);
+    const dob = parseShownDob(edits.dob);
+    if (dob) {
+      this.selectedDOB = dob;
+      this.dobController.setText(formatDob(dob));
+    }
+    this.selectedStateId.set(edits.stateId);
+    this.gender.set(genderOf(edits.gender));
+  }
+
+  /** The argument with the form as it stands, once it was filled, so a reload keeps the edits. */
+  override keptArgs(): EditProfileArgs | undefined {
+    if (!this.args?.editProfile) return this.args;
+    const edits: ProfileEdits = {
+      username: this.userNameController.text,
+      firstName: this.firstNameController.text,
+      lastName: this.lastNameController.text,
+      dob: this.dobController.text,
+      stateId: this.selectedStateId.get(),
+      gender: this.gender.get(),
+    };
+    return this.formFilled.get() ? { ...this.args, edits } : this.args;
   }
 
   async showDatePicker(): Promise<void> {

@@ -11,6 +11,12 @@ export function parseDob(text: string): Date | null {
   return date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d ? date : null;
 }
 
+/** The field's own text ("31/12/1990") read back, as a reload keeps it. */
+export function parseShownDob(text: string): Date | null {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text.trim());
+  return m ? parseDob(`${m[3]}-${m[2]}-${m[1]}`) : null;
+}
+
 export function formatDob(date: Date): string {
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 }

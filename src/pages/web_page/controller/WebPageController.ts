@@ -20,8 +20,7 @@ export class WebPageController extends BaseController<WebPageArgs | undefined> {
 
   override onInit(): void {
     this.title = this.args?.title ?? "";
-    // Every opener passes an address; opened from the address bar it has none and the page shows
-    // its empty state.
+    // Every opener passes an address; the route gives way to the screen beneath without one.
     this.url = this.args?.url ?? "";
     super.onInit();
   }

@@ -17,7 +17,7 @@ import { Utility } from "../../../../app/helper/UtilityUi";
 import { sortValue } from "../model/credits";
 import type { PickCaptainArgs } from "../../args";
 import { compareValues } from "./PlayerSorting";
-import { contestDetailSlot, matchDetailSlot } from "./teamBuilderLinks";
+import { closeAfterSave, contestDetailSlot, matchDetailSlot } from "./teamBuilderLinks";
 import {
   holdsSent,
   type SentTeam,
@@ -111,14 +111,28 @@ export class PickCaptainController extends BaseController<PickCaptainArgs | unde
       this.playerList.replace(
         [...(details?.RosterList ?? [])].sort((a, b) => compareValues(VALUE.points(b), VALUE.points(a))),
       );
-      const cid = details?.UserTeam?.CID ?? "";
-      const vcid = details?.UserTeam?.VCID ?? "";
+      // A reload keeps the choice made here, which goes before the saved team's.
+      const kept = args?.captainId !== undefined || args?.vCaptainId !== undefined;
+      const cid = (kept ? args?.captainId : details?.UserTeam?.CID) ?? "";
+      const vcid = (kept ? args?.vCaptainId : details?.UserTeam?.VCID) ?? "";
       for (const p of this.playerList) {
         if (cid !== "" && p.RosterID === cid) this.selectCaptain(p);
         else if (vcid !== "" && p.RosterID === vcid) this.selectVCaptain(p);
       }
     });
     super.onInit();
+  }
+
+  /** The argument with the captain and vice-captain chosen, so a reload comes back with them. */
+  override keptArgs(): PickCaptainArgs | undefined {
+    const kept: PickCaptainArgs = { ...this.args };
+    delete kept.captainId;
+    delete kept.vCaptainId;
+    if (this.captainId !== "" || this.vCaptainId !== "") {
+      kept.captainId = this.captainId;
+      kept.vCaptainId = this.vCaptainId;
+    }
+    return kept;
   }
 
   override onClose(): void {
@@ -273,7 +287,7 @@ export class PickCaptainController extends BaseController<PickCaptainArgs | unde
     }
     if (code !== 200 || this.isClosed || nav().topPage !== asked) return;
     if (CLOSES_WITH_RESULT.has(this.navigateFrom)) {
-      nav().back(true);
+      closeAfterSave();
       return;
     }
     const from = this.navigateFrom;

@@ -13,6 +13,7 @@ import type { GeneratePrivateGameRequest } from "../../../../network/model/priva
 import { creditText, sortValue, toHundredths, wholeOrZero } from "../model/credits";
 import type { PickPlayerArgs } from "../../args";
 import { compareValues, PlayerSorting } from "./PlayerSorting";
+import { closeAfterSave } from "./teamBuilderLinks";
 import { ROLE_KEYS, type RoleKey, TeamComposition } from "./TeamComposition";
 import * as teamsApi from "../../../../network/endpoints/teams";
 
@@ -59,6 +60,8 @@ export class PickPlayerController extends BaseController<PickPlayerArgs | undefi
   lineupFilter = false;
   /** The role tab on screen. */
   selectedTab = 0;
+  /** The players a reload kept ticked; the pool ticks them in place of the saved team. */
+  private keptChoice: ReadonlySet<string> | null = null;
 
   constructor() {
     super();
@@ -95,11 +98,23 @@ export class PickPlayerController extends BaseController<PickPlayerArgs | undefi
     this.navigateFrom = args?.navigateFrom ?? "";
     this.gameData = args?.gameData;
     this.privateGameData = args?.privateGameData;
+    this.keptChoice = args?.chosen ? new Set(args.chosen) : null;
     super.onInit();
   }
 
   override onReady(): void {
     void this.callGetMatchPlayerAPI();
+  }
+
+  /** The argument with the players ticked, so a reload comes back with the team as it was being built. */
+  override keptArgs(): PickPlayerArgs | undefined {
+    const kept: PickPlayerArgs = { ...this.args };
+    delete kept.chosen;
+    // Read first, so the history hears of every tick; before the pool comes, the kept ones stand.
+    const ticked = this.team.selectedPlayers.map((p) => p.RosterID ?? "");
+    const chosen = this.matchPlayerDetails ? ticked : this.args?.chosen;
+    if (chosen && chosen.length > 0) kept.chosen = [...chosen];
+    return kept;
   }
 
   override onClose(): void {
@@ -165,7 +180,11 @@ export class PickPlayerController extends BaseController<PickPlayerArgs | undefi
 
     const players = reply.RosterList ?? [];
     const saved = reply.UserTeam;
-    if (saved) for (const p of players) if (saved.holds(p.RosterID)) p.isSelected = true;
+    const kept = this.keptChoice;
+    this.keptChoice = null;
+    if (kept) {
+      for (const p of players) if (p.RosterID && kept.has(p.RosterID)) p.isSelected = true;
+    } else if (saved) for (const p of players) if (saved.holds(p.RosterID)) p.isSelected = true;
     this.positionList.forEach((position, i) => {
       const key = ROLE_KEYS[i];
       if (!key) return;
@@ -298,7 +317,7 @@ export class PickPlayerController extends BaseController<PickPlayerArgs | undefi
     });
     if (saved === true && !this.isClosed) {
       logDebug("Team saved; the player selection closes");
-      nav().back(true);
+      closeAfterSave();
     }
   }
 

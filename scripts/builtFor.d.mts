@@ -1,0 +1,3 @@
+export const DEFAULT_SANDBOX_ORIGIN: string;
+export function builtSandboxOrigins(dist?: string): string[];
+export function ensureBuildFor(origin?: string, dist?: string): string | null;
