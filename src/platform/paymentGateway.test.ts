@@ -9,7 +9,7 @@ function opened() {
   const error = vi.fn();
   gateway.on("payment.success", success);
   gateway.on("payment.error", error);
-  gateway.open({ gateway: "Razorpay", id: "order_7", amount: 12800, currency: "INR" });
+  gateway.open({ gateway: "Razorpay", id: "order_7", amount: "128.00", currency: "INR" });
   const frame = document.querySelector<HTMLIFrameElement>('[data-testid="checkout-overlay"] iframe');
   if (!frame) throw new Error("no checkout frame");
   const post = (
