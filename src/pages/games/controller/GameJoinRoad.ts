@@ -246,6 +246,8 @@ export class GameJoinRoad {
       if (!attempt) return;
       this.trackJoin(contest);
       this.host.startGame(attempt, contest);
+      // A tap while the play's page slides in is no new entry: the road stays busy until it is up.
+      await nav().settled();
     });
   }
 
