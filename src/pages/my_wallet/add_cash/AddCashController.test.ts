@@ -227,6 +227,32 @@ describe("add cash", () => {
     expect([gateway.opened.length, gateway.payKeys[0]]).toEqual([1, expect.stringMatching(/.+/)]);
   });
 
+  it("an order still unknown keeps its key for the same deposit; a changed amount is a new order", async () => {
+    await open();
+    c.setAmount("128");
+    // The first try and the check's own ask both lose their replies, after the server made the order.
+    home.sb.faults.add("v2/Payment/Deposit", { kind: "drop", afterReply: true }, 2);
+    c.checkout.onPaymentClick(1);
+    await flush(40);
+    expect(home.said()).toEqual([tr("msgOrderChecking"), tr("msgOrderUnknown")]);
+    const keys = () =>
+      home.sb.calls
+        .filter((x) => x.endpoint === "v2/Payment/Deposit")
+        .map((x) => x.headers["idempotency-key"]);
+    c.setAmount("200");
+    c.checkout.onPaymentClick(1);
+    await flush(40);
+    gateway.failWith("Payment cancelled");
+    await flush(40);
+    // "128.00" is the amount the first order carried, as money.
+    c.setAmount("128.00");
+    c.checkout.onPaymentClick(1);
+    await flush(40);
+    const [first, again, changed, back] = keys();
+    expect([again, changed === first, back]).toEqual([first, false, first]);
+    expect(gateway.opened.map((o) => o.amount)).toEqual(["200.00", "128.00"]);
+  });
+
   it.each([
     ["cancelled", () => gateway.failWith("Payment cancelled"), ["Payment cancelled"]],
     ["refused by the gateway", () => gateway.failWith("Card declined"), ["Card declined"]],
