@@ -21,7 +21,12 @@ import { ResponseData } from "../../../network/model/ResponseData";
 import { ResponseParser } from "../../../network/ResponseParser";
 import { tr } from "../../../app/helper/Translate";
 import { outcomeText, SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
-import { type Operation, type OperationDetail, operations } from "../../../network/operations";
+import {
+  isUnknownOutcome,
+  type Operation,
+  type OperationDetail,
+  operations,
+} from "../../../network/operations";
 import { type Evidence, runKeyedWrite } from "../../../app/helper/controller/keyedWrite";
 import { knownIds } from "../../../app/helper/controller/unknownOutcome";
 import { detailOf } from "../../../app/settling";
@@ -224,10 +229,6 @@ export class DepositCheckout {
         true,
         { request: body, idempotencyKey: key, quietUnknownOutcome: true, showErrorMessage: false },
       );
-    // An order moves no money, and no list shows one: asked again under its key, the server's
-    // replay is the evidence.
-    const answered = (r: ReadOutcome<MadeOrder>) =>
-      r.envelope.failure === null || r.envelope.failure === "unreadable";
     const done = await runKeyedWrite({
       kind: "depositOrder",
       id: JSON.stringify([
@@ -239,10 +240,11 @@ export class DepositCheckout {
       ]),
       detail: { code },
       send,
-      answered,
+      // An order moves no money, and no list shows one: asked again under its key, the server's
+      // replay is the evidence.
       check: async (op): Promise<Evidence<ReadOutcome<MadeOrder>>> => {
         const again = await send(op.key);
-        return answered(again) ? { found: again } : "unreadable";
+        return isUnknownOutcome(again.envelope) ? "unreadable" : { found: again };
       },
       texts: { checking: tr("msgOrderChecking"), stillUnknown: tr("msgOrderUnknown") },
     });
