@@ -1,5 +1,5 @@
 import { failedScoreSheet, leaderboardOf, play } from "./gameSteps";
-import { type LostReplyRow, lostReplySuite } from "./hostile/lostReply";
+import { type LostReplyRow, lostReplySuite, SHARED_DEVICE_KINDS } from "./hostile/lostReply";
 import { onScreen } from "./hostile/suite";
 import * as gamesApi from "../src/network/endpoints/games";
 
@@ -40,3 +40,10 @@ const ROWS: readonly LostReplyRow[] = [
 ];
 
 lostReplySuite("lost replies: casual games", ROWS);
+// An entry is one operation from every screen and tab while pending; a score belongs to the
+// attempt its own tab played, so only the entry runs on a shared device.
+lostReplySuite(
+  "lost replies: a game entry on a shared device",
+  [ROWS[0] as LostReplyRow],
+  SHARED_DEVICE_KINDS,
+);

@@ -102,23 +102,31 @@ lostReplySuite(
 );
 lostReplySuite("lost replies: a withdrawal's cancel, held past a reload", [CANCEL], ["lateWrite"]);
 
-lostReplySuite("lost replies: the deposit order and its payment", [
-  {
-    screen: "payment options: deposit order",
-    endpoint: paymentsApi.paymentDeposit.path,
-    hash: "#/addCash",
-    settings: true,
-    prepare: paymentOptions,
-    act: (page) => page.getByTestId("pay-method-3").click(),
-    retry: async (page) => {
-      const method = page.getByTestId("pay-method-3");
-      if ((await page.getByTestId("checkout-overlay").count()) > 0 || !(await method.isEnabled()))
-        return false;
-      await method.click();
-      return true;
-    },
-    toldDone: (page) => page.getByTestId("checkout-overlay").isVisible(),
+/**
+ * The order moves no money: its check asks again under the key, and the one order's checkout
+ * opens. A second tab that finds the first one's checkout pending is told so once, then opens the
+ * same order's checkout.
+ */
+const DEPOSIT_ORDER: LostReplyRow = {
+  screen: "payment options: deposit order",
+  endpoint: paymentsApi.paymentDeposit.path,
+  hash: "#/addCash",
+  settings: true,
+  prepare: paymentOptions,
+  act: (page) => page.getByTestId("pay-method-3").click(),
+  retry: async (page) => {
+    const method = page.getByTestId("pay-method-3");
+    if ((await page.getByTestId("checkout-overlay").count()) > 0 || !(await method.isEnabled())) return false;
+    await method.click();
+    return true;
   },
+  toldDone: (page) => page.getByTestId("checkout-overlay").isVisible(),
+};
+
+lostReplySuite("lost replies: the deposit order on a shared device", [DEPOSIT_ORDER], SHARED_DEVICE_KINDS);
+
+lostReplySuite("lost replies: the deposit order and its payment", [
+  DEPOSIT_ORDER,
   {
     screen: "checkout: pay",
     endpoint: "sandbox/CheckoutPay",

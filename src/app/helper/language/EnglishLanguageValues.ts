@@ -691,6 +691,8 @@ const enUS = {
     "We could not confirm your payment order yet. Tap the payment method again: the same order will open.",
   msgPaymentEarlier:
     "Your earlier payment of {amount} may have gone through. Check your wallet before paying again.",
+  msgPaymentReopened:
+    "Your earlier payment of {amount} may have gone through. Its checkout opens again: it will be charged only once.",
   msgOrderNotYours:
     "This payment order is not for your account, so it was not opened. Nothing has been charged.",
   msgOrderAmountMismatch:

@@ -205,6 +205,7 @@ const ownKeys = [
   "msgPaymentUnknown",
   "msgOrderUnknown",
   "msgPaymentEarlier",
+  "msgPaymentReopened",
   "msgOrderNotYours",
   "msgOrderAmountMismatch",
   "msgSaveChecking",

@@ -305,6 +305,28 @@ describe("add cash", () => {
     expect(orders()).toBe(3);
   });
 
+  it.each([1, 3])(
+    "method %d: a checkout whose answer was lost opens again for the same deposit, same order and same payment key",
+    async (method) => {
+      await open();
+      c.setAmount("128");
+      c.checkout.onPaymentClick(method);
+      await flush();
+      gateway.loseAnswer();
+      await flush(40);
+      c.checkout.onPaymentClick(method);
+      await flush(40);
+      expect(home.said().at(-1)).toBe(tr("msgPaymentReopened").replace("{amount}", "128.00"));
+      expect(home.calls("v2/Payment/Deposit")).toHaveLength(1);
+      const [first, again] = gateway.opened;
+      expect([again, gateway.payKeys[1]]).toEqual([first, gateway.payKeys[0]]);
+      gateway.pay(gateway.current ?? "");
+      await flush(40);
+      await home.nav.settled();
+      expect(home.nav.currentRoute).toBe("/dashboard:token");
+    },
+  );
+
   it("a pending payment that has landed since is told as paid at the next tap, which makes no order", async () => {
     await open();
     c.setAmount("128");

@@ -28,7 +28,7 @@ import {
   operations,
 } from "../../../network/operations";
 import { type Evidence, runKeyedWrite } from "../../../app/helper/controller/keyedWrite";
-import { knownIds } from "../../../app/helper/controller/unknownOutcome";
+import { CHECKING_ORANGE, knownIds } from "../../../app/helper/controller/unknownOutcome";
 import { detailOf } from "../../../app/settling";
 import { formatRupees, type Paise, paise, RUPEES } from "../../../core/money";
 import { textOf } from "../../../core/json";
@@ -108,6 +108,39 @@ function paymentAmountText(op: Operation): string {
   return amount === null ? "" : formatRupees(amount);
 }
 
+/** A pending checkout as its operation keeps it: the order to open again, and its amount. */
+interface PendingCheckout {
+  readonly order: CheckoutOrder;
+  readonly amount: Paise;
+}
+
+/** The order a pending checkout's operation keeps; null when its record holds none whole. */
+function checkoutOfDetail(op: Operation): PendingCheckout | null {
+  const kept = detailOf(op)?.order;
+  const amountText = detailOf(op)?.amount;
+  const amount = typeof amountText === "string" ? RUPEES.read(amountText) : null;
+  if (typeof kept !== "object" || kept === null || Array.isArray(kept) || amount === null) return null;
+  const text = (key: string) => (typeof kept[key] === "string" ? (kept[key] as string) : null);
+  const [id, orderId, session, currency] = [
+    text("id"),
+    text("orderId"),
+    text("paymentSessionId"),
+    text("currency"),
+  ];
+  const written = formatRupees(amount);
+  if (text("amount") !== written || currency === null) return null;
+  if (kept.gateway === "Razorpay" && id !== null) {
+    return { order: { gateway: "Razorpay", id, amount: written, currency }, amount };
+  }
+  if (kept.gateway === "Cashfree" && orderId !== null && session !== null) {
+    return {
+      order: { gateway: "Cashfree", orderId, paymentSessionId: session, amount: written, currency },
+      amount,
+    };
+  }
+  return null;
+}
+
 /** The pending payments the user was told of in this run: their next deposit goes. */
 const toldOfEarlier = new Set<string>();
 
@@ -181,38 +214,54 @@ export class DepositCheckout {
     if (this.paying) return;
     this.setPaying(true);
     try {
-      if (await this.earlierPaymentTold()) return;
-      const made = await this.askOrder(code);
+      const request = this.orderRequest(code);
+      const earlier = await this.earlierPayment(request.id);
+      if (earlier === "told") return;
+      if (earlier !== null) {
+        // The same deposit's checkout, whose result never came, opens again under its payment's
+        // key: the gateway answers a payment it made with that one, and charges once.
+        await this.pay(earlier.order, earlier.amount, request.id);
+        return;
+      }
+      const made = await this.askOrder(code, request);
       if (made === null || !(await this.trusted(made))) return;
-      await this.pay(made.order, made.amount);
+      await this.pay(made.order, made.amount, request.id);
     } finally {
       this.setPaying(false);
     }
   }
 
   /**
-   * A checkout whose result never came may still have moved money: before a new order the user
-   * hears of it once (or that it landed), and the tap makes no order this time.
+   * A checkout whose result never came may still have moved money. Asked for the same deposit, it
+   * opens again (told so); before another deposit's order the user hears of it once, and that tap
+   * makes no order. One that has landed since is told as paid, and the tap makes nothing.
    */
-  private async earlierPaymentTold(): Promise<boolean> {
-    const earlier = (await operations.pending("checkoutPayment")).find((op) => !toldOfEarlier.has(op.key));
-    if (earlier === undefined) return false;
+  private async earlierPayment(depositId: string): Promise<"told" | PendingCheckout | null> {
+    const earlier = (await operations.pending("checkoutPayment")).find(
+      (op) => detailOf(op)?.deposit === depositId || !toldOfEarlier.has(op.key),
+    );
+    if (earlier === undefined) return null;
     const evidence = await paymentEvidence(this.owner, earlier);
     if (typeof evidence === "object") {
       await operations.settle(earlier);
       void Utility.showSnackBar(tr("msgPaymentConfirmed"));
-      return true;
+      return "told";
+    }
+    const again = detailOf(earlier)?.deposit === depositId ? checkoutOfDetail(earlier) : null;
+    const amount = paymentAmountText(earlier);
+    if (again !== null) {
+      void Utility.showSnackBar(tr("msgPaymentReopened").replace("{amount}", amount), {
+        color: CHECKING_ORANGE,
+      });
+      return again;
     }
     toldOfEarlier.add(earlier.key);
-    Utility.showErrorSnackBar(tr("msgPaymentEarlier").replace("{amount}", paymentAmountText(earlier)));
-    return true;
+    Utility.showErrorSnackBar(tr("msgPaymentEarlier").replace("{amount}", amount));
+    return "told";
   }
 
-  /**
-   * One order for this amount (as money), offer, coupon and gateway until a reply settles it:
-   * asked again after a lost reply, the server answers with the order it made the first time.
-   */
-  private async askOrder(code: string): Promise<MadeOrder | null> {
+  /** The order request of this deposit, and its operation's id: the amount as money, offer, coupon and gateway. */
+  private orderRequest(code: string): { body: ReturnType<PaymentDepositRequest["toJson"]>; id: string } {
     const o = this.owner;
     const body = PaymentDepositRequest.build({
       amount: o.amountToSend,
@@ -221,23 +270,35 @@ export class DepositCheckout {
       chosenOffer: o.selectedOffer,
       appliedCoupon: o.promo.isPromoCodeApplied ? o.promo.appliedPromoCode : null,
     }).toJson();
-    logDebug(`Request Data: ${JSON.stringify(body)}`);
     const amount = RUPEES.read(body.Amount);
+    const id = JSON.stringify([
+      amount === null ? body.Amount : amount.toString(),
+      body.DepositOfferID,
+      body.PromoCode,
+      body.PaymentGateway,
+      code,
+    ]);
+    return { body, id };
+  }
+
+  /**
+   * One order for this deposit until a reply settles it: asked again after a lost reply, the
+   * server answers with the order it made the first time.
+   */
+  private async askOrder(
+    code: string,
+    { body, id }: ReturnType<DepositCheckout["orderRequest"]>,
+  ): Promise<MadeOrder | null> {
+    logDebug(`Request Data: ${JSON.stringify(body)}`);
     const send = (key: string) =>
-      o.safeRead(
+      this.owner.safeRead(
         reading(paymentsApi.paymentDeposit, (e) => this.orderOf(code, e)),
         true,
         { request: body, idempotencyKey: key, quietUnknownOutcome: true, showErrorMessage: false },
       );
     const done = await runKeyedWrite({
       kind: "depositOrder",
-      id: JSON.stringify([
-        amount === null ? body.Amount : amount.toString(),
-        body.DepositOfferID,
-        body.PromoCode,
-        body.PaymentGateway,
-        code,
-      ]),
+      id,
       detail: { code },
       send,
       // An order moves no money, and no list shows one: asked again under its key, the server's
@@ -282,7 +343,7 @@ export class DepositCheckout {
    * it opens are kept beside the key: a payment whose result does not come is then told by a new
    * "Cash deposited" row of the order's amount, on the screen and at the next start.
    */
-  private async pay(order: CheckoutOrder, amount: Paise): Promise<void> {
+  private async pay(order: CheckoutOrder, amount: Paise, depositId: string): Promise<void> {
     const orderId = orderIdOf(order);
     const done = await runKeyedWrite({
       kind: "checkoutPayment",
@@ -291,6 +352,8 @@ export class DepositCheckout {
         orderId,
         amount: formatRupees(amount),
         known: await knownDeposits(this.owner),
+        deposit: depositId,
+        order: { ...order },
       }),
       send: (key) =>
         new Promise<ReadOutcome<true>>((end) => {
