@@ -104,8 +104,7 @@ lostReplySuite("lost replies: a withdrawal's cancel, held past a reload", [CANCE
 
 /**
  * The order moves no money: its check asks again under the key, and the one order's checkout
- * opens. A second tab that finds the first one's checkout pending is told so once, then opens the
- * same order's checkout.
+ * opens. A second tab that finds that checkout pending opens it again and asks for no order.
  */
 const DEPOSIT_ORDER: LostReplyRow = {
   screen: "payment options: deposit order",
@@ -123,30 +122,34 @@ const DEPOSIT_ORDER: LostReplyRow = {
   toldDone: (page) => page.getByTestId("checkout-overlay").isVisible(),
 };
 
-lostReplySuite("lost replies: the deposit order on a shared device", [DEPOSIT_ORDER], SHARED_DEVICE_KINDS);
-
-lostReplySuite("lost replies: the deposit order and its payment", [
-  DEPOSIT_ORDER,
-  {
-    screen: "checkout: pay",
-    endpoint: "sandbox/CheckoutPay",
-    hash: "#/addCash",
-    settings: true,
-    prepare: async (page) => {
-      await paymentOptions(page);
-      await page.getByTestId("pay-method-3").click();
-      await checkoutFrame(page).getByRole("button", { name: "Pay" }).waitFor();
-      // The checkout takes taps once it has been seen.
-      await page.getByTestId("checkout-shield").waitFor({ state: "detached" });
-    },
-    act: (page) => checkoutFrame(page).getByRole("button", { name: "Pay" }).click(),
-    retry: async (page) => {
-      if ((await page.getByTestId("checkout-overlay").count()) === 0) return false;
-      const frame = checkoutFrame(page);
-      if ((await frame.getByText("The payment could not be sent. Try again.").count()) === 0) return false;
-      await frame.getByRole("button", { name: "Pay" }).click();
-      return true;
-    },
-    toldDone: (page) => visible(page, "Payment successful"),
+/** A second tab finds the same deposit's checkout pending and opens it again, under its key. */
+const CHECKOUT_PAY: LostReplyRow = {
+  screen: "checkout: pay",
+  endpoint: "sandbox/CheckoutPay",
+  hash: "#/addCash",
+  settings: true,
+  prepare: async (page) => {
+    await paymentOptions(page);
+    await page.getByTestId("pay-method-3").click();
+    await checkoutFrame(page).getByRole("button", { name: "Pay" }).waitFor();
+    // The checkout takes taps once it has been seen.
+    await page.getByTestId("checkout-shield").waitFor({ state: "detached" });
   },
-]);
+  act: (page) => checkoutFrame(page).getByRole("button", { name: "Pay" }).click(),
+  retry: async (page) => {
+    if ((await page.getByTestId("checkout-overlay").count()) === 0) return false;
+    const frame = checkoutFrame(page);
+    if ((await frame.getByText("The payment could not be sent. Try again.").count()) === 0) return false;
+    await frame.getByRole("button", { name: "Pay" }).click();
+    return true;
+  },
+  toldDone: (page) => visible(page, "Payment successful"),
+};
+
+lostReplySuite(
+  "lost replies: the deposit order and its payment on a shared device",
+  [DEPOSIT_ORDER, CHECKOUT_PAY],
+  SHARED_DEVICE_KINDS,
+);
+
+lostReplySuite("lost replies: the deposit order and its payment", [DEPOSIT_ORDER, CHECKOUT_PAY]);
