@@ -1,5 +1,5 @@
 import { failedScoreSheet, leaderboardOf, play } from "./gameSteps";
-import { type LostReplyRow, lostReplySuite, SHARED_DEVICE_KINDS } from "./hostile/lostReply";
+import { type LostReplyRow, lostReplySuite } from "./hostile/lostReply";
 import { onScreen } from "./hostile/suite";
 import * as gamesApi from "../src/network/endpoints/games";
 
@@ -39,11 +39,14 @@ const ROWS: readonly LostReplyRow[] = [
   },
 ];
 
-lostReplySuite("lost replies: casual games", ROWS);
-// An entry is one operation from every screen and tab while pending; a score belongs to the
-// attempt its own tab played, so only the entry runs on a shared device.
-lostReplySuite(
-  "lost replies: a game entry on a shared device",
-  [ROWS[0] as LostReplyRow],
-  SHARED_DEVICE_KINDS,
-);
+const [ENTRY, SCORE] = ROWS as [LostReplyRow, LostReplyRow];
+
+lostReplySuite("lost replies: a game score", [SCORE]);
+lostReplySuite("lost replies: a game entry", [ENTRY], ["lostReply", "lateReply", "gateway504", "server500"]);
+// The contest's count of the user's attempts is the entry's evidence: a case joining the same
+// contest beside a held one would raise it. Each held kind runs on a sandbox of its own. An entry
+// is one operation from every screen and tab while pending; a score belongs to the attempt its own
+// tab played, so only the entry runs on a shared device.
+for (const kind of ["lateWrite", "twoTabs", "secondUser"] as const) {
+  lostReplySuite(`lost replies: a game entry (${kind})`, [ENTRY], [kind]);
+}
