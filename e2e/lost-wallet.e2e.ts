@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { atRest } from "./hostile/suite";
 import { type LostReplyRow, lostReplySuite, SHARED_DEVICE_KINDS } from "./hostile/lostReply";
-import { cashHistory } from "./walletSteps";
+import { cashHistory, paymentOptions } from "./walletSteps";
 import * as paymentsApi from "../src/network/endpoints/payments";
 import * as walletApi from "../src/network/endpoints/wallet";
 import { EnglishLanguageValues } from "../src/app/helper/language/EnglishLanguageValues";
@@ -24,16 +24,6 @@ async function openAddress(page: Page, route: string, testId: string): Promise<v
     location.hash = `#${r}`;
   }, route);
   await page.getByTestId(testId).waitFor();
-  await atRest(page);
-}
-
-/** Add cash for 300, on to the payment options. */
-async function paymentOptions(page: Page): Promise<void> {
-  await page.getByTestId("add-cash-page").waitFor();
-  await page.getByTestId("loading-strip").waitFor({ state: "detached" });
-  await page.getByTestId("deposit-amount").fill("300");
-  await page.getByTestId("add-cash-submit").click();
-  await page.getByTestId("payment-options-page").waitFor();
   await atRest(page);
 }
 

@@ -13,18 +13,14 @@ import { ledgerOf } from "../sandbox/routes/wallet";
 import { balancesOf } from "../sandbox/routes/walletProfile";
 import { sharedSessions } from "./session";
 import { useHarness } from "./steps";
+import { paymentOptions } from "./walletSteps";
 import * as gamesApi from "../src/network/endpoints/games";
 import * as kycApi from "../src/network/endpoints/kyc";
 import * as teamsApi from "../src/network/endpoints/teams";
 
 /** Add cash for 300, on to the checkout of UPI, once it takes taps. */
 async function checkoutOpen(page: Page): Promise<void> {
-  await page.getByTestId("add-cash-page").waitFor();
-  await page.getByTestId("loading-strip").waitFor({ state: "detached" });
-  await page.getByTestId("deposit-amount").fill("300");
-  await page.getByTestId("add-cash-submit").click();
-  await page.getByTestId("payment-options-page").waitFor();
-  await atRest(page);
+  await paymentOptions(page);
   await page.getByTestId("pay-method-3").click();
   await page.getByTestId("checkout-shield").waitFor({ state: "detached" });
 }

@@ -34,6 +34,16 @@ describe("add cash", () => {
     await flush();
   }
 
+  /** An order of 128 for UPI, made past the app as another device would. */
+  const upiOrderOf128 = () =>
+    home.envelope("v2/Payment/Deposit", {
+      Amount: "128",
+      DepositOfferID: "",
+      PaymentGateway: "Cashfree",
+      subPgType: "orderToken",
+      PromoCode: "",
+    });
+
   beforeEach(async () => {
     // No clock runs here: the check after a lost reply need not wait for a late write.
     recheckPause.ms = 0;
@@ -277,13 +287,7 @@ describe("add cash", () => {
     await open();
     c.setAmount("128");
     // An older deposit of the same amount is on the list already: it is no evidence of this one.
-    const older = await home.envelope("v2/Payment/Deposit", {
-      Amount: "128",
-      DepositOfferID: "",
-      PaymentGateway: "Cashfree",
-      subPgType: "orderToken",
-      PromoCode: "",
-    });
+    const older = await upiOrderOf128();
     completeOrder(home.sb.state, String((older.data as { order_id: string }).order_id));
     c.checkout.onPaymentClick(1);
     await flush();
@@ -351,13 +355,7 @@ describe("add cash", () => {
   ] as const)("%s is refused and said, and no checkout opens", async (_n, change, key) => {
     await open();
     c.setAmount("128");
-    const reply = await home.envelope("v2/Payment/Deposit", {
-      Amount: "128",
-      DepositOfferID: "",
-      PaymentGateway: "Cashfree",
-      subPgType: "orderToken",
-      PromoCode: "",
-    });
+    const reply = await upiOrderOf128();
     home.sb.faults.add("v2/Payment/Deposit", {
       kind: "code",
       code: 200,
