@@ -112,7 +112,6 @@ const DEPOSIT_ORDER: LostReplyRow = {
   toldDone: (page) => page.getByTestId("checkout-overlay").isVisible(),
 };
 
-/** A second tab finds the same deposit's checkout pending and opens it again, under its key. */
 const CHECKOUT_PAY: LostReplyRow = {
   screen: "checkout: pay",
   endpoint: "sandbox/CheckoutPay",
@@ -136,10 +135,14 @@ const CHECKOUT_PAY: LostReplyRow = {
   toldDone: (page) => visible(page, "Payment successful"),
 };
 
+lostReplySuite("lost replies: the deposit order on a shared device", [DEPOSIT_ORDER], SHARED_DEVICE_KINDS);
+// A second tab reaches its checkout's Pay only after the app, the payment options and the
+// checkout's settling moment: later than the server holds the first, whose paid checkout makes
+// the second tab's a deposit of its own. Another user signing in holds for every checkout.
 lostReplySuite(
-  "lost replies: the deposit order and its payment on a shared device",
-  [DEPOSIT_ORDER, CHECKOUT_PAY],
-  SHARED_DEVICE_KINDS,
+  "lost replies: the checkout's payment, another user signing in",
+  [CHECKOUT_PAY],
+  ["secondUser"],
 );
 
 lostReplySuite("lost replies: the deposit order and its payment", [DEPOSIT_ORDER, CHECKOUT_PAY]);
