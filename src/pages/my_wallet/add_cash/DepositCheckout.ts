@@ -70,7 +70,11 @@ interface MadeOrder {
   readonly userId: string;
 }
 
-const isDepositRow = (t: Transaction) => t.Message === "Cash deposited";
+/**
+ * A cash deposit in the history: a credit whose deposit part is money. The row's words are the
+ * server's to change; a join, a fee or a credits deposit carries no deposit part.
+ */
+const isDepositRow = (t: Transaction) => t.Type === "0" && (RUPEES.read(t.Deposit) ?? 0n) > 0n;
 
 /** The deposit rows the history lists before a checkout opens: by them the new row is told apart. */
 async function knownDeposits(caller: Caller): Promise<OperationDetail> {
@@ -81,7 +85,7 @@ async function knownDeposits(caller: Caller): Promise<OperationDetail> {
 /**
  * What the cash history says of a checkout's payment whose result did not come (its operation's
  * detail keeps the order's amount and the deposit rows listed before the checkout opened): a
- * "Cash deposited" row of that amount not listed then is this payment landed. An older deposit of
+ * deposit row of that amount not listed then is this payment landed. An older deposit of
  * the same amount never is. Also asked at the next start when a reload cut the checkout off.
  */
 export async function paymentEvidence(
@@ -341,7 +345,7 @@ export class DepositCheckout {
   /**
    * The checkout of one order under the key of its payment. The deposit rows listed just before
    * it opens are kept beside the key: a payment whose result does not come is then told by a new
-   * "Cash deposited" row of the order's amount, on the screen and at the next start.
+   * deposit row of the order's amount, on the screen and at the next start.
    */
   private async pay(order: CheckoutOrder, amount: Paise, depositId: string): Promise<void> {
     const orderId = orderIdOf(order);

@@ -32,7 +32,7 @@ async function order(): Promise<string> {
 /** The deposit rows the user's history lists now, as the checkout reads them before it opens. */
 const knownDeposits = (userId = DEMO_USER.userId) =>
   ledgerOf(h.sb.state, userId)
-    .cash.filter((r) => r.Message === "Cash deposited")
+    .cash.filter((r) => r.Type === "0" && r.Deposit !== "0")
     .map((r) => String(r.TransactionID));
 
 /** A checkout of a fresh order of 300 whose payment `fault` cut off, then a reload; the order's id. */
