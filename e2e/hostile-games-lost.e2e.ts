@@ -39,4 +39,14 @@ const ROWS: readonly LostReplyRow[] = [
   },
 ];
 
-lostReplySuite("lost replies: casual games", ROWS);
+const [ENTRY, SCORE] = ROWS as [LostReplyRow, LostReplyRow];
+
+lostReplySuite("lost replies: a game score", [SCORE]);
+lostReplySuite("lost replies: a game entry", [ENTRY], ["lostReply", "lateReply", "gateway504", "server500"]);
+// The contest's count of the user's attempts is the entry's evidence: a case joining the same
+// contest beside a held one would raise it. Each held kind runs on a sandbox of its own. An entry
+// is one operation from every screen and tab while pending; a score belongs to the attempt its own
+// tab played, so only the entry runs on a shared device.
+for (const kind of ["lateWrite", "twoTabs", "secondUser"] as const) {
+  lostReplySuite(`lost replies: a game entry (${kind})`, [ENTRY], [kind]);
+}

@@ -43,7 +43,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
     prepare: (page) => leaderboardOf(page, "8032"),
     act: play,
     succeeded: (page) => onScreen(page, "/html5GamePage"),
-    unknownSays: EnglishLanguageValues.enUS.gameJoinNotMade,
+    unknownSays: EnglishLanguageValues.enUS.gameJoinUnconfirmed,
   },
   {
     screen: "games: coupons before the summary",

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { atRest } from "./hostile/suite";
 import { type LostReplyRow, lostReplySuite, SHARED_DEVICE_KINDS } from "./hostile/lostReply";
-import { cashHistory } from "./walletSteps";
+import { cashHistory, paymentOptions } from "./walletSteps";
 import * as paymentsApi from "../src/network/endpoints/payments";
 import * as walletApi from "../src/network/endpoints/wallet";
 import { EnglishLanguageValues } from "../src/app/helper/language/EnglishLanguageValues";
@@ -24,16 +24,6 @@ async function openAddress(page: Page, route: string, testId: string): Promise<v
     location.hash = `#${r}`;
   }, route);
   await page.getByTestId(testId).waitFor();
-  await atRest(page);
-}
-
-/** Add cash for 300, on to the payment options. */
-async function paymentOptions(page: Page): Promise<void> {
-  await page.getByTestId("add-cash-page").waitFor();
-  await page.getByTestId("loading-strip").waitFor({ state: "detached" });
-  await page.getByTestId("deposit-amount").fill("300");
-  await page.getByTestId("add-cash-submit").click();
-  await page.getByTestId("payment-options-page").waitFor();
   await atRest(page);
 }
 
@@ -102,43 +92,57 @@ lostReplySuite(
 );
 lostReplySuite("lost replies: a withdrawal's cancel, held past a reload", [CANCEL], ["lateWrite"]);
 
-lostReplySuite("lost replies: the deposit order and its payment", [
-  {
-    screen: "payment options: deposit order",
-    endpoint: paymentsApi.paymentDeposit.path,
-    hash: "#/addCash",
-    settings: true,
-    prepare: paymentOptions,
-    act: (page) => page.getByTestId("pay-method-3").click(),
-    retry: async (page) => {
-      const method = page.getByTestId("pay-method-3");
-      if ((await page.getByTestId("checkout-overlay").count()) > 0 || !(await method.isEnabled()))
-        return false;
-      await method.click();
-      return true;
-    },
-    toldDone: (page) => page.getByTestId("checkout-overlay").isVisible(),
+/**
+ * The order moves no money: its check asks again under the key, and the one order's checkout
+ * opens. A second tab that finds that checkout pending opens it again and asks for no order.
+ */
+const DEPOSIT_ORDER: LostReplyRow = {
+  screen: "payment options: deposit order",
+  endpoint: paymentsApi.paymentDeposit.path,
+  hash: "#/addCash",
+  settings: true,
+  prepare: paymentOptions,
+  act: (page) => page.getByTestId("pay-method-3").click(),
+  retry: async (page) => {
+    const method = page.getByTestId("pay-method-3");
+    if ((await page.getByTestId("checkout-overlay").count()) > 0 || !(await method.isEnabled())) return false;
+    await method.click();
+    return true;
   },
-  {
-    screen: "checkout: pay",
-    endpoint: "sandbox/CheckoutPay",
-    hash: "#/addCash",
-    settings: true,
-    prepare: async (page) => {
-      await paymentOptions(page);
-      await page.getByTestId("pay-method-3").click();
-      await checkoutFrame(page).getByRole("button", { name: "Pay" }).waitFor();
-      // The checkout takes taps once it has been seen.
-      await page.getByTestId("checkout-shield").waitFor({ state: "detached" });
-    },
-    act: (page) => checkoutFrame(page).getByRole("button", { name: "Pay" }).click(),
-    retry: async (page) => {
-      if ((await page.getByTestId("checkout-overlay").count()) === 0) return false;
-      const frame = checkoutFrame(page);
-      if ((await frame.getByText("The payment could not be sent. Try again.").count()) === 0) return false;
-      await frame.getByRole("button", { name: "Pay" }).click();
-      return true;
-    },
-    toldDone: (page) => visible(page, "Payment successful"),
+  toldDone: (page) => page.getByTestId("checkout-overlay").isVisible(),
+};
+
+const CHECKOUT_PAY: LostReplyRow = {
+  screen: "checkout: pay",
+  endpoint: "sandbox/CheckoutPay",
+  hash: "#/addCash",
+  settings: true,
+  prepare: async (page) => {
+    await paymentOptions(page);
+    await page.getByTestId("pay-method-3").click();
+    await checkoutFrame(page).getByRole("button", { name: "Pay" }).waitFor();
+    // The checkout takes taps once it has been seen.
+    await page.getByTestId("checkout-shield").waitFor({ state: "detached" });
   },
-]);
+  act: (page) => checkoutFrame(page).getByRole("button", { name: "Pay" }).click(),
+  retry: async (page) => {
+    if ((await page.getByTestId("checkout-overlay").count()) === 0) return false;
+    const frame = checkoutFrame(page);
+    if ((await frame.getByText("The payment could not be sent. Try again.").count()) === 0) return false;
+    await frame.getByRole("button", { name: "Pay" }).click();
+    return true;
+  },
+  toldDone: (page) => visible(page, "Payment successful"),
+};
+
+lostReplySuite("lost replies: the deposit order on a shared device", [DEPOSIT_ORDER], SHARED_DEVICE_KINDS);
+// A second tab reaches its checkout's Pay only after the app, the payment options and the
+// checkout's settling moment: later than the server holds the first, whose paid checkout makes
+// the second tab's a deposit of its own. Another user signing in holds for every checkout.
+lostReplySuite(
+  "lost replies: the checkout's payment, another user signing in",
+  [CHECKOUT_PAY],
+  ["secondUser"],
+);
+
+lostReplySuite("lost replies: the deposit order and its payment", [DEPOSIT_ORDER, CHECKOUT_PAY]);

@@ -13,6 +13,7 @@ import { ledgerOf } from "../sandbox/routes/wallet";
 import { balancesOf } from "../sandbox/routes/walletProfile";
 import { sharedSessions } from "./session";
 import { useHarness } from "./steps";
+import { paymentOptions } from "./walletSteps";
 import * as gamesApi from "../src/network/endpoints/games";
 import * as kycApi from "../src/network/endpoints/kyc";
 import * as teamsApi from "../src/network/endpoints/teams";
@@ -31,6 +32,16 @@ async function swapCaptains(page: Page): Promise<void> {
   await badge(vice, "captain-badge").filter({ hasText: /x$/ }).waitFor();
   await badge(captain, "vcaptain-badge").filter({ hasText: /x$/ }).waitFor();
 }
+
+/** Add cash for 300, on to the checkout of UPI, once it takes taps. */
+async function checkoutOpen(page: Page): Promise<void> {
+  await paymentOptions(page);
+  await page.getByTestId("pay-method-3").click();
+  await page.getByTestId("checkout-shield").waitFor({ state: "detached" });
+}
+
+const payInCheckout = (page: Page) =>
+  page.frameLocator('[data-testid="checkout-overlay"] iframe').getByRole("button", { name: "Pay" }).click();
 
 describe("a write a reload interrupted, at the next start", () => {
   // Not fresh: a reset would end the session the saved state signs in with (the stored limits too).
@@ -63,6 +74,23 @@ describe("a write a reload interrupted, at the next start", () => {
     await page.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
     await page.waitForTimeout(3000);
     expect(await page.getByText("Your withdrawal went through").count()).toBe(0);
+    await page.context().close();
+  });
+
+  it("a checkout's payment still on its way at a reload lands and is told at the next start, paid once", async () => {
+    const page = await h.open("#/addCash", undefined, { storageState: await sessions.get(true) });
+    await checkoutOpen(page);
+    const before = balancesOf(h.sandbox.state, DEMO_USER_ID).RealCash;
+    const from = h.sandbox.calls.at(-1)?.seq ?? 0;
+    const pays = () => h.sandbox.calls.filter((c) => c.seq > from && c.endpoint === "sandbox/CheckoutPay");
+    // The gateway holds the payment past the reload; it lands while the next start asks.
+    h.sandbox.faults.add("sandbox/CheckoutPay", { kind: "slow", ms: 2500 });
+    await payInCheckout(page);
+    await expect.poll(() => pays().length, { timeout: 10_000 }).toBe(1);
+    await page.reload();
+    await page.getByText(EN.msgPaymentConfirmed, { exact: true }).waitFor({ timeout: 20_000 });
+    expect(balancesOf(h.sandbox.state, DEMO_USER_ID).RealCash).toBeGreaterThan(before);
+    expect(pays()).toHaveLength(1);
     await page.context().close();
   });
 
@@ -130,6 +158,15 @@ describe("a write a reload interrupted, at the next start", () => {
       act: play,
       held: `${gamesApi.realGameContestDetail.path}/:id`,
       said: EN.gameJoinMadeAfterCheck,
+    },
+    {
+      write: "a checkout's payment",
+      endpoint: "sandbox/CheckoutPay",
+      hash: "#/addCash",
+      settings: true,
+      prepare: checkoutOpen,
+      act: payInCheckout,
+      said: EN.msgPaymentConfirmed,
     },
     {
       write: "a score submission",

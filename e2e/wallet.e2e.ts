@@ -96,7 +96,7 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     // A refused cancel leaves the row as it was.
     h.sandbox.faults.add("CancelUserWithdraw", {
       kind: "code",
-      code: 500,
+      code: 422,
       message: "Cancel is not possible now",
     });
     await pending.click();
@@ -148,13 +148,20 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     await snackbar(page, "Payment cancelled");
     await page.getByTestId("payment-options-page").waitFor();
     // A refused order: the road reports it and no checkout opens.
-    h.sandbox.faults.add("v2/Payment/Deposit", { kind: "code", code: 500, message: "Gateway unavailable" });
+    h.sandbox.faults.add("v2/Payment/Deposit", { kind: "code", code: 422, message: "Gateway unavailable" });
     await page.getByTestId("pay-method-3").click();
     await snackbar(page, "Gateway unavailable");
     expect(await page.getByTestId("checkout-overlay").count()).toBe(0);
 
+    // A server error is no refusal: the order is asked again under its key, and its one
+    // checkout opens.
+    const asked = h.sandbox.calls.filter((c) => c.path === "v2/Payment/Deposit").length;
+    h.sandbox.faults.add("v2/Payment/Deposit", { kind: "code", code: 500, message: "Gateway unavailable" });
     const before = balancesOf(h.sandbox.state, DEMO).RealCash;
     await checkout(page, 3, "Pay");
+    const orders = h.sandbox.calls.filter((c) => c.path === "v2/Payment/Deposit").slice(asked);
+    expect(orders.map((c) => c.faulted)).toEqual([true, false]);
+    expect(new Set(orders.map((c) => c.headers["idempotency-key"])).size).toBe(1);
     await snackbar(page, "Payment successful");
     await page.getByTestId("dashboard-page").waitFor();
     expect(balancesOf(h.sandbox.state, DEMO).RealCash).toBeCloseTo(before + 390.63 + 50, 6);
@@ -336,20 +343,26 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await page.mouse.click(x, y);
+    const first = Date.now();
     await page.getByTestId("checkout-overlay").waitFor();
-    // The second tap lands where the checkout now is, within its first moments.
+    // The taps that follow land where the checkout now is, within its first moments and as late
+    // as a slow double tap comes (750 to 1200 ms after the first).
     await page.waitForTimeout(150);
     await page.mouse.click(x, y);
     await page.waitForTimeout(250);
     await page.mouse.click(x, y);
+    for (const at of [800, 1150]) {
+      await page.waitForTimeout(Math.max(0, first + at - Date.now()));
+      await page.mouse.click(x, y);
+    }
     await page.getByTestId("checkout-shield").waitFor({ state: "detached" });
     expect(h.sandbox.calls.filter((c) => c.path === "v2/Payment/Deposit")).toHaveLength(1);
     expect(h.sandbox.calls.filter((c) => c.path === "sandbox/CheckoutPay")).toHaveLength(0);
     expect(await page.getByTestId("checkout-overlay").count()).toBe(1);
-    // Closed unpaid: the order's record says so, and only then is it told as cancelled.
+    // Closed unpaid, in the checkout's own word: said as it is, with nothing more to ask.
     await page.getByTestId("checkout-close").click();
     await snackbar(page, "Payment cancelled");
-    expect(h.sandbox.calls.filter((c) => c.path.startsWith("v2/Payment/OrderStatus/"))).toHaveLength(1);
+    expect(h.sandbox.calls.filter((c) => c.path.startsWith("v2/Payment/"))).toHaveLength(1);
   });
 
   it.concurrent("after a failed first forecast, the winnings screen confirms the amount typed with its own tax", async ({

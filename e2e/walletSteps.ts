@@ -47,3 +47,13 @@ export async function cashHistory(page: Page, pending = true): Promise<void> {
   await rows.first().waitFor();
   await atRest(page);
 }
+
+/** Add cash for 300, on to the payment options, once they are at rest. */
+export async function paymentOptions(page: Page): Promise<void> {
+  await page.getByTestId("add-cash-page").waitFor();
+  await page.getByTestId("loading-strip").waitFor({ state: "detached" });
+  await page.getByTestId("deposit-amount").fill("300");
+  await page.getByTestId("add-cash-submit").click();
+  await page.getByTestId("payment-options-page").waitFor();
+  await atRest(page);
+}

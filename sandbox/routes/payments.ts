@@ -221,14 +221,6 @@ export const paymentRoutes: RouteModule = (r) => {
     },
   );
 
-  // What the gateway's record says of an order, as the server keeps it: the app asks after a
-  // checkout that ended without a word it can trust (closed, failed, its reply lost).
-  r.endpoint(`${paymentsApi.paymentOrderStatus.path}/:orderId`, { method: "GET" }, (req) => {
-    const order = req.state.slice(paymentsSlice).orders.get(req.params.orderId ?? "");
-    if (!order || order.userId !== uid(req)) return fail(404, "Order not found");
-    return ok({ order_id: order.orderId, order_status: order.paid ? "PAID" : "ACTIVE" });
-  });
-
   // The checkout page's "Pay": the payment is recorded before the page tells the app.
   r.endpoint("sandbox/CheckoutPay", { auth: "none", body: { orderId: "string" } }, (req) => {
     const { orderId } = req.body;

@@ -17,7 +17,6 @@ const WITH_SEGMENT = new Set([
   "games.realGameContestDetail",
   "wallet.getTaxForcast",
   "wallet.depositInvoice",
-  "payments.paymentOrderStatus",
 ]);
 
 describe("the sandbox serves every row of the app's endpoint tables", () => {

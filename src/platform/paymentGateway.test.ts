@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FrameCheckoutGateway, PAYMENT_CANCELLED } from "./paymentGateway";
+import {
+  CHECKOUT_SETTLE_MS,
+  FrameCheckoutGateway,
+  PAYMENT_CANCELLED,
+  PAYMENT_UNCONFIRMED,
+} from "./paymentGateway";
 
 const CHECKOUT = "http://127.0.0.1:4010/checkout/";
 
@@ -9,7 +14,7 @@ function opened() {
   const error = vi.fn();
   gateway.on("payment.success", success);
   gateway.on("payment.error", error);
-  gateway.open({ gateway: "Razorpay", id: "order_7", amount: 12800, currency: "INR" });
+  gateway.open({ gateway: "Razorpay", id: "order_7", amount: "128.00", currency: "INR" });
   const frame = document.querySelector<HTMLIFrameElement>('[data-testid="checkout-overlay"] iframe');
   if (!frame) throw new Error("no checkout frame");
   const post = (
@@ -76,5 +81,50 @@ describe("the browser checkout", () => {
     document.querySelector<HTMLButtonElement>('[data-testid="checkout-close"]')?.click();
     expect(error.mock.calls).toEqual([[{ code: 0, message: PAYMENT_CANCELLED }]]);
     expect(success).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      "closed",
+      (post: (d: unknown) => void) =>
+        post({ type: "sandbox-checkout", orderId: "order_7", status: "sending" }),
+      "close",
+    ],
+    [
+      "cancelled",
+      (post: (d: unknown) => void) =>
+        post({ type: "sandbox-checkout", orderId: "order_7", status: "unsent" }),
+      "cancel",
+    ],
+  ] as const)(
+    "%s after its payment was sent and no answer came: the error says the result is not known",
+    (_n, before, how) => {
+      const { error, post } = opened();
+      before(post);
+      if (how === "close")
+        document.querySelector<HTMLButtonElement>('[data-testid="checkout-close"]')?.click();
+      else post({ type: "sandbox-checkout", orderId: "order_7", status: "cancelled" });
+      expect(error.mock.calls).toEqual([[{ code: 2, message: PAYMENT_UNCONFIRMED, unconfirmed: true }]]);
+    },
+  );
+
+  it("takes no tap until its page has loaded and stayed a moment; a tap meanwhile starts the moment again", () => {
+    vi.useFakeTimers();
+    try {
+      const { frame } = opened();
+      const shield = () => document.querySelector<HTMLElement>('[data-testid="checkout-shield"]');
+      vi.advanceTimersByTime(CHECKOUT_SETTLE_MS * 3);
+      // Not loaded yet: nothing of it has been seen.
+      expect(shield()).not.toBeNull();
+      frame.dispatchEvent(new Event("load"));
+      vi.advanceTimersByTime(CHECKOUT_SETTLE_MS - 100);
+      shield()?.dispatchEvent(new Event("pointerdown"));
+      vi.advanceTimersByTime(CHECKOUT_SETTLE_MS - 100);
+      expect(shield()).not.toBeNull();
+      vi.advanceTimersByTime(100);
+      expect(shield()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -17,11 +17,20 @@ export interface PaymentSuccess {
 export interface PaymentFailure {
   readonly code: number;
   readonly message: string;
+  /**
+   * The checkout sent the payment and its answer did not come (lost, a server error, closed while
+   * on its way): the money may have moved, and only the wallet's records can tell.
+   */
+  readonly unconfirmed?: boolean;
 }
 
-/** A deposit order in either reply form: a Razorpay order or the other gateway's session. */
+/**
+ * A deposit order in either reply form: a Razorpay order or the other gateway's session. Its
+ * amount is rupees with two decimals, written by the money module from the order's paise (this
+ * layer lies below it and does no arithmetic on money).
+ */
 export type CheckoutOrder =
-  | { readonly gateway: "Razorpay"; readonly id: string; readonly amount: number; readonly currency: string }
+  | { readonly gateway: "Razorpay"; readonly id: string; readonly amount: string; readonly currency: string }
   | {
       readonly gateway: "Cashfree";
       readonly orderId: string;
@@ -70,10 +79,10 @@ abstract class GatewayBase implements PaymentGatewayClient {
     this.handlers["payment.success"]?.({ orderId, paymentId });
   }
 
-  protected fail(orderId: string | null, message: string, code = 2): void {
+  protected fail(orderId: string | null, message: string, code = 2, unconfirmed = false): void {
     if (orderId !== null && this.openOrder !== orderId) return;
     this.openOrder = null;
-    this.handlers["payment.error"]?.({ code, message });
+    this.handlers["payment.error"]?.(unconfirmed ? { code, message, unconfirmed } : { code, message });
   }
 }
 
@@ -82,21 +91,28 @@ export const orderIdOf = (order: CheckoutOrder): string =>
 
 export const PAYMENT_CANCELLED = "Payment cancelled";
 
+/** The checkout closed while its payment was on its way, or after its answer was lost. */
+export const PAYMENT_UNCONFIRMED = "The payment was sent, but its result did not come";
+
 /**
- * The checkout takes no tap this long after it opened: a second tap on the payment method that
- * opened it lands where its Pay button now is, and must not pay what the user has not seen.
+ * The checkout takes no tap until its page has loaded and then stayed on screen this long, and a
+ * tap in that time starts the wait again: a second tap on the payment method that opened it lands
+ * where its Pay button now is, and must not pay what the user has not seen.
  */
-export const CHECKOUT_SETTLE_MS = 700;
+export const CHECKOUT_SETTLE_MS = 1000;
 
 /**
  * The browser form: the checkout page in a frame over the app (no navigator entry, so Back and the
  * route stack are untouched). The result is taken only from a message of the checkout's origin,
  * sent by that frame, about the order it opened; anything else is ignored. Closing the frame is
- * the error "Payment cancelled".
+ * the error "Payment cancelled", unless the checkout said its payment was on its way: then the
+ * error says the payment's result is not known.
  */
 export class FrameCheckoutGateway extends GatewayBase {
   private overlay: HTMLElement | null = null;
   private frame: HTMLIFrameElement | null = null;
+  /** The checkout sent a payment whose answer it has not had. */
+  private sent = false;
   private readonly onMessage = (e: MessageEvent) => this.receive(e);
 
   constructor(private readonly checkoutUrl: string = BuildSettings.checkoutUrl) {
@@ -110,13 +126,11 @@ export class FrameCheckoutGateway extends GatewayBase {
     }
     const id = orderIdOf(order);
     this.openOrder = id;
+    this.sent = false;
     const url = new URL(this.checkoutUrl);
     url.searchParams.set("gateway", order.gateway);
     url.searchParams.set("order", id);
-    url.searchParams.set(
-      "amount",
-      order.gateway === "Razorpay" ? (order.amount / 100).toFixed(2) : order.amount,
-    );
+    url.searchParams.set("amount", order.amount);
     url.searchParams.set("currency", order.currency);
     url.searchParams.set("returnOrigin", window.location.origin);
     if (payKey !== "") url.searchParams.set("key", payKey);
@@ -148,19 +162,37 @@ export class FrameCheckoutGateway extends GatewayBase {
     frame.src = src;
     frame.style.cssText = "flex:1;border:0;width:100%";
     frame.setAttribute("sandbox", "allow-scripts allow-same-origin allow-forms");
-    // A clear pane over the frame until the checkout has been on screen long enough to be seen.
-    const shield = document.createElement("div");
-    shield.dataset.testid = "checkout-shield";
-    shield.style.cssText = "position:absolute;inset:0;z-index:1";
     const body = document.createElement("div");
-    body.style.cssText = "position:relative;flex:1;display:flex";
-    body.append(frame, shield);
-    overlay.append(bar, body);
+    body.style.cssText = "flex:1;display:flex";
+    body.append(frame);
+    overlay.append(bar, body, this.shield(frame));
     document.body.append(overlay);
-    setTimeout(() => shield.remove(), CHECKOUT_SETTLE_MS);
     this.overlay = overlay;
     this.frame = frame;
     window.addEventListener("message", this.onMessage);
+  }
+
+  /**
+   * A clear pane over the whole checkout, its close button too, until the page has loaded and
+   * been on screen for a moment; a tap on the pane starts the moment again, so taps in a row
+   * never reach what the user has not seen.
+   */
+  private shield(frame: HTMLIFrameElement): HTMLElement {
+    const shield = document.createElement("div");
+    shield.dataset.testid = "checkout-shield";
+    shield.style.cssText = "position:absolute;inset:0;z-index:1";
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    let loaded = false;
+    const wait = () => {
+      if (timer !== null) clearTimeout(timer);
+      timer = loaded ? setTimeout(() => shield.remove(), CHECKOUT_SETTLE_MS) : null;
+    };
+    frame.addEventListener("load", () => {
+      loaded = true;
+      wait();
+    });
+    for (const type of ["pointerdown", "touchstart", "click"]) shield.addEventListener(type, wait);
+    return shield;
   }
 
   private hide(): void {
@@ -173,7 +205,8 @@ export class FrameCheckoutGateway extends GatewayBase {
   private finishCancelled(): void {
     const id = this.openOrder;
     this.hide();
-    this.fail(id, PAYMENT_CANCELLED, 0);
+    if (this.sent) this.fail(id, PAYMENT_UNCONFIRMED, 2, true);
+    else this.fail(id, PAYMENT_CANCELLED, 0);
   }
 
   private receive(e: MessageEvent): void {
@@ -189,6 +222,9 @@ export class FrameCheckoutGateway extends GatewayBase {
       const paymentId: unknown = Reflect.get(data, "paymentId");
       this.hide();
       this.succeed(orderId, typeof paymentId === "string" ? paymentId : "");
+    } else if (status === "sending" || status === "unsent") {
+      // The payment is on its way, or its answer was lost: from now on a close cannot say "cancelled".
+      this.sent = true;
     } else if (status === "cancelled") {
       this.finishCancelled();
     } else if (status === "failed") {
@@ -220,6 +256,11 @@ export class FakePaymentGateway extends GatewayBase {
 
   failWith(message: string, orderId: string | null = this.openOrder): void {
     this.fail(orderId, message);
+  }
+
+  /** The checkout sent the payment and closed without its answer. */
+  loseAnswer(orderId: string | null = this.openOrder): void {
+    this.fail(orderId, PAYMENT_UNCONFIRMED, 2, true);
   }
 }
 

@@ -7,9 +7,9 @@ import { PromoCodeData } from "../model/payment/PromoCodeData";
 import { RazorpayPaymentDepositResponse } from "../model/payment/RazorpayPaymentDepositResponse";
 import type { SaveWalletAddressRequest } from "../model/payment/SaveWalletAddressRequest";
 import type { ValidatePromoCodeRequest } from "../model/payment/ValidatePromoCodeRequest";
-import { at, type BodyOf, convertOrNull, endpoint, objectOf } from "./endpoint";
+import { type BodyOf, convertOrNull, endpoint, objectOf } from "./endpoint";
 
-// Deposits: offers and coupons, a cash order and its status, credits bought with crypto, and the
+// Deposits: offers and coupons, a cash order, credits bought with crypto, and the
 // user's linked crypto wallets.
 
 export const PROMO_CODE_LIST = "promo code list";
@@ -30,12 +30,6 @@ export const paymentDeposit = endpoint<BodyOf<PaymentDepositRequest>>("v2/Paymen
   PaymentDepositResponse.fromJson,
 );
 export const readRazorpayOrder = objectOf(RazorpayPaymentDepositResponse.fromJson, paymentDeposit.path);
-
-/** An order's status, its id as the path's last segment (`orderStatusAt`). */
-export const paymentOrderStatus = endpoint("v2/Payment/OrderStatus", "get").envelope();
-export function orderStatusAt(orderId: string): typeof paymentOrderStatus {
-  return at(paymentOrderStatus, orderId);
-}
 
 /**
  * A 200 without data is no purchase: the caller must not open the payment page with an empty

@@ -693,6 +693,16 @@ const enUS = {
   msgPaymentConfirmed: "Your payment went through. The money is in your wallet.",
   msgPaymentUnknown:
     "We could not confirm your payment yet. If money left your account, it will show in your wallet shortly.",
+  msgOrderUnknown:
+    "We could not confirm your payment order yet. Tap the payment method again: the same order will open.",
+  msgPaymentEarlier:
+    "Your earlier payment of {amount} may have gone through. Check your wallet before paying again.",
+  msgPaymentReopened:
+    "Your earlier payment of {amount} may have gone through. Its checkout opens again: it will be charged only once.",
+  msgOrderNotYours:
+    "This payment order is not for your account, so it was not opened. Nothing has been charged.",
+  msgOrderAmountMismatch:
+    "This payment order is for {amount}, not the amount you entered, so it was not opened. Nothing has been charged.",
   msgSaveChecking: "We could not confirm your details were saved. Checking with the server…",
   msgSaveNotApplied: "Your details were not saved. You can try again.",
   msgSaveConfirmed: "Your details have been saved and sent for review",

@@ -13,7 +13,7 @@ import type { DezOdadedGameRequest } from "../../../network/model/real_game/DezO
 import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
 import type { RealGameUsers } from "../../../network/model/real_game/RealGameContestLeaderboard";
 import { RealGameLeaderBoardRequest } from "../../../network/model/real_game/RealGameLeaderBoardRequest";
-import { isUnknownOutcome, operations } from "../../../network/operations";
+import { runKeyedWrite } from "../../../app/helper/controller/keyedWrite";
 import { GameJoinRoad } from "./GameJoinRoad";
 import type { GameSheets } from "./gameSheets";
 import { GamesDetailController } from "./GamesDetailController";
@@ -310,36 +310,36 @@ export class GameContestDetailController extends BaseController<GameContestDetai
       this.submitting = true;
     });
     // One key per attempt's score: a second Submit after a lost reply is answered with the first
-    // outcome, never counted twice.
-    // The submission itself is kept beside its key: after a reload it is the only question that
-    // tells this attempt's score (see settleGameScore).
-    const op = await operations.begin(
-      "gameScore",
-      attempt?.RealGamesContestAttemptID ?? "",
-      submissionDetail(metaText, submission.body),
-    );
-    // The score sheet is open over the screen, where a bar would be held back: the sheet says it.
-    const envelope = await this.safeCall(gamesApi.submitScoreOf(metaText), true, {
-      request: submission.body,
-      showErrorMessage: false,
-      idempotencyKey: op.key,
-      quietUnknownOutcome: true,
+    // outcome, never counted twice. No list of the server tells one attempt's score (its boards
+    // show each entry's best), so the question after a lost reply is the submission itself, sent
+    // again under its key; it is kept beside the key for a reload (see settleGameScore).
+    const done = await runKeyedWrite({
+      kind: "gameScore",
+      id: attempt?.RealGamesContestAttemptID ?? "",
+      detail: submissionDetail(metaText, submission.body),
+      send: async (key) => ({
+        envelope: await this.safeCall(gamesApi.submitScoreOf(metaText), true, {
+          request: submission.body,
+          showErrorMessage: false,
+          idempotencyKey: key,
+          quietUnknownOutcome: true,
+        }),
+        value: null,
+      }),
+      texts: { checking: tr("gameScoreUnconfirmed"), stillUnknown: tr("gameScoreUnconfirmed") },
+      // The score sheet is open over the screen, where a bar would be held back: the sheet says it.
+      say: (text) =>
+        runInAction(() => {
+          this.scoreNotice = text;
+        }),
     });
-    // No reply of the server tells one attempt's score (its boards show each entry's best), so
-    // after a lost reply the question is the submission itself: sent again under its key, it is
-    // answered with the first outcome if that was applied, and applied once if not. The key stays
-    // until a reply settles it.
-    const unknown = isUnknownOutcome(envelope);
-    if (!unknown) void operations.settle(op);
+    const envelope = done.kind === "answered" || done.kind === "notSent" ? done.envelope : null;
     runInAction(() => {
       this.submitting = false;
-      this.scoreNotice = !isFailure(envelope)
-        ? ""
-        : unknown
-          ? tr("gameScoreUnconfirmed")
-          : (outcomeText(envelope) ?? SOMETHING_WRONG);
+      if (envelope !== null)
+        this.scoreNotice = isFailure(envelope) ? (outcomeText(envelope) ?? SOMETHING_WRONG) : "";
     });
-    if (isFailure(envelope)) return;
+    if (envelope === null || isFailure(envelope)) return;
     this.scoreStatus = "";
     this.showLeaderboard = false;
     this.scoreSheet?.close();

@@ -10,10 +10,39 @@ import { EnglishLanguageValues } from "../../../app/helper/language/EnglishLangu
 import { tr } from "../../../app/helper/Translate";
 
 const { gameCannotStart: GAME_CANNOT_START, gameJoinChecking: JOIN_CHECKING } = EnglishLanguageValues.enUS;
-const { gameJoinNotMade: JOIN_NOT_MADE, gameNoAttemptsLeft: NO_ATTEMPTS_LEFT } = EnglishLanguageValues.enUS;
+const { gameJoinUnconfirmed: JOIN_UNCONFIRMED, gameNoAttemptsLeft: NO_ATTEMPTS_LEFT } =
+  EnglishLanguageValues.enUS;
 import { NO_REPLY_MESSAGE } from "../../../app/helper/controller/outcomeText";
 import { GamesDetailController } from "./GamesDetailController";
 import { scaleOf } from "./joinAmounts";
+import { DEMO_USER_ID } from "../../../../sandbox/routes/fantasyStore";
+import { gamesFor } from "../../../../sandbox/routes/gamesState";
+import { operations } from "../../../network/operations";
+import { recheckPause } from "../../../app/helper/controller/unknownOutcome";
+
+/** The user's attempts in a contest, as the server counts them. */
+const attemptsIn = (contestId: string) =>
+  gamesFor(sb.sb.state, DEMO_USER_ID)
+    .contests.get(contestId)
+    ?.entries.find((e) => e.userId === DEMO_USER_ID)?.attempts.length ?? 0;
+
+/** The join the server was still holding under `key` when the app checked: it lands now. */
+async function lateJoin(contestId: string, key: string): Promise<void> {
+  await sb.sb.app.request("http://127.0.0.1/dev/v2/RealGameContestJoin", {
+    method: "POST",
+    body: JSON.stringify({ ContestId: contestId }),
+    headers: {
+      "Content-Type": "application/json",
+      token: sb.sb.state.issueSession(DEMO_USER_ID),
+      "Idempotency-Key": key,
+    },
+  });
+}
+
+const joinKeys = () =>
+  new Set(
+    sb.sb.calls.filter((x) => x.path === "v2/RealGameContestJoin").map((x) => x.headers["idempotency-key"]),
+  );
 
 const summary = vi.fn<GameSheets["showJoiningSummary"]>();
 const sheets: GameSheets = {
@@ -29,6 +58,8 @@ const TAP_TOWER = {
 
 let sb: Rig;
 beforeEach(async () => {
+  // No clock runs here: the check after a lost reply need not wait for a late write.
+  recheckPause.ms = 0;
   sb = new Rig(["/wallet", "/html5GamePage", "/gameContestDetailPage", "/dashboard:token"]);
   await sb.signIn();
   void sb.nav.toNamed("/dashboard:token");
@@ -164,22 +195,68 @@ describe("the join road", () => {
     const joins = sb.sb.calls.filter((x) => x.path === "v2/RealGameContestJoin");
     expect(joins.map((x) => x.replayed)).toEqual([false, true]);
     expect(new Set(joins.map((x) => x.headers["idempotency-key"])).size).toBe(1);
-    const said = snackbars.bars.map((b) => b.spec.message);
+    const said = sb.said();
     expect(said).toContain(JOIN_CHECKING);
     expect(said).not.toContain(NO_REPLY_MESSAGE);
   });
 
-  it("a join lost before the server ran it is told as not made; the retry goes under the same key", async () => {
+  it("a join lost before the server ran it is told as not known yet; the retry goes under the same key", async () => {
     const c = listController();
     const contest = await contestOf(c, "8031");
     sb.sb.faults.add("v2/RealGameContestJoin", { kind: "drop" });
     await c.road.callRealGameContestJoinAPI(contest);
-    expect(snackbars.bars.map((b) => b.spec.message)).toEqual([JOIN_CHECKING, JOIN_NOT_MADE]);
+    expect(sb.said()).toEqual([JOIN_CHECKING, JOIN_UNCONFIRMED]);
     await c.road.callRealGameContestJoinAPI(contest);
     await vi.waitFor(() => expect(sb.nav.currentRoute).toBe("/html5GamePage"));
     const joins = sb.sb.calls.filter((x) => x.path === "v2/RealGameContestJoin");
     expect(new Set(joins.map((x) => x.headers["idempotency-key"])).size).toBe(1);
   });
+
+  it.each([
+    [
+      "a 504 after the server made the attempt",
+      { kind: "code", code: 504, message: "Endpoint request timed out" },
+    ],
+    ["a 500 envelope", { kind: "code", code: 500, message: "Internal error" }],
+  ] as const)(
+    "%s is no refusal: the contest is asked, and the retry goes under the same key",
+    async (_n, fault) => {
+      const c = listController();
+      const contest = await contestOf(c, "8032");
+      const before = attemptsIn("8032");
+      sb.sb.faults.add("v2/RealGameContestJoin", fault);
+      await c.road.callRealGameContestJoinAPI(contest);
+      expect(sb.said()).toEqual([JOIN_CHECKING, JOIN_UNCONFIRMED]);
+      await c.road.callRealGameContestJoinAPI(contest);
+      await vi.waitFor(() => expect(sb.nav.currentRoute).toBe("/html5GamePage"));
+      expect([joinKeys().size, attemptsIn("8032") - before]).toEqual([1, 1]);
+    },
+  );
+
+  it.each([
+    // "Play Again" on a game opened again from its contest list: one entry, one fee.
+    ["an unlimited contest", "8032"],
+    // The detail counts the held entry as the one attempt: its retry still plays it.
+    ["a one-attempt contest", "8031"],
+  ])(
+    "%s: an entry left unknown on the list and landed late is retried from its detail under the first key, and played",
+    async (_n, id) => {
+      const list = listController();
+      const contest = await contestOf(list, id);
+      const before = attemptsIn(id);
+      sb.sb.faults.add("v2/RealGameContestJoin", { kind: "drop" });
+      await list.road.callRealGameContestJoinAPI(contest);
+      expect(sb.said()).toEqual([JOIN_CHECKING, JOIN_UNCONFIRMED]);
+      const [pending] = await operations.pending("gameJoin");
+      if (!pending) throw new Error("the entry was let go");
+      await lateJoin(id, pending.key);
+      const detail = await detailController(id);
+      detail.joinGame();
+      await vi.waitFor(() => expect(sb.nav.currentRoute).toBe("/html5GamePage"));
+      expect([joinKeys().size, attemptsIn(id) - before, summary.mock.calls.length]).toEqual([1, 1, 0]);
+      expect(await operations.pending("gameJoin")).toEqual([]);
+    },
+  );
 
   it.each([
     ["list, cash", "list", "8034", SHORT_CASH, { fromZeroBalance: true, defaultAmount: "769.50" }],

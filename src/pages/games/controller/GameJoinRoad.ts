@@ -12,7 +12,9 @@ import type { GetRealGamesPromoCodeList } from "../../../network/model/real_game
 import { RealGameContestJoinRequest } from "../../../network/model/real_game/RealGameContestJoinRequest";
 import type { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
 import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanceResponse";
-import { isUnknownOutcome, operations } from "../../../network/operations";
+import { type Operation, operations } from "../../../network/operations";
+import { type Evidence, runKeyedWrite } from "../../../app/helper/controller/keyedWrite";
+import { detailOf } from "../../../app/settling";
 import { logAnalyticsEvent } from "../../../app/helper/analytics";
 import { attemptsAllowed, attemptsOf, attemptsRemain } from "../widget/gameCardModel";
 import type { GameSheets } from "./gameSheets";
@@ -81,6 +83,17 @@ export class GameJoinRoad {
       Utility.showErrorSnackBar(tr("gameCannotStart"));
       return;
     }
+    this.setBusy(true);
+    void entryPending(contest).then((pending) => {
+      this.setBusy(false);
+      // An entry whose outcome is not known yet is tried again as it is, from whichever screen:
+      // its key's replay hands over the attempt it made, whatever the count on this screen says.
+      if (pending) void this.callRealGameContestJoinAPI(contest);
+      else this.newEntry(contest);
+    });
+  }
+
+  private newEntry(contest: GameContestData): void {
     const used = this.host.attemptsUsed(contest);
     const allowed = attemptsAllowed(contest);
     // The server refuses a play beyond the limit; a summary offering to charge for it would lie.
@@ -207,32 +220,34 @@ export class GameJoinRoad {
       Utility.showErrorSnackBar(tr("gameCannotStart"));
       return;
     }
-    const contestId = contest.RealGameContestID ?? "0";
-    const used = this.host.attemptsUsed(contest);
-    // One key per attempt the user asks for: a retry of this join (after a lost reply, a reload)
-    // sends it again and the server answers with the attempt it made, charging once.
-    const op = await operations.begin("gameJoin", `${contestId}:${used}`, { contestId, used });
+    const contestId = contestIdOf(contest);
+    const caller = this.host.controller;
     await this.step(async () => {
-      let outcome = await this.sendJoin(contestId, op.key);
-      if (outcome.value === null && isUnknownOutcome(outcome.envelope)) {
-        Utility.showSnackBar(tr("gameJoinChecking"));
-        const made = await attemptWasMade(this.host.controller, contestId, used);
-        if (made === true) outcome = await this.sendJoin(contestId, op.key);
-        else {
-          // Not made, or not known: the key stays, so the retry the user makes cannot pay twice.
-          Utility.showErrorSnackBar(tr(made === false ? "gameJoinNotMade" : "gameJoinUnconfirmed"));
-          return;
-        }
-      }
-      const attempt = outcome.value;
-      if (attempt === null && isUnknownOutcome(outcome.envelope)) {
-        Utility.showErrorSnackBar(tr("gameJoinUnconfirmed"));
-        return;
-      }
-      void operations.settle(op);
+      // One operation per contest while its outcome is unknown, from every screen that retries
+      // it: the server answers a retry (after a lost reply, a reload) with the attempt it made,
+      // charging once. The contest's count of the user's attempts is read just before the first
+      // try; an attempt counted beyond it is this entry's.
+      const done = await runKeyedWrite({
+        kind: "gameJoin",
+        id: contestId,
+        detail: async () => ({ contestId, used: await attemptsNow(caller, contestId) }),
+        send: (key) => this.sendJoin(contestId, key),
+        check: async (op) => {
+          const evidence = await entryEvidence(caller, op);
+          if (typeof evidence !== "object") return evidence;
+          // Made: the replay of its key hands over the attempt to play.
+          return { found: (await this.sendJoin(contestId, op.key)).value };
+        },
+        texts: { checking: tr("gameJoinChecking"), stillUnknown: tr("gameJoinUnconfirmed") },
+      });
+      const attempt = done.kind === "answered" ? done.value : done.kind === "applied" ? done.evidence : null;
+      if (done.kind === "applied" && attempt === null)
+        void Utility.showSnackBar(tr("gameJoinMadeAfterCheck"));
       if (!attempt) return;
       this.trackJoin(contest);
       this.host.startGame(attempt, contest);
+      // A tap while the play's page slides in is no new entry: the road stays busy until it is up.
+      await nav().settled();
     });
   }
 
@@ -268,18 +283,38 @@ export class GameJoinRoad {
   }
 }
 
-/**
- * After a join whose reply was lost: whether the server made the attempt, from the contest's own
- * count of the user's attempts; null when the contest could not be read either.
- */
-export async function attemptWasMade(
+const contestIdOf = (contest: GameContestData) => contest.RealGameContestID ?? "0";
+
+/** Whether an entry of this contest is pending: its retry goes under the same key from any screen. */
+async function entryPending(contest: GameContestData): Promise<boolean> {
+  const id = contestIdOf(contest);
+  return (await operations.pending("gameJoin")).some((op) => op.id === id);
+}
+
+/** The contest's own count of the user's attempts; null when the contest could not be read. */
+async function attemptsNow(
   caller: Pick<BaseController, "safeRead">,
   contestId: string,
-  usedBefore: number,
-): Promise<boolean | null> {
+): Promise<number | null> {
   const { value } = await caller.safeRead(gamesApi.contestDetailOf(contestId), false, {
     showErrorMessage: false,
     quietUnknownOutcome: true,
   });
-  return value === null ? null : attemptsOf(value) > usedBefore;
+  return value === null ? null : attemptsOf(value);
+}
+
+/**
+ * What the contest says of an entry whose reply was lost (its operation keeps the count of the
+ * user's attempts read just before the first try): an attempt beyond that count is this entry's.
+ * Also asked at the next start when a reload cut the entry off.
+ */
+export async function entryEvidence(
+  caller: Pick<BaseController, "safeRead">,
+  op: Operation,
+): Promise<Evidence<true>> {
+  const { contestId, used } = detailOf(op) ?? {};
+  if (typeof contestId !== "string" || typeof used !== "number") return "unreadable";
+  const now = await attemptsNow(caller, contestId);
+  if (now === null) return "unreadable";
+  return now > used ? { found: true } : "notFound";
 }

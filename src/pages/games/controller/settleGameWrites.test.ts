@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { FaultSpec } from "../../../../sandbox/core/faults";
 import { DEMO_USER_ID } from "../../../../sandbox/routes/fantasyStore";
 import { gamesFor } from "../../../../sandbox/routes/gamesState";
+import { KYC_USER } from "../../../../sandbox/routes/users";
 import { tr } from "../../../app/helper/Translate";
 import { operations } from "../../../network/operations";
 import { ResponseParser } from "../../../network/ResponseParser";
@@ -16,14 +17,25 @@ const attemptsIn = (contestId: string) =>
     .contests.get(contestId)
     ?.entries.find((e) => e.userId === DEMO_USER_ID)?.attempts.length ?? 0;
 
-/** A join of contest 8001 as the contest screens send it, after `used` attempts. */
+/** A join of contest 8001 as the contest screens send it, with the attempts counted just before it. */
 const gameJoin = (fault: FaultSpec, used = attemptsIn("8001")) =>
   interruptedWrite(
     h,
-    { kind: "gameJoin", id: `8001:${used}`, detail: { contestId: "8001", used } },
+    { kind: "gameJoin", id: "8001", detail: { contestId: "8001", used } },
     { endpoint: "v2/RealGameContestJoin", request: { ContestId: "8001" } },
     fault,
   );
+
+/** The join the server was still holding under the pending entry's key: it lands now. */
+async function lateJoin(): Promise<void> {
+  const [op] = await operations.pending("gameJoin");
+  if (!op) throw new Error("no pending entry");
+  await h.sb.app.request("http://127.0.0.1/dev/v2/RealGameContestJoin", {
+    method: "POST",
+    body: JSON.stringify({ ContestId: "8001" }),
+    headers: { "Content-Type": "application/json", token, "Idempotency-Key": op.key },
+  });
+}
 
 /** A Tap Tower score of 640 for a fresh attempt of contest 8001, as the score sheet sends it. */
 async function scoreSubmission(fault: FaultSpec, detail?: (metaText: string, body: object) => object) {
@@ -64,18 +76,43 @@ describe("a game join or a score that a reload interrupted, at the next start", 
   afterEach(() => operations.reset());
 
   it.each([
-    ["made, its reply lost", LOST_AFTER, "gameJoinMadeAfterCheck", "done", 1],
-    ["lost on its way", LOST_BEFORE, "gameJoinNotMadeAfterCheck", "notDone", 0],
+    ["made, its reply lost", LOST_AFTER, "gameJoinMadeAfterCheck", "done", [], 1],
+    // The server may still hold it: never "not charged", and its key stays for the retry.
+    ["lost on its way", LOST_BEFORE, "gameJoinUnconfirmed", "notDone", ["gameJoin"], 0],
   ] as const)(
     "a join %s: the contest's attempts say it, and it is not sent again",
-    async (_n, fault, said, tone, made) => {
+    async (_n, fault, said, tone, left, made) => {
       const before = attemptsIn("8001");
       await gameJoin(fault);
-      expect(await nextStart()).toEqual({ said: [[tr(said), tone]], left: [] });
+      expect(await nextStart()).toEqual({ said: [[tr(said), tone]], left });
       expect(h.calls("v2/RealGameContestJoin")).toHaveLength(1);
       expect(attemptsIn("8001") - before).toBe(made);
     },
   );
+
+  it("a join held past the start's check is told at a later start, under its one key", async () => {
+    const before = attemptsIn("8001");
+    await gameJoin(LOST_BEFORE);
+    expect((await nextStart()).left).toEqual(["gameJoin"]);
+    await lateJoin();
+    expect(await nextStart()).toEqual({ said: [[tr("gameJoinMadeAfterCheck"), "done"]], left: [] });
+    expect(attemptsIn("8001") - before).toBe(1);
+  });
+
+  it("an attempt made before the entry began is no evidence of it", async () => {
+    // Counted in the detail already: the attempt of an earlier entry.
+    await h.envelope("v2/RealGameContestJoin", { ContestId: "8001" });
+    await gameJoin(LOST_BEFORE);
+    expect(await nextStart()).toEqual({ said: [[tr("gameJoinUnconfirmed"), "notDone"]], left: ["gameJoin"] });
+  });
+
+  it("another user's start neither reads nor tells an entry; its own user's does", async () => {
+    await gameJoin(LOST_AFTER);
+    await h.signIn(KYC_USER.userId);
+    expect(await nextStart()).toEqual({ said: [], left: [] });
+    await h.signIn(DEMO_USER_ID);
+    expect(await nextStart()).toEqual({ said: [[tr("gameJoinMadeAfterCheck"), "done"]], left: [] });
+  });
 
   it.each([
     ["applied, its reply lost", LOST_AFTER],

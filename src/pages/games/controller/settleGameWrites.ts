@@ -1,24 +1,20 @@
 import type { Settler } from "../../../app/pendingOperations";
 import { tr } from "../../../app/helper/Translate";
-import { afterLanding, detailOf, settlingCaller } from "../../../app/settling";
+import { afterLanding, settlerOf, settlingCaller } from "../../../app/settling";
 import { isUnknownOutcome } from "../../../network/operations";
-import { attemptWasMade } from "./GameJoinRoad";
+import { entryEvidence } from "./GameJoinRoad";
 import { keptSubmission } from "./scoreSubmission";
 
 /**
  * A game join a reload interrupted: the contest's count of the user's attempts says whether the
- * attempt was made (and its fee taken). The play itself is gone with the page; the user starts
- * the next one from the contest.
+ * attempt was made (and its fee taken). While it shows nothing the entry stays pending (the
+ * server may still hold it) and its retry keeps the key. The play itself is gone with the page;
+ * the user starts the next one from the contest.
  */
-export const settleGameJoin: Settler = async (op) => {
-  const { contestId, used } = detailOf(op) ?? {};
-  if (typeof contestId !== "string" || typeof used !== "number") return { outcome: "unknown" };
-  await afterLanding(op);
-  const made = await attemptWasMade(settlingCaller(), contestId, used);
-  if (made === true) return { outcome: "applied", message: tr("gameJoinMadeAfterCheck") };
-  if (made === false) return { outcome: "notApplied", message: tr("gameJoinNotMadeAfterCheck") };
-  return { outcome: "unknown" };
-};
+export const settleGameJoin = settlerOf((caller, op) => entryEvidence(caller, op), {
+  applied: () => tr("gameJoinMadeAfterCheck"),
+  stillUnknown: () => tr("gameJoinUnconfirmed"),
+});
 
 /**
  * A score submission a reload interrupted. No list of the server tells one attempt's score (the

@@ -34,6 +34,16 @@ describe("add cash", () => {
     await flush();
   }
 
+  /** An order of 128 for UPI, made past the app as another device would. */
+  const upiOrderOf128 = () =>
+    home.envelope("v2/Payment/Deposit", {
+      Amount: "128",
+      DepositOfferID: "",
+      PaymentGateway: "Cashfree",
+      subPgType: "orderToken",
+      PromoCode: "",
+    });
+
   beforeEach(async () => {
     // No clock runs here: the check after a lost reply need not wait for a late write.
     recheckPause.ms = 0;
@@ -135,6 +145,7 @@ describe("add cash", () => {
     await flush();
     expect(gateway.current).not.toBe(order);
     gateway.pay(gateway.current ?? "");
+    await flush();
     await home.nav.settled();
     expect(home.nav.currentRoute).toBe("/dashboard:token");
   });
@@ -198,7 +209,7 @@ describe("add cash", () => {
     expect(c.split && [c.split.base + c.split.gst]).toEqual([1000n]);
   });
 
-  it("a checkout closed after its payment went through is told as paid, by the order's status", async () => {
+  it("a checkout closed after its payment went through, its answer lost, is told as paid by the cash history", async () => {
     await open();
     c.setAmount("128");
     c.checkout.onPaymentClick(1);
@@ -206,10 +217,10 @@ describe("add cash", () => {
     const order = gateway.current ?? "";
     // The gateway took the money; the checkout's word of it was lost and the user closed it.
     completeOrder(home.sb.state, order);
-    gateway.failWith("Payment cancelled");
+    gateway.loseAnswer();
+    await flush(40);
     await home.nav.settled();
-    await flush();
-    expect(texts()).toEqual(["Payment successful"]);
+    expect(home.said()).toEqual([tr("msgPaymentChecking"), "Payment successful"]);
     expect(home.nav.currentRoute).toBe("/dashboard:token");
   });
 
@@ -219,11 +230,153 @@ describe("add cash", () => {
     home.sb.faults.add("v2/Payment/Deposit", { kind: "drop", afterReply: true });
     c.checkout.onPaymentClick(1);
     await flush(40);
-    expect(texts()).toEqual([tr("msgOrderChecking")]);
+    expect(home.said()).toEqual([tr("msgOrderChecking")]);
     const sent = home.sb.calls.filter((x) => x.endpoint === "v2/Payment/Deposit");
     expect([sent.length, new Set(sent.map((x) => x.headers["idempotency-key"])).size]).toEqual([2, 1]);
     expect(sent.filter((x) => !x.replayed)).toHaveLength(1);
     expect([gateway.opened.length, gateway.payKeys[0]]).toEqual([1, expect.stringMatching(/.+/)]);
+  });
+
+  it("an order still unknown keeps its key for the same deposit; a changed amount is a new order", async () => {
+    await open();
+    c.setAmount("128");
+    // The first try and the check's own ask both lose their replies, after the server made the order.
+    home.sb.faults.add("v2/Payment/Deposit", { kind: "drop", afterReply: true }, 2);
+    c.checkout.onPaymentClick(1);
+    await flush(40);
+    expect(home.said()).toEqual([tr("msgOrderChecking"), tr("msgOrderUnknown")]);
+    const keys = () =>
+      home.sb.calls
+        .filter((x) => x.endpoint === "v2/Payment/Deposit")
+        .map((x) => x.headers["idempotency-key"]);
+    c.setAmount("200");
+    c.checkout.onPaymentClick(1);
+    await flush(40);
+    gateway.failWith("Payment cancelled");
+    await flush(40);
+    // "128.00" is the amount the first order carried, as money.
+    c.setAmount("128.00");
+    c.checkout.onPaymentClick(1);
+    await flush(40);
+    const [first, again, changed, back] = keys();
+    expect([again, changed === first, back]).toEqual([first, false, first]);
+    expect(gateway.opened.map((o) => o.amount)).toEqual(["200.00", "128.00"]);
+  });
+
+  it.each([
+    ["cancelled", () => gateway.failWith("Payment cancelled"), ["Payment cancelled"]],
+    ["refused by the gateway", () => gateway.failWith("Card declined"), ["Card declined"]],
+  ])(
+    "a checkout %s says the gateway's words, asks nothing more, and the next tap makes a new order",
+    async (_n, end, said) => {
+      await open();
+      c.setAmount("128");
+      c.checkout.onPaymentClick(1);
+      await flush();
+      end();
+      await flush(40);
+      expect(home.said()).toEqual(said);
+      expect(home.calls("v2/GetTransaction")).toHaveLength(1);
+      c.checkout.onPaymentClick(1);
+      await flush(40);
+      expect(new Set(gateway.opened.map((o) => (o.gateway === "Razorpay" ? o.id : o.orderId))).size).toBe(2);
+    },
+  );
+
+  it("a checkout whose answer was lost, with no deposit row yet, is not known yet; the next tap says so before any new order", async () => {
+    await open();
+    c.setAmount("128");
+    // An older deposit of the same amount is on the list already: it is no evidence of this one.
+    const older = await upiOrderOf128();
+    completeOrder(home.sb.state, String((older.data as { order_id: string }).order_id));
+    c.checkout.onPaymentClick(1);
+    await flush();
+    gateway.loseAnswer();
+    await flush(40);
+    expect(home.said()).toEqual([tr("msgPaymentChecking"), tr("msgPaymentUnknown")]);
+    expect(home.nav.currentRoute).toBe("/paymentOptionPage");
+    const orders = () => home.calls("v2/Payment/Deposit").length;
+    expect(orders()).toBe(2);
+    c.checkout.onPaymentClick(3);
+    await flush(40);
+    expect([orders(), home.said().at(-1)]).toEqual([
+      2,
+      tr("msgPaymentEarlier").replace("{amount}", "128.00"),
+    ]);
+    // Told once: the next tap is the user's own choice.
+    c.checkout.onPaymentClick(3);
+    await flush(40);
+    expect(orders()).toBe(3);
+  });
+
+  it.each([1, 3])(
+    "method %d: a checkout whose answer was lost opens again for the same deposit, same order and same payment key",
+    async (method) => {
+      await open();
+      c.setAmount("128");
+      c.checkout.onPaymentClick(method);
+      await flush();
+      gateway.loseAnswer();
+      await flush(40);
+      c.checkout.onPaymentClick(method);
+      await flush(40);
+      expect(home.said().at(-1)).toBe(tr("msgPaymentReopened").replace("{amount}", "128.00"));
+      expect(home.calls("v2/Payment/Deposit")).toHaveLength(1);
+      const [first, again] = gateway.opened;
+      expect([again, gateway.payKeys[1]]).toEqual([first, gateway.payKeys[0]]);
+      gateway.pay(gateway.current ?? "");
+      await flush(40);
+      await home.nav.settled();
+      expect(home.nav.currentRoute).toBe("/dashboard:token");
+    },
+  );
+
+  it("a pending payment that has landed since is told as paid at the next tap, which makes no order", async () => {
+    await open();
+    c.setAmount("128");
+    c.checkout.onPaymentClick(1);
+    await flush();
+    const order = gateway.current ?? "";
+    gateway.loseAnswer();
+    await flush(40);
+    // The money lands after the check.
+    completeOrder(home.sb.state, order);
+    c.checkout.onPaymentClick(1);
+    await flush(40);
+    expect([home.said().at(-1), home.calls("v2/Payment/Deposit").length]).toEqual([
+      tr("msgPaymentConfirmed"),
+      1,
+    ]);
+  });
+
+  it.each([
+    ["another user's order", { customer_details: { customer_id: "2002" } }, "msgOrderNotYours"],
+    ["an order for another amount", { order_amount: "1280" }, "msgOrderAmountMismatch"],
+  ] as const)("%s is refused and said, and no checkout opens", async (_n, change, key) => {
+    await open();
+    c.setAmount("128");
+    const reply = await upiOrderOf128();
+    home.sb.faults.add("v2/Payment/Deposit", {
+      kind: "code",
+      code: 200,
+      message: "Success",
+      data: { ...(reply.data as object), ...change },
+    });
+    c.checkout.onPaymentClick(3);
+    await flush(40);
+    expect(gateway.opened).toEqual([]);
+    expect(home.said().at(-1)).toBe(tr(key).replace("{amount}", "1280.00"));
+  });
+
+  it.each([
+    [1, "a Razorpay order in paise"],
+    [3, "the other gateway's order in rupees"],
+  ])("method %d: the checkout gets %s as the money module writes it", async (method) => {
+    await open();
+    c.setAmount("128.5");
+    c.checkout.onPaymentClick(method);
+    await flush(40);
+    expect(gateway.opened.map((o) => o.amount)).toEqual(["128.50"]);
   });
 
   it("a refused coupon code stays in the field as typed", async () => {

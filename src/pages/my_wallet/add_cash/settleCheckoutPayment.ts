@@ -1,19 +1,28 @@
-import type { Settler } from "../../../app/pendingOperations";
 import { tr } from "../../../app/helper/Translate";
-import { afterLanding, detailOf, settlingCaller } from "../../../app/settling";
-import { orderStatus } from "./DepositCheckout";
+import { RECHECK_AFTER_MS } from "../../../app/helper/controller/unknownOutcome";
+import { settlerOf } from "../../../app/settling";
+import { paymentEvidence } from "./DepositCheckout";
+
+/** How many times the start asks the history while it shows nothing of the payment yet. */
+const ASKS = 3;
 
 /**
- * A checkout a reload (or a closed app) interrupted: the order's record says whether the money
- * came in. An order still unpaid is dropped without a word of failure: the user left its checkout,
- * and a new deposit asks for a new order.
+ * A checkout a reload (or a closed app) cut off while its payment may have been on its way: the
+ * cash history says when the money came in. A payment the gateway still holds lands a moment
+ * later, so the history is asked again a few times before the start says anything. While it shows
+ * nothing, the payment stays pending and the user is told its result is not known yet; no list of
+ * the server tells an unpaid order.
  */
-export const settleCheckoutPayment: Settler = async (op) => {
-  const orderId = detailOf(op)?.orderId;
-  if (typeof orderId !== "string") return { outcome: "unknown" };
-  await afterLanding(op);
-  const status = await orderStatus(settlingCaller(), orderId, false);
-  if (status === null) return { outcome: "unknown" };
-  if (status === "PAID") return { outcome: "applied", message: tr("msgPaymentConfirmed") };
-  return { outcome: "notApplied", message: null };
-};
+export const settleCheckoutPayment = settlerOf(
+  async (caller, op) => {
+    for (let ask = 1; ; ask++) {
+      const evidence = await paymentEvidence(caller, op, false);
+      if (evidence !== "notFound" || ask === ASKS) return evidence;
+      await new Promise((go) => setTimeout(go, RECHECK_AFTER_MS));
+    }
+  },
+  {
+    applied: () => tr("msgPaymentConfirmed"),
+    stillUnknown: () => tr("msgPaymentUnknown"),
+  },
+);

@@ -42,7 +42,7 @@ export type WriteOutcome =
 export type Caller = Pick<BaseController<unknown>, "safeCall" | "safeRead">;
 
 /** The first page of the cash history, or null when it could not be read. */
-async function recentTransactions(caller: Caller, showLoader: boolean): Promise<Transaction[] | null> {
+export async function recentTransactions(caller: Caller, showLoader: boolean): Promise<Transaction[] | null> {
   const { value } = await caller.safeRead(walletApi.getTransaction, showLoader, {
     request: TransactionRequest.page(1, "Cash").toJson(),
     showErrorMessage: false,
