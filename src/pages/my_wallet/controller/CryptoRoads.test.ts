@@ -132,7 +132,7 @@ describe("the conversion on user edits", () => {
   it.each([
     ["credits", "100", "10", "10.000000"],
     ["usdt", "2.5", "10", "25.000000"],
-    ["credits", "-5", "10", "0.500000"],
+    ["credits", "0.5", "10", "0.050000"],
   ] as const)("%s typed %s at rate %s fills the other with %s", (edited, typed, rate, other) => {
     vi.spyOn(c.credits, "rateText").mockReturnValue(rate);
     if (edited === "credits") c.credits.onCreditsTyped("deposit", typed);
@@ -141,7 +141,7 @@ describe("the conversion on user edits", () => {
       edited === "credits"
         ? [c.amountController, c.totalWithdrawUsdt]
         : [c.totalWithdrawUsdt, c.amountController];
-    expect(mine.text).toBe(typed.replace("-", ""));
+    expect(mine.text).toBe(typed);
     expect(theirs.text).toBe(other);
   });
 
@@ -149,6 +149,8 @@ describe("the conversion on user edits", () => {
     ["credits", "1,000", "1000", "100.000000", null],
     ["credits", "0.12345678", "250", "25.000000", "Enter the amount in digits, e.g. 500 or 500.50"],
     ["usdt", "1,2", "25.000000", "250", "Enter the amount in digits, e.g. 500 or 500.50"],
+    ["credits", "-300", "250", "25.000000", "Enter the amount in digits, e.g. 500 or 500.50"],
+    ["usdt", "-5", "25.000000", "250", "Enter the amount in digits, e.g. 500 or 500.50"],
   ] as const)("a paste of %s %j is read whole or refused whole", (field, pasted, mine, theirs, message) => {
     vi.spyOn(c.credits, "rateText").mockReturnValue("10");
     c.credits.onCreditsTyped("deposit", "250");
