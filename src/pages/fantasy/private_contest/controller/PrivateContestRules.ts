@@ -278,19 +278,15 @@ export class PrivateContestRules<A> extends BaseController<A> {
   /** A key or paste in the band's last rank: taken whole, or refused whole with its message. */
   rankToTyped(typed: string): void {
     const take = wholeFieldText(typed, FIELD_LENGTH.rankTo);
-    this.rankToRefusal = refusalOf(take);
-    if (!("held" in take) || take.held === this.rankToController.text) return;
-    this.rankToController.setText(take.held);
-    this.rankToValueChanged(take.held);
+    this.rankToRefusal = takeInto(take, this.rankToController, (t) => this.rankToValueChanged(t));
   }
 
   /** A key or paste in the band's prize per rank: taken whole, or refused whole with its message. */
   prizeTyped(typed: string): void {
     const take = prizeFieldText(typed);
-    this.prizeRefusal = refusalOf(take);
-    if (!("held" in take) || take.held === this.priceAllocatedController.text) return;
-    this.priceAllocatedController.setText(take.held);
-    this.priceAllocateValueChanged(take.held);
+    this.prizeRefusal = takeInto(take, this.priceAllocatedController, (t) =>
+      this.priceAllocateValueChanged(t),
+    );
   }
 
   rankToValueChanged(text: string): void {
@@ -443,4 +439,17 @@ export class PrivateContestRules<A> extends BaseController<A> {
 
 function refusalOf(take: FieldTake): string | null {
   return "refused" in take ? tr(take.refused) : null;
+}
+
+/** A band field's text taken (its remainder worked out again when it changed); its refusal, if any. */
+function takeInto(
+  take: FieldTake,
+  field: TextEditingController,
+  changed: (text: string) => void,
+): string | null {
+  if ("held" in take && take.held !== field.text) {
+    field.setText(take.held);
+    changed(take.held);
+  }
+  return refusalOf(take);
 }
