@@ -234,6 +234,28 @@ describe("the ETH sheet's gas fee", () => {
     expect(rig.calls("v1/WithdrawCrypto")).toHaveLength(0);
   });
 
+  it("the ETH field refuses 3e2 or a minus whole and says so until a key it takes; the sheet's close clears it", async () => {
+    const connector = new EthereumTestConnector(null);
+    c.connector = connector;
+    vi.spyOn(connector, "getGasPrice").mockResolvedValue(15_000_000_000n);
+    const open = c.eth.showDepositWithdrawETHBottomSheet(ACCOUNT);
+    await vi.waitFor(() => expect(rig.nav.isBottomSheetOpen).toBe(true));
+    const typed = (t: string) => c.eth.onEthTyped(c.eth.filterTyped(t));
+    const refused = "Enter the amount in digits, e.g. 500 or 500.50";
+    typed("0.5");
+    for (const bad of ["3e2", "-0.5", "0.5e"]) {
+      typed(bad);
+      expect([c.amountController.text, c.eth.amountError(c.amountController.text)]).toEqual(["0.5", refused]);
+    }
+    expect(c.eth.totalWithdrawAmount).toBe("0.50063");
+    typed("0.55");
+    expect(c.eth.amountError(c.amountController.text)).not.toBe(refused);
+    typed("0.55x");
+    rig.nav.back();
+    await open;
+    expect(c.eth.input.refusal).toBeNull();
+  });
+
   it("without a gas price the sheet does not open and the dialog is gone", async () => {
     const connector = new EthereumTestConnector(null);
     c.connector = connector;
