@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { KYC_USER } from "../sandbox/routes/users";
 import { go, pickDocumentPhoto } from "./kycSteps";
 import { sharedSessions } from "./session";
-import { SIGN_IN, submitSignIn, useHarness } from "./steps";
+import { SIGN_IN, signInDemoUser, submitSignIn, useHarness } from "./steps";
 
 describe("a field refuses what it cannot take whole, says why and keeps what was typed", () => {
   const h = useHarness();
@@ -85,6 +85,52 @@ describe("a field refuses what it cannot take whole, says why and keeps what was
       figure: /9{10}/.test(shown),
       forecasts: h.sandbox.calls.filter((c) => c.seq > mark && c.path.startsWith("v2/GetTaxForcast")).length,
     }).toEqual({ figure: false, forecasts: 0 });
+    await page.context().close();
+  });
+
+  it('add cash: "3e2" pasted is refused whole; its "e" typed is said at once and stays until a key the field takes', async () => {
+    const page = await h.open("#/dashboard:token", undefined, { storageState: await sessions.get(true) });
+    await page.getByTestId("dashboard-page").waitFor();
+    await go(page, "#/addCash", "add-cash-page");
+    await page.getByTestId("loading-strip").waitFor({ state: "detached" });
+    const field = page.getByTestId("deposit-amount");
+    const said = page.getByTestId("add-cash-page").getByRole("alert");
+    const refused = "Enter the amount in digits, e.g. 500 or 500.50";
+    await field.fill("3e2");
+    expect([await field.inputValue(), await said.textContent()]).toEqual(["", refused]);
+    await field.fill("");
+    await field.pressSequentially("3e");
+    // Long past any bar's time, the message is still under the field.
+    await page.waitForTimeout(4500);
+    expect([await field.inputValue(), await said.textContent()]).toEqual(["3", refused]);
+    await h.shot(page, "inputs-add-cash-refused-key");
+    await field.press("2");
+    await said.waitFor({ state: "detached" });
+    expect(await field.inputValue()).toBe("32");
+    await page.context().close();
+  });
+
+  it('the private contest: "99999" pasted into two-digit spots is refused whole, with the field\'s message', async () => {
+    const page = await signInDemoUser(h);
+    await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
+    await page.locator('[data-route="/matchDetail"] [aria-label="Action one"]').click();
+    await page.getByTestId("create-private-contest").click();
+    await page.getByTestId("stepper-create").click();
+    const wizard = page.locator('[data-route="/createPrivateContest"]');
+    await wizard.getByTestId("pool-range").getByText("Min 10 & Max 10000 Credits").waitFor();
+    const spots = wizard.getByTestId("spots");
+    await spots.fill("10");
+    // A paste arrives as one insertion; a length cap on the input would cut it to "99" here.
+    await spots.selectText();
+    await page.keyboard.insertText("99999");
+    await wizard.getByText("That number is longer than this field takes").waitFor();
+    expect(await spots.inputValue()).toBe("10");
+    await page.waitForTimeout(4500);
+    expect(await wizard.getByText("That number is longer than this field takes").count()).toBe(1);
+    await h.shot(page, "inputs-private-spots-refused-paste");
+    await spots.press("Backspace");
+    await wizard.getByText("That number is longer than this field takes").waitFor({ state: "detached" });
+    expect(await spots.inputValue()).toBe("1");
     await page.context().close();
   });
 });

@@ -75,6 +75,24 @@ describe("CustomTextField", () => {
     expect(screen.queryByText("5/5")).toBeNull();
   });
 
+  it("leaves the length to formatters that judge it: a paste reaches them whole, the input has no cap", () => {
+    const seen: string[] = [];
+    const { controller, input } = field({
+      maxLength: 2,
+      formattersJudgeLength: true,
+      inputFormatters: [
+        (next, previous) => {
+          seen.push(next);
+          return next.length > 2 ? previous : next;
+        },
+      ],
+    });
+    expect(input).not.toHaveAttribute("maxlength");
+    fireEvent.change(input, { target: { value: "12" } });
+    fireEvent.change(input, { target: { value: "99999" } });
+    expect([seen, controller.text, (input as HTMLInputElement).value]).toEqual([["12", "99999"], "12", "12"]);
+  });
+
   it("shows the counter with showCounterText", () => {
     const { input } = field({ showCounterText: true });
     fireEvent.change(input, { target: { value: "abc" } });

@@ -25,6 +25,12 @@ export interface CustomTextFieldProps {
   autofillHints?: readonly string[] | null;
   focusScopeNode?: RefObject<HTMLInputElement | HTMLTextAreaElement | null> | null;
   inputFormatters?: readonly InputFormatter[] | null;
+  /**
+   * The formatters take or refuse the whole of what was typed or pasted, its length included: the
+   * field cuts nothing to `maxLength` and carries no length cap, which a browser would apply to a
+   * paste without a word ("99999" in two digits would become 99).
+   */
+  formattersJudgeLength?: boolean;
   isEnable?: boolean;
   isReadOnly?: boolean;
   labelColor?: string | null;
@@ -80,6 +86,7 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
     autofillHints = null,
     focusScopeNode = null,
     inputFormatters = null,
+    formattersJudgeLength = false,
     isEnable = true,
     isReadOnly = false,
     labelColor = null,
@@ -105,7 +112,7 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
   const text = textController.text;
 
   const change = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    let next = e.target.value.slice(0, maxLength);
+    let next = formattersJudgeLength ? e.target.value : e.target.value.slice(0, maxLength);
     for (const f of inputFormatters ?? []) next = f(next, text);
     textController.setText(next);
     setTouched(true);
@@ -120,7 +127,7 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
     id,
     className: `${styles.input} ${hasSuffix || showEditIcon || showJoinBtn || showDatePickerIcon ? styles.withSuffix : ""}`,
     placeholder: hint,
-    maxLength,
+    maxLength: formattersJudgeLength ? undefined : maxLength,
     value: text,
     onChange: change,
     onClick: onTap ?? undefined,

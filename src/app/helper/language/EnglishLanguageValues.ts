@@ -718,6 +718,7 @@ const enUS = {
   msgCreditsAdded: "Your credits have been added to your wallet",
   msgInvoiceUnavailable: "This invoice cannot be made now. Please try again later.",
   couponUnusable: "This coupon cannot be used on this contest.",
+  tooManyDigits: "That number is longer than this field takes",
 } as const;
 
 export type EnglishTable = typeof enUS;

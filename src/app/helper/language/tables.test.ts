@@ -223,6 +223,7 @@ const ownKeys = [
   "msgCreditsAdded",
   "msgInvoiceUnavailable",
   "couponUnusable",
+  "tooManyDigits",
 ];
 /** The app's own keys translated in every table; the others read the English text. */
 const ownTranslated = ownKeys.filter((key) => key !== "joinMultipleContestInfo");

@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { amountPaise, creatorRewardPaise, entryFeePaise, wholeOf } from "./privateContestMoney";
+import {
+  amountPaise,
+  creatorRewardPaise,
+  entryFeePaise,
+  FIELD_LENGTH,
+  prizeFieldText,
+  wholeFieldText,
+  wholeOf,
+} from "./privateContestMoney";
 import { formatRupees, paise, RUPEES, readPaise } from "../../../core/money";
 
 describe("private contest money", () => {
@@ -74,5 +82,38 @@ describe("private contest money", () => {
     ["abc", null],
   ])("the wire amount %j is %j paise", (text, units) => {
     expect(readPaise(text)).toBe(units === null ? null : BigInt(units));
+  });
+
+  it.each([
+    // field, typed or pasted, what it holds (or the key of why it keeps what it had)
+    ["spots", "25", { held: "25" }],
+    ["spots", "", { held: "" }],
+    ["spots", "99999", { refused: "tooManyDigits" }],
+    ["spots", "3e2", { refused: "wholeNumberOnly" }],
+    ["spots", "-3", { refused: "wholeNumberOnly" }],
+    ["pool", "10000", { held: "10000" }],
+    ["pool", "100000", { refused: "tooManyDigits" }],
+    ["pool", "-300", { refused: "wholeNumberOnly" }],
+    ["pool", "0x10", { refused: "wholeNumberOnly" }],
+    ["pool", "1,000", { refused: "wholeNumberOnly" }],
+    ["rankTo", "100", { held: "100" }],
+    ["rankTo", "1000", { refused: "tooManyDigits" }],
+    ["rankTo", "2.5", { refused: "wholeNumberOnly" }],
+  ] as const)("the %s field given %j takes %j", (field, typed, take) => {
+    expect(wholeFieldText(typed, FIELD_LENGTH[field])).toEqual(take);
+  });
+
+  it.each([
+    ["250", { held: "250" }],
+    ["33.5", { held: "33.5" }],
+    [".5", { held: ".5" }],
+    ["9999.9", { held: "9999.9" }],
+    ["99999.9", { refused: "tooManyDigits" }],
+    ["1.234", { refused: "msgAmountRefused" }],
+    ["3e2", { refused: "msgAmountRefused" }],
+    ["-300", { refused: "msgAmountRefused" }],
+    ["0x10", { refused: "msgAmountRefused" }],
+  ] as const)("the prize field given %j takes %j", (typed, take) => {
+    expect(prizeFieldText(typed)).toEqual(take);
   });
 });

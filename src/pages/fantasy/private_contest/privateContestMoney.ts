@@ -38,12 +38,25 @@ export function amountPaise(text: string): Paise | null {
   return value ? RUPEES.fromDecimal(value) : null;
 }
 
-/** Keeps at most two decimals and one point while the amount is typed. */
-export function amountInput(next: string, previous: string): string {
-  return /^\d*(\.\d{0,2})?$/.test(next) ? next : previous;
+/** The longest text each number field of the wizard holds. */
+export const FIELD_LENGTH = { pool: 5, spots: 2, rankTo: 3, prize: 6 } as const;
+
+/**
+ * What a number field makes of a key or a paste: the text it now holds, or the key of the
+ * message that says why it keeps what it had. A text is taken whole or refused whole, never cut
+ * down to another number: "3e2" is not 32, "-300" is not 300, "99999" is not 99.
+ */
+export type FieldTake =
+  { held: string } | { refused: "wholeNumberOnly" | "msgAmountRefused" | "tooManyDigits" };
+
+/** A whole number of at most `length` digits (pool, spots, rank). */
+export function wholeFieldText(next: string, length: number): FieldTake {
+  if (!/^\d*$/.test(next)) return { refused: "wholeNumberOnly" };
+  return next.length > length ? { refused: "tooManyDigits" } : { held: next };
 }
 
-/** Keeps only digits (pool, spots, rank). */
-export function digitsInput(next: string): string {
-  return next.replace(/\D/g, "");
+/** A prize per rank: digits, one point and at most two decimals, in the field's six characters. */
+export function prizeFieldText(next: string): FieldTake {
+  if (!/^\d*(\.\d{0,2})?$/.test(next)) return { refused: "msgAmountRefused" };
+  return next.length > FIELD_LENGTH.prize ? { refused: "tooManyDigits" } : { held: next };
 }

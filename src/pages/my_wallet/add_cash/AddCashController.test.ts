@@ -191,6 +191,22 @@ describe("add cash", () => {
     expect([c.amountEditingController.text, c.inputRefused]).toEqual(["2500", false]);
   });
 
+  it("a refused key is said at once and stays through further refusals, until a key the field takes or an offer", async () => {
+    await open();
+    c.onAmountInput("3");
+    c.onAmountInput("3e");
+    expect([c.amountEditingController.text, c.inputRefused]).toEqual(["3", true]);
+    c.onAmountInput("3x");
+    c.runGstSplit();
+    expect([c.amountEditingController.text, c.inputRefused]).toEqual(["3", true]);
+    c.onAmountInput("32");
+    expect([c.amountEditingController.text, c.inputRefused]).toEqual(["32", false]);
+    c.onAmountInput("0x10");
+    expect(c.inputRefused).toBe(true);
+    c.onBalanceOfferItemSelected(0);
+    expect([c.amountEditingController.text === "32", c.inputRefused]).toEqual([false, false]);
+  });
+
   it("a coupon keeps a typed amount inside its range", async () => {
     await open();
     c.onAmountInput("123.45");

@@ -99,6 +99,7 @@ export class AddCashController extends BaseController<AddCashArgs | undefined> {
       inputRefused: observable,
       onAmountInput: action,
       onAmountChange: action,
+      setAmount: action,
       onBalanceOfferItemSelected: action,
       runGstSplit: action,
       validate: action,
@@ -270,8 +271,12 @@ export class AddCashController extends BaseController<AddCashArgs | undefined> {
     this.onAmountChange(text);
   }
 
-  /** The field's text set by the app (an offer, a coupon): the split follows, no typing is recorded. */
+  /**
+   * The field's text set by the app (an offer, a coupon): the split follows, no typing is recorded,
+   * and a refusal of an earlier key no longer stands beneath the new amount.
+   */
   setAmount(text: string): void {
+    this.inputRefused = false;
     this.amountEditingController.setText(text);
     this.runGstSplit();
   }

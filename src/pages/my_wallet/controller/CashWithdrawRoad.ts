@@ -69,7 +69,7 @@ export class CashWithdrawRoad {
     await sheet.result;
     this.closeSheet = null;
     this.wallet.amountController.clear();
-    this.input.take("", "");
+    this.input.reset();
   }
 
   /** "Withdraw Now": one request until it has answered. */

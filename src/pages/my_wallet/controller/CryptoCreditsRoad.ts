@@ -50,8 +50,8 @@ export function addressCheckOf(data: unknown): { isValid: boolean; Token: string
 export class CryptoCreditsRoad {
   /** The form was submitted once: its fields show their errors from then on. */
   submitted = false;
-  /** The field whose last key or paste was refused, whole. */
-  refusedField: "credits" | "usdt" | null = null;
+  /** The fields whose last key or paste was refused, whole: each says so until it takes an edit. */
+  refusedFields: { credits: boolean; usdt: boolean } = { credits: false, usdt: false };
   readonly verify = new SingleFlight();
   readonly confirm = new SingleFlight();
   /** What the open sheet says of its last refusal. */
@@ -67,7 +67,7 @@ export class CryptoCreditsRoad {
   constructor(readonly wallet: CryptoCreditsHost) {
     makeObservable<CryptoCreditsRoad, "setSubmitted">(this, {
       submitted: observable,
-      refusedField: observable,
+      refusedFields: observable,
       setSubmitted: action,
     });
   }
@@ -102,7 +102,7 @@ export class CryptoCreditsRoad {
     if (text === null) return;
     this.wallet.amountController.setText(text);
     const usdt = convertCrypto(text, this.rateText(mode), "credits");
-    if (usdt !== null) this.wallet.totalWithdrawUsdt.setText(usdt);
+    if (usdt !== null) this.rewrite("usdt", () => this.wallet.totalWithdrawUsdt.setText(usdt));
   }
 
   onUsdtTyped(mode: CreditsMode, typed: string): void {
@@ -111,20 +111,28 @@ export class CryptoCreditsRoad {
     if (text === null) return;
     this.wallet.totalWithdrawUsdt.setText(text);
     const credits = convertCrypto(text, this.rateText(mode), "usdt");
-    if (credits !== null) this.wallet.amountController.setText(credits);
+    if (credits !== null) this.rewrite("credits", () => this.wallet.amountController.setText(credits));
   }
 
   private take(field: "credits" | "usdt", typed: string): string | null {
     const text = cryptoFieldText(typed);
     runInAction(() => {
-      this.refusedField = text === null ? field : null;
+      this.refusedFields[field] = text === null;
     });
     return text;
   }
 
-  /** The field's message after a refused key or paste; none once a text is taken. */
+  /** The other field given a new text by the conversion: its earlier refusal no longer stands. */
+  private rewrite(field: "credits" | "usdt", set: () => void): void {
+    runInAction(() => {
+      set();
+      this.refusedFields[field] = false;
+    });
+  }
+
+  /** The field's message after a refused key or paste; it stays until the field takes an edit. */
   refusal(field: "credits" | "usdt"): string | null {
-    return this.refusedField === field ? tr("enterAmountInDigits") : null;
+    return this.refusedFields[field] ? tr("enterAmountInDigits") : null;
   }
 
   /** A user's edit of the address: a leading "-" goes and the address is unverified again. */
@@ -175,7 +183,7 @@ export class CryptoCreditsRoad {
     this.setSubmitted(false);
     this.message.clear();
     runInAction(() => {
-      this.refusedField = null;
+      this.refusedFields = { credits: false, usdt: false };
       this.wallet.totalWithdrawUsdt.clear();
       this.wallet.amountController.clear();
       this.wallet.walletAddressController.clear();

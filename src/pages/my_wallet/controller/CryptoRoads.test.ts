@@ -132,7 +132,7 @@ describe("the conversion on user edits", () => {
   it.each([
     ["credits", "100", "10", "10.000000"],
     ["usdt", "2.5", "10", "25.000000"],
-    ["credits", "-5", "10", "0.500000"],
+    ["credits", "0.5", "10", "0.050000"],
   ] as const)("%s typed %s at rate %s fills the other with %s", (edited, typed, rate, other) => {
     vi.spyOn(c.credits, "rateText").mockReturnValue(rate);
     if (edited === "credits") c.credits.onCreditsTyped("deposit", typed);
@@ -141,7 +141,7 @@ describe("the conversion on user edits", () => {
       edited === "credits"
         ? [c.amountController, c.totalWithdrawUsdt]
         : [c.totalWithdrawUsdt, c.amountController];
-    expect(mine.text).toBe(typed.replace("-", ""));
+    expect(mine.text).toBe(typed);
     expect(theirs.text).toBe(other);
   });
 
@@ -149,6 +149,8 @@ describe("the conversion on user edits", () => {
     ["credits", "1,000", "1000", "100.000000", null],
     ["credits", "0.12345678", "250", "25.000000", "Enter the amount in digits, e.g. 500 or 500.50"],
     ["usdt", "1,2", "25.000000", "250", "Enter the amount in digits, e.g. 500 or 500.50"],
+    ["credits", "-300", "250", "25.000000", "Enter the amount in digits, e.g. 500 or 500.50"],
+    ["usdt", "-5", "25.000000", "250", "Enter the amount in digits, e.g. 500 or 500.50"],
   ] as const)("a paste of %s %j is read whole or refused whole", (field, pasted, mine, theirs, message) => {
     vi.spyOn(c.credits, "rateText").mockReturnValue("10");
     c.credits.onCreditsTyped("deposit", "250");
@@ -230,6 +232,28 @@ describe("the ETH sheet's gas fee", () => {
     expect(gas.mock.calls.length).toBe(asked);
     expect(c.amountController.text).toBe("");
     expect(rig.calls("v1/WithdrawCrypto")).toHaveLength(0);
+  });
+
+  it("the ETH field refuses 3e2 or a minus whole and says so until a key it takes; the sheet's close clears it", async () => {
+    const connector = new EthereumTestConnector(null);
+    c.connector = connector;
+    vi.spyOn(connector, "getGasPrice").mockResolvedValue(15_000_000_000n);
+    const open = c.eth.showDepositWithdrawETHBottomSheet(ACCOUNT);
+    await vi.waitFor(() => expect(rig.nav.isBottomSheetOpen).toBe(true));
+    const typed = (t: string) => c.eth.onEthTyped(c.eth.filterTyped(t));
+    const refused = "Enter the amount in digits, e.g. 500 or 500.50";
+    typed("0.5");
+    for (const bad of ["3e2", "-0.5", "0.5e"]) {
+      typed(bad);
+      expect([c.amountController.text, c.eth.amountError(c.amountController.text)]).toEqual(["0.5", refused]);
+    }
+    expect(c.eth.totalWithdrawAmount).toBe("0.50063");
+    typed("0.55");
+    expect(c.eth.amountError(c.amountController.text)).not.toBe(refused);
+    typed("0.55x");
+    rig.nav.back();
+    await open;
+    expect(c.eth.input.refusal).toBeNull();
   });
 
   it("without a gas price the sheet does not open and the dialog is gone", async () => {

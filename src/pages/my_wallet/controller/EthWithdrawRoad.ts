@@ -8,6 +8,7 @@ import { SingleFlight } from "./SingleFlight";
 import { SheetMessage } from "./SheetMessage";
 import * as walletApi from "../../../network/endpoints/wallet";
 import type { EthWithdrawHost } from "./walletPorts";
+import { WithdrawInput } from "./WithdrawInput";
 
 /** The gas price is asked again this often while the ETH sheet is open. */
 export const GAS_REFRESH_MS = 30_000;
@@ -35,6 +36,8 @@ export class EthWithdrawRoad {
   gasPriceWei: bigint | null = null;
   readonly submit = new SingleFlight();
   readonly message = new SheetMessage();
+  /** ETH to 19 decimals in at most 100 characters, taken whole or refused whole. */
+  readonly input = new WithdrawInput({ decimals: 19, maxLength: 100, refusedKey: "enterAmountInDigits" });
   private stopTimer: (() => void) | null = null;
 
   constructor(
@@ -101,6 +104,7 @@ export class EthWithdrawRoad {
     } finally {
       this.wallet.amountController.clear();
       this.message.clear();
+      this.input.reset();
       this.cancelTimer();
       for (const box of this.wallet.otpControllers) box.clear();
     }
@@ -138,8 +142,14 @@ export class EthWithdrawRoad {
     this.stopTimer = null;
   }
 
-  /** The ETH amount's check against the settings' bounds. */
+  /** The field's next text from a key or paste (`WithdrawInput`). */
+  filterTyped(next: string): string {
+    return this.input.take(next, this.wallet.amountController.text);
+  }
+
+  /** A refused key or paste first, then the ETH amount's check against the settings' bounds. */
   amountError(text: string): string | null {
+    if (this.input.refusal !== null) return this.input.refusal;
     const n = Number(text.trim() === "" ? "0" : text);
     const amount = Number.isFinite(n) ? n : 0;
     if (amount === 0) return "ETH required";

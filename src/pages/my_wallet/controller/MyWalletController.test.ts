@@ -192,6 +192,21 @@ describe("the wallet's cash withdrawal", () => {
     ]);
   });
 
+  it("a refused key keeps its message through Withdraw Now, which sends nothing, until a key the field takes", async () => {
+    ledgerOf(home.sb.state, DEMO_USER.userId).pendingCash = null;
+    const typed = (t: string) => c.amountController.setText(c.cash.input.take(t, c.amountController.text));
+    typed("300");
+    typed("3e2");
+    await c.cash.withDrawCashAmount();
+    expect([c.amountController.text, c.cash.amountError("300"), home.calls("v2/Withdraw")]).toEqual([
+      "300",
+      tr("msgAmountRefused"),
+      [],
+    ]);
+    typed("30");
+    expect(c.cash.amountError("30")).toBeNull();
+  });
+
   it("an amount above the instant limit answers 202: the wallet closes and says so in red", async () => {
     ledgerOf(home.sb.state, DEMO_USER.userId).pendingCash = null;
     balancesOf(home.sb.state, DEMO_USER.userId).Winning = 20000;

@@ -24,7 +24,6 @@ describe("credit and USDT conversion", () => {
   });
 
   it.each([
-    ["-5", "5"],
     ["250", "250"],
     ["0.123456", "0.123456"],
     [".5", ".5"],
@@ -37,6 +36,10 @@ describe("credit and USDT conversion", () => {
     ["1,2", null],
     ["1e3", null],
     ["5-", null],
+    ["-5", null],
+    ["-300", null],
+    ["3e2", null],
+    ["0x10", null],
     ["abc", null],
     ["123456789012345678901", null],
   ])("the field holds %j as %j", (typed, kept) => {

@@ -30,13 +30,13 @@ export const CRYPTO_FIELD_LENGTH = 20;
 
 /**
  * What the credit or USDT field makes of a typed or pasted text: the text it will hold, or null
- * when the text is refused whole (the field keeps what it had and says why). A leading minus goes
- * and well-placed digit groups are read for the amount they plainly are ("1,000" is 1000);
- * anything else is refused, never cut down to another number ("1,000" is not 1, eight decimals
- * are not six).
+ * when the text is refused whole (the field keeps what it had and says why). Well-placed digit
+ * groups are read for the amount they plainly are ("1,000" is 1000); anything else is refused,
+ * never cut down to another number ("1,000" is not 1, eight decimals are not six, "-300" is not
+ * 300: a minus typed first leaves the field as it was, and now says so).
  */
 export function cryptoFieldText(next: string): string | null {
-  const t = withoutDigitGroups(next.trim().replace(/^-+/, ""));
+  const t = withoutDigitGroups(next.trim());
   return CRYPTO_TYPING.test(t) && t.length <= CRYPTO_FIELD_LENGTH ? t : null;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cashWithdrawError, decimalInputFilter, depositAmountError } from "./amountChecks";
+import { cashWithdrawError, depositAmountError } from "./amountChecks";
 
 describe("withdrawal amount check (limits 10..10000, winnings 500)", () => {
   it.each([
@@ -30,17 +30,5 @@ describe("deposit amount check (limits 10..10000)", () => {
     ["10000", null],
   ])("%j gives %j", (text, error) => {
     expect(depositAmountError(text, 10, 10000)).toBe(error);
-  });
-});
-
-describe("decimal input filter", () => {
-  it.each([
-    [2, "12.345", "12.34"],
-    [2, "12..5", "12."],
-    [2, "-5", ""],
-    [2, "abc", ""],
-    [19, "1.12345678901234567890123", "1.1234567890123456789"],
-  ])("%d decimals keep %j as %j", (decimals, input, kept) => {
-    expect(decimalInputFilter(decimals)(input)).toBe(kept);
   });
 });

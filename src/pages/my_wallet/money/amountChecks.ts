@@ -1,12 +1,6 @@
 import { numberText } from "../../../app/helper/NumberText";
 import { compareDecimalTexts as compareDecimal, readPlainDecimal as parseDecimal } from "../../../core/money";
 
-/** Keeps the longest start of the text that is digits, at most one point, then up to `decimals` digits. */
-export function decimalInputFilter(decimals: number): (next: string) => string {
-  const pattern = new RegExp(`^\\d+\\.?\\d{0,${decimals}}`);
-  return (next) => pattern.exec(next)?.[0] ?? "";
-}
-
 function isZeroOrNone(text: string): boolean {
   const v = parseDecimal(text);
   return !v || v.units === 0n;

@@ -38,6 +38,7 @@ export const cryptoSheets: CryptoSheets = {
           winningAmount="0"
           buttonText={tr("withdrawNow")}
           validate={(t) => road.amountError(t)}
+          filter={(t) => road.filterTyped(t)}
           busy={road.submit}
           onButtonPressed={() => void road.withdrawNow()}
           crypto={{

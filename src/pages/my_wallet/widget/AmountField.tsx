@@ -5,7 +5,10 @@ import styles from "../ui/walletPages.module.css";
 
 export interface AmountFieldProps {
   controller: TextEditingController;
-  /** Keeps what may be typed (the decimal pattern of the screen). */
+  /**
+   * The field's next text from the whole of what was typed or pasted: it, or the text the field
+   * held when it refuses it whole (and the screen says why).
+   */
   filter: (next: string) => string;
   /** The error text of the current amount, or null. */
   validate: (text: string) => string | null;
@@ -13,7 +16,6 @@ export interface AmountFieldProps {
   showError?: boolean;
   hint: string;
   label?: string;
-  maxLength: number;
   onTyped?: (text: string) => void;
   testId: string;
   inputRef?: (el: HTMLInputElement | null) => void;
@@ -28,7 +30,10 @@ export function FieldError({ error }: { error: string | null }) {
   ) : null;
 }
 
-/** A decimal amount field that checks as the user types. */
+/**
+ * A decimal amount field that checks as the user types. It has no length cap of its own: a browser
+ * cuts a paste down to a shorter number without a word, so `filter` judges the length too.
+ */
 export const AmountField = observer(function AmountField(p: AmountFieldProps) {
   const [edited, setEdited] = useState(false);
   const error = edited || p.showError ? p.validate(p.controller.text) : null;
@@ -42,10 +47,9 @@ export const AmountField = observer(function AmountField(p: AmountFieldProps) {
         inputMode="decimal"
         enterKeyHint="done"
         placeholder={p.hint}
-        maxLength={p.maxLength}
         value={p.controller.text}
         onChange={(e) => {
-          const next = p.filter(e.target.value).slice(0, p.maxLength);
+          const next = p.filter(e.target.value);
           p.controller.setText(next);
           setEdited(true);
           p.onTyped?.(next);

@@ -1,16 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import type { CashWithdrawSheetProps } from "../controller/walletPorts";
-import { decimalInputFilter } from "../money/amountChecks";
 import styles from "../ui/walletPages.module.css";
 import { AmountField, FieldError } from "./AmountField";
 import crypto from "./crypto.module.css";
 import { tr } from "../../../app/helper/Translate";
 
-/** The cash sheet's props; the ETH sheet brings its own `crypto` part and may leave out `filter`. */
-export interface CashCryptoAmountViewProps extends Omit<CashWithdrawSheetProps, "filter"> {
-  /** What the field takes of a key or paste; the ETH sheet's decimal pattern when not given. */
-  filter?: (next: string) => string;
+/** The cash sheet's props; the ETH sheet brings its own `crypto` part. */
+export interface CashCryptoAmountViewProps extends CashWithdrawSheetProps {
   /** The ETH sheet: the receiving address, the fee of the opening and the live total. */
   crypto?: {
     walletAddress: string;
@@ -22,8 +19,6 @@ export interface CashCryptoAmountViewProps extends Omit<CashWithdrawSheetProps, 
     message: () => string;
   };
 }
-
-const filter = decimalInputFilter(19);
 
 /** The amount sheet of the cash withdrawal and of the ETH withdrawal (`crypto`). */
 export const CashCryptoAmountView = observer(function CashCryptoAmountView(p: CashCryptoAmountViewProps) {
@@ -48,12 +43,11 @@ export const CashCryptoAmountView = observer(function CashCryptoAmountView(p: Ca
       )}
       <AmountField
         controller={p.amountController}
-        filter={p.filter ?? filter}
+        filter={p.filter}
         validate={p.validate}
         showError={submitted}
         hint="0.000"
         label={p.label}
-        maxLength={100}
         testId="withdraw-amount"
         onTyped={eth?.onTyped}
       />

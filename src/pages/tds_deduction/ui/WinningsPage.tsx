@@ -100,7 +100,6 @@ export const WinningsPage = observer(function WinningsPage() {
             validate={(t) => c.amountError(t)}
             showError={c.submitted}
             hint="0.000"
-            maxLength={100}
             onTyped={(t) => c.onAmountTyped(t)}
             testId="winnings-amount-field"
             inputRef={(el) => {

@@ -261,6 +261,43 @@ describe("step 2", () => {
     expect([Number(c.remainingPrize), c.isNextEnabled, c.isPrizeInputVisible]).toEqual([0, true, false]);
   });
 
+  it.each([
+    // the band's field, what it holds, what is pasted or typed, its message
+    ["rank", "5", "1000", "tooManyDigits"],
+    ["rank", "5", "5e", "wholeNumberOnly"],
+    ["rank", "5", "-5", "wholeNumberOnly"],
+    ["prize", "50", "1234567", "tooManyDigits"],
+    ["prize", "50", "3e2", "msgAmountRefused"],
+    ["prize", "50", "0x10", "msgAmountRefused"],
+    ["prize", "50", "50.555", "msgAmountRefused"],
+  ] as const)(
+    "the band's %s holding %j refuses %j whole, says why until the next key it takes",
+    (field, held, given, message) => {
+      const c = breakup("1000", "10");
+      const typed = field === "rank" ? (t: string) => c.rankToTyped(t) : (t: string) => c.prizeTyped(t);
+      const own = field === "rank" ? c.rankToController : c.priceAllocatedController;
+      const refusal = () => (field === "rank" ? c.rankToRefusal : c.prizeRefusal);
+      typed(held);
+      const remaining = c.remainingPrize;
+      typed(given);
+      expect([own.text, refusal(), c.remainingPrize]).toEqual([held, tr(message), remaining]);
+      typed(`${held}x`);
+      expect(refusal()).not.toBeNull();
+      typed(`${held}0`);
+      expect([own.text, refusal()]).toEqual([`${held}0`, null]);
+    },
+  );
+
+  it("a band's refusal goes with the add that clears the row", () => {
+    const c = breakup("1000", "9");
+    c.rankToTyped("1");
+    c.prizeTyped("500");
+    c.prizeTyped("500e");
+    expect(c.prizeRefusal).toBe(tr("msgAmountRefused"));
+    c.addPrizes();
+    expect([c.prizeRows.length, c.priceAllocatedController.text, c.prizeRefusal]).toEqual([1, "", null]);
+  });
+
   it("adds bands that leave money over, then the closing band may end at the last spot", () => {
     const c = breakup("1000", "9");
     row(c, "1", "500");
@@ -421,10 +458,27 @@ describe("the details step takes what the user typed, or refuses it whole", () =
     ["spots", "", "2.5", "", "wholeNumberOnly"],
     ["spots", "2", "25", "25", null],
     ["spots", "25", "", "", null],
+    ["spots", "", "99999", "", "tooManyDigits"],
+    ["spots", "4", "3e2", "4", "wholeNumberOnly"],
+    ["pool", "100", "123456", "100", "tooManyDigits"],
+    ["pool", "", "0x10", "", "wholeNumberOnly"],
   ] as const)("%s holding %j, given %j, holds %j (%s)", (field, held, given, kept, message) => {
     const c = wizard();
     expect(c.wholeInput(field, given, held)).toBe(kept);
     expect(field === "pool" ? c.poolRefusal : c.spotsRefusal).toBe(message === null ? null : tr(message));
+  });
+
+  it("a refused key's message stays through further refusals and goes with the next key taken", () => {
+    const c = wizard();
+    let held = c.wholeInput("spots", "3", "");
+    held = c.wholeInput("spots", `${held}e`, held);
+    expect([held, c.spotsRefusal]).toEqual(["3", tr("wholeNumberOnly")]);
+    // The other field's edit leaves this field's message where it is.
+    c.wholeInput("pool", "100", "");
+    held = c.wholeInput("spots", `${held}-`, held);
+    expect([held, c.spotsRefusal, c.poolRefusal]).toEqual(["3", tr("wholeNumberOnly"), null]);
+    held = c.wholeInput("spots", `${held}2`, held);
+    expect([held, c.spotsRefusal]).toEqual(["32", null]);
   });
 
   it.each([

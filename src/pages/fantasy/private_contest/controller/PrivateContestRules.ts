@@ -4,7 +4,16 @@ import { Utility } from "../../../../app/helper/UtilityUi";
 import { tr } from "../../../../app/helper/Translate";
 import { TextEditingController } from "../../../../app/widgets/TextEditingController";
 import { formatRupees, minus, NO_PAISE, type Paise, paise, plus, times } from "../../../../core/money";
-import { amountPaise, creatorRewardPaise, entryFeePaise, wholeOf } from "../privateContestMoney";
+import {
+  amountPaise,
+  creatorRewardPaise,
+  entryFeePaise,
+  FIELD_LENGTH,
+  type FieldTake,
+  prizeFieldText,
+  wholeFieldText,
+  wholeOf,
+} from "../privateContestMoney";
 
 /** One prize band: every rank from `rankFrom` to `rankTo` wins `prizePerRank` (paise). */
 export class PrivateContestRankModel {
@@ -78,9 +87,14 @@ export class PrivateContestRules<A> extends BaseController<A> {
   pendingRowTotal: Paise = NO_PAISE;
   breakupSpots = 0;
   isPrizeInputVisible = true;
-  /** Why the last text pasted or typed into the pool or the spots was refused; null once one is taken. */
+  /**
+   * Why the last text pasted or typed into the pool, the spots, the band's last rank or its prize
+   * was refused; each stays until its field takes an edit.
+   */
   poolRefusal: string | null = null;
   spotsRefusal: string | null = null;
+  rankToRefusal: string | null = null;
+  prizeRefusal: string | null = null;
 
   constructor() {
     super();
@@ -110,7 +124,11 @@ export class PrivateContestRules<A> extends BaseController<A> {
       isPrizeInputVisible: observable,
       poolRefusal: observable,
       spotsRefusal: observable,
+      rankToRefusal: observable,
+      prizeRefusal: observable,
       wholeInput: action,
+      rankToTyped: action,
+      prizeTyped: action,
       contestNameValueChanged: action,
       prizePoolValueChanged: action,
       spotsValueChanged: action,
@@ -151,15 +169,16 @@ export class PrivateContestRules<A> extends BaseController<A> {
   }
 
   /**
-   * The pool and the spots take whole numbers only: a text that is not one ("1e3", "2.5", "-5")
-   * is refused whole, the field keeps what it held and says why; it never becomes another number.
+   * The pool and the spots take whole numbers of their length only: a text that is not one
+   * ("1e3", "2.5", "-5", "99999" in two digits of spots) is refused whole, the field keeps what it
+   * held and says why; it never becomes another number.
    */
   wholeInput(field: "pool" | "spots", next: string, previous: string): string {
-    const taken = /^\d*$/.test(next);
-    const refusal = taken ? null : tr("wholeNumberOnly");
+    const take = wholeFieldText(next, FIELD_LENGTH[field]);
+    const refusal = refusalOf(take);
     if (field === "pool") this.poolRefusal = refusal;
     else this.spotsRefusal = refusal;
-    return taken ? next : previous;
+    return "held" in take ? take.held : previous;
   }
 
   /** A name of spaces is no name: the contest would be created nameless. */
@@ -254,6 +273,20 @@ export class PrivateContestRules<A> extends BaseController<A> {
 
   private pendingRankTo(): number {
     return wholeOf(this.rankToController.text) ?? this.nextRankFrom;
+  }
+
+  /** A key or paste in the band's last rank: taken whole, or refused whole with its message. */
+  rankToTyped(typed: string): void {
+    const take = wholeFieldText(typed, FIELD_LENGTH.rankTo);
+    this.rankToRefusal = takeInto(take, this.rankToController, (t) => this.rankToValueChanged(t));
+  }
+
+  /** A key or paste in the band's prize per rank: taken whole, or refused whole with its message. */
+  prizeTyped(typed: string): void {
+    const take = prizeFieldText(typed);
+    this.prizeRefusal = takeInto(take, this.priceAllocatedController, (t) =>
+      this.priceAllocateValueChanged(t),
+    );
   }
 
   rankToValueChanged(text: string): void {
@@ -373,6 +406,8 @@ export class PrivateContestRules<A> extends BaseController<A> {
     this.nextRankFrom = rankTo + 1;
     this.rankToController.clear();
     this.priceAllocatedController.clear();
+    this.rankToRefusal = null;
+    this.prizeRefusal = null;
   }
 
   /** The minus of row `index`: that row and every row after it go. */
@@ -390,6 +425,8 @@ export class PrivateContestRules<A> extends BaseController<A> {
       }
       this.rankToController.clear();
       this.priceAllocatedController.clear();
+      this.rankToRefusal = null;
+      this.prizeRefusal = null;
     })();
   }
 
@@ -398,4 +435,21 @@ export class PrivateContestRules<A> extends BaseController<A> {
     const band = this.prizeRows[index];
     return band ? { band, showCup: index < 3 } : null;
   }
+}
+
+function refusalOf(take: FieldTake): string | null {
+  return "refused" in take ? tr(take.refused) : null;
+}
+
+/** A band field's text taken (its remainder worked out again when it changed); its refusal, if any. */
+function takeInto(
+  take: FieldTake,
+  field: TextEditingController,
+  changed: (text: string) => void,
+): string | null {
+  if ("held" in take && take.held !== field.text) {
+    field.setText(take.held);
+    changed(take.held);
+  }
+  return refusalOf(take);
 }

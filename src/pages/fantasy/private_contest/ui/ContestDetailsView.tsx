@@ -5,6 +5,7 @@ import { CustomTextField } from "../../../../app/widgets/CustomTextField";
 import { tr } from "../../../../app/helper/Translate";
 import type { PrivateContestController } from "../controller/PrivateContestController";
 import { RUPEES } from "../../../../core/money";
+import { FIELD_LENGTH } from "../privateContestMoney";
 import { CheckMark, ContestCupIcon, GiftIcon, InfoIcon } from "./privateContestIcons";
 import styles from "./privateContest.module.css";
 import { ContestDetailsTile, VerticalDividerLightWidget } from "./TicketWidget";
@@ -83,10 +84,11 @@ export const ContestDetailsView = observer(function ContestDetailsView({
           <CustomTextField
             label={tr("prizePool")}
             hint=" 0"
-            maxLength={5}
+            maxLength={FIELD_LENGTH.pool}
             inputAction="next"
             keyboardType="number"
             inputFormatters={[(next, previous) => c.wholeInput("pool", next, previous)]}
+            formattersJudgeLength
             validator={() => c.poolRefusal}
             textController={c.pricePoolEditingController}
             onChanged={(t) => c.prizePoolValueChanged(t)}
@@ -100,10 +102,11 @@ export const ContestDetailsView = observer(function ContestDetailsView({
           <CustomTextField
             label={tr("spots")}
             hint="0"
-            maxLength={2}
+            maxLength={FIELD_LENGTH.spots}
             inputAction="done"
             keyboardType="number"
             inputFormatters={[(next, previous) => c.wholeInput("spots", next, previous)]}
+            formattersJudgeLength
             validator={() => c.spotsRefusal}
             textController={c.spotsEditingController}
             onChanged={(t) => c.spotsValueChanged(t)}

@@ -4,7 +4,7 @@ import { tr } from "../../../../app/helper/Translate";
 import type { PrivateContestController } from "../controller/PrivateContestController";
 import type { PrivateContestRankModel } from "../controller/PrivateContestRules";
 import { compactAmount, formatRupees, RUPEES } from "../../../../core/money";
-import { amountInput, digitsInput, wholeOf } from "../privateContestMoney";
+import { wholeOf } from "../privateContestMoney";
 import { MinusPlusIcon } from "./privateContestIcons";
 import styles from "./privateContest.module.css";
 import { ContestTicket } from "./TicketWidget";
@@ -45,16 +45,12 @@ const InputRow = observer(function InputRow({ c }: { c: PrivateContestController
           <input
             className={styles.cellInput}
             inputMode="numeric"
-            maxLength={3}
             placeholder={String(c.nextRankFrom)}
             aria-label={tr("rank")}
             data-testid="rank-to"
             value={c.rankToController.text}
-            onChange={(e) => {
-              const t = digitsInput(e.target.value).slice(0, 3);
-              c.rankToController.setText(t);
-              c.rankToValueChanged(t);
-            }}
+            aria-invalid={c.rankToRefusal !== null || undefined}
+            onChange={(e) => c.rankToTyped(e.target.value)}
           />
         </div>
       </div>
@@ -62,15 +58,11 @@ const InputRow = observer(function InputRow({ c }: { c: PrivateContestController
         <input
           className={styles.cellInput}
           inputMode="decimal"
-          maxLength={6}
           aria-label={tr("prizePool")}
           data-testid="prize-amount"
           value={c.priceAllocatedController.text}
-          onChange={(e) => {
-            const t = amountInput(e.target.value.slice(0, 6), c.priceAllocatedController.text);
-            c.priceAllocatedController.setText(t);
-            c.priceAllocateValueChanged(t);
-          }}
+          aria-invalid={c.prizeRefusal !== null || undefined}
+          onChange={(e) => c.prizeTyped(e.target.value)}
         />
       </div>
       <button
@@ -84,6 +76,16 @@ const InputRow = observer(function InputRow({ c }: { c: PrivateContestController
       </button>
     </div>
   );
+});
+
+/** Why the row's last key or paste was refused; the cells are too narrow to say it under each. */
+const BandRefusal = observer(function BandRefusal({ c }: { c: PrivateContestController }) {
+  const said = c.rankToRefusal ?? c.prizeRefusal;
+  return said ? (
+    <div className={styles.bandRefusal} role="alert" data-testid="band-refusal">
+      {said}
+    </div>
+  ) : null;
 });
 
 /** Step 2: the ticket, the remainder and the bands, with the row being typed. */
@@ -122,6 +124,7 @@ export const CreateContestView = observer(function CreateContestView({ c }: { c:
       {c.isPrizeInputVisible && (
         <>
           <InputRow c={c} />
+          <BandRefusal c={c} />
           <div className={styles.divider} />
         </>
       )}
