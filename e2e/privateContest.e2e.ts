@@ -5,7 +5,6 @@ import { storedLoginRecord } from "./session";
 import type { Harness } from "./harness";
 import { SIGN_IN, signInDemoUser, submitSignIn, useSideBySide } from "./steps";
 import { snackbarText } from "./teamBuilderSteps";
-import { EnglishLanguageValues } from "../src/app/helper/language/EnglishLanguageValues";
 
 const MATCH = '[data-route="/matchDetail"]';
 const WIZARD = '[data-route="/createPrivateContest"]';
@@ -286,7 +285,7 @@ describe("creating a private contest from match detail", () => {
     expect(await page.locator(MATCH).count()).toBe(1);
   });
 
-  it.concurrent("a creation answered with a 500 keeps the user on team choice with the team chosen, not known yet", async ({
+  it.concurrent("a creation answered with a 500 keeps the user on team choice with the team chosen", async ({
     h,
     expect,
   }) => {
@@ -301,9 +300,8 @@ describe("creating a private contest from match detail", () => {
     });
     await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
     await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();
-    // A 500 may come after the contest was made: never the server's words as a refusal.
-    await page.getByText(EnglishLanguageValues.enUS.createStillUnconfirmed).waitFor();
-    expect(await page.getByText("Private contests are paused").count()).toBe(0);
+    // The server's words are said; the key stays, since a 500 may come after the contest was made.
+    expect(await snackbarText(page)).toBe("Private contests are paused");
     expect(await page.locator(`${PICK} [data-selected="true"]`).count()).toBe(1);
     expect(await page.getByTestId("share-contest-sheet").count()).toBe(0);
   });

@@ -2,7 +2,6 @@ import type { Page } from "playwright-core";
 import { describe } from "vitest";
 import { fantasySlice } from "../sandbox/routes/fantasyStore";
 import { signInDemoUser, useSideBySide } from "./steps";
-import { EnglishLanguageValues } from "../src/app/helper/language/EnglishLanguageValues";
 import type { Harness } from "./harness";
 import {
   cards,
@@ -16,7 +15,6 @@ import {
   sortDearestFirst,
 } from "./teamBuilderSteps";
 
-const EN = EnglishLanguageValues.enUS;
 const WK = 0;
 const BAT = 1;
 const AR = 2;
@@ -115,12 +113,11 @@ describe("the team builder, from match detail", () => {
     await shot(h, page, "team-captain");
     await page.setViewportSize({ width: 414, height: 896 });
 
-    // A 500 may come after the save was made: the screen keeps the choice and says the outcome is
-    // not known yet, never the server's words as a refusal; the next press saves once.
+    // A 500 with the server's words: said, the screen keeps the choice, and since it may have come
+    // after the save was made, the next press goes under the same key and saves once.
     h.sandbox.faults.add("v3/SaveTeam", { kind: "code", code: 500, message: "Teams are resting" });
     await pressNext(page, "/pickCaptain");
-    await page.getByText(EN.saveStillUnconfirmed).waitFor();
-    expect(await page.getByText("Teams are resting").count()).toBe(0);
+    expect(await snackbarText(page)).toBe("Teams are resting");
     expect(savedTeams(h, "101")).toHaveLength(3);
     await pressNext(page, "/pickCaptain");
     await page.locator(PICK).waitFor({ state: "detached" });

@@ -67,14 +67,15 @@ describe("the one road of a keyed write", () => {
       0,
       [TEXTS.stillUnknown, TEXTS.stillUnknown],
     ],
-    // The server's own envelope with its reason, and nothing on record: the server's refusal.
+    // The server's own envelope with its reason, and nothing on record: said in its words, and
+    // the key kept, since it may have come after the write was done.
     [
       "a 500 with the server's reason, nothing on record",
-      [new ResponseData(500, "Team already joined", null).asServerError()],
+      [new ResponseData(500, "Team already joined", null).asServerError(), REFUSED],
       ["notFound"],
-      ["answered"],
+      ["unknown", "answered"],
       0,
-      [],
+      ["Team already joined"],
     ],
     // A gateway's 504 after the money moved: checked, never told as a refusal.
     [

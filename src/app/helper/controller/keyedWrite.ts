@@ -1,6 +1,6 @@
 import { logError } from "../../../core/Logger";
 import { snackbars } from "../../../kit";
-import { ResponseData } from "../../../network/model/ResponseData";
+import type { ResponseData } from "../../../network/model/ResponseData";
 import {
   isUnknownOutcome,
   type Operation,
@@ -74,13 +74,11 @@ export type KeyedOutcome<T, E> =
   | { readonly kind: "earlierPending" };
 
 /**
- * A server error that is the operator's own envelope (it has its code) and gives a reason, as the
- * server words its refusals ("Team already joined"), handed on as that refusal; null otherwise.
+ * The reason a server error gives in the operator's own envelope (it has its code), as the server
+ * words its refusals ("Team already joined"); null for a gateway's page or a 5xx without words.
  */
-function serversOwnRefusal(envelope: ResponseData): ResponseData | null {
-  if (envelope.failure !== "serverError" || envelope.code === null || serverMessage(envelope) === null)
-    return null;
-  return new ResponseData(envelope.code, envelope.message, envelope.data);
+function serversOwnWords(envelope: ResponseData): string | null {
+  return envelope.failure === "serverError" && envelope.code !== null ? serverMessage(envelope) : null;
 }
 
 /** The changed writes the user was told of in this run: their next try goes. */
@@ -116,8 +114,7 @@ async function checked<E>(
 /**
  * The one road of every keyed write: the operation's key, the call, and after an unknown outcome
  * (no reply, a 5xx, a body that is not the envelope) the records read under "checking". The key is
- * let go only when a reply to it was read or the records hold this operation's own evidence (a 5xx
- * in the server's own envelope with its reason counts as its reply once the records show nothing);
+ * let go only when a reply to it was read or the records hold this operation's own evidence;
  * while they show nothing the user is told it is not known yet, and every retry of it goes under
  * the same key, so the server's replay tells the truth. Nothing is said of an answered reply or of
  * evidence found: the caller says those in its own words.
@@ -150,14 +147,10 @@ export async function runKeyedWrite<T, E = never>(write: KeyedWrite<T, E>): Prom
     await operations.settle(op);
     return { kind: "applied", evidence: evidence.found };
   }
-  const refusal = serversOwnRefusal(outcome.envelope);
-  if (refusal !== null && evidence === "notFound") {
-    // The server's own envelope with its reason, and records that show nothing of the write: the
-    // server finished with it and said why. A gateway's page or a 5xx without words is no answer.
-    await operations.settle(op);
-    return { kind: "answered", envelope: refusal, value: null };
-  }
-  say(write.texts.stillUnknown);
+  // A 5xx in the server's own envelope that gives its reason is said in its words, not as a
+  // refusal: it may have come after the write was done, so the key stays, and the retry is
+  // answered with the same reply or the write's first outcome.
+  say(serversOwnWords(outcome.envelope) ?? write.texts.stillUnknown);
   return { kind: "unknown", envelope: outcome.envelope };
 }
 

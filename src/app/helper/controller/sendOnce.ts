@@ -8,7 +8,7 @@ import { tr } from "../Translate";
 import { Utility } from "../UtilityUi";
 import type { BaseController, ReadOutcome, SafeCallOptions } from "./BaseController";
 import { runKeyedWrite } from "./keyedWrite";
-import { outcomeText } from "./outcomeText";
+import { outcomeText, serverMessage } from "./outcomeText";
 
 /** A one-way fingerprint of a text: what the device's plain store keeps in place of what the user typed. */
 export function digestOf(text: string): string {
@@ -45,14 +45,22 @@ export async function sendOnceRead<Q extends ApiRequest | null, T>(
       host.safeRead(endpoint, showLoader, { ...options, idempotencyKey: key, quietUnknownOutcome: true }),
     answered: (o) => o.envelope.failure === "unreadable" || !isUnknownOutcome(o.envelope),
     texts: { checking: "", stillUnknown: tr("writeUnconfirmed") },
+    // Said below, where a server error's own words are handed to the caller as it expects them.
     say: () => {},
   });
   if (done.kind === "answered" && done.envelope.failure === "unreadable")
     Utility.showErrorSnackBar(outcomeText(done.envelope) ?? "");
-  if (done.kind === "unknown") Utility.showErrorSnackBar(tr("writeUnconfirmed"));
-  // The server's refusal in a 5xx was silenced with the road's own failures: said as a refusal is.
-  if (done.kind === "answered" && done.envelope.failure === null && (done.envelope.code ?? 0) >= 500) {
-    if (options.showErrorMessage !== false) Utility.showErrorSnackBar(outcomeText(done.envelope) ?? "");
+  if (done.kind === "unknown") {
+    // A server error that gives its reason reaches the caller as the server's word, said in it
+    // unless the caller says refusals itself; its key is kept all the same, since it may have
+    // come after the write was done, and a retry is answered with it.
+    const e = done.envelope;
+    if (e.failure === "serverError" && e.code !== null && serverMessage(e) !== null) {
+      const refusal = new ResponseData(e.code, e.message, e.data);
+      if (options.showErrorMessage !== false) Utility.showErrorSnackBar(outcomeText(refusal) ?? "");
+      return { envelope: refusal, value: null };
+    }
+    Utility.showErrorSnackBar(tr("writeUnconfirmed"));
   }
   if (done.kind === "answered" || done.kind === "notSent" || done.kind === "unknown")
     return { envelope: done.envelope, value: done.kind === "answered" ? done.value : null };

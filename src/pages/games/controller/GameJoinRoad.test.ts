@@ -214,19 +214,21 @@ describe("the join road", () => {
 
   it.each([
     [
-      "a 504 after the server made the attempt",
-      { kind: "code", code: 504, message: "Endpoint request timed out" },
+      "a gateway's 504 before the server made the attempt",
+      { kind: "raw", status: 504, body: '{"message":"Endpoint request timed out"}' },
+      JOIN_UNCONFIRMED,
     ],
-    ["a 500 envelope", { kind: "code", code: 500, message: "Internal error" }],
+    // The server's own words are said, but as no refusal: the key stays for the retry.
+    ["a 500 envelope", { kind: "code", code: 500, message: "Internal error" }, "Internal error"],
   ] as const)(
     "%s is no refusal: the contest is asked, and the retry goes under the same key",
-    async (_n, fault) => {
+    async (_n, fault, said) => {
       const c = listController();
       const contest = await contestOf(c, "8032");
       const before = attemptsIn("8032");
       sb.sb.faults.add("v2/RealGameContestJoin", fault);
       await c.road.callRealGameContestJoinAPI(contest);
-      expect(sb.said()).toEqual([JOIN_CHECKING, JOIN_UNCONFIRMED]);
+      expect(sb.said()).toEqual([JOIN_CHECKING, said]);
       await c.road.callRealGameContestJoinAPI(contest);
       await vi.waitFor(() => expect(sb.nav.currentRoute).toBe("/html5GamePage"));
       expect([joinKeys().size, attemptsIn("8032") - before]).toEqual([1, 1]);

@@ -133,7 +133,6 @@ export async function saveDocument<Q extends ApiRequest, T>(
       }),
     check: (op) => saveEvidence(controller, op, true),
     texts: { checking: tr("msgSaveChecking"), stillUnknown: tr("msgSaveUnknown") },
-    say: () => {},
     earlier: {
       matches: (op) => detailOf(op)?.endpoint === endpoint.path,
       text: () => tr("msgSaveEarlier"),
@@ -152,10 +151,8 @@ export async function saveDocument<Q extends ApiRequest, T>(
       return { envelope: ResponseData.failed("noReply"), value };
     }
     case "unknown":
-      Utility.showErrorSnackBar(tr("msgSaveUnknown"));
       return { envelope: done.envelope, value: null };
     case "earlierPending":
-      Utility.showErrorSnackBar(tr("msgSaveEarlier"));
       return { envelope: ResponseData.failed("noReply"), value: null };
   }
 }
