@@ -301,7 +301,7 @@ describe("creating a private contest from match detail", () => {
     await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
     await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();
     // The server's words are said; the key stays, since a 500 may come after the contest was made.
-    expect(await snackbarText(page)).toBe("Private contests are paused");
+    await page.getByText("Private contests are paused").waitFor();
     expect(await page.locator(`${PICK} [data-selected="true"]`).count()).toBe(1);
     expect(await page.getByTestId("share-contest-sheet").count()).toBe(0);
   });

@@ -117,7 +117,7 @@ describe("the team builder, from match detail", () => {
     // after the save was made, the next press goes under the same key and saves once.
     h.sandbox.faults.add("v3/SaveTeam", { kind: "code", code: 500, message: "Teams are resting" });
     await pressNext(page, "/pickCaptain");
-    expect(await snackbarText(page)).toBe("Teams are resting");
+    await page.getByText("Teams are resting").waitFor();
     expect(savedTeams(h, "101")).toHaveLength(3);
     await pressNext(page, "/pickCaptain");
     await page.locator(PICK).waitFor({ state: "detached" });

@@ -17,6 +17,9 @@ const CASE_MS = 120_000;
 const LATE_HOLD_MS = 1500;
 /** A write held this long lands after the app gave up, checked and was reloaded. */
 const HELD_PAST_RELOAD_MS = 6000;
+/** Long enough for the same write to be made again in a second tab, on a loaded machine too. */
+const HELD_FOR_SECOND_TAB_MS = 20_000;
+const heldFor = (kind: LostReplyKind) => (kind === "twoTabs" ? HELD_FOR_SECOND_TAB_MS : HELD_PAST_RELOAD_MS);
 const EN = EnglishLanguageValues.enUS;
 /** Past the app's pause before it checks a lost write. */
 const RECHECK_MS = 2500;
@@ -66,7 +69,7 @@ function faultOf(kind: LostReplyKind): FaultSpec {
     case "lateWrite":
     case "twoTabs":
     case "secondUser":
-      return { kind: "slow", ms: HELD_PAST_RELOAD_MS };
+      return { kind: "slow", ms: heldFor(kind) };
   }
 }
 
@@ -170,10 +173,12 @@ export function lostReplySuite(
         await row.act(page);
         await expect.poll(() => mine().length > 0, { timeout: REACH_MS }).toBe(true);
         if (kind === "lateReply" || HELD_KINDS.has(kind)) await page.clock.fastForward(APP_TIMEOUT_MS + 1000);
+        /** When a held write reaches the endpoint. */
+        let heldUntil = 0;
         /** The outcome is not looked for on the write's screen: a reload or another user left it. */
         let noScreenOutcome = false;
         if (HELD_KINDS.has(kind)) {
-          const heldUntil = Date.now() + HELD_PAST_RELOAD_MS;
+          heldUntil = Date.now() + heldFor(kind);
           // The app gives up and checks while the server still holds the write: nothing may be
           // said as not done, and the operation stays.
           await sleep(RECHECK_MS);
@@ -241,7 +246,8 @@ export function lostReplySuite(
         // A held first try may still be on its way in when a quick retry has been told done: it
         // counts once it has reached the endpoint (and been answered with the retry's outcome).
         if (kind === "lateReply") await sleep(LATE_HOLD_MS + 500);
-        if (kind === "twoTabs") await sleep(HELD_PAST_RELOAD_MS);
+        // The held first try counts once it has reached the endpoint and been answered.
+        if (kind === "twoTabs") await sleep(Math.max(0, heldUntil - Date.now()) + 500);
         expect(errors).toEqual([]);
         expect(await saysNotDone(shown)).toEqual([]);
         expect(await shown.getByText(FAKE_SUCCESS).count()).toBe(0);
