@@ -14,6 +14,9 @@ export type { BottomSheetOptions, SnackBarOptions } from "./UtilityUi";
  * Three validators compare with another field (the password typed above, the country code) and
  * one with the settings' withdraw limits: the screen that owns that field passes its current text,
  * so a validator never reaches into another screen's controller.
+ *
+ * The date helpers bring the date library with them: what the start and the sign-in screen load
+ * takes its services from ./UtilityUi and its rules from their own modules instead.
  */
 export const Utility = Object.assign(UtilityUi, {
   formatAmount: amounts.formatAmount,

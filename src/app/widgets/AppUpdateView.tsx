@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import styles from "./sheets.module.css";
 import buttons from "./buttons.module.css";
 import { CustomElevatedButton } from "./CustomElevatedButton";
-import { Icon } from "./icons";
+import { LogoIcon } from "./logoIcon";
 import { type CloseSheet, type SheetOptions, widgetServices } from "./services";
 import { tr } from "../helper/Translate";
 
@@ -48,7 +48,7 @@ export const AppUpdateView = observer(function AppUpdateView({
   };
   return (
     <div className={styles.update} data-testid="app-update-sheet">
-      <Icon name="splash_logo" size={90} className={styles.updateLogo} />
+      <LogoIcon name="splash_logo" size={90} className={styles.updateLogo} />
       <div className={styles.updateCurrent}>{`${tr("currentVersion")} ${currentVersion}`}</div>
       <div className={styles.updateNew}>{`${tr("whatsNewInVersion").toUpperCase()} ${newVersionName}`}</div>
       <div className={styles.updateNote} data-testid="release-note">

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type ChangeEvent, type RefObject, useId, useState } from "react";
 import styles from "./fields.module.css";
-import { Icon } from "./icons";
+import { FieldIcon } from "./fieldIcons";
 import { widgetServices } from "./services";
 import type { TextEditingController } from "./TextEditingController";
 import { tr } from "../helper/Translate";
@@ -170,7 +170,7 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
             aria-label="Scan QR code"
             onClick={() => void widgetServices().toNamed("/barcode")}
           >
-            <Icon name="camera" size={20} />
+            <FieldIcon name="camera" size={20} />
           </button>
         ) : showSuffix ? (
           <button
@@ -179,12 +179,12 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
             aria-label={obscured ? "Show password" : "Hide password"}
             onClick={() => setObscured((o) => !o)}
           >
-            <Icon name={obscured ? "eye-remove" : "show_eye"} size={20} />
+            <FieldIcon name={obscured ? "eye-remove" : "show_eye"} size={20} />
           </button>
         ) : null}
         {showEditIcon ? (
           <button type="button" className={styles.action} aria-label="Edit" onClick={() => onEditTap?.()}>
-            <Icon name="edit_profile_icon" size={20} color="#0F3CC9" />
+            <FieldIcon name="edit_profile_icon" size={20} color="#0F3CC9" />
           </button>
         ) : showJoinBtn ? (
           <button
@@ -202,7 +202,7 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
             aria-label="Pick a date"
             onClick={() => onDatePickerTap?.()}
           >
-            <Icon name="date_range" size={22} color="#0F3CC9" />
+            <FieldIcon name="date_range" size={22} color="#0F3CC9" />
           </button>
         ) : null}
       </div>

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import styles from "./buttons.module.css";
-import { Icon, type IconName } from "./icons";
+import { LinkIcon, type LinkIconName } from "./linkIcons";
 
 export interface HyperLinkProps {
   /** Style of the leading text; the link takes its size and weight. */
@@ -11,7 +11,7 @@ export interface HyperLinkProps {
   onTap: () => void;
   underline: boolean;
   /** A trailing icon in the link colour; none when empty. */
-  iconPath: IconName | "";
+  iconPath: LinkIconName | "";
   /** Space above and below the tap area, fixed units (callers pass 4 or 10). */
   verticalSpace: number;
 }
@@ -46,7 +46,7 @@ export function HyperLink({
         </span>
         {iconPath !== "" && (
           <span className={styles.linkIcon}>
-            <Icon name={iconPath} size={14} />
+            <LinkIcon name={iconPath} size={14} />
           </span>
         )}
       </button>

@@ -1,8 +1,14 @@
-import type { CSSProperties, ReactElement } from "react";
+import type { ReactElement } from "react";
+import { fieldIconPaths } from "./fieldIcons";
+import { IconFrame, type IconFrameProps } from "./iconFrame";
+import { linkIconPaths } from "./linkIcons";
+import { logoIconPaths } from "./logoIcon";
 
 /**
  * The application's pictures, drawn as inline SVG. Names are the asset file names without folder
- * and extension; single-colour icons paint in `currentColor`, so a tint is a CSS colour.
+ * and extension; single-colour icons paint in `currentColor`, so a tint is a CSS colour. The few
+ * that the start's widgets draw live in small modules of their own (fieldIcons, linkIcons,
+ * logoIcon), so that the sign-in screen does not load every picture.
  */
 const paths = {
   coin: (
@@ -87,15 +93,7 @@ const paths = {
       strokeLinejoin="round"
     />
   ),
-  edit_profile_icon: (
-    <path
-      d="m4 20 1-4L16 5l3 3L8 19Zm10-13 3 3"
-      stroke="currentColor"
-      strokeWidth="1.7"
-      fill="none"
-      strokeLinejoin="round"
-    />
-  ),
+  edit_profile_icon: fieldIconPaths.edit_profile_icon,
   copy: (
     <>
       <rect x="8" y="8" width="12" height="12" rx="2" fill="none" stroke="currentColor" strokeWidth="1.7" />
@@ -125,41 +123,9 @@ const paths = {
       <path d="M12 7v5l3 2" stroke="#fff" strokeWidth="2.5" fill="none" strokeLinecap="round" />
     </>
   ),
-  "eye-remove": (
-    <>
-      <path
-        d="M2 12s3.5-6 10-6 10 6 10 6-3.5 6-10 6S2 12 2 12Z"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.7"
-      />
-      <circle cx="12" cy="12" r="3" fill="none" stroke="currentColor" strokeWidth="1.7" />
-      <path d="m4 4 16 16" stroke="currentColor" strokeWidth="1.7" />
-    </>
-  ),
-  show_eye: (
-    <>
-      <path
-        d="M2 12s3.5-6 10-6 10 6 10 6-3.5 6-10 6S2 12 2 12Z"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.7"
-      />
-      <circle cx="12" cy="12" r="3" fill="none" stroke="currentColor" strokeWidth="1.7" />
-    </>
-  ),
-  camera: (
-    <>
-      <path
-        d="M3 8h4l2-3h6l2 3h4v11H3Z"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.7"
-        strokeLinejoin="round"
-      />
-      <circle cx="12" cy="13" r="3.5" fill="none" stroke="currentColor" strokeWidth="1.7" />
-    </>
-  ),
+  "eye-remove": fieldIconPaths["eye-remove"],
+  show_eye: fieldIconPaths.show_eye,
+  camera: fieldIconPaths.camera,
   Camera: (
     <>
       <rect x="2" y="6" width="20" height="14" rx="3" fill="#D9E2FB" />
@@ -181,13 +147,7 @@ const paths = {
       />
     </>
   ),
-  date_range: (
-    <>
-      <rect x="3" y="5" width="18" height="16" rx="2" fill="none" stroke="currentColor" strokeWidth="1.7" />
-      <path d="M3 10h18M8 3v4M16 3v4" stroke="currentColor" strokeWidth="1.7" />
-      <path d="M7 14h2M11 14h2M15 14h2" stroke="currentColor" strokeWidth="2" />
-    </>
-  ),
+  date_range: fieldIconPaths.date_range,
   menu_icon: (
     <path d="M4 6h16M4 12h16M4 18h16" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" />
   ),
@@ -264,14 +224,7 @@ const paths = {
       <path d="M12 6v6l4 2" stroke="#0F3CC9" strokeWidth="1.6" fill="none" strokeLinecap="round" />
     </>
   ),
-  splash_logo: (
-    <>
-      <rect x="1" y="1" width="22" height="22" rx="5" fill="#0F3CC9" />
-      <text x="12" y="15.5" fontSize="8" textAnchor="middle" fill="#fff" fontWeight="800">
-        QVX
-      </text>
-    </>
-  ),
+  splash_logo: logoIconPaths.splash_logo,
   info: (
     <>
       <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="1.8" />
@@ -279,9 +232,7 @@ const paths = {
       <circle cx="12" cy="7.5" r="1.2" fill="currentColor" />
     </>
   ),
-  chevron_right: (
-    <path d="m9 5 7 7-7 7" stroke="currentColor" strokeWidth="2" fill="none" strokeLinecap="round" />
-  ),
+  chevron_right: linkIconPaths.chevron_right,
   arrow_down: (
     <path d="M12 4v15m-6-6 6 6 6-6" stroke="currentColor" strokeWidth="2" fill="none" strokeLinecap="round" />
   ),
@@ -572,39 +523,14 @@ export function isIconName(name: string): name is IconName {
   return Object.hasOwn(paths, name);
 }
 
-export interface IconProps {
+export interface IconProps extends IconFrameProps {
   name: IconName;
-  /** Width (and height unless given) in wide design units, or in CSS pixels with `px`. */
-  size: number;
-  /** The size is in CSS pixels and does not follow the screen's width (the home and games icons). */
-  px?: boolean;
-  height?: number;
-  color?: string;
-  className?: string;
-  style?: CSSProperties;
-  title?: string;
 }
 
-export function Icon({ name, size, height, px = false, color, className, style, title }: IconProps) {
-  const length = (n: number) => (px ? `${n}px` : `calc(${n}px * var(--sw, 1))`);
+export function Icon({ name, ...frame }: IconProps) {
   return (
-    <svg
-      viewBox="0 0 24 24"
-      className={className}
-      style={{
-        width: length(size),
-        height: length(height ?? size),
-        color,
-        flex: "none",
-        display: "block",
-        ...style,
-      }}
-      role={title ? "img" : undefined}
-      aria-label={title}
-      aria-hidden={title ? undefined : true}
-      data-icon={name}
-    >
+    <IconFrame name={name} {...frame}>
       {paths[name]}
-    </svg>
+    </IconFrame>
   );
 }

@@ -5,11 +5,10 @@ import { outcomeText } from "../../../app/helper/controller/outcomeText";
 import { loginRecord } from "../../../core/loginRecord";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { tr } from "../../../app/helper/Translate";
-import { Utility } from "../../../app/helper/Utility";
+import { Utility } from "../../../app/helper/UtilityUi";
 import type { ApiRequest } from "../../../network/ApiClient";
 import type { Endpoint } from "../../../network/endpoints/endpoint";
 import type { ResponseData } from "../../../network/model/ResponseData";
-import { ResponseParser } from "../../../network/ResponseParser";
 import { platform } from "../../../platform";
 import { oneTimeCodeReceiver } from "../../../platform/oneTimeCode";
 import { signInDevice } from "../../../platform/signInDevice";
@@ -44,15 +43,8 @@ export interface DeviceFacts {
  * platform's code listener.
  */
 export abstract class AccountFlowController<A = undefined> extends BaseController<A> {
-  responseParser: ResponseParser = new ResponseParser();
   private codeListener: AbortController | null = null;
   private readonly runningSteps = new Set<string>();
-
-  override onInit(): void | Promise<void> {
-    const base = super.onInit();
-    this.responseParser = new ResponseParser();
-    return base;
-  }
 
   override onClose(): void {
     this.stopCodeListener();

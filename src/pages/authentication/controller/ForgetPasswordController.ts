@@ -33,7 +33,7 @@ export class ForgetPasswordController extends AccountFlowController implements R
   /** Where the code went: fixed when the code step opens. */
   sentTo = "";
   token: string | null = null;
-  /** The envelope code of the last code check, as the parser hands it over. */
+  /** The envelope code of the last code check, as its reader learns it. */
   responseCode: number | null = 0;
   /**
    * The reply of "v2/ForgetPassword", kept for this flow only. It is not stored as the login
@@ -189,7 +189,11 @@ export class ForgetPasswordController extends AccountFlowController implements R
       Action: "preset",
     };
     const { value: record } = await this.postRead(
-      reading(accountApi.verifyOtp, (e) => this.responseParser.toVerifyForgetOTPResponse(e, this)),
+      reading(accountApi.verifyOtp, (e) => {
+        // Every reply's code is learnt, before the usual rule; one without a code leaves it be.
+        if (e.code !== null) this.responseCode = e.code;
+        return accountApi.verifyOtp.read(e);
+      }),
       request,
       { headerToken: this.resetHeaderToken() },
     );

@@ -1,5 +1,5 @@
 import { tr } from "../../../app/helper/Translate";
-import { Utility } from "../../../app/helper/Utility";
+import { confirmPassword, passValidator } from "../../../app/helper/validators";
 import type { TextEditingController } from "../../../app/widgets/TextEditingController";
 import type { FormKey } from "./FormKey";
 import { FormTextField } from "./FormTextField";
@@ -34,7 +34,7 @@ export function PasswordField({
       textController={controller}
       inputAction={inputAction}
       keyboardType="visiblePassword"
-      validator={(t) => Utility.passValidator(t)}
+      validator={(t) => passValidator(t)}
       showSuffix
       autofillHints={[autofillHint]}
       autoFocus={autoFocus}
@@ -79,7 +79,7 @@ export function PasswordPairFields({
         textController={c.confirmPasswordController}
         inputAction="done"
         keyboardType="visiblePassword"
-        validator={(t) => Utility.confirmPassValidator(t, c.passwordController.text)}
+        validator={(t) => confirmPassword(t, c.passwordController.text)}
         showSuffix
         autofillHints={["newPassword"]}
         testId="confirm-password-input"

@@ -5,7 +5,6 @@ import { startedUp } from "../../../app/startUpGate";
 import { logDebug, logError } from "../../../core/Logger";
 import { loginRecord } from "../../../core/loginRecord";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
-import type { ResponseParser } from "../../../network/ResponseParser";
 import { platform } from "../../../platform";
 import type { ApiReply } from "../../../network/ApiClient";
 import { sendSettings, takeEarlySettings } from "./earlySettings";
@@ -22,7 +21,6 @@ export const OFFLINE_MESSAGE_MS = 10_000;
  * dashboard replaces it. Offline, it says so for 10 seconds and starts again, without limit.
  */
 export class SplashController extends Controller {
-  _responseParser!: ResponseParser;
   /** The settings could not be had (a server error, a reply that did not read): the retry shows. */
   failed = false;
   private record: unknown = null;
@@ -109,7 +107,6 @@ export class SplashController extends Controller {
     }
 
     this.setFailed(false);
-    this._responseParser = reading.parser;
     const sent = this.takeEarlyCall();
     const { value: settings } = await reading.call.safeRead(reading.appSetting, false, { sent });
     if (this.isClosed) return;

@@ -2,7 +2,6 @@ import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import type { AppSettingResponse } from "../../../network/model/app_setting/AppSettingResponse";
 import { appSetting } from "../../../network/endpoints/settings";
-import { ResponseParser } from "../../../network/ResponseParser";
 import { logError } from "../../../core/Logger";
 import { parseDouble } from "../../../app/helper/NumberText";
 import { tr } from "../../../app/helper/Translate";
@@ -20,7 +19,6 @@ class SettingsCall extends BaseController {}
 export function settingsRoad() {
   return {
     call: new SettingsCall(),
-    parser: new ResponseParser(),
     appSetting,
     keep: (settings: AppSettingResponse) => AppController.instance.setAppSetting(settings),
     showForcedUpdate,
