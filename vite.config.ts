@@ -59,6 +59,7 @@ const waitFor = [
   /src\/app\/routeLoadFailureBar\.ts$/,
   /src\/pages\/splash\/controller\/settingsRoad\.ts$/,
   /src\/app\/helper\/language\/EnglishLanguageValues\.ts$/,
+  /node_modules\/react-dom\/client\.js$/,
 ];
 const start = startChunks([
   { name: "start", roots: waitFor },

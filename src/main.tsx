@@ -1,5 +1,4 @@
 import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
 import { logDebug, logError } from "./core/Logger";
 import "./routeArgs";
 import { openAddress } from "./app/addressStack";
@@ -105,6 +104,7 @@ async function main(): Promise<void> {
   // index.html's static splash stays until the first screen's chunks have come, so the drawn
   // splash takes over from it without a blank frame between them.
   await nav.settled();
+  const { createRoot } = await loadRenderer;
   createRoot(root).render(
     <StrictMode>
       <AppFrame>
@@ -123,6 +123,13 @@ async function main(): Promise<void> {
   // code is not fetched.
   if (AppGlobals.isLoggedIn) void import("./settleAtStart").then((m) => m.settleAtStart(true));
 }
+
+/**
+ * React's renderer is the largest part of the app's code and draws nothing the document has not
+ * drawn already: it comes beside the start's other code, so the entry is in sooner and sends the
+ * settings call and asks for the road's screen while the renderer is still on its way.
+ */
+const loadRenderer = import("react-dom/client");
 
 const loadStartUp = () => import("./startServices").then((m) => m.startServices);
 

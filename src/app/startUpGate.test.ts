@@ -3,6 +3,19 @@ import { describe, expect, it, vi } from "vitest";
 import { startedUp, startUpWith } from "./startUpGate";
 
 describe("start-up in its own chunk", () => {
+  it("is waited for when the wait comes before the entry has asked for it", async () => {
+    vi.resetModules();
+    const gate = await import("./startUpGate");
+    let over = false;
+    const waited = gate.startedUp().then(() => (over = true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(over).toBe(false);
+    const start = vi.fn(async () => undefined);
+    void gate.startUpWith(async () => start);
+    await waited;
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
   it("is waited for until its routine has run", async () => {
     let finish = () => {};
     const start = () => new Promise<void>((done) => (finish = done));

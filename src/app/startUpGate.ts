@@ -4,7 +4,14 @@ import { kitLog } from "../kit";
 export type StartUpLoader = () => Promise<() => Promise<void>>;
 
 let loader: StartUpLoader | null = null;
-let running: Promise<void> = Promise.resolve();
+let asked: (run: Promise<void>) => void = () => {};
+/**
+ * Until the entry routine asks for start-up, a wait for it waits for that too: on a slow link the
+ * splash's 3 seconds can be over before the entry has drawn it and asked.
+ */
+let running: Promise<void> = new Promise<void>((done) => {
+  asked = done;
+});
 let loadFailed = false;
 
 function run(load: StartUpLoader): Promise<void> {
@@ -26,6 +33,7 @@ export function startUpWith(load: StartUpLoader): Promise<void> {
   loader = load;
   loadFailed = false;
   running = run(load);
+  asked(running);
   return running;
 }
 

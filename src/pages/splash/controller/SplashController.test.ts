@@ -56,6 +56,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   localeStore.update({ languageCode: "en", countryCode: null });
   rig = new Rig();
+  // The entry routine asks for start-up as it draws the splash.
+  void startUpWith(async () => async () => undefined);
 });
 
 afterEach(() => {
