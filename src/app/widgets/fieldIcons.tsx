@@ -1,5 +1,18 @@
 import type { ReactElement } from "react";
-import { IconFrame, type IconFrameProps } from "./iconFrame";
+import { type IconFrameProps, Picture } from "./iconFrame";
+
+/** The password's eye, open; struck through, the password is hidden. */
+const eye = (
+  <>
+    <path
+      d="M2 12s3.5-6 10-6 10 6 10 6-3.5 6-10 6S2 12 2 12Z"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.7"
+    />
+    <circle cx="12" cy="12" r="3" fill="none" stroke="currentColor" strokeWidth="1.7" />
+  </>
+);
 
 /** What a text field draws beside its box: the scan, the password's eye, the edit and the date. */
 export const fieldIconPaths = {
@@ -14,27 +27,11 @@ export const fieldIconPaths = {
   ),
   "eye-remove": (
     <>
-      <path
-        d="M2 12s3.5-6 10-6 10 6 10 6-3.5 6-10 6S2 12 2 12Z"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.7"
-      />
-      <circle cx="12" cy="12" r="3" fill="none" stroke="currentColor" strokeWidth="1.7" />
+      {eye}
       <path d="m4 4 16 16" stroke="currentColor" strokeWidth="1.7" />
     </>
   ),
-  show_eye: (
-    <>
-      <path
-        d="M2 12s3.5-6 10-6 10 6 10 6-3.5 6-10 6S2 12 2 12Z"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.7"
-      />
-      <circle cx="12" cy="12" r="3" fill="none" stroke="currentColor" strokeWidth="1.7" />
-    </>
-  ),
+  show_eye: eye,
   camera: (
     <>
       <path
@@ -59,10 +56,6 @@ export const fieldIconPaths = {
 export type FieldIconName = keyof typeof fieldIconPaths;
 
 /** One of the field's pictures, drawn as `Icon` draws any other. */
-export function FieldIcon({ name, ...frame }: IconFrameProps & { name: FieldIconName }) {
-  return (
-    <IconFrame name={name} {...frame}>
-      {fieldIconPaths[name]}
-    </IconFrame>
-  );
+export function FieldIcon(props: IconFrameProps & { name: FieldIconName }) {
+  return <Picture paths={fieldIconPaths} {...props} />;
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { CSSProperties, ReactElement } from "react";
 
 export interface IconFrameProps {
   /** Width (and height unless given) in wide design units, or in CSS pixels with `px`. */
@@ -12,8 +12,12 @@ export interface IconFrameProps {
   title?: string;
 }
 
-/** The box every picture is drawn in: a 24-unit view, sized in design units, named for tests. */
-export function IconFrame({
+/**
+ * One picture of `paths` by its name, in the box every picture is drawn in: a 24-unit view, sized
+ * in design units, named for tests.
+ */
+export function Picture<N extends string>({
+  paths,
   name,
   size,
   height,
@@ -22,8 +26,7 @@ export function IconFrame({
   className,
   style,
   title,
-  children,
-}: IconFrameProps & { name: string; children: ReactNode }) {
+}: IconFrameProps & { paths: Record<N, ReactElement>; name: N }) {
   const length = (n: number) => (px ? `${n}px` : `calc(${n}px * var(--sw, 1))`);
   return (
     <svg
@@ -42,7 +45,7 @@ export function IconFrame({
       aria-hidden={title ? undefined : true}
       data-icon={name}
     >
-      {children}
+      {paths[name]}
     </svg>
   );
 }

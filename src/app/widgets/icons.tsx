@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { fieldIconPaths } from "./fieldIcons";
-import { IconFrame, type IconFrameProps } from "./iconFrame";
+import { type IconFrameProps, Picture } from "./iconFrame";
 import { linkIconPaths } from "./linkIcons";
 import { logoIconPaths } from "./logoIcon";
 
@@ -84,15 +84,7 @@ const paths = {
       <path d="M12 5v14" stroke="currentColor" strokeWidth="1.2" />
     </>
   ),
-  pencil_edit_icon: (
-    <path
-      d="m4 20 1-4L16 5l3 3L8 19Zm10-13 3 3"
-      stroke="currentColor"
-      strokeWidth="1.7"
-      fill="none"
-      strokeLinejoin="round"
-    />
-  ),
+  pencil_edit_icon: fieldIconPaths.edit_profile_icon,
   edit_profile_icon: fieldIconPaths.edit_profile_icon,
   copy: (
     <>
@@ -527,10 +519,6 @@ export interface IconProps extends IconFrameProps {
   name: IconName;
 }
 
-export function Icon({ name, ...frame }: IconProps) {
-  return (
-    <IconFrame name={name} {...frame}>
-      {paths[name]}
-    </IconFrame>
-  );
+export function Icon(props: IconProps) {
+  return <Picture paths={paths} {...props} />;
 }

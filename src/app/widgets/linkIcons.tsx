@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { IconFrame, type IconFrameProps } from "./iconFrame";
+import { type IconFrameProps, Picture } from "./iconFrame";
 
 /** What a link may draw after its text. */
 export const linkIconPaths = {
@@ -11,10 +11,6 @@ export const linkIconPaths = {
 export type LinkIconName = keyof typeof linkIconPaths;
 
 /** One of the link's pictures, drawn as `Icon` draws any other. */
-export function LinkIcon({ name, ...frame }: IconFrameProps & { name: LinkIconName }) {
-  return (
-    <IconFrame name={name} {...frame}>
-      {linkIconPaths[name]}
-    </IconFrame>
-  );
+export function LinkIcon(props: IconFrameProps & { name: LinkIconName }) {
+  return <Picture paths={linkIconPaths} {...props} />;
 }

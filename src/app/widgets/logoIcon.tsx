@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { IconFrame, type IconFrameProps } from "./iconFrame";
+import { type IconFrameProps, Picture } from "./iconFrame";
 
 /** The brand's mark as the app's own screens draw it (the forced update among them). */
 export const logoIconPaths = {
@@ -16,10 +16,6 @@ export const logoIconPaths = {
 export type LogoIconName = keyof typeof logoIconPaths;
 
 /** The brand's mark, drawn as `Icon` draws any other. */
-export function LogoIcon({ name, ...frame }: IconFrameProps & { name: LogoIconName }) {
-  return (
-    <IconFrame name={name} {...frame}>
-      {logoIconPaths[name]}
-    </IconFrame>
-  );
+export function LogoIcon(props: IconFrameProps & { name: LogoIconName }) {
+  return <Picture paths={logoIconPaths} {...props} />;
 }
