@@ -1,0 +1,97 @@
+import type { Page } from "playwright-core";
+import { describe } from "vitest";
+import { signInDemoUser, useSideBySide } from "./steps";
+import type { Harness } from "./harness";
+
+const MATCH = '[data-route="/matchDetail"]';
+const TILES = `${MATCH} [data-testid="contest-list"] [data-testid="contest-tile"]`;
+
+const calls = (h: Harness, path: string) => h.sandbox.calls.filter((c) => c.path === path).length;
+
+/**
+ * Tags every element `selector` finds with a property the page's own code never sets, and starts
+ * counting the elements of that kind added to the document from now on. `survivors` then tells
+ * how many tagged elements are still in the document, `built` how many new ones came.
+ */
+async function tagNodes(page: Page, selector: string, tag: string): Promise<number> {
+  return page.evaluate(
+    ({ selector, tag }) => {
+      const w = window as unknown as Record<string, unknown>;
+      const nodes = [...document.querySelectorAll(selector)];
+      for (const n of nodes) (n as unknown as Record<string, boolean>)[tag] = true;
+      const built = { count: 0 };
+      w[`${tag}:built`] = built;
+      // A moved element is reported as added too; only an untagged one is new.
+      const fresh = (n: Element) => n.matches(selector) && !(n as unknown as Record<string, boolean>)[tag];
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const n of r.addedNodes)
+            if (n instanceof Element)
+              built.count += [n, ...n.querySelectorAll(selector)].filter(fresh).length;
+      }).observe(document.body, { childList: true, subtree: true });
+      return nodes.length;
+    },
+    { selector, tag },
+  );
+}
+
+async function survivors(
+  page: Page,
+  selector: string,
+  tag: string,
+): Promise<{ kept: number; built: number }> {
+  return page.evaluate(
+    ({ selector, tag }) => ({
+      kept: [...document.querySelectorAll(selector)].filter(
+        (n) => (n as unknown as Record<string, boolean>)[tag],
+      ).length,
+      built: ((window as unknown as Record<string, { count: number }>)[`${tag}:built`] ?? { count: -1 })
+        .count,
+    }),
+    { selector, tag },
+  );
+}
+
+async function openMatch(h: Harness): Promise<Page> {
+  const page = await signInDemoUser(h);
+  await page.getByTestId("sport-page-cricket").getByTestId("match-card").first().waitFor();
+  await page.locator('[data-testid="match-card"][data-match-id="101"]').click();
+  await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+  return page;
+}
+
+describe("screens answer a tap by moving what they drew, not by building it again", () => {
+  const it = useSideBySide();
+
+  it.concurrent("a sort moves the contest tiles, and Clear after a sort alone keeps them and asks nothing", async ({
+    h,
+    expect,
+  }) => {
+    const page = await openMatch(h);
+    const grouped = await tagNodes(page, TILES, "__tile");
+    expect(grouped).toBeGreaterThan(3);
+
+    await page.locator(`${MATCH} [data-sort="spots"]`).click();
+    await page.locator(`${MATCH} [data-testid="contest-count"]`).waitFor();
+    const sorted = await page.locator(TILES).count();
+    // Every tile of the grouped view is still the same element; only the contests the groups
+    // held back (beyond each category's preview) are new.
+    expect(await survivors(page, TILES, "__tile")).toEqual({ kept: grouped, built: sorted - grouped });
+    const order = await page
+      .locator(TILES)
+      .evaluateAll((ts) => ts.map((t) => t.getAttribute("data-contest-id")));
+
+    await tagNodes(page, TILES, "__sorted");
+    const asked = calls(h, "v2/GetGameList");
+    await page.locator(`${MATCH} [data-testid="clear-sort-filter"]`).click();
+    await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+    expect(calls(h, "v2/GetGameList")).toBe(asked);
+    expect(await survivors(page, TILES, "__tile")).toMatchObject({ kept: grouped });
+    expect((await survivors(page, TILES, "__sorted")).built).toBe(0);
+    // The spots sort really reordered them: the same nodes, another order than the groups'.
+    const regrouped = await page
+      .locator(TILES)
+      .evaluateAll((ts) => ts.map((t) => t.getAttribute("data-contest-id")));
+    expect(order.slice(0, regrouped.length)).not.toEqual(regrouped);
+  });
+});
