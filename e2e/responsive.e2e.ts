@@ -6,6 +6,9 @@ import type { Harness } from "./harness";
 const MATCH = '[data-route="/matchDetail"]';
 const TILES = `${MATCH} [data-testid="contest-list"] [data-testid="contest-tile"]`;
 
+/** The role pages of a cricket team, in tab order. */
+const ROLES = ["wk", "bat", "ar", "bow"];
+
 const calls = (h: Harness, path: string) => h.sandbox.calls.filter((c) => c.path === path).length;
 
 /**
@@ -93,5 +96,36 @@ describe("screens answer a tap by moving what they drew, not by building it agai
       .locator(TILES)
       .evaluateAll((ts) => ts.map((t) => t.getAttribute("data-contest-id")));
     expect(order.slice(0, regrouped.length)).not.toEqual(regrouped);
+  });
+
+  it.concurrent("a role tab switch keeps every role's cards, where its list was left", async ({
+    h,
+    expect,
+  }) => {
+    const page = await openMatch(h);
+    await page.locator(`${MATCH} [data-testid="create-team"]`).click();
+    const roleCards = (role: number) =>
+      `[data-route="/pickPlayer"] [data-testid="role-page-${ROLES[role]}"] [data-testid="player-card"]`;
+    await page.locator(roleCards(0)).first().waitFor();
+    // The four pages are there from the start; the first alone shows.
+    const shown = await page
+      .locator('[data-testid^="role-page-"]')
+      .evaluateAll((ps) =>
+        ps.map((p) => `${p.getAttribute("data-testid")}:${getComputedStyle(p).visibility}`),
+      );
+    expect(shown).toEqual(ROLES.map((r, i) => `role-page-${r}:${i === 0 ? "visible" : "hidden"}`));
+    const batters = `[data-testid="role-page-${ROLES[1]}"] [data-testid="player-list"]`;
+    await page.getByTestId("role-tab-1").click();
+    await page.locator(batters).evaluate((el) => el.scrollTo(0, 200));
+    await page.locator(roleCards(1)).last().waitFor();
+    const tagged = await Promise.all([0, 1, 2, 3].map((i) => tagNodes(page, roleCards(i), `__role${i}`)));
+    expect(tagged.every((n) => n > 0)).toBe(true);
+    for (const tab of [2, 0, 3, 1]) {
+      await page.getByTestId(`role-tab-${tab}`).click();
+      await page.locator(`[data-testid="role-page-${ROLES[tab]}"][data-active="true"]`).waitFor();
+    }
+    for (const [i, n] of tagged.entries())
+      expect(await survivors(page, roleCards(i), `__role${i}`)).toEqual({ kept: n, built: 0 });
+    expect(await page.locator(batters).evaluate((el) => el.scrollTop)).toBe(200);
   });
 });
