@@ -128,4 +128,44 @@ describe("screens answer a tap by moving what they drew, not by building it agai
       expect(await survivors(page, roleCards(i), `__role${i}`)).toEqual({ kept: n, built: 0 });
     expect(await page.locator(batters).evaluate((el) => el.scrollTop)).toBe(200);
   });
+
+  it.concurrent("a visited dashboard tab keeps its nodes, and its banner slide stands still while it is hidden", async ({
+    h,
+    expect,
+  }) => {
+    const page = await signInDemoUser(h);
+    const LOBBY = '[data-testid="tab-body-fantasy"]';
+    const cardsSel = `${LOBBY} [data-testid="match-card"]`;
+    const dots = `${LOBBY} [data-testid="banner-carousel"] [data-testid="dot-indicator"] > *`;
+    await page.locator(cardsSel).first().waitFor();
+    await page.locator(dots).first().waitFor();
+    const activeDot = () =>
+      page.locator(dots).evaluateAll((ds) => ds.findIndex((d) => d.getAttribute("data-active") === "true"));
+    const movesFrom = (from: number, timeout: number) =>
+      page.waitForFunction(
+        ({ sel, from }) =>
+          [...document.querySelectorAll(sel)].findIndex((d) => d.getAttribute("data-active") === "true") !==
+          from,
+        { sel: dots, from },
+        { timeout },
+      );
+    // The slide moves every 4 s while the lobby shows.
+    await movesFrom(await activeDot(), 5000);
+    const lobbyCards = await tagNodes(page, cardsSel, "__lobby");
+    expect(lobbyCards).toBeGreaterThan(0);
+
+    await page.getByTestId("tab-myMatches").click();
+    await page.locator('[data-testid="tab-body-myMatches"][data-shown="true"]').waitFor();
+    expect(await page.locator(LOBBY).getAttribute("data-shown")).toBe("false");
+    const hiddenAt = await activeDot();
+    await page.waitForTimeout(4600);
+    expect(await activeDot()).toBe(hiddenAt);
+
+    await page.getByTestId("tab-fantasy").click();
+    await page.locator(`${LOBBY}[data-shown="true"]`).waitFor();
+    expect(await survivors(page, cardsSel, "__lobby")).toEqual({ kept: lobbyCards, built: 0 });
+    // Shown again, the slide goes on from the banner it stood on.
+    await movesFrom(hiddenAt, 5000);
+    expect(await page.locator('[data-testid="tab-body-myMatches"]').getAttribute("data-shown")).toBe("false");
+  });
 });

@@ -25,6 +25,7 @@ export {
   TRANSITION_MS,
 } from "./navigator";
 export { NavigatorView } from "./NavigatorView";
+export { Shown, useShown } from "./Shown";
 export { Slot } from "./slot";
 export { type OverlayHandle, showDialog, showSheet } from "./overlays/overlays";
 export { type Snackbar, type SnackbarSpec, snackbars } from "./overlays/snackbars";
