@@ -168,4 +168,25 @@ describe("screens answer a tap by moving what they drew, not by building it agai
     await movesFrom(hiddenAt, 5000);
     expect(await page.locator('[data-testid="tab-body-myMatches"]').getAttribute("data-shown")).toBe("false");
   });
+
+  it.concurrent("the sheet machinery is fetched while the dashboard idles, so the first sheet loads no code", async ({
+    h,
+    expect,
+  }) => {
+    const page = await signInDemoUser(h);
+    const scripts: string[] = [];
+    page.on("request", (r) => {
+      if (r.resourceType() === "script") scripts.push(new URL(r.url()).pathname);
+    });
+    await page.waitForFunction(() =>
+      performance.getEntriesByType("resource").some((e) => /\/SheetView-[^/]*\.js$/.test(e.name)),
+    );
+    await page.locator('[data-testid="match-card"][data-match-id="101"]').click();
+    await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+    await h.quiet(page, 300);
+    const before = scripts.length;
+    await page.locator(MATCH).getByRole("button", { name: "Filters", exact: true }).click();
+    await page.getByTestId("filter-sheet").waitFor();
+    expect(scripts.slice(before)).toEqual([]);
+  });
 });

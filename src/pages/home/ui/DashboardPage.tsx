@@ -3,7 +3,7 @@ import { type ComponentType, Suspense, useEffect, useRef } from "react";
 import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { type IconName, Icon } from "../../../app/widgets/icons";
-import { Shown, useBackHold, useController, useWillPop } from "../../../kit";
+import { preloadSheets, Shown, useBackHold, useController, useWillPop, whenIdle } from "../../../kit";
 import { FantasyTabPage } from "../../fantasy/lobby";
 import { GamesTabPage } from "../../games";
 import { InviteEarnView } from "../../invite_earn";
@@ -55,6 +55,9 @@ export const DashboardPage = observer(function DashboardPage() {
   // drawn (and where its lists were left) instead of building the lobby again.
   const visited = useRef(new Set<number>()).current;
   visited.add(c.tabIndex);
+  // Sheets are the dashboard's next step (filters, the join road, GST): their machinery is
+  // fetched once the dashboard has drawn, so the first sheet opens at once.
+  useEffect(() => whenIdle(() => void preloadSheets().catch(() => {})), []);
   useEffect(() => {
     c.scaffoldMounted = true;
     return () => {
