@@ -1,5 +1,14 @@
 import { observer } from "mobx-react-lite";
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
+import {
+  Component,
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  startTransition,
+  useEffect,
+  useState,
+} from "react";
 import { kitLog } from "./log";
 import type { Navigator, StackEntry } from "./navigator";
 import styles from "./NavigatorView.module.css";
@@ -45,6 +54,12 @@ function SheetView(props: SheetViewProps) {
   // Chosen once per sheet: a sheet that began suspended stays under its boundary when the chunk
   // arrives, rather than being drawn again from nothing.
   const [Loaded] = useState(() => LoadedSheetView);
+  // Drawing a sheet is most of the work of the tap that opens it. It is drawn in a transition, so
+  // the tap's own frame is painted first and the sheet slides in from the next one; its entry is
+  // on the stack (and Back closes it) from the tap itself.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
+  if (!drawn) return null;
   if (Loaded) return <Loaded {...props} />;
   return (
     <Suspense fallback={null}>
