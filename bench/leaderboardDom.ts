@@ -18,7 +18,8 @@ export async function benchSignIn(page: Page): Promise<void> {
   await page.getByTestId("dashboard-page").waitFor({ timeout: 20_000 });
 }
 
-async function openBoard(page: Page): Promise<void> {
+/** Signs in and opens the league board of 10,000 ranks at its first page. */
+export async function openBoard(page: Page): Promise<void> {
   await benchSignIn(page);
   await page.getByRole("button", { name: "Open menu" }).click();
   await page.getByTestId("side-menu-row-leaderBoardsPage").click();

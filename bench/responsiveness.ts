@@ -2,7 +2,7 @@ import { pathToFileURL } from "node:url";
 import type { BrowserContext, CDPSession, Page } from "playwright-core";
 import { type Harness, startHarness } from "../e2e/harness";
 import { chooseCaptains, openRole, pressNext } from "../e2e/teamBuilderSteps";
-import { benchSignIn } from "./leaderboardDom";
+import { benchSignIn, openBoard } from "./leaderboardDom";
 import { report } from "./rows";
 import type { BenchRow } from "./types";
 
@@ -126,18 +126,30 @@ class Walk {
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 const back = (page: Page) => page.keyboard.press("Escape");
 
-async function slowPage(h: Harness): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+/** A page of its own (the timing observers installed before any script), signed in. */
+async function signedInPage(h: Harness): Promise<{ context: BrowserContext; page: Page }> {
   const context = await h.context(VIEWPORT);
   await context.addInitScript({ content: NAME_SHIM });
   await context.addInitScript(observeTiming);
   const page = await context.newPage();
   await page.goto(`${h.app.url}/`);
+  return { context, page };
+}
+
+function slowDown(context: BrowserContext, page: Page): Promise<CDPSession> {
+  return context.newCDPSession(page).then(async (cdp) => {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    return cdp;
+  });
+}
+
+async function slowPage(h: Harness): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await signedInPage(h);
   await benchSignIn(page);
   await h.quiet(page, 800);
-  const cdp = await context.newCDPSession(page);
   // Measured after start-up, as a phone feels it once the app is open.
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  return { context, page, cdp };
+  await slowDown(context, page);
+  return { context, page };
 }
 
 async function fantasyRoads(h: Harness, walk: Walk): Promise<void> {
@@ -278,17 +290,8 @@ async function walletAndGames(h: Harness, walk: Walk): Promise<void> {
 
 /** Pages the league board to its 10,000th rank unthrottled, then flings it at 4x CPU. */
 async function boardFling(h: Harness): Promise<{ share: number; frames: number }> {
-  const context = await h.context(VIEWPORT);
-  await context.addInitScript({ content: NAME_SHIM });
-  await context.addInitScript(observeTiming);
-  const page = await context.newPage();
-  await page.goto(`${h.app.url}/`);
-  await benchSignIn(page);
-  await page.getByRole("button", { name: "Open menu" }).click();
-  await page.getByTestId("side-menu-row-leaderBoardsPage").click();
-  await page.getByTestId("hub-card-fantasy").click();
-  await page.getByText("Winter T20 Points League").click();
-  await page.locator(`${BOARD_ROWS} [data-index]`).first().waitFor();
+  const { context, page } = await signedInPage(h);
+  await openBoard(page);
   const scroller = page.getByTestId("rank-scroll").last();
   const count = () => page.locator(BOARD_ROWS).getAttribute("data-count").then(Number);
   while ((await count()) < 10_000) {
@@ -302,8 +305,7 @@ async function boardFling(h: Harness): Promise<{ share: number; frames: number }
   }
   await scroller.evaluate((el) => el.scrollTo(0, 0));
   await h.quiet(page, 500);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await slowDown(context, page);
   // A fling down and back up: the offset follows a fast finger's speed, frame by frame.
   const result = await scroller.evaluate(
     (el) =>

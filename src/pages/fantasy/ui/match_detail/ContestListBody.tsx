@@ -46,6 +46,19 @@ const ContestTile = memo(function ContestTile({ game, c }: { game: GetGame; c: M
  */
 const tileKey = (g: GetGame) => (g.GameID !== null && g.GameID !== "" ? `g${g.GameID}` : `o${rowKey(g)}`);
 
+function ClearButton({ c }: { c: MatchDetailController }) {
+  return (
+    <button
+      type="button"
+      className={styles.clear}
+      onClick={() => c.lists.clearSortFilter()}
+      data-testid="clear-sort-filter"
+    >
+      {tr("clear").toUpperCase()}
+    </button>
+  );
+}
+
 /** How many tiles a category shows in the grouped list, and whether it links to view all. */
 export function categoryPreview(category: GetGameListResponse): { shown: number; showViewAll: boolean } {
   const visible = readInt(category.MaxContestVisibility) ?? 0;
@@ -125,14 +138,7 @@ export const ContestListBody = observer(function ContestListBody({
           {viewAll && <div className={styles.flatTitle}>{categories[0]?.GameType}</div>}
           <span data-testid="contest-count">{`${contests.length} contests available`}</span>
         </span>
-        <button
-          type="button"
-          className={styles.clear}
-          onClick={() => c.lists.clearSortFilter()}
-          data-testid="clear-sort-filter"
-        >
-          {tr("clear").toUpperCase()}
-        </button>
+        <ClearButton c={c} />
       </div>,
       ...contests.map((g) => <ContestTile key={tileKey(g)} game={g} c={c} />),
     ];
@@ -140,14 +146,7 @@ export const ContestListBody = observer(function ContestListBody({
     body = [
       c.lists.filterStatus !== "" && (
         <div key="clear-row" className={styles.clearRow}>
-          <button
-            type="button"
-            className={styles.clear}
-            onClick={() => c.lists.clearSortFilter()}
-            data-testid="clear-sort-filter"
-          >
-            {tr("clear").toUpperCase()}
-          </button>
+          <ClearButton c={c} />
         </div>
       ),
       <EmptyViewWidget
