@@ -1,7 +1,7 @@
 import { pathToFileURL } from "node:url";
 import type { BrowserContext, CDPSession, Page } from "playwright-core";
 import { type Harness, startHarness } from "../e2e/harness";
-import { chooseCaptains, openRole, pressNext } from "../e2e/teamBuilderSteps";
+import { chooseCaptains, ELEVEN_BY_ROLE, openRole, pressNext } from "../e2e/teamBuilderSteps";
 import { benchSignIn, openBoard } from "./leaderboardDom";
 import { report } from "./rows";
 import type { BenchRow } from "./types";
@@ -218,12 +218,7 @@ async function fantasyRoads(h: Harness, walk: Walk): Promise<void> {
   await h.quiet(page, 300);
   const cards = () => page.locator('[data-route="/pickPlayer"] [data-testid="player-card"]:visible');
   await page.getByTestId("sort-credits").click();
-  for (const [role, n] of [
-    [0, 1],
-    [1, 4],
-    [2, 2],
-    [3, 4],
-  ] as const) {
+  for (const [role, n] of ELEVEN_BY_ROLE) {
     if (role > 0)
       await walk.step(
         "team builder: switch role tab",

@@ -78,14 +78,17 @@ export async function pressNext(page: Page, route: "/pickPlayer" | "/pickCaptain
 }
 
 /** On the open player selection: a full cricket team of the cheapest open players (1, 4, 2, 4 by role). */
+/** How many of each role a cricket eleven of `pickEleven` takes, in tab order. */
+export const ELEVEN_BY_ROLE = [
+  [0, 1],
+  [1, 4],
+  [2, 2],
+  [3, 4],
+] as const;
+
 export async function pickEleven(page: Page): Promise<void> {
   await page.getByTestId("sort-credits").click();
-  for (const [role, n] of [
-    [0, 1],
-    [1, 4],
-    [2, 2],
-    [3, 4],
-  ] as const) {
+  for (const [role, n] of ELEVEN_BY_ROLE) {
     await openRole(page, role);
     await pickOpen(page, n);
   }
