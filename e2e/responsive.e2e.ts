@@ -189,4 +189,57 @@ describe("screens answer a tap by moving what they drew, not by building it agai
     await page.getByTestId("filter-sheet").waitFor();
     expect(scripts.slice(before)).toEqual([]);
   });
+
+  it.concurrent("a board's rows are reused as they pass, not built again", async ({ h, expect }) => {
+    const page = await signInDemoUser(h);
+    await page.getByRole("button", { name: "Open menu" }).click();
+    await page.getByTestId("side-menu-row-leaderBoardsPage").click();
+    await page.getByTestId("hub-card-fantasy").click();
+    await page.getByText("Winter T20 Points League").click();
+    const ROWS = '[data-route="/leagueLeaderboard"] [data-testid="rank-rows"]';
+    const rows = `${ROWS} [data-index]`;
+    await page.locator(rows).first().waitFor();
+    const scroller = page.getByTestId("rank-scroll").last();
+    // A few pages in, so the fling passes several hundred rows.
+    for (let pages = 0; pages < 3; pages++) {
+      const before = Number(await page.locator(ROWS).getAttribute("data-count"));
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.waitForFunction(
+        ({ sel, before }) => Number(document.querySelector(sel)?.getAttribute("data-count")) > before,
+        { sel: ROWS, before },
+      );
+    }
+    // Once off the top, the range holds its overscan on both sides: the rows from then on.
+    await scroller.evaluate((el) => el.scrollTo(0, 1500));
+    await page.locator(`${ROWS} [data-index="30"]`).waitFor();
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const slots = await tagNodes(page, rows, "__row");
+    const firstShown = await page
+      .locator(rows)
+      .evaluateAll((rs) => rs.map((r) => r.getAttribute("data-index")));
+    // Down the board a frame at a time, as a fling moves it.
+    await scroller.evaluate(
+      (el) =>
+        new Promise<void>((resolve) => {
+          const end = el.scrollHeight - el.clientHeight;
+          const step = () => {
+            el.scrollTop = Math.min(end, el.scrollTop + 90);
+            if (el.scrollTop < end) requestAnimationFrame(step);
+            else setTimeout(resolve, 200);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    const lastShown = await page
+      .locator(rows)
+      .evaluateAll((rs) => rs.map((r) => r.getAttribute("data-index")));
+    expect(lastShown.some((i) => firstShown.includes(i))).toBe(false);
+    const passed = Number(lastShown.at(-1)) - Number(firstShown[0]);
+    expect(passed).toBeGreaterThan(200);
+    // Every node drawn before the fling is still there, showing other rows; the few built on the
+    // way are the pool growing to the widest range a fast scroll keeps, not a node per row passed.
+    const { kept, built } = await survivors(page, rows, "__row");
+    expect(kept).toBe(slots);
+    expect(built).toBeLessThan(slots);
+  });
 });

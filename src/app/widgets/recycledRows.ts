@@ -12,53 +12,78 @@ export const BOARD_SCROLL = { directDomUpdates: true, useFlushSync: false } as c
 export interface RecycledRow<T extends Element> {
   /** The React key: a slot, so a row leaving the range hands its node to the row coming in. */
   slot: number;
+  /** The row the slot shows, or (parked) the one it showed last. */
   item: VirtualItem;
+  /** Out of the range and waiting for the next row to come in: drawn hidden, not unmounted. */
+  parked: boolean;
   /** Tells the virtualizer which index the slot's node now shows (it positions and measures it). */
   ref: (el: T | null) => void;
 }
 
 interface SlotState<T extends Element> {
+  /** The index each slot shows or showed last, and back. */
+  indexOf: Map<number, number>;
   slotOf: Map<number, number>;
+  last: Map<number, VirtualItem>;
   refs: Map<string, (el: T | null) => void>;
-  /** Slots whose rows left the range, kept for the next rows that come in. */
-  free: number[];
-  next: number;
 }
 
 /**
  * The virtualizer's items, each on a slot: an item still in range keeps its slot, an item coming
- * in takes the slot of one that left. Rows are then updated in place as they pass instead of
- * being unmounted and mounted again, and the document keeps the same few row nodes throughout a
- * fling. A slot's ref changes only when its index does, so the virtualizer learns of a reused
- * node exactly once.
+ * in takes the slot of one that left. A slot whose row left and none came in is parked, drawn
+ * hidden, rather than unmounted, and a row that comes back finds its own slot. So the document
+ * keeps the same few row nodes through a fling, updated in place as the rows pass. A slot's ref
+ * changes only when its index does, so the virtualizer learns of a reused node exactly once.
  */
 export function useRecycledRows<S extends Element, T extends Element>(
   virtualizer: Virtualizer<S, T>,
 ): RecycledRow<T>[] {
-  const state = useRef<SlotState<T>>({ slotOf: new Map(), refs: new Map(), free: [], next: 0 }).current;
+  const state = useRef<SlotState<T>>({
+    indexOf: new Map(),
+    slotOf: new Map(),
+    last: new Map(),
+    refs: new Map(),
+  }).current;
   const items = virtualizer.getVirtualItems();
-  const inRange = new Set(items.map((i) => i.index));
-  const free = state.free;
-  for (const [index, slot] of state.slotOf) {
-    if (!inRange.has(index)) {
-      state.slotOf.delete(index);
-      free.push(slot);
-    }
+  const taken = new Set<number>();
+  for (const item of items) {
+    const slot = state.slotOf.get(item.index);
+    if (slot !== undefined) taken.add(slot);
   }
-  // Lowest free slot first, so slot numbers stay as few as the rows on screen.
-  free.sort((a, b) => b - a);
+  // The longest-parked slots first: their rows are the furthest from coming back.
+  const spare = [...state.indexOf.keys()].filter((s) => !taken.has(s));
+  let next = state.indexOf.size;
+  for (const item of items) {
+    if (state.slotOf.has(item.index)) continue;
+    const slot = spare.shift() ?? next++;
+    const before = state.indexOf.get(slot);
+    if (before !== undefined) state.slotOf.delete(before);
+    // Re-inserted, so the map's order is the order of last use.
+    state.indexOf.delete(slot);
+    state.indexOf.set(slot, item.index);
+    state.slotOf.set(item.index, slot);
+  }
+  for (const item of items) {
+    const slot = state.slotOf.get(item.index);
+    if (slot !== undefined) state.last.set(slot, item);
+  }
   const refs = new Map<string, (el: T | null) => void>();
-  const rows = items.map((item) => {
-    let slot = state.slotOf.get(item.index);
-    if (slot === undefined) {
-      slot = free.pop() ?? state.next++;
-      state.slotOf.set(item.index, slot);
-    }
+  const rows: RecycledRow<T>[] = [];
+  const inRange = new Set(items.map((i) => i.index));
+  const add = (slot: number, parked: boolean) => {
+    const item = state.last.get(slot);
+    if (!item) return;
     const name = `${slot}:${item.index}`;
     const ref = state.refs.get(name) ?? ((el: T | null) => virtualizer.measureElement(el));
     refs.set(name, ref);
-    return { slot, item, ref };
-  });
+    rows.push({ slot, item, parked, ref });
+  };
+  // The rows in their order on screen (so reading and focus follow it), the parked after them.
+  for (const item of items) {
+    const slot = state.slotOf.get(item.index);
+    if (slot !== undefined) add(slot, false);
+  }
+  for (const [slot, index] of state.indexOf) if (!inRange.has(index)) add(slot, true);
   state.refs = refs;
   return rows;
 }

@@ -127,13 +127,14 @@ const RankRows = observer(function RankRows({
   const onTap = useCallback((row: RankList) => c.onRankRowTap(row), [c]);
   return (
     <div ref={container} className={styles.rankRows} data-testid="rank-rows" data-count={rows.length}>
-      {slots.map(({ slot, item, ref }) => {
+      {slots.map(({ slot, item, parked, ref }) => {
         const row = rows[item.index];
         if (!row) return null;
         return (
           <div
             key={slot}
             ref={ref}
+            hidden={parked}
             className={styles.rankSlot}
             style={{ height: rowHeight }}
             data-index={item.index}

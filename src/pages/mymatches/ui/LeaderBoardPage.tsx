@@ -89,11 +89,11 @@ const BoardView = observer(function BoardView({ c }: { c: ContestDetailControlle
             data-testid="board-rows"
             data-count={board.allTeams.length}
           >
-            {slots.map(({ slot, item: v, ref }) => {
+            {slots.map(({ slot, item: v, parked, ref }) => {
               const item = board.itemAt(v.index);
               if (!item) return null;
               return (
-                <div key={slot} ref={ref} data-index={v.index} className={styles.item}>
+                <div key={slot} ref={ref} hidden={parked} data-index={v.index} className={styles.item}>
                   {item.kind === "row" ? (
                     <LeaderboardRow c={c} row={item.row} isMyTeam={item.isMyTeam} />
                   ) : v.index > 0 ? (
