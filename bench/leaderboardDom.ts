@@ -64,7 +64,8 @@ export async function leaderboardDomRow(): Promise<BenchRow> {
           w.__observer = new MutationObserver((m) => {
             w.__changes += m.length;
           });
-          for (const el of document.querySelectorAll(`${sel} [data-index]`)) {
+          // The rows on screen; a parked row (hidden, waiting for the next row to take it) is not.
+          for (const el of document.querySelectorAll(`${sel} [data-index]:not([hidden])`)) {
             el.setAttribute("data-mark", "1");
             w.__observer.observe(el, { subtree: true, childList: true, characterData: true });
           }
