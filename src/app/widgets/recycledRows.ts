@@ -26,7 +26,15 @@ interface SlotState<T extends Element> {
   slotOf: Map<number, number>;
   last: Map<number, VirtualItem>;
   refs: Map<string, (el: T | null) => void>;
+  /** The next new slot's number; slots dropped are never numbered again. */
+  next: number;
 }
+
+/**
+ * Parked slots kept beyond those the next rows take: a range that widens for a moment (a jump, a
+ * page of estimates) must not leave the document holding its widest pool for good.
+ */
+const MAX_PARKED = 6;
 
 /**
  * The virtualizer's items, each on a slot: an item still in range keeps its slot, an item coming
@@ -43,6 +51,7 @@ export function useRecycledRows<S extends Element, T extends Element>(
     slotOf: new Map(),
     last: new Map(),
     refs: new Map(),
+    next: 0,
   }).current;
   const items = virtualizer.getVirtualItems();
   const taken = new Set<number>();
@@ -52,10 +61,9 @@ export function useRecycledRows<S extends Element, T extends Element>(
   }
   // The longest-parked slots first: their rows are the furthest from coming back.
   const spare = [...state.indexOf.keys()].filter((s) => !taken.has(s));
-  let next = state.indexOf.size;
   for (const item of items) {
     if (state.slotOf.has(item.index)) continue;
-    const slot = spare.shift() ?? next++;
+    const slot = spare.shift() ?? state.next++;
     const before = state.indexOf.get(slot);
     if (before !== undefined) state.slotOf.delete(before);
     // Re-inserted, so the map's order is the order of last use.
@@ -66,6 +74,13 @@ export function useRecycledRows<S extends Element, T extends Element>(
   for (const item of items) {
     const slot = state.slotOf.get(item.index);
     if (slot !== undefined) state.last.set(slot, item);
+  }
+  // The longest-parked beyond the allowance are let go (unmounted).
+  for (const slot of spare.slice(0, Math.max(0, spare.length - MAX_PARKED))) {
+    const index = state.indexOf.get(slot);
+    if (index !== undefined) state.slotOf.delete(index);
+    state.indexOf.delete(slot);
+    state.last.delete(slot);
   }
   const refs = new Map<string, (el: T | null) => void>();
   const rows: RecycledRow<T>[] = [];
