@@ -213,7 +213,8 @@ describe("screens answer a tap by moving what they drew, not by building it agai
     await scroller.evaluate((el) => el.scrollTo(0, 1500));
     await page.locator(`${ROWS} [data-index="30"]`).waitFor();
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    const slots = await tagNodes(page, rows, "__row");
+    // The rows on screen (a parked slot, hidden until a row takes it, may be let go).
+    const slots = await tagNodes(page, `${rows}:not([hidden])`, "__row");
     const firstShown = await page
       .locator(rows)
       .evaluateAll((rs) => rs.map((r) => r.getAttribute("data-index")));
@@ -221,7 +222,8 @@ describe("screens answer a tap by moving what they drew, not by building it agai
     await scroller.evaluate(
       (el) =>
         new Promise<void>((resolve) => {
-          const end = el.scrollHeight - el.clientHeight;
+          // Short of the end, where the range loses its overscan below and narrows.
+          const end = el.scrollHeight - el.clientHeight - 1500;
           const step = () => {
             el.scrollTop = Math.min(end, el.scrollTop + 90);
             if (el.scrollTop < end) requestAnimationFrame(step);
