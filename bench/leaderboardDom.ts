@@ -18,7 +18,8 @@ export async function benchSignIn(page: Page): Promise<void> {
   await page.getByTestId("dashboard-page").waitFor({ timeout: 20_000 });
 }
 
-async function openBoard(page: Page): Promise<void> {
+/** Signs in and opens the league board of 10,000 ranks at its first page. */
+export async function openBoard(page: Page): Promise<void> {
   await benchSignIn(page);
   await page.getByRole("button", { name: "Open menu" }).click();
   await page.getByTestId("side-menu-row-leaderBoardsPage").click();
@@ -63,7 +64,8 @@ export async function leaderboardDomRow(): Promise<BenchRow> {
           w.__observer = new MutationObserver((m) => {
             w.__changes += m.length;
           });
-          for (const el of document.querySelectorAll(`${sel} [data-index]`)) {
+          // The rows on screen; a parked row (hidden, waiting for the next row to take it) is not.
+          for (const el of document.querySelectorAll(`${sel} [data-index]:not([hidden])`)) {
             el.setAttribute("data-mark", "1");
             w.__observer.observe(el, { subtree: true, childList: true, characterData: true });
           }

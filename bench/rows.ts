@@ -9,6 +9,7 @@ import { leaderboardReadingRow } from "./leaderboardReading";
 import { matchDetailChunkRow } from "./matchDetailChunk";
 import { rankListReadingRow } from "./rankListReading";
 import { replyReadingRow } from "./replyReading";
+import { responsivenessRows } from "./responsiveness";
 import { teamComparisonChunkRow } from "./teamComparisonChunk";
 import type { BenchRow } from "./types";
 import { walletLibrariesRow } from "./walletChunks";
@@ -38,7 +39,12 @@ export const cheapRows: Measure[] = [
 ];
 
 /** Rows measured in the browser, left to `npm run bench`: a loaded machine would make them flaky. */
-export const browserRows: Measure[] = [historyDomRow, leaderboardDomRow, contestBoardDomRow];
+export const browserRows: Measure[] = [
+  historyDomRow,
+  leaderboardDomRow,
+  contestBoardDomRow,
+  responsivenessRows,
+];
 
 export async function measure(measures: readonly Measure[]): Promise<BenchRow[]> {
   const rows: BenchRow[] = [];

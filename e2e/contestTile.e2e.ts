@@ -133,7 +133,7 @@ describe("contest tiles, slides and pulls in the browser", () => {
     expect((badge?.y ?? 0) + (badge?.height ?? 0)).toBeLessThanOrEqual((card?.y ?? 0) + 1);
 
     await tile(page, MATCH, "10107")
-      .locator("xpath=ancestor::*[@data-testid='contest-category']")
+      .locator("xpath=preceding-sibling::*[@data-testid='contest-category'][1]")
       .getByRole("button", { name: /View all/ })
       .click();
     await tile(page, VIEW_ALL, "10114").waitFor();

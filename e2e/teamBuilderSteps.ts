@@ -1,11 +1,14 @@
 import type { Locator, Page } from "playwright-core";
 
+/** The role page on screen; the others stay mounted beneath it, hidden. */
+export const ACTIVE_ROLE = '[data-testid^="role-page-"][data-active="true"]';
+
 /** Cards of the role page on screen, optionally only those in a state. */
 export function cards(
   page: Page,
   state: { selected?: boolean; dimmed?: boolean; side?: "home" | "away" } = {},
 ): Locator {
-  let selector = '[data-testid="player-card"]';
+  let selector = `${ACTIVE_ROLE} [data-testid="player-card"]`;
   if (state.side) selector += `[data-side="${state.side}"]`;
   if (state.selected !== undefined) selector += `[data-selected="${state.selected}"]`;
   if (state.dimmed !== undefined) selector += `[data-dimmed="${state.dimmed}"]`;
@@ -18,7 +21,7 @@ export async function creditsLeft(page: Page): Promise<string> {
 
 export async function openRole(page: Page, tab: number): Promise<void> {
   await page.getByTestId(`role-tab-${tab}`).click();
-  await page.getByTestId("player-list").waitFor();
+  await page.locator(`${ACTIVE_ROLE} [data-testid="player-list"]`).waitFor();
 }
 
 /** Sorts every role by credits, dearest first (a key's first tap sorts lowest first). */
@@ -75,14 +78,17 @@ export async function pressNext(page: Page, route: "/pickPlayer" | "/pickCaptain
 }
 
 /** On the open player selection: a full cricket team of the cheapest open players (1, 4, 2, 4 by role). */
+/** How many of each role a cricket eleven of `pickEleven` takes, in tab order. */
+export const ELEVEN_BY_ROLE = [
+  [0, 1],
+  [1, 4],
+  [2, 2],
+  [3, 4],
+] as const;
+
 export async function pickEleven(page: Page): Promise<void> {
   await page.getByTestId("sort-credits").click();
-  for (const [role, n] of [
-    [0, 1],
-    [1, 4],
-    [2, 2],
-    [3, 4],
-  ] as const) {
+  for (const [role, n] of ELEVEN_BY_ROLE) {
     await openRole(page, role);
     await pickOpen(page, n);
   }

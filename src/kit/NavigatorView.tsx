@@ -1,5 +1,14 @@
 import { observer } from "mobx-react-lite";
-import { Component, lazy, type ReactNode, Suspense } from "react";
+import {
+  Component,
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  startTransition,
+  useEffect,
+  useState,
+} from "react";
 import { kitLog } from "./log";
 import type { Navigator, StackEntry } from "./navigator";
 import styles from "./NavigatorView.module.css";
@@ -7,7 +16,57 @@ import overlayStyles from "./overlays/overlays.module.css";
 import { SnackbarHost } from "./overlays/SnackbarHost";
 import { RouteContext } from "./RouteContext";
 
-const SheetView = lazy(() => import("./overlays/SheetView"));
+type SheetViewProps = { entry: StackEntry; open: boolean };
+
+// The sheet machinery (vaul and its styles) is a chunk of its own, which no screen needs to draw.
+// Loaded ahead (`preloadSheets`), a sheet is drawn with it at once; without, the first sheet waits
+// for the chunk and then for React's throttle on revealing a suspended part.
+let sheetLoad: ReturnType<typeof fetchSheetView> | null = null;
+let LoadedSheetView: ComponentType<SheetViewProps> | null = null;
+
+function fetchSheetView() {
+  return import("./overlays/SheetView");
+}
+
+function sheetModule(): ReturnType<typeof fetchSheetView> {
+  sheetLoad ??= fetchSheetView().then(
+    (m) => {
+      LoadedSheetView = m.default;
+      return m;
+    },
+    (e: unknown) => {
+      // A failed fetch is asked again by the next sheet.
+      sheetLoad = null;
+      throw e;
+    },
+  );
+  return sheetLoad;
+}
+
+const LazySheetView = lazy(sheetModule);
+
+/** Fetches the sheet machinery once; later sheets are drawn without suspending. */
+export function preloadSheets(): Promise<void> {
+  return sheetModule().then(() => {});
+}
+
+function SheetView(props: SheetViewProps) {
+  // Chosen once per sheet: a sheet that began suspended stays under its boundary when the chunk
+  // arrives, rather than being drawn again from nothing.
+  const [Loaded] = useState(() => LoadedSheetView);
+  // Drawing a sheet is most of the work of the tap that opens it. It is drawn in a transition, so
+  // the tap's own frame is painted first and the sheet slides in from the next one; its entry is
+  // on the stack (and Back closes it) from the tap itself.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
+  if (!drawn) return null;
+  if (Loaded) return <Loaded {...props} />;
+  return (
+    <Suspense fallback={null}>
+      <LazySheetView {...props} />
+    </Suspense>
+  );
+}
 
 class PageBoundary extends Component<{ name: string; children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -132,9 +191,7 @@ function renderLayer(
   if (e.kind === "dialog") return <DialogLayer key={e.id} nav={nav} entry={e} z={z} leaving={leaving} />;
   return (
     <div key={e.id} className={styles.stack} style={{ zIndex: z }} inert={state === "covered"}>
-      <Suspense fallback={null}>
-        <SheetView entry={e} open={!leaving} />
-      </Suspense>
+      <SheetView entry={e} open={!leaving} />
     </div>
   );
 }

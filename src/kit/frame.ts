@@ -21,3 +21,16 @@ export function afterNextFrame(fn: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `fn` when the browser next has nothing to do (within `timeoutMs` at the latest), for work
+ * that should be done before it is asked for but must not delay what the screen draws now.
+ */
+export function whenIdle(fn: () => void, timeoutMs = 2000): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(() => fn(), { timeout: timeoutMs });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(fn, 200);
+  return () => clearTimeout(timer);
+}

@@ -1,5 +1,5 @@
 export { Controller } from "./Controller";
-export { afterNextFrame } from "./frame";
+export { afterNextFrame, whenIdle } from "./frame";
 export { hasNavigator, installNavigator, locator, nav } from "./Get";
 export { bindBrowserHistory, keptInHistory, routeFromHash } from "./history";
 export {
@@ -24,7 +24,8 @@ export {
   StackEntry,
   TRANSITION_MS,
 } from "./navigator";
-export { NavigatorView } from "./NavigatorView";
+export { NavigatorView, preloadSheets } from "./NavigatorView";
+export { Shown, useShown } from "./Shown";
 export { Slot } from "./slot";
 export { type OverlayHandle, showDialog, showSheet } from "./overlays/overlays";
 export { type Snackbar, type SnackbarSpec, snackbars } from "./overlays/snackbars";

@@ -1,5 +1,8 @@
+import { parse } from "date-fns";
+import { tz } from "@date-fns/tz";
 import { describe, expect, it } from "vitest";
 import { FormatError } from "./NumberText";
+import { parseUtc } from "./serverDates";
 import { Utility } from "./Utility";
 
 // The suite runs in Asia/Kolkata (UTC+05:30), as users in India see the texts.
@@ -21,6 +24,36 @@ describe("changeDateFormat", () => {
     ["05/03/2024 10:00:00", "yyyy-MM-dd HH:mm:ss"],
   ])("%s does not match %s", (text, from) => {
     expect(() => Utility.changeDateFormat(text, from, "dd MMM")).toThrow(FormatError);
+  });
+});
+
+describe("parseUtc's hand-read server form", () => {
+  // The general parser is the reference: the quick road must read what it reads, and refuse
+  // (or leave to it) what it refuses.
+  const general = (text: string) => {
+    const d = parse(text, "yyyy-MM-dd HH:mm:ss", new Date(0), { in: tz("UTC") });
+    return Number.isNaN(d.getTime()) ? null : d.getTime();
+  };
+  const quick = (text: string) => {
+    try {
+      return parseUtc(text, "yyyy-MM-dd hh:mm:ss").getTime();
+    } catch {
+      return null;
+    }
+  };
+  it.each([
+    "2024-03-05 17:04:09",
+    "2024-02-29 23:59:59",
+    "2023-02-29 10:00:00",
+    "2024-04-31 10:00:00",
+    "2024-03-05 24:00:00",
+    "2024-03-05 10:60:00",
+    "2024-13-01 00:00:00",
+    "0024-03-05 10:00:00",
+    "2024-3-5 1:02:03",
+    " 2024-03-05 17:04:09",
+  ])("%s", (text) => {
+    expect(quick(text)).toBe(general(text));
   });
 });
 

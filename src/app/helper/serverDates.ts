@@ -1,5 +1,6 @@
 import { tz } from "@date-fns/tz";
 import { differenceInCalendarDays, format, isValid, parse } from "date-fns";
+import { parseServerStamp as readServerForm } from "../../network/serverTime";
 import { FormatError } from "./NumberText";
 
 /**
@@ -20,7 +21,17 @@ function sourcePattern(pattern: string): string {
 
 /** A stamp read with `pattern` as a UTC time; a text that does not match is a format error. */
 export function parseUtc(text: string, pattern: string): Date {
-  const parsed = parse(text, sourcePattern(pattern), new Date(0), { in: utc });
+  const source = sourcePattern(pattern);
+  // The server's own form is read by hand: date-fns' general parser costs about 200 µs a call,
+  // which a list of stamps feels. A text not exactly of that form is left to the general parser.
+  if (source === "yyyy-MM-dd HH:mm:ss") {
+    try {
+      return readServerForm(text);
+    } catch {
+      // not the server's exact form; the general parser decides
+    }
+  }
+  const parsed = parse(text, source, new Date(0), { in: utc });
   if (!isValid(parsed)) throw new FormatError(`"${text}" does not match "${pattern}"`);
   return new Date(parsed.getTime());
 }

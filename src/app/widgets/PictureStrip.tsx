@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { useShown } from "../../kit";
 import { rowKey } from "../helper/PagedList";
 import { type CdnFolder, CdnImage } from "./CdnImage";
 import { SlideTrack } from "./SlideTrack";
@@ -29,6 +30,8 @@ export interface PictureStripProps {
  * once more at the end so the wrap is a slide too, then the strip stands on the real first one.
  */
 export function PictureStrip({ folder, pictures, height, radius, fit = "cover", testId }: PictureStripProps) {
+  // In a part of a page kept but hidden the strip stands still where it was.
+  const onScreen = useShown();
   const slides = pictures.length >= SLIDE_PICTURES_FROM;
   const [index, setIndex] = useState(0);
   const [animate, setAnimate] = useState(true);
@@ -37,13 +40,13 @@ export function PictureStrip({ folder, pictures, height, radius, fit = "cover", 
     setIndex(0);
   };
   useEffect(() => {
-    if (!slides) return;
+    if (!slides || !onScreen) return;
     const timer = setInterval(() => {
       setAnimate(true);
       setIndex((i) => i + 1);
     }, PICTURE_SLIDE_EVERY_MS);
     return () => clearInterval(timer);
-  }, [slides]);
+  }, [slides, onScreen]);
   const wrapping = slides && index >= pictures.length;
   useEffect(() => {
     if (!wrapping) return;

@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerTextWidget, formatCountdown } from "./TimerTextWidget";
 import { inEnglish } from "../../test/testLocale";
+import { Shown } from "../../kit";
 
 const NOW = Date.UTC(2026, 0, 10, 6, 0, 0);
 
@@ -35,6 +36,27 @@ describe("TimerTextWidget", () => {
     expect(onFinished).toHaveBeenCalledTimes(1);
     act(() => vi.advanceTimersByTime(5000));
     expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it("stands still while its part of the page is hidden and counts from the stamp when shown", () => {
+    const at = stamp(60);
+    const drawn = (shown: boolean) => (
+      <Shown shown={shown}>
+        <TimerTextWidget startTime={at} onFinished={() => {}} />
+      </Shown>
+    );
+    const { rerender } = render(drawn(true));
+    act(() => vi.advanceTimersByTime(2000));
+    expect(text()).toBe("58s");
+    rerender(drawn(false));
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => vi.advanceTimersByTime(20_000));
+    expect(text()).toBe("58s");
+    rerender(drawn(true));
+    // The 20 s hidden count: the text is the time left now, not where it stood.
+    expect(text()).toBe("37s");
+    act(() => vi.advanceTimersByTime(2000));
+    expect(text()).toBe("36s");
   });
 
   it("shows 00s for a start one second ahead, then goes blank and finishes", () => {

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { useShown } from "../../kit";
 import theme from "./theme.module.css";
 import { Utility } from "../helper/Utility";
 import { tr } from "../helper/Translate";
@@ -43,7 +44,8 @@ export function formatCountdown(seconds: number): string | null {
 
 /**
  * The start of a match: a once-a-second countdown while it is less than 24 hours away, else the
- * local date. The timer lives only while the text is on screen.
+ * local date. The timer lives only while the text is on screen: in a part of a page kept but
+ * hidden it stops, and it counts from the stamp again when the part shows.
  */
 export const TimerTextWidget = observer(function TimerTextWidget({
   startTime,
@@ -59,8 +61,10 @@ export const TimerTextWidget = observer(function TimerTextWidget({
   const lastStart = useRef<string | null>(null);
   const finished = useRef(onFinished);
   finished.current = onFinished;
+  const shown = useShown();
 
   useEffect(() => {
+    if (!shown) return;
     const show = (seconds: number) => {
       const text = formatCountdown(seconds);
       if (text !== null) setDisplayText(text);
@@ -105,7 +109,7 @@ export const TimerTextWidget = observer(function TimerTextWidget({
       if (timer.current) clearInterval(timer.current);
       timer.current = null;
     };
-  }, [startTime]);
+  }, [startTime, shown]);
 
   const greyDate = showsDate && !inBrackets;
   const text =

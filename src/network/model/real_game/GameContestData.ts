@@ -1,4 +1,5 @@
 import { asObject, type JsonObject, optList, optText, optTextOr } from "../../read";
+import { type ReadStamp, readStamp } from "../../serverTime";
 import { Imagess } from "../contest/ImageData";
 import { GameContestPrizeDetail } from "./GameContestPrizeDetail";
 
@@ -86,6 +87,12 @@ export class GameContestData {
   Images: Imagess[] | null = null;
   currentTotalPrize: string | null = null;
   readonly entryFeeRanges: GameEntryFeeRange[] = [];
+  /**
+   * "GameStartTime" and "GameEndTime" read once, with the reply: a card redrawn every second (or a
+   * list of a hundred) must not parse them again at each drawing.
+   */
+  startStamp: ReadStamp | null = null;
+  endStamp: ReadStamp | null = null;
 
   static fromJson(value: unknown): GameContestData {
     const o = asObject(value, "GameContestData");
@@ -98,6 +105,8 @@ export class GameContestData {
     for (const key of DEFAULT_EMPTY) c[key] = optTextOr(o, key);
     c.Images = optList(o, "Images", Imagess.fromJson);
     c.currentTotalPrize = optText(o, "currentTotalPrize");
+    c.startStamp = readStamp(c.GameStartTime);
+    c.endStamp = readStamp(c.GameEndTime);
     return c;
   }
 

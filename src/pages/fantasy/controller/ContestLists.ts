@@ -86,6 +86,9 @@ export class ContestLists {
   // matches the filters chosen now.
   private readonly contestListRequest = new LatestRequest();
   private readonly viewAllRequest = new LatestRequest();
+  // Whether each list's latest request carried filters: only then does Clear need the server;
+  // a sort alone is undone here, on the contests already held.
+  private readonly filteredOnServer = new Map<LatestRequest, boolean>();
 
   constructor(private readonly host: ContestListsHost) {
     makeObservable(this, {
@@ -159,6 +162,7 @@ export class ContestLists {
     const request = this.gameListRequest(gameTypeId);
     logDebug(`Filters ${JSON.stringify(request.Filters?.toJson() ?? null)}`);
     const isLatest = latest.begin();
+    this.filteredOnServer.set(latest, hasChosenFilters(this.chosen()));
     const { value: reply } = await this.host.safeRead(lobbyApi.getGameList, false, {
       request: request.toJson(),
     });
@@ -279,10 +283,20 @@ export class ContestLists {
     this.isPrizePoolDescending = true;
     this.isSpotsDescending = true;
     this.isWinnersDescending = true;
-    this.clearFilter();
+    const contestsFiltered = this.filteredOnServer.get(this.contestListRequest) === true;
+    const viewAllFiltered = this.filteredOnServer.get(this.viewAllRequest) === true;
+    if (contestsFiltered || viewAllFiltered) {
+      this.clearFilter();
+      return;
+    }
+    // Nothing the server was asked to filter: the lists go back to the reply's order, the same
+    // contest objects, so every tile stays as drawn.
+    this.resetChosenFilters();
+    this.cashContests = this.cashCategories.flatMap((c) => [...c.games]);
+    this.cashViewAllContests = this.cashViewAllCategories.flatMap((c) => [...c.games]);
   }
 
-  clearFilter(): void {
+  private resetChosenFilters(): void {
     this.filterStatus = "";
     this.selectedEntryFees = [];
     this.selectedSpots = [];
@@ -290,6 +304,10 @@ export class ContestLists {
     this.selectedContestTypes = [];
     this.selectedCurrencies = [];
     this.selectedPlayerFormats = [];
+  }
+
+  clearFilter(): void {
+    this.resetChosenFilters();
     void this.callGameListViewAllAPI();
     void this.callGameListAPI();
   }

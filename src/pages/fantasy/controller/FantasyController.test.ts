@@ -6,7 +6,8 @@ import { AppSettingResponse } from "../../../network/model/app_setting/AppSettin
 import { installPlatform, platform } from "../../../platform";
 import { FakeAppLifecycle } from "../../../platform/appLifecycle";
 import { flush, Rig } from "../../../test/rig";
-import { BANNER_SLIDE_MS, FantasyController } from "./FantasyController";
+import { observable, runInAction } from "mobx";
+import { BANNER_SLIDE_MS, FantasyController, type FantasyHost } from "./FantasyController";
 
 const ROUTES = ["/dashboard:token", "/matchDetail", "/inviteEarn"];
 
@@ -106,10 +107,10 @@ describe("the fantasy lobby", () => {
       vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     });
 
-    async function started(): Promise<FantasyController> {
+    async function started(host?: FantasyHost): Promise<FantasyController> {
       settingsInMemory();
       await SharedPreferenceHelper.instance.setObjPref(PrefKey.appSetting, SPORTS);
-      const c = new FantasyController();
+      const c = new FantasyController(() => host ?? null);
       c.onInit();
       await flush();
       expect(c.banners.length).toBeGreaterThan(2);
@@ -133,6 +134,27 @@ describe("the fantasy lobby", () => {
       c.onClose();
       vi.advanceTimersByTime(BANNER_SLIDE_MS);
       expect(c.bannerIndex).toBe(0);
+    });
+
+    it("stands still while another dashboard tab hides the lobby and goes on from its banner", async () => {
+      const tab = observable({ lobbyShown: true });
+      const c = await started({
+        isGuestUser: false,
+        guestGate: async () => {},
+        bannerClickEvent: () => {},
+        get lobbyShown() {
+          return tab.lobbyShown;
+        },
+      });
+      vi.advanceTimersByTime(BANNER_SLIDE_MS);
+      runInAction(() => (tab.lobbyShown = false));
+      expect(vi.getTimerCount()).toBe(0);
+      vi.advanceTimersByTime(3 * BANNER_SLIDE_MS);
+      expect(c.bannerIndex).toBe(1);
+      runInAction(() => (tab.lobbyShown = true));
+      vi.advanceTimersByTime(BANNER_SLIDE_MS);
+      expect(c.bannerIndex).toBe(2);
+      c.onClose();
     });
 
     it("stops in the background and starts again from the first banner in the foreground", async () => {

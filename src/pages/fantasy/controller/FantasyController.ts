@@ -58,6 +58,8 @@ export interface FantasyHost {
   readonly isGuestUser: boolean;
   guestGate(): Promise<void>;
   bannerClickEvent(banner: GetBannerListResponse, sport: string): void;
+  /** The lobby's tab is the one the dashboard shows (it stays mounted, hidden, under another). */
+  readonly lobbyShown: boolean;
 }
 
 /** The dashboard's fantasy tab: sport tabs from the settings, each sport's matches and banners. */
@@ -100,6 +102,11 @@ export class FantasyController extends BaseController {
     super.onInit();
     const unsubscribe = platform.appLifecycle.onChange((s) => this.didChangeAppLifecycleState(s));
     this.addDisposer(unsubscribe);
+    // The slide stops while another tab hides the lobby and goes on from its banner when it shows.
+    this.react(
+      () => this.lobbyShown(),
+      (shown) => (shown ? this.resumeBannerTimer() : this.stopBannerTimer()),
+    );
     this.setTabBar(this.settingsInMemory());
     void this.checkAppSetting();
   }
@@ -211,7 +218,16 @@ export class FantasyController extends BaseController {
     this.stopBannerTimer();
     runInAction(() => (this.bannerIndex = 0));
     this.pageController.jumpToPage(0);
-    if (this.banners.length > 1) this.bannerTimer = this.setPeriodic(() => this.slideTick(), BANNER_SLIDE_MS);
+    this.resumeBannerTimer();
+  }
+
+  private lobbyShown(): boolean {
+    return this.dashboard()?.lobbyShown ?? true;
+  }
+
+  private resumeBannerTimer(): void {
+    if (this.bannerTimer || this.isClosed || !this.lobbyShown() || this.banners.length < 2) return;
+    this.bannerTimer = this.setPeriodic(() => this.slideTick(), BANNER_SLIDE_MS);
   }
 
   private slideTick(): void {

@@ -294,6 +294,38 @@ describe("match detail", () => {
       c.onClose();
     });
 
+    it.each([
+      ["a sort alone", false, 0],
+      ["a filter the server applied", true, 2],
+    ] as const)(
+      "Clear after %s: filtered on the server %s, %i list requests",
+      async (_, filtered, requests) => {
+        const c = await open({});
+        const replyOrder = c.lists.cashContests;
+        if (filtered) {
+          c.selectChip("entry", new MinMax(1, 100), true);
+          c.lists.applyFilters();
+          await flush();
+        }
+        c.lists.doSorting("spots", c.lists.isSpotsDescending);
+        home.sb.calls.length = 0;
+        c.lists.clearSortFilter();
+        await flush();
+        expect(home.calls("v2/GetGameList")).toHaveLength(requests);
+        expect(home.calls("v2/GetGameList").every((r) => JSON.stringify(r).includes('"Entry":[]'))).toBe(
+          true,
+        );
+        expect([c.lists.sortBy, c.filterStatus, c.isChipSelected("entry", new MinMax(1, 100))]).toEqual([
+          "",
+          "",
+          false,
+        ]);
+        // Undone here, the list is the reply's own contests in the reply's order again.
+        if (!filtered) expect(c.lists.cashContests.every((g, i) => g === replyOrder[i])).toBe(true);
+        c.onClose();
+      },
+    );
+
     it("chips send nothing until Apply; the last chip gone reloads both lists at once", async () => {
       const c = await open({});
       home.sb.calls.length = 0;

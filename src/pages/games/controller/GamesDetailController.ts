@@ -81,9 +81,8 @@ export class GamesDetailController extends BaseController<GamesDetailArgs | unde
     // Taken in its text form, as the product passes it on: a missing bundle is the text "null".
     this.keyAssetBundle = a?.keyAssetBundle ?? "null";
     super.onInit();
-  }
-
-  override onReady(): void {
+    // Asked for at once rather than after the screen's first frame: on a slow phone that frame
+    // (and the slide-in under way) is time the list would otherwise wait for.
     void this.getRealGameList(true);
   }
 

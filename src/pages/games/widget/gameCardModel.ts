@@ -1,17 +1,14 @@
 import { truncateZeroDecimalCheck } from "../../../app/helper/amounts";
-import { parseUtc } from "../../../app/helper/serverDates";
 import { readInt, readNumber, roundedText } from "../../../app/widgets/format";
 import type { GameContestData } from "../../../network/model/real_game/GameContestData";
+import type { ReadStamp } from "../../../network/serverTime";
 
-/** The history replies carry times of day only; every other reply full stamps. */
-export const timePattern = (timeOnly: boolean) => (timeOnly ? "HH:mm:ss" : "yyyy-MM-dd HH:mm:ss");
-
-function readTime(text: string | null, timeOnly: boolean): Date | null {
-  try {
-    return parseUtc(text ?? "0", timePattern(timeOnly));
-  } catch {
-    return null;
-  }
+/**
+ * The history replies carry times of day only; every other reply full stamps. A card reads the
+ * form it expects, and a stamp of the other form is no time; the texts were read with the reply.
+ */
+function timeOf(stamp: ReadStamp | null, timeOnly: boolean): Date | null {
+  return stamp !== null && stamp.timeOnly === timeOnly ? stamp.at : null;
 }
 
 export interface ContestWindow {
@@ -20,7 +17,7 @@ export interface ContestWindow {
 }
 
 export function contestWindow(c: GameContestData, timeOnly: boolean): ContestWindow {
-  return { start: readTime(c.GameStartTime, timeOnly), end: readTime(c.GameEndTime, timeOnly) };
+  return { start: timeOf(c.startStamp, timeOnly), end: timeOf(c.endStamp, timeOnly) };
 }
 
 /** Running from the start to the end, both ends included, to the millisecond. */

@@ -169,6 +169,10 @@ export class DashboardController extends BaseController<DashboardArgs | undefine
     this.updateIndex(index);
   }
 
+  get lobbyShown(): boolean {
+    return this.tabIndex === 0;
+  }
+
   tabTitle(): string {
     const key = TAB_TITLES[this.tabIndex] ?? "fantasy";
     return key === "games" ? wordCaps(tr("games")) : tr(key);

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { Suspense, useEffect } from "react";
+import { type ComponentType, Suspense, useEffect, useRef } from "react";
 import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { type IconName, Icon } from "../../../app/widgets/icons";
-import { useBackHold, useController, useWillPop } from "../../../kit";
+import { preloadSheets, Shown, useBackHold, useController, useWillPop, whenIdle } from "../../../kit";
 import { FantasyTabPage } from "../../fantasy/lobby";
 import { GamesTabPage } from "../../games";
 import { InviteEarnView } from "../../invite_earn";
@@ -18,6 +18,13 @@ const TABS: ReadonlyArray<{ key: "fantasy" | "myMatches" | "inviteNEarn" | "game
   { key: "inviteNEarn", icon: "invite_earn" },
   { key: "games", icon: "games" },
 ];
+
+function InviteEarnTab() {
+  return <InviteEarnView embedded />;
+}
+
+/** The tabs' bodies, in the bar's order; three are chunks of their own. */
+const BODIES: readonly ComponentType[] = [FantasyTabPage, MyMatchesTabPage, InviteEarnTab, GamesTabPage];
 
 const BottomBar = observer(function BottomBar({ c }: { c: DashboardController }) {
   return (
@@ -44,6 +51,13 @@ const BottomBar = observer(function BottomBar({ c }: { c: DashboardController })
 
 export const DashboardPage = observer(function DashboardPage() {
   const c = useController(DashboardController);
+  // A tab once shown stays mounted, hidden while another shows: coming back to it shows what was
+  // drawn (and where its lists were left) instead of building the lobby again.
+  const visited = useRef(new Set<number>()).current;
+  visited.add(c.tabIndex);
+  // Sheets are the dashboard's next step (filters, the join road, GST): their machinery is
+  // fetched once the dashboard has drawn, so the first sheet opens at once.
+  useEffect(() => whenIdle(() => void preloadSheets().catch(() => {})), []);
   useEffect(() => {
     c.scaffoldMounted = true;
     return () => {
@@ -65,22 +79,26 @@ export const DashboardPage = observer(function DashboardPage() {
         showStep: c.tabIndex === 0,
       })}
       <div className={styles.body}>
-        {c.tabIndex === 0 && (
-          <Suspense fallback={null}>
-            <FantasyTabPage />
-          </Suspense>
-        )}
-        {c.tabIndex === 1 && (
-          <Suspense fallback={null}>
-            <MyMatchesTabPage />
-          </Suspense>
-        )}
-        {c.tabIndex === 2 && <InviteEarnView embedded />}
-        {c.tabIndex === 3 && (
-          <Suspense fallback={null}>
-            <GamesTabPage />
-          </Suspense>
-        )}
+        {BODIES.map((Body, i) => {
+          if (!visited.has(i)) return null;
+          const shown = i === c.tabIndex;
+          return (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are a fixed list in a fixed order
+              key={i}
+              className={shown ? styles.tabBody : styles.tabBodyHidden}
+              data-testid={`tab-body-${TABS[i]?.key ?? i}`}
+              data-shown={shown}
+              inert={!shown}
+            >
+              <Shown shown={shown}>
+                <Suspense fallback={null}>
+                  <Body />
+                </Suspense>
+              </Shown>
+            </div>
+          );
+        })}
       </div>
       <BottomBar c={c} />
       {c.drawerOpen && <SideMenuView c={c} />}

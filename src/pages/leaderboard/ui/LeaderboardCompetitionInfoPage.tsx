@@ -14,6 +14,7 @@ import { StatusDot } from "./boardParts";
 import styles from "./leaderboard.module.css";
 import { LeaderBoardTile } from "./LeaderBoardTile";
 import { WinnerTile } from "./WinnerTile";
+import { BOARD_SCROLL, useRecycledRows } from "../../../app/widgets/recycledRows";
 import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
 import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
 
@@ -105,29 +106,37 @@ const RankRows = observer(function RankRows({
     count: rows.length,
     getScrollElement: () => scrollElement,
     estimateSize: () => rowHeight,
+    // Every row has this height: the one the virtualizer is told of a row it places, read from
+    // no layout.
+    measureElement: () => rowHeight,
     overscan: 6,
     scrollMargin: top.current?.offsetTop ?? 0,
+    ...BOARD_SCROLL,
   });
+  const slots = useRecycledRows(virtualizer);
+  // The virtualizer writes the list's height and each row's transform itself.
+  const container = useCallback(
+    (el: HTMLDivElement | null) => {
+      top.current = el;
+      virtualizer.containerRef(el);
+    },
+    [virtualizer],
+  );
   const isLive = c.leaderBoardStatus === "1";
   const type = c.isFantasy ? "0" : c.leaderBoardTypeId;
   const onTap = useCallback((row: RankList) => c.onRankRowTap(row), [c]);
-  const margin = virtualizer.options.scrollMargin;
   return (
-    <div
-      ref={top}
-      className={styles.rankRows}
-      style={{ height: virtualizer.getTotalSize() }}
-      data-testid="rank-rows"
-      data-count={rows.length}
-    >
-      {virtualizer.getVirtualItems().map((item) => {
+    <div ref={container} className={styles.rankRows} data-testid="rank-rows" data-count={rows.length}>
+      {slots.map(({ slot, item, parked, ref }) => {
         const row = rows[item.index];
         if (!row) return null;
         return (
           <div
-            key={item.index}
+            key={slot}
+            ref={ref}
+            hidden={parked}
             className={styles.rankSlot}
-            style={{ height: rowHeight, transform: `translateY(${item.start - margin}px)` }}
+            style={{ height: rowHeight }}
             data-index={item.index}
           >
             <LeaderBoardTile

@@ -12,6 +12,7 @@ import { type BoardSection, OWN_ROWS_SHOWN } from "../controller/LeaderboardStat
 import { ComparisonSwitchIcon } from "./boardIcons";
 import styles from "./leaderboard.module.css";
 import { ColumnBar, LeaderboardRow } from "./LeaderboardRow";
+import { BOARD_SCROLL, useRecycledRows } from "../../../app/widgets/recycledRows";
 
 /** Estimated heights in CSS pixels; rows are measured once drawn, so longer names still fit. */
 const ROW_ESTIMATE = 62;
@@ -63,7 +64,9 @@ const BoardView = observer(function BoardView({ c }: { c: ContestDetailControlle
     getScrollElement: () => scrollElement,
     estimateSize: (i) => (i === 0 ? 0 : sticky.includes(i) ? HEADER_ESTIMATE : ROW_ESTIMATE),
     overscan: 6,
+    ...BOARD_SCROLL,
   });
+  const slots = useRecycledRows(virtualizer);
   const offset = virtualizer.scrollOffset ?? 0;
   const passed = sticky.filter(
     (i) => i > 0 && (virtualizer.measurementsCache[i]?.end ?? Number.POSITIVE_INFINITY) <= offset,
@@ -79,23 +82,18 @@ const BoardView = observer(function BoardView({ c }: { c: ContestDetailControlle
           scrollRef={scrollRef}
           testId="leaderboard-scroll"
         >
+          {/* The virtualizer writes the list's height and each row's transform itself. */}
           <div
+            ref={virtualizer.containerRef}
             className={styles.items}
-            style={{ height: virtualizer.getTotalSize() }}
             data-testid="board-rows"
             data-count={board.allTeams.length}
           >
-            {virtualizer.getVirtualItems().map((v) => {
+            {slots.map(({ slot, item: v, parked, ref }) => {
               const item = board.itemAt(v.index);
               if (!item) return null;
               return (
-                <div
-                  key={v.index}
-                  ref={virtualizer.measureElement}
-                  data-index={v.index}
-                  className={styles.item}
-                  style={{ transform: `translateY(${v.start}px)` }}
-                >
+                <div key={slot} ref={ref} hidden={parked} data-index={v.index} className={styles.item}>
                   {item.kind === "row" ? (
                     <LeaderboardRow c={c} row={item.row} isMyTeam={item.isMyTeam} />
                   ) : v.index > 0 ? (

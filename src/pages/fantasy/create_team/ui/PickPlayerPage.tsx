@@ -8,7 +8,7 @@ import { useController } from "../../../../kit";
 import { PickPlayerController } from "../controller/PickPlayerController";
 import { PreviewNextBtnWidget } from "../widget/PreviewNextBtnWidget";
 import styles from "./createTeam.module.css";
-import { RolePage } from "./RolePage";
+import { RoleHeading, RolePage } from "./RolePage";
 
 const noop = () => {};
 
@@ -109,7 +109,17 @@ const RoleTabs = observer(function RoleTabs({ c }: { c: PickPlayerController }) 
         ))}
       </div>
       {role && c.positionList.length > c.selectedTab ? (
-        <RolePage key={role} c={c} role={role} />
+        <div className={styles.body}>
+          <RoleHeading c={c} role={role} />
+          <div className={styles.rolePages}>
+            {c.positionList.map((_, i) => {
+              const pageRole = c.roleAt(i);
+              return (
+                pageRole && <RolePage key={pageRole} c={c} role={pageRole} active={i === c.selectedTab} />
+              );
+            })}
+          </div>
+        </div>
       ) : (
         <div className={styles.body} />
       )}

@@ -1,6 +1,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { useRef } from "react";
+import { useEffect, useRef } from "react";
+import { h, w } from "../../../../kit";
 import { tr } from "../../../../app/helper/Translate";
 import { Utility } from "../../../../app/helper/Utility";
 import { DividerLightWidget } from "../../../../app/widgets/DividerLightWidget";
@@ -50,29 +51,30 @@ export function showFilterByTeamsBottomSheet(c: PickPlayerController): void {
   void Utility.showBottomSheet((close) => <FilterByTeamsBottomSheet c={c} close={() => close()} />);
 }
 
-/** The card's height in design units: jersey plus padding and the divider. */
-const ROW_HEIGHT = 81;
-
 /**
- * One role's page: its heading with the filter button, the sort header and the players. The list
- * is virtual, so a pool of hundreds keeps a handful of cards in the page.
+ * A card's height from the scale, as its CSS draws it: the jersey (64 wide units, square), the
+ * card's padding (8 tall units above and below) and the divider beneath. Every card is this high,
+ * so none is measured: measuring forced a layout per card as it came into view.
  */
-export const RolePage = observer(function RolePage({ c, role }: { c: PickPlayerController; role: RoleKey }) {
+export function playerRowHeight(): number {
+  return w(64) + h(16) + Math.max(0.7, h(0.7));
+}
+
+/** The active role's heading, its filter button and the sort header, over the role pages. */
+export const RoleHeading = observer(function RoleHeading({
+  c,
+  role,
+}: {
+  c: PickPlayerController;
+  role: RoleKey;
+}) {
   const r = c.team.roles[role];
-  const shown = r.players.filter((p) => c.isShown(p));
-  const box = useRef<HTMLDivElement>(null);
-  const rows = useVirtualizer({
-    count: shown.length,
-    getScrollElement: () => box.current,
-    estimateSize: () => ROW_HEIGHT * (box.current ? box.current.clientWidth / 414 : 1),
-    overscan: 4,
-  });
   const full = c.team.selectedCount === c.team.totalPlayers;
   const heading = full
     ? `${c.team.totalPlayers} ${tr("playerSelectTapNext")}`
     : `${tr("pick")} ${r.label}`.trim();
   return (
-    <div className={styles.body} data-testid={`role-page-${role}`}>
+    <>
       <div className={styles.heading}>
         <span data-testid="role-heading">{heading}</span>
         <button
@@ -87,6 +89,46 @@ export const RolePage = observer(function RolePage({ c, role }: { c: PickPlayerC
         </button>
       </div>
       <PlayerHeaderRowWidget c={c} />
+    </>
+  );
+});
+
+/**
+ * One role's players. The list is virtual, so a pool of hundreds keeps a handful of cards in the
+ * page. The four pages stay mounted while the builder is open and an inactive one is only hidden,
+ * so a tab switch shows cards already drawn (and the list where it was left) instead of building
+ * a new list.
+ */
+export const RolePage = observer(function RolePage({
+  c,
+  role,
+  active,
+}: {
+  c: PickPlayerController;
+  role: RoleKey;
+  active: boolean;
+}) {
+  const r = c.team.roles[role];
+  const shown = r.players.filter((p) => c.isShown(p));
+  const box = useRef<HTMLDivElement>(null);
+  const rowHeight = playerRowHeight();
+  const rows = useVirtualizer({
+    count: shown.length,
+    getScrollElement: () => box.current,
+    estimateSize: () => rowHeight,
+    overscan: 4,
+  });
+  // The sizes are kept by the virtualizer; a new scale (a resize) makes them stale.
+  useEffect(() => {
+    if (rowHeight > 0) rows.measure();
+  }, [rowHeight, rows]);
+  return (
+    <div
+      className={active ? styles.rolePage : styles.rolePageHidden}
+      data-testid={`role-page-${role}`}
+      data-active={active}
+      inert={!active}
+    >
       <div ref={box} className={styles.list} data-testid="player-list">
         <div style={{ height: rows.getTotalSize(), position: "relative" }}>
           {rows.getVirtualItems().map((item) => {
@@ -96,14 +138,8 @@ export const RolePage = observer(function RolePage({ c, role }: { c: PickPlayerC
               <div
                 key={player.RosterID ?? item.index}
                 data-index={item.index}
-                ref={rows.measureElement}
-                style={{
-                  position: "absolute",
-                  top: 0,
-                  left: 0,
-                  right: 0,
-                  transform: `translateY(${item.start}px)`,
-                }}
+                className={styles.playerRow}
+                style={{ height: rowHeight, transform: `translateY(${item.start}px)` }}
               >
                 <PlayerSelectionCardWidget c={c} player={player} role={role} />
                 <DividerLightWidget color={0xff0f3cc9} />

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { rowKey } from "../../../../app/helper/PagedList";
 import { EmptyViewWidget } from "../../../../app/widgets/EmptyViewWidget";
 import { readInt } from "../../../../app/widgets/format";
@@ -17,8 +17,9 @@ import styles from "./matchDetail.module.css";
 /**
  * A contest in the lists: its frame (the unlimited background), the multiplier badge, the card,
  * and its pictures below. The join button runs the join checks; a tap elsewhere opens the contest.
+ * Memoised: a sort or a filter moves the tiles and redraws none whose contest stayed the same.
  */
-function ContestTile({ game, c }: { game: GetGame; c: MatchDetailController }) {
+const ContestTile = memo(function ContestTile({ game, c }: { game: GetGame; c: MatchDetailController }) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the card's own join button is the keyboard road
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap outside its buttons opens the contest
@@ -35,6 +36,26 @@ function ContestTile({ game, c }: { game: GetGame; c: MatchDetailController }) {
       <ContestCardWidget game={game} onJoin={() => void c.joinContest(game)} isDetailView={false} />
       <ContestPictures contest={game} />
     </div>
+  );
+});
+
+/**
+ * A tile's key is its contest's "GameID", so the grouped list, the sorted list and a fresh reply
+ * of the same contests all name one tile by one key and React moves it instead of building it
+ * again. A contest without an id (the reply allows it) keeps a key of its object.
+ */
+const tileKey = (g: GetGame) => (g.GameID !== null && g.GameID !== "" ? `g${g.GameID}` : `o${rowKey(g)}`);
+
+function ClearButton({ c }: { c: MatchDetailController }) {
+  return (
+    <button
+      type="button"
+      className={styles.clear}
+      onClick={() => c.lists.clearSortFilter()}
+      data-testid="clear-sort-filter"
+    >
+      {tr("clear").toUpperCase()}
+    </button>
   );
 }
 
@@ -82,77 +103,61 @@ export const ContestListBody = observer(function ContestListBody({
       </PullToRefreshList>
     );
   const grouped = c.lists.sortBy === "" && c.lists.filterStatus === "";
-  let body: ReactNode;
+  // One keyed list for both views: the category headers are rows beside the tiles, so a sort
+  // takes the headers out and moves the tiles under the same parent.
+  let body: ReactNode[];
   if (categories.length > 0 && grouped) {
-    body = categories.map((category, i) => {
+    body = categories.flatMap((category, i) => {
       const { shown, showViewAll } = viewAll
         ? { shown: category.games.length, showViewAll: false }
         : categoryPreview(category);
-      return (
-        <div key={rowKey(category)} data-testid="contest-category">
+      return [
+        <div
+          key={`c${rowKey(category)}`}
+          data-testid="contest-category"
+          data-category-id={category.GameTypeID}
+          className={i > 0 ? styles.sectionAfter : styles.sectionFirst}
+        >
           {i > 0 && <div className={styles.band} />}
-          <div className={styles.section}>
-            <div className={styles.sectionHeader}>
-              <ViewAllWidget
-                title={category.GameType}
-                showViewAll={showViewAll}
-                count={category.games.length}
-                onTap={() => c.lists.navigateViewAllListPage(category.GameTypeID)}
-              />
-            </div>
-            {category.games.slice(0, shown).map((g) => (
-              <ContestTile key={rowKey(g)} game={g} c={c} />
-            ))}
+          <div className={styles.sectionHeader}>
+            <ViewAllWidget
+              title={category.GameType}
+              showViewAll={showViewAll}
+              count={category.games.length}
+              onTap={() => c.lists.navigateViewAllListPage(category.GameTypeID)}
+            />
           </div>
-        </div>
-      );
+        </div>,
+        ...category.games.slice(0, shown).map((g) => <ContestTile key={tileKey(g)} game={g} c={c} />),
+      ];
     });
   } else if (categories.length > 0) {
-    body = (
-      <>
-        <div className={styles.flatHeader}>
-          <span>
-            {viewAll && <div className={styles.flatTitle}>{categories[0]?.GameType}</div>}
-            <span data-testid="contest-count">{`${contests.length} contests available`}</span>
-          </span>
-          <button
-            type="button"
-            className={styles.clear}
-            onClick={() => c.lists.clearSortFilter()}
-            data-testid="clear-sort-filter"
-          >
-            {tr("clear").toUpperCase()}
-          </button>
-        </div>
-        {contests.map((g) => (
-          <ContestTile key={rowKey(g)} game={g} c={c} />
-        ))}
-      </>
-    );
+    body = [
+      <div key="flat-header" className={styles.flatHeader}>
+        <span>
+          {viewAll && <div className={styles.flatTitle}>{categories[0]?.GameType}</div>}
+          <span data-testid="contest-count">{`${contests.length} contests available`}</span>
+        </span>
+        <ClearButton c={c} />
+      </div>,
+      ...contests.map((g) => <ContestTile key={tileKey(g)} game={g} c={c} />),
+    ];
   } else {
-    body = (
-      <>
-        {c.lists.filterStatus !== "" && (
-          <div className={styles.clearRow}>
-            <button
-              type="button"
-              className={styles.clear}
-              onClick={() => c.lists.clearSortFilter()}
-              data-testid="clear-sort-filter"
-            >
-              {tr("clear").toUpperCase()}
-            </button>
-          </div>
-        )}
-        <EmptyViewWidget
-          iconPath="empty_view_icon"
-          message={tr(c.lists.filterStatus === "" ? "contestMsg" : "contestMsgSearchCriteria")}
-          buttonLabel=""
-          onButton={null}
-          showTitle
-        />
-      </>
-    );
+    body = [
+      c.lists.filterStatus !== "" && (
+        <div key="clear-row" className={styles.clearRow}>
+          <ClearButton c={c} />
+        </div>
+      ),
+      <EmptyViewWidget
+        key="empty"
+        iconPath="empty_view_icon"
+        message={tr(c.lists.filterStatus === "" ? "contestMsg" : "contestMsgSearchCriteria")}
+        buttonLabel=""
+        onButton={null}
+        showTitle
+      />,
+    ];
   }
   return (
     <PullToRefreshList onRefresh={onRefresh} onEndReached={null} testId={testId} className={styles.list}>
