@@ -1,3 +1,5 @@
+import { format } from "date-fns";
+import { shiftStamp } from "../../../../sandbox/core/fixtureDates";
 import { observable } from "mobx";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { LeagueLeaderboardArgs } from "../args";
@@ -288,7 +290,9 @@ describe("the actions", () => {
       liveOrCompletedStatus: period,
       lastUpdatedLive: "x",
     });
-    expect(period.get()).toBe("Ended on - 01 Jan, 2027 05:29 AM");
+    // The fixture's end, "2026-12-31 23:59:59" UTC, moved on with the sandbox's day, in Indian time.
+    const end = Date.parse(`${shiftStamp("2026-12-31 23:59:59").replace(" ", "T")}Z`);
+    expect(period.get()).toBe(`Ended on - ${format(end, "dd MMM, yyyy hh:mm a")}`);
     expect(c.liveOrCompletedStatus).toBe(period);
   });
 
