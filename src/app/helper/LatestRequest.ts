@@ -6,8 +6,8 @@
 export class LatestRequest {
   private serial = 0;
 
-  /** Marks a new request; the returned check stays true until a later request begins. */
-  begin(): () => boolean {
+  /** Marks a new request; the returned check stays true until a later request is asked. */
+  ask(): () => boolean {
     const mine = ++this.serial;
     return () => mine === this.serial;
   }

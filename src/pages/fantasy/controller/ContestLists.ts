@@ -161,7 +161,7 @@ export class ContestLists {
   ): Promise<{ reply: GameTypeList | null } | null> {
     const request = this.gameListRequest(gameTypeId);
     logDebug(`Filters ${JSON.stringify(request.Filters?.toJson() ?? null)}`);
-    const isLatest = latest.begin();
+    const isLatest = latest.ask();
     this.filteredOnServer.set(latest, hasChosenFilters(this.chosen()));
     const { value: reply } = await this.host.safeRead(lobbyApi.getGameList, false, {
       request: request.toJson(),

@@ -249,10 +249,10 @@ export class MatchDetailController extends BaseController<MatchDetailArgs | unde
       this.isMyTeamsLoaded = true;
     });
     if (!(await this.isUserLoggedIn())) return;
-    const isLatest = this.joinedRequest.begin();
+    const isLatest = this.joinedRequest.ask();
     const fetched = await this.fetchJoinedContests();
     const joined = isLatest() && fetched ? uniqueContests(fetched) : null;
-    const applyTeams = this.myTeamsList.begin();
+    const applyTeams = this.myTeamsList.ask();
     const teams = await this.fetchMyTeams();
     if (this.isClosed) return;
     runInAction(() => {
@@ -284,7 +284,7 @@ export class MatchDetailController extends BaseController<MatchDetailArgs | unde
   /** The joined contests alone (My Contests' pull to refresh); the summary figures stay. */
   async callGetUserJoinedGame(): Promise<void> {
     runInAction(() => (this.myContestAnnouncement = ""));
-    const isLatest = this.joinedRequest.begin();
+    const isLatest = this.joinedRequest.ask();
     const fetched = await this.fetchJoinedContests();
     if (this.isClosed || !isLatest()) return;
     const joined = fetched && uniqueContests(fetched);

@@ -47,8 +47,8 @@ export class MyTeamsList {
   }
 
   /** Starts a request; its reply is applied through the returned function, if still the latest. */
-  begin(): (list: GetGameTeamResponse[] | null) => void {
-    const isLatest = this.latest.begin();
+  ask(): (list: GetGameTeamResponse[] | null) => void {
+    const isLatest = this.latest.ask();
     return (list) => {
       if (list && isLatest()) this.apply(list);
     };
@@ -74,7 +74,7 @@ function statusOf(host: TeamRoadHost): MatchStatus | undefined {
 
 /** "v2/GetGameTeams" for the whole match; a parsed list (also an empty one) replaces the tab's. */
 export async function callMyTeamsAPI(host: TeamRoadHost): Promise<void> {
-  const apply = host.myTeamsList.begin();
+  const apply = host.myTeamsList.ask();
   const request = new GetGameTeamsRequest(host.gameGroupId).toJson();
   const { value } = await host.safeRead(teamsApi.getGameTeams, false, { request });
   apply(value);

@@ -320,7 +320,7 @@ export class LeagueLeaderBoardController extends BaseController<LeagueLeaderboar
   }
 
   async callGetLeaguePrizeListAPI(leaderboardId: number): Promise<void> {
-    const isCurrent = this.prizeGate.begin();
+    const isCurrent = this.prizeGate.ask();
     const { value: reply } = await this.safeRead(leaderboardsApi.getCompetitionLeaderBoardPrize, false, {
       request: new LeaguePrizeListRequest(leaderboardId).toJson(),
     });

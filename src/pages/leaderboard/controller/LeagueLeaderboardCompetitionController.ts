@@ -128,7 +128,7 @@ export class LeagueLeaderboardCompetitionController extends BaseController<
 
   /** Asks the list of the tabs on show; also the retry of a failed list. */
   requestList(): void {
-    const ticket = this.latest.begin();
+    const ticket = this.latest.ask();
     const type = this.leaderBoardTypeId;
     this.isListLoading = true;
     this.listFailed = false;

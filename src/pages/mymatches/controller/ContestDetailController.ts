@@ -150,7 +150,7 @@ export class ContestDetailController extends BaseController<ContestDetailArgs | 
 
   /** "v2/GameDetails"; a readable reply replaces the contest shown. Only the newest request's lands. */
   async callGameDetailAPI(id: string): Promise<void> {
-    const isLatest = this.contestRequests.begin();
+    const isLatest = this.contestRequests.ask();
     const { value } = await this.safeRead(lobbyApi.gameDetails, false, { request: { GameID: id } });
     if (value && isLatest() && !this.isClosed) this.applyContest(value);
   }
@@ -183,7 +183,7 @@ export class ContestDetailController extends BaseController<ContestDetailArgs | 
 
   /** One live-score post per tick; the ticks do not wait, and a reply overtaken by a later one is dropped. */
   async getLiveScore(matchId: string): Promise<void> {
-    const isLatest = this.liveScoreRequests.begin();
+    const isLatest = this.liveScoreRequests.ask();
     const reply = await postLiveScore(matchId, await directPostToken());
     if (!reply || !isLatest() || this.isClosed) return;
     runInAction(() => {

@@ -115,7 +115,7 @@ export class MyMatchesController extends BaseController {
   async callGetUserMatchesAPI(): Promise<void> {
     const tab = this.selectedTab;
     const sportsId = this.sportsId;
-    const isLatest = this.latest.begin();
+    const isLatest = this.latest.ask();
     const { value: list } = await this.safeRead(myMatchesApi.getUserMatches, false, {
       request: new GetUserMatchesRequest(sportsId, this.matchType).toJson(),
     });

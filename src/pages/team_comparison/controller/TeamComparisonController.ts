@@ -101,7 +101,7 @@ export class TeamComparisonController extends BaseController<TeamComparisonArgs 
     runInAction(() => {
       this.isComparisonLoading = true;
     });
-    const isLatest = this.latest.begin();
+    const isLatest = this.latest.ask();
     const request = new GetComparisonDetailRequest(this.userTeamOneId, this.userTeamTwoId, this.gameId);
     const { envelope, value } = await this.safeRead(myMatchesApi.getComparisionUserTeamDetail, false, {
       request: request.toJson(),

@@ -244,7 +244,7 @@ export class PickTeamsController extends BaseController<PickTeamsArgs | undefine
    * on a pull to refresh, `preselect`) the first free team is chosen when the contest has room.
    */
   async loadTeams(atStart = false, preselect = atStart): Promise<void> {
-    const isLatest = this.latest.begin();
+    const isLatest = this.latest.ask();
     // The private road has no contest yet: its teams are asked for in every format.
     const format = this.gameData || !this.privateGameData ? this.playersType : "";
     const request = new GetGameTeamsRequest(this.gameGroupId, this.gameId, format).toJson();
