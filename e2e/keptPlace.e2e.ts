@@ -5,7 +5,14 @@ import { KYC_USER } from "../sandbox/routes/users";
 import { atRest } from "./hostile/suite";
 import { go, pickDateOfBirth, pickDocumentPhoto } from "./kycSteps";
 import { openSignIn, SIGN_IN, signInDemoUser, submitSignIn, useSideBySide } from "./steps";
-import { captainsShown, chooseCaptains, openRole, pickEleven, pressNext } from "./teamBuilderSteps";
+import {
+  ACTIVE_ROLE,
+  captainsShown,
+  chooseCaptains,
+  openRole,
+  pickEleven,
+  pressNext,
+} from "./teamBuilderSteps";
 
 const MATCH = '[data-route="/matchDetail"]';
 
@@ -43,14 +50,14 @@ async function openBuilder(page: Page): Promise<void> {
   await inTop(page, "/pickPlayer").getByTestId("player-card").first().waitFor();
 }
 
-/** The ticked players of the open selection, role by role (a role's cards show on its own tab). */
+/** The ticked players of the open selection, role by role (every role's page stays drawn; the open one is read). */
 async function ticked(page: Page): Promise<string[]> {
   const names: string[] = [];
   for (const role of [0, 1, 2, 3]) {
     await openRole(page, role);
     names.push(
       ...(await inTop(page, "/pickPlayer")
-        .locator('[data-testid="player-card"][data-selected="true"]')
+        .locator(`${ACTIVE_ROLE} [data-testid="player-card"][data-selected="true"]`)
         .evaluateAll((list) => list.map((c) => c.textContent ?? ""))),
     );
   }
