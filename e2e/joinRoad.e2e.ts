@@ -5,6 +5,7 @@ import { walletOf, walletSlice } from "../sandbox/routes/walletState";
 import type { Harness } from "./harness";
 import { useSideBySide, signInDemoUser } from "./steps";
 import { snackbarText } from "./teamBuilderSteps";
+import { shot as shotAtRest } from "./atRest";
 
 const MATCH = '[data-route="/matchDetail"]';
 const PICK = '[data-route="/pickTeams"]';
@@ -43,8 +44,7 @@ describe("joining a contest", () => {
   };
 
   async function shot(h: Harness, page: Page, name: string): Promise<void> {
-    await page.waitForTimeout(350);
-    await h.shot(page, `${name}-${page.viewportSize()?.width ?? 0}`);
+    await shotAtRest(h, page, `${name}-${page.viewportSize()?.width ?? 0}`);
   }
 
   async function openTeamChoice(

@@ -1,6 +1,7 @@
 import { readdirSync, rmSync } from "node:fs";
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, it } from "vitest";
+import { atRest } from "../atRest";
 import type { Harness } from "../harness";
 import { storedLoginRecord } from "../session";
 import { signInDemoUser, useHarness } from "../steps";
@@ -42,31 +43,6 @@ export async function contextFor(
     [stored("language"), lang, signedIn] as const,
   );
   return context;
-}
-
-/** Waits until nothing moves: no loading dialog, fonts and pictures loaded, transitions over. */
-export async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.querySelectorAll('[data-testid="loading-dialog"]').length === 0 &&
-      document.fonts.status === "loaded" &&
-      [...document.images].every((i) => i.complete),
-    undefined,
-    { timeout: 10_000 },
-  );
-  // Screens slide in and sheets rise: wait for every transition that ends (spinners never do).
-  await page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .every(
-          (a) =>
-            a.playState !== "running" ||
-            a.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
-        ),
-    undefined,
-    { timeout: 5_000 },
-  );
 }
 
 /** The faults of one screen: at its first scroll position, and scrolled to the end of its longest list. */
@@ -122,10 +98,10 @@ async function checkDrawn(
 ): Promise<boolean> {
   try {
     await page.getByTestId(screen.ready).first().waitFor({ timeout: 15_000 });
-    await settle(page);
+    await atRest(page);
     if (screen.open) {
       await screen.open(page);
-      await settle(page);
+      await atRest(page);
     }
     for (const f of await faultsOf(h, page, screen, `layout-${screen.name}-${tag}`)) {
       found.push(`${screen.name} ${tag}: ${f.kind} "${f.what}" ${f.detail}`);
@@ -260,13 +236,14 @@ class LayoutWalk {
     await page.unrouteAll({ behavior: "ignoreErrors" });
     let tidied = false;
     const until = Date.now() + 10_000;
+    // The page's own state, read by the waits below (each a condition on the drawn stack).
+    const drawn = (condition: string, timeout: number) =>
+      page.waitForFunction(`((now) => ${condition})((${stackLayers})())`, undefined, { timeout });
     for (;;) {
-      if (Date.now() >= until) return false;
+      const left = until - Date.now();
+      if (left <= 0) return false;
+      await drawn("!now.moving", left);
       const now = await page.evaluate(stackLayers);
-      if (now.moving) {
-        await page.waitForTimeout(50);
-        continue;
-      }
       const [bottom, ...above] = now.layers;
       if (above.length === 0 && bottom === first.route) {
         if (now.bars > 0) await page.getByTestId("snackbar-close").first().click();
@@ -282,20 +259,19 @@ class LayoutWalk {
       // The splash goes on to the first screen by itself; another screen alone is not the start's.
       if (above.length === 0) {
         if (bottom !== "/splash") return false;
-        await page.waitForTimeout(100);
+        await drawn('now.layers[0] !== "/splash"', left);
         continue;
       }
       await pressBack(page);
       // The top layer goes (it stays drawn while it slides out); one that asks first (unsaved
       // changes) stays, with its question over it: the page is not left the way a start finds it.
       // A screen that takes Back for a step of its own (a wizard's step) is pressed again.
-      const pressed = Date.now();
-      for (;;) {
-        const after = (await page.evaluate(stackLayers)).layers.length;
-        if (after < now.layers.length || Date.now() - pressed > 1_500) break;
-        if (after > now.layers.length) return false;
-        await page.waitForTimeout(50);
-      }
+      const count = now.layers.length;
+      const changed = await drawn(`now.layers.length !== ${count}`, 1_500).then(
+        () => true,
+        () => false,
+      );
+      if (changed && (await page.evaluate(stackLayers)).layers.length > count) return false;
     }
     await page.evaluate(() => {
       for (const el of document.querySelectorAll("*")) {
@@ -303,7 +279,7 @@ class LayoutWalk {
         if (el.scrollLeft !== 0) el.scrollLeft = 0;
       }
     });
-    await settle(page);
+    await atRest(page);
     return true;
   }
 }
