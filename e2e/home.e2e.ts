@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe } from "vitest";
 import { signInDemoUser, useSideBySide } from "./steps";
-import { barsGone, shot } from "./atRest";
+import { atRest, barsGone, shot } from "./atRest";
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Open menu" }).click();
@@ -114,7 +114,7 @@ describe("home shell in the browser", () => {
     await openMenu(page);
     await page.getByTestId("side-menu-row-joinContest").click();
     await page.getByTestId("join-contest-sheet").waitFor();
-    await page.waitForTimeout(350);
+    await atRest(page);
     await page.getByTestId("contest-code").fill("friends101");
     const join = await page.getByTestId("join-by-code").boundingBox();
     if (!join) throw new Error("no Join");
