@@ -195,7 +195,11 @@ class LayoutWalk {
   private async walk(screen: LayoutScreen, tag: string): Promise<string[]> {
     const found: string[] = [];
     this.broken = [];
-    const page = await this.pageAt(screen);
+    const page = await this.pageAt(screen).catch(() => null);
+    if (!page) {
+      await this.close();
+      return checkFresh(this.h, this.context, screen, tag);
+    }
     const opened = await checkDrawn(this.h, page, screen, tag, found);
     for (const b of this.broken) found.push(`${screen.name} ${tag}: image ${b}`);
     if (!opened || screen.leaves) await this.close();
@@ -262,10 +266,11 @@ class LayoutWalk {
         await drawn('now.layers[0] !== "/splash"', left);
         continue;
       }
-      await pressBack(page);
-      // The top layer goes (it stays drawn while it slides out); one that asks first (unsaved
-      // changes) stays, with its question over it: the page is not left the way a start finds it.
-      // A screen that takes Back for a step of its own (a wizard's step) is pressed again.
+      // Back once for each layer above the first screen: they go together (each stays drawn while
+      // it slides out). One that asks first (unsaved changes) stays, with its question over it:
+      // the page is not left the way a start finds it. A screen that takes Back for a step of its
+      // own (a wizard's step) is pressed again. Back on the first screen alone does nothing.
+      await pressBack(page, above.length);
       const count = now.layers.length;
       const changed = await drawn(`now.layers.length !== ${count}`, 1_500).then(
         () => true,
@@ -285,8 +290,10 @@ class LayoutWalk {
 }
 
 /** The app's Back, as the desktop's Escape brings it, wherever the focus is (a game's frame too). */
-const pressBack = (page: Page) =>
-  page.evaluate(() => window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" })));
+const pressBack = (page: Page, times = 1) =>
+  page.evaluate((n) => {
+    for (let i = 0; i < n; i++) window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+  }, times);
 
 /**
  * The guard for one language: every row of `LAYOUT_GROUPS` at both sizes, each row and size a test
