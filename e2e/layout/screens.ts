@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { openLiveComparison, openTeamPoints } from "../resultSteps";
 import { chooseCaptains, pickEleven, pressNext } from "../teamBuilderSteps";
-import { atRest } from "../hostile/suite";
+import { atRest } from "../atRest";
 
 /**
  * One screen, or one sheet or section reached from it, that the layout guard holds to the
