@@ -1,18 +1,10 @@
-import type { Page } from "playwright-core";
 import { describe } from "vitest";
 import { DEMO_USER } from "../sandbox/routes/users";
-import type { Harness } from "./harness";
 import { signedInState, storedLoginRecord } from "./session";
 import { SIGN_IN, openSignIn, submitSignIn, useSideBySide } from "./steps";
+import { shot } from "./atRest";
 
 const DASHBOARD = '[data-route="/dashboard:token"]';
-
-/** A screenshot once the loading dialog of the last call has faded out. */
-async function shot(h: Harness, page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="loading-dialog"]').length === 0);
-  await page.waitForTimeout(350);
-  await h.shot(page, name);
-}
 
 describe("sign-in, sign-up and the forgotten password in the browser", () => {
   const it = useSideBySide();

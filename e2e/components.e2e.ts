@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type RunningApp, serveApp } from "../scripts/serveApp";
 import { type Harness, startHarness } from "./harness";
+import { shot } from "./atRest";
 
 /**
  * The component gallery is not part of the production build: this file builds it on its own
@@ -170,8 +171,7 @@ describe("the component gallery", () => {
     await page.getByRole("button", { name: "Open guest gate" }).click();
     const sheet = page.getByTestId("bottom-sheet");
     await sheet.getByTestId("guest-sheet").waitFor();
-    await page.waitForTimeout(400);
-    await h.shot(page, "components-guest-sheet");
+    await shot(h, page, "components-guest-sheet");
     await sheet.getByRole("button", { name: "Cancel" }).click();
     await expect(page.getByText("guest gate: undefined").textContent()).resolves.toBe(
       "guest gate: undefined",
@@ -184,8 +184,7 @@ describe("the component gallery", () => {
     await page.getByRole("button", { name: /Upload a clear picture/ }).click();
     const sheet = page.getByTestId("bottom-sheet");
     await sheet.getByTestId("image-source-sheet").waitFor();
-    await page.waitForTimeout(400);
-    await h.shot(page, "components-image-source-sheet");
+    await shot(h, page, "components-image-source-sheet");
     const [chooser] = await Promise.all([
       page.waitForEvent("filechooser"),
       sheet.getByRole("button", { name: "Camera" }).click(),

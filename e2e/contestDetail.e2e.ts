@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe } from "vitest";
 import type { Harness } from "./harness";
 import { offScreen, signInDemoUser, useSideBySide } from "./steps";
+import { atRest, shot } from "./atRest";
 
 const SCREEN = '[data-route="/contestDetail"]';
 
@@ -26,7 +27,7 @@ async function openContest(
   await page.getByTestId("banner").first().waitFor();
   await tapBanner(page, banner);
   await page.locator(ready).first().waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(350);
+  await atRest(page);
   return page;
 }
 
@@ -79,8 +80,7 @@ describe("contest detail in the browser", () => {
     await page.locator(`${SCREEN} [data-testid="section-yourTeams"] button`).click();
     await onTop(page, "/viewAllTeams");
     expect(await page.locator('[data-route="/viewAllTeams"] [data-testid="board-row"]').count()).toBe(4);
-    await page.waitForTimeout(350);
-    await h.shot(page, "contest-detail-view-all-teams");
+    await shot(h, page, "contest-detail-view-all-teams");
     await back(page, "/viewAllTeams");
     await page.locator(`${SCREEN} [data-testid="comparison-switch"]`).waitFor();
 
@@ -132,8 +132,7 @@ describe("contest detail in the browser", () => {
       "5th Team20 Bonus Cashback",
       "10th Team50 Coin",
     ]);
-    await page.waitForTimeout(350);
-    await h.shot(page, "contest-detail-cashback-sheet");
+    await shot(h, page, "contest-detail-cashback-sheet");
     await page.keyboard.press("Escape");
     await page.getByTestId("cashback-benefit-sheet").waitFor({ state: "detached" });
     await leaderboard(page);

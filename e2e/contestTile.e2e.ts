@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe } from "vitest";
 import { offScreen, signInDemoUser, useSideBySide } from "./steps";
 import type { Harness } from "./harness";
+import { shot } from "./atRest";
 
 const MATCH = '[data-route="/matchDetail"]';
 const VIEW_ALL = '[data-route="/viewAllContest"]';
@@ -137,8 +138,7 @@ describe("contest tiles, slides and pulls in the browser", () => {
       .getByRole("button", { name: /View all/ })
       .click();
     await tile(page, VIEW_ALL, "10114").waitFor();
-    await page.waitForTimeout(350);
-    await h.shot(page, "contest-tile-view-all");
+    await shot(h, page, "contest-tile-view-all");
     // "ConfirmPrize" "2": the unlimited frame without a badge; three pictures stand still.
     expect(await tileParts(tile(page, VIEW_ALL, "10114"))).toEqual({
       unlimited: true,
@@ -161,8 +161,7 @@ describe("contest tiles, slides and pulls in the browser", () => {
     const page = await openMatch(h, language, viewport);
     const t = tile(page, MATCH, "10107");
     await t.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(350);
-    await h.shot(page, `contest-tile-${language}-${viewport.width}`);
+    await shot(h, page, `contest-tile-${language}-${viewport.width}`);
     expect((await offScreen(page, MATCH)).filter((text) => text.trim() !== "")).toEqual([]);
     const frame = await t.boundingBox();
     expect(frame?.x).toBe(15);

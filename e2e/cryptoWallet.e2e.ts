@@ -5,6 +5,7 @@ import { balancesOf } from "../sandbox/routes/walletProfile";
 import type { Harness } from "./harness";
 import { signInDemoUser, useSideBySide } from "./steps";
 import { noLoading, openWallet, shot, snackbar } from "./walletSteps";
+import { barsGone } from "./atRest";
 
 const DEMO = "1001";
 const ACCOUNT = "0x9ae1c3b5d7f9a1c3e5b7d9f1a3c5e7b9d1f3a5E7";
@@ -26,7 +27,7 @@ async function setLanguage(page: Page, name: string): Promise<void> {
   await page.getByTestId("language-heading").waitFor();
   await page.getByRole("radio", { name }).check();
   await page.getByTestId("language-save").click();
-  await page.waitForTimeout(400);
+  await page.locator('[data-route="/language"]').waitFor({ state: "detached" });
 }
 
 /** The fake wallet app approves the newest app listening on the bridge, with its account. */
@@ -114,7 +115,7 @@ describe("crypto credits in the browser: link, buy, withdraw, unlink", () => {
       message: "ok",
       data: { Token: "t" },
     });
-    await page.waitForTimeout(2200);
+    await barsGone(page);
     await page.getByTestId("verify-address").click();
     await snackbar(page, "Invalid Wallet Address");
     expect(await page.getByTestId("otp-boxes").count()).toBe(0);
@@ -215,7 +216,6 @@ describe("crypto credits in the browser: link, buy, withdraw, unlink", () => {
         await page.getByTestId("wallet-page").last().waitFor();
         await noLoading(page);
         await page.getByTestId("wallet-total").last().waitFor();
-        await page.waitForTimeout(400);
         await shot(h, page, `crypto-wallet-${tag}`);
         await page.getByTestId("text-info-2").last().getByRole("button").last().click();
         await page.getByTestId("credits-withdraw-sheet").waitFor();
@@ -224,7 +224,7 @@ describe("crypto credits in the browser: link, buy, withdraw, unlink", () => {
         await page.getByTestId("otp-boxes").waitFor();
         await shot(h, page, `crypto-withdraw-sheet-${tag}`);
         // The camera icon opens the scanner over the sheet; without a camera it says so.
-        await page.waitForTimeout(2200);
+        await barsGone(page);
         await page.getByTestId("scan-address").click();
         await page.getByTestId("barcode-page").waitFor();
         await shot(h, page, `crypto-barcode-${tag}`);

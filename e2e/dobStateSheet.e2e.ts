@@ -5,6 +5,7 @@ import { DEMO_USER, userById } from "../sandbox/routes/users";
 import { signInDemoUser, useSideBySide } from "./steps";
 import type { Harness } from "./harness";
 import { snackbarText } from "./teamBuilderSteps";
+import { shot } from "./atRest";
 
 const PICK = '[data-route="/pickTeams"]';
 const SHEET = '[data-testid="dob-state-sheet"]';
@@ -53,8 +54,7 @@ describe("the date of birth and state sheet for a new user", () => {
       await page.getByTestId("dob-proceed").click();
       await page.locator(SHEET).getByText("Date of Birth required").waitFor();
       await fill(page, "2001-09-05", "8");
-      await page.waitForTimeout(300);
-      await h.shot(page, `dob-state-sheet-${language}-${viewport.width}`);
+      await shot(h, page, `dob-state-sheet-${language}-${viewport.width}`);
       const cut = await page.evaluate((sel) => {
         const out: string[] = [];
         for (const el of document.querySelectorAll<HTMLElement>(`${sel} *`)) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { signInDemoUser, useHarness } from "./steps";
+import { shot } from "./atRest";
 
 /** Failures that used to pass without a word. */
 describe("no quiet failures", () => {
@@ -13,8 +14,7 @@ describe("no quiet failures", () => {
     await page.getByTestId("side-menu-row-contactUs").click();
     const bar = page.getByTestId("snackbar").filter({ hasText: "This screen could not be opened." });
     await bar.waitFor();
-    await page.waitForTimeout(400);
-    await h.shot(page, "failures-route-offline");
+    await shot(h, page, "failures-route-offline");
     expect([await bar.count(), await page.getByTestId("dashboard-page").isVisible()]).toEqual([1, true]);
     expect(await page.locator('[data-route="/contactUs"]').count()).toBe(0);
 

@@ -2,12 +2,7 @@ import type { Page } from "playwright-core";
 import { describe } from "vitest";
 import type { Harness } from "./harness";
 import { signInDemoUser, useSideBySide } from "./steps";
-
-/** A screenshot once the 300 ms transition of the screen just opened has ended. */
-async function shot(h: Harness, page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(350);
-  await h.shot(page, name);
-}
+import { shot } from "./atRest";
 
 const MATCH = '[data-route="/matchDetail"]';
 

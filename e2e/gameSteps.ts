@@ -1,5 +1,4 @@
 import type { FrameLocator, Locator, Page } from "playwright-core";
-import type { Harness } from "./harness";
 import { atRest } from "./hostile/suite";
 
 /** Plays Tap Tower to its end card (drops blocks until one misses), then reports, "FAILED" with `failed`. */
@@ -73,11 +72,7 @@ export async function failedScoreSheet(page: Page): Promise<void> {
   await atRest(page);
 }
 
-/** A screenshot once the screen's transitions have ended. */
-export async function shot(h: Harness, page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(350);
-  await h.shot(page, name);
-}
+export { shot } from "./atRest";
 
 /** A game's contest list from the games tab, once a card shows (the bundle game downloads first). */
 export async function openGame(page: Page, gameId: string): Promise<void> {

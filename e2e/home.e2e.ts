@@ -1,13 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe } from "vitest";
-import type { Harness } from "./harness";
 import { signInDemoUser, useSideBySide } from "./steps";
-
-/** A screenshot once the 300 ms transition of the screen just opened has ended. */
-async function shot(h: Harness, page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(350);
-  await h.shot(page, name);
-}
+import { atRest, barsGone, shot } from "./atRest";
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Open menu" }).click();
@@ -120,7 +114,7 @@ describe("home shell in the browser", () => {
     await openMenu(page);
     await page.getByTestId("side-menu-row-joinContest").click();
     await page.getByTestId("join-contest-sheet").waitFor();
-    await page.waitForTimeout(350);
+    await atRest(page);
     await page.getByTestId("contest-code").fill("friends101");
     const join = await page.getByTestId("join-by-code").boundingBox();
     if (!join) throw new Error("no Join");
@@ -200,7 +194,7 @@ describe("home shell in the browser", () => {
     await page.getByTestId("contact-submit").click();
     await page.getByText("Ticket service is down").waitFor();
     await shot(h, page, "home-contact-refused");
-    await page.waitForTimeout(2500);
+    await barsGone(page);
     expect(await page.getByTestId("contact-us-page").count()).toBe(1);
     expect(await page.getByTestId("contact-subject").inputValue()).toBe("Withdrawal");
     await page.getByTestId("contact-submit").click();

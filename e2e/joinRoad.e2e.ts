@@ -5,6 +5,7 @@ import { walletOf, walletSlice } from "../sandbox/routes/walletState";
 import type { Harness } from "./harness";
 import { useSideBySide, signInDemoUser } from "./steps";
 import { snackbarText } from "./teamBuilderSteps";
+import { atRest, shot as shotAtRest } from "./atRest";
 
 const MATCH = '[data-route="/matchDetail"]';
 const PICK = '[data-route="/pickTeams"]';
@@ -43,8 +44,7 @@ describe("joining a contest", () => {
   };
 
   async function shot(h: Harness, page: Page, name: string): Promise<void> {
-    await page.waitForTimeout(350);
-    await h.shot(page, `${name}-${page.viewportSize()?.width ?? 0}`);
+    await shotAtRest(h, page, `${name}-${page.viewportSize()?.width ?? 0}`);
   }
 
   async function openTeamChoice(
@@ -105,8 +105,7 @@ describe("joining a contest", () => {
     async (language, { h, expect }) => {
       const viewport = { width: 360, height: 640 };
       const page = await openTeamChoice(h, "10102", viewport, language);
-      // After the screen's slide-in.
-      await page.waitForTimeout(500);
+      await atRest(page);
       expect(await cutTexts(page, PICK)).toEqual([]);
       await shot(h, page, `join-pick-teams-${language}`);
       await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
@@ -237,7 +236,7 @@ describe("joining a contest", () => {
       await page.locator(`${SUMMARY} [data-testid="coupons-view-all"]`).click();
       const list = page.locator('[data-route="/contestPromoCodeListPage"]');
       await list.getByTestId("coupon-row").first().waitFor();
-      await page.waitForTimeout(400);
+      await atRest(page);
       expect(await cutTexts(page, '[data-route="/contestPromoCodeListPage"]')).toEqual([]);
       await shot(h, page, `join-coupon-list-${language}`);
       await list.getByTestId("coupon-list-code").fill("ab");

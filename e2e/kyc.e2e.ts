@@ -4,6 +4,7 @@ import { KYC_USER, PASSPORT_USER } from "../sandbox/routes/users";
 import type { Harness } from "./harness";
 import { BANK_FORM, go, pickDateOfBirth, pickDocumentPhoto } from "./kycSteps";
 import { SIGN_IN, submitSignIn, useSideBySide } from "./steps";
+import { atRest, barsGone, shot } from "./atRest";
 
 const SIZES = [
   { width: 360, height: 640 },
@@ -26,7 +27,7 @@ async function setLanguage(page: Page, name: string): Promise<void> {
   await go(page, "#/language", "language-heading");
   await page.getByRole("radio", { name }).check();
   await page.getByTestId("language-save").click();
-  await page.waitForTimeout(400);
+  await page.locator('[data-route="/language"]').waitFor({ state: "detached" });
 }
 
 describe("identity checks in the browser", () => {
@@ -52,8 +53,7 @@ describe("identity checks in the browser", () => {
     await pickDateOfBirth(page, "1990-03-07");
     expect(await page.getByTestId("pan-dob").inputValue()).toBe("07/03/1990");
     await pickDocumentPhoto(page, "pan.png");
-    await page.waitForTimeout(350);
-    await h.shot(page, "kyc-pan-filled");
+    await shot(h, page, "kyc-pan-filled");
 
     await page.getByTestId("pan-submit").click();
     await page.getByText("Document submitted for verification").waitFor();
@@ -64,7 +64,7 @@ describe("identity checks in the browser", () => {
     expect(sent.map((c) => [c.fields, c.files.map((f) => f.field)])).toEqual([
       [{ Name: "Ravi Nair", PanNo: "ABCPN5678Q", DOB: "1990/03/07" }, ["FileName"]],
     ]);
-    await page.waitForTimeout(2500);
+    await barsGone(page);
     await h.shot(page, "kyc-hub-pending");
     await page.context().close();
   });
@@ -88,8 +88,7 @@ describe("identity checks in the browser", () => {
     expect(await page.getByTestId("pan-number").inputValue()).toBe("J12345");
     await pickDateOfBirth(page, "1988-11-21");
     await pickDocumentPhoto(page, "passport.png");
-    await page.waitForTimeout(350);
-    await h.shot(page, "kyc-passport-filled");
+    await shot(h, page, "kyc-passport-filled");
 
     // The server knows a passport number's form; the refusal keeps the screen and the form.
     await page.getByTestId("pan-submit").click();
@@ -112,7 +111,7 @@ describe("identity checks in the browser", () => {
       [{ Name: "Farah Khan", PanNo: "J1234567", DOB: "1988/11/21" }, ["FileName"]],
     ]);
     expect(h.sandbox.calls.filter((c) => c.path === "v2/SavePan")).toHaveLength(0);
-    await page.waitForTimeout(2500);
+    await barsGone(page);
     await h.shot(page, "kyc-hub-passport-pending");
     await page.context().close();
   });
@@ -129,8 +128,7 @@ describe("identity checks in the browser", () => {
     }
     expect(await page.getByTestId("bank-ifsc").inputValue()).toBe("SBIN0001234");
     await pickDocumentPhoto(page, "cheque.png");
-    await page.waitForTimeout(350);
-    await h.shot(page, "kyc-bank-filled");
+    await shot(h, page, "kyc-bank-filled");
 
     h.sandbox.faults.add("v2/SaveBank", { kind: "code", code: 500, message: "Could not save, try again" });
     await page.getByTestId("bank-submit").click();
@@ -169,7 +167,7 @@ describe("identity checks in the browser", () => {
     await page.getByTestId("aadhaar-get-otp").click();
     await page.getByTestId("aadhaar-otp-view").waitFor();
     await page.getByText(/Resend OTP in 00:(30|29) seconds/).waitFor();
-    await page.waitForTimeout(350);
+    await atRest(page);
     // The focused first box must not scroll the screen under the sheet: the sheet stays at the
     // bottom, over the page, with the page's app bar in view.
     const sheet = await page.getByTestId("aadhaar-sheet").boundingBox();
@@ -210,8 +208,7 @@ describe("identity checks in the browser", () => {
         await h.shot(page, `kyc-hub-${tag}`);
         await page.getByTestId("kyc-document-row").last().click();
         await page.getByTestId("pan-verification-page").last().waitFor();
-        await page.waitForTimeout(350);
-        await h.shot(page, `kyc-pan-${tag}`);
+        await shot(h, page, `kyc-pan-${tag}`);
         await go(page, "#/bankVerification", "bank-verification-page");
         await h.shot(page, `kyc-bank-${tag}`);
         await go(page, "#/verifyAadhaar", "verify-aadhaar-page");
@@ -220,8 +217,7 @@ describe("identity checks in the browser", () => {
         await page.getByTestId("aadhaar-number").fill("234567891234");
         await page.getByTestId("aadhaar-get-otp").click();
         await page.getByTestId("aadhaar-otp-view").waitFor();
-        await page.waitForTimeout(350);
-        await h.shot(page, `kyc-aadhaar-otp-${tag}`);
+        await shot(h, page, `kyc-aadhaar-otp-${tag}`);
         await page.keyboard.press("Escape");
         await page.getByTestId("aadhaar-sheet").waitFor({ state: "detached" });
       }

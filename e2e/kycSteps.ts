@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { atRest } from "./atRest";
 
 /** A 2 x 2 PNG, the document photo of the identity forms. */
 const PNG = Buffer.from(
@@ -42,6 +43,5 @@ export async function go(page: Page, route: string, testId: string): Promise<voi
     location.hash = r;
   }, route);
   await page.getByTestId(testId).last().waitFor();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="loading-dialog"]').length === 0);
-  await page.waitForTimeout(350);
+  await atRest(page);
 }

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useHarness } from "./steps";
+import { shot } from "./atRest";
 
 const DEVANAGARI = /[\u0900-\u097F]/;
 
@@ -40,8 +41,7 @@ describe("language page", () => {
     expect(await page.locator('[data-route="/language"] [data-testid="app-bar-title"]').textContent()).toBe(
       "Preferred Language",
     );
-    await page.waitForTimeout(350);
-    await h.shot(page, "language-hindi");
+    await shot(h, page, "language-hindi");
 
     await page.reload();
     await page.locator('[data-route="/language"] [data-testid="language-heading"]').waitFor();
@@ -53,8 +53,7 @@ describe("language page", () => {
         ),
       DEVANAGARI.source,
     );
-    await page.waitForTimeout(350);
-    await h.shot(page, "language-hindi-after-restart");
+    await shot(h, page, "language-hindi-after-restart");
 
     await page.getByTestId("language-row-en").getByRole("radio").check();
     await page.getByTestId("language-save").click();
@@ -64,7 +63,6 @@ describe("language page", () => {
       "Choose Your Preferred Language",
       "Save",
     ]);
-    await page.waitForTimeout(350);
-    await h.shot(page, "language-english-again");
+    await shot(h, page, "language-english-again");
   });
 });

@@ -1,6 +1,7 @@
 import { expect, it } from "vitest";
 import { findLayoutFaults } from "./layout/findLayoutFaults";
-import { contextFor, layoutGuard, settle } from "./layout/guard";
+import { atRest } from "./atRest";
+import { contextFor, layoutGuard } from "./layout/guard";
 
 // The guard's English passes, and the tests that hold the guard itself and the theme's sizes.
 layoutGuard("en", (h) => {
@@ -9,7 +10,7 @@ layoutGuard("en", (h) => {
     const page = await context.newPage();
     await page.goto(`${h.app.url}/#/language`);
     await page.getByTestId("language-page").waitFor();
-    await settle(page);
+    await atRest(page);
     expect(await page.evaluate(findLayoutFaults, null)).toEqual([]);
     await page.evaluate(() => {
       const body = document.querySelector('[data-route="/language"]');
@@ -46,7 +47,7 @@ layoutGuard("en", (h) => {
     const page = await context.newPage();
     await page.goto(`${h.app.url}/#/language`);
     await page.getByTestId("language-page").waitFor();
-    await settle(page);
+    await atRest(page);
     const rows = Array.from(
       { length: 20 },
       (_, i) => `<button style="display:block;height:40px;width:100%">Row ${i}</button>`,

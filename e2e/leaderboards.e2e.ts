@@ -3,11 +3,7 @@ import { describe } from "vitest";
 import type { Harness } from "./harness";
 import { DEMO_USER } from "../sandbox/routes/users";
 import { SIGN_IN, submitSignIn, useSideBySide } from "./steps";
-
-async function shot(h: Harness, page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(350);
-  await h.shot(page, name);
-}
+import { shot } from "./atRest";
 
 /** The topmost screen of the stack (screens beneath stay in the document). */
 function top(page: Page, route: string) {

@@ -4,6 +4,7 @@ import { DEMO_USER_ID, fantasySlice } from "../sandbox/routes/fantasyStore";
 import { signInDemoUser, useSideBySide } from "./steps";
 import type { Harness } from "./harness";
 import { snackbarText } from "./teamBuilderSteps";
+import { atRest, shot } from "./atRest";
 
 const MATCH = '[data-route="/matchDetail"]';
 const TAB = `${MATCH} [data-testid="my-contests-page"]`;
@@ -39,7 +40,7 @@ describe("My Contests in the browser", () => {
     await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
     await page.locator(`${MATCH} [data-testid="match-tab-myContests"]`).click();
     await page.locator(`${TAB} [data-testid="my-contest-card"]`).first().waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     return page;
   }
 
@@ -116,8 +117,7 @@ describe("My Contests in the browser", () => {
       const box = await view.boundingBox();
       expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(viewport.height);
       await page.locator(`${TAB} [data-testid="empty-view"]`).waitFor();
-      await page.waitForTimeout(350);
-      await h.shot(page, `my-contests-empty-${viewport.width}`);
+      await shot(h, page, `my-contests-empty-${viewport.width}`);
       await view.click();
       await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
     },
@@ -148,7 +148,7 @@ describe("My Contests in the browser", () => {
     await page.getByTestId("my-matches-state-tab").nth(stateTab).click();
     await page.locator('[data-testid="my-matches-page"] [data-testid="my-match-row"]').first().click();
     await page.locator(`${TAB} [data-testid="my-contest-card"]`).first().waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     return page;
   }
 

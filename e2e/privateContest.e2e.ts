@@ -5,6 +5,7 @@ import { storedLoginRecord } from "./session";
 import type { Harness } from "./harness";
 import { SIGN_IN, signInDemoUser, submitSignIn, useSideBySide } from "./steps";
 import { snackbarText } from "./teamBuilderSteps";
+import { shot as shotAtRest } from "./atRest";
 
 const MATCH = '[data-route="/matchDetail"]';
 const WIZARD = '[data-route="/createPrivateContest"]';
@@ -15,8 +16,7 @@ describe("creating a private contest from match detail", () => {
   const it = useSideBySide();
 
   async function shot(h: Harness, page: Page, name: string): Promise<void> {
-    await page.waitForTimeout(350);
-    await h.shot(page, `private-${name}-${page.viewportSize()?.width ?? 0}`);
+    await shotAtRest(h, page, `private-${name}-${page.viewportSize()?.width ?? 0}`);
   }
 
   async function openWizard(
@@ -174,7 +174,6 @@ describe("creating a private contest from match detail", () => {
     await sheet.getByTestId("join-code-error").getByText("Invalid contest code").waitFor();
     await sheet.getByTestId("contest-code").fill(code.toLowerCase());
     expect(await sheet.getByTestId("contest-code").inputValue()).toBe(code);
-    await page.waitForTimeout(350);
     await shot(h, page, "join-by-code");
     await sheet.getByTestId("join-by-code").click();
     await sheet.waitFor({ state: "detached" });

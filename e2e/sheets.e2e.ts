@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { settingsSlice } from "../sandbox/routes/settings";
 import { signInDemoUser, useHarness } from "./steps";
+import { atRest, shot } from "./atRest";
 
 /**
  * The splash's forced update (a minimum build above ours) refuses Back: Back must reach it before
@@ -69,12 +70,11 @@ describe("Back with a closable sheet open", () => {
     await page.getByTestId("side-menu-row-joinContest").click();
     const sheet = page.getByTestId("join-contest-sheet");
     await sheet.waitFor();
-    await page.waitForTimeout(350);
-    await h.shot(page, "sheets-join-by-code-open");
+    await shot(h, page, "sheets-join-by-code-open");
 
     await page.goBack();
     await sheet.waitFor({ state: "detached" });
-    await page.waitForTimeout(350);
+    await atRest(page);
     expect(await page.getByTestId("dashboard-page").isVisible()).toBe(true);
     expect(new URL(page.url()).hash).toBe("#/dashboard:token");
     await h.shot(page, "sheets-join-by-code-closed-by-back");

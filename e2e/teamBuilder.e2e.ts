@@ -14,6 +14,7 @@ import {
   snackbarText,
   sortDearestFirst,
 } from "./teamBuilderSteps";
+import { shot as shotAtRest } from "./atRest";
 
 const WK = 0;
 const BAT = 1;
@@ -29,8 +30,7 @@ describe("the team builder, from match detail", () => {
     [...h.sandbox.state.slice(fantasySlice).teams.values()].filter((t) => t.GameGroupID === matchId);
 
   async function shot(h: Harness, page: Page, name: string): Promise<void> {
-    await page.waitForTimeout(350);
-    await h.shot(page, `${name}-${page.viewportSize()?.width ?? 0}`);
+    await shotAtRest(h, page, `${name}-${page.viewportSize()?.width ?? 0}`);
   }
 
   async function openMatch(

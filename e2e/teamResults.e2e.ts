@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { settle } from "./layout/guard";
+import { atRest } from "./atRest";
 import { openLiveComparison, openTeamPoints } from "./resultSteps";
 import { signedInState } from "./session";
 import { signInDemoUser, useHarness } from "./steps";
@@ -11,7 +11,7 @@ const LARGE = { width: 414, height: 896 };
 
 /** Nothing of the screen sticks out sideways, once it has slid in (mid-slide all of it does). */
 async function offScreen(page: Page, testId: string): Promise<string[]> {
-  await settle(page);
+  await atRest(page);
   return page.evaluate((id) => {
     const out: string[] = [];
     for (const el of document.querySelectorAll<HTMLElement>(`[data-testid="${id}"] *`)) {

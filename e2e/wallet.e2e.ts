@@ -5,6 +5,7 @@ import { balancesOf } from "../sandbox/routes/walletProfile";
 import type { Harness } from "./harness";
 import { SIGN_IN, signInDemoUser, submitSignIn, useSideBySide } from "./steps";
 import { noLoading, openWallet, shot, snackbar } from "./walletSteps";
+import { barsGone } from "./atRest";
 
 const DEMO = "1001";
 /** Its documents are verified while its balance still says not: the wallet's road to the cash sheet. */
@@ -409,7 +410,7 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     await winningsRow.click();
     await snackbar(page, "Your last withdrawal request for 1200 is still pending");
     ledgerOf(h.sandbox.state, LAGGING_KYC.userId).pendingCash = null;
-    await page.waitForTimeout(2500);
+    await barsGone(page);
     await winningsRow.click();
     const sheet = page.locator('[role="dialog"]').filter({ hasText: "Your Winnings: 750.25" });
     await sheet.waitFor();

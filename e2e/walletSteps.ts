@@ -1,5 +1,4 @@
 import type { Page } from "playwright-core";
-import type { Harness } from "./harness";
 import { atRest } from "./hostile/suite";
 
 /** The loading dialog has gone (one leaving may still be drawn for its exit). */
@@ -17,11 +16,7 @@ export async function openWallet(page: Page): Promise<void> {
   await noLoading(page);
 }
 
-/** A screenshot once the sheet or bar that just opened has finished moving in. */
-export async function shot(h: Harness, page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(350);
-  await h.shot(page, name);
-}
+export { shot } from "./atRest";
 
 /** A bar (or a sheet's own line) with `text` is shown. */
 export async function snackbar(page: Page, text: string | RegExp): Promise<void> {

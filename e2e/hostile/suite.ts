@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, it } from "vitest";
+import { atRest } from "../atRest";
 import { sharedSessions } from "../session";
 import { SIGN_IN, useHarness } from "../steps";
 import {
@@ -10,6 +11,9 @@ import {
   fault,
   isUnknownOutcomeKind,
 } from "./faults";
+
+// The rows and their helpers wait for the screen at rest through the suites' one function.
+export { atRest };
 
 /**
  * One row of the hostile-reply table: a screen and the one call of it under attack. The suite
@@ -71,25 +75,6 @@ export async function onScreen(page: Page, name: string): Promise<boolean> {
 /** The selector of a test id, optionally inside another ("forget-password-page", "phone-input"). */
 export function tid(...ids: string[]): string {
   return ids.map((id) => `[data-testid="${id}"]`).join(" ");
-}
-
-/**
- * Waits until the screen is at rest: no loading dialog, no transition running (spinners aside).
- * Rows wait on this rather than on a time: a form filled by a reply is filled while its loading
- * dialog closes and its page slides in, and typing into it then can land after the filled text.
- */
-export async function atRest(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.querySelectorAll('[data-testid="loading-dialog"]').length === 0 &&
-      document
-        .getAnimations()
-        .every(
-          (a) =>
-            a.playState !== "running" ||
-            a.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
-        ),
-  );
 }
 
 /** Fills the row's fields, in order, on a screen at rest, each holding what was typed. */

@@ -1,11 +1,12 @@
 import { readdirSync, rmSync } from "node:fs";
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, it } from "vitest";
+import { atRest } from "../atRest";
 import type { Harness } from "../harness";
 import { storedLoginRecord } from "../session";
 import { signInDemoUser, useHarness } from "../steps";
 import { findLayoutFaults, type LayoutFault } from "./findLayoutFaults";
-import { LAYOUT_GROUPS, type LayoutScreen } from "./screens";
+import { FIRST_SCREENS, LAYOUT_GROUPS, type LayoutScreen } from "./screens";
 
 /**
  * The four languages; each has a file of its own (e2e/layout-<language>.e2e.ts), so they run side by side.
@@ -44,31 +45,6 @@ export async function contextFor(
   return context;
 }
 
-/** Waits until nothing moves: no loading dialog, fonts and pictures loaded, transitions over. */
-export async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.querySelectorAll('[data-testid="loading-dialog"]').length === 0 &&
-      document.fonts.status === "loaded" &&
-      [...document.images].every((i) => i.complete),
-    undefined,
-    { timeout: 10_000 },
-  );
-  // Screens slide in and sheets rise: wait for every transition that ends (spinners never do).
-  await page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .every(
-          (a) =>
-            a.playState !== "running" ||
-            a.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
-        ),
-    undefined,
-    { timeout: 5_000 },
-  );
-}
-
 /** The faults of one screen: at its first scroll position, and scrolled to the end of its longest list. */
 async function faultsOf(
   h: Harness,
@@ -102,7 +78,46 @@ async function faultsOf(
   return [...faults, ...atEnd.filter((f) => !seen.has(JSON.stringify(f)))];
 }
 
-async function check(
+/** Collects the pictures a page fails to load, for the row being checked. */
+function watchImages(page: Page, broken: (what: string) => void): void {
+  page.on("response", (r) => {
+    if (r.request().resourceType() === "image" && r.status() >= 400) broken(`${r.status()} ${r.url()}`);
+  });
+  page.on("requestfailed", (r) => {
+    if (r.resourceType() === "image") broken(`failed ${r.url()}`);
+  });
+}
+
+/** Brings a drawn screen to the row's state and reads its faults, or says that it did not open. */
+async function checkDrawn(
+  h: Harness,
+  page: Page,
+  screen: LayoutScreen,
+  tag: string,
+  found: string[],
+): Promise<boolean> {
+  try {
+    await page.getByTestId(screen.ready).first().waitFor({ timeout: 15_000 });
+    await atRest(page);
+    if (screen.open) {
+      await screen.open(page);
+      await atRest(page);
+    }
+    for (const f of await faultsOf(h, page, screen, `layout-${screen.name}-${tag}`)) {
+      found.push(`${screen.name} ${tag}: ${f.kind} "${f.what}" ${f.detail}`);
+    }
+    return true;
+  } catch (e) {
+    await h.shot(page, `layout-${screen.name}-${tag}-failed`).catch(() => undefined);
+    found.push(
+      `${screen.name} ${tag}: did not open (${e instanceof Error ? e.message.split("\n")[0] : String(e)})`,
+    );
+    return false;
+  }
+}
+
+/** A fresh page started at the row's address: the standard a walked row is held to. */
+async function checkFresh(
   h: Harness,
   context: BrowserContext,
   screen: LayoutScreen,
@@ -112,75 +127,185 @@ async function check(
   // A row that cannot reach its state says so soon, so it does not hold the rows after it.
   page.setDefaultTimeout(10_000);
   const broken: string[] = [];
-  page.on("response", (r) => {
-    if (r.request().resourceType() === "image" && r.status() >= 400) broken.push(`${r.status()} ${r.url()}`);
-  });
-  page.on("requestfailed", (r) => {
-    if (r.resourceType() === "image") broken.push(`failed ${r.url()}`);
-  });
+  watchImages(page, (b) => broken.push(b));
   const found: string[] = [];
-  try {
-    await page.goto(`${h.app.url}/${screen.hash}`);
-    await page.getByTestId(screen.ready).first().waitFor({ timeout: 15_000 });
-    await settle(page);
-    if (screen.open) {
-      await screen.open(page);
-      await settle(page);
-    }
-    for (const f of await faultsOf(h, page, screen, `layout-${screen.name}-${tag}`)) {
-      found.push(`${screen.name} ${tag}: ${f.kind} "${f.what}" ${f.detail}`);
-    }
-  } catch (e) {
-    await h.shot(page, `layout-${screen.name}-${tag}-failed`).catch(() => undefined);
-    found.push(
-      `${screen.name} ${tag}: did not open (${e instanceof Error ? e.message.split("\n")[0] : String(e)})`,
-    );
-  }
+  await page
+    .goto(`${h.app.url}/${screen.hash}`)
+    .catch((e: unknown) => found.push(`${screen.name} ${tag}: ${e}`));
+  if (found.length === 0) await checkDrawn(h, page, screen, tag, found);
   for (const b of broken) found.push(`${screen.name} ${tag}: image ${b}`);
   await page.close();
   return found;
 }
 
-/**
- * Browser contexts kept for the rows of one language, size and user, each lent to one row at a
- * time: a row starts afresh at its address in a context that earlier rows have warmed (its cache
- * holds the app's scripts), as the passes of one group did, while rows run side by side in
- * contexts of their own. The pool never holds more contexts than rows ran at once.
- */
-class ContextPool {
-  private readonly idle = new Map<string, BrowserContext[]>();
-  private readonly all: BrowserContext[] = [];
+/** The routes an address opens alone at a start, with no first screen beneath them. */
+const STARTS_ALONE = new Set(["/splash", "/authentication", "/dashboard:token"]);
 
-  async use<T>(
-    key: string,
-    make: () => Promise<BrowserContext>,
-    run: (c: BrowserContext) => Promise<T>,
-  ): Promise<T> {
-    const context = this.idle.get(key)?.pop() ?? (await make());
-    if (!this.all.includes(context)) this.all.push(context);
-    try {
-      return await run(context);
-    } finally {
-      this.idle.set(key, [...(this.idle.get(key) ?? []), context]);
-    }
-  }
-
-  async close(): Promise<void> {
-    await Promise.all(this.all.map((c) => c.close().catch(() => undefined)));
-  }
+/** The layers the navigator draws, bottom first: pages by route, sheets and dialogs as such. */
+function stackLayers(): { layers: string[]; moving: boolean; bars: number } {
+  const navigator = document.querySelector('[data-testid="navigator"]');
+  const layers = [...(navigator?.children ?? [])].flatMap((el) => {
+    if (el.matches('[data-testid="snackbar"], [data-testid="snackbar-blocker"]')) return [];
+    const route = el.getAttribute("data-route");
+    if (route !== null) return [route];
+    return [el.querySelector('[data-testid="bottom-sheet"]') ? "sheet" : "dialog"];
+  });
+  const moving = document
+    .getAnimations()
+    .some(
+      (a) =>
+        a.playState === "running" && a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY,
+    );
+  return { layers, moving, bars: navigator?.querySelectorAll('[data-testid="snackbar"]').length ?? 0 };
 }
 
 /**
+ * One page of a language, size and user that checks its rows one after another. Each row
+ * starts where a fresh start at its address would: the page goes Back (Escape, the app's Back) to
+ * the first screen of a start, brings that screen to its untouched state and its lists to their
+ * tops, and opens the row's address over it as a typed address does. A page that cannot be
+ * brought back (a screen that holds Back, a section left open, answers of a row's own) is closed,
+ * and the next row starts a new one at its address. A row that finds a fault or does not open in
+ * the walked page is checked again in a fresh page, and that check is its result, so a walk adds
+ * no fault that a fresh start would not show.
+ */
+class LayoutWalk {
+  private page: Page | null = null;
+  private broken: string[] = [];
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly h: Harness,
+    private readonly context: BrowserContext,
+    private readonly as: LayoutScreen["as"],
+  ) {}
+
+  /** Checks `screen` once the rows given before it are done. */
+  check(screen: LayoutScreen, tag: string): Promise<string[]> {
+    const result = this.queue.then(() => this.walk(screen, tag));
+    this.queue = result.catch(() => undefined);
+    return result;
+  }
+
+  async close(): Promise<void> {
+    await this.page?.close().catch(() => undefined);
+    this.page = null;
+  }
+
+  private async walk(screen: LayoutScreen, tag: string): Promise<string[]> {
+    const found: string[] = [];
+    this.broken = [];
+    const page = await this.pageAt(screen).catch(() => null);
+    if (!page) {
+      await this.close();
+      return checkFresh(this.h, this.context, screen, tag);
+    }
+    const opened = await checkDrawn(this.h, page, screen, tag, found);
+    for (const b of this.broken) found.push(`${screen.name} ${tag}: image ${b}`);
+    if (!opened || screen.leaves) await this.close();
+    if (found.length === 0) return found;
+    await this.close();
+    return checkFresh(this.h, this.context, screen, tag);
+  }
+
+  /** The page, drawing the row's address as a fresh start would, walked there or started anew. */
+  private async pageAt(screen: LayoutScreen): Promise<Page> {
+    const route = screen.hash.replace(/^#/, "");
+    const first = FIRST_SCREENS[this.as];
+    const walkable = route === first.route || !STARTS_ALONE.has(route);
+    if (this.page && walkable && (await this.backToFirst(this.page).catch(() => false))) {
+      if (route !== first.route) {
+        await this.page.evaluate((hash) => {
+          location.hash = hash;
+        }, screen.hash);
+      }
+      return this.page;
+    }
+    await this.close();
+    const page = await this.context.newPage();
+    page.setDefaultTimeout(10_000);
+    // Into the list of whichever row is being checked.
+    watchImages(page, (b) => this.broken.push(b));
+    await page.goto(`${this.h.app.url}/${screen.hash}`);
+    this.page = page;
+    return page;
+  }
+
+  /**
+   * Goes Back until the first screen of a start is alone and untouched, its lists at their tops.
+   * False when the page does not get there (a screen that asks before it goes, a section open).
+   */
+  private async backToFirst(page: Page): Promise<boolean> {
+    const first = FIRST_SCREENS[this.as];
+    await page.unrouteAll({ behavior: "ignoreErrors" });
+    let tidied = false;
+    const until = Date.now() + 10_000;
+    // The page's own state, read by the waits below (each a condition on the drawn stack).
+    const drawn = (condition: string, timeout: number) =>
+      page.waitForFunction(`((now) => ${condition})((${stackLayers})())`, undefined, { timeout });
+    for (;;) {
+      const left = until - Date.now();
+      if (left <= 0) return false;
+      await drawn("!now.moving", left);
+      const now = await page.evaluate(stackLayers);
+      const [bottom, ...above] = now.layers;
+      if (above.length === 0 && bottom === first.route) {
+        if (now.bars > 0) await page.getByTestId("snackbar-close").first().click();
+        else if (await page.getByTestId("side-menu").count()) await pressBack(page);
+        else if (await page.locator(first.untouched).count()) break;
+        else if (tidied || !first.tidy) return false;
+        else {
+          await first.tidy(page);
+          tidied = true;
+        }
+        continue;
+      }
+      // The splash goes on to the first screen by itself; another screen alone is not the start's.
+      if (above.length === 0) {
+        if (bottom !== "/splash") return false;
+        await drawn('now.layers[0] !== "/splash"', left);
+        continue;
+      }
+      // Back once for each layer above the first screen: they go together (each stays drawn while
+      // it slides out). One that asks first (unsaved changes) stays, with its question over it:
+      // the page is not left the way a start finds it. A screen that takes Back for a step of its
+      // own (a wizard's step) is pressed again. Back on the first screen alone does nothing.
+      await pressBack(page, above.length);
+      const count = now.layers.length;
+      const changed = await drawn(`now.layers.length !== ${count}`, 1_500).then(
+        () => true,
+        () => false,
+      );
+      if (changed && (await page.evaluate(stackLayers)).layers.length > count) return false;
+    }
+    await page.evaluate(() => {
+      for (const el of document.querySelectorAll("*")) {
+        if (el.scrollTop !== 0) el.scrollTop = 0;
+        if (el.scrollLeft !== 0) el.scrollLeft = 0;
+      }
+    });
+    await atRest(page);
+    return true;
+  }
+}
+
+/** The app's Back, as the desktop's Escape brings it, wherever the focus is (a game's frame too). */
+const pressBack = (page: Page, times = 1) =>
+  page.evaluate((n) => {
+    for (let i = 0; i < n; i++) window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+  }, times);
+
+/**
  * The guard for one language: every row of `LAYOUT_GROUPS` at both sizes, each row and size a test
- * of its own running beside the others (up to `maxConcurrency`), so a new row adds its own test
- * and slows no other. Every row is a fresh page at its address, in a context that holds one
- * sign-in of the file ("user") or nothing ("none"). `more` adds the file's own tests on the same
- * harness.
+ * of its own. The rows of one size and user are walked in one page (`LayoutWalk`), that page
+ * started once; the walks of the two sizes run side by side. The tests are listed in turns of the
+ * walks, so the tests running at once (up to `maxConcurrency`) wait on different pages. `more`
+ * adds the file's own tests on the same harness.
  */
 export function layoutGuard(lang: LayoutLanguage, more?: (h: Harness) => void): void {
   describe(`the layout guard in ${lang}`, () => {
     const h = useHarness();
-    const pool = new ContextPool();
+    const walks = new Map<string, Promise<LayoutWalk>>();
     let signedIn: Record<string, string> = {};
 
     beforeAll(async () => {
@@ -197,28 +322,60 @@ export function layoutGuard(lang: LayoutLanguage, more?: (h: Harness) => void): 
       };
       await page.context().close();
     });
-    afterAll(() => pool.close());
+    afterAll(async () => {
+      await Promise.all([...walks.values()].map(async (w) => (await w).close()));
+    });
 
     more?.(h);
 
-    const rows = Object.entries(LAYOUT_GROUPS).flatMap(([group, screens]) =>
-      SIZES.flatMap(([width, height]) =>
-        screens.map((screen) => ({ group, name: screen.name, screen, width, height })),
-      ),
-    );
+    const walkFor = (key: string, as: LayoutScreen["as"], size: { width: number; height: number }) => {
+      let walk = walks.get(key);
+      if (!walk) {
+        walk = contextFor(h, lang, size, as === "user" ? signedIn : null).then(
+          (context) => new LayoutWalk(h, context, as),
+        );
+        walks.set(key, walk);
+      }
+      return walk;
+    };
+
+    // The rows of each user and size in two walks, the groups in order, so both take about as long.
+    const userRows = (group: readonly LayoutScreen[]) => group.filter((s) => s.as === "user").length;
+    const half = Object.values(LAYOUT_GROUPS).reduce((n, g) => n + userRows(g), 0) / 2;
+    const walkOf = new Map<string, number>();
+    let before = 0;
+    for (const [group, screens] of Object.entries(LAYOUT_GROUPS)) {
+      walkOf.set(group, before < half ? 0 : 1);
+      before += userRows(screens);
+    }
+    const walkKey = (group: string, screen: LayoutScreen, width: number, height: number) =>
+      `${screen.as} ${width}x${height} ${walkOf.get(group)}`;
+    const byWalk = new Map<
+      string,
+      { group: string; name: string; screen: LayoutScreen; width: number; height: number }[]
+    >();
+    for (const [group, screens] of Object.entries(LAYOUT_GROUPS))
+      for (const screen of screens)
+        for (const [width, height] of SIZES) {
+          const key = walkKey(group, screen, width, height);
+          byWalk.set(key, [...(byWalk.get(key) ?? []), { group, name: screen.name, screen, width, height }]);
+        }
+    const lists = [...byWalk.values()];
+    const rows = Array.from({ length: Math.max(...lists.map((l) => l.length)) }, (_, i) =>
+      lists.flatMap((l) => l[i] ?? []),
+    ).flat();
     it.concurrent.for(rows)(
       `holds $group: $name in ${lang} at $width x $height`,
-      // A row's own steps are bounded (10 s each, "did not open"); this only stops a hung browser.
+      // A row's own steps are bounded (10 s each, "did not open"), and it waits for a few rows of
+      // its walk at most; this only stops a hung browser.
       { timeout: 120_000 },
-      async ({ screen, width, height }, { expect }) => {
+      async ({ group, screen, width, height }, { expect }) => {
         const tag = `${lang}-${width}x${height}`;
-        const size = { width, height };
-        const found = await pool.use(
-          `${screen.as} ${tag}`,
-          () => contextFor(h, lang, size, screen.as === "user" ? signedIn : null),
-          (context) => check(h, context, screen, tag),
-        );
-        expect(found).toEqual([]);
+        const walk = await walkFor(walkKey(group, screen, width, height), screen.as, {
+          width,
+          height,
+        });
+        expect(await walk.check(screen, tag)).toEqual([]);
       },
     );
   });

@@ -1,11 +1,12 @@
 import type { Page } from "playwright-core";
 import { openLiveComparison, openTeamPoints } from "../resultSteps";
 import { chooseCaptains, pickEleven, pressNext } from "../teamBuilderSteps";
-import { atRest } from "../hostile/suite";
+import { atRest } from "../atRest";
 
 /**
  * One screen, or one sheet or section reached from it, that the layout guard holds to the
- * standard: opened at its address on a fresh start, then brought to the state shown by `open`.
+ * standard: opened at its address as a fresh start opens it, then brought to the state shown by
+ * `open`.
  */
 export interface LayoutScreen {
   /** Names the screenshots ("layout-<name>-<language>-<width>x<height>.png") and the faults. */
@@ -20,7 +21,28 @@ export interface LayoutScreen {
   open?: (page: Page) => Promise<void>;
   /** The data-testid of the part on top when the page draws it over itself (the side menu). */
   layer?: string;
+  /**
+   * What the app keeps of this row's steps for the rest of its run (answers the row gave the
+   * screen's calls itself, a tab chosen inside a tab): no other row goes on in its page.
+   */
+  leaves?: string;
 }
+
+/**
+ * The first screen of a start for each kind of user, which the guard's pages come back to between
+ * rows: its route, what shows on it while nothing has been done there, and what a user does to
+ * bring it back to that (the dashboard's first tab).
+ */
+export const FIRST_SCREENS: Readonly<
+  Record<LayoutScreen["as"], { route: string; untouched: string; tidy?: (page: Page) => Promise<void> }>
+> = {
+  user: {
+    route: "/dashboard:token",
+    untouched: '[data-testid="tab-fantasy"][aria-pressed="true"]',
+    tidy: (page) => page.getByTestId("tab-fantasy").click(),
+  },
+  none: { route: "/authentication", untouched: '[data-testid="sign-in-section"]' },
+};
 
 const tap = async (page: Page, testId: string, shows: string) => {
   await page.getByTestId(testId).first().click();
@@ -219,11 +241,14 @@ const ACCOUNT_SCREENS: readonly LayoutScreen[] = [
   menuRow("web-page", "faq", "web-page"),
   dashboardRow("my-matches-tab", (page) => tap(page, "tab-myMatches", "my-matches-page")),
   dashboardRow("invite-tab", (page) => tap(page, "tab-inviteNEarn", "referral-code")),
-  dashboardRow("rewards-tab", async (page) => {
-    await tap(page, "tab-inviteNEarn", "invite-earn-tab");
-    await page.getByRole("tab").nth(1).click();
-    await page.getByTestId("rewards-page").waitFor();
-  }),
+  {
+    ...dashboardRow("rewards-tab", async (page) => {
+      await tap(page, "tab-inviteNEarn", "invite-earn-tab");
+      await page.getByRole("tab").nth(1).click();
+      await page.getByTestId("rewards-page").waitFor();
+    }),
+    leaves: "the Rewards tab chosen, which Invite & Earn opens on",
+  },
   { name: "invite-earn", hash: "#/inviteEarn", as: "user", ready: "referral-code" },
   { name: "profile", hash: "#/profile", as: "user", ready: "profile-full-name" },
   {
@@ -261,6 +286,7 @@ const emptyPointsRow: LayoutScreen = {
   hash: "#/dashboard:token",
   as: "user",
   ready: "dashboard-page",
+  leaves: "its own answers to the team's points",
   open: async (page) => {
     await page.route("**/v3/GetTeamDetails", (route) =>
       route.fulfill({ json: { code: 200, message: "Success", data: { Position: [], RosterList: [] } } }),
@@ -288,6 +314,7 @@ const comparisonErrorRow: LayoutScreen = {
   hash: "#/dashboard:token",
   as: "user",
   ready: "dashboard-page",
+  leaves: "its own answers to the comparison",
   open: async (page) => {
     await page.route("**/v3/GetComparisionUserTeamDetail", (route) =>
       route.fulfill({ status: 500, json: { code: 500, message: "Teams cannot be compared right now" } }),
