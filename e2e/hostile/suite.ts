@@ -1,3 +1,4 @@
+import { EnglishLanguageValues } from "../../src/app/helper/language/EnglishLanguageValues";
 import type { Page } from "playwright-core";
 import { describe, it } from "vitest";
 import { atRest } from "../atRest";
@@ -94,6 +95,7 @@ export function endpointPattern(endpoint: string): string {
 }
 
 let lastScope = 0;
+const EN_WRITE_UNCONFIRMED = EnglishLanguageValues.enUS.writeUnconfirmed;
 
 /**
  * Runs the table. The cases of a file run side by side (up to `maxConcurrency`), each in a browser
@@ -146,7 +148,13 @@ export function hostileSuite(
         await expect.poll(() => mine().length > 0, { timeout: REACH_MS }).toBe(true);
         if (kind === "slow") await page.clock.fastForward(APP_TIMEOUT_MS + 1000);
 
-        const says = row.write && row.unknownSays && isUnknownOutcomeKind(kind) ? row.unknownSays : f.says;
+        // A write with no list to ask takes a 200 it cannot read as the server's answer: the road's
+        // own word for it, since a retry would be answered with the same reply.
+        const readIsAnswer = kind === "wrongTypes" && row.unknownSays === EN_WRITE_UNCONFIRMED;
+        const says =
+          row.write && row.unknownSays && isUnknownOutcomeKind(kind) && !readIsAnswer
+            ? row.unknownSays
+            : f.says;
         if (says === "signedOut") await page.locator(SIGN_IN).waitFor({ timeout: REACH_MS });
         else await page.getByText(says, { exact: true }).first().waitFor({ timeout: REACH_MS });
         // Every loading dialog goes (a screen opened by its address has the dashboard's beneath it).

@@ -264,6 +264,9 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
       this.learnHowThisCalc(this.current.forecast);
       return;
     }
+    // This asks for the forecast itself: the one the typing would ask after its pause is the same.
+    this.cancelForecast?.();
+    this.cancelForecast = null;
     void this.callGetTaxDetails(amount, true);
   }
 
