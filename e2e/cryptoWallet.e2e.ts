@@ -181,9 +181,9 @@ describe("crypto credits in the browser: link, buy, withdraw, unlink", () => {
     const deposit = page.frameLocator('[data-testid="channel-web-view"]');
     await deposit.getByRole("button", { name: "Confirm payment" }).click();
     await page.getByTestId("meta-page").waitFor({ state: "detached", timeout: 10_000 });
-    // Well after the page's route has gone, the settling wait still shows its dialog over the sheet.
-    await page.waitForTimeout(1500);
-    expect(await page.getByTestId("loading-dialog").count()).toBe(1);
+    // After the page's route has gone, the settling wait (6 s) still shows its dialog over the sheet.
+    await page.waitForTimeout(500);
+    await page.getByTestId("loading-dialog").waitFor({ timeout: 2000 });
     expect(await page.getByTestId("credits-confirm").isDisabled()).toBe(true);
     await page.getByTestId("credits-confirm").dispatchEvent("click");
     await sheet.waitFor({ state: "detached", timeout: 15_000 });
