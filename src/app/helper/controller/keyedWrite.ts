@@ -93,15 +93,11 @@ async function earlierPendingOf<T, E>(write: KeyedWrite<T, E>): Promise<Operatio
 }
 
 /** Reads the records for a lost reply, under its "checking" bar, which goes once the check is over. */
-async function checked<E>(
-  texts: UnknownTexts,
-  check: () => Promise<Evidence<E>>,
-  wait = true,
-): Promise<Evidence<E>> {
+async function checked<E>(texts: UnknownTexts, check: () => Promise<Evidence<E>>): Promise<Evidence<E>> {
   void Utility.showSnackBar(texts.checking, { color: CHECKING_ORANGE });
   let evidence: Evidence<E> = "unreadable";
   try {
-    if (wait) await beforeRecheck();
+    await beforeRecheck();
     evidence = await check();
   } catch (e) {
     logError("A write whose reply was lost could not be checked", e);
