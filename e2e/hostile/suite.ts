@@ -148,9 +148,10 @@ export function hostileSuite(
         await expect.poll(() => mine().length > 0, { timeout: REACH_MS }).toBe(true);
         if (kind === "slow") await page.clock.fastForward(APP_TIMEOUT_MS + 1000);
 
-        // A write with no list to ask takes a 200 it cannot read as the server's answer: the road's
-        // own word for it, since a retry would be answered with the same reply.
-        const readIsAnswer = kind === "wrongTypes" && row.unknownSays === EN_WRITE_UNCONFIRMED;
+        // A write with no list to ask takes a 200 whose data it cannot read as the server's answer:
+        // the road's own word for it, since a retry would be answered with the same reply. Wrong
+        // types in the envelope itself are no envelope, and stay not known yet.
+        const readIsAnswer = kind === "wrongTypes" && row.reads && row.unknownSays === EN_WRITE_UNCONFIRMED;
         const says =
           row.write && row.unknownSays && isUnknownOutcomeKind(kind) && !readIsAnswer
             ? row.unknownSays
