@@ -68,6 +68,14 @@ export async function sendOnceRead<Q extends ApiRequest | null, T>(
   return { envelope: ResponseData.failed("noReply"), value: null };
 }
 
+/**
+ * Whether a one-time write's outcome is still unknown (a retry under its key is safe and is said
+ * so); a 200 whose data did not read is the server's answer, said in the road's own words.
+ */
+export function isUnconfirmed(envelope: ResponseData): boolean {
+  return isUnknownOutcome(envelope) && envelope.failure !== "unreadable";
+}
+
 /** `sendOnceRead` of a write whose reply is read from its envelope alone. */
 export async function sendOnce<Q extends ApiRequest | null>(
   host: Pick<BaseController<unknown>, "safeRead">,

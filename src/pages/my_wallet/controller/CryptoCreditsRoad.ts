@@ -18,8 +18,7 @@ import type { ResponseData } from "../../../network/model/ResponseData";
 import * as paymentsApi from "../../../network/endpoints/payments";
 import * as walletApi from "../../../network/endpoints/wallet";
 import { reading } from "../../../network/endpoints/endpoint";
-import { sendOnce, sendOnceRead } from "../../../app/helper/controller/sendOnce";
-import { isUnknownOutcome } from "../../../network/operations";
+import { isUnconfirmed, sendOnce, sendOnceRead } from "../../../app/helper/controller/sendOnce";
 
 /** The wait after the deposit page closed, while the server books the payment. */
 export const DEPOSIT_SETTLE_MS = 6000;
@@ -163,7 +162,7 @@ export class CryptoCreditsRoad {
   /** A refused call, said in the sheet (the call itself says nothing while a sheet is open). */
   private sayRefusal(envelope: ResponseData): void {
     // The sheet holds back the bars: a write still unconfirmed is said here, with a retry that is safe.
-    const text = isUnknownOutcome(envelope) ? tr("writeUnconfirmed") : outcomeText(envelope);
+    const text = isUnconfirmed(envelope) ? tr("writeUnconfirmed") : outcomeText(envelope);
     if (text !== null) this.message.say(text);
   }
 

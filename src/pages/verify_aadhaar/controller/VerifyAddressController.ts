@@ -16,8 +16,7 @@ import type { AadhaarSheetHost } from "./AadhaarSheetHost";
 import * as kycApi from "../../../network/endpoints/kyc";
 import type { Endpoint } from "../../../network/endpoints/endpoint";
 import { tr } from "../../../app/helper/Translate";
-import { sendOnceRead } from "../../../app/helper/controller/sendOnce";
-import { isUnknownOutcome } from "../../../network/operations";
+import { isUnconfirmed, sendOnceRead } from "../../../app/helper/controller/sendOnce";
 import type { AadhaarSheets } from "./aadhaarSheets";
 
 export const OTP_BOXES = 6;
@@ -162,7 +161,7 @@ export class VerifyAddressController
       showErrorMessage: false,
     });
     // The sheet holds back the bars: one still unconfirmed is said here, with a retry that is safe.
-    if (isUnknownOutcome(read.envelope)) this.setSheetMessage(tr("writeUnconfirmed"));
+    if (isUnconfirmed(read.envelope)) this.setSheetMessage(tr("writeUnconfirmed"));
     else if (isFailure(read.envelope)) this.setSheetMessage(outcomeText(read.envelope) ?? "");
     return read;
   }
