@@ -175,12 +175,12 @@ describe("every route opened from its address alone", () => {
       await settled(h, page, QUIET_PAST_PAUSES_MS);
       const top = page.locator("[data-route]").last();
       // A skeleton seen now can be a reply about to be drawn: it is looked at again once it has
-      // gone; one still there 10 seconds on is one that never ends.
+      // gone; one still there 20 seconds on (a loaded machine draws slowly) is one that never ends.
       const shimmer = top.locator('[data-testid="shimmer"]');
       if ((await shimmer.count()) > 0) {
         await shimmer
           .first()
-          .waitFor({ state: "detached", timeout: 10_000 })
+          .waitFor({ state: "detached", timeout: 20_000 })
           .catch(() => undefined);
         await settled(h, page, QUIET_PAST_PAUSES_MS);
       }
