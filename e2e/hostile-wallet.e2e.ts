@@ -133,6 +133,7 @@ hostileSuite("hostile replies: wallet screens", [
     reads: true,
     prepare: winningsReady,
     inputs: { [tid("winnings-amount-field")]: "250" },
+    calls: 2,
     act: (page) => page.getByTestId("learn-tds").click(),
     succeeded: (page) => page.getByTestId("tds-breakup-sheet").isVisible(),
   },

@@ -43,6 +43,11 @@ export interface HostileRow {
   write?: boolean;
   /** The reply has data that a reader checks (false for writes answered by a bare envelope). */
   reads: boolean;
+  /**
+   * How many of the endpoint's calls the act may make, in an order no test can fix (a typed
+   * amount's forecast after its pause, and the button's own): the fault is armed for each.
+   */
+  calls?: number;
   /** From the opened page to just before the call: the screen shown, the form filled. */
   prepare?: (page: Page) => Promise<void>;
   /** The user's action that makes the call. Without it the call is made on opening. */
@@ -126,7 +131,7 @@ export function hostileSuite(
         sandbox.calls.filter((c) => c.scope === scope && c.endpoint === endpoint && c.seq > armedAt);
       const arm = () => {
         armedAt = sandbox.calls.at(-1)?.seq ?? 0;
-        sandbox.faults.add(endpoint, f.spec, f.count, scope);
+        sandbox.faults.add(endpoint, f.spec, Math.max(f.count, row.calls ?? 1), scope);
       };
       const storageState = row.signedOut ? undefined : await sessions.get(row.settings === true);
       if (!row.act) arm();
