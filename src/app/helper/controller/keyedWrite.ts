@@ -77,7 +77,7 @@ export type KeyedOutcome<T, E> =
  * The reason a server error gives in the operator's own envelope (it has its code), as the server
  * words its refusals ("Team already joined"); null for a gateway's page or a 5xx without words.
  */
-function serversOwnWords(envelope: ResponseData): string | null {
+export function serversOwnWords(envelope: ResponseData): string | null {
   return envelope.failure === "serverError" && envelope.code !== null ? serverMessage(envelope) : null;
 }
 

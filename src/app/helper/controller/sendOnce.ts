@@ -7,8 +7,8 @@ import { isUnknownOutcome } from "../../../network/operations";
 import { tr } from "../Translate";
 import { Utility } from "../UtilityUi";
 import type { BaseController, ReadOutcome, SafeCallOptions } from "./BaseController";
-import { runKeyedWrite } from "./keyedWrite";
-import { outcomeText, serverMessage } from "./outcomeText";
+import { runKeyedWrite, serversOwnWords } from "./keyedWrite";
+import { outcomeText } from "./outcomeText";
 
 /** A one-way fingerprint of a text: what the device's plain store keeps in place of what the user typed. */
 export function digestOf(text: string): string {
@@ -55,7 +55,7 @@ export async function sendOnceRead<Q extends ApiRequest | null, T>(
     // unless the caller says refusals itself; its key is kept all the same, since it may have
     // come after the write was done, and a retry is answered with it.
     const e = done.envelope;
-    if (e.failure === "serverError" && e.code !== null && serverMessage(e) !== null) {
+    if (serversOwnWords(e) !== null) {
       const refusal = new ResponseData(e.code, e.message, e.data);
       if (options.showErrorMessage !== false) Utility.showErrorSnackBar(outcomeText(refusal) ?? "");
       return { envelope: refusal, value: null };
