@@ -7,7 +7,11 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 // The layer rules probed with deliberate breaks: each row plants one import in a copy of the
 // layout and expects the linter to refuse it, and the clean import at the same place to pass.
-// Only the paths matter to the rules, so the files import modules that need not exist.
+// Only the paths matter to the rules, so the files import modules that need not exist. A rule
+// reads an import's text, not what it resolves to: an import of a .tsx module without its
+// extension, or of a .ts module that loads one, passes the linter, and the import test
+// (importLayers.test.ts) holds what each file loads. A clean row here imports what the layer may
+// in truth load.
 
 const root = join(import.meta.dirname, "..");
 
@@ -40,13 +44,13 @@ const probes: Probe[] = [
     what: "React in a controller outside a controller folder",
     path: "src/pages/my_wallet/add_cash/AddCashController.ts",
     bad: 'import { observer } from "mobx-react-lite";',
-    clean: 'import { showAddCashSheet } from "./ui/addCashSheets";',
+    clean: 'import type { AddCashSheets } from "./addCashSheets";',
   },
   {
     what: "React types under a sub-feature's controller folder",
     path: "src/pages/mymatches/player_points/controller/PlayerPointListController.ts",
     bad: 'import type { ReactNode } from "react";',
-    clean: 'import { showPlayerInfoCarousel } from "../ui/playerPointsDialogs";',
+    clean: 'import type { PlayerPointsSheets } from "./playerPointsSheets";',
   },
   {
     what: "a platform adapter in a sub-feature's ui folder",
@@ -94,7 +98,7 @@ const probes: Probe[] = [
     what: "React in a feature's controller folder",
     path: "src/pages/home/controller/DashboardController.ts",
     bad: 'import { useEffect } from "react";',
-    clean: 'import { showAppUpdateSheet } from "../ui/dashboardSheets";',
+    clean: 'import type { DashboardSheets } from "./dashboardSheets";',
   },
   {
     what: "another feature's controller from a controller",
@@ -112,7 +116,7 @@ const probes: Probe[] = [
     what: "a .tsx module named in a controller",
     path: "src/pages/leaderboard/controller/LeaderboardController.ts",
     bad: 'import { WinnerTile } from "../ui/WinnerTile.tsx";',
-    clean: 'import { showHowItWorksSheet } from "../ui/leaderboardSheets";',
+    clean: 'import type { LeaderboardSheets } from "./leaderboardSheets";',
   },
 ];
 
