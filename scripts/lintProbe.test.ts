@@ -113,6 +113,18 @@ const probes: Probe[] = [
     clean: 'import { makeObservable } from "mobx";',
   },
   {
+    what: "the kit's drawing side in a controller",
+    path: "src/pages/fantasy/join/controller/PaymentSummaryState.ts",
+    bad: 'import { useController } from "../../../../kit/ui";',
+    clean: 'import { Controller } from "../../../../kit";',
+  },
+  {
+    what: "the kit's drawing side in the controllers' base",
+    path: "src/app/helper/controller/BaseController.ts",
+    bad: 'import { useRouteEntry } from "../../../kit/ui";',
+    clean: 'import { Controller } from "../../../kit";',
+  },
+  {
     what: "a .tsx module named in a controller",
     path: "src/pages/leaderboard/controller/LeaderboardController.ts",
     bad: 'import { WinnerTile } from "../ui/WinnerTile.tsx";',

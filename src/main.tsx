@@ -24,11 +24,11 @@ import {
   localeStore,
   locator,
   Navigator,
-  NavigatorView,
   routeFromHash,
   screenSize,
   setKitLogSink,
 } from "./kit";
+import { NavigatorView } from "./kit/ui";
 import { AppFrame } from "./kit/AppFrame";
 import { sendSettingsEarly } from "./pages/splash/controller/earlySettings";
 import { offerPictureTime } from "./pages/splash/controller/pictureClock";

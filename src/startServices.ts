@@ -1,4 +1,6 @@
 import { dobStateSheetSlot } from "./app/helper/controller/dobStateGate";
+import { appDrawings } from "./app/appDrawings";
+import { drawAppWith } from "./app/drawings";
 import { startUp } from "./app/startUp";
 import { locationSheetSlot } from "./app/widgets/LocationAccessSheet";
 import { locator } from "./kit";
@@ -16,5 +18,6 @@ export function startServices(): Promise<void> {
   // screen can reach a gate.
   locator.provide(dobStateSheetSlot, openDobStateSheetLazily);
   locator.provide(locationSheetSlot, locationAccessSheet);
+  drawAppWith(appDrawings);
   return startUp();
 }

@@ -5,13 +5,12 @@ import { AppBarWidget } from "../app/widgets/AppBarWidget";
 import { APP_UPDATE_SHEET_OPTIONS, AppUpdateView } from "../app/widgets/AppUpdateView";
 import buttons from "../app/widgets/buttons.module.css";
 import { ConfirmationBottomSheetWidget } from "../app/widgets/ConfirmationBottomSheetWidget";
-import {
-  showTermsConditionBottomSheet,
-  TermsConditionBottomSheet,
-} from "../app/widgets/TermsConditionBottomSheet";
+import { TermsConditionBottomSheet } from "../app/widgets/TermsConditionBottomSheet";
+import { showTermsConditionBottomSheet } from "../app/widgets/termsSheet";
 import { CustomElevatedButton } from "../app/widgets/CustomElevatedButton";
 import { CustomTextField } from "../app/widgets/CustomTextField";
-import { GuestConfirmationBottomView, showGuestGate } from "../app/widgets/GuestConfirmationBottomView";
+import { GuestConfirmationBottomView } from "../app/widgets/GuestConfirmationBottomView";
+import { showGuestGate } from "../app/widgets/guestGate";
 import { HyperLink } from "../app/widgets/HyperLink";
 import { Icon } from "../app/widgets/icons";
 import { ImagePickerType } from "../app/helper/Enums";

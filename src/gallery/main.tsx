@@ -1,9 +1,12 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppFrame } from "../kit/AppFrame";
-import { installNavigator, localeStore, locator, Navigator, NavigatorView } from "../kit";
+import { installNavigator, localeStore, locator, Navigator } from "../kit";
+import { NavigatorView } from "../kit/ui";
 import { fantasyStepsSlot, joiningStepsSlot, myWalletWithdrawalSlot } from "../app/widgets/hostSlots";
 import { setWidgetServices } from "../app/widgets/services";
+import { appDrawings } from "../app/appDrawings";
+import { drawAppWith } from "../app/drawings";
 import { DemoWallet, demoDashboard } from "./demoData";
 import styles from "./gallery.module.css";
 import "../styles.css";
@@ -22,6 +25,7 @@ locator.provide(fantasyStepsSlot, StepsStandIn);
 locator.provide(joiningStepsSlot, demoDashboard);
 locator.provide(myWalletWithdrawalSlot, new DemoWallet());
 setWidgetServices({ withdrawConversion: () => "100" });
+drawAppWith(appDrawings);
 
 const nav = installNavigator(
   new Navigator({

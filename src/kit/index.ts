@@ -1,3 +1,6 @@
+// The kit's logic: state, routing, overlays' handles and scaling, which a controller may load.
+// What draws (the navigator's view, the route context's hooks, the shown-part context) is in
+// ./ui, so that loading a controller loads no React.
 export { Controller } from "./Controller";
 export { afterNextFrame, whenIdle } from "./frame";
 export { hasNavigator, installNavigator, locator, nav } from "./Get";
@@ -24,19 +27,9 @@ export {
   StackEntry,
   TRANSITION_MS,
 } from "./navigator";
-export { NavigatorView, preloadSheets } from "./NavigatorView";
-export { Shown, useShown } from "./Shown";
 export { Slot } from "./slot";
 export { type OverlayHandle, showDialog, showSheet } from "./overlays/overlays";
 export { type Snackbar, type SnackbarSpec, snackbars } from "./overlays/snackbars";
-export {
-  RouteContext,
-  useController,
-  useOptionalController,
-  useRouteEntry,
-  useBackHold,
-  useWillPop,
-} from "./RouteContext";
 export type {
   ArgsKeeper,
   Binding,

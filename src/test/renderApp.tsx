@@ -1,15 +1,8 @@
 import { act, render } from "@testing-library/react";
 import { AppRoute } from "../routes";
 import "../routeArgs";
-import {
-  installNavigator,
-  locator,
-  localeStore,
-  Navigator,
-  NavigatorView,
-  type RouteDef,
-  snackbars,
-} from "../kit";
+import { installNavigator, locator, localeStore, Navigator, type RouteDef, snackbars } from "../kit";
+import { NavigatorView } from "../kit/ui";
 
 /**
  * A navigator over the app's route table (or the given routes) drawn into the document, with a

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import styles from "./sheets.module.css";
 import buttons from "./buttons.module.css";
 import { CustomElevatedButton } from "./CustomElevatedButton";
+import { isOpenableLink } from "./appUpdateLink";
 import { LogoIcon } from "./logoIcon";
 import { type CloseSheet, type SheetOptions, widgetServices } from "./services";
 import { tr } from "../helper/Translate";
@@ -23,16 +24,6 @@ export const APP_UPDATE_SHEET_OPTIONS: SheetOptions = {
   isDismissible: false,
   isBackPress: false,
 };
-
-/** Only a real link is handed to the system; anything else leaves the sheet as it is. */
-export function isOpenableLink(url: string): boolean {
-  try {
-    const u = new URL(url);
-    return u.protocol === "https:" || u.protocol === "http:" || u.protocol === "market:";
-  } catch {
-    return false;
-  }
-}
 
 /** The application-update prompt; forced, it has no Later button. */
 export const AppUpdateView = observer(function AppUpdateView({

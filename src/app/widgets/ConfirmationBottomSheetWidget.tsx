@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import styles from "./sheets.module.css";
 import { CustomElevatedButton } from "./CustomElevatedButton";
 import { trText } from "../helper/Translate";
-import { Utility } from "../helper/UtilityUi";
 
 export interface ConfirmationBottomSheetWidgetProps {
   /** Shown unchanged. */
@@ -42,20 +41,3 @@ export const ConfirmationBottomSheetWidget = observer(function ConfirmationBotto
     </div>
   );
 });
-
-export interface ConfirmationSpec {
-  title: string;
-  message: string;
-  positiveKey: string;
-  negativeKey: string;
-}
-
-/**
- * The standard sheet with a yes/no question: true when the positive button closed it, false for
- * the negative one, undefined when it was dragged or tapped away.
- */
-export function showConfirmationSheet(spec: ConfirmationSpec): Promise<boolean | undefined> {
-  return Utility.showBottomSheet<boolean>((close) => (
-    <ConfirmationBottomSheetWidget {...spec} onNegative={() => close(false)} onPositive={() => close(true)} />
-  ));
-}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { useShown } from "../../kit";
+import { useShown } from "../../kit/ui";
 import { rowKey } from "../helper/PagedList";
 import { type CdnFolder, CdnImage } from "./CdnImage";
 import { SlideTrack } from "./SlideTrack";

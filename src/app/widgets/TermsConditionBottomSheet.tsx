@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { HtmlText } from "./HtmlText";
 import styles from "./termsSheet.module.css";
-import { widgetServices } from "./services";
 import { tr } from "../helper/Translate";
 
 export interface TermsConditionBottomSheetProps {
@@ -26,11 +25,3 @@ export const TermsConditionBottomSheet = observer(function TermsConditionBottomS
     </div>
   );
 });
-
-/** Shows the sheet; drag, a tap outside and Back close it. Resolves when it has closed. */
-export function showTermsConditionBottomSheet(htmlText: string): Promise<unknown> {
-  return widgetServices().showBottomSheet(() => <TermsConditionBottomSheet htmlText={htmlText} />, {
-    enableDrag: true,
-    isDismissible: true,
-  });
-}

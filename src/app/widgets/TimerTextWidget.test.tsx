@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerTextWidget, formatCountdown } from "./TimerTextWidget";
 import { inEnglish } from "../../test/testLocale";
-import { Shown } from "../../kit";
+import { Shown } from "../../kit/ui";
 
 const NOW = Date.UTC(2026, 0, 10, 6, 0, 0);
 

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
-import { useShown } from "../../kit";
+import { useShown } from "../../kit/ui";
 import theme from "./theme.module.css";
 import { Utility } from "../helper/Utility";
 import { tr } from "../helper/Translate";

@@ -5,7 +5,7 @@ import { AddContestBottomSheet } from "./AddContestBottomSheet";
 import { APP_UPDATE_SHEET_OPTIONS, AppUpdateView } from "./AppUpdateView";
 import { ConfirmationBottomSheetWidget } from "./ConfirmationBottomSheetWidget";
 import { createFakeSheets, FakeSheetHost } from "./fakeSheets";
-import { showGuestGate } from "./GuestConfirmationBottomView";
+import { showGuestGate } from "./guestGate";
 import { resetWidgetServices, setWidgetServices } from "./services";
 import { TextEditingController } from "./TextEditingController";
 import { tr } from "../helper/Translate";

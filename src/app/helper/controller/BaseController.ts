@@ -6,7 +6,7 @@ import { ResponseData } from "../../../network/model/ResponseData";
 import { readReply } from "../../../network/readReply";
 import { outcomeText, serverMessage } from "./outcomeText";
 import type { UploadSource } from "../../../platform/uploadFiles";
-import { showGuestGate } from "../../widgets/GuestConfirmationBottomView";
+import { showGuestGate } from "../../widgets/guestGate";
 import { DialogManager } from "../DialogManager";
 import { AppGlobals } from "../Environments";
 import { logDebug, logError } from "../../../core/Logger";

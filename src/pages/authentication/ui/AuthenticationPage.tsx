@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useController } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import { AuthenticationController } from "../controller/AuthenticationController";
 import styles from "../widget/auth.module.css";
 import { AuthFrame } from "../widget/AuthFrame";

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { tr } from "../../../app/helper/Translate";
-import { useController } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import { CustomElevatedButton } from "../../../app/widgets/CustomElevatedButton";
 import { ForgetPasswordController } from "../controller/ForgetPasswordController";
 import { HINT_NOT_REGISTERED } from "../controller/AuthenticationViewState";

@@ -4,7 +4,7 @@ import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { CustomElevatedButton } from "../../../app/widgets/CustomElevatedButton";
 import { CustomTextField, type CustomTextFieldProps } from "../../../app/widgets/CustomTextField";
-import { useController } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import { ContactUsController } from "../controller/ContactUsController";
 import styles from "./ContactUsPage.module.css";
 

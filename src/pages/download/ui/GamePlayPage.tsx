@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
-import { useController } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import { GamePlayController, NO_GAME_ENGINE } from "../controller/GamePlayController";
 
 export const GamePlayPage = observer(function GamePlayPage() {

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { CustomElevatedButton } from "../../../app/widgets/CustomElevatedButton";
-import { useController } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import { EarnMoneyController } from "../controller/EarnMoneyController";
 import styles from "./EarnMoneyPage.module.css";
 

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { SwipePages } from "../../../app/widgets/SwipePages";
-import { useController } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import { GameContestDetailController } from "../controller/GameContestDetailController";
 import { GameContestPrizeDetailPage } from "./GameContestPrizeDetailPage";
 import { GameLeaderboardPage } from "./GameLeaderboardPage";

@@ -7,7 +7,7 @@ import { NoFixtureView } from "../../../app/widgets/EmptyViewWidget";
 import { Icon } from "../../../app/widgets/icons";
 import { BottomSpinner, PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
-import { useController } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import type { UserJoinedGame } from "../../../network/model/real_game/GetRealGameContestHistoryDetailResponse";
 import { dayHeaders } from "../controller/dayLabels";
 import { GamesHistoryDetailController } from "../controller/GamesHistoryDetailController";

@@ -8,7 +8,7 @@ import { CustomElevatedButton } from "../../../app/widgets/CustomElevatedButton"
 import { EmptyViewWidget } from "../../../app/widgets/EmptyViewWidget";
 import { BottomSpinner, PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
-import { useController } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import { GamesDetailController } from "../controller/GamesDetailController";
 import { GameContestCardWidget } from "../widget/GameContestCardWidget";
 import { GamesFilterView } from "../widget/GamesFilterView";

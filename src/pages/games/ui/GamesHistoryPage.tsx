@@ -7,7 +7,7 @@ import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { NoFixtureView } from "../../../app/widgets/EmptyViewWidget";
 import { BottomSpinner, PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
-import { useController } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import { dayHeaders } from "../controller/dayLabels";
 import { GamesHistoryController } from "../controller/GamesHistoryController";
 import { GameContestCardWidget } from "../widget/GameContestCardWidget";

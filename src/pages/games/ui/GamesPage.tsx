@@ -6,7 +6,7 @@ import { tr } from "../../../app/helper/Translate";
 import { CdnImage } from "../../../app/widgets/CdnImage";
 import { NoFixtureView } from "../../../app/widgets/EmptyViewWidget";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
-import { useController } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import type { RealGame } from "../../../network/model/real_game/RealGame";
 import { GamesController } from "../controller/GamesController";
 import styles from "./games.module.css";

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useController } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import { GamesWaitingController } from "../controller/InviteControllers";
 
 export const GamesWaitingPage = observer(function GamesWaitingPage() {

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
-import { useController, useRouteEntry } from "../../../kit";
+import { useController, useRouteEntry } from "../../../kit/ui";
 import { HTML5GameController } from "../controller/HTML5GameController";
 
 /** The HTML5 game, full screen; Back leaves it without a result. */

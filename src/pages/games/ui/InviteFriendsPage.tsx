@@ -6,7 +6,7 @@ import { CustomTextField } from "../../../app/widgets/CustomTextField";
 import { type IconName, Icon } from "../../../app/widgets/icons";
 import { MySeparatorWidget } from "../../../app/widgets/MySeparator";
 import { SwipePages } from "../../../app/widgets/SwipePages";
-import { useController } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import {
   InviteFriendsController,
   inviteCodeMessage,

@@ -3,7 +3,7 @@ import { rowKey } from "../../../app/helper/PagedList";
 import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { ViewAllWidget } from "../../../app/widgets/ViewAllWidget";
-import { useOptionalController } from "../../../kit";
+import { useOptionalController } from "../../../kit/ui";
 import { GameContestDetailController } from "../controller/GameContestDetailController";
 import { LeaderboardHeadings, LeaderboardRow } from "../widget/LeaderboardRow";
 import pages from "./gamePages.module.css";

@@ -9,7 +9,7 @@ import type { JsonObject } from "../../../core/json";
 import { loginRecord } from "../../../core/loginRecord";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { tr } from "../../../app/helper/Translate";
-import { isOpenableLink } from "../../../app/widgets/AppUpdateView";
+import { isOpenableLink } from "../../../app/widgets/appUpdateLink";
 import { joiningStepsSlot } from "../../../app/widgets/hostSlots";
 import type { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { locator, nav, routeNameMatches } from "../../../kit";

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
-import { showConfirmationSheet } from "../../../app/widgets/ConfirmationBottomSheetWidget";
+import { showConfirmationSheet } from "../../../app/widgets/confirmationSheet";
 import type { ImageReceivedListener } from "../../../app/widgets/ImagePickerWidget";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { nav } from "../../../kit";

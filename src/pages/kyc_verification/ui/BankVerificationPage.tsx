@@ -4,7 +4,7 @@ import { type TranslationKey, tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import type { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { ImagePickerWidget } from "../../../app/widgets/ImagePickerWidget";
-import { useController, useWillPop } from "../../../kit";
+import { useController, useWillPop } from "../../../kit/ui";
 import { type BankFormErrors, BankVerificationController } from "../controller/BankVerificationController";
 import { FormField, SubmitBar, upperCaseKeepingCaret } from "./formParts";
 import styles from "./kyc.module.css";

@@ -4,7 +4,7 @@ import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { TextInfoWidget, type WalletInfoActionListener } from "../../../app/widgets/TextInfoWidget";
-import { useController, useWillPop } from "../../../kit";
+import { useController, useWillPop } from "../../../kit/ui";
 import { KYCVerificationController } from "../controller/KYCVerificationController";
 import { KycVerificationPicture } from "./KycPictures";
 import styles from "./kyc.module.css";

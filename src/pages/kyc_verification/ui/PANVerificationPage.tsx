@@ -3,7 +3,7 @@ import { ImagePickerType } from "../../../app/helper/Enums";
 import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { ImagePickerWidget } from "../../../app/widgets/ImagePickerWidget";
-import { useController, useWillPop } from "../../../kit";
+import { useController, useWillPop } from "../../../kit/ui";
 import { PANVerificationController } from "../controller/PANVerificationController";
 import { FormField, SubmitBar, upperCaseKeepingCaret } from "./formParts";
 import styles from "./kyc.module.css";

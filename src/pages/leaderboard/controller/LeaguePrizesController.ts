@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { tr } from "../../../app/helper/Translate";
-import { showTermsConditionBottomSheet } from "../../../app/widgets/TermsConditionBottomSheet";
+import { showTermsConditionBottomSheet } from "../../../app/widgets/termsSheet";
 import { nav } from "../../../kit";
 import type { DepositorDetailPrizeDetail } from "../../../network/model/leaderboard/DepositorDetailPrizeDetail";
 import type { LeaguePrizeDetail } from "../../../network/model/leaderboard/LeaguePrizeDetail";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
-import { useController } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import { LeaderBoardsController } from "../controller/LeaderBoardsController";
 import { LeaderboardIcon, type LeaderboardIconName } from "../widget/leaderboardIcons";
 import styles from "./leaderboard.module.css";

@@ -5,7 +5,7 @@ import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { EmptyViewWidget } from "../../../app/widgets/EmptyViewWidget";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
 import { SwipePages } from "../../../app/widgets/SwipePages";
-import { useController } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import type { GetCompetitionResponse } from "../../../network/model/leaderboard/GetCompetitionResponse";
 import type { GetDepositorListResponse } from "../../../network/model/leaderboard/GetDepositorListResponse";
 import { LeagueLeaderboardCompetitionController } from "../controller/LeagueLeaderboardCompetitionController";

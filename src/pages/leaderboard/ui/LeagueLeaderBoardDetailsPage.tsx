@@ -5,7 +5,7 @@ import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { CustomElevatedButton } from "../../../app/widgets/CustomElevatedButton";
 import { EmptyViewWidget } from "../../../app/widgets/EmptyViewWidget";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
-import { useController } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import type { LeaderBoardDetailedStatisticsResponse } from "../../../network/model/leaderboard/LeaderBoardDetailedStatisticsResponse";
 import { shown } from "../controller/boardBars";
 import { LeagueLeaderBoardDetailsController } from "../controller/LeagueLeaderBoardDetailsController";

@@ -7,7 +7,7 @@ import { EmptyViewWidget } from "../../../app/widgets/EmptyViewWidget";
 import { HtmlText } from "../../../app/widgets/HtmlText";
 import { Icon } from "../../../app/widgets/icons";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
-import { useController } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import { shown } from "../controller/boardBars";
 import { LeaguePrizesController, rankRangeText } from "../controller/LeaguePrizesController";
 import { LeaderboardIcon } from "../widget/leaderboardIcons";

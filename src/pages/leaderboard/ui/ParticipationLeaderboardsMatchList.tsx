@@ -7,7 +7,7 @@ import { CustomElevatedButton } from "../../../app/widgets/CustomElevatedButton"
 import { NoFixtureView } from "../../../app/widgets/EmptyViewWidget";
 import { BottomSpinner, PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
-import { useController } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import { ParticipationLeaderboardMatchListController } from "../controller/ParticipationLeaderboardMatchListController";
 import { ParticipationMatchCardWidget } from "../widget/ParticipationMatchCardWidget";
 import styles from "./leaderboard.module.css";

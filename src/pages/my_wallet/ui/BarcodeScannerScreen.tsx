@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
-import { useController } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import { MyWalletController } from "../controller/MyWalletController";
 import styles from "../widget/crypto.module.css";
 import page from "./walletPages.module.css";

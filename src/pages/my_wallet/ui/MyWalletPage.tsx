@@ -7,7 +7,7 @@ import { EmptyViewWidget } from "../../../app/widgets/EmptyViewWidget";
 import { PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { TextInfoWidget } from "../../../app/widgets/TextInfoWidget";
 import { WalletTotalAmountWidget } from "../../../app/widgets/WalletTotalAmountWidget";
-import { useController } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import { MyWalletController } from "../controller/MyWalletController";
 import { LinkedWalletRow } from "../widget/LinkedWalletRow";
 import { LoadingStrip } from "../widget/LoadingStrip";

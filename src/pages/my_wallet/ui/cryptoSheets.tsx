@@ -1,5 +1,5 @@
 import { tr } from "../../../app/helper/Translate";
-import { showConfirmationSheet } from "../../../app/widgets/ConfirmationBottomSheetWidget";
+import { showConfirmationSheet } from "../../../app/widgets/confirmationSheet";
 import { showSheet } from "../../../kit";
 import type { EthSheetProps } from "../controller/EthWithdrawRoad";
 import type { CryptoSheets } from "../controller/walletPorts";

@@ -3,7 +3,7 @@ import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { MatchLiveScoreWidget } from "../../../app/widgets/MatchLiveScoreWidget";
 import { TimerTextWidget } from "../../../app/widgets/TimerTextWidget";
 import { tr } from "../../../app/helper/Translate";
-import { useController, useWillPop } from "../../../kit";
+import { useController, useWillPop } from "../../../kit/ui";
 import { ContestDetailController } from "../controller/ContestDetailController";
 import styles from "./contestDetail.module.css";
 import { ContestPrizeDetailPage } from "./ContestPrizeDetailPage";

@@ -7,7 +7,7 @@ import { MatchCardWidget } from "../../../app/widgets/MatchCardWidget";
 import { PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
 import { tr } from "../../../app/helper/Translate";
-import { useController } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import { MATCH_TABS, MyMatchesController } from "../controller/MyMatchesController";
 import styles from "./myMatches.module.css";
 

@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { AppBarWidget, type AppBarHooks } from "../../../app/widgets/AppBarWidget";
 import { tr } from "../../../app/helper/Translate";
-import { nav, useOptionalController } from "../../../kit";
+import { nav } from "../../../kit";
+import { useOptionalController } from "../../../kit/ui";
 import { ContestDetailController } from "../controller/ContestDetailController";
 import { ContestAppBar } from "./ContestDetailPage";
 import styles from "./contestDetail.module.css";

@@ -9,7 +9,7 @@ import { BottomSpinner, PullToRefreshList } from "../../../app/widgets/PullToRef
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
 import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
 import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
-import { useController } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import type { Notification } from "../../../network/model/notification/Notification";
 import { NotificationController } from "../controller/NotificationController";
 

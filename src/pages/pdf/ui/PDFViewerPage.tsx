@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
-import { useController } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import { walletStyles as styles } from "../../my_wallet/walletShared";
 import { PDFController } from "../controller/PDFController";
 

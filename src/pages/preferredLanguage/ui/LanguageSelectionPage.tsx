@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useController } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import { Utility } from "../../../app/helper/Utility";
 import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";

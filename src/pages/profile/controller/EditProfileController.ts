@@ -5,7 +5,7 @@ import { DialogManager } from "../../../app/helper/DialogManager";
 import { DefaultBottomSheetView } from "../../../app/helper/Enums";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
-import { showConfirmationSheet } from "../../../app/widgets/ConfirmationBottomSheetWidget";
+import { showConfirmationSheet } from "../../../app/widgets/confirmationSheet";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { locator, nav } from "../../../kit";
 import { GetStateListRequest } from "../../../network/model/request/GetStateListRequest";

@@ -5,7 +5,7 @@ import { logError } from "../../../core/Logger";
 import { loginRecord } from "../../../core/loginRecord";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
-import { showConfirmationSheet } from "../../../app/widgets/ConfirmationBottomSheetWidget";
+import { showConfirmationSheet } from "../../../app/widgets/confirmationSheet";
 import { locator, nav } from "../../../kit";
 import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
 import { VerifyOTPResponse } from "../../../network/model/response/VerifyOTPResponse";

@@ -7,7 +7,7 @@ import { CustomTextField, type CustomTextFieldProps } from "../../../app/widgets
 import { ImagePickerType } from "../../../app/helper/Enums";
 import { ImagePickerWidget } from "../../../app/widgets/ImagePickerWidget";
 import { StateDropDown } from "../../../app/widgets/StateDropDown";
-import { useController, useWillPop } from "../../../kit";
+import { useController, useWillPop } from "../../../kit/ui";
 import { EditProfileController } from "../controller/EditProfileController";
 import { Gender, genderKey } from "../model/Gender";
 import styles from "./profile.module.css";

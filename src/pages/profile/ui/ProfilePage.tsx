@@ -5,7 +5,7 @@ import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { DefaultAvatar } from "../../../app/widgets/CdnImage";
 import { Icon } from "../../../app/widgets/icons";
 import { TextInfoWidget } from "../../../app/widgets/TextInfoWidget";
-import { useController, useWillPop } from "../../../kit";
+import { useController, useWillPop } from "../../../kit/ui";
 import { fullName, ProfileController } from "../controller/ProfileController";
 import styles from "./profile.module.css";
 

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useController } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
 import { SplashController } from "../controller/SplashController";
 import styles from "./SplashPage.module.css";

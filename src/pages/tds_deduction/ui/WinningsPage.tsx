@@ -5,7 +5,7 @@ import { numberText } from "../../../app/helper/NumberText";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
-import { useController } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import { walletStyles as styles } from "../../my_wallet/walletShared";
 import { AmountField } from "../../my_wallet/walletShared";
 import { WinningsController } from "../controller/WinningsController";

@@ -6,7 +6,8 @@ import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
 import { PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
 import { tr } from "../../../app/helper/Translate";
-import { screenSize, useController } from "../../../kit";
+import { screenSize } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import { type PlayerComparisonModel, pointsText } from "../controller/comparisonData";
 import {
   commonSentence,

@@ -8,7 +8,7 @@ import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
 import { BottomSpinner, PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
-import { useController } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import { walletStyles as styles } from "../../my_wallet/walletShared";
 import { TransactionController } from "../controller/TransactionController";
 import { TransactionRow } from "./TransactionRow";

@@ -4,7 +4,7 @@ import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import type { AppBarOptions } from "../../../app/widgets/AppBarWidget";
 import { EmptyViewWidget } from "../../../app/widgets/EmptyViewWidget";
-import { useController } from "../../../kit";
+import { useController } from "../../../kit/ui";
 import { WebPageController } from "../controller/WebPageController";
 
 export interface WebPageFrameProps {

@@ -6,7 +6,7 @@ import { CdnImage } from "../../../../app/widgets/CdnImage";
 import { DividerLightWidget } from "../../../../app/widgets/DividerLightWidget";
 import { Icon } from "../../../../app/widgets/icons";
 import { TimerTextWidget } from "../../../../app/widgets/TimerTextWidget";
-import { useController } from "../../../../kit";
+import { useController } from "../../../../kit/ui";
 import type { GetRosterList } from "../../../../network/model/get_match_player/GetRosterList";
 import { type CaptainSortKey, PickCaptainController } from "../controller/PickCaptainController";
 import { PreviewNextBtnWidget } from "../widget/PreviewNextBtnWidget";

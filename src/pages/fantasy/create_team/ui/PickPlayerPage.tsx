@@ -4,7 +4,7 @@ import { AppBarWidget } from "../../../../app/widgets/AppBarWidget";
 import { CdnImage } from "../../../../app/widgets/CdnImage";
 import { DefaultImageWidget } from "../../../../app/widgets/DefaultImageWidget";
 import { TimerTextWidget } from "../../../../app/widgets/TimerTextWidget";
-import { useController } from "../../../../kit";
+import { useController } from "../../../../kit/ui";
 import { PickPlayerController } from "../controller/PickPlayerController";
 import { PreviewNextBtnWidget } from "../widget/PreviewNextBtnWidget";
 import styles from "./createTeam.module.css";

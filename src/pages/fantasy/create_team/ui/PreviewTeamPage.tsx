@@ -3,7 +3,7 @@ import { CaptainVCaptainViewWidget } from "../../../../app/widgets/CaptainVCapta
 import { CdnImage } from "../../../../app/widgets/CdnImage";
 import { Icon } from "../../../../app/widgets/icons";
 import { TimerTextWidget } from "../../../../app/widgets/TimerTextWidget";
-import { useController } from "../../../../kit";
+import { useController } from "../../../../kit/ui";
 import type { GetRosterList } from "../../../../network/model/get_match_player/GetRosterList";
 import { type PreviewRow, PreviewTeamController } from "../controller/PreviewTeamController";
 import { Ground } from "./Ground";

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { AppBarWidget } from "../../../../app/widgets/AppBarWidget";
-import { useController } from "../../../../kit";
+import { useController } from "../../../../kit/ui";
 import { ContestPromoCodeListController } from "../controller/ContestPromoCodeListController";
 import { ContestPromoCodeWidget, GameContestPromoCodeWidget } from "../widget/ContestPromoCodeWidget";
 import { CouponCodeField } from "../widget/CouponCodeField";

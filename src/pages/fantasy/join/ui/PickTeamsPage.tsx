@@ -8,7 +8,7 @@ import { PullToRefreshList } from "../../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../../app/widgets/ShimmerMatchCardWidget";
 import { sportsTypeOf } from "../../../../app/helper/Enums";
 import { tr } from "../../../../app/helper/Translate";
-import { useController, useWillPop } from "../../../../kit";
+import { useController, useWillPop } from "../../../../kit/ui";
 import { PickTeamsController } from "../controller/PickTeamsController";
 import { CashbackStripWidget } from "../widget/CashbackStripWidget";
 import { CreatedTeamsCardWidget } from "../widget/CreatedTeamsCardWidget";

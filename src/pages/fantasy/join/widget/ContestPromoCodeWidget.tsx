@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { Icon } from "../../../../app/widgets/icons";
-import { showTermsConditionBottomSheet } from "../../../../app/widgets/TermsConditionBottomSheet";
+import { showTermsConditionBottomSheet } from "../../../../app/widgets/termsSheet";
 import { tr } from "../../../../app/helper/Translate";
 import type { PromoCodeData } from "../../../../network/model/payment/PromoCodeData";
 import type { GetRealGamesPromoCodeList } from "../../../../network/model/real_game/GetRealGamesPromoCodeList";

@@ -4,7 +4,7 @@ import { AppBarWidget } from "../../../../app/widgets/AppBarWidget";
 import { CustomElevatedButton } from "../../../../app/widgets/CustomElevatedButton";
 import { TimerTextWidget } from "../../../../app/widgets/TimerTextWidget";
 import { tr } from "../../../../app/helper/Translate";
-import { useController, useWillPop } from "../../../../kit";
+import { useController, useWillPop } from "../../../../kit/ui";
 import { PrivateContestController } from "../controller/PrivateContestController";
 import { ContestDetailsView } from "./ContestDetailsView";
 import { CreateContestView } from "./CreateContestView";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { TabRow } from "../../../../app/widgets/TabRow";
 import { useRef } from "react";
-import { useController } from "../../../../kit";
+import { useController } from "../../../../kit/ui";
 import { FantasyController } from "../../controller/FantasyController";
 import styles from "./lobby.module.css";
 import { SportPage } from "./SportPage";

@@ -3,7 +3,7 @@ import { TabRow } from "../../../../app/widgets/TabRow";
 import { AppBarWidget } from "../../../../app/widgets/AppBarWidget";
 import { MatchLiveScoreWidget } from "../../../../app/widgets/MatchLiveScoreWidget";
 import { TimerTextWidget } from "../../../../app/widgets/TimerTextWidget";
-import { useController, useWillPop } from "../../../../kit";
+import { useController, useWillPop } from "../../../../kit/ui";
 import { MatchDetailController } from "../../controller/MatchDetailController";
 import { MatchDetailTabBody } from "./MatchDetailTabBody";
 import styles from "./matchDetail.module.css";

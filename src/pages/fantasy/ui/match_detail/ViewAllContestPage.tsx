@@ -6,7 +6,7 @@ import { EmptyViewWidget } from "../../../../app/widgets/EmptyViewWidget";
 import { FilterViewWidget } from "../../../../app/widgets/FilterViewWidget";
 import { TimerTextWidget } from "../../../../app/widgets/TimerTextWidget";
 import { tr } from "../../../../app/helper/Translate";
-import { useOptionalController } from "../../../../kit";
+import { useOptionalController } from "../../../../kit/ui";
 import { MatchDetailController } from "../../controller/MatchDetailController";
 import { ContestListBody } from "./ContestListBody";
 import { AddContestIcon } from "./MatchDetailPage";

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { tr } from "../../../../app/helper/Translate";
 import { AppBarWidget } from "../../../../app/widgets/AppBarWidget";
 import { Icon } from "../../../../app/widgets/icons";
-import { useController } from "../../../../kit";
+import { useController } from "../../../../kit/ui";
 import { formatRupees } from "../../../../core/money";
 import styles from "../../ui/walletPages.module.css";
 import { LoadingStrip } from "../../widget/LoadingStrip";

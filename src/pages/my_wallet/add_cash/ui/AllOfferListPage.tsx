@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { AppBarWidget } from "../../../../app/widgets/AppBarWidget";
-import { nav, useController } from "../../../../kit";
+import { nav } from "../../../../kit";
+import { useController } from "../../../../kit/ui";
 import styles from "../../ui/walletPages.module.css";
 import { AddCashController } from "../AddCashController";
 import { OfferCard } from "../widget/OfferCard";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { tr } from "../../../../app/helper/Translate";
 import { AppBarWidget } from "../../../../app/widgets/AppBarWidget";
-import { useController } from "../../../../kit";
+import { useController } from "../../../../kit/ui";
 import styles from "../../ui/walletPages.module.css";
 import { AddCashController } from "../AddCashController";
 import { PAYMENT_METHODS } from "../DepositCheckout";

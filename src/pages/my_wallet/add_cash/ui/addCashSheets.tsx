@@ -2,7 +2,7 @@ import { Utility } from "../../../../app/helper/Utility";
 import { showSheet } from "../../../../kit";
 import { ConfirmationBottomSheetWidget } from "../../../../app/widgets/ConfirmationBottomSheetWidget";
 import { ContestJoinedSuccessfullyBottomSheet } from "../../../../app/widgets/ContestJoinedSuccessfullyBottomSheet";
-import { showTermsConditionBottomSheet } from "../../../../app/widgets/TermsConditionBottomSheet";
+import { showTermsConditionBottomSheet } from "../../../../app/widgets/termsSheet";
 import type { GstSplit } from "../../../../core/money";
 import { GstBreakupSheet } from "../widget/GstBreakupSheet";
 import type { AddCashSheets } from "../addCashSheets";

@@ -3,7 +3,7 @@ import { AppBarWidget } from "../../../../app/widgets/AppBarWidget";
 import { EmptyViewWidget } from "../../../../app/widgets/EmptyViewWidget";
 import { ShimmerMatchCardWidget } from "../../../../app/widgets/ShimmerMatchCardWidget";
 import { tr } from "../../../../app/helper/Translate";
-import { useController } from "../../../../kit";
+import { useController } from "../../../../kit/ui";
 import type { GetRosterList } from "../../../../network/model/get_match_player/GetRosterList";
 import { PlayerPointListController } from "../controller/PlayerPointListController";
 import { positionGroups } from "../controller/playerOrder";

@@ -1,16 +1,5 @@
-import { observer } from "mobx-react-lite";
 import { nav, type OverlayHandle, showDialog } from "../../kit";
-import styles from "./DialogManager.module.css";
-import { tr } from "./Translate";
-
-const LoadingContent = observer(function LoadingContent() {
-  return (
-    <div className={styles.loading} data-testid="loading-dialog">
-      <div className={styles.spinner} role="progressbar" aria-label={tr("loading")} />
-      <span>{tr("loading")}</span>
-    </div>
-  );
-});
+import { drawings } from "../drawings";
 
 let loading: OverlayHandle<never> | null = null;
 let instance: DialogManager | null = null;
@@ -36,7 +25,7 @@ export class DialogManager {
   showLoadingDialog(): void {
     if (loading?.isOpen) return;
     if (nav().isDialogOpen) return;
-    loading = showDialog<never>(() => <LoadingContent />, {
+    loading = showDialog<never>(() => drawings().loadingDialog(), {
       barrierDismissible: false,
       backClosable: false,
       label: "loading",
@@ -53,11 +42,12 @@ export class DialogManager {
   async showDatePickerDialog(first: Date, last: Date, initial: Date): Promise<Date | undefined> {
     const clamped = initial < first ? first : initial > last ? last : initial;
     // date-fns stays out of the first screen's chunk.
-    const { DatePickerContent } = await import("./DatePicker");
-    const handle = showDialog<Date>(
-      (close) => <DatePickerContent first={first} last={last} initial={clamped} close={close} />,
-      { barrierDismissible: true, backClosable: true, label: "datePicker" },
-    );
+    const datePicker = await drawings().loadDatePicker();
+    const handle = showDialog<Date>((close) => datePicker({ first, last, initial: clamped, close }), {
+      barrierDismissible: true,
+      backClosable: true,
+      label: "datePicker",
+    });
     return handle.result;
   }
 }

@@ -4,7 +4,7 @@ import { platform } from "../../platform";
 import { AppColors, cssColor } from "./AppColors";
 import { buildTheme, type ThemeData } from "./AppTheme";
 import { sharedAppState } from "./controller/sharedAppState";
-import { OverlapCoin } from "./OverlapCoin";
+import { drawings } from "../drawings";
 import { maySnackbarShow } from "./SnackbarRule";
 import { tr } from "./Translate";
 
@@ -96,7 +96,7 @@ export class Utility {
       enableDrag: options.enableDrag ?? true,
       isBackPress: options.isBackPress ?? true,
       isDismissible: options.isDismissible ?? true,
-      topDecoration: overlap ? () => <OverlapCoin show={overlap} /> : undefined,
+      topDecoration: overlap ? () => drawings().overlapCoin(overlap) : undefined,
     });
     return handle.result;
   }

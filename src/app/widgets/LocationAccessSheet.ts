@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { locator, Slot } from "../../kit";
 import { Utility } from "../helper/UtilityUi";
-import { widgetServices } from "./services";
+import { drawings } from "../drawings";
 
 /**
  * The explanation shown when the location permission is refused. The start-up provides the
@@ -13,34 +13,10 @@ export type LocationSheetBody = (close: () => void) => ReactNode;
 
 export const locationSheetSlot = new Slot<LocationSheetBody>("locationSheet");
 
-function PlainLocationAccess({ close }: { close: () => void }) {
-  return (
-    <div
-      data-testid="location-access-sheet"
-      style={{ padding: 16, display: "grid", gap: 12, textAlign: "center" }}
-    >
-      <strong>Location access needed</strong>
-      <span>Allow location access in the settings to play this game.</span>
-      <button
-        type="button"
-        onClick={() => {
-          close();
-          widgetServices().openLocationSettings();
-        }}
-      >
-        Open settings
-      </button>
-      <button type="button" onClick={close}>
-        Not now
-      </button>
-    </div>
-  );
-}
-
 export function showLocationAccessSheet(): void {
   const body = locator.provided(locationSheetSlot);
   void Utility.showBottomSheet<void>(
-    (close) => (body ? body(() => close()) : <PlainLocationAccess close={() => close()} />),
+    (close) => (body ? body(() => close()) : drawings().plainLocationAccess(() => close())),
     { enableDrag: false, isDismissible: false, isBackPress: false },
   );
 }

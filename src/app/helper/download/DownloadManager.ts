@@ -10,7 +10,7 @@ import { dashboardSlot } from "../controller/dashboardLink";
 import { logDebug } from "../../../core/Logger";
 import { NetworkConnectivity } from "../NetworkConnectivity";
 import { Utility } from "../Utility";
-import { AppDownloadDialog } from "./AppDownloadDialog";
+import { drawings } from "../../drawings";
 import { bundlePath } from "./bundlePath";
 import { DownloadError, fetchToFile } from "./fetchToFile";
 
@@ -37,7 +37,7 @@ export interface DownloadDeps {
 /** The app's own overlays and log. */
 const appUi: DownloadUi = {
   openUpdateDialog: (manager) => {
-    const handle = showDialog(() => <AppDownloadDialog manager={manager} />, {
+    const handle = showDialog(() => drawings().appDownload(manager), {
       barrierDismissible: false,
       backClosable: false,
       label: "appDownload",
