@@ -5,7 +5,6 @@ import { OverlapCoin } from "./helper/OverlapCoin";
 import { ConfirmationBottomSheetWidget } from "./widgets/ConfirmationBottomSheetWidget";
 import { GuestConfirmationBottomView } from "./widgets/GuestConfirmationBottomView";
 import { PlainLocationAccess } from "./widgets/PlainLocationAccess";
-import { TermsConditionBottomSheet } from "./widgets/TermsConditionBottomSheet";
 
 /** The drawing side of `AppDrawings`: app/'s own components. */
 export const appDrawings: AppDrawings = {
@@ -17,7 +16,10 @@ export const appDrawings: AppDrawings = {
   overlapCoin: (show) => <OverlapCoin show={show} />,
   guestConfirmation: (props) => <GuestConfirmationBottomView {...props} />,
   confirmation: (props) => <ConfirmationBottomSheetWidget {...props} />,
-  termsCondition: (props) => <TermsConditionBottomSheet {...props} />,
+  loadTermsCondition: () =>
+    import("./widgets/TermsConditionBottomSheet").then(({ TermsConditionBottomSheet }) => (props) => (
+      <TermsConditionBottomSheet {...props} />
+    )),
   appDownload: (manager) => <AppDownloadDialog manager={manager} />,
   plainLocationAccess: (close) => <PlainLocationAccess close={close} />,
 };

@@ -26,7 +26,8 @@ export interface AppDrawings {
   overlapCoin(show: { get(): boolean }): ReactNode;
   guestConfirmation(props: GuestConfirmationBottomViewProps): ReactNode;
   confirmation(props: ConfirmationBottomSheetWidgetProps): ReactNode;
-  termsCondition(props: TermsConditionBottomSheetProps): ReactNode;
+  /** The terms sheet's code (and its HTML cleaner) comes when it is first asked for. */
+  loadTermsCondition(): Promise<(props: TermsConditionBottomSheetProps) => ReactNode>;
   appDownload(manager: DownloadManager): ReactNode;
   /** The location sheet's body when no feature provides one. */
   plainLocationAccess(close: () => void): ReactNode;
