@@ -101,31 +101,19 @@ export function namesGraph(sources: Sources): Map<string, string[]> {
 
 /**
  * The shortest way from `start` to a module that `target` picks, as the chain of modules after
- * `start`, or null when none is reached. `first` gives the edges of `start` itself, so a module
- * may be held to what it loads at once while what those load counts whole.
+ * `start`, or null when none is reached.
  */
-export function firstWay(
-  graph: Graph,
-  start: string,
-  target: (module: string) => boolean,
-  first: readonly string[] = graph.get(start) ?? [],
-): string[] | null {
+export function firstWay(graph: Graph, start: string, target: (module: string) => boolean): string[] | null {
   const seen = new Set([start]);
-  const queue: [string, string[]][] = [];
-  const step = (edges: readonly string[], way: string[]): string[] | null => {
-    for (const next of edges) {
+  const queue: [string, string[]][] = [[start, []]];
+  for (let item = queue.shift(); item !== undefined; item = queue.shift()) {
+    for (const next of graph.get(item[0]) ?? []) {
       if (seen.has(next)) continue;
       seen.add(next);
-      if (target(next)) return [...way, next];
-      queue.push([next, [...way, next]]);
+      const way = [...item[1], next];
+      if (target(next)) return way;
+      queue.push([next, way]);
     }
-    return null;
-  };
-  const direct = step(first, []);
-  if (direct) return direct;
-  for (let item = queue.shift(); item !== undefined; item = queue.shift()) {
-    const found = step(graph.get(item[0]) ?? [], item[1]);
-    if (found) return found;
   }
   return null;
 }

@@ -1,66 +1,10 @@
 // @vitest-environment node
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { firstWay, graphOf, namesGraph, readSources, runtimeLoads, type Sources } from "./importGraph";
+import { readSources, type Sources } from "./importGraph";
+import { drawingLoads, joiningImports, misplacedDrawings } from "./importLayers";
 
-// The layers as loaded, not as spelt. The lint rules match an import's text, and an import without
-// its extension, or through a module that imports another, slips past any glob; these holds follow
-// the resolved graph instead:
-// - a file of a feature that is not its drawing side (ui/, widget(s)/), a binding (which hands
-//   the ui module's sheets to the controller) or a route table (which loads its pages lazily, so
-//   only its static imports are held) loads no React and no .tsx module, however far through what
-//   it imports;
-// - the tables that join every feature, and the start-up that hands them over, are imported only
-//   by the files beside them at the top of src (and the test rig that builds the whole app);
-// - a feature's drawing files live in its ui/ or widget(s)/ folders.
-
-const DRAWING_PACKAGE = /^(react|react-dom|mobx-react-lite)(\/|$)/;
-const draws = (module: string): boolean => module.endsWith(".tsx") || DRAWING_PACKAGE.test(module);
-const DRAWING_FOLDER = /\/(ui|widgets?)\//;
-const BINDING = /Bindings?\.ts$/;
-const ROUTE_TABLE = /^src\/pages\/(?!.*\/controller\/).*(\/routes|Routes)\.ts$/;
-
-/** `file -> module -> ... -> drawing` for each feature file outside the drawing side that loads drawing. */
-function drawingLoads(sources: Sources): string[] {
-  const graph = graphOf(sources);
-  const eager = graphOf(sources, (text) => runtimeLoads(text).filter((l) => !l.lazy));
-  return [...sources.keys()].flatMap((path) => {
-    if (!path.startsWith("src/pages/") || DRAWING_FOLDER.test(path) || BINDING.test(path)) return [];
-    const way = firstWay(graph, path, draws, ROUTE_TABLE.test(path) ? eager.get(path) : undefined);
-    return way ? [[path, ...way].join(" -> ")] : [];
-  });
-}
-
-const JOINING = [
-  "src/routes.ts",
-  "src/routeArgs.ts",
-  "src/settlers.ts",
-  "src/startServices.ts",
-  "src/settleAtStart.ts",
-];
-
-/** `file -> table` for each import of a joining table from below the top of src, types counted. */
-function joiningImports(sources: Sources): string[] {
-  const graph = namesGraph(sources);
-  return [...graph].flatMap(([path, targets]) =>
-    /^src\/[^/]+$/.test(path) || path.startsWith("src/test/")
-      ? []
-      : targets.filter((t) => JOINING.includes(t)).map((t) => `${path} -> ${t}`),
-  );
-}
-
-const JSX_RUNTIME = /["']react\/jsx(-dev)?-runtime["']|\bcreateElement\(/;
-
-/** The feature files that draw (a .tsx, or JSX by hand) outside ui/ and widget(s)/. */
-function misplacedDrawings(sources: Sources): string[] {
-  return [...sources].flatMap(([path, text]) =>
-    path.startsWith("src/pages/") &&
-    !DRAWING_FOLDER.test(path) &&
-    (path.endsWith(".tsx") || JSX_RUNTIME.test(text))
-      ? [path]
-      : [],
-  );
-}
+// Each hold is probed on a small app of its own with one planted break per row, and then held on src.
 
 // A small app laid out as the real one: every file here keeps to the layers, each row below plants
 // one import in one of them.
@@ -198,6 +142,12 @@ describe("a feature's logic", () => {
       path: "src/pages/wallet/routes.ts",
       bad: 'import { UtilityUi } from "../../app/helper/UtilityUi";',
       clean: 'import { Utility } from "../../app/helper/Utility";',
+    },
+    {
+      what: "another feature's page loaded lazily by a controller, not through its route table",
+      path: "src/pages/fantasy/join/controller/JoinFlow.ts",
+      bad: 'const page = () => import("../../../wallet/ui/WalletPage");',
+      clean: 'import { walletRoutes } from "../../../wallet/routes";',
     },
     {
       what: "a settler that opens a sheet",

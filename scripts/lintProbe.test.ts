@@ -4,6 +4,8 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { readSources } from "./importGraph";
+import { drawingLoads } from "./importLayers";
 
 // The layer rules probed with deliberate breaks: each row plants one import in a copy of the
 // layout and expects the linter to refuse it, and the clean import at the same place to pass.
@@ -186,6 +188,17 @@ describe("the layer rules", () => {
   it.each(probes)("refuse $what ($path) and pass the clean import there", (p) => {
     expect(bad.get(p.path) ?? [], p.bad).toHaveLength(1);
     expect(clean.get(p.path) ?? [], p.clean).toEqual([]);
+  });
+
+  // A clean row the linter passes while it loads drawing in truth would teach the next probe the
+  // very fault the import test exists for.
+  it("take clean rows in a feature's logic that load no drawing in the tree as it stands", () => {
+    const sources = readSources(root);
+    const loadingDrawing = probes.flatMap((p) => {
+      const planted = new Map([...sources, [p.path, p.clean]]);
+      return drawingLoads(planted).filter((way) => way.startsWith(`${p.path} -> `));
+    });
+    expect(loadingDrawing).toEqual([]);
   });
 
   it("name every feature folder of src/pages in the cross-feature rule", () => {
