@@ -38,6 +38,7 @@ const app: Record<string, string> = {
   "src/app/widgets/Widget.tsx": 'import { memo } from "react";\nexport interface WidgetProps {}',
   "src/pages/wallet/args.ts": 'import type { Paise } from "../../core/money";',
   "src/pages/wallet/index.ts": 'export type { WalletArgs } from "./args";',
+  "src/pages/wallet/views.ts": 'export { WalletPage } from "./ui/WalletPage";',
   "src/pages/wallet/routes.ts": 'export const walletRoutes = { wallet: () => import("./ui/WalletPage") };',
   "src/pages/wallet/WalletBinding.ts": [
     'import { Controller } from "../../kit";',
@@ -130,6 +131,12 @@ describe("a feature's logic", () => {
       path: "src/pages/wallet/index.ts",
       bad: 'export { WalletPage } from "./ui/WalletPage";',
       clean: 'export type { WalletArgs } from "./args";',
+    },
+    {
+      what: "the drawing a feature shows other features, taken by a controller",
+      path: "src/pages/fantasy/join/controller/JoinFlow.ts",
+      bad: 'import { WalletPage } from "../../../wallet/views";',
+      clean: 'import type { WalletPage } from "../../../wallet/views";',
     },
     {
       what: "a page imported at once by a route table",

@@ -3,8 +3,9 @@ import { firstWay, graphOf, namesGraph, runtimeLoads, type Sources } from "./imp
 // The layers as loaded, not as spelt. The lint rules match an import's text, and an import without
 // its extension, or through a module that imports another, slips past any glob; these holds follow
 // the resolved graph instead:
-// - a file of a feature that is not its drawing side (ui/, widget(s)/), a binding (which hands
-//   the ui module's sheets to the controller) or a route table (whose pages the navigator loads
+// - a file of a feature that is not its drawing side (ui/, widget(s)/, and the views modules,
+//   `views.ts` or `*Views.ts`, through which another feature's pages take what it draws), a
+//   binding (which hands the ui module's sheets to the controller) or a route table (whose pages the navigator loads
 //   when a route opens, so only its static imports are held) loads no React and no .tsx module,
 //   however far through what it imports;
 // - the tables that join every feature, and the start-up that hands them over, are imported only
@@ -15,6 +16,7 @@ const DRAWING_PACKAGE = /^(react|react-dom|mobx-react-lite)(\/|$)/;
 const draws = (module: string): boolean => module.endsWith(".tsx") || DRAWING_PACKAGE.test(module);
 const DRAWING_FOLDER = /\/(ui|widgets?)\//;
 const BINDING = /Bindings?\.ts$/;
+const VIEWS = /(\/views|Views)\.ts$/;
 const ROUTE_TABLE = /^src\/pages\/(?!.*\/controller\/).*(\/routes|Routes)\.ts$/;
 
 /**
@@ -29,7 +31,8 @@ export function drawingLoads(sources: Sources): string[] {
     [...all].map(([path, to]) => [path, ROUTE_TABLE.test(path) ? (eager.get(path) ?? []) : to]),
   );
   return [...sources.keys()].flatMap((path) => {
-    if (!path.startsWith("src/pages/") || DRAWING_FOLDER.test(path) || BINDING.test(path)) return [];
+    if (!path.startsWith("src/pages/") || DRAWING_FOLDER.test(path) || BINDING.test(path) || VIEWS.test(path))
+      return [];
     const way = firstWay(graph, path, draws);
     return way ? [[path, ...way].join(" -> ")] : [];
   });
