@@ -2,8 +2,8 @@ import { dobStateSheetSlot } from "./app/helper/controller/dobStateGate";
 import { startUp } from "./app/startUp";
 import { locationSheetSlot } from "./app/widgets/LocationAccessSheet";
 import { locator } from "./kit";
-import { openDobStateSheetLazily } from "./pages/fantasy/dobStateSheet";
-import { locationAccessSheet } from "./pages/verify_aadhaar/locationSheet";
+import { openDobStateSheetLazily } from "./pages/fantasy/join/ui/dobStateSheet";
+import { locationAccessSheet } from "./pages/verify_aadhaar/ui/locationSheet";
 
 /**
  * Start-up: the environment, `AppController` with the push routing, local notifications, the

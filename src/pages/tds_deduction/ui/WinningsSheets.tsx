@@ -6,7 +6,7 @@ import { Icon } from "../../../app/widgets/icons";
 import type { GetTaxDeductionResponse } from "../../../network/model/wallet/GetTaxDeductionResponse";
 import { readDecimal, RUPEES, tdsOf } from "../../../core/money";
 import { financialYear } from "../../my_wallet/walletMoney";
-import { walletStyles as styles } from "../../my_wallet/walletShared";
+import { walletStyles as styles } from "../../my_wallet/walletViews";
 import type { WinningsController } from "../controller/WinningsController";
 import css from "./winnings.module.css";
 import type { WinningsSheets } from "../controller/winningsSheets";
