@@ -7,6 +7,8 @@ import { renderApp, settle } from "../../../test/renderApp";
 import { AuthenticationController, type ContactSheetResult } from "../controller/AuthenticationController";
 import { freshPrefs } from "../../../test/prefs";
 import { drawContactSheet } from "../views";
+// Loaded ahead: the first sheet would otherwise wait on its chunk longer than a wait for it gives.
+import "./AuthenticationBottomSheet";
 
 beforeEach(() => {
   freshPrefs(new MemoryKeyValueStore());
