@@ -49,15 +49,17 @@ const firstScreen = [
 
 /**
  * What a start loads while the splash waits: what every start needs (the route table, start-up,
- * the settings' reader, English, the bar of a screen that did not load), which index.html
- * announces, and the code of the one screen the splash opens after it: the sign-in screen for a
- * visitor, the dashboard for a signed-in user. What both screens use goes with the first.
+ * the settings' reader and its forced update, English, the bar of a screen that did not load),
+ * which index.html announces, and the code of the one screen the splash opens after it: the
+ * sign-in screen for a visitor, the dashboard for a signed-in user. What both screens use goes
+ * with the first.
  */
 const waitFor = [
   /src\/routes\.ts$/,
   /src\/startServices\.ts$/,
   /src\/app\/routeLoadFailureBar\.ts$/,
   /src\/pages\/splash\/controller\/settingsRoad\.ts$/,
+  /src\/pages\/splash\/ui\/showForcedUpdate\.tsx$/,
   /src\/app\/helper\/language\/EnglishLanguageValues\.ts$/,
   /node_modules\/react-dom\/client\.js$/,
 ];

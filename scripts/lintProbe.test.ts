@@ -64,7 +64,7 @@ const probes: Probe[] = [
     what: "another feature's controller reached through pages/",
     path: "src/pages/home/ui/DashboardPage.tsx",
     bad: 'import { FantasyController } from "../../../pages/fantasy/controller/FantasyController";',
-    clean: 'import { FantasyTabPage } from "../../../pages/fantasy/lobby";',
+    clean: 'import { FantasyTabPage } from "../../../pages/fantasy/lobbyViews";',
   },
   {
     what: "a page controller in app/widgets",

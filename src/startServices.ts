@@ -4,8 +4,8 @@ import { drawAppWith } from "./app/drawings";
 import { startUp } from "./app/startUp";
 import { locationSheetSlot } from "./app/widgets/LocationAccessSheet";
 import { locator } from "./kit";
-import { openDobStateSheetLazily } from "./pages/fantasy/dobStateSheet";
-import { locationAccessSheet } from "./pages/verify_aadhaar/locationSheet";
+import { openDobStateSheetLazily } from "./pages/fantasy/join/ui/dobStateSheet";
+import { locationAccessSheet } from "./pages/verify_aadhaar/ui/locationSheet";
 
 /**
  * Start-up: the environment, `AppController` with the push routing, local notifications, the

@@ -3,6 +3,7 @@
  * contest. No React here: controllers import it.
  */
 export {
+  type ContestFullSheet,
   createDynamicLinkShare,
   type JoinCheckRoad,
   joinContest,

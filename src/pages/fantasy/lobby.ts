@@ -1,13 +1,5 @@
 /**
- * What the dashboard uses of the fantasy lobby: the tab's controller and the joining strip the
- * app bar shows, both of which its binding hands over.
+ * What the dashboard uses of the fantasy lobby's logic: the tab's controller, which its binding
+ * registers. What it draws of the lobby is in `lobbyViews.ts`.
  */
-import { lazy } from "react";
-
 export { FantasyController, type FantasyHost } from "./controller/FantasyController";
-export { FantasyStepsWidget } from "./widget/FantasyStepsWidget";
-
-/** The fantasy tab's body, a chunk of its own fetched when the tab is first drawn. */
-export const FantasyTabPage = lazy(() =>
-  import("./ui/lobby/FantasyPage").then((m) => ({ default: m.FantasyPage })),
-);

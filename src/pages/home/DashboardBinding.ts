@@ -1,6 +1,7 @@
 import { fantasyStepsSlot } from "../../app/widgets/hostSlots";
 import { type Binding, locator, type RouteArgs } from "../../kit";
-import { FantasyController, FantasyStepsWidget } from "../fantasy/lobby";
+import { FantasyController } from "../fantasy/lobby";
+import { FantasyStepsWidget } from "../fantasy/lobbyViews";
 import { GamesController } from "../games";
 import { InviteEarnController } from "../invite_earn";
 import { MyMatchesController } from "../mymatches/tab";

@@ -1,5 +1,5 @@
 /**
- * What other features use of invite and earn: the dashboard shows it as a tab and registers its controller.
+ * What other features use of invite and earn: the dashboard registers its controller. The tab it
+ * shows is in `views.ts`.
  */
 export { InviteEarnController } from "./controller/InviteEarnController";
-export { InviteEarnView } from "./ui/InviteEarnPage";

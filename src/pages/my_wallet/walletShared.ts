@@ -1,7 +1,7 @@
 /**
- * What the wallet's neighbouring screens (history, invoice, winnings) share with it: the one-press
- * guard, the withdrawal event, the amount field, the screens' looks, and the wallet controller
- * that the history reloads after a cancel.
+ * What the wallet's neighbouring screens (history, invoice, winnings) share with it as logic: the
+ * one-press guard, the withdrawal event and writes, and the wallet controller that the history
+ * reloads after a cancel. What they draw alike is in `walletViews.ts`.
  */
 export { MyWalletController } from "./controller/MyWalletController";
 export { SingleFlight } from "./controller/SingleFlight";
@@ -15,6 +15,3 @@ export {
   type WriteOutcome,
 } from "./controller/walletWrites";
 export { logAnalyticsEvent, withdrawEvent } from "./controller/withdrawEvent";
-export { default as walletStyles } from "./ui/walletPages.module.css";
-export { AmountField, FieldError } from "./widget/AmountField";
-export { LoadingStrip } from "./widget/LoadingStrip";

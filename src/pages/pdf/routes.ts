@@ -4,8 +4,8 @@ export const pdfRoutes = {
   viewPDF: screenRoute(
     "/viewPDF",
     "ViewPDFBinding",
-    () => import("./index").then((m) => m.PDFViewerPage),
-    () => import("./index").then((m) => new m.ViewPDFBinding()),
+    () => import("./ui/PDFViewerPage").then((m) => m.PDFViewerPage),
+    () => import("./ViewPDFBinding").then((m) => new m.ViewPDFBinding()),
     undefined,
     // An invoice is drawn from its number: without one the history that opens it comes back.
     { argsRequired: true },

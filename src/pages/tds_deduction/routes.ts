@@ -4,7 +4,7 @@ export const tdsDeductionRoutes = {
   winningsPage: screenRoute(
     "/winningsPage",
     "WinningsPageBinding",
-    () => import("./index").then((m) => m.WinningsPage),
-    () => import("./index").then((m) => new m.WinningsPageBinding()),
+    () => import("./ui/WinningsPage").then((m) => m.WinningsPage),
+    () => import("./WinningsPageBinding").then((m) => new m.WinningsPageBinding()),
   ),
 };

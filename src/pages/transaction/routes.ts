@@ -4,7 +4,7 @@ export const transactionRoutes = {
   transaction: screenRoute(
     "/transaction",
     "TransactionBinding",
-    () => import("./index").then((m) => m.TransactionPage),
-    () => import("./index").then((m) => new m.TransactionBinding()),
+    () => import("./ui/TransactionPage").then((m) => m.TransactionPage),
+    () => import("./TransactionBinding").then((m) => new m.TransactionBinding()),
   ),
 };

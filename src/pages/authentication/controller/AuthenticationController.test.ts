@@ -8,6 +8,7 @@ import { generateMd5 } from "./authText";
 import type { FaultSpec } from "../../../../sandbox/core/faults";
 import { PrefKey } from "../../../core/SharedPreferenceHelper";
 import { Rig } from "../../../test/rig";
+import { drawContactSheet } from "../views";
 
 let t: Rig;
 beforeEach(async () => {
@@ -146,7 +147,7 @@ describe("sign-in", () => {
 describe("who signs the user out", () => {
   it("only the sign-in route's own controller clears the signed-in flag; a screen's own one does not", () => {
     AppGlobals.isLoggedIn = true;
-    locator.put(AuthenticationController, new AuthenticationController(), { tag: "kyc" });
+    locator.put(AuthenticationController, new AuthenticationController(drawContactSheet), { tag: "kyc" });
     expect(AppGlobals.isLoggedIn).toBe(true);
     screen();
     expect(AppGlobals.isLoggedIn).toBe(false);

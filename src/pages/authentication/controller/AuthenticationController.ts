@@ -17,13 +17,20 @@ import * as accountApi from "../../../network/endpoints/account";
 
 export type { ContactSheetResult } from "./contactSheet";
 
+/** Draws a controller's e-mail or phone sheet in the given view; resolves once it has closed. */
+export type ContactSheetDrawer = (c: AuthenticationController, view: DefaultBottomSheetView) => Promise<void>;
+
 /**
  * The sign-in and sign-up screen, and the e-mail and phone sheets that the KYC and profile
  * screens open with a controller of their own. The server steps live here; the views and their
  * switches in `AuthenticationViewState`.
  */
 export class AuthenticationController extends AuthenticationViewState {
-  constructor(options: { ownsSignInRoute?: boolean } = {}) {
+  /** `drawSheet` draws its e-mail and phone sheets: the binding of the screen that opens them gives it. */
+  constructor(
+    private readonly drawSheet: ContactSheetDrawer,
+    options: { ownsSignInRoute?: boolean } = {},
+  ) {
     super(options);
     makeObservable<AuthenticationController, "afterSignIn">(this, { afterSignIn: action });
   }
@@ -188,11 +195,7 @@ export class AuthenticationController extends AuthenticationViewState {
     view: DefaultBottomSheetView,
     { defaultValue = "", emailCoin = "" }: { defaultValue?: string; emailCoin?: string } = {},
   ): Promise<ContactSheetResult> {
-    // The sheet's views load with the first sheet.
-    return openContactSheet(this, view, { defaultValue, emailCoin }, async (shown) => {
-      const { showAuthenticationSheet } = await import("../ui/AuthenticationBottomSheet");
-      await showAuthenticationSheet(this, shown);
-    });
+    return openContactSheet(this, view, { defaultValue, emailCoin }, (shown) => this.drawSheet(this, shown));
   }
 
   async updateEmail(): Promise<void> {

@@ -9,6 +9,7 @@ import { AuthenticationController } from "./AuthenticationController";
 import { editProfileSlot } from "./editProfileLink";
 import { PrefKey } from "../../../core/SharedPreferenceHelper";
 import { Rig } from "../../../test/rig";
+import { drawContactSheet } from "../views";
 
 let t: Rig;
 beforeEach(async () => {
@@ -26,7 +27,9 @@ beforeEach(async () => {
   // A signed-in user on a screen that makes its own controller for the sheets.
   await t.prefs.setObjPref(PrefKey.userData, { Token: signInAs(t.sb.state), UserID: DEMO_USER.userId });
   AppGlobals.isLoggedIn = true;
-  kyc = locator.put(AuthenticationController, new AuthenticationController(), { tag: "profile" });
+  kyc = locator.put(AuthenticationController, new AuthenticationController(drawContactSheet), {
+    tag: "profile",
+  });
   profileReloads = 0;
   unlink.push(
     locator.provide(dashboardSlot, {

@@ -6,6 +6,9 @@ import { MemoryKeyValueStore } from "../../../platform/keyValueStore";
 import { renderApp, settle } from "../../../test/renderApp";
 import { AuthenticationController, type ContactSheetResult } from "../controller/AuthenticationController";
 import { freshPrefs } from "../../../test/prefs";
+import { drawContactSheet } from "../views";
+// Loaded ahead: the first sheet would otherwise wait on its chunk longer than a wait for it gives.
+import "./AuthenticationBottomSheet";
 
 beforeEach(() => {
   freshPrefs(new MemoryKeyValueStore());
@@ -14,7 +17,9 @@ beforeEach(() => {
 async function openSheet(view: DefaultBottomSheetView, defaultValue = "") {
   const app = await renderApp({ initial: "/authentication" });
   await settle(app.nav);
-  const c = locator.put(AuthenticationController, new AuthenticationController(), { tag: "kyc" });
+  const c = locator.put(AuthenticationController, new AuthenticationController(drawContactSheet), {
+    tag: "kyc",
+  });
   let closed: Promise<ContactSheetResult> = Promise.resolve({ verified: false, value: null });
   act(() => {
     closed = c.showBottomSheet(view, { defaultValue });

@@ -1,4 +1,5 @@
 import type { OverlayHandle } from "../../../kit";
+import type { ContestFullSheet } from "../joining";
 import type { ContestLists } from "./ContestLists";
 
 /** The sheets match detail opens; its binding gives the drawn ones. */
@@ -9,4 +10,6 @@ export interface MatchDetailSheets {
   showAddContestSheet(onCreate: () => void): Pick<OverlayHandle<void>, "close" | "result">;
   /** The private contests' introduction; true when its button was pressed. */
   showContestStepperSheet(): Promise<boolean | undefined>;
+  /** A contest's join button found it full or the team limit used up. */
+  showContestFullSheet: ContestFullSheet;
 }

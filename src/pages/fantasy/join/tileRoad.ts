@@ -7,11 +7,15 @@ import { GetGameTeamsRequest } from "../../../network/model/game_teams/GetGameTe
 import { createTeamCheckAndGo, type TeamRoadHost } from "../teamBuilder";
 import { isContestFull, joinFigures, joinStepFor } from "./joinChecks";
 import { contestShareText } from "./shareText";
-import { showContestFullSheet } from "./ui/ContestFullBottomSheet";
 import * as teamsApi from "../../../network/endpoints/teams";
 
+/** The full-contest or maxed-out sheet; true when its "View Contest" closed it. */
+export type ContestFullSheet = (titleKey: string, messageKey: string) => Promise<boolean | undefined>;
+
 /** The screen a contest's join button stands on: match detail, with its My Contests tab. */
-export type JoinTileHost = TeamRoadHost;
+export interface JoinTileHost extends TeamRoadHost {
+  readonly sheets: { readonly showContestFullSheet: ContestFullSheet };
+}
 
 /**
  * "/pickTeams" for a contest, over match detail: any screen above it (the view-all list) closes
@@ -52,6 +56,8 @@ export interface JoinCheckRoad {
   createTeam(contest: GetGame, playersType: string): Promise<void>;
   /** A free team and room left: the team picker. */
   pickTeams(contest: GetGame): Promise<void>;
+  /** The screen's own drawing of the full-contest sheet. */
+  showContestFullSheet: ContestFullSheet;
   /** The full-contest or maxed-out sheet has closed; true when its "View Contest" closed it. */
   afterFullSheet?(viewContest: boolean): void;
 }
@@ -60,7 +66,7 @@ export interface JoinCheckRoad {
 export async function runJoinChecks(road: JoinCheckRoad, contest: GetGame): Promise<void> {
   const playersType = contest.PlayerFormat ?? "11";
   const full = async (titleKey: string, messageKey: string) => {
-    const viewContest = await showContestFullSheet(titleKey, messageKey);
+    const viewContest = await road.showContestFullSheet(titleKey, messageKey);
     if (!road.isClosed) road.afterFullSheet?.(viewContest === true);
   };
   if (locator.provided(dashboardSlot)?.isGuestUser) {
@@ -124,6 +130,7 @@ function joinChecksOn(host: JoinTileHost, contest: GetGame): Promise<void> {
       safeRead: (endpoint, showLoader, options) => host.safeRead(endpoint, showLoader, options),
       createTeam: (c, playersType) => createTeamCheckAndGo(host, c, playersType),
       pickTeams: (c) => navigateToPickTeamScreen(host, c, "pickTeams"),
+      showContestFullSheet: (titleKey, messageKey) => host.sheets.showContestFullSheet(titleKey, messageKey),
     },
     contest,
   );

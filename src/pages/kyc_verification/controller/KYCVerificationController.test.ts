@@ -5,6 +5,7 @@ import { locator } from "../../../kit";
 import { flush, Rig } from "../../../test/rig";
 import { AuthenticationController } from "../../authentication";
 import { KYCVerificationController } from "./KYCVerificationController";
+import { drawContactSheet } from "../../authentication/views";
 
 const KYC_USER = "1002";
 
@@ -23,7 +24,7 @@ describe("the KYC hub", () => {
     void home.nav.toNamedRaw("/wallet");
     closed = home.nav.toNamedRaw("/kycVerification");
     await home.nav.settled();
-    const c = locator.put(KYCVerificationController, new KYCVerificationController());
+    const c = locator.put(KYCVerificationController, new KYCVerificationController(drawContactSheet));
     await flush();
     return c;
   }

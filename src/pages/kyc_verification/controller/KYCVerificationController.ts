@@ -6,7 +6,7 @@ import { Utility } from "../../../app/helper/Utility";
 import { locator, nav } from "../../../kit";
 import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { AuthenticationController } from "../../authentication";
+import { AuthenticationController, type ContactSheetDrawer } from "../../authentication";
 import * as profileApi from "../../../network/endpoints/profile";
 import { reading } from "../../../network/endpoints/endpoint";
 
@@ -33,7 +33,8 @@ export class KYCVerificationController extends BaseController<undefined> {
   readonly noText = observable.box("");
   private loading = false;
 
-  constructor() {
+  /** `drawContactSheet` draws the e-mail and phone sheets; the binding gives the drawn one. */
+  constructor(private readonly drawContactSheet: ContactSheetDrawer) {
     super();
     makeObservable(this, { profileResponse: observableRef, applyProfile: action });
   }
@@ -42,7 +43,7 @@ export class KYCVerificationController extends BaseController<undefined> {
     this.responseParser = new ResponseParser();
     this.authController = locator.isRegistered(AuthenticationController)
       ? locator.find(AuthenticationController)
-      : locator.put(AuthenticationController, new AuthenticationController());
+      : locator.put(AuthenticationController, new AuthenticationController(this.drawContactSheet));
     super.onInit();
   }
 

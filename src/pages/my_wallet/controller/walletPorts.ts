@@ -6,7 +6,6 @@ import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanc
 import type { EthereumTestConnector } from "../crypto/EthereumTestConnector";
 import type { CryptoCreditsRoad } from "./CryptoCreditsRoad";
 import type { EthSheets } from "./EthWithdrawRoad";
-import type { MyWalletController } from "./MyWalletController";
 import type { SingleFlight } from "./SingleFlight";
 import type { Caller } from "./walletWrites";
 
@@ -74,9 +73,16 @@ export interface CashWithdrawSheetProps {
   onButtonPressed: () => void;
 }
 
+/** What the credits sheet shows of the wallet and does there: its fields, the credits road, the scanner. */
+export interface CreditsSheetHost extends WalletForm {
+  readonly credits: CryptoCreditsRoad;
+  /** The QR scanner for the wallet address. */
+  openScanner(): void;
+}
+
 /** The crypto sheets: the ETH road's and the credits sheet in deposit mode. */
 export interface CryptoSheets extends EthSheets {
-  depositSheet(wallet: MyWalletController, road: CryptoCreditsRoad): OverlayHandle<void>;
+  depositSheet(wallet: CreditsSheetHost, road: CryptoCreditsRoad): OverlayHandle<void>;
 }
 
 /** The wallet's own sheets; the binding gives the drawn ones. */

@@ -3,13 +3,13 @@ import { useRef } from "react";
 import { tr } from "../../../app/helper/Translate";
 import { Icon } from "../../../app/widgets/icons";
 import type { CreditsMode } from "../controller/CryptoCreditsRoad";
-import type { MyWalletController } from "../controller/MyWalletController";
+import type { CreditsSheetHost } from "../controller/walletPorts";
 import styles from "./crypto.module.css";
 import page from "../ui/walletPages.module.css";
 import { FieldError } from "./AmountField";
 
 export interface WithdrawalWidgetProps {
-  wallet: MyWalletController;
+  wallet: CreditsSheetHost;
   isDeposit: boolean;
   onConfirm: () => void;
 }
@@ -40,7 +40,7 @@ function CryptoField(p: {
 }
 
 /** Six boxes of one digit; a whole code typed or pasted into one box fills them all. */
-const OtpBoxes = observer(function OtpBoxes({ wallet }: { wallet: MyWalletController }) {
+const OtpBoxes = observer(function OtpBoxes({ wallet }: { wallet: CreditsSheetHost }) {
   const refs = useRef<(HTMLInputElement | null)[]>([]);
   const boxes = wallet.otpControllers;
   const put = (index: number, typed: string) => {
@@ -79,7 +79,7 @@ const OtpBoxes = observer(function OtpBoxes({ wallet }: { wallet: MyWalletContro
   );
 });
 
-const AddressRow = observer(function AddressRow({ wallet }: { wallet: MyWalletController }) {
+const AddressRow = observer(function AddressRow({ wallet }: { wallet: CreditsSheetHost }) {
   const road = wallet.credits;
   return (
     <div className={styles.addressRow}>

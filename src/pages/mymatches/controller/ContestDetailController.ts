@@ -13,7 +13,7 @@ import { GetGameLeaderboardRequest } from "../../../network/model/get_game_leade
 import type { GetUserLeaderboardResponse } from "../../../network/model/get_game_leaderboard/GetUserLeaderboardResponse";
 import { textForm } from "../../../network/read";
 import { ResponseParser } from "../../../network/ResponseParser";
-import { createDynamicLinkShare, runJoinChecks } from "../../fantasy/joining";
+import { type ContestFullSheet, createDynamicLinkShare, runJoinChecks } from "../../fantasy/joining";
 import {
   applyLiveScore,
   EMPTY_LIVE_SCORE,
@@ -66,7 +66,8 @@ export class ContestDetailController extends BaseController<ContestDetailArgs | 
   private stopPoll: (() => void) | null = null;
   private stopTooltip: (() => void) | null = null;
 
-  constructor() {
+  /** The full-contest sheet its join checks may open, as the binding draws it. */
+  constructor(private readonly showContestFullSheet: ContestFullSheet) {
     super();
     this.leaderboard = new LeaderboardState(
       new PagedList<GetUserLeaderboardResponse>((pageNo) => this.fetchLeaderboardPage(pageNo)),
@@ -209,6 +210,7 @@ export class ContestDetailController extends BaseController<ContestDetailArgs | 
           safeRead: (endpoint, showLoader, options) => this.safeRead(endpoint, showLoader, options),
           createTeam: (_c, playersType) => this.navigateToCreateTeam(this.gameId, playersType),
           pickTeams: () => this.navigateToPickTeamScreen("pickTeams"),
+          showContestFullSheet: this.showContestFullSheet,
           afterFullSheet: (viewContest) => {
             if (viewContest) nav().back(true);
           },

@@ -6,7 +6,7 @@ import { PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
 import { tr } from "../../../app/helper/Translate";
 import type { GetGame } from "../../../network/model/contest/GetGame";
-import { ContestCardWidget, ContestCryptoCardWidget, ContestPictures } from "../../fantasy/contestCards";
+import { ContestCardWidget, ContestCryptoCardWidget, ContestPictures } from "../../fantasy/lobbyViews";
 import type { ContestDetailController } from "../controller/ContestDetailController";
 import styles from "./contestDetail.module.css";
 import { PrizeBreakup } from "./PrizeBreakup";

@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { tr } from "../../../app/helper/Translate";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { useController } from "../../../kit/ui";
-import { walletStyles as styles } from "../../my_wallet/walletShared";
+import { walletStyles as styles } from "../../my_wallet/walletViews";
 import { PDFController } from "../controller/PDFController";
 
 /** The document shown by the browser's own viewer, from a local address that goes with the page. */

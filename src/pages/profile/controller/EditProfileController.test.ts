@@ -9,6 +9,7 @@ import { ResponseParser } from "../../../network/ResponseParser";
 import { MemoryUploadFileReader, setUploadFileReader } from "../../../platform/uploadFiles";
 import { flush, Rig } from "../../../test/rig";
 import { EditProfileController } from "./EditProfileController";
+import { drawContactSheet } from "../../authentication/views";
 
 /** The demo user's profile as the server sends it, with changes. */
 async function profileOf(
@@ -49,7 +50,7 @@ describe("profile editing", () => {
     void home.nav.toNamedRaw("/profile");
     void home.nav.toNamedRaw("/editProfile", { editProfile: profile });
     await home.nav.settled();
-    const c = new EditProfileController().withArgs({ editProfile: profile });
+    const c = new EditProfileController(drawContactSheet).withArgs({ editProfile: profile });
     c.onInit();
     c.onReady();
     await flush();

@@ -13,7 +13,12 @@ import { UpdateProfileRequest } from "../../../network/model/request/UpdateProfi
 import type { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";
 import type { EditProfileArgs, ProfileEdits } from "../args";
 import type { StateData } from "../../../network/model/response/StateData";
-import { AuthenticationController, checkPhoneNumber, editProfileSlot } from "../../authentication";
+import {
+  AuthenticationController,
+  type ContactSheetDrawer,
+  checkPhoneNumber,
+  editProfileSlot,
+} from "../../authentication";
 import { profilePictureUrl } from "../model/profilePicture";
 import { Gender, genderOf } from "../model/Gender";
 import { dobBounds, formatDob, parseDob, parseShownDob } from "./dob";
@@ -58,7 +63,8 @@ export class EditProfileController extends BaseController<EditProfileArgs | unde
   scrollTarget: number | null = null;
   authController: AuthenticationController | null = null;
 
-  constructor() {
+  /** `drawContactSheet` draws the e-mail and phone sheets; the binding gives the drawn one. */
+  constructor(private readonly drawContactSheet: ContactSheetDrawer) {
     super();
     makeObservable(this, {
       getProfileResponse: observableRef,
@@ -80,7 +86,7 @@ export class EditProfileController extends BaseController<EditProfileArgs | unde
     this.phoneCodeController.setText(`+${this.getProfileResponse?.PhoneCode ?? ""}`.replace(/^\+\+/, "+"));
     this.authController = locator.isRegistered(AuthenticationController)
       ? locator.find(AuthenticationController)
-      : locator.put(AuthenticationController, new AuthenticationController());
+      : locator.put(AuthenticationController, new AuthenticationController(this.drawContactSheet));
     this.selectedDOB = dobBounds().last;
     this.showPan = this.getProfileResponse?.ShowPan ?? false;
     this.showPanObs.set(this.showPan);

@@ -9,6 +9,7 @@ import { platform } from "../../../platform";
 import type { ApiReply } from "../../../network/ApiClient";
 import { sendSettings, takeEarlySettings } from "./earlySettings";
 import { pictureClock, takePictureTime } from "./pictureClock";
+import type { SplashSheets } from "./splashSheets";
 
 const loadSettingsReading = () => import("./settingsRoad").then((m) => m.settingsRoad());
 
@@ -31,7 +32,7 @@ export class SplashController extends Controller {
   /** The settings' reader, loading from the splash's first frame. */
   private reading: ReturnType<typeof loadSettingsReading> | null = null;
 
-  constructor() {
+  constructor(private readonly sheets: SplashSheets) {
     super();
     makeObservable(this, { failed: observable, setFailed: action });
   }
@@ -126,7 +127,7 @@ export class SplashController extends Controller {
     logDebug(`Version Code ${build} Min: ${min}`);
     if (this.isClosed) return;
     if (min > build) {
-      reading.showForcedUpdate({
+      this.sheets.showForcedUpdate({
         currentVersion: info.versionName,
         newVersionName: store?.newVersionName ?? "",
         releaseNote: store?.releaseNote ?? "",

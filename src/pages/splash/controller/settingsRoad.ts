@@ -6,22 +6,20 @@ import { logError } from "../../../core/Logger";
 import { parseDouble } from "../../../app/helper/NumberText";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/UtilityUi";
-import { showForcedUpdate } from "../ui/showForcedUpdate";
 
 /** Every screen's call road, for the splash's one call; the splash itself stays a plain controller. */
 class SettingsCall extends BaseController {}
 
 /**
  * What only the splash's call needs: the offline message, the call road, the reader, the global
- * controller that keeps the settings, the build check and the forced update. It loads while the
- * splash waits, not before it can draw.
+ * controller that keeps the settings and the build check. It loads while the splash waits, not
+ * before it can draw.
  */
 export function settingsRoad() {
   return {
     call: new SettingsCall(),
     appSetting,
     keep: (settings: AppSettingResponse) => AppController.instance.setAppSetting(settings),
-    showForcedUpdate,
     minimumBuild,
     /** The no-internet bar; completes once it has closed, null when it was held back. */
     showOffline: (duration: number) => Utility.showSnackBar(tr("msgCheckInternet"), { duration }),

@@ -1,12 +1,6 @@
 import { Utility } from "../../../app/helper/UtilityUi";
 import { APP_UPDATE_SHEET_OPTIONS, AppUpdateView } from "../../../app/widgets/AppUpdateView";
-
-export interface ForcedUpdate {
-  currentVersion: string;
-  newVersionName: string;
-  releaseNote: string;
-  updateUrl: string;
-}
+import type { ForcedUpdate } from "../controller/splashSheets";
 
 /** The update sheet that nothing closes: no drag, no tap outside, no Back, no "later". */
 export function showForcedUpdate(update: ForcedUpdate): void {

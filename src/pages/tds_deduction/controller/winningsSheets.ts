@@ -1,10 +1,23 @@
 import type { OverlayHandle } from "../../../kit";
 import type { GetTaxDeductionResponse } from "../../../network/model/wallet/GetTaxDeductionResponse";
-import type { WinningsController } from "./WinningsController";
+import type { BankDetails } from "../../../network/model/wallet/BankDetails";
+import type { SingleFlight } from "../../my_wallet/walletShared";
+
+/** What the confirmation shows of the winnings screen and does there, then its success. */
+export interface WithdrawConfirmHost {
+  /** Until the withdrawal is paid; then the success shows. */
+  readonly isConfirmStep: boolean;
+  readonly bankDetails: BankDetails;
+  readonly accountLastDigits: string;
+  /** The one-press guard of Confirm. */
+  readonly confirm: Pick<SingleFlight, "busy">;
+  openFaqPage(): void;
+  withDrawCashAmount(): Promise<void>;
+}
 
 /** What the withdrawal's confirmation shows: the amount, its TDS and what is left to receive. */
 export interface WithdrawConfirmation {
-  c: WinningsController;
+  c: WithdrawConfirmHost;
   amount: string;
   tds: string;
   amountToReceive: string;

@@ -6,10 +6,10 @@ import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
 import { useController } from "../../../kit/ui";
-import { walletStyles as styles } from "../../my_wallet/walletShared";
-import { AmountField } from "../../my_wallet/walletShared";
+import { walletStyles as styles } from "../../my_wallet/walletViews";
+import { AmountField } from "../../my_wallet/walletViews";
 import { WinningsController } from "../controller/WinningsController";
-import { LoadingStrip } from "../../my_wallet/walletShared";
+import { LoadingStrip } from "../../my_wallet/walletViews";
 import { BankIcon } from "./WinningsSheets";
 import css from "./winnings.module.css";
 

@@ -6,10 +6,9 @@ import { Icon } from "../../../app/widgets/icons";
 import type { GetTaxDeductionResponse } from "../../../network/model/wallet/GetTaxDeductionResponse";
 import { readDecimal, RUPEES, tdsOf } from "../../../core/money";
 import { financialYear } from "../../my_wallet/walletMoney";
-import { walletStyles as styles } from "../../my_wallet/walletShared";
-import type { WinningsController } from "../controller/WinningsController";
+import { walletStyles as styles } from "../../my_wallet/walletViews";
 import css from "./winnings.module.css";
-import type { WinningsSheets } from "../controller/winningsSheets";
+import type { WinningsSheets, WithdrawConfirmHost } from "../controller/winningsSheets";
 
 /** The tax year of today (April to March), written into the translated label. */
 export function financialYearLabel(today: Date = new Date()): string {
@@ -132,7 +131,7 @@ export function BankIcon() {
 }
 
 export const WithdrawConfirmSheet = observer(function WithdrawConfirmSheet(p: {
-  c: WinningsController;
+  c: WithdrawConfirmHost;
   amount: string;
   tds: string;
   amountToReceive: string;

@@ -4,7 +4,7 @@ import { Icon } from "../../../app/widgets/icons";
 import { screenSize } from "../../../kit";
 import type { UserTeam } from "../../../network/model/team_comparison/BottomSheetTeamComparisonList";
 import { rankArrow } from "../controller/comparisonSentences";
-import type { TeamComparisonController } from "../controller/TeamComparisonController";
+import type { TeamPickerHost } from "../controller/comparisonSheets";
 import type { PickerSide } from "../controller/TeamPickerState";
 import shared from "./comparison.module.css";
 import styles from "./picker.module.css";
@@ -18,7 +18,7 @@ const TeamCard = observer(function TeamCard({
   side,
   index,
 }: {
-  c: TeamComparisonController;
+  c: TeamPickerHost;
   team: UserTeam;
   side: PickerSide;
   index: number;
@@ -100,7 +100,7 @@ const ProfileCompare = observer(function ProfileCompare({
   );
 });
 
-const Column = observer(function Column({ c, side }: { c: TeamComparisonController; side: PickerSide }) {
+const Column = observer(function Column({ c, side }: { c: TeamPickerHost; side: PickerSide }) {
   const p = c.picker;
   const teams = side === 1 ? p.userOne : p.userTwo;
   return (
@@ -130,7 +130,7 @@ const Column = observer(function Column({ c, side }: { c: TeamComparisonControll
 export const TeamComparsionBottomSheet = observer(function TeamComparsionBottomSheet({
   c,
 }: {
-  c: TeamComparisonController;
+  c: TeamPickerHost;
 }) {
   const enabled = c.picker.isCompareEnabled && c.picker.bothPicked;
   return (

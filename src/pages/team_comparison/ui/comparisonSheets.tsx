@@ -1,10 +1,9 @@
 import { type OverlayHandle, showSheet } from "../../../kit";
-import type { ComparisonSheets } from "../controller/comparisonSheets";
-import type { TeamComparisonController } from "../controller/TeamComparisonController";
+import type { ComparisonSheets, TeamPickerHost } from "../controller/comparisonSheets";
 import { TeamComparsionBottomSheet } from "./TeamComparsionBottomSheet";
 
 /** Opens the team picker without its inner padding; drag, a tap outside and Back close it. */
-export function showTeamPickerSheet(c: TeamComparisonController): OverlayHandle<unknown> {
+export function showTeamPickerSheet(c: TeamPickerHost): OverlayHandle<unknown> {
   return showSheet(() => <TeamComparsionBottomSheet c={c} />, {
     disablePadding: true,
     enableDrag: true,

@@ -9,7 +9,7 @@ import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
 import { BottomSpinner, PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
 import { useController } from "../../../kit/ui";
-import { walletStyles as styles } from "../../my_wallet/walletShared";
+import { walletStyles as styles } from "../../my_wallet/walletViews";
 import { TransactionController } from "../controller/TransactionController";
 import { TransactionRow } from "./TransactionRow";
 

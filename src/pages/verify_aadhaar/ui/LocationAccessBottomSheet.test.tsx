@@ -5,7 +5,7 @@ import { locator } from "../../../kit";
 import { FakeDeviceLocation } from "../../../platform/deviceLocation";
 import { installPlatform } from "../../../platform";
 import { renderApp, settle } from "../../../test/renderApp";
-import { locationAccessSheet } from "../locationSheet";
+import { locationAccessSheet } from "./locationSheet";
 
 const Blank = () => null;
 

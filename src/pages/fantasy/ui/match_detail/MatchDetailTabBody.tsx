@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { MatchDetailController, MatchDetailTab } from "../../controller/MatchDetailController";
-import { MyTeamPage, PlayerStatsPage } from "../../teamBuilderTabs";
+import { MyTeamPage, PlayerStatsPage } from "../../teamBuilderViews";
 import { MyContestPage } from "../my_contests/MyContestPage";
 import { ContestsPage } from "./ContestsPage";
 

@@ -1,6 +1,7 @@
 import { showSheet } from "../../../../kit";
 import type { ContestLists } from "../../controller/ContestLists";
 import { AllFilterBottomSheet } from "./AllFilterBottomSheet";
+import { showContestFullSheet } from "../../join/ui/ContestFullBottomSheet";
 import type { MatchDetailSheets } from "../../controller/matchDetailSheets";
 import { showAddContestSheet, showContestStepperSheet } from "./privateContestEntrySheets";
 
@@ -24,4 +25,5 @@ export const matchDetailSheets: MatchDetailSheets = {
   showFilterSheet,
   showAddContestSheet,
   showContestStepperSheet,
+  showContestFullSheet,
 };

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { tr } from "../../../../app/helper/Translate";
 import type { GetPlayerBreakupDetailResponse } from "../../../../network/model/player_points/GetPlayerBreakupDetailResponse";
-import type { PlayerPointListController } from "../controller/PlayerPointListController";
+import type { PlayerInfoHost } from "../controller/playerPointsSheets";
 import styles from "./playerPoints.module.css";
 import { PlayerTile } from "./PlayerTile";
 
@@ -13,7 +13,7 @@ const Card = observer(function Card({
   onClose,
   centred,
 }: {
-  c: PlayerPointListController;
+  c: PlayerInfoHost;
   breakup: GetPlayerBreakupDetailResponse;
   onClose: () => void;
   centred: boolean;
@@ -83,7 +83,7 @@ export const PlayerInfoCarousel = observer(function PlayerInfoCarousel({
   startIndex,
   onClose,
 }: {
-  c: PlayerPointListController;
+  c: PlayerInfoHost;
   startIndex: number;
   onClose: () => void;
 }) {

@@ -1,10 +1,9 @@
 import { showDialog } from "../../../../kit";
-import type { PlayerPointListController } from "../controller/PlayerPointListController";
-import type { PlayerPointsSheets } from "../controller/playerPointsSheets";
+import type { PlayerInfoHost, PlayerPointsSheets } from "../controller/playerPointsSheets";
 import { PlayerInfoCarousel } from "./PlayerInfoCarousel";
 
 /** The "Player Info" cards over a dark veil: a tap outside leaves them, Back and the close button do not. */
-export function showPlayerInfoCarousel(c: PlayerPointListController, startIndex: number): void {
+export function showPlayerInfoCarousel(c: PlayerInfoHost, startIndex: number): void {
   showDialog((close) => <PlayerInfoCarousel c={c} startIndex={startIndex} onClose={() => close()} />, {
     barrierDismissible: false,
     backClosable: true,

@@ -1,5 +1,8 @@
-import { DOB_CHECK_UNAVAILABLE, type DobStateSheetOpener } from "../../app/helper/controller/dobStateGate";
-import { Utility } from "../../app/helper/UtilityUi";
+import {
+  DOB_CHECK_UNAVAILABLE,
+  type DobStateSheetOpener,
+} from "../../../../app/helper/controller/dobStateGate";
+import { Utility } from "../../../../app/helper/UtilityUi";
 
 /**
  * The sheet every paid road meets (a fantasy join, a game contest, a leaderboard's deposit),
@@ -7,7 +10,7 @@ import { Utility } from "../../app/helper/UtilityUi";
  * first use.
  */
 export const openDobStateSheetLazily: DobStateSheetOpener = (profile, onDone, onDoneAfterMessage) => {
-  import("./join/ui/DOBStatePopupBottomSheet")
+  import("./DOBStatePopupBottomSheet")
     .then((m) => m.openDobStatePopup(profile, onDone, onDoneAfterMessage))
     .catch(() => Utility.showErrorSnackBar(DOB_CHECK_UNAVAILABLE));
 };

@@ -1,10 +1,10 @@
 import { lazy, Suspense } from "react";
-import type { LocationSheetBody } from "../../app/widgets/LocationAccessSheet";
-import { platform } from "../../platform";
+import type { LocationSheetBody } from "../../../app/widgets/LocationAccessSheet";
+import { openLocationSettings } from "../controller/locationSettings";
 
 // Loaded only when the sheet is first shown: the start-up script stays as small as it was.
 const LocationAccessBottomSheet = lazy(() =>
-  import("./ui/LocationAccessBottomSheet").then((m) => ({ default: m.LocationAccessBottomSheet })),
+  import("./LocationAccessBottomSheet").then((m) => ({ default: m.LocationAccessBottomSheet })),
 );
 
 /** The location gate's sheet, whose button opens the app's page in the system settings. */
@@ -13,7 +13,7 @@ export const locationAccessSheet: LocationSheetBody = (close) => (
     <LocationAccessBottomSheet
       onShareLocation={() => {
         close();
-        void platform.location.openLocationSettings();
+        openLocationSettings();
       }}
     />
   </Suspense>

@@ -1,2 +1,0 @@
-export { ViewPDFBinding } from "./ViewPDFBinding";
-export { PDFViewerPage } from "./ui/PDFViewerPage";

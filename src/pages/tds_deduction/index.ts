@@ -1,2 +1,0 @@
-export { WinningsPageBinding } from "./WinningsPageBinding";
-export { WinningsPage } from "./ui/WinningsPage";

@@ -1,2 +1,0 @@
-export { TransactionBinding } from "./TransactionBinding";
-export { TransactionPage } from "./ui/TransactionPage";
