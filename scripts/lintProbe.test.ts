@@ -6,6 +6,7 @@ import { dirname, join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { readSources } from "./importGraph";
 import { drawingLoads } from "./importLayers";
+import { featureFolders, featureGroup, withFeatureGroups } from "./layerGroups.mjs";
 
 // The layer rules probed with deliberate breaks: each row plants one import in a copy of the
 // layout and expects the linter to refuse it, and the clean import at the same place to pass.
@@ -209,5 +210,45 @@ describe("the layer rules", () => {
     expect(features.length).toBeGreaterThan(0);
     const missing = features.map((d) => d.name).filter((name) => !groups.includes(`"**/${name}/*/**"`));
     expect(missing).toEqual([]);
+  });
+});
+
+describe("the cross-feature lists of biome.jsonc", () => {
+  it("are what scripts/layerGroups.mjs writes from the folders of src/pages", () => {
+    const text = readFileSync(join(root, "biome.jsonc"), "utf8");
+    expect(withFeatureGroups(text, featureFolders())).toBe(text);
+  });
+
+  const fixture = [
+    "[",
+    "  // a comment kept",
+    "  {",
+    '    "group": [',
+    '      "**/home/*/**",',
+    '      "**/gone/*/**",',
+    '      "!**/network/model/**"',
+    "    ]",
+    "  },",
+    "  {",
+    '    "group": [',
+    '      "**/app/**",',
+    '      "**/pages/**"',
+    "    ]",
+    "  }",
+    "]",
+  ].join("\n");
+
+  it("write each feature group anew, in its layout, and leave comments and other groups alone", () => {
+    const written = withFeatureGroups(fixture, ["home", "new_one"]).split("\n");
+    expect(written.slice(0, 4)).toEqual(fixture.split("\n").slice(0, 4));
+    expect(written.slice(4, 4 + featureGroup(["home", "new_one"]).length)).toEqual(
+      featureGroup(["home", "new_one"]).map((e, n, all) => `      "${e}"${n < all.length - 1 ? "," : ""}`),
+    );
+    expect(written.join("\n")).not.toContain("gone");
+    expect(written.slice(-9)).toEqual(fixture.split("\n").slice(-9));
+  });
+
+  it("refuse a file with no feature group to write", () => {
+    expect(() => withFeatureGroups('{\n  "group": [\n    "**/app/**"\n  ]\n}', ["home"])).toThrow();
   });
 });
