@@ -3,6 +3,7 @@ import { describe } from "vitest";
 import type { Harness } from "./harness";
 import { signInDemoUser, useSideBySide } from "./steps";
 import { shot } from "./atRest";
+import { swipe } from "./gameSteps";
 
 const MATCH = '[data-route="/matchDetail"]';
 
@@ -120,6 +121,32 @@ describe("fantasy lobby and match detail in the browser", () => {
       .poll(() => h.sandbox.calls.filter((c) => c.path === "v2/GetMatchList").length)
       .toBeGreaterThan(before);
   });
+
+  it.concurrent.for([
+    { width: 360, height: 640 },
+    { width: 414, height: 896 },
+  ])(
+    "the sport pages turn by a sideways swipe either way at $width wide; the banners keep theirs",
+    async (viewport, { h, expect }) => {
+      const page = await openLobby(h, viewport);
+      const pages = page.getByTestId("sport-pages");
+      const selected = () =>
+        page
+          .getByTestId("sport-tab")
+          .evaluateAll((tabs) => tabs.findIndex((t) => t.getAttribute("aria-selected") === "true"));
+      // A swipe to the right on the first page stays there; a swipe over the banners turns no page.
+      await swipe(pages, 60, 300);
+      await swipe(page.getByTestId("banner-carousel"), 300, 40);
+      expect(await selected()).toBe(0);
+      await swipe(pages, 300, 60);
+      await page.getByTestId("sport-page-soccer").getByTestId("match-card").first().waitFor();
+      expect(await selected()).toBe(1);
+      await shot(h, page, `fantasy-lobby-swiped-${viewport.width}`);
+      await swipe(pages, 60, 300);
+      await page.getByTestId("sport-page-cricket").getByTestId("match-card").first().waitFor();
+      expect(await selected()).toBe(0);
+    },
+  );
 
   it.concurrent("opens the live match from its banner with the score strip", async ({ h, expect }) => {
     const page = await openLobby(h);
