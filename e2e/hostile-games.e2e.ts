@@ -20,6 +20,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
     screen: "games: contest list",
     endpoint: gamesApi.realGameContestList.path,
     hash: "#/dashboard:token",
+    route: "/gamesDetail",
     reads: true,
     prepare: gamesTab,
     act: (page) => page.getByTestId("game-tile-8").click(),
@@ -29,6 +30,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
     screen: "games: balance before the summary",
     endpoint: walletApi.getBalance.path,
     hash: "#/dashboard:token",
+    route: "/gameContestDetailPage",
     reads: true,
     prepare: (page) => leaderboardOf(page, "8033"),
     act: play,
@@ -38,6 +40,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
     screen: "games: join a further attempt",
     endpoint: gamesApi.realGameContestJoin.path,
     hash: "#/dashboard:token",
+    route: "/gameContestDetailPage",
     write: true,
     reads: true,
     prepare: (page) => leaderboardOf(page, "8032"),
@@ -49,6 +52,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
     screen: "games: coupons before the summary",
     endpoint: gamesApi.getRealGamePromoCodeList.path,
     hash: "#/dashboard:token",
+    route: "/gameContestDetailPage",
     reads: true,
     prepare: (page) => leaderboardOf(page, "8033"),
     act: play,
@@ -58,6 +62,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
     screen: "games: contest detail",
     endpoint: `${gamesApi.realGameContestDetail.path}/{id}`,
     hash: "#/dashboard:token",
+    route: "/gameContestDetailPage",
     reads: true,
     prepare: contestList,
     act: (page) => page.getByTestId("game-contest-card").first().click(),
@@ -67,6 +72,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
     screen: "games: score submission",
     endpoint: gamesApi.submitScorePath("{metaText}"),
     hash: "#/dashboard:token",
+    route: "/gameContestDetailPage",
     write: true,
     reads: false,
     prepare: failedScoreSheet,
@@ -78,6 +84,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
     screen: "games: contest leaderboard",
     endpoint: gamesApi.getRealGameContestLeaderboard.path,
     hash: "#/dashboard:token",
+    route: "/gameContestDetailPage",
     reads: true,
     prepare: async (page) => {
       await contestList(page);
@@ -98,6 +105,7 @@ const HISTORY_ROW: readonly HostileRow[] = [
     screen: "games: history",
     endpoint: gamesApi.getRealGameContestTemplateHistory.path,
     hash: "#/dashboard:token",
+    route: "/gamesHistory",
     reads: true,
     prepare: contestList,
     act: (page) =>
@@ -108,6 +116,7 @@ const HISTORY_ROW: readonly HostileRow[] = [
     screen: "games: a day of the history",
     endpoint: gamesApi.getUserRealGameContestTemplateDetail.path,
     hash: "#/dashboard:token",
+    route: "/gamesHistoryDetail",
     reads: true,
     prepare: async (page) => {
       await contestList(page);

@@ -48,6 +48,7 @@ const CONTEST_DETAIL_ROWS: readonly HostileRow[] = [
     screen: "contest detail: contest",
     endpoint: lobbyApi.gameDetails.path,
     hash: "#/dashboard:token",
+    route: "/contestDetail",
     reads: true,
     prepare: (page) =>
       page
@@ -61,6 +62,7 @@ const CONTEST_DETAIL_ROWS: readonly HostileRow[] = [
     screen: "contest detail: leaderboard",
     endpoint: myMatchesApi.getGameLeaderboard.path,
     hash: "#/dashboard:token",
+    route: "/contestDetail",
     reads: true,
     prepare: contestOpen,
     act: (page) => page.locator(`${CONTEST} [data-testid="contest-tab-leaderBoard"]`).click(),
@@ -70,6 +72,7 @@ const CONTEST_DETAIL_ROWS: readonly HostileRow[] = [
     screen: "contest detail: join checks",
     endpoint: teamsApi.getGameTeams.path,
     hash: "#/dashboard:token",
+    route: "/contestDetail",
     reads: true,
     prepare: contestOpen,
     act: (page) => page.locator(`${CONTEST} [data-testid="contest-join"]`).first().click(),

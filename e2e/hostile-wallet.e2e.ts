@@ -53,10 +53,28 @@ hostileSuite("hostile replies: wallet screens", [
     act: (page) => page.getByTestId("coupon-apply-FLAT50").click(),
     succeeded: (page) => page.getByTestId("success-sheet").isVisible(),
   },
+  // The same coupon applied from the list of them all, which closes on a success.
+  {
+    screen: "add cash coupons: apply a coupon",
+    endpoint: paymentsApi.validatePromoCode.path,
+    hash: "#/addCash",
+    route: "/allPromoCodeListPage",
+    write: true,
+    reads: true,
+    prepare: async (page) => {
+      await addCashReady(page);
+      await page.getByTestId("deposit-amount").fill("300");
+      await page.getByTestId("coupons-view-all").click();
+      await page.getByTestId("all-coupons-page").getByTestId("coupon-apply-FLAT50").waitFor();
+    },
+    act: (page) => page.getByTestId("all-coupons-page").getByTestId("coupon-apply-FLAT50").click(),
+    succeeded: (page) => page.getByTestId("success-sheet").isVisible(),
+  },
   {
     screen: "payment options: deposit order",
     endpoint: paymentsApi.paymentDeposit.path,
     hash: "#/addCash",
+    route: "/paymentOptionPage",
     settings: true,
     write: true,
     reads: true,
@@ -84,6 +102,7 @@ hostileSuite("hostile replies: wallet screens", [
     screen: "history: cash first page",
     endpoint: walletApi.getTransaction.path,
     hash: "#/dashboard:token",
+    route: "/transaction",
     // The money wallet shows its history row only with the settings' cash switch.
     settings: true,
     reads: true,
@@ -95,6 +114,7 @@ hostileSuite("hostile replies: wallet screens", [
     screen: "history: cancel a withdrawal",
     endpoint: walletApi.cancelUserWithdraw.path,
     hash: "#/dashboard:token",
+    route: "/transaction",
     // The money wallet shows its history row only with the settings' cash switch.
     settings: true,
     write: true,
@@ -108,6 +128,21 @@ hostileSuite("hostile replies: wallet screens", [
     succeeded: async (page) =>
       (await page.getByText("Your withdrawal request has been cancelled").count()) > 0 ||
       (await page.locator('[data-testid="transaction-row"][data-cancellable="true"]').count()) === 0,
+  },
+  {
+    screen: "invoice: the document",
+    endpoint: `${walletApi.depositInvoice.path}/{number}`,
+    hash: "#/dashboard:token",
+    route: "/viewPDF",
+    settings: true,
+    reads: true,
+    prepare: async (page) => {
+      await cashHistory(page, false);
+      await page.getByTestId("transaction-list").evaluate((el) => el.scrollTo(0, el.scrollHeight / 3));
+    },
+    act: (page) =>
+      page.getByTestId("transaction-row").filter({ hasText: "TXN1000" }).getByTestId("invoice-chip").click(),
+    succeeded: (page) => page.getByTestId("pdf-preview").isVisible(),
   },
   // Opened from its address, the winnings screen reads the balance first, then the forecast.
   {

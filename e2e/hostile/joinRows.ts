@@ -57,6 +57,7 @@ export const JOIN_ROWS: readonly HostileRow[] = [
     endpoint: teamsApi.getGameTeams.path,
     // The team choice needs its contest: it is opened from the contest's join button.
     hash: "#/dashboard:token",
+    route: "/matchDetail",
     reads: true,
     prepare: openMatch,
     act: (page) =>
@@ -70,6 +71,7 @@ export const JOIN_ROWS: readonly HostileRow[] = [
     screen: "coupon list: validate",
     endpoint: contestsApi.validateContestPromoCode.path,
     hash: "#/dashboard:token",
+    route: "/contestPromoCodeListPage",
     reads: true,
     prepare: openCouponList,
     act: (page) =>
@@ -86,6 +88,7 @@ export const JOIN_CALL_ROWS: readonly HostileRow[] = [
     screen: "join: balance",
     endpoint: walletApi.getBalance.path,
     hash: "#/dashboard:token",
+    route: "/pickTeams",
     reads: true,
     prepare: openPick,
     act: pressJoin,
@@ -95,6 +98,7 @@ export const JOIN_CALL_ROWS: readonly HostileRow[] = [
     screen: "join: coupons",
     endpoint: contestsApi.getGamePromoCodes.path,
     hash: "#/dashboard:token",
+    route: "/pickTeams",
     reads: true,
     prepare: openPick,
     act: pressJoin,
@@ -105,6 +109,7 @@ export const JOIN_CALL_ROWS: readonly HostileRow[] = [
     unknownSays: EnglishLanguageValues.enUS.joinStillUnconfirmed,
     endpoint: contestsApi.joinGame.path,
     hash: "#/dashboard:token",
+    route: "/pickTeams",
     write: true,
     reads: true,
     prepare: openSummary,
@@ -116,6 +121,7 @@ export const JOIN_CALL_ROWS: readonly HostileRow[] = [
     endpoint: teamsApi.switchUserTeamForGame.path,
     unknownSays: EnglishLanguageValues.enUS.writeUnconfirmed,
     hash: "#/dashboard:token",
+    route: "/pickTeams",
     write: true,
     reads: false,
     prepare: async (page) => {

@@ -57,6 +57,7 @@ export const PRIVATE_CONTEST_ROWS: readonly HostileRow[] = [
     unknownSays: EnglishLanguageValues.enUS.createStillUnconfirmed,
     endpoint: contestsApi.generatePrivateGame.path,
     hash: "#/dashboard:token",
+    route: "/pickTeams",
     write: true,
     reads: true,
     prepare: toPrivateSummary,

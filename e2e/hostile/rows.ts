@@ -77,6 +77,7 @@ export const ACCOUNT_ROWS: readonly HostileRow[] = [
     endpoint: accountApi.forgetPassword.path,
     unknownSays: EN.writeUnconfirmed,
     hash: "#/authentication",
+    route: "/forgetPage",
     signedOut: true,
     write: true,
     reads: true,
@@ -154,9 +155,10 @@ export const HOME_ROWS: readonly HostileRow[] = [
  * address, the dashboard beneath it (a reload's stack) would take the fault. So the row settles the
  * dashboard first and then opens the screen over it, as a user's tap does.
  */
-export function openedFromDashboard(hash: string): Pick<HostileRow, "hash" | "prepare" | "act"> {
+export function openedFromDashboard(hash: string): Pick<HostileRow, "hash" | "route" | "prepare" | "act"> {
   return {
     hash: "#/dashboard:token",
+    route: hash.replace(/^#/, ""),
     prepare: async (page) => {
       await page.getByTestId("dashboard-page").waitFor();
       await page.getByTestId("loading-dialog").waitFor({ state: "detached" });
@@ -195,6 +197,7 @@ export const PROFILE_ROWS: readonly HostileRow[] = [
     screen: "profile editor: states",
     endpoint: profileApi.getStateList.path,
     hash: "#/profile",
+    route: "/editProfile",
     reads: true,
     prepare: settledProfile,
     act: openEditor,
@@ -205,6 +208,7 @@ export const PROFILE_ROWS: readonly HostileRow[] = [
     endpoint: profileApi.updateProfile.path,
     unknownSays: EN.writeUnconfirmed,
     hash: "#/profile",
+    route: "/editProfile",
     write: true,
     reads: false,
     prepare: async (page) => {

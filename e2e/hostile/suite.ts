@@ -2,6 +2,7 @@ import { EnglishLanguageValues } from "../../src/app/helper/language/EnglishLang
 import type { Page } from "playwright-core";
 import { describe, it } from "vitest";
 import { atRest } from "../atRest";
+import { rowRoute } from "../rowRoute";
 import { sharedSessions } from "../session";
 import { SIGN_IN, useHarness } from "../steps";
 import {
@@ -32,6 +33,11 @@ export interface HostileRow {
   endpoint: string;
   /** The address the page opens at ("#/contactUs"; "" for the start). */
   hash: string;
+  /**
+   * The route whose call is under attack, when the row's steps leave the screen at `hash` to reach
+   * it; the case fails unless that route is drawn while it runs (see `rowRoute`).
+   */
+  route?: string;
   /** The page opens with no login record. */
   signedOut?: boolean;
   /**
@@ -76,6 +82,34 @@ const routeOf = (page: Page, name: string) => page.locator(`[data-route="${name}
 /** True when the top screen is `name`. */
 export async function onScreen(page: Page, name: string): Promise<boolean> {
   return (await routeOf(page, name).count()) > 0;
+}
+
+/**
+ * The routes the page draws from now on, and those drawn already, through a reload too (a sign-out
+ * may start the app again).
+ */
+async function watchRoutes(page: Page): Promise<ReadonlySet<string>> {
+  const seen = new Set<string>();
+  await page.exposeFunction("routeDrawn", (route: string) => {
+    seen.add(route);
+  });
+  const watch = () => {
+    const drawn = (window as unknown as { routeDrawn: (route: string) => void }).routeDrawn;
+    const note = (node: Node) => {
+      if (!(node instanceof Element)) return;
+      for (const el of [node, ...node.querySelectorAll("[data-route]")]) {
+        const route = el.getAttribute("data-route");
+        if (route !== null) drawn(route);
+      }
+    };
+    if (document.documentElement) note(document.documentElement);
+    new MutationObserver((changes) => {
+      for (const change of changes) for (const node of change.addedNodes) note(node);
+    }).observe(document, { childList: true, subtree: true });
+  };
+  await page.addInitScript(watch);
+  await page.evaluate(watch);
+  return seen;
 }
 
 /** The selector of a test id, optionally inside another ("forget-password-page", "phone-input"). */
@@ -139,6 +173,7 @@ export function hostileSuite(
       const errors: string[] = [];
       page.on("pageerror", (e) => errors.push(e.message));
       try {
+        const drawn = await watchRoutes(page);
         await row.prepare?.(page);
         // The prepared screen's own calls end first: one of the endpoint's that it makes late
         // (match detail reads the teams too) would meet the fault armed for the act's. The row
@@ -167,6 +202,7 @@ export function hostileSuite(
         await expect.poll(() => page.getByTestId("loading-dialog").count(), { timeout: 5000 }).toBe(0);
 
         expect(errors).toEqual([]);
+        expect([...drawn], "the routes drawn while the row ran").toContain(rowRoute(row));
         expect(await page.getByText(FAKE_SUCCESS).count()).toBe(0);
         if (f.says !== "signedOut") {
           expect(await row.succeeded(page)).toBe(false);

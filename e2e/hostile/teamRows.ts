@@ -40,6 +40,7 @@ export const TEAM_BUILDER_ROWS: readonly HostileRow[] = [
     screen: "pick players: pool",
     endpoint: teamsApi.getMatchPlayer.path,
     hash: "#/dashboard:token",
+    route: "/pickPlayer",
     reads: true,
     prepare: openMatch,
     act: (page) => page.locator(`${MATCH} ${tid("create-team")}`).click(),
@@ -50,6 +51,7 @@ export const TEAM_BUILDER_ROWS: readonly HostileRow[] = [
     unknownSays: EnglishLanguageValues.enUS.saveStillUnconfirmed,
     endpoint: teamsApi.saveTeam.path,
     hash: "#/dashboard:token",
+    route: "/pickCaptain",
     write: true,
     reads: false,
     prepare: editToCaptain,
@@ -60,6 +62,7 @@ export const TEAM_BUILDER_ROWS: readonly HostileRow[] = [
     screen: "team preview: saved team",
     endpoint: teamsApi.getTeamDetails.path,
     hash: "#/dashboard:token",
+    route: "/previewTeam",
     reads: true,
     prepare: openMyTeams,
     act: (page) =>
@@ -74,6 +77,7 @@ export const TEAM_BUILDER_ROWS: readonly HostileRow[] = [
     screen: "my teams: pull to refresh",
     endpoint: teamsApi.getGameTeams.path,
     hash: "#/dashboard:token",
+    route: "/matchDetail",
     reads: true,
     prepare: openMyTeams,
     act: async (page) => {

@@ -2,6 +2,7 @@ import { readdirSync, rmSync } from "node:fs";
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, it } from "vitest";
 import { atRest } from "../atRest";
+import { rowRoute } from "../rowRoute";
 import type { Harness } from "../harness";
 import { storedLoginRecord } from "../session";
 import { signInDemoUser, useHarness } from "../steps";
@@ -103,6 +104,11 @@ async function checkDrawn(
       await screen.open(page);
       await atRest(page);
     }
+    const shown = (await page.evaluate(stackLayers)).layers
+      .filter((l) => l !== "sheet" && l !== "dialog")
+      .at(-1);
+    if (shown !== rowRoute(screen))
+      found.push(`${screen.name} ${tag}: shows ${shown} where the row names ${rowRoute(screen)}`);
     for (const f of await faultsOf(h, page, screen, `layout-${screen.name}-${tag}`)) {
       found.push(`${screen.name} ${tag}: ${f.kind} "${f.what}" ${f.detail}`);
     }

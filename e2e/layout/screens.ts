@@ -15,6 +15,11 @@ export interface LayoutScreen {
   hash: string;
   /** "user": the demo user's login record is stored; "none": no record (a new user). */
   as: "user" | "none";
+  /**
+   * The route on top once `open` has run, when its steps leave the screen at `hash` (a sheet or a
+   * section is checked on the route beneath it); see `rowRoute`.
+   */
+  route?: string;
   /** The data-testid that shows once the screen at `hash` is drawn. */
   ready: string;
   /** What a user does there to reach the state to check; it ends once that state shows. */
@@ -93,6 +98,7 @@ const editorRow = (name: string, then?: (page: Page) => Promise<void>): LayoutSc
   hash: "#/profile",
   as: "user",
   ready: "profile-full-name",
+  route: "/editProfile",
   open: async (page) => {
     await editor(page);
     await then?.(page);
@@ -121,44 +127,52 @@ const openMatch = async (page: Page) => {
 };
 
 /** A row of what a user reaches from the first cricket match (`then`). */
-const matchRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen =>
-  dashboardRow(name, async (page) => {
+const matchRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen => ({
+  ...dashboardRow(name, async (page) => {
     await openMatch(page);
     await then?.(page);
-  });
+  }),
+  route: MATCH,
+});
 
 const CONTEST = "/contestDetail";
 
 /** A row of a contest's detail, opened from the lobby's banner named `banner` (`then` goes on from there). */
-const contestRow = (name: string, banner: string, then?: (page: Page) => Promise<void>): LayoutScreen =>
-  dashboardRow(name, async (page) => {
+const contestRow = (name: string, banner: string, then?: (page: Page) => Promise<void>): LayoutScreen => ({
+  ...dashboardRow(name, async (page) => {
     const slide = page.locator(`[data-testid="banner"][aria-label="${banner}"]`).first();
     await slide.waitFor({ state: "attached" });
     await slide.evaluate((el) => (el as HTMLElement).click());
     await top(page, CONTEST).getByTestId("prize-row").first().waitFor();
     await then?.(page);
-  });
+  }),
+  route: CONTEST,
+});
 
 const contestBoard = async (page: Page) => {
   await top(page, CONTEST).getByTestId("contest-tab-leaderBoard").click();
   await top(page, CONTEST).getByTestId("board-row").first().waitFor();
 };
 /** A row of what a user reaches from the player selection of the first cricket match (`then`). */
-const pickRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen =>
-  matchRow(name, async (page) => {
+const pickRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen => ({
+  ...matchRow(name, async (page) => {
     await top(page, MATCH).getByTestId("create-team").click();
     await page.getByTestId("player-card").first().waitFor();
     await then?.(page);
-  });
+  }),
+  route: "/pickPlayer",
+});
 
 /** A row of the captain choice, reached with a full team (`then`). */
-const captainRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen =>
-  pickRow(name, async (page) => {
+const captainRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen => ({
+  ...pickRow(name, async (page) => {
     await pickEleven(page);
     await pressNext(page, "/pickPlayer");
     await page.getByTestId("captain-row").first().waitFor();
     await then?.(page);
-  });
+  }),
+  route: "/pickCaptain",
+});
 
 /** A row of a screen the app opens at its address. */
 const addressRow = (
@@ -175,23 +189,27 @@ const addressRow = (
 });
 
 /** A row of what a user reaches from Tap Tower's contest list (`then`). */
-const gameRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen =>
-  dashboardRow(name, async (page) => {
+const gameRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen => ({
+  ...dashboardRow(name, async (page) => {
     await tap(page, "tab-games", "game-tile-8");
     await tap(page, "game-tile-8", "game-contest-card");
     await then?.(page);
-  });
+  }),
+  route: "/gamesDetail",
+});
 
 /** A row of what a user reaches from a leaderboard hub card (`then`), once its list shows. */
-const boardRow = (name: string, card: string, then?: (page: Page) => Promise<void>): LayoutScreen =>
-  addressRow(name, "/leaderBoardsPage", "leaderboards-page", async (page) => {
+const boardRow = (name: string, card: string, then?: (page: Page) => Promise<void>): LayoutScreen => ({
+  ...addressRow(name, "/leaderBoardsPage", "leaderboards-page", async (page) => {
     await page.getByTestId(card).click();
     await top(page, "/leagueLeaderboardCompetitionList")
       .getByTestId(/^(competition|depositor)-row$/)
       .first()
       .waitFor();
     await then?.(page);
-  });
+  }),
+  route: "/leagueLeaderboardCompetitionList",
+});
 
 const BOARD = "/leagueLeaderboard";
 
@@ -239,6 +257,9 @@ const ACCOUNT_SCREENS: readonly LayoutScreen[] = [
   dashboardRow("side-menu", openMenu, "side-menu"),
   menuRow("join-by-code", "joinContest", "join-contest-sheet"),
   menuRow("web-page", "faq", "web-page"),
+  menuRow("points-system", "fantasyPointSystem", "web-page"),
+  menuRow("play-responsibly", "responsibleGaming", "web-page"),
+  menuRow("terms", "termConditionPage", "web-page"),
   dashboardRow("my-matches-tab", (page) => tap(page, "tab-myMatches", "my-matches-page")),
   dashboardRow("invite-tab", (page) => tap(page, "tab-inviteNEarn", "referral-code")),
   {
@@ -271,6 +292,7 @@ const ACCOUNT_SCREENS: readonly LayoutScreen[] = [
 const pointsRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen => ({
   name,
   hash: "#/dashboard:token",
+  route: "/playerPointsListPage",
   as: "user",
   ready: "dashboard-page",
   open: async (page) => {
@@ -284,6 +306,7 @@ const pointsRow = (name: string, then?: (page: Page) => Promise<void>): LayoutSc
 const emptyPointsRow: LayoutScreen = {
   name: "player-points-empty",
   hash: "#/dashboard:token",
+  route: "/playerPointsListPage",
   as: "user",
   ready: "dashboard-page",
   leaves: "its own answers to the team's points",
@@ -300,6 +323,7 @@ const emptyPointsRow: LayoutScreen = {
 const comparisonRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen => ({
   name,
   hash: "#/dashboard:token",
+  route: "/teamComparisonPage",
   as: "user",
   ready: "dashboard-page",
   open: async (page) => {
@@ -312,6 +336,7 @@ const comparisonRow = (name: string, then?: (page: Page) => Promise<void>): Layo
 const comparisonErrorRow: LayoutScreen = {
   name: "team-comparison-error",
   hash: "#/dashboard:token",
+  route: "/teamComparisonPage",
   as: "user",
   ready: "dashboard-page",
   leaves: "its own answers to the comparison",
@@ -497,6 +522,27 @@ const WALLET_SCREENS: readonly LayoutScreen[] = [
     await atRest(page);
     await tap(page, "transaction-history-row", "transaction-row");
   }),
+  // A credits purchase's record on the chain's explorer, from the credits' history (the history's
+  // bare address).
+  addressRow("explorer", "/transaction", "transaction-row", async (page) => {
+    await page.getByRole("button", { name: "View Etherscan" }).first().click();
+    await page.getByTestId("web-page").waitFor();
+  }),
+  // The older deposit's tax invoice, opened from its history row.
+  dashboardRow("invoice", async (page) => {
+    await openMenu(page);
+    await tap(page, "side-menu-row-wallet", "wallet-total");
+    await atRest(page);
+    await tap(page, "transaction-history-row", "transaction-row");
+    await page.getByTestId("transaction-list").evaluate((el) => el.scrollTo(0, el.scrollHeight / 3));
+    await page
+      .getByTestId("transaction-row")
+      .filter({ hasText: "TXN1000" })
+      .getByTestId("invoice-chip")
+      .click();
+    // The document is written in a chunk of its own before it is drawn.
+    await page.getByTestId("pdf-preview").waitFor({ timeout: 20_000 });
+  }),
   dashboardRow("crypto-deposit-sheet", async (page) => {
     await openMenu(page);
     await tap(page, "side-menu-row-wallet", "wallet-total");
@@ -610,6 +656,13 @@ const GAMES_SCREENS: readonly LayoutScreen[] = [
     tap(page, "invite-tab-1", "invite-code-input"),
   ),
   addressRow("games-waiting", "/gamesWaiting", "games-waiting-page"),
+  addressRow("join-games-contest", "/joinGamesContest", "join-games-contest-page"),
+  // A bundle game downloads to its end, and its page then says this build cannot play it.
+  dashboardRow("game-download", async (page) => {
+    await tap(page, "tab-games", "game-tile-2");
+    await tap(page, "game-tile-2", "download-page");
+    await page.getByTestId("download-no-engine").waitFor({ timeout: 15_000 });
+  }),
 ];
 
 const LEADERBOARD_SCREENS: readonly LayoutScreen[] = [
@@ -656,10 +709,53 @@ const BOARD_SCREENS: readonly LayoutScreen[] = [
 ];
 
 /**
- * The rows by feature: each group is one pass of its own in every language and size, so the
- * passes share the machine's browsers evenly and one slow feature does not hold the others.
+ * The route each row ends on where it is not its helper's nor its address's: the screen its steps
+ * go on to from there. The guard holds every row to its route, and a name here that is no row's
+ * stops the table from loading.
  */
-export const LAYOUT_GROUPS: Readonly<Record<string, readonly LayoutScreen[]>> = {
+const ENDS_ON: Readonly<Record<string, string>> = {
+  "web-page": "/faq",
+  "points-system": "/fantasyPointSystem",
+  "play-responsibly": "/responsibleGaming",
+  terms: "/termConditionPage",
+  "view-all-contests": "/viewAllContest",
+  "view-all-teams": "/viewAllTeams",
+  "pick-teams": "/pickTeams",
+  "pick-teams-joined": "/pickTeams",
+  "payment-summary": "/pickTeams",
+  "coupon-list": "/contestPromoCodeListPage",
+  "coupon-terms": "/contestPromoCodeListPage",
+  "switch-team": "/pickTeams",
+  "preview-team": "/previewTeam",
+  "preview-saved-team": "/previewTeam",
+  wallet: "/wallet",
+  transactions: "/transaction",
+  invoice: "/viewPDF",
+  explorer: "/etheriamTransactionWeb",
+  "crypto-deposit-sheet": "/wallet",
+  "crypto-withdraw-sheet": "/wallet",
+  "add-cash-offers": "/allOfferListPage",
+  "add-cash-coupons": "/allPromoCodeListPage",
+  "payment-options": "/paymentOptionPage",
+  "kyc-pan": "/panVerification",
+  "games-contest-detail": "/gameContestDetailPage",
+  "games-history": "/gamesHistory",
+  "games-history-detail": "/gamesHistoryDetail",
+  "game-play": "/gamePlay",
+  "game-download": "/downloadPage",
+  "games-leaderboard": "/gameContestDetailPage",
+  "games-view-all-teams": "/viewAllGameTeamsPage",
+  "html5-game": "/html5GamePage",
+  "participation-matches": "/participationLeaderboardMatchList",
+  "league-leaderboard": "/leagueLeaderboard",
+  "league-leaderboard-weekly": "/leagueLeaderboard",
+  "referral-leaderboard": "/leagueLeaderboard",
+  "league-leaderboard-details": "/leagueLeaderboardDetails",
+  "league-prizes": "/leaguePrizesDetails",
+  "league-prizes-terms": "/leaguePrizesDetails",
+};
+
+const GROUPS: Readonly<Record<string, readonly LayoutScreen[]>> = {
   account: ACCOUNT_SCREENS,
   fantasy: FANTASY_SCREENS,
   join: JOIN_SCREENS,
@@ -670,5 +766,24 @@ export const LAYOUT_GROUPS: Readonly<Record<string, readonly LayoutScreen[]>> = 
   leaderboards: LEADERBOARD_SCREENS,
   boards: BOARD_SCREENS,
 };
+
+const unknown = Object.keys(ENDS_ON).filter(
+  (name) => !Object.values(GROUPS).some((rows) => rows.some((row) => row.name === name)),
+);
+if (unknown.length > 0) throw new Error(`ENDS_ON names no row: ${unknown.join(", ")}`);
+
+/**
+ * The rows by feature: each group is one pass of its own in every language and size, so the
+ * passes share the machine's browsers evenly and one slow feature does not hold the others.
+ */
+export const LAYOUT_GROUPS: Readonly<Record<string, readonly LayoutScreen[]>> = Object.fromEntries(
+  Object.entries(GROUPS).map(([group, rows]) => [
+    group,
+    rows.map((row) => {
+      const route = ENDS_ON[row.name];
+      return route === undefined ? row : { ...row, route };
+    }),
+  ]),
+);
 
 export const LAYOUT_SCREENS: readonly LayoutScreen[] = Object.values(LAYOUT_GROUPS).flat();
