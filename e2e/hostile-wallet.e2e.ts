@@ -4,6 +4,7 @@ import { atRest, hostileSuite, tid } from "./hostile/suite";
 import { cashHistory, moneyWallet } from "./walletSteps";
 import * as paymentsApi from "../src/network/endpoints/payments";
 import * as walletApi from "../src/network/endpoints/wallet";
+import { ids, sel } from "./testIds";
 
 const EN = EnglishLanguageValues.enUS;
 
@@ -15,12 +16,12 @@ const EN = EnglishLanguageValues.enUS;
 const never = async () => false;
 
 async function addCashReady(page: Page): Promise<void> {
-  await page.getByTestId("add-cash-page").waitFor();
-  await page.getByTestId("loading-strip").waitFor({ state: "detached" });
+  await page.getByTestId(ids.addCashPage).waitFor();
+  await page.getByTestId(ids.loadingStrip).waitFor({ state: "detached" });
 }
 
 async function winningsReady(page: Page): Promise<void> {
-  await page.getByTestId("winnings-page").getByTestId("winnings-amount").waitFor();
+  await page.getByTestId(ids.winningsPage).getByTestId(ids.winningsAmount).waitFor();
   await atRest(page);
 }
 
@@ -47,11 +48,11 @@ hostileSuite("hostile replies: wallet screens", [
     reads: true,
     prepare: async (page) => {
       await addCashReady(page);
-      await page.getByTestId("coupon-apply-FLAT50").waitFor();
+      await page.getByTestId(ids.couponApplyOf("FLAT50")).waitFor();
     },
     inputs: { [tid("deposit-amount")]: "300" },
-    act: (page) => page.getByTestId("coupon-apply-FLAT50").click(),
-    succeeded: (page) => page.getByTestId("success-sheet").isVisible(),
+    act: (page) => page.getByTestId(ids.couponApplyOf("FLAT50")).click(),
+    succeeded: (page) => page.getByTestId(ids.successSheet).isVisible(),
   },
   {
     screen: "payment options: deposit order",
@@ -62,12 +63,12 @@ hostileSuite("hostile replies: wallet screens", [
     reads: true,
     prepare: async (page) => {
       await addCashReady(page);
-      await page.getByTestId("deposit-amount").fill("300");
-      await page.getByTestId("add-cash-submit").click();
-      await page.getByTestId("payment-options-page").waitFor();
+      await page.getByTestId(ids.depositAmount).fill("300");
+      await page.getByTestId(ids.addCashSubmit).click();
+      await page.getByTestId(ids.paymentOptionsPage).waitFor();
       await atRest(page);
     },
-    act: (page) => page.getByTestId("pay-method-3").click(),
+    act: (page) => page.getByTestId(ids.payMethod(3)).click(),
     // A lost reply is asked again under the order's key, which gives the one order and its
     // checkout: only a paid checkout is a deposit done.
     unknownSays: EN.msgOrderChecking,
@@ -88,7 +89,7 @@ hostileSuite("hostile replies: wallet screens", [
     settings: true,
     reads: true,
     prepare: moneyWallet,
-    act: (page) => page.getByTestId("transaction-history-row").click(),
+    act: (page) => page.getByTestId(ids.transactionHistoryRow).click(),
     succeeded: never,
   },
   {
@@ -101,13 +102,16 @@ hostileSuite("hostile replies: wallet screens", [
     reads: false,
     prepare: cashHistory,
     act: async (page) => {
-      await page.locator('[data-testid="transaction-row"][data-cancellable="true"]').first().click();
+      await page
+        .locator(`${sel(ids.transactionRow)}[data-cancellable="true"]`)
+        .first()
+        .click();
       await page.getByRole("button", { name: "Yes" }).click();
     },
     unknownSays: EN.msgCancelChecking,
     succeeded: async (page) =>
       (await page.getByText("Your withdrawal request has been cancelled").count()) > 0 ||
-      (await page.locator('[data-testid="transaction-row"][data-cancellable="true"]').count()) === 0,
+      (await page.locator(`${sel(ids.transactionRow)}[data-cancellable="true"]`).count()) === 0,
   },
   // Opened from its address, the winnings screen reads the balance first, then the forecast.
   {
@@ -134,8 +138,8 @@ hostileSuite("hostile replies: wallet screens", [
     prepare: winningsReady,
     inputs: { [tid("winnings-amount-field")]: "250" },
     calls: 2,
-    act: (page) => page.getByTestId("learn-tds").click(),
-    succeeded: (page) => page.getByTestId("tds-breakup-sheet").isVisible(),
+    act: (page) => page.getByTestId(ids.learnTds).click(),
+    succeeded: (page) => page.getByTestId(ids.tdsBreakupSheet).isVisible(),
   },
   {
     screen: "winnings: withdraw",
@@ -147,12 +151,12 @@ hostileSuite("hostile replies: wallet screens", [
     prepare: winningsReady,
     inputs: { [tid("winnings-amount-field")]: "250" },
     act: async (page) => {
-      await page.getByTestId("winnings-withdraw-now").click();
-      await page.getByTestId("withdraw-confirm").waitFor();
+      await page.getByTestId(ids.winningsWithdrawNow).click();
+      await page.getByTestId(ids.withdrawConfirm).waitFor();
       await atRest(page);
-      await page.getByTestId("confirm-withdraw").click();
+      await page.getByTestId(ids.confirmWithdraw).click();
     },
     unknownSays: EN.msgWithdrawChecking,
-    succeeded: (page) => page.getByTestId("withdraw-success").isVisible(),
+    succeeded: (page) => page.getByTestId(ids.withdrawSuccess).isVisible(),
   },
 ]);

@@ -7,6 +7,7 @@ import { TEAM_BUILDER_ROWS } from "./hostile/teamRows";
 import * as contestsApi from "../src/network/endpoints/contests";
 import * as teamsApi from "../src/network/endpoints/teams";
 import * as walletApi from "../src/network/endpoints/wallet";
+import { ids } from "./testIds";
 
 const PICK = '[data-route="/pickTeams"]';
 const CAPTAIN = '[data-route="/pickCaptain"]';
@@ -41,7 +42,7 @@ const openPick = stepsOf(JOIN_CALL_ROWS, walletApi.getBalance.path);
 /** From the team choice, its teams ticked, to the payment summary. */
 async function toSummary(page: Page): Promise<void> {
   await page.locator(`${PICK} ${tid("pick-teams-join")}`).click();
-  await page.getByTestId("payment-summary").waitFor();
+  await page.getByTestId(ids.paymentSummary).waitFor();
 }
 
 /**
@@ -59,12 +60,12 @@ function joinRow(): LostReplyRow {
       await openPick(page);
       if (n > 0) {
         const cards = page.locator(`${PICK} ${tid("pick-team-card")}`);
-        await cards.nth(0).getByTestId("pick-team-tick").click();
-        await cards.nth(n).getByTestId("pick-team-tick").click();
+        await cards.nth(0).getByTestId(ids.pickTeamTick).click();
+        await cards.nth(n).getByTestId(ids.pickTeamTick).click();
       }
       await toSummary(page);
     },
-    act: (page) => page.getByTestId("confirm-join").click(),
+    act: (page) => page.getByTestId(ids.confirmJoin).click(),
     retry: joinAgain,
     toldDone: async (page) => !(await onScreen(page, "/pickTeams")),
   };
@@ -94,7 +95,7 @@ function secondTabJoinRow(): LostReplyRow {
       for (let i = 0; i < 3 && (await onScreen(page, "/pickTeams")); i++) await page.goBack();
     },
     act: async (page) => {
-      if (!enteredMeanwhile) await page.getByTestId("confirm-join").click();
+      if (!enteredMeanwhile) await page.getByTestId(ids.confirmJoin).click();
     },
   };
 }
@@ -104,10 +105,10 @@ const PRIVATE_CONTEST: LostReplyRow = {
   endpoint: contestsApi.generatePrivateGame.path,
   hash: "#/dashboard:token",
   prepare: stepsOf(PRIVATE_CONTEST_ROWS, contestsApi.generatePrivateGame.path),
-  act: (page) => page.getByTestId("confirm-join").click(),
+  act: (page) => page.getByTestId(ids.confirmJoin).click(),
   retry: joinAgain,
   toldDone: async (page) =>
-    (await page.getByTestId("share-contest-sheet").count()) > 0 || !(await onScreen(page, "/pickTeams")),
+    (await page.getByTestId(ids.shareContestSheet).count()) > 0 || !(await onScreen(page, "/pickTeams")),
 };
 
 const TEAM_SAVE: LostReplyRow = {

@@ -12,6 +12,7 @@ import {
 } from "./hostile/lostReply";
 import { atRest, tid } from "./hostile/suite";
 import * as kycApi from "../src/network/endpoints/kyc";
+import { ids } from "./testIds";
 
 /*
  * The identity screens' writes whose reply is lost after the server applied them. A document is
@@ -57,7 +58,7 @@ function linkedBankScreen(): Pick<LostReplyRow, "arrange" | "prepare"> {
       linked = structuredClone(kycOf(sandbox.state, DEMO_USER.userId).bank);
     },
     prepare: async (page) => {
-      await page.getByTestId("dashboard-page").waitFor();
+      await page.getByTestId(ids.dashboardPage).waitFor();
       await page.evaluate((doc) => {
         const stack = [
           { name: "/dashboard:token" },
@@ -68,7 +69,7 @@ function linkedBankScreen(): Pick<LostReplyRow, "arrange" | "prepare"> {
         location.reload();
       }, linked);
       await page
-        .getByTestId("bank-verification-page")
+        .getByTestId(ids.bankVerificationPage)
         .getByRole("button", { name: "Unlink Bank Account" })
         .waitFor();
       await atRest(page);
@@ -84,7 +85,7 @@ const UNLINK: readonly LostReplyRow[] = [
     hash: "#/dashboard:token",
     ...linkedBankScreen(),
     act: async (page) => {
-      await page.getByTestId("bank-submit").click();
+      await page.getByTestId(ids.bankSubmit).click();
       await confirmYes(page);
     },
     retry: tapAgain(tid("bank-submit"), confirmYes),

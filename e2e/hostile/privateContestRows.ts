@@ -4,6 +4,7 @@ import type { HostileRow } from "./suite";
 import { tid } from "./suite";
 import * as contestsApi from "../../src/network/endpoints/contests";
 import * as lobbyApi from "../../src/network/endpoints/lobby";
+import { ids, sel } from "../testIds";
 
 const never = async () => false;
 const WIZARD = '[data-route="/createPrivateContest"]';
@@ -11,15 +12,21 @@ const PICK = '[data-route="/pickTeams"]';
 
 /** From the dashboard to the payment summary of a new private contest on match 101. */
 async function toPrivateSummary(page: Page): Promise<void> {
-  await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
-  await page.locator('[data-route="/matchDetail"] [data-testid="add-contest-icon"]').waitFor();
+  await page
+    .locator(`${sel(ids.matchCard)}[data-match-id="101"]`)
+    .first()
+    .click();
+  await page.locator(`[data-route="/matchDetail"] ${sel(ids.addContestIcon)}`).waitFor();
   await page.locator('[data-route="/matchDetail"] [aria-label="Action one"]').click();
-  await page.getByTestId("create-private-contest").click();
-  const stepper = page.getByTestId("stepper-create");
-  const details = page.locator(`${WIZARD} [data-testid="contest-details-step"]`);
+  await page.getByTestId(ids.createPrivateContest).click();
+  const stepper = page.getByTestId(ids.stepperCreate);
+  const details = page.locator(`${WIZARD} ${sel(ids.contestDetailsStep)}`);
   await Promise.race([stepper.waitFor(), details.waitFor()]);
   if ((await stepper.count()) > 0) await stepper.click();
-  await page.locator(`${WIZARD} [data-testid="pool-range"]`).getByText("10000").waitFor();
+  await page
+    .locator(`${WIZARD} ${sel(ids.poolRange)}`)
+    .getByText("10000")
+    .waitFor();
   await page.locator(`${WIZARD} ${tid("contest-name")}`).fill("Office league");
   await page.locator(`${WIZARD} ${tid("prize-pool")}`).fill("1000");
   await page.locator(`${WIZARD} ${tid("spots")}`).fill("10");
@@ -40,7 +47,7 @@ async function toPrivateSummary(page: Page): Promise<void> {
     .first()
     .waitFor();
   await page.locator(`${PICK} ${tid("pick-teams-join")}`).click();
-  await page.getByTestId("confirm-join").waitFor();
+  await page.getByTestId(ids.confirmJoin).waitFor();
 }
 
 /** The wizard's settings on opening, and the creation at the join road's confirmation. */
@@ -60,7 +67,7 @@ export const PRIVATE_CONTEST_ROWS: readonly HostileRow[] = [
     write: true,
     reads: true,
     prepare: toPrivateSummary,
-    act: (page) => page.getByTestId("confirm-join").click(),
-    succeeded: async (page) => (await page.getByTestId("share-contest-sheet").count()) > 0,
+    act: (page) => page.getByTestId(ids.confirmJoin).click(),
+    succeeded: async (page) => (await page.getByTestId(ids.shareContestSheet).count()) > 0,
   },
 ];

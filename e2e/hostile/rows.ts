@@ -9,6 +9,7 @@ import * as notificationsApi from "../../src/network/endpoints/notifications";
 import * as profileApi from "../../src/network/endpoints/profile";
 import * as referralApi from "../../src/network/endpoints/referral";
 import * as settingsApi from "../../src/network/endpoints/settings";
+import { ids, sel } from "../testIds";
 
 const EN = EnglishLanguageValues.enUS;
 
@@ -21,12 +22,12 @@ const never = async () => false;
 const shows = (page: Page, selector: string) => page.locator(selector).isVisible();
 
 async function settledProfile(page: Page): Promise<void> {
-  await page.getByTestId("profile-page").waitFor();
-  await page.getByTestId("loading-dialog").waitFor({ state: "detached" });
+  await page.getByTestId(ids.profilePage).waitFor();
+  await page.getByTestId(ids.loadingDialog).waitFor({ state: "detached" });
 }
 
 async function openEditor(page: Page): Promise<void> {
-  await page.getByTestId("profile-page").getByRole("button", { name: "Edit" }).click();
+  await page.getByTestId(ids.profilePage).getByRole("button", { name: "Edit" }).click();
 }
 
 export const ACCOUNT_ROWS: readonly HostileRow[] = [
@@ -38,7 +39,7 @@ export const ACCOUNT_ROWS: readonly HostileRow[] = [
     // The call goes out as the app starts (so the fault is armed before the page opens); the
     // splash reads its reply after its 3 seconds.
     prepare: async (page) => {
-      await page.getByTestId("splash-page").waitFor();
+      await page.getByTestId(ids.splashPage).waitFor();
       await page.clock.fastForward(3100);
     },
     succeeded: (page) => onScreen(page, "/dashboard:token"),
@@ -52,7 +53,7 @@ export const ACCOUNT_ROWS: readonly HostileRow[] = [
     reads: true,
     prepare: (page) => page.locator(SIGN_IN).waitFor(),
     inputs: { [tid("phone-input")]: DEMO_USER.mobile, [tid("password-input")]: DEMO_USER.password },
-    act: (page) => page.getByTestId("login-button").click(),
+    act: (page) => page.getByTestId(ids.loginButton).click(),
     succeeded: (page) => onScreen(page, "/dashboard:token"),
   },
   {
@@ -65,11 +66,11 @@ export const ACCOUNT_ROWS: readonly HostileRow[] = [
     reads: true,
     prepare: async (page) => {
       await page.getByText(" Sign Up Now").click();
-      await page.getByTestId("sign-up-section").waitFor();
-      await page.getByTestId("terms-tick").check();
+      await page.getByTestId(ids.signUpSection).waitFor();
+      await page.getByTestId(ids.termsTick).check();
     },
     inputs: { [tid("sign-up-section", "phone-input")]: "9000000077" },
-    act: (page) => page.getByTestId("register-button").click(),
+    act: (page) => page.getByTestId(ids.registerButton).click(),
     succeeded: (page) => shows(page, tid("otp-section")),
   },
   {
@@ -82,10 +83,10 @@ export const ACCOUNT_ROWS: readonly HostileRow[] = [
     reads: true,
     prepare: async (page) => {
       await page.getByText("Forget Password").click();
-      await page.getByTestId("forget-view").waitFor();
+      await page.getByTestId(ids.forgetView).waitFor();
     },
     inputs: { [tid("forget-password-page", "phone-input")]: DEMO_USER.mobile },
-    act: (page) => page.getByTestId("forget-get-otp").click(),
+    act: (page) => page.getByTestId(ids.forgetGetOtp).click(),
     succeeded: (page) => shows(page, tid("forget-otp-view")),
   },
 ];
@@ -119,11 +120,11 @@ export const HOME_ROWS: readonly HostileRow[] = [
     reads: true,
     prepare: async (page) => {
       await page.getByRole("button", { name: "Open menu" }).click();
-      await page.getByTestId("side-menu-row-joinContest").click();
-      await page.getByTestId("join-contest-sheet").waitFor();
+      await page.getByTestId(ids.sideMenuRow("joinContest")).click();
+      await page.getByTestId(ids.joinContestSheet).waitFor();
     },
     inputs: { [tid("contest-code")]: "FRIENDS101" },
-    act: (page) => page.getByTestId("join-by-code").click(),
+    act: (page) => page.getByTestId(ids.joinByCode).click(),
     succeeded: (page) => onScreen(page, "/contestDetail"),
   },
   {
@@ -158,8 +159,8 @@ export function openedFromDashboard(hash: string): Pick<HostileRow, "hash" | "pr
   return {
     hash: "#/dashboard:token",
     prepare: async (page) => {
-      await page.getByTestId("dashboard-page").waitFor();
-      await page.getByTestId("loading-dialog").waitFor({ state: "detached" });
+      await page.getByTestId(ids.dashboardPage).waitFor();
+      await page.getByTestId(ids.loadingDialog).waitFor({ state: "detached" });
       await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 1);
     },
     act: (page) =>
@@ -186,8 +187,8 @@ export const PROFILE_ROWS: readonly HostileRow[] = [
     reads: false,
     prepare: settledProfile,
     act: async (page) => {
-      await page.getByTestId("logout").click();
-      await page.getByTestId("bottom-sheet").getByRole("button", { name: "Yes" }).click();
+      await page.getByTestId(ids.logout).click();
+      await page.getByTestId(ids.bottomSheet).getByRole("button", { name: "Yes" }).click();
     },
     succeeded: (page) => onScreen(page, "/authentication"),
   },
@@ -210,9 +211,9 @@ export const PROFILE_ROWS: readonly HostileRow[] = [
     prepare: async (page) => {
       await settledProfile(page);
       await openEditor(page);
-      await page.getByTestId("edit-profile-page").waitFor();
+      await page.getByTestId(ids.editProfilePage).waitFor();
       // The editor asks for its states and the profile side by side, each with its dialog.
-      await page.waitForFunction(() => !document.querySelector('[data-testid="loading-dialog"]'), undefined, {
+      await page.waitForFunction((selector) => !document.querySelector(selector), sel(ids.loadingDialog), {
         timeout: 15_000,
       });
       // The form is filled from the profile once it is drawn: type only over a filled form.
@@ -223,10 +224,10 @@ export const PROFILE_ROWS: readonly HostileRow[] = [
     },
     inputs: { [tid("edit-firstName")]: "Asha" },
     act: async (page) => {
-      await page.getByTestId("update-profile").click();
-      await page.getByTestId("bottom-sheet").getByRole("button", { name: "Yes" }).click();
+      await page.getByTestId(ids.updateProfile).click();
+      await page.getByTestId(ids.bottomSheet).getByRole("button", { name: "Yes" }).click();
     },
-    succeeded: async (page) => (await page.getByTestId("edit-profile-page").count()) === 0,
+    succeeded: async (page) => (await page.getByTestId(ids.editProfilePage).count()) === 0,
   },
   {
     screen: "contact us: send",
@@ -236,11 +237,11 @@ export const PROFILE_ROWS: readonly HostileRow[] = [
     write: true,
     reads: false,
     prepare: async (page) => {
-      await page.getByTestId("contact-us-page").waitFor();
-      await page.getByTestId("loading-dialog").waitFor({ state: "detached" });
+      await page.getByTestId(ids.contactUsPage).waitFor();
+      await page.getByTestId(ids.loadingDialog).waitFor({ state: "detached" });
     },
     inputs: { [tid("contact-subject")]: "Withdrawal", [tid("contact-description")]: "Where is my money?" },
-    act: (page) => page.getByTestId("contact-submit").click(),
+    act: (page) => page.getByTestId(ids.contactSubmit).click(),
     succeeded: async (page) =>
       (await page.getByText("your ticket has been raised", { exact: false }).count()) > 0,
   },

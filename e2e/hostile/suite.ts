@@ -12,6 +12,7 @@ import {
   fault,
   isUnknownOutcomeKind,
 } from "./faults";
+import { ids, sel } from "../testIds";
 
 // The rows and their helpers wait for the screen at rest through the suites' one function.
 export { atRest };
@@ -80,7 +81,7 @@ export async function onScreen(page: Page, name: string): Promise<boolean> {
 
 /** The selector of a test id, optionally inside another ("forget-password-page", "phone-input"). */
 export function tid(...ids: string[]): string {
-  return ids.map((id) => `[data-testid="${id}"]`).join(" ");
+  return ids.map((id) => `${sel(id)}`).join(" ");
 }
 
 /** Fills the row's fields, in order, on a screen at rest, each holding what was typed. */
@@ -164,7 +165,7 @@ export function hostileSuite(
         if (says === "signedOut") await page.locator(SIGN_IN).waitFor({ timeout: REACH_MS });
         else await page.getByText(says, { exact: true }).first().waitFor({ timeout: REACH_MS });
         // Every loading dialog goes (a screen opened by its address has the dashboard's beneath it).
-        await expect.poll(() => page.getByTestId("loading-dialog").count(), { timeout: 5000 }).toBe(0);
+        await expect.poll(() => page.getByTestId(ids.loadingDialog).count(), { timeout: 5000 }).toBe(0);
 
         expect(errors).toEqual([]);
         expect(await page.getByText(FAKE_SUCCESS).count()).toBe(0);

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { openLiveComparison, openTeamPoints } from "../resultSteps";
 import { chooseCaptains, pickEleven, pressNext } from "../teamBuilderSteps";
 import { atRest } from "../atRest";
+import { anyOf, ids, sel } from "../testIds";
 
 /**
  * One screen, or one sheet or section reached from it, that the layout guard holds to the
@@ -38,10 +39,10 @@ export const FIRST_SCREENS: Readonly<
 > = {
   user: {
     route: "/dashboard:token",
-    untouched: '[data-testid="tab-fantasy"][aria-pressed="true"]',
-    tidy: (page) => page.getByTestId("tab-fantasy").click(),
+    untouched: `${sel(ids.tab("fantasy"))}[aria-pressed="true"]`,
+    tidy: (page) => page.getByTestId(ids.tab("fantasy")).click(),
   },
-  none: { route: "/authentication", untouched: '[data-testid="sign-in-section"]' },
+  none: { route: "/authentication", untouched: sel(ids.signInSection) },
 };
 
 const tap = async (page: Page, testId: string, shows: string) => {
@@ -58,15 +59,16 @@ const openMenu = (page: Page) => press(page, "Open menu", "side-menu");
 
 const signUpForm = async (page: Page) => {
   await page.getByText("Sign Up Now").click();
-  await page.getByTestId("sign-up-section").waitFor();
+  await page.getByTestId(ids.signUpSection).waitFor();
 };
 
 /** The profile editor as a user opens it, from the profile, once its form is filled. */
 const editor = async (page: Page) => {
-  await page.getByTestId("profile-page").getByRole("button", { name: "Edit", exact: true }).click();
-  await page.getByTestId("edit-profile-page").waitFor();
+  await page.getByTestId(ids.profilePage).getByRole("button", { name: "Edit", exact: true }).click();
+  await page.getByTestId(ids.editProfilePage).waitFor();
   await page.waitForFunction(
-    () => (document.querySelector<HTMLInputElement>('[data-testid="edit-userName"]')?.value ?? "") !== "",
+    (selector) => (document.querySelector<HTMLInputElement>(selector)?.value ?? "") !== "",
+    sel(ids.edit("userName")),
   );
 };
 
@@ -75,7 +77,7 @@ const dashboardRow = (name: string, open: (page: Page) => Promise<void>, layer?:
   name,
   hash: "#/dashboard:token",
   as: "user",
-  ready: "dashboard-page",
+  ready: ids.dashboardPage,
   open,
   ...(layer ? { layer } : {}),
 });
@@ -92,7 +94,7 @@ const editorRow = (name: string, then?: (page: Page) => Promise<void>): LayoutSc
   name,
   hash: "#/profile",
   as: "user",
-  ready: "profile-full-name",
+  ready: ids.profileFullName,
   open: async (page) => {
     await editor(page);
     await then?.(page);
@@ -104,8 +106,8 @@ let lastNumber = 9000000100;
 
 const codeView = async (page: Page) => {
   await signUpForm(page);
-  await page.getByTestId("phone-input").fill(String(++lastNumber));
-  await page.getByTestId("terms-tick").check();
+  await page.getByTestId(ids.phoneInput).fill(String(++lastNumber));
+  await page.getByTestId(ids.termsTick).check();
   await tap(page, "register-button", "otp-section");
 };
 
@@ -116,8 +118,8 @@ const MATCH = "/matchDetail";
 
 /** The first cricket match of the lobby, opened from its card, once its contests show. */
 const openMatch = async (page: Page) => {
-  await page.getByTestId("sport-page-cricket").getByTestId("match-card").first().click();
-  await top(page, MATCH).getByTestId("contest-category").first().waitFor();
+  await page.getByTestId(ids.sportPage("cricket")).getByTestId(ids.matchCard).first().click();
+  await top(page, MATCH).getByTestId(ids.contestCategory).first().waitFor();
 };
 
 /** A row of what a user reaches from the first cricket match (`then`). */
@@ -132,22 +134,22 @@ const CONTEST = "/contestDetail";
 /** A row of a contest's detail, opened from the lobby's banner named `banner` (`then` goes on from there). */
 const contestRow = (name: string, banner: string, then?: (page: Page) => Promise<void>): LayoutScreen =>
   dashboardRow(name, async (page) => {
-    const slide = page.locator(`[data-testid="banner"][aria-label="${banner}"]`).first();
+    const slide = page.locator(`${sel(ids.banner)}[aria-label="${banner}"]`).first();
     await slide.waitFor({ state: "attached" });
     await slide.evaluate((el) => (el as HTMLElement).click());
-    await top(page, CONTEST).getByTestId("prize-row").first().waitFor();
+    await top(page, CONTEST).getByTestId(ids.prizeRow).first().waitFor();
     await then?.(page);
   });
 
 const contestBoard = async (page: Page) => {
-  await top(page, CONTEST).getByTestId("contest-tab-leaderBoard").click();
-  await top(page, CONTEST).getByTestId("board-row").first().waitFor();
+  await top(page, CONTEST).getByTestId(ids.contestTab("leaderBoard")).click();
+  await top(page, CONTEST).getByTestId(ids.boardRow).first().waitFor();
 };
 /** A row of what a user reaches from the player selection of the first cricket match (`then`). */
 const pickRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen =>
   matchRow(name, async (page) => {
-    await top(page, MATCH).getByTestId("create-team").click();
-    await page.getByTestId("player-card").first().waitFor();
+    await top(page, MATCH).getByTestId(ids.createTeam).click();
+    await page.getByTestId(ids.playerCard).first().waitFor();
     await then?.(page);
   });
 
@@ -156,7 +158,7 @@ const captainRow = (name: string, then?: (page: Page) => Promise<void>): LayoutS
   pickRow(name, async (page) => {
     await pickEleven(page);
     await pressNext(page, "/pickPlayer");
-    await page.getByTestId("captain-row").first().waitFor();
+    await page.getByTestId(ids.captainRow).first().waitFor();
     await then?.(page);
   });
 
@@ -187,7 +189,7 @@ const boardRow = (name: string, card: string, then?: (page: Page) => Promise<voi
   addressRow(name, "/leaderBoardsPage", "leaderboards-page", async (page) => {
     await page.getByTestId(card).click();
     await top(page, "/leagueLeaderboardCompetitionList")
-      .getByTestId(/^(competition|depositor)-row$/)
+      .getByTestId(anyOf(ids.competitionRow, ids.depositorRow))
       .first()
       .waitFor();
     await then?.(page);
@@ -198,7 +200,7 @@ const BOARD = "/leagueLeaderboard";
 /** The live cricket points board of 10,000 ranks, once its first page shows. */
 const fantasyBoard = async (page: Page) => {
   await top(page, "/leagueLeaderboardCompetitionList").getByText("Winter T20 Points League").click();
-  await top(page, BOARD).getByTestId("rank-row").first().waitFor();
+  await top(page, BOARD).getByTestId(ids.rankRow).first().waitFor();
 };
 
 /** The private-contest wizard at its address, once the settings' limits show. */
@@ -206,11 +208,11 @@ const wizardRow = (name: string, then: (page: Page) => Promise<void>): LayoutScr
   addressRow(name, "/createPrivateContest", "contest-details-step", then);
 
 const fillWizard = async (page: Page) => {
-  await page.getByTestId("pool-range").getByText("10000").waitFor();
-  await page.getByTestId("contest-name").fill("Office league");
-  await page.getByTestId("prize-pool").fill("1000");
-  await page.getByTestId("spots").fill("10");
-  await page.getByTestId("fee-card").waitFor();
+  await page.getByTestId(ids.poolRange).getByText("10000").waitFor();
+  await page.getByTestId(ids.contestName).fill("Office league");
+  await page.getByTestId(ids.prizePool).fill("1000");
+  await page.getByTestId(ids.spots).fill("10");
+  await page.getByTestId(ids.feeCard).waitFor();
 };
 
 /**
@@ -218,24 +220,24 @@ const fillWizard = async (page: Page) => {
  * brings a screen adds its row here (and its sheets' rows) in the same change.
  */
 const ACCOUNT_SCREENS: readonly LayoutScreen[] = [
-  { name: "splash", hash: "#/splash", as: "none", ready: "splash-page" },
-  { name: "sign-in", hash: "#/authentication", as: "none", ready: "sign-in-section" },
-  { name: "sign-up", hash: "#/authentication", as: "none", ready: "sign-in-section", open: signUpForm },
-  { name: "sign-up-code", hash: "#/authentication", as: "none", ready: "sign-in-section", open: codeView },
+  { name: "splash", hash: "#/splash", as: "none", ready: ids.splashPage },
+  { name: "sign-in", hash: "#/authentication", as: "none", ready: ids.signInSection },
+  { name: "sign-up", hash: "#/authentication", as: "none", ready: ids.signInSection, open: signUpForm },
+  { name: "sign-up-code", hash: "#/authentication", as: "none", ready: ids.signInSection, open: codeView },
   {
     name: "sign-up-password",
     hash: "#/authentication",
     as: "none",
-    ready: "sign-in-section",
+    ready: ids.signInSection,
     open: async (page) => {
       await codeView(page);
-      await page.getByTestId("otp-cells-input").fill("123456");
+      await page.getByTestId(ids.otpCellsInput).fill("123456");
       await tap(page, "verify-button", "create-password-section");
     },
   },
-  { name: "forgot-password", hash: "#/forgetPage", as: "none", ready: "forget-view" },
-  { name: "language", hash: "#/language", as: "none", ready: "language-page" },
-  { name: "dashboard", hash: "#/dashboard:token", as: "user", ready: "banner" },
+  { name: "forgot-password", hash: "#/forgetPage", as: "none", ready: ids.forgetView },
+  { name: "language", hash: "#/language", as: "none", ready: ids.languagePage },
+  { name: "dashboard", hash: "#/dashboard:token", as: "user", ready: ids.banner },
   dashboardRow("side-menu", openMenu, "side-menu"),
   menuRow("join-by-code", "joinContest", "join-contest-sheet"),
   menuRow("web-page", "faq", "web-page"),
@@ -245,26 +247,26 @@ const ACCOUNT_SCREENS: readonly LayoutScreen[] = [
     ...dashboardRow("rewards-tab", async (page) => {
       await tap(page, "tab-inviteNEarn", "invite-earn-tab");
       await page.getByRole("tab").nth(1).click();
-      await page.getByTestId("rewards-page").waitFor();
+      await page.getByTestId(ids.rewardsPage).waitFor();
     }),
     leaves: "the Rewards tab chosen, which Invite & Earn opens on",
   },
-  { name: "invite-earn", hash: "#/inviteEarn", as: "user", ready: "referral-code" },
-  { name: "profile", hash: "#/profile", as: "user", ready: "profile-full-name" },
+  { name: "invite-earn", hash: "#/inviteEarn", as: "user", ready: ids.referralCode },
+  { name: "profile", hash: "#/profile", as: "user", ready: ids.profileFullName },
   {
     name: "logout-sheet",
     hash: "#/profile",
     as: "user",
-    ready: "logout",
+    ready: ids.logout,
     open: (page) => tap(page, "logout", "confirmation-sheet"),
   },
   editorRow("edit-profile"),
   editorRow("edit-profile-email", (page) => press(page, "Edit", "email-view", 1, "edit-profile-page")),
   editorRow("edit-profile-phone", (page) => press(page, "Edit", "phone-update-view", 0, "edit-profile-page")),
   editorRow("edit-profile-picture", (page) => press(page, "Change picture", "image-source-sheet")),
-  { name: "notifications", hash: "#/notification", as: "user", ready: "notification-row" },
-  { name: "contact-us", hash: "#/contactUs", as: "user", ready: "contact-us-page" },
-  { name: "earn-money", hash: "#/earnMoney", as: "user", ready: "earn-money-page" },
+  { name: "notifications", hash: "#/notification", as: "user", ready: ids.notificationRow },
+  { name: "contact-us", hash: "#/contactUs", as: "user", ready: ids.contactUsPage },
+  { name: "earn-money", hash: "#/earnMoney", as: "user", ready: ids.earnMoneyPage },
 ];
 
 /** A completed team's points, opened from its row in the contest's leaderboard (see resultSteps.ts). */
@@ -272,10 +274,10 @@ const pointsRow = (name: string, then?: (page: Page) => Promise<void>): LayoutSc
   name,
   hash: "#/dashboard:token",
   as: "user",
-  ready: "dashboard-page",
+  ready: ids.dashboardPage,
   open: async (page) => {
     await openTeamPoints(page);
-    await page.getByTestId("player-points-row").first().waitFor();
+    await page.getByTestId(ids.playerPointsRow).first().waitFor();
     await then?.(page);
   },
 });
@@ -285,14 +287,14 @@ const emptyPointsRow: LayoutScreen = {
   name: "player-points-empty",
   hash: "#/dashboard:token",
   as: "user",
-  ready: "dashboard-page",
+  ready: ids.dashboardPage,
   leaves: "its own answers to the team's points",
   open: async (page) => {
     await page.route("**/v3/GetTeamDetails", (route) =>
       route.fulfill({ json: { code: 200, message: "Success", data: { Position: [], RosterList: [] } } }),
     );
     await openTeamPoints(page);
-    await page.getByTestId("player-points-page").getByTestId("empty-view").waitFor();
+    await page.getByTestId(ids.playerPointsPage).getByTestId(ids.emptyView).waitFor();
   },
 };
 
@@ -301,7 +303,7 @@ const comparisonRow = (name: string, then?: (page: Page) => Promise<void>): Layo
   name,
   hash: "#/dashboard:token",
   as: "user",
-  ready: "dashboard-page",
+  ready: ids.dashboardPage,
   open: async (page) => {
     await openLiveComparison(page);
     await then?.(page);
@@ -313,23 +315,23 @@ const comparisonErrorRow: LayoutScreen = {
   name: "team-comparison-error",
   hash: "#/dashboard:token",
   as: "user",
-  ready: "dashboard-page",
+  ready: ids.dashboardPage,
   leaves: "its own answers to the comparison",
   open: async (page) => {
     await page.route("**/v3/GetComparisionUserTeamDetail", (route) =>
       route.fulfill({ status: 500, json: { code: 500, message: "Teams cannot be compared right now" } }),
     );
     await openLiveComparison(page, undefined, false);
-    await page.getByTestId("comparison-error").waitFor();
+    await page.getByTestId(ids.comparisonError).waitFor();
   },
 };
 /** The team choice of one of the first match's contests, opened from its join button. */
 const pickTeams = async (page: Page, contestId: string) => {
   const tile = top(page, MATCH).locator(`[data-contest-id="${contestId}"]`).first();
   await tile.scrollIntoViewIfNeeded();
-  await tile.getByTestId("contest-join").click();
+  await tile.getByTestId(ids.contestJoin).click();
   await top(page, "/pickTeams")
-    .locator('[data-testid="pick-team-card"], [data-testid="empty-view"]')
+    .locator(`${sel(ids.pickTeamCard)}, ${sel(ids.emptyView)}`)
     .first()
     .waitFor();
 };
@@ -337,32 +339,32 @@ const pickTeams = async (page: Page, contestId: string) => {
 /** The payment summary of two teams in the flexible contest. */
 const paymentSummary = async (page: Page) => {
   await pickTeams(page, "10102");
-  await top(page, "/pickTeams").getByTestId("pick-teams-join").click();
-  await page.getByTestId("payment-summary").waitFor();
+  await top(page, "/pickTeams").getByTestId(ids.pickTeamsJoin).click();
+  await page.getByTestId(ids.paymentSummary).waitFor();
 };
 
 const myContests = async (page: Page) => {
-  await top(page, MATCH).getByTestId("match-tab-myContests").click();
-  await top(page, MATCH).getByTestId("my-contest-card").first().waitFor();
+  await top(page, MATCH).getByTestId(ids.matchTab("myContests")).click();
+  await top(page, MATCH).getByTestId(ids.myContestCard).first().waitFor();
 };
 
 const FANTASY_SCREENS: readonly LayoutScreen[] = [
   dashboardRow("fantasy-tab", (page) =>
-    page.getByTestId("sport-page-cricket").getByTestId("match-card").first().waitFor(),
+    page.getByTestId(ids.sportPage("cricket")).getByTestId(ids.matchCard).first().waitFor(),
   ),
   matchRow("match-detail"),
   matchRow("match-filter-sheet", (page) => press(page, "Filters", "filter-sheet", 0, "match-detail-page")),
   matchRow("match-my-teams", async (page) => {
-    await top(page, MATCH).getByTestId("match-tab-myTeams").click();
-    await top(page, MATCH).getByTestId("my-teams").waitFor();
+    await top(page, MATCH).getByTestId(ids.matchTab("myTeams")).click();
+    await top(page, MATCH).getByTestId(ids.myTeams).waitFor();
   }),
   matchRow("view-all-contests", async (page) => {
     // The link's words are the language's: the first of the category headers' links that shows.
     await top(page, MATCH)
-      .locator('[data-testid="contest-category"] button[aria-hidden="false"]')
+      .locator(`${sel(ids.contestCategory)} button[aria-hidden="false"]`)
       .first()
       .click();
-    await top(page, "/viewAllContest").getByTestId("contest-tile").first().waitFor();
+    await top(page, "/viewAllContest").getByTestId(ids.contestTile).first().waitFor();
   }),
   matchRow("add-contest-sheet", (page) =>
     press(page, "Action one", "add-contest-sheet", 0, "match-detail-page"),
@@ -379,14 +381,14 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
   wizardRow("private-breakup", async (page) => {
     await fillWizard(page);
     await tap(page, "wizard-next", "prize-breakup-step");
-    await page.getByTestId("prize-amount").fill("500");
+    await page.getByTestId(ids.prizeAmount).fill("500");
     await tap(page, "add-band", "prize-band");
   }),
   wizardRow("private-summary", async (page) => {
     await fillWizard(page);
     await tap(page, "wizard-next", "prize-breakup-step");
-    await page.getByTestId("rank-to").fill("10");
-    await page.getByTestId("prize-amount").fill("100");
+    await page.getByTestId(ids.rankTo).fill("10");
+    await page.getByTestId(ids.prizeAmount).fill("100");
     await tap(page, "wizard-next", "summary-step");
   }),
   emptyPointsRow,
@@ -399,16 +401,16 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
   contestRow("contest-detail-board", "Results: NZ vs IND", contestBoard),
   contestRow("contest-detail-comparison", "Results: NZ vs IND", async (page) => {
     await contestBoard(page);
-    await top(page, CONTEST).getByTestId("comparison-switch").click();
-    await top(page, CONTEST).getByTestId("section-comparison").waitFor();
+    await top(page, CONTEST).getByTestId(ids.comparisonSwitch).click();
+    await top(page, CONTEST).getByTestId(ids.section("comparison")).waitFor();
     // The hint bubble shows over the list for two seconds; the screen is checked once it has gone.
-    await top(page, CONTEST).getByTestId("comparison-tooltip").waitFor();
-    await top(page, CONTEST).getByTestId("comparison-tooltip").waitFor({ state: "detached" });
+    await top(page, CONTEST).getByTestId(ids.comparisonTooltip).waitFor();
+    await top(page, CONTEST).getByTestId(ids.comparisonTooltip).waitFor({ state: "detached" });
   }),
   contestRow("view-all-teams", "Results: NZ vs IND", async (page) => {
     await contestBoard(page);
-    await top(page, CONTEST).getByTestId("section-yourTeams").locator("button").click();
-    await top(page, "/viewAllTeams").getByTestId("board-row").first().waitFor();
+    await top(page, CONTEST).getByTestId(ids.section("yourTeams")).locator("button").click();
+    await top(page, "/viewAllTeams").getByTestId(ids.boardRow).first().waitFor();
   }),
   contestRow("contest-detail-upcoming", "Mega contest"),
   contestRow("contest-detail-upcoming-board", "Mega contest", contestBoard),
@@ -424,7 +426,7 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
 const JOIN_SCREENS: readonly LayoutScreen[] = [
   matchRow("pick-teams", async (page) => {
     await pickTeams(page, "10113");
-    await top(page, "/pickTeams").getByTestId("cashback-message").waitFor();
+    await top(page, "/pickTeams").getByTestId(ids.cashbackMessage).waitFor();
   }),
   matchRow("pick-teams-joined", async (page) => {
     await pickTeams(page, "10102");
@@ -439,15 +441,15 @@ const JOIN_SCREENS: readonly LayoutScreen[] = [
     await paymentSummary(page);
     await tap(page, "coupons-view-all", "coupon-list-page");
     // The summary beneath holds a row too: the list's own row.
-    await top(page, "/contestPromoCodeListPage").getByTestId("coupon-terms").first().click();
-    await page.getByTestId("terms-sheet").waitFor();
+    await top(page, "/contestPromoCodeListPage").getByTestId(ids.couponTerms).first().click();
+    await page.getByTestId(ids.termsSheet).waitFor();
   }),
   // The free contest takes one team a user, and T1 is in it: the sheet says the teams are maxed out.
   matchRow("contest-full", async (page) => {
     const tile = top(page, MATCH).locator('[data-contest-id="10105"]').first();
     await tile.scrollIntoViewIfNeeded();
-    await tile.getByTestId("contest-join").click();
-    await page.getByTestId("contest-full-sheet").waitFor();
+    await tile.getByTestId(ids.contestJoin).click();
+    await page.getByTestId(ids.contestFullSheet).waitFor();
   }),
   matchRow("my-contests", myContests),
   matchRow("my-contests-joined-with", async (page) => {
@@ -458,9 +460,9 @@ const JOIN_SCREENS: readonly LayoutScreen[] = [
   matchRow("switch-team", async (page) => {
     await myContests(page);
     const free = top(page, MATCH).locator('[data-contest-id="10105"]');
-    await free.getByTestId("joined-with").click();
-    await free.getByTestId("joined-switch").first().click();
-    await top(page, "/pickTeams").getByTestId("pick-team-card").first().waitFor();
+    await free.getByTestId(ids.joinedWith).click();
+    await free.getByTestId(ids.joinedSwitch).first().click();
+    await top(page, "/pickTeams").getByTestId(ids.pickTeamCard).first().waitFor();
   }),
 ];
 
@@ -476,13 +478,13 @@ const TEAM_SCREENS: readonly LayoutScreen[] = [
   captainRow("pick-captain"),
   captainRow("pick-captain-chosen", chooseCaptains),
   matchRow("preview-saved-team", async (page) => {
-    await top(page, MATCH).getByTestId("match-tab-myTeams").click();
+    await top(page, MATCH).getByTestId(ids.matchTab("myTeams")).click();
     await top(page, MATCH)
-      .getByTestId("team-card")
+      .getByTestId(ids.teamCard)
       .first()
       .getByRole("button", { name: "Preview team" })
       .click();
-    await page.getByTestId("preview-player").first().waitFor();
+    await page.getByTestId(ids.previewPlayer).first().waitFor();
   }),
 ];
 
@@ -507,10 +509,11 @@ const WALLET_SCREENS: readonly LayoutScreen[] = [
     await tap(page, "side-menu-row-wallet", "wallet-total");
     // "Withdraw" comes with the first balance reply, beside the row's info button.
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="text-info-2"] button').length > 1,
+      (selector) => document.querySelectorAll(selector).length > 1,
+      `${sel(ids.textInfo(2))} button`,
     );
-    await page.getByTestId("text-info-2").getByRole("button").last().click();
-    await page.getByTestId("credits-withdraw-sheet").waitFor();
+    await page.getByTestId(ids.textInfo(2)).getByRole("button").last().click();
+    await page.getByTestId(ids.creditsWithdrawSheet).waitFor();
   }),
   addressRow("barcode", "/barcode", "barcode-page"),
   addressRow("meta-page", "/metaPage", "meta-page"),
@@ -523,21 +526,21 @@ const WALLET_SCREENS: readonly LayoutScreen[] = [
   ),
   // A typed amount that earns an offer names it under the split, and a refused paste says why.
   addressRow("add-cash-typed", "/addCash", "add-cash-page", async (page) => {
-    const field = page.getByTestId("deposit-amount");
+    const field = page.getByTestId(ids.depositAmount);
     await field.fill("100");
-    await page.getByTestId("offer-earned").waitFor();
+    await page.getByTestId(ids.offerEarned).waitFor();
     await field.selectText();
     await page.keyboard.insertText("1e3");
     await page.getByRole("alert").waitFor();
   }),
   addressRow("payment-options", "/addCash", "add-cash-page", async (page) => {
-    await page.getByTestId("deposit-amount").fill("300");
+    await page.getByTestId(ids.depositAmount).fill("300");
     await tap(page, "add-cash-submit", "payment-options-page");
   }),
   addressRow("winnings", "/winningsPage", "winnings-page"),
   // The breakup of the demo user's whole winnings, the widest figures (it needs no stored limits).
   addressRow("winnings-breakup", "/winningsPage", "winnings-page", async (page) => {
-    await page.getByTestId("winnings-amount-field").fill("480.50");
+    await page.getByTestId(ids.winningsAmountField).fill("480.50");
     await tap(page, "learn-tds", "tds-breakup-sheet");
   }),
 ];
@@ -554,7 +557,7 @@ const KYC_SCREENS: readonly LayoutScreen[] = [
   ),
   addressRow("kyc-aadhaar-code", "/verifyAadhaar", "verify-aadhaar-page", async (page) => {
     await tap(page, "aadhaar-continue", "aadhaar-number-view");
-    await page.getByTestId("aadhaar-number").fill("234567891234");
+    await page.getByTestId(ids.aadhaarNumber).fill("234567891234");
     await tap(page, "aadhaar-get-otp", "aadhaar-otp-view");
   }),
 ];
@@ -565,7 +568,7 @@ const GAMES_SCREENS: readonly LayoutScreen[] = [
   gameRow("games-contest-detail", (page) => tap(page, "game-contest-card", "contest-details-tab")),
   gameRow("games-history", async (page) => {
     await top(page, "/gamesDetail").getByRole("button", { name: "Action one" }).click();
-    await page.getByTestId("history-row").first().waitFor();
+    await page.getByTestId(ids.historyRow).first().waitFor();
   }),
   gameRow("games-history-detail", async (page) => {
     await top(page, "/gamesDetail").getByRole("button", { name: "Action one" }).click();
@@ -574,14 +577,14 @@ const GAMES_SCREENS: readonly LayoutScreen[] = [
   gameRow("games-join-sheet", async (page) => {
     const card = page.locator('[data-contest-id="8031"]');
     await card.scrollIntoViewIfNeeded();
-    await card.getByTestId("game-join-button").click();
-    await page.getByTestId("joining-confirmation-sheet").waitFor();
+    await card.getByTestId(ids.gameJoinButton).click();
+    await page.getByTestId(ids.joiningConfirmationSheet).waitFor();
   }),
   dashboardRow("game-play", async (page) => {
     // The bundle game downloads into the app's files; in the browser its play page says it cannot play.
     await tap(page, "tab-games", "game-tile-1");
-    await page.getByTestId("game-tile-1").click();
-    await page.getByTestId("game-contest-card").first().waitFor({ timeout: 15_000 });
+    await page.getByTestId(ids.gameTile(1)).click();
+    await page.getByTestId(ids.gameContestCard).first().waitFor({ timeout: 15_000 });
     await tap(page, "free-practice", "game-play-unavailable");
   }),
   gameRow("games-leaderboard", async (page) => {
@@ -595,15 +598,15 @@ const GAMES_SCREENS: readonly LayoutScreen[] = [
     await card.click();
     await tap(page, "detail-tab-1", "leaderboard-tab");
     await top(page, "/gameContestDetailPage")
-      .getByTestId("leaderboard-tab")
+      .getByTestId(ids.leaderboardTab)
       .getByRole("button")
       .first()
       .click();
-    await page.getByTestId("view-all-game-teams-page").locator("*").first().waitFor();
+    await page.getByTestId(ids.viewAllGameTeamsPage).locator("*").first().waitFor();
   }),
   gameRow("html5-game", async (page) => {
     await tap(page, "free-practice", "html5-game-page");
-    await page.frameLocator('[data-testid="game-web-view"]').getByTestId("tap-tower").waitFor();
+    await page.frameLocator(sel(ids.gameWebView)).getByTestId(ids.tapTower).waitFor();
   }),
   addressRow("invite-friends", "/inviteFriends", "invite-friends-page"),
   addressRow("invite-join", "/inviteFriends", "invite-friends-page", (page) =>
@@ -621,7 +624,10 @@ const LEADERBOARD_SCREENS: readonly LayoutScreen[] = [
   boardRow("referral-list", "hub-card-referral"),
   boardRow("participation-matches", "hub-card-participation", async (page) => {
     await top(page, "/leagueLeaderboardCompetitionList").getByText("Play Every Match").click();
-    await top(page, "/participationLeaderboardMatchList").getByTestId("participation-card").first().waitFor();
+    await top(page, "/participationLeaderboardMatchList")
+      .getByTestId(ids.participationCard)
+      .first()
+      .waitFor();
   }),
 ];
 
@@ -630,27 +636,27 @@ const BOARD_SCREENS: readonly LayoutScreen[] = [
   boardRow("league-leaderboard", "hub-card-fantasy", fantasyBoard),
   boardRow("league-leaderboard-weekly", "hub-card-fantasy", async (page) => {
     await fantasyBoard(page);
-    await top(page, BOARD).getByTestId("board-tabs").getByRole("tab").nth(1).click();
-    await top(page, BOARD).getByTestId("week-row").waitFor();
-    await top(page, BOARD).getByTestId("rank-row").first().waitFor();
+    await top(page, BOARD).getByTestId(ids.boardTabs).getByRole("tab").nth(1).click();
+    await top(page, BOARD).getByTestId(ids.weekRow).waitFor();
+    await top(page, BOARD).getByTestId(ids.rankRow).first().waitFor();
   }),
   boardRow("referral-leaderboard", "hub-card-referral", async (page) => {
-    await top(page, "/leagueLeaderboardCompetitionList").getByTestId("depositor-row").first().click();
-    await top(page, BOARD).getByTestId("rank-row").first().waitFor();
+    await top(page, "/leagueLeaderboardCompetitionList").getByTestId(ids.depositorRow).first().click();
+    await top(page, BOARD).getByTestId(ids.rankRow).first().waitFor();
   }),
   boardRow("league-leaderboard-details", "hub-card-fantasy", async (page) => {
     await fantasyBoard(page);
-    await top(page, BOARD).getByTestId("rank-row").nth(1).click();
-    await top(page, "/leagueLeaderboardDetails").getByTestId("match-row").first().waitFor();
+    await top(page, BOARD).getByTestId(ids.rankRow).nth(1).click();
+    await top(page, "/leagueLeaderboardDetails").getByTestId(ids.matchRow).first().waitFor();
   }),
   boardRow("league-prizes", "hub-card-fantasy", async (page) => {
     await fantasyBoard(page);
-    await top(page, BOARD).getByTestId("board-primary").click();
-    await top(page, "/leaguePrizesDetails").getByTestId("prize-row").first().waitFor();
+    await top(page, BOARD).getByTestId(ids.boardPrimary).click();
+    await top(page, "/leaguePrizesDetails").getByTestId(ids.prizeRow).first().waitFor();
   }),
   boardRow("league-prizes-terms", "hub-card-fantasy", async (page) => {
     await fantasyBoard(page);
-    await top(page, BOARD).getByTestId("board-primary").click();
+    await top(page, BOARD).getByTestId(ids.boardPrimary).click();
     await tap(page, "terms-link", "terms-sheet");
   }),
 ];
