@@ -215,6 +215,6 @@ describe("the component gallery", () => {
     expect(existsSync("dist/gallery.html")).toBe(false);
     const assets = readdirSync("dist/assets").filter((f) => f.endsWith(".js"));
     for (const f of assets)
-      expect(readFileSync(`dist/assets/${f}`, "utf8")).not.toContain("component-gallery");
+      expect(readFileSync(`dist/assets/${f}`, "utf8")).not.toContain(ids.componentGallery);
   });
 });

@@ -98,10 +98,9 @@ describe("the date of birth and state sheet for a new user", () => {
         .last()
         .textContent();
     // 25 to pay, part of it from the bonus at the contest's 5 %.
-    expect([await row("row-paying"), await row("row-bonus")].map((t) => t?.replace(/[^\d.]/g, ""))).toEqual([
-      "23.75",
-      "1.25",
-    ]);
+    expect([await row(ids.rowPaying), await row(ids.rowBonus)].map((t) => t?.replace(/[^\d.]/g, ""))).toEqual(
+      ["23.75", "1.25"],
+    );
     const user = userById(h.sandbox.state, DEMO_USER.userId);
     expect([user?.DOB, user?.IsPaidContestAllowed]).toEqual(["2001-09-05", "1"]);
   });

@@ -58,7 +58,7 @@ describe("failure states in the browser", () => {
       h.sandbox.faults.add("v2/GetNotification", { kind: "code", code: 500, message: null });
       const list = await h.open("#/notification", size, { storageState });
       await list.getByTestId(ids.loadError).waitFor();
-      await fitsScreen(list, "load-error");
+      await fitsScreen(list, ids.loadError);
       await h.shot(list, `failure-notifications-${lang}-${size.width}`);
       await list.getByTestId(ids.loadErrorRetry).click();
       await list.getByTestId(ids.notificationRow).first().waitFor();
@@ -71,7 +71,7 @@ describe("failure states in the browser", () => {
       await splash.getByTestId(ids.splashPage).waitFor();
       await splash.clock.fastForward(3100);
       await splash.getByTestId(ids.splashError).waitFor();
-      await fitsScreen(splash, "splash-error");
+      await fitsScreen(splash, ids.splashError);
       await h.shot(splash, `failure-splash-${lang}-${size.width}`);
       await splash.getByTestId(ids.splashRetry).click();
       await splash.getByTestId(ids.dashboardPage).waitFor();
@@ -82,7 +82,7 @@ describe("failure states in the browser", () => {
       await splash.getByTestId(ids.joinByCode).click();
       await splash.getByTestId(ids.joinCodeError).waitFor();
       await splash.getByTestId(ids.loadingDialog).waitFor({ state: "detached" });
-      await fitsScreen(splash, "join-code-error");
+      await fitsScreen(splash, ids.joinCodeError);
       expect(await splash.getByTestId(ids.contestCode).inputValue()).toBe("NOPE");
       await h.shot(splash, `failure-join-code-${lang}-${size.width}`);
     },

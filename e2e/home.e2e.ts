@@ -33,20 +33,20 @@ describe("home shell in the browser", () => {
     await shot(h, page, "home-side-menu");
 
     const targets: Array<[string, string]> = [
-      ["inviteEarn", "invite-earn-page"],
-      ["wallet", "wallet-page"],
-      ["leaderBoardsPage", "leaderboards-page"],
-      ["fantasyPointSystem", "web-page"],
-      ["responsibleGaming", "web-page"],
-      ["faq", "web-page"],
-      ["termConditionPage", "web-page"],
-      ["contactUs", "contact-us-page"],
+      ["inviteEarn", ids.inviteEarnPage],
+      ["wallet", ids.walletPage],
+      ["leaderBoardsPage", ids.leaderboardsPage],
+      ["fantasyPointSystem", ids.webPage],
+      ["responsibleGaming", ids.webPage],
+      ["faq", ids.webPage],
+      ["termConditionPage", ids.webPage],
+      ["contactUs", ids.contactUsPage],
     ];
     for (const [row, screen] of targets) {
       if ((await page.getByTestId(ids.sideMenu).count()) === 0) await openMenu(page);
       await page.getByTestId(ids.sideMenuRow(row)).click();
       await page.getByTestId(screen).waitFor();
-      if (screen === "web-page") {
+      if (screen === ids.webPage) {
         // The loading dialog closes when the page has loaded, so Back works.
         await page.getByTestId(ids.loadingDialog).waitFor({ state: "detached", timeout: 10_000 });
         const frame = page.frameLocator(sel(ids.webView));

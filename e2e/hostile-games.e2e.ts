@@ -33,7 +33,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
     reads: true,
     prepare: (page) => leaderboardOf(page, "8033"),
     act: play,
-    succeeded: (page) => page.locator(tid("joining-confirmation-sheet")).isVisible(),
+    succeeded: (page) => page.locator(tid(ids.joiningConfirmationSheet)).isVisible(),
   },
   {
     screen: "games: join a further attempt",
@@ -53,7 +53,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
     reads: true,
     prepare: (page) => leaderboardOf(page, "8033"),
     act: play,
-    succeeded: (page) => page.locator(tid("joining-confirmation-sheet")).isVisible(),
+    succeeded: (page) => page.locator(tid(ids.joiningConfirmationSheet)).isVisible(),
   },
   {
     screen: "games: contest detail",

@@ -50,7 +50,7 @@ hostileSuite("hostile replies: wallet screens", [
       await addCashReady(page);
       await page.getByTestId(ids.couponApplyOf("FLAT50")).waitFor();
     },
-    inputs: { [tid("deposit-amount")]: "300" },
+    inputs: { [tid(ids.depositAmount)]: "300" },
     act: (page) => page.getByTestId(ids.couponApplyOf("FLAT50")).click(),
     succeeded: (page) => page.getByTestId(ids.successSheet).isVisible(),
   },
@@ -136,7 +136,7 @@ hostileSuite("hostile replies: wallet screens", [
     settings: true,
     reads: true,
     prepare: winningsReady,
-    inputs: { [tid("winnings-amount-field")]: "250" },
+    inputs: { [tid(ids.winningsAmountField)]: "250" },
     calls: 2,
     act: (page) => page.getByTestId(ids.learnTds).click(),
     succeeded: (page) => page.getByTestId(ids.tdsBreakupSheet).isVisible(),
@@ -149,7 +149,7 @@ hostileSuite("hostile replies: wallet screens", [
     write: true,
     reads: false,
     prepare: winningsReady,
-    inputs: { [tid("winnings-amount-field")]: "250" },
+    inputs: { [tid(ids.winningsAmountField)]: "250" },
     act: async (page) => {
       await page.getByTestId(ids.winningsWithdrawNow).click();
       await page.getByTestId(ids.withdrawConfirm).waitFor();

@@ -16,7 +16,7 @@ describe("a field refuses what it cannot take whole, says why and keeps what was
     await page.locator(SIGN_IN).waitFor();
     await submitSignIn(page, KYC_USER.mobile, KYC_USER.password);
     await page.getByTestId(ids.dashboardPage).waitFor({ timeout: 15_000 });
-    await go(page, "#/bankVerification", "bank-verification-page");
+    await go(page, "#/bankVerification", ids.bankVerificationPage);
     return page;
   }
 
@@ -24,24 +24,24 @@ describe("a field refuses what it cannot take whole, says why and keeps what was
     [
       "an account number with letters",
       [
-        ["bank-account", "12345"],
-        ["bank-account", "12345abc9012"],
+        [ids.bank("account"), "12345"],
+        [ids.bank("account"), "12345abc9012"],
       ],
-      "bank-account",
+      ids.bank("account"),
       "12345",
       "Invalid Account number",
     ],
     [
       "a pasted confirmation with a blank",
-      [["bank-confirm", "1234 5678 9012"]],
-      "bank-confirm",
+      [[ids.bank("confirm"), "1234 5678 9012"]],
+      ids.bank("confirm"),
       "",
       "Invalid Account number",
     ],
     [
       "an IFSC that can no longer become one",
-      [["bank-ifsc", "SBIN1"]],
-      "bank-ifsc",
+      [[ids.bank("ifsc"), "SBIN1"]],
+      ids.bank("ifsc"),
       "SBIN1",
       "Invalid IFSC Code",
     ],
@@ -76,7 +76,7 @@ describe("a field refuses what it cannot take whole, says why and keeps what was
   it("the winnings field: 20 digits draw no figure and ask no forecast", async () => {
     const page = await h.open("#/dashboard:token", undefined, { storageState: await sessions.get(true) });
     await page.getByTestId(ids.dashboardPage).waitFor();
-    await go(page, "#/winningsPage", "winnings-page");
+    await go(page, "#/winningsPage", ids.winningsPage);
     const mark = h.sandbox.calls.at(-1)?.seq ?? 0;
     await page.getByTestId(ids.winningsAmountField).fill("99999999999999999999");
     await page.waitForTimeout(1500);
@@ -92,7 +92,7 @@ describe("a field refuses what it cannot take whole, says why and keeps what was
   it('add cash: "3e2" pasted is refused whole; its "e" typed is said at once and stays until a key the field takes', async () => {
     const page = await h.open("#/dashboard:token", undefined, { storageState: await sessions.get(true) });
     await page.getByTestId(ids.dashboardPage).waitFor();
-    await go(page, "#/addCash", "add-cash-page");
+    await go(page, "#/addCash", ids.addCashPage);
     await page.getByTestId(ids.loadingStrip).waitFor({ state: "detached" });
     const field = page.getByTestId(ids.depositAmount);
     const said = page.getByTestId(ids.addCashPage).getByRole("alert");

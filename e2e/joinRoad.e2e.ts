@@ -101,8 +101,8 @@ describe("joining a contest", () => {
           rows.filter((r) => !r.querySelector("svg")).map((r) => r.getAttribute("data-testid")),
         );
       expect(bare).toEqual([]);
-      const paying = await rowValue(page, "row-paying");
-      const bonus = await rowValue(page, "row-bonus");
+      const paying = await rowValue(page, ids.rowPaying);
+      const bonus = await rowValue(page, ids.rowBonus);
       // A double tap charges once.
       await page.locator(`${SUMMARY} ${sel(ids.confirmJoin)}`).dblclick();
       await page.locator(`${MATCH}`).waitFor();
@@ -328,8 +328,8 @@ describe("joining a contest", () => {
     expect(await page.locator(SUMMARY).textContent()).toContain(
       "Applies on an entry fee of at least 20 credits",
     );
-    const paying = await rowValue(page, "row-paying");
-    const bonus = await rowValue(page, "row-bonus");
+    const paying = await rowValue(page, ids.rowPaying);
+    const bonus = await rowValue(page, ids.rowBonus);
     expect(paying + bonus).toBe(19);
     const before = spendable(h);
     await page.locator(`${SUMMARY} ${sel(ids.confirmJoin)}`).click();

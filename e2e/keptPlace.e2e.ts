@@ -147,8 +147,8 @@ describe("a reload keeps the place the user was at", () => {
   });
 
   it.concurrent.for<[string, string, string]>([
-    ["the games tab", "tab-games", "game-tile-8"],
-    ["the my-matches tab", "tab-myMatches", "my-matches-page"],
+    ["the games tab", ids.tab("games"), ids.gameTile(8)],
+    ["the my-matches tab", ids.tab("myMatches"), ids.myMatchesPage],
   ])(
     "after a reload on a screen opened from %s, Back lands on that tab",
     async ([, tab, shows], { h, expect }) => {
@@ -227,7 +227,7 @@ describe("a reload keeps a form as it was filled", () => {
 
   it.concurrent("the profile editor keeps its edits", async ({ h, expect }) => {
     const page = await signInDemoUser(h);
-    await go(page, "#/profile", "profile-page");
+    await go(page, "#/profile", ids.profilePage);
     await page.getByTestId(ids.profilePage).getByRole("button", { name: "Edit", exact: true }).click();
     await page.getByTestId(ids.editProfilePage).waitFor();
     await page.waitForFunction(
@@ -254,7 +254,7 @@ describe("a reload keeps a form as it was filled", () => {
     await page.locator(SIGN_IN).waitFor();
     await submitSignIn(page, KYC_USER.mobile, KYC_USER.password);
     await page.getByTestId(ids.dashboardPage).waitFor({ timeout: 15_000 });
-    await go(page, "#/kycVerification", "kyc-verification-page");
+    await go(page, "#/kycVerification", ids.kycVerificationPage);
     await page.getByTestId(ids.kycDocumentRow).click();
     await page.getByTestId(ids.panVerificationPage).waitFor();
     await page.getByTestId(ids.panName).fill("Ravi Nair");

@@ -25,7 +25,7 @@ async function signInKycUser(
 }
 
 async function setLanguage(page: Page, name: string): Promise<void> {
-  await go(page, "#/language", "language-heading");
+  await go(page, "#/language", ids.languageHeading);
   await page.getByRole("radio", { name }).check();
   await page.getByTestId(ids.languageSave).click();
   await page.locator('[data-route="/language"]').waitFor({ state: "detached" });
@@ -39,7 +39,7 @@ describe("identity checks in the browser", () => {
     expect,
   }) => {
     const page = await signInKycUser(h);
-    await go(page, "#/kycVerification", "kyc-verification-page");
+    await go(page, "#/kycVerification", ids.kycVerificationPage);
     const document = page.getByTestId(ids.kycDocumentRow);
     await document.getByText("The PAN card photo is blurred").waitFor();
     expect(await document.getByRole("button", { name: "Verify Now" }).count()).toBe(1);
@@ -75,7 +75,7 @@ describe("identity checks in the browser", () => {
     expect,
   }) => {
     const page = await signInKycUser(h, SIZES[0], PASSPORT_USER);
-    await go(page, "#/kycVerification", "kyc-verification-page");
+    await go(page, "#/kycVerification", ids.kycVerificationPage);
     const document = page.getByTestId(ids.kycDocumentRow);
     await document.getByText("Passport").waitFor();
     await h.shot(page, "kyc-hub-passport");
@@ -122,7 +122,7 @@ describe("identity checks in the browser", () => {
     expect,
   }) => {
     const page = await signInKycUser(h);
-    await go(page, "#/bankVerification", "bank-verification-page");
+    await go(page, "#/bankVerification", ids.bankVerificationPage);
     for (const [id, text] of Object.entries(BANK_FORM)) {
       if (id === "bank-ifsc") await page.getByTestId(id).pressSequentially(text.toLowerCase());
       else await page.getByTestId(id).fill(text);
@@ -141,7 +141,7 @@ describe("identity checks in the browser", () => {
     await page.getByTestId(ids.bankSubmit).click();
     await page.getByTestId(ids.bankVerificationPage).waitFor({ state: "detached", timeout: 10_000 });
 
-    await go(page, "#/bankVerification", "bank-verification-page");
+    await go(page, "#/bankVerification", ids.bankVerificationPage);
     for (const [id, text] of Object.entries(BANK_FORM)) await page.getByTestId(id).fill(text);
     await pickDocumentPhoto(page, "cheque.png");
     await page.getByTestId(ids.bankSubmit).click();
@@ -156,7 +156,7 @@ describe("identity checks in the browser", () => {
     expect,
   }) => {
     const page = await signInKycUser(h);
-    await go(page, "#/verifyAadhaar", "verify-aadhaar-page");
+    await go(page, "#/verifyAadhaar", ids.verifyAadhaarPage);
     await h.shot(page, "kyc-aadhaar-page");
     await page.getByTestId(ids.aadhaarContinue).click();
     await page.getByTestId(ids.aadhaarNumberView).waitFor();
@@ -203,14 +203,14 @@ describe("identity checks in the browser", () => {
       for (const language of ["English", "Malayalam"]) {
         if (language !== "English") await setLanguage(page, language);
         const tag = `${language.toLowerCase()}-${size.width}`;
-        await go(page, "#/kycVerification", "kyc-verification-page");
+        await go(page, "#/kycVerification", ids.kycVerificationPage);
         await h.shot(page, `kyc-hub-${tag}`);
         await page.getByTestId(ids.kycDocumentRow).last().click();
         await page.getByTestId(ids.panVerificationPage).last().waitFor();
         await shot(h, page, `kyc-pan-${tag}`);
-        await go(page, "#/bankVerification", "bank-verification-page");
+        await go(page, "#/bankVerification", ids.bankVerificationPage);
         await h.shot(page, `kyc-bank-${tag}`);
-        await go(page, "#/verifyAadhaar", "verify-aadhaar-page");
+        await go(page, "#/verifyAadhaar", ids.verifyAadhaarPage);
         await h.shot(page, `kyc-aadhaar-${tag}`);
         await page.getByTestId(ids.aadhaarContinue).last().click();
         await page.getByTestId(ids.aadhaarNumber).fill("234567891234");

@@ -26,25 +26,25 @@ lostReplySuite("lost replies: sign-up, password, profile and support", [
   lostRowOf(signUp, {
     prepare: async (page) => {
       await signUp.prepare?.(page);
-      await page.locator(tid("sign-up-section", "phone-input")).fill(`90000001${10 + signUps++}`);
+      await page.locator(tid(ids.signUpSection, ids.phoneInput)).fill(`90000001${10 + signUps++}`);
     },
-    retry: tapAgain(tid("register-button")),
+    retry: tapAgain(tid(ids.registerButton)),
   }),
   lostRowOf(hostileRowOf(ACCOUNT_ROWS, accountApi.forgetPassword.path), {
-    retry: tapAgain(tid("forget-get-otp")),
+    retry: tapAgain(tid(ids.forgetGetOtp)),
   }),
   lostRowOf(hostileRowOf(PROFILE_ROWS, profileApi.updateProfile.path), {
-    retry: tapAgain(tid("update-profile"), confirmYes),
+    retry: tapAgain(tid(ids.updateProfile), confirmYes),
   }),
   lostRowOf(hostileRowOf(PROFILE_ROWS, profileApi.saveTicket.path), {
-    retry: tapAgain(tid("contact-submit")),
+    retry: tapAgain(tid(ids.contactSubmit)),
   }),
 ]);
 
 /** The sign-up of a number of its own, up to the code's cells filled. */
 async function atSignUpCode(page: Page): Promise<void> {
   await signUp.prepare?.(page);
-  await page.locator(tid("sign-up-section", "phone-input")).fill(`90000002${10 + signUps++}`);
+  await page.locator(tid(ids.signUpSection, ids.phoneInput)).fill(`90000002${10 + signUps++}`);
   await page.getByTestId(ids.registerButton).click();
   await page.getByTestId(ids.otpSection).waitFor();
   await atRest(page);
@@ -59,7 +59,7 @@ lostReplySuite("lost replies: a sign-up's code and password", [
     signedOut: true,
     prepare: atSignUpCode,
     act: (page) => page.getByTestId(ids.verifyButton).click(),
-    retry: tapAgain(tid("verify-button")),
+    retry: tapAgain(tid(ids.verifyButton)),
     toldDone: (page) => page.getByTestId(ids.createPasswordSection).isVisible(),
   },
   {
@@ -76,7 +76,7 @@ lostReplySuite("lost replies: a sign-up's code and password", [
       await page.getByTestId(ids.confirmPasswordInput).fill("Fresh@123");
     },
     act: (page) => page.getByTestId(ids.confirmButton).click(),
-    retry: tapAgain(tid("confirm-button")),
+    retry: tapAgain(tid(ids.confirmButton)),
     toldDone: (page) => page.locator(SIGN_IN).isVisible(),
   },
 ]);
@@ -116,7 +116,7 @@ const AGE_AND_STATE: readonly LostReplyRow[] = [
       await page.getByTestId(ids.dobState).selectOption("8");
     },
     act: (page) => page.getByTestId(ids.dobProceed).click(),
-    retry: tapAgain(tid("dob-proceed")),
+    retry: tapAgain(tid(ids.dobProceed)),
     toldDone: (page) => page.getByTestId(ids.paymentSummary).isVisible(),
   },
 ];
@@ -128,14 +128,14 @@ lostReplySuite("lost replies: the date of birth and state, the reply too late", 
 // A sign-out ends the session every case of a suite shares: each kind signs out on its own sandbox.
 const LOGOUT = [
   lostRowOf(hostileRowOf(PROFILE_ROWS, profileApi.logout.path), {
-    retry: tapAgain(tid("logout"), confirmYes),
+    retry: tapAgain(tid(ids.logout), confirmYes),
   }),
 ];
 lostReplySuite("lost replies: sign-out, the connection dropped", LOGOUT, ["lostReply"]);
 lostReplySuite("lost replies: sign-out, the reply too late", LOGOUT, ["lateReply"]);
 
 /** The profile editor, its form filled, and the sheet of its `nth` Edit button (0 the number, 1 the e-mail). */
-async function editorSheet(page: Page, nth: 0 | 1, view: "phone-update-view" | "email-view"): Promise<void> {
+async function editorSheet(page: Page, nth: 0 | 1, view: ContactSheet["view"]): Promise<void> {
   await page.getByTestId(ids.profilePage).waitFor();
   await atRest(page);
   await page.getByTestId(ids.profilePage).getByRole("button", { name: "Edit", exact: true }).click();
@@ -163,7 +163,7 @@ let contacts = 0;
 interface ContactSheet {
   name: string;
   nth: 0 | 1;
-  view: "phone-update-view" | "email-view";
+  view: typeof ids.phoneUpdateView | typeof ids.emailView;
   field: string;
   typed: () => string;
   send: string;
@@ -176,10 +176,10 @@ const SHEETS: readonly ContactSheet[] = [
   {
     name: "e-mail",
     nth: 1,
-    view: "email-view",
-    field: tid("email-input"),
+    view: ids.emailView,
+    field: tid(ids.emailInput),
     typed: () => `asha.${++contacts}@example.in`,
-    send: "email-get-otp",
+    send: ids.emailGetOtp,
     sends: accountApi.updateEmail.path,
     verifies: accountApi.verifyEmail.path,
     verified: "E-mail verified successfully",
@@ -187,10 +187,10 @@ const SHEETS: readonly ContactSheet[] = [
   {
     name: "number",
     nth: 0,
-    view: "phone-update-view",
-    field: tid("phone-update-view", "phone-input"),
+    view: ids.phoneUpdateView,
+    field: tid(ids.phoneUpdateView, ids.phoneInput),
     typed: () => `90000003${10 + ++contacts}`,
-    send: "phone-get-otp",
+    send: ids.phoneGetOtp,
     sends: accountApi.updateMobileNumber.path,
     verifies: accountApi.verifyMobileNumberOtp.path,
     verified: "Mobile number updated successfully",
@@ -227,7 +227,7 @@ lostReplySuite(
         await page.getByTestId(ids.otpCellsInput).fill("123456");
       },
       act: (page) => page.getByTestId(ids.verifyButton).click(),
-      retry: tapAgain(tid("verify-button")),
+      retry: tapAgain(tid(ids.verifyButton)),
       toldDone: async (page) => (await page.getByText(sheet.verified).count()) > 0,
     },
   ]),

@@ -27,11 +27,11 @@ const noDocument = (doc: "pan" | "bank") => (sandbox: RunningSandbox) => {
 
 const DOCUMENTS: readonly LostReplyRow[] = [
   lostRowOf(hostileRowOf(KYC_ROWS, kycApi.savePan.path), {
-    retry: tapAgain(tid("pan-submit")),
+    retry: tapAgain(tid(ids.panSubmit)),
     arrange: noDocument("pan"),
   }),
   lostRowOf(hostileRowOf(KYC_ROWS, kycApi.saveBank.path), {
-    retry: tapAgain(tid("bank-submit")),
+    retry: tapAgain(tid(ids.bankSubmit)),
     arrange: noDocument("bank"),
   }),
 ];
@@ -43,8 +43,10 @@ lostReplySuite("lost replies: the document saves, a 500 once saved", DOCUMENTS, 
 lostReplySuite("lost replies: the document saves, held past a reload", DOCUMENTS, ["lateWrite"]);
 
 lostReplySuite("lost replies: the Aadhaar check", [
-  lostRowOf(hostileRowOf(KYC_ROWS, kycApi.verifyAadhaar.path), { retry: tapAgain(tid("aadhaar-get-otp")) }),
-  lostRowOf(hostileRowOf(KYC_ROWS, kycApi.verifyAadhaarOtp.path), { retry: tapAgain(tid("aadhaar-verify")) }),
+  lostRowOf(hostileRowOf(KYC_ROWS, kycApi.verifyAadhaar.path), { retry: tapAgain(tid(ids.aadhaarGetOtp)) }),
+  lostRowOf(hostileRowOf(KYC_ROWS, kycApi.verifyAadhaarOtp.path), {
+    retry: tapAgain(tid(ids.aadhaarVerify)),
+  }),
 ]);
 
 /**
@@ -88,7 +90,7 @@ const UNLINK: readonly LostReplyRow[] = [
       await page.getByTestId(ids.bankSubmit).click();
       await confirmYes(page);
     },
-    retry: tapAgain(tid("bank-submit"), confirmYes),
+    retry: tapAgain(tid(ids.bankSubmit), confirmYes),
     toldDone: async (page) => (await page.getByText("Bank account unlinked successfully").count()) > 0,
   },
 ];

@@ -43,7 +43,7 @@ const WITHDRAW: LostReplyRow = {
       await page.getByRole("button", { name: "Yes" }).click();
       await atRest(page);
     }
-    await openAddress(page, "/winningsPage", "winnings-page");
+    await openAddress(page, "/winningsPage", ids.winningsPage);
     // Within the stored limits (200 to 50000) and the winnings, twice over.
     await page.getByTestId(ids.winningsAmountField).fill("250");
     await page.locator(`${sel(ids.afterTax)}, ${sel(ids.noTax)}`).waitFor();

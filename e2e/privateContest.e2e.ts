@@ -265,22 +265,22 @@ describe("creating a private contest from match detail", () => {
   }) => {
     const page = await openWizard(h, { width: 360, height: 640 });
     const field = (id: string) => page.locator(`${WIZARD} ${sel(id)}`);
-    await field("contest-name").fill("   ");
+    await field(ids.contestName).fill("   ");
     await page.locator(WIZARD).getByText("Please enter a contest name").waitFor();
-    await field("prize-pool").fill("1e3");
+    await field(ids.prizePool).fill("1e3");
     await page.locator(WIZARD).getByText("Please enter a whole number").first().waitFor();
-    expect(await field("prize-pool").inputValue()).toBe("");
-    await field("prize-pool").fill("1000");
-    await field("spots").fill("2.5");
-    expect(await field("spots").inputValue()).toBe("");
+    expect(await field(ids.prizePool).inputValue()).toBe("");
+    await field(ids.prizePool).fill("1000");
+    await field(ids.spots).fill("2.5");
+    expect(await field(ids.spots).inputValue()).toBe("");
     await page.locator(WIZARD).getByText("Please enter a whole number").first().waitFor();
-    await field("spots").fill("10");
+    await field(ids.spots).fill("10");
     // Spaces are no name: no fee, no next step.
     expect(await page.locator(`${WIZARD} ${sel(ids.feeCard)}`).count()).toBe(0);
     await shot(h, page, "refused-inputs");
-    await field("contest-name").fill("  Office  ");
+    await field(ids.contestName).fill("  Office  ");
     await page.locator(`${WIZARD} ${sel(ids.feeCard)}`).waitFor();
-    expect(await field("prize-pool").inputValue()).toBe("1000");
+    expect(await field(ids.prizePool).inputValue()).toBe("1000");
   });
 
   it.concurrent("asks before discarding typed details; No keeps them, Yes leaves", async ({ h, expect }) => {

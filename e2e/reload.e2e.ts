@@ -52,9 +52,9 @@ describe("reloading on an inner screen", () => {
   const it = useSideBySide();
 
   it.concurrent.for<[string, string, string]>([
-    ["/profile", "profile-page", "the browser's back"],
-    ["/notification", "notification-page", "Escape"],
-    ["/contactUs", "contact-us-page", "the back arrow"],
+    ["/profile", ids.profilePage, "the browser's back"],
+    ["/notification", ids.notificationPage, "Escape"],
+    ["/contactUs", ids.contactUsPage, "the back arrow"],
   ])(
     "signed in, %s (%s) comes back over the dashboard, and %s returns to it",
     async ([route, screen, back], { h, expect }) => {
@@ -79,9 +79,9 @@ describe("reloading on an inner screen", () => {
   );
 
   it.concurrent.for<[string, string, string]>([
-    ["/profile", "profile-page", "Escape"],
-    ["/notification", "notification-page", "the back arrow"],
-    ["/contactUs", "contact-us-page", "the browser's back"],
+    ["/profile", ids.profilePage, "Escape"],
+    ["/notification", ids.notificationPage, "the back arrow"],
+    ["/contactUs", ids.contactUsPage, "the browser's back"],
   ])(
     "as a guest, %s (%s) comes back over the sign-in screen, and %s returns to it",
     async ([route, screen, back], { h, expect }) => {
@@ -342,7 +342,7 @@ async function openBoardList(page: Page, card: string): Promise<void> {
 }
 
 async function openParticipation(page: Page): Promise<void> {
-  await openBoardList(page, "hub-card-participation");
+  await openBoardList(page, ids.hubCardParticipation);
   await inTop(page, "/leagueLeaderboardCompetitionList").getByText("Play Every Match").click();
   await inTop(page, "/participationLeaderboardMatchList")
     .getByTestId(ids.participationCard)
@@ -351,7 +351,7 @@ async function openParticipation(page: Page): Promise<void> {
 }
 
 async function openLeagueBoard(page: Page): Promise<void> {
-  await openBoardList(page, "hub-card-fantasy");
+  await openBoardList(page, ids.hubCardFantasy);
   await inTop(page, "/leagueLeaderboardCompetitionList").getByText("Winter T20 Points League").click();
   await inTop(page, "/leagueLeaderboard").getByTestId(ids.rankRow).first().waitFor();
 }
@@ -389,15 +389,15 @@ const shows: Record<string, (page: Page) => Promise<string>> = {
   gameContest: (page) =>
     page.getByTestId(ids.gameContestDetailPage).getByTestId(ids.contestDetailsTab).innerText(),
   amount: (page) => page.getByTestId(ids.amountToPay).innerText(),
-  match: titleAndRows("/matchDetail", "contest-category"),
-  builder: titleAndRows("/pickPlayer", "player-card"),
-  captains: titleAndRows("/pickCaptain", "captain-row"),
-  points: titleAndRows("/playerPointsListPage", "player-points-row"),
-  gameDetail: titleAndRows("/gamesDetail", "game-contest-card"),
-  gameHistory: titleAndRows("/gamesHistory", "history-row"),
-  gameHistoryDetail: titleAndRows("/gamesHistoryDetail", "history-entry"),
-  participation: titleAndRows("/participationLeaderboardMatchList", "participation-card"),
-  leagueBoard: titleAndRows("/leagueLeaderboard", "rank-row"),
+  match: titleAndRows("/matchDetail", ids.contestCategory),
+  builder: titleAndRows("/pickPlayer", ids.playerCard),
+  captains: titleAndRows("/pickCaptain", ids.captainRow),
+  points: titleAndRows("/playerPointsListPage", ids.playerPointsRow),
+  gameDetail: titleAndRows("/gamesDetail", ids.gameContestCard),
+  gameHistory: titleAndRows("/gamesHistory", ids.historyRow),
+  gameHistoryDetail: titleAndRows("/gamesHistoryDetail", ids.historyEntry),
+  participation: titleAndRows("/participationLeaderboardMatchList", ids.participationCard),
+  leagueBoard: titleAndRows("/leagueLeaderboard", ids.rankRow),
 };
 
 describe("reloading a screen opened with its arguments", () => {
@@ -563,7 +563,7 @@ describe("a new sign-in after the session ended in the middle of a money road", 
   };
 
   it("joining: back on the team choice with the contest, both teams ticked and the coupon, nothing joined", async () => {
-    const page = await open("#/dashboard:token", "dashboard-page");
+    const page = await open("#/dashboard:token", ids.dashboardPage);
     await openPick(page);
     await page.locator(`${PICK} ${sel(ids.pickTeamsJoin)}`).click();
     const summary = page.getByTestId(ids.paymentSummary);
@@ -594,7 +594,7 @@ describe("a new sign-in after the session ended in the middle of a money road", 
   });
 
   it("creating a private contest: back on the team choice with the contest to create, made once on Confirm, over the wizard as filled", async () => {
-    const page = await open("#/dashboard:token", "dashboard-page");
+    const page = await open("#/dashboard:token", ids.dashboardPage);
     await openMatch(page);
     await page.locator(`${MATCH} [aria-label="Action one"]`).click();
     await page.getByTestId(ids.createPrivateContest).click();
@@ -659,14 +659,14 @@ describe("a new sign-in after the session ended in the middle of a money road", 
     await details.waitFor();
     expect(
       await Promise.all(
-        ["contest-name", "prize-pool", "spots"].map((id) => wizard.getByTestId(id).inputValue()),
+        [ids.contestName, ids.prizePool, ids.spots].map((id) => wizard.getByTestId(id).inputValue()),
       ),
     ).toEqual(["Office league", "1000", "10"]);
     await page.context().close();
   });
 
   it("adding cash: back on the payment options with the amount and the coupon", async () => {
-    const page = await open("#/addCash", "add-cash-page");
+    const page = await open("#/addCash", ids.addCashPage);
     await page.getByTestId(ids.depositAmount).fill("300");
     await page.getByTestId(ids.couponsViewAll).click();
     await page.getByTestId(ids.allCouponsPage).getByTestId(ids.couponApplyOf("FLAT50")).click();
@@ -692,7 +692,7 @@ describe("a new sign-in after the session ended in the middle of a money road", 
     const ledger = h.sandbox.state;
     ledgerOf(ledger, DEMO_USER_ID).pendingCash = null;
     balancesOf(ledger, DEMO_USER_ID).Winning = 20000;
-    const page = await open("#/winningsPage", "winnings-page");
+    const page = await open("#/winningsPage", ids.winningsPage);
     await page.getByTestId(ids.winningsAmount).filter({ hasText: "20000" }).waitFor();
     await page.getByTestId(ids.winningsAmountField).fill("200.45");
     await page.getByTestId(ids.winningsWithdrawNow).click();

@@ -24,17 +24,17 @@ async function swapCaptains(page: Page): Promise<void> {
   const rows = page.getByTestId(ids.captainRow);
   const holder = (badge: string) =>
     rows.filter({ has: page.getByTestId(badge).getByRole("button").filter({ hasText: /x$/ }) });
-  const captain = (await holder("captain-badge").getAttribute("data-id")) ?? "";
-  const vice = (await holder("vcaptain-badge").getAttribute("data-id")) ?? "";
+  const captain = (await holder(ids.captainBadge).getAttribute("data-id")) ?? "";
+  const vice = (await holder(ids.vcaptainBadge).getAttribute("data-id")) ?? "";
   const badge = (id: string, name: string) =>
     page
       .locator(`${sel(ids.captainRow)}[data-id="${id}"]`)
       .getByTestId(name)
       .getByRole("button");
-  await badge(vice, "captain-badge").click();
-  await badge(captain, "vcaptain-badge").click();
-  await badge(vice, "captain-badge").filter({ hasText: /x$/ }).waitFor();
-  await badge(captain, "vcaptain-badge").filter({ hasText: /x$/ }).waitFor();
+  await badge(vice, ids.captainBadge).click();
+  await badge(captain, ids.vcaptainBadge).click();
+  await badge(vice, ids.captainBadge).filter({ hasText: /x$/ }).waitFor();
+  await badge(captain, ids.vcaptainBadge).filter({ hasText: /x$/ }).waitFor();
 }
 
 /** Add cash for 300, on to the checkout of UPI, once it takes taps. */
@@ -141,7 +141,7 @@ describe("a write a reload interrupted, at the next start", () => {
         await stepsOf(teamSave)(page);
         await swapCaptains(page);
       },
-      act: (page) => page.locator(`[data-route="/pickCaptain"] ${tid("next")}`).click(),
+      act: (page) => page.locator(`[data-route="/pickCaptain"] ${tid(ids.next)}`).click(),
       held: teamsApi.getTeamDetails.path,
       said: EN.saveDoneAfterCheck,
     },

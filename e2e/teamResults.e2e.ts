@@ -13,14 +13,14 @@ const LARGE = { width: 414, height: 896 };
 /** Nothing of the screen sticks out sideways, once it has slid in (mid-slide all of it does). */
 async function offScreen(page: Page, testId: string): Promise<string[]> {
   await atRest(page);
-  return page.evaluate((id) => {
+  return page.evaluate((selector) => {
     const out: string[] = [];
-    for (const el of document.querySelectorAll<HTMLElement>(`[data-testid="${id}"] *`)) {
+    for (const el of document.querySelectorAll<HTMLElement>(`${selector} *`)) {
       const r = el.getBoundingClientRect();
       if (r.width > 0 && (r.right > window.innerWidth + 1 || r.left < -1)) out.push(el.textContent ?? "");
     }
     return out;
-  }, testId);
+  }, sel(testId));
 }
 
 async function inLanguage(page: Page, code: string): Promise<void> {
@@ -87,7 +87,7 @@ describe("player points and team comparison in the browser", () => {
         Number.parseFloat(t),
       );
       expect(values.some((v) => v < 0)).toBe(true);
-      expect(await offScreen(page, "player-points-page")).toEqual([]);
+      expect(await offScreen(page, ids.playerPointsPage)).toEqual([]);
       await h.shot(page, `player-points-${lang}-${viewport.width}`);
 
       const row = page.getByTestId(ids.playerPointsRow).nth(3);
@@ -120,7 +120,7 @@ describe("player points and team comparison in the browser", () => {
     );
     expect(await page.getByTestId(ids.section("captains")).getByTestId(ids.pairRow).count()).toBe(2);
     expect(await page.getByTestId(ids.section("captains")).getByTestId(ids.pairBadge).count()).toBe(4);
-    expect(await offScreen(page, "team-comparison-page")).toEqual([]);
+    expect(await offScreen(page, ids.teamComparisonPage)).toEqual([]);
     await h.shot(page, "team-comparison-rival-360");
 
     // Pull to refresh asks again with the same teams.

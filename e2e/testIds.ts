@@ -57,6 +57,9 @@ export const ids = {
   confirmButton: "confirm-button",
   confirmPasswordInput: "confirm-password-input",
   createPasswordSection: "create-password-section",
+  emailGetOtp: "email-get-otp",
+  emailInput: "email-input",
+  emailView: "email-view",
   forgetCreatePasswordView: "forget-create-password-view",
   forgetGetOtp: "forget-get-otp",
   forgetOtpView: "forget-otp-view",
@@ -70,7 +73,9 @@ export const ids = {
   otpSection: "otp-section",
   otpView: "otp-view",
   passwordInput: "password-input",
+  phoneGetOtp: "phone-get-otp",
   phoneInput: "phone-input",
+  phoneUpdateView: "phone-update-view",
   registerButton: "register-button",
   signInSection: "sign-in-section",
   signUpSection: "sign-up-section",
@@ -128,10 +133,12 @@ export const ids = {
   couponApply: "coupon-apply",
   couponCode: "coupon-code",
   couponListCode: "coupon-list-code",
+  couponListPage: "coupon-list-page",
   couponRemove: "coupon-remove",
   couponRow: "coupon-row",
   couponTerms: "coupon-terms",
   couponsViewAll: "coupons-view-all",
+  createPrivateContestPage: "create-private-contest-page",
   createTeam: "create-team",
   creditsLeft: "credits-left",
   cryptoCard: "crypto-card",
@@ -156,6 +163,8 @@ export const ids = {
   joinedEntry: "joined-entry",
   joinedSwitch: "joined-switch",
   joinedWith: "joined-with",
+  joinedWithOpen: "joined-with-open",
+  matchDetailPage: "match-detail-page",
   matchTab: (key: Key) => `match-tab-${key}`,
   multipleEntry: "multiple-entry",
   multiplierBadge: "multiplier-badge",
@@ -179,6 +188,7 @@ export const ids = {
   pickTeamsLimit: "pick-teams-limit",
   pickTeamsList: "pick-teams-list",
   pickTeamsSelectAll: "pick-teams-select-all",
+  pickTeamsTabJoined: "pick-teams-tab-joined",
   playerCard: "player-card",
   playerList: "player-list",
   poolRange: "pool-range",
@@ -188,6 +198,7 @@ export const ids = {
   previewTeamName: "preview-team-name",
   previewTeamPage: "preview-team-page",
   prizeAmount: "prize-amount",
+  prizeBand: "prize-band",
   prizeBreakupStep: "prize-breakup-step",
   prizeInputRow: "prize-input-row",
   rankTo: "rank-to",
@@ -198,6 +209,7 @@ export const ids = {
   rolePage: (key: Key) => `role-page-${key}`,
   roleTab: (key: Key) => `role-tab-${key}`,
   rowBalance: "row-balance",
+  rowBonus: "row-bonus",
   rowCoupon: "row-coupon",
   rowPaying: "row-paying",
   shareContestCode: "share-contest-code",
@@ -212,6 +224,7 @@ export const ids = {
   stepperCreate: "stepper-create",
   summaryBand: "summary-band",
   summaryStep: "summary-step",
+  switchBar: "switch-bar",
   teamFilterButton: "team-filter-button",
   teamFilterDot: "team-filter-dot",
   teamFilterOption: "team-filter-option",
@@ -280,6 +293,7 @@ export const ids = {
 
   // invite_earn
   copyCode: "copy-code",
+  inviteEarnPage: "invite-earn-page",
   inviteEarnTab: "invite-earn-tab",
   moreOptions: "more-options",
   referralCode: "referral-code",
@@ -317,6 +331,7 @@ export const ids = {
   hubCardFantasy: "hub-card-fantasy",
   hubCardParticipation: "hub-card-participation",
   hubCardReferral: "hub-card-referral",
+  leaderboardListPage: "leaderboard-list-page",
   leaderboardsPage: "leaderboards-page",
   listError: "list-error",
   matchRow: "match-row",
@@ -343,6 +358,7 @@ export const ids = {
   addCashPage: "add-cash-page",
   addCashSubmit: "add-cash-submit",
   allCouponsPage: "all-coupons-page",
+  allOffersPage: "all-offers-page",
   amountToPay: "amount-to-pay",
   barcodePage: "barcode-page",
   coupon: (key: Key) => `coupon-${key}`,
@@ -361,6 +377,7 @@ export const ids = {
   maskedWallet: "masked-wallet",
   offer: (key: Key) => `offer-${key}`,
   offerEarned: "offer-earned",
+  offersViewAll: "offers-view-all",
   otpBox: (key: Key) => `otp-box-${key}`,
   otpBoxes: "otp-boxes",
   payMethod: (key: Key) => `pay-method-${key}`,
@@ -475,6 +492,7 @@ export const ids = {
   pickCard: (key: Key) => `pick-card-${key}`,
   seeOpponent: "see-opponent",
   teamChipOne: "team-chip-one",
+  teamChipTwo: "team-chip-two",
   teamComparisonPage: "team-comparison-page",
   teamPickerSheet: "team-picker-sheet",
   vsAnimation: "vs-animation",
@@ -499,6 +517,7 @@ export const ids = {
 
   // web_page
   metaPage: "meta-page",
+  webPage: "web-page",
 } as const;
 
 /** Fixed starts shared by several ids the app gives, for selectors by their start. */
@@ -516,7 +535,8 @@ export const idEnds = {
 export const sel = (id: string): string => `[data-testid="${id}"]`;
 
 /** The CSS selector of elements whose test id starts with this text, or with these ids' fixed start. */
-export const selStart = (id: string | IdOf): string => `[data-testid^="${typeof id === "string" ? id : id("")}"]`;
+export const selStart = (id: string | IdOf): string =>
+  `[data-testid^="${typeof id === "string" ? id : id("")}"]`;
 
 /** The CSS selector of elements whose test id ends with this text. */
 export const selEnd = (end: string): string => `[data-testid$="${end}"]`;

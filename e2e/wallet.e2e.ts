@@ -129,7 +129,7 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     expect,
   }) => {
     const page = await signIn(h);
-    await openAddress(page, "/addCash", "add-cash-page");
+    await openAddress(page, "/addCash", ids.addCashPage);
     await page.getByTestId(ids.offer(12)).click();
     // 500 at 28 % GST: 390.63 credits, and 109.37 back as bonus at 100 % cashback.
     expect(await page.getByTestId(ids.taxSplit).textContent()).toContain(
@@ -181,7 +181,7 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     "add cash at $width: a paste is read whole or refused whole, and a typed offer amount names its offer",
     async (size, { h, expect }) => {
       const page = await signIn(h, size);
-      await openAddress(page, "/addCash", "add-cash-page");
+      await openAddress(page, "/addCash", ids.addCashPage);
       const field = page.getByTestId(ids.depositAmount);
       const cases: [string, string, boolean][] = [
         ["12,500", "12500", false],
@@ -218,7 +218,7 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     expect,
   }) => {
     const page = await signIn(h);
-    await openAddress(page, "/addCash", "add-cash-page");
+    await openAddress(page, "/addCash", ids.addCashPage);
     await page.getByTestId(ids.depositAmount).fill("300");
     await page.getByTestId(ids.couponsViewAll).click();
     await page.getByTestId(ids.allCouponsPage).waitFor();
@@ -254,7 +254,7 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     const ledger = h.sandbox.state;
     ledgerOf(ledger, DEMO).pendingCash = null;
     balancesOf(ledger, DEMO).Winning = 20000;
-    await openAddress(page, "/winningsPage", "winnings-page");
+    await openAddress(page, "/winningsPage", ids.winningsPage);
     await page.getByTestId(ids.winningsAmount).filter({ hasText: "20000" }).waitFor();
     // The limits line follows the stored settings (200 to 50000), not the screen's start values.
     await page.getByText("Minimum 200.0").waitFor();
@@ -273,7 +273,8 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     await page.getByTestId(ids.confirmEdit).click();
     await page.getByTestId(ids.withdrawConfirm).waitFor({ state: "detached" });
     await page.waitForFunction(
-      () => document.activeElement?.getAttribute("data-testid") === "winnings-amount-field",
+      (id) => document.activeElement?.getAttribute("data-testid") === id,
+      ids.winningsAmountField,
     );
     await page.getByTestId(ids.winningsWithdrawNow).click();
     await page.getByTestId(ids.withdrawConfirm).waitFor();
@@ -289,7 +290,7 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     await page.getByTestId(ids.winningsPage).waitFor({ state: "detached" });
 
     // The paid withdrawal is settled at once; a second one above the instant limit waits (202).
-    await openAddress(page, "/winningsPage", "winnings-page");
+    await openAddress(page, "/winningsPage", ids.winningsPage);
     await page.getByTestId(ids.winningsAmountField).fill("15000");
     await page.getByTestId(ids.winningsWithdrawNow).click();
     await page.getByTestId(ids.confirmWithdraw).click();
@@ -330,7 +331,7 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     expect,
   }) => {
     const page = await signIn(h);
-    await openAddress(page, "/addCash", "add-cash-page");
+    await openAddress(page, "/addCash", ids.addCashPage);
     await page.getByTestId(ids.depositAmount).fill("300");
     await page.getByTestId(ids.addCashSubmit).click();
     await page.getByTestId(ids.paymentOptionsPage).waitFor();
@@ -379,7 +380,7 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
       code: 500,
       message: "Tax service is down",
     });
-    await openAddress(page, "/winningsPage", "winnings-page");
+    await openAddress(page, "/winningsPage", ids.winningsPage);
     await snackbar(page, "Tax service is down");
     await page.getByTestId(ids.winningsAmountField).fill("300");
     await page.getByTestId(ids.winningsWithdrawNow).click();
@@ -450,7 +451,7 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     const page = await signIn(h);
     ledgerOf(h.sandbox.state, DEMO).pendingCash = null;
     balancesOf(h.sandbox.state, DEMO).Winning = 20000;
-    await openAddress(page, "/winningsPage", "winnings-page");
+    await openAddress(page, "/winningsPage", ids.winningsPage);
     await page.getByTestId(ids.winningsAmountField).fill("300.");
     await page.getByTestId(ids.afterTax).filter({ hasText: "210.00" }).waitFor();
     await page.getByTestId(ids.winningsWithdrawNow).click();
@@ -476,16 +477,16 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
   it.concurrent("draws the screens at 360 and 414 wide in Malayalam without cutting them", async ({ h }) => {
     for (const size of PHONE_SIZES) {
       const signed = await signIn(h, size);
-      await openAddress(signed, "/language", "language-page");
+      await openAddress(signed, "/language", ids.languagePage);
       await signed.getByTestId(ids.languageRow("ml")).getByRole("radio").check();
       await signed.getByTestId(ids.languageSave).click();
       await signed.waitForFunction(() => /[\u0D00-\u0D7F]/.test(document.body.textContent ?? ""));
-      await openAddress(signed, "/wallet", "wallet-page");
+      await openAddress(signed, "/wallet", ids.walletPage);
       await shot(h, signed, `wallet-ml-${size.width}`);
-      await openAddress(signed, "/addCash", "add-cash-page");
+      await openAddress(signed, "/addCash", ids.addCashPage);
       await signed.getByTestId(ids.offer(12)).click();
       await shot(h, signed, `add-cash-ml-${size.width}`);
-      await openAddress(signed, "/winningsPage", "winnings-page");
+      await openAddress(signed, "/winningsPage", ids.winningsPage);
       await shot(h, signed, `winnings-ml-${size.width}`);
       await signed.close();
     }

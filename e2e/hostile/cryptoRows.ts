@@ -48,7 +48,7 @@ export const CRYPTO_ROWS: readonly HostileRow[] = [
       await page.getByTestId(ids.creditsDepositSheet).waitFor();
       await page.getByTestId(ids.creditsRate).getByText("Credits = 1 USDT").waitFor();
     },
-    inputs: { [tid("credits-amount")]: "841" },
+    inputs: { [tid(ids.creditsAmount)]: "841" },
     act: (page) => page.getByTestId(ids.creditsConfirm).click(),
     succeeded: async (page) => (await page.getByTestId(ids.metaPage).count()) > 0,
   },
@@ -61,7 +61,7 @@ export const CRYPTO_ROWS: readonly HostileRow[] = [
     write: true,
     reads: true,
     prepare: openWithdrawSheet,
-    inputs: { [tid("credits-amount")]: "250", [tid("wallet-address")]: ACCOUNT },
+    inputs: { [tid(ids.creditsAmount)]: "250", [tid(ids.walletAddress)]: ACCOUNT },
     act: (page) => page.getByTestId(ids.verifyAddress).click(),
     succeeded: async (page) => (await page.getByTestId(ids.otpBoxes).count()) > 0,
   },
@@ -80,9 +80,9 @@ export const CRYPTO_ROWS: readonly HostileRow[] = [
       await page.getByTestId(ids.otpBoxes).waitFor();
       await page.getByTestId(ids.otpBox(0)).fill("123456");
     },
-    inputs: { [tid("credits-amount")]: "250" },
+    inputs: { [tid(ids.creditsAmount)]: "250" },
     act: (page) => page.getByTestId(ids.creditsConfirm).click(),
-    succeeded: (page) => gone(page, "credits-withdraw-sheet")(),
+    succeeded: (page) => gone(page, ids.creditsWithdrawSheet)(),
   },
 ];
 

@@ -22,7 +22,7 @@ async function openMatch(page: Page): Promise<void> {
 async function openPick(page: Page): Promise<void> {
   await openMatch(page);
   await page
-    .locator(`${MATCH} [data-contest-id="10102"] ${tid("contest-join")}`)
+    .locator(`${MATCH} [data-contest-id="10102"] ${tid(ids.contestJoin)}`)
     .first()
     .click();
   await page
@@ -31,7 +31,7 @@ async function openPick(page: Page): Promise<void> {
     .waitFor();
 }
 
-const pressJoin = (page: Page) => page.locator(`${PICK} ${tid("pick-teams-join")}`).click();
+const pressJoin = (page: Page) => page.locator(`${PICK} ${tid(ids.pickTeamsJoin)}`).click();
 
 async function openSummary(page: Page): Promise<void> {
   await openPick(page);
@@ -51,11 +51,11 @@ async function openCouponList(page: Page): Promise<void> {
 /** My Contests of the first match, the free contest's entry opened and its switch pressed (T2 is free). */
 async function openSwitch(page: Page): Promise<void> {
   await openMatch(page);
-  await page.locator(`${MATCH} ${tid("match-tab-myContests")}`).click();
+  await page.locator(`${MATCH} ${tid(ids.matchTab("myContests"))}`).click();
   const free = page.locator(`${MATCH} [data-contest-id="10105"]`);
   await free.getByTestId(ids.joinedWith).click();
   await free.getByTestId(ids.joinedSwitch).first().click();
-  await page.locator(`${PICK} ${tid("switch-bar")}`).waitFor();
+  await page.locator(`${PICK} ${tid(ids.switchBar)}`).waitFor();
 }
 
 const summaryShown = async (page: Page) => (await page.getByTestId(ids.paymentSummary).count()) > 0;
@@ -71,7 +71,7 @@ export const JOIN_ROWS: readonly HostileRow[] = [
     prepare: openMatch,
     act: (page) =>
       page
-        .locator(`${MATCH} [data-contest-id="10102"] ${tid("contest-join")}`)
+        .locator(`${MATCH} [data-contest-id="10102"] ${tid(ids.contestJoin)}`)
         .first()
         .click(),
     succeeded: never,
@@ -84,7 +84,7 @@ export const JOIN_ROWS: readonly HostileRow[] = [
     prepare: openCouponList,
     act: (page) =>
       page
-        .locator(`[data-route="/contestPromoCodeListPage"] [data-code="JOIN10"] ${tid("coupon-apply")}`)
+        .locator(`[data-route="/contestPromoCodeListPage"] [data-code="JOIN10"] ${tid(ids.couponApply)}`)
         .click(),
     succeeded: async (page) => !(await onScreen(page, "/contestPromoCodeListPage")),
   },

@@ -17,7 +17,7 @@ async function settled(page: Page, testId: string): Promise<void> {
 }
 
 async function openAadhaarSheet(page: Page): Promise<void> {
-  await settled(page, "verify-aadhaar-page");
+  await settled(page, ids.verifyAadhaarPage);
   await page.getByTestId(ids.aadhaarContinue).click();
   await page.getByTestId(ids.aadhaarNumberView).waitFor();
 }
@@ -40,11 +40,11 @@ export const KYC_ROWS: readonly HostileRow[] = [
     write: true,
     reads: true,
     prepare: async (page) => {
-      await settled(page, "pan-verification-page");
+      await settled(page, ids.panVerificationPage);
       await pickDateOfBirth(page, "1990-03-07");
       await pickDocumentPhoto(page);
     },
-    inputs: { [tid("pan-name")]: "Asha Verma", [tid("pan-number")]: "ABCPV1234K" },
+    inputs: { [tid(ids.panName)]: "Asha Verma", [tid(ids.panNumber)]: "ABCPV1234K" },
     act: (page) => page.getByTestId(ids.panSubmit).click(),
     unknownSays: EN.msgSaveChecking,
     succeeded: async (page) => !(await onScreen(page, "/panVerification")),
@@ -56,7 +56,7 @@ export const KYC_ROWS: readonly HostileRow[] = [
     write: true,
     reads: false,
     prepare: async (page) => {
-      await settled(page, "bank-verification-page");
+      await settled(page, ids.bankVerificationPage);
       await pickDocumentPhoto(page);
     },
     inputs: Object.fromEntries(Object.entries(BANK_FORM).map(([id, text]) => [tid(id), text])),
@@ -72,7 +72,7 @@ export const KYC_ROWS: readonly HostileRow[] = [
     write: true,
     reads: true,
     prepare: openAadhaarSheet,
-    inputs: { [tid("aadhaar-number")]: "234567891234" },
+    inputs: { [tid(ids.aadhaarNumber)]: "234567891234" },
     act: (page) => page.getByTestId(ids.aadhaarGetOtp).click(),
     succeeded: (page) => page.getByTestId(ids.aadhaarOtpView).isVisible(),
   },

@@ -45,7 +45,7 @@ async function board(page: Page, card: string, name: string, viaSplash: boolean)
 }
 
 async function matches(page: Page): Promise<void> {
-  await list(page, "hub-card-participation", true);
+  await list(page, ids.hubCardParticipation, true);
   await top(page, "/leagueLeaderboardCompetitionList").getByText("Play Every Match").click();
   await top(page, "/participationLeaderboardMatchList").getByTestId(ids.participationCard).first().waitFor();
 }
@@ -66,7 +66,7 @@ export const LEADERBOARD_SCREEN_ROWS: readonly HostileRow[] = [
     endpoint: leaderboardsApi.getReferralLeaderboardStatistics.path,
     hash: "#/dashboard:token",
     reads: true,
-    prepare: (page) => list(page, "hub-card-referral", false),
+    prepare: (page) => list(page, ids.hubCardReferral, false),
     act: (page) => top(page, "/leagueLeaderboardCompetitionList").getByText("Refer and Rise").click(),
     succeeded: never,
   },
@@ -75,7 +75,7 @@ export const LEADERBOARD_SCREEN_ROWS: readonly HostileRow[] = [
     endpoint: leaderboardsApi.getLeaderboardDetailedStatistics.path,
     hash: "#/dashboard:token",
     reads: true,
-    prepare: (page) => board(page, "hub-card-referral", "Refer and Rise", false),
+    prepare: (page) => board(page, ids.hubCardReferral, "Refer and Rise", false),
     act: (page) => top(page, "/leagueLeaderboard").getByTestId(ids.ownRankRow).click(),
     succeeded: never,
   },
@@ -84,7 +84,7 @@ export const LEADERBOARD_SCREEN_ROWS: readonly HostileRow[] = [
     endpoint: leaderboardsApi.getReferralLeaderboardDetail.path,
     hash: "#/dashboard:token",
     reads: true,
-    prepare: (page) => board(page, "hub-card-referral", "Refer and Rise", false),
+    prepare: (page) => board(page, ids.hubCardReferral, "Refer and Rise", false),
     act: (page) => top(page, "/leagueLeaderboard").getByTestId(ids.boardOutlined).click(),
     succeeded: never,
   },
@@ -93,7 +93,7 @@ export const LEADERBOARD_SCREEN_ROWS: readonly HostileRow[] = [
     endpoint: leaderboardsApi.getParticipationLeaderBoardMatchList.path,
     hash: "",
     reads: true,
-    prepare: (page) => list(page, "hub-card-participation", true),
+    prepare: (page) => list(page, ids.hubCardParticipation, true),
     act: (page) => top(page, "/leagueLeaderboardCompetitionList").getByText("Play Every Match").click(),
     succeeded: never,
   },
@@ -138,7 +138,7 @@ export const LEADERBOARD_CALL_ROWS: readonly HostileRow[] = [
     endpoint,
     hash: "",
     reads: true,
-    prepare: (page: Page) => list(page, "hub-card-fantasy", true),
+    prepare: (page: Page) => list(page, ids.hubCardFantasy, true),
     act: (page: Page) =>
       top(page, "/leagueLeaderboardCompetitionList").getByText("Winter T20 Points League").click(),
     succeeded: never,
@@ -148,7 +148,7 @@ export const LEADERBOARD_CALL_ROWS: readonly HostileRow[] = [
     endpoint: leaderboardsApi.getDepositorLeaderboardStatistics.path,
     hash: "#/dashboard:token",
     reads: true,
-    prepare: (page) => list(page, "hub-card-depositor", false),
+    prepare: (page) => list(page, ids.hubCardDepositor, false),
     act: (page) =>
       top(page, "/leagueLeaderboardCompetitionList").getByText("Top Depositors December").click(),
     succeeded: never,
@@ -158,7 +158,7 @@ export const LEADERBOARD_CALL_ROWS: readonly HostileRow[] = [
     endpoint: leaderboardsApi.getDepositorLeaderboardDetail.path,
     hash: "#/dashboard:token",
     reads: true,
-    prepare: (page) => board(page, "hub-card-depositor", "Top Depositors December", false),
+    prepare: (page) => board(page, ids.hubCardDepositor, "Top Depositors December", false),
     act: (page) => top(page, "/leagueLeaderboard").getByTestId(ids.boardOutlined).click(),
     succeeded: never,
   },

@@ -27,26 +27,26 @@ async function toPrivateSummary(page: Page): Promise<void> {
     .locator(`${WIZARD} ${sel(ids.poolRange)}`)
     .getByText("10000")
     .waitFor();
-  await page.locator(`${WIZARD} ${tid("contest-name")}`).fill("Office league");
-  await page.locator(`${WIZARD} ${tid("prize-pool")}`).fill("1000");
-  await page.locator(`${WIZARD} ${tid("spots")}`).fill("10");
-  await page.locator(`${WIZARD} ${tid("wizard-next")}`).click();
-  await page.locator(`${WIZARD} ${tid("rank-to")}`).fill("10");
-  await page.locator(`${WIZARD} ${tid("prize-amount")}`).fill("100");
+  await page.locator(`${WIZARD} ${tid(ids.contestName)}`).fill("Office league");
+  await page.locator(`${WIZARD} ${tid(ids.prizePool)}`).fill("1000");
+  await page.locator(`${WIZARD} ${tid(ids.spots)}`).fill("10");
+  await page.locator(`${WIZARD} ${tid(ids.wizardNext)}`).click();
+  await page.locator(`${WIZARD} ${tid(ids.rankTo)}`).fill("10");
+  await page.locator(`${WIZARD} ${tid(ids.prizeAmount)}`).fill("100");
   await page
-    .locator(`${WIZARD} ${tid("summary-band")}`)
-    .or(page.locator(`${WIZARD} ${tid("prize-band")}`))
+    .locator(`${WIZARD} ${tid(ids.summaryBand)}`)
+    .or(page.locator(`${WIZARD} ${tid(ids.prizeBand)}`))
     .first()
     .waitFor();
-  await page.locator(`${WIZARD} ${tid("wizard-next")}`).click();
-  await page.locator(`${WIZARD} ${tid("summary-step")}`).waitFor();
-  await page.locator(`${WIZARD} ${tid("wizard-next")}`).click();
+  await page.locator(`${WIZARD} ${tid(ids.wizardNext)}`).click();
+  await page.locator(`${WIZARD} ${tid(ids.summaryStep)}`).waitFor();
+  await page.locator(`${WIZARD} ${tid(ids.wizardNext)}`).click();
   // The first team is chosen on opening.
   await page
-    .locator(`${PICK} ${tid("pick-team-card")}[data-selected="true"]`)
+    .locator(`${PICK} ${tid(ids.pickTeamCard)}[data-selected="true"]`)
     .first()
     .waitFor();
-  await page.locator(`${PICK} ${tid("pick-teams-join")}`).click();
+  await page.locator(`${PICK} ${tid(ids.pickTeamsJoin)}`).click();
   await page.getByTestId(ids.confirmJoin).waitFor();
 }
 

@@ -52,7 +52,7 @@ export const ACCOUNT_ROWS: readonly HostileRow[] = [
     write: true,
     reads: true,
     prepare: (page) => page.locator(SIGN_IN).waitFor(),
-    inputs: { [tid("phone-input")]: DEMO_USER.mobile, [tid("password-input")]: DEMO_USER.password },
+    inputs: { [tid(ids.phoneInput)]: DEMO_USER.mobile, [tid(ids.passwordInput)]: DEMO_USER.password },
     act: (page) => page.getByTestId(ids.loginButton).click(),
     succeeded: (page) => onScreen(page, "/dashboard:token"),
   },
@@ -69,9 +69,9 @@ export const ACCOUNT_ROWS: readonly HostileRow[] = [
       await page.getByTestId(ids.signUpSection).waitFor();
       await page.getByTestId(ids.termsTick).check();
     },
-    inputs: { [tid("sign-up-section", "phone-input")]: "9000000077" },
+    inputs: { [tid(ids.signUpSection, ids.phoneInput)]: "9000000077" },
     act: (page) => page.getByTestId(ids.registerButton).click(),
-    succeeded: (page) => shows(page, tid("otp-section")),
+    succeeded: (page) => shows(page, tid(ids.otpSection)),
   },
   {
     screen: "forgotten password",
@@ -85,9 +85,9 @@ export const ACCOUNT_ROWS: readonly HostileRow[] = [
       await page.getByText("Forget Password").click();
       await page.getByTestId(ids.forgetView).waitFor();
     },
-    inputs: { [tid("forget-password-page", "phone-input")]: DEMO_USER.mobile },
+    inputs: { [tid(ids.forgetPasswordPage, ids.phoneInput)]: DEMO_USER.mobile },
     act: (page) => page.getByTestId(ids.forgetGetOtp).click(),
-    succeeded: (page) => shows(page, tid("forget-otp-view")),
+    succeeded: (page) => shows(page, tid(ids.forgetOtpView)),
   },
 ];
 
@@ -123,7 +123,7 @@ export const HOME_ROWS: readonly HostileRow[] = [
       await page.getByTestId(ids.sideMenuRow("joinContest")).click();
       await page.getByTestId(ids.joinContestSheet).waitFor();
     },
-    inputs: { [tid("contest-code")]: "FRIENDS101" },
+    inputs: { [tid(ids.contestCode)]: "FRIENDS101" },
     act: (page) => page.getByTestId(ids.joinByCode).click(),
     succeeded: (page) => onScreen(page, "/contestDetail"),
   },
@@ -219,10 +219,10 @@ export const PROFILE_ROWS: readonly HostileRow[] = [
       // The form is filled from the profile once it is drawn: type only over a filled form.
       await page.waitForFunction(
         (sel) => ((document.querySelector(sel) as HTMLInputElement | null)?.value ?? "") !== "",
-        tid("edit-firstName"),
+        tid(ids.edit("firstName")),
       );
     },
-    inputs: { [tid("edit-firstName")]: "Asha" },
+    inputs: { [tid(ids.edit("firstName"))]: "Asha" },
     act: async (page) => {
       await page.getByTestId(ids.updateProfile).click();
       await page.getByTestId(ids.bottomSheet).getByRole("button", { name: "Yes" }).click();
@@ -240,7 +240,7 @@ export const PROFILE_ROWS: readonly HostileRow[] = [
       await page.getByTestId(ids.contactUsPage).waitFor();
       await page.getByTestId(ids.loadingDialog).waitFor({ state: "detached" });
     },
-    inputs: { [tid("contact-subject")]: "Withdrawal", [tid("contact-description")]: "Where is my money?" },
+    inputs: { [tid(ids.contactSubject)]: "Withdrawal", [tid(ids.contactDescription)]: "Where is my money?" },
     act: (page) => page.getByTestId(ids.contactSubmit).click(),
     succeeded: async (page) =>
       (await page.getByText("your ticket has been raised", { exact: false }).count()) > 0,

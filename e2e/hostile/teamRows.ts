@@ -41,7 +41,7 @@ async function editToCaptain(page: Page): Promise<void> {
     .locator(`${sel(ids.playerCard)}[data-selected="true"]`)
     .first()
     .waitFor();
-  await page.locator(`[data-route="/pickPlayer"] ${tid("next")}`).click();
+  await page.locator(`[data-route="/pickPlayer"] ${tid(ids.next)}`).click();
   await page.getByTestId(ids.pickCaptainPage).waitFor();
 }
 
@@ -52,7 +52,7 @@ export const TEAM_BUILDER_ROWS: readonly HostileRow[] = [
     hash: "#/dashboard:token",
     reads: true,
     prepare: openMatch,
-    act: (page) => page.locator(`${MATCH} ${tid("create-team")}`).click(),
+    act: (page) => page.locator(`${MATCH} ${tid(ids.createTeam)}`).click(),
     succeeded: async (page) => (await page.getByTestId(ids.playerCard).count()) > 0,
   },
   {
@@ -63,7 +63,7 @@ export const TEAM_BUILDER_ROWS: readonly HostileRow[] = [
     write: true,
     reads: false,
     prepare: editToCaptain,
-    act: (page) => page.locator(`[data-route="/pickCaptain"] ${tid("next")}`).click(),
+    act: (page) => page.locator(`[data-route="/pickCaptain"] ${tid(ids.next)}`).click(),
     succeeded: async (page) => (await page.locator('[data-route="/pickCaptain"]').count()) === 0,
   },
   {
@@ -87,7 +87,7 @@ export const TEAM_BUILDER_ROWS: readonly HostileRow[] = [
     reads: true,
     prepare: openMyTeams,
     act: async (page) => {
-      const box = await page.locator(`${MATCH} ${tid("my-teams-list")}`).boundingBox();
+      const box = await page.locator(`${MATCH} ${tid(ids.myTeamsList)}`).boundingBox();
       if (!box) throw new Error("My Teams is not on screen");
       await page.mouse.move(box.x + box.width / 2, box.y + 10);
       await page.mouse.down();

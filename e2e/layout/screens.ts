@@ -55,7 +55,7 @@ const press = async (page: Page, name: string, shows: string, nth = 0, within = 
   await page.getByTestId(shows).first().waitFor();
 };
 
-const openMenu = (page: Page) => press(page, "Open menu", "side-menu");
+const openMenu = (page: Page) => press(page, "Open menu", ids.sideMenu);
 
 const signUpForm = async (page: Page) => {
   await page.getByText("Sign Up Now").click();
@@ -108,7 +108,7 @@ const codeView = async (page: Page) => {
   await signUpForm(page);
   await page.getByTestId(ids.phoneInput).fill(String(++lastNumber));
   await page.getByTestId(ids.termsTick).check();
-  await tap(page, "register-button", "otp-section");
+  await tap(page, ids.registerButton, ids.otpSection);
 };
 
 /** The screen on top, as routes stack and the one leaving may still be drawn. */
@@ -179,14 +179,14 @@ const addressRow = (
 /** A row of what a user reaches from Tap Tower's contest list (`then`). */
 const gameRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen =>
   dashboardRow(name, async (page) => {
-    await tap(page, "tab-games", "game-tile-8");
-    await tap(page, "game-tile-8", "game-contest-card");
+    await tap(page, ids.tab("games"), ids.gameTile(8));
+    await tap(page, ids.gameTile(8), ids.gameContestCard);
     await then?.(page);
   });
 
 /** A row of what a user reaches from a leaderboard hub card (`then`), once its list shows. */
 const boardRow = (name: string, card: string, then?: (page: Page) => Promise<void>): LayoutScreen =>
-  addressRow(name, "/leaderBoardsPage", "leaderboards-page", async (page) => {
+  addressRow(name, "/leaderBoardsPage", ids.leaderboardsPage, async (page) => {
     await page.getByTestId(card).click();
     await top(page, "/leagueLeaderboardCompetitionList")
       .getByTestId(anyOf(ids.competitionRow, ids.depositorRow))
@@ -205,7 +205,7 @@ const fantasyBoard = async (page: Page) => {
 
 /** The private-contest wizard at its address, once the settings' limits show. */
 const wizardRow = (name: string, then: (page: Page) => Promise<void>): LayoutScreen =>
-  addressRow(name, "/createPrivateContest", "contest-details-step", then);
+  addressRow(name, "/createPrivateContest", ids.contestDetailsStep, then);
 
 const fillWizard = async (page: Page) => {
   await page.getByTestId(ids.poolRange).getByText("10000").waitFor();
@@ -232,20 +232,20 @@ const ACCOUNT_SCREENS: readonly LayoutScreen[] = [
     open: async (page) => {
       await codeView(page);
       await page.getByTestId(ids.otpCellsInput).fill("123456");
-      await tap(page, "verify-button", "create-password-section");
+      await tap(page, ids.verifyButton, ids.createPasswordSection);
     },
   },
   { name: "forgot-password", hash: "#/forgetPage", as: "none", ready: ids.forgetView },
   { name: "language", hash: "#/language", as: "none", ready: ids.languagePage },
   { name: "dashboard", hash: "#/dashboard:token", as: "user", ready: ids.banner },
-  dashboardRow("side-menu", openMenu, "side-menu"),
-  menuRow("join-by-code", "joinContest", "join-contest-sheet"),
-  menuRow("web-page", "faq", "web-page"),
-  dashboardRow("my-matches-tab", (page) => tap(page, "tab-myMatches", "my-matches-page")),
-  dashboardRow("invite-tab", (page) => tap(page, "tab-inviteNEarn", "referral-code")),
+  dashboardRow("side-menu", openMenu, ids.sideMenu),
+  menuRow("join-by-code", "joinContest", ids.joinContestSheet),
+  menuRow("web-page", "faq", ids.webPage),
+  dashboardRow("my-matches-tab", (page) => tap(page, ids.tab("myMatches"), ids.myMatchesPage)),
+  dashboardRow("invite-tab", (page) => tap(page, ids.tab("inviteNEarn"), ids.referralCode)),
   {
     ...dashboardRow("rewards-tab", async (page) => {
-      await tap(page, "tab-inviteNEarn", "invite-earn-tab");
+      await tap(page, ids.tab("inviteNEarn"), ids.inviteEarnTab);
       await page.getByRole("tab").nth(1).click();
       await page.getByTestId(ids.rewardsPage).waitFor();
     }),
@@ -258,12 +258,12 @@ const ACCOUNT_SCREENS: readonly LayoutScreen[] = [
     hash: "#/profile",
     as: "user",
     ready: ids.logout,
-    open: (page) => tap(page, "logout", "confirmation-sheet"),
+    open: (page) => tap(page, ids.logout, ids.confirmationSheet),
   },
   editorRow("edit-profile"),
-  editorRow("edit-profile-email", (page) => press(page, "Edit", "email-view", 1, "edit-profile-page")),
-  editorRow("edit-profile-phone", (page) => press(page, "Edit", "phone-update-view", 0, "edit-profile-page")),
-  editorRow("edit-profile-picture", (page) => press(page, "Change picture", "image-source-sheet")),
+  editorRow("edit-profile-email", (page) => press(page, "Edit", ids.emailView, 1, ids.editProfilePage)),
+  editorRow("edit-profile-phone", (page) => press(page, "Edit", ids.phoneUpdateView, 0, ids.editProfilePage)),
+  editorRow("edit-profile-picture", (page) => press(page, "Change picture", ids.imageSourceSheet)),
   { name: "notifications", hash: "#/notification", as: "user", ready: ids.notificationRow },
   { name: "contact-us", hash: "#/contactUs", as: "user", ready: ids.contactUsPage },
   { name: "earn-money", hash: "#/earnMoney", as: "user", ready: ids.earnMoneyPage },
@@ -353,7 +353,7 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
     page.getByTestId(ids.sportPage("cricket")).getByTestId(ids.matchCard).first().waitFor(),
   ),
   matchRow("match-detail"),
-  matchRow("match-filter-sheet", (page) => press(page, "Filters", "filter-sheet", 0, "match-detail-page")),
+  matchRow("match-filter-sheet", (page) => press(page, "Filters", ids.filterSheet, 0, ids.matchDetailPage)),
   matchRow("match-my-teams", async (page) => {
     await top(page, MATCH).getByTestId(ids.matchTab("myTeams")).click();
     await top(page, MATCH).getByTestId(ids.myTeams).waitFor();
@@ -367,36 +367,36 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
     await top(page, "/viewAllContest").getByTestId(ids.contestTile).first().waitFor();
   }),
   matchRow("add-contest-sheet", (page) =>
-    press(page, "Action one", "add-contest-sheet", 0, "match-detail-page"),
+    press(page, "Action one", ids.addContestSheet, 0, ids.matchDetailPage),
   ),
   matchRow("private-introduction", async (page) => {
-    await press(page, "Action one", "add-contest-sheet", 0, "match-detail-page");
-    await tap(page, "create-private-contest", "contest-stepper-sheet");
+    await press(page, "Action one", ids.addContestSheet, 0, ids.matchDetailPage);
+    await tap(page, ids.createPrivateContest, ids.contestStepperSheet);
   }),
   wizardRow("private-details", fillWizard),
   wizardRow("private-discard", async (page) => {
     await fillWizard(page);
-    await press(page, "Back", "discard-contest-sheet", 0, "create-private-contest-page");
+    await press(page, "Back", ids.discardContestSheet, 0, ids.createPrivateContestPage);
   }),
   wizardRow("private-breakup", async (page) => {
     await fillWizard(page);
-    await tap(page, "wizard-next", "prize-breakup-step");
+    await tap(page, ids.wizardNext, ids.prizeBreakupStep);
     await page.getByTestId(ids.prizeAmount).fill("500");
-    await tap(page, "add-band", "prize-band");
+    await tap(page, ids.addBand, ids.prizeBand);
   }),
   wizardRow("private-summary", async (page) => {
     await fillWizard(page);
-    await tap(page, "wizard-next", "prize-breakup-step");
+    await tap(page, ids.wizardNext, ids.prizeBreakupStep);
     await page.getByTestId(ids.rankTo).fill("10");
     await page.getByTestId(ids.prizeAmount).fill("100");
-    await tap(page, "wizard-next", "summary-step");
+    await tap(page, ids.wizardNext, ids.summaryStep);
   }),
   emptyPointsRow,
   pointsRow("player-points"),
-  pointsRow("player-info", (page) => tap(page, "player-points-row", "player-info-card")),
+  pointsRow("player-info", (page) => tap(page, ids.playerPointsRow, ids.playerInfoCard)),
   comparisonErrorRow,
   comparisonRow("team-comparison"),
-  comparisonRow("team-picker", (page) => tap(page, "team-chip-two", "pick-card-2")),
+  comparisonRow("team-picker", (page) => tap(page, ids.teamChipTwo, ids.pickCard(2))),
   contestRow("contest-detail-completed", "Results: NZ vs IND"),
   contestRow("contest-detail-board", "Results: NZ vs IND", contestBoard),
   contestRow("contest-detail-comparison", "Results: NZ vs IND", async (page) => {
@@ -415,7 +415,7 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
   contestRow("contest-detail-upcoming", "Mega contest"),
   contestRow("contest-detail-upcoming-board", "Mega contest", contestBoard),
   contestRow("cashback-benefit-sheet", "Mega contest", (page) =>
-    tap(page, "view-discount", "cashback-benefit-sheet"),
+    tap(page, ids.viewDiscount, ids.cashbackBenefitSheet),
   ),
 ];
 
@@ -430,16 +430,16 @@ const JOIN_SCREENS: readonly LayoutScreen[] = [
   }),
   matchRow("pick-teams-joined", async (page) => {
     await pickTeams(page, "10102");
-    await tap(page, "pick-teams-tab-joined", "empty-view");
+    await tap(page, ids.pickTeamsTabJoined, ids.emptyView);
   }),
   matchRow("payment-summary", paymentSummary),
   matchRow("coupon-list", async (page) => {
     await paymentSummary(page);
-    await tap(page, "coupons-view-all", "coupon-list-page");
+    await tap(page, ids.couponsViewAll, ids.couponListPage);
   }),
   matchRow("coupon-terms", async (page) => {
     await paymentSummary(page);
-    await tap(page, "coupons-view-all", "coupon-list-page");
+    await tap(page, ids.couponsViewAll, ids.couponListPage);
     // The summary beneath holds a row too: the list's own row.
     await top(page, "/contestPromoCodeListPage").getByTestId(ids.couponTerms).first().click();
     await page.getByTestId(ids.termsSheet).waitFor();
@@ -454,7 +454,7 @@ const JOIN_SCREENS: readonly LayoutScreen[] = [
   matchRow("my-contests", myContests),
   matchRow("my-contests-joined-with", async (page) => {
     await myContests(page);
-    await tap(page, "joined-with", "joined-with-open");
+    await tap(page, ids.joinedWith, ids.joinedWithOpen);
   }),
   // The free contest holds T1 of the user's three teams: T2 can be switched in.
   matchRow("switch-team", async (page) => {
@@ -469,11 +469,11 @@ const JOIN_SCREENS: readonly LayoutScreen[] = [
 /** The team builder and a saved team's preview; most rows pick a whole team first. */
 const TEAM_SCREENS: readonly LayoutScreen[] = [
   pickRow("pick-player"),
-  pickRow("pick-player-filter", (page) => tap(page, "team-filter-button", "team-filter-sheet")),
+  pickRow("pick-player-filter", (page) => tap(page, ids.teamFilterButton, ids.teamFilterSheet)),
   pickRow("pick-player-full", pickEleven),
   pickRow("preview-team", async (page) => {
     await pickEleven(page);
-    await tap(page, "preview-team", "preview-player");
+    await tap(page, ids.previewTeam, ids.previewPlayer);
   }),
   captainRow("pick-captain"),
   captainRow("pick-captain-chosen", chooseCaptains),
@@ -490,23 +490,23 @@ const TEAM_SCREENS: readonly LayoutScreen[] = [
 
 const WALLET_SCREENS: readonly LayoutScreen[] = [
   // The wallet at its bare address is the credit wallet; the money wallet opens from the menu.
-  menuRow("wallet", "wallet", "wallet-page"),
+  menuRow("wallet", "wallet", ids.walletPage),
   dashboardRow("transactions", async (page) => {
     await openMenu(page);
     // The wallet's rows are drawn anew when its balances land: a tap while it slides in or loads
     // can meet a row that is gone the next moment.
-    await tap(page, "side-menu-row-wallet", "wallet-total");
+    await tap(page, ids.sideMenuRow("wallet"), ids.walletTotal);
     await atRest(page);
-    await tap(page, "transaction-history-row", "transaction-row");
+    await tap(page, ids.transactionHistoryRow, ids.transactionRow);
   }),
   dashboardRow("crypto-deposit-sheet", async (page) => {
     await openMenu(page);
-    await tap(page, "side-menu-row-wallet", "wallet-total");
-    await press(page, "Add Credits", "credits-deposit-sheet");
+    await tap(page, ids.sideMenuRow("wallet"), ids.walletTotal);
+    await press(page, "Add Credits", ids.creditsDepositSheet);
   }),
   dashboardRow("crypto-withdraw-sheet", async (page) => {
     await openMenu(page);
-    await tap(page, "side-menu-row-wallet", "wallet-total");
+    await tap(page, ids.sideMenuRow("wallet"), ids.walletTotal);
     // "Withdraw" comes with the first balance reply, beside the row's info button.
     await page.waitForFunction(
       (selector) => document.querySelectorAll(selector).length > 1,
@@ -515,17 +515,17 @@ const WALLET_SCREENS: readonly LayoutScreen[] = [
     await page.getByTestId(ids.textInfo(2)).getByRole("button").last().click();
     await page.getByTestId(ids.creditsWithdrawSheet).waitFor();
   }),
-  addressRow("barcode", "/barcode", "barcode-page"),
-  addressRow("meta-page", "/metaPage", "meta-page"),
-  addressRow("add-cash", "/addCash", "add-cash-page"),
-  addressRow("add-cash-offers", "/addCash", "add-cash-page", (page) =>
-    tap(page, "offers-view-all", "all-offers-page"),
+  addressRow("barcode", "/barcode", ids.barcodePage),
+  addressRow("meta-page", "/metaPage", ids.metaPage),
+  addressRow("add-cash", "/addCash", ids.addCashPage),
+  addressRow("add-cash-offers", "/addCash", ids.addCashPage, (page) =>
+    tap(page, ids.offersViewAll, ids.allOffersPage),
   ),
-  addressRow("add-cash-coupons", "/addCash", "add-cash-page", (page) =>
-    tap(page, "coupons-view-all", "all-coupons-page"),
+  addressRow("add-cash-coupons", "/addCash", ids.addCashPage, (page) =>
+    tap(page, ids.couponsViewAll, ids.allCouponsPage),
   ),
   // A typed amount that earns an offer names it under the split, and a refused paste says why.
-  addressRow("add-cash-typed", "/addCash", "add-cash-page", async (page) => {
+  addressRow("add-cash-typed", "/addCash", ids.addCashPage, async (page) => {
     const field = page.getByTestId(ids.depositAmount);
     await field.fill("100");
     await page.getByTestId(ids.offerEarned).waitFor();
@@ -533,46 +533,46 @@ const WALLET_SCREENS: readonly LayoutScreen[] = [
     await page.keyboard.insertText("1e3");
     await page.getByRole("alert").waitFor();
   }),
-  addressRow("payment-options", "/addCash", "add-cash-page", async (page) => {
+  addressRow("payment-options", "/addCash", ids.addCashPage, async (page) => {
     await page.getByTestId(ids.depositAmount).fill("300");
-    await tap(page, "add-cash-submit", "payment-options-page");
+    await tap(page, ids.addCashSubmit, ids.paymentOptionsPage);
   }),
-  addressRow("winnings", "/winningsPage", "winnings-page"),
+  addressRow("winnings", "/winningsPage", ids.winningsPage),
   // The breakup of the demo user's whole winnings, the widest figures (it needs no stored limits).
-  addressRow("winnings-breakup", "/winningsPage", "winnings-page", async (page) => {
+  addressRow("winnings-breakup", "/winningsPage", ids.winningsPage, async (page) => {
     await page.getByTestId(ids.winningsAmountField).fill("480.50");
-    await tap(page, "learn-tds", "tds-breakup-sheet");
+    await tap(page, ids.learnTds, ids.tdsBreakupSheet);
   }),
 ];
 
 const KYC_SCREENS: readonly LayoutScreen[] = [
-  addressRow("kyc", "/kycVerification", "kyc-verification-page"),
-  addressRow("kyc-pan", "/kycVerification", "kyc-verification-page", (page) =>
-    tap(page, "kyc-document-row", "pan-verification-page"),
+  addressRow("kyc", "/kycVerification", ids.kycVerificationPage),
+  addressRow("kyc-pan", "/kycVerification", ids.kycVerificationPage, (page) =>
+    tap(page, ids.kycDocumentRow, ids.panVerificationPage),
   ),
-  addressRow("kyc-bank", "/bankVerification", "bank-verification-page"),
-  addressRow("kyc-aadhaar", "/verifyAadhaar", "verify-aadhaar-page"),
-  addressRow("kyc-aadhaar-number", "/verifyAadhaar", "verify-aadhaar-page", (page) =>
-    tap(page, "aadhaar-continue", "aadhaar-number-view"),
+  addressRow("kyc-bank", "/bankVerification", ids.bankVerificationPage),
+  addressRow("kyc-aadhaar", "/verifyAadhaar", ids.verifyAadhaarPage),
+  addressRow("kyc-aadhaar-number", "/verifyAadhaar", ids.verifyAadhaarPage, (page) =>
+    tap(page, ids.aadhaarContinue, ids.aadhaarNumberView),
   ),
-  addressRow("kyc-aadhaar-code", "/verifyAadhaar", "verify-aadhaar-page", async (page) => {
-    await tap(page, "aadhaar-continue", "aadhaar-number-view");
+  addressRow("kyc-aadhaar-code", "/verifyAadhaar", ids.verifyAadhaarPage, async (page) => {
+    await tap(page, ids.aadhaarContinue, ids.aadhaarNumberView);
     await page.getByTestId(ids.aadhaarNumber).fill("234567891234");
-    await tap(page, "aadhaar-get-otp", "aadhaar-otp-view");
+    await tap(page, ids.aadhaarGetOtp, ids.aadhaarOtpView);
   }),
 ];
 
 const GAMES_SCREENS: readonly LayoutScreen[] = [
-  dashboardRow("games-tab", (page) => tap(page, "tab-games", "game-tile-8")),
+  dashboardRow("games-tab", (page) => tap(page, ids.tab("games"), ids.gameTile(8))),
   gameRow("games-detail"),
-  gameRow("games-contest-detail", (page) => tap(page, "game-contest-card", "contest-details-tab")),
+  gameRow("games-contest-detail", (page) => tap(page, ids.gameContestCard, ids.contestDetailsTab)),
   gameRow("games-history", async (page) => {
     await top(page, "/gamesDetail").getByRole("button", { name: "Action one" }).click();
     await page.getByTestId(ids.historyRow).first().waitFor();
   }),
   gameRow("games-history-detail", async (page) => {
     await top(page, "/gamesDetail").getByRole("button", { name: "Action one" }).click();
-    await tap(page, "history-row", "history-entry");
+    await tap(page, ids.historyRow, ids.historyEntry);
   }),
   gameRow("games-join-sheet", async (page) => {
     const card = page.locator('[data-contest-id="8031"]');
@@ -582,21 +582,21 @@ const GAMES_SCREENS: readonly LayoutScreen[] = [
   }),
   dashboardRow("game-play", async (page) => {
     // The bundle game downloads into the app's files; in the browser its play page says it cannot play.
-    await tap(page, "tab-games", "game-tile-1");
+    await tap(page, ids.tab("games"), ids.gameTile(1));
     await page.getByTestId(ids.gameTile(1)).click();
     await page.getByTestId(ids.gameContestCard).first().waitFor({ timeout: 15_000 });
-    await tap(page, "free-practice", "game-play-unavailable");
+    await tap(page, ids.freePractice, ids.gamePlayUnavailable);
   }),
   gameRow("games-leaderboard", async (page) => {
-    await tap(page, "game-contest-card", "contest-details-tab");
-    await tap(page, "detail-tab-1", "leaderboard-tab");
+    await tap(page, ids.gameContestCard, ids.contestDetailsTab);
+    await tap(page, ids.detailTab1, ids.leaderboardTab);
   }),
   gameRow("games-view-all-teams", async (page) => {
     // The user holds four entries of Tower Marathon, more than its leaderboard's own block shows.
     const card = page.locator('[data-contest-id="8032"]');
     await card.scrollIntoViewIfNeeded();
     await card.click();
-    await tap(page, "detail-tab-1", "leaderboard-tab");
+    await tap(page, ids.detailTab1, ids.leaderboardTab);
     await top(page, "/gameContestDetailPage")
       .getByTestId(ids.leaderboardTab)
       .getByRole("button")
@@ -605,24 +605,24 @@ const GAMES_SCREENS: readonly LayoutScreen[] = [
     await page.getByTestId(ids.viewAllGameTeamsPage).locator("*").first().waitFor();
   }),
   gameRow("html5-game", async (page) => {
-    await tap(page, "free-practice", "html5-game-page");
+    await tap(page, ids.freePractice, ids.html5GamePage);
     await page.frameLocator(sel(ids.gameWebView)).getByTestId(ids.tapTower).waitFor();
   }),
-  addressRow("invite-friends", "/inviteFriends", "invite-friends-page"),
-  addressRow("invite-join", "/inviteFriends", "invite-friends-page", (page) =>
-    tap(page, "invite-tab-1", "invite-code-input"),
+  addressRow("invite-friends", "/inviteFriends", ids.inviteFriendsPage),
+  addressRow("invite-join", "/inviteFriends", ids.inviteFriendsPage, (page) =>
+    tap(page, ids.inviteTab1, ids.inviteCodeInput),
   ),
-  addressRow("games-waiting", "/gamesWaiting", "games-waiting-page"),
+  addressRow("games-waiting", "/gamesWaiting", ids.gamesWaitingPage),
 ];
 
 const LEADERBOARD_SCREENS: readonly LayoutScreen[] = [
-  addressRow("leaderboards", "/leaderBoardsPage", "leaderboards-page"),
-  boardRow("leaderboard-list", "hub-card-fantasy"),
-  boardRow("leaderboard-how-it-works", "hub-card-fantasy", (page) =>
-    press(page, "How it works", "how-it-works-sheet", 0, "leaderboard-list-page"),
+  addressRow("leaderboards", "/leaderBoardsPage", ids.leaderboardsPage),
+  boardRow("leaderboard-list", ids.hubCardFantasy),
+  boardRow("leaderboard-how-it-works", ids.hubCardFantasy, (page) =>
+    press(page, "How it works", ids.howItWorksSheet, 0, ids.leaderboardListPage),
   ),
-  boardRow("referral-list", "hub-card-referral"),
-  boardRow("participation-matches", "hub-card-participation", async (page) => {
+  boardRow("referral-list", ids.hubCardReferral),
+  boardRow("participation-matches", ids.hubCardParticipation, async (page) => {
     await top(page, "/leagueLeaderboardCompetitionList").getByText("Play Every Match").click();
     await top(page, "/participationLeaderboardMatchList")
       .getByTestId(ids.participationCard)
@@ -633,31 +633,31 @@ const LEADERBOARD_SCREENS: readonly LayoutScreen[] = [
 
 /** The boards behind the lists; each row walks hub, list and board. */
 const BOARD_SCREENS: readonly LayoutScreen[] = [
-  boardRow("league-leaderboard", "hub-card-fantasy", fantasyBoard),
-  boardRow("league-leaderboard-weekly", "hub-card-fantasy", async (page) => {
+  boardRow("league-leaderboard", ids.hubCardFantasy, fantasyBoard),
+  boardRow("league-leaderboard-weekly", ids.hubCardFantasy, async (page) => {
     await fantasyBoard(page);
     await top(page, BOARD).getByTestId(ids.boardTabs).getByRole("tab").nth(1).click();
     await top(page, BOARD).getByTestId(ids.weekRow).waitFor();
     await top(page, BOARD).getByTestId(ids.rankRow).first().waitFor();
   }),
-  boardRow("referral-leaderboard", "hub-card-referral", async (page) => {
+  boardRow("referral-leaderboard", ids.hubCardReferral, async (page) => {
     await top(page, "/leagueLeaderboardCompetitionList").getByTestId(ids.depositorRow).first().click();
     await top(page, BOARD).getByTestId(ids.rankRow).first().waitFor();
   }),
-  boardRow("league-leaderboard-details", "hub-card-fantasy", async (page) => {
+  boardRow("league-leaderboard-details", ids.hubCardFantasy, async (page) => {
     await fantasyBoard(page);
     await top(page, BOARD).getByTestId(ids.rankRow).nth(1).click();
     await top(page, "/leagueLeaderboardDetails").getByTestId(ids.matchRow).first().waitFor();
   }),
-  boardRow("league-prizes", "hub-card-fantasy", async (page) => {
+  boardRow("league-prizes", ids.hubCardFantasy, async (page) => {
     await fantasyBoard(page);
     await top(page, BOARD).getByTestId(ids.boardPrimary).click();
     await top(page, "/leaguePrizesDetails").getByTestId(ids.prizeRow).first().waitFor();
   }),
-  boardRow("league-prizes-terms", "hub-card-fantasy", async (page) => {
+  boardRow("league-prizes-terms", ids.hubCardFantasy, async (page) => {
     await fantasyBoard(page);
     await top(page, BOARD).getByTestId(ids.boardPrimary).click();
-    await tap(page, "terms-link", "terms-sheet");
+    await tap(page, ids.termsLink, ids.termsSheet);
   }),
 ];
 
