@@ -9,7 +9,14 @@ type Key = string | number;
 export type IdOf = (key: Key) => string;
 
 export const ids = {
-  // app
+  // index.html
+  bootSplash: "boot-splash",
+
+  // sandbox/public (the games the app shows)
+  gameOver: "game-over",
+  tapTower: "tap-tower",
+
+  // src/app
   addContestSheet: "add-contest-sheet",
   appBar: "app-bar",
   appBarTitle: "app-bar-title",
@@ -53,7 +60,19 @@ export const ids = {
   walletTotal: "wallet-total",
   winners: "winners",
 
-  // authentication
+  // src/gallery
+  componentGallery: "component-gallery",
+  gallery: (key: Key) => `gallery-${key}`,
+
+  // src/kit
+  appFrame: "app-frame",
+  bottomSheet: "bottom-sheet",
+  navigator: "navigator",
+  snackbar: "snackbar",
+  snackbarBlocker: "snackbar-blocker",
+  snackbarClose: "snackbar-close",
+
+  // src/pages/authentication
   confirmButton: "confirm-button",
   confirmPasswordInput: "confirm-password-input",
   createPasswordSection: "create-password-section",
@@ -82,25 +101,25 @@ export const ids = {
   termsTick: "terms-tick",
   verifyButton: "verify-button",
 
-  // contact_us
+  // src/pages/contact_us
   contactDescription: "contact-description",
   contactEmail: "contact-email",
   contactSubject: "contact-subject",
   contactSubmit: "contact-submit",
   contactUsPage: "contact-us-page",
 
-  // download
+  // src/pages/download
   downloadNoEngine: "download-no-engine",
   downloadPage: "download-page",
   downloadProgressText: "download-progress-text",
   gamePlayPage: "game-play-page",
   gamePlayUnavailable: "game-play-unavailable",
 
-  // earn_money
+  // src/pages/earn_money
   earnMoneyPage: "earn-money-page",
   letsConnect: "lets-connect",
 
-  // fantasy
+  // src/pages/fantasy
   addBand: "add-band",
   addContestIcon: "add-contest-icon",
   banner: "banner",
@@ -236,11 +255,7 @@ export const ids = {
   zoneDown: "zone-down",
   zoneUp: "zone-up",
 
-  // gallery
-  componentGallery: "component-gallery",
-  gallery: (key: Key) => `gallery-${key}`,
-
-  // games
+  // src/pages/games
   contestDetailsTab: "contest-details-tab",
   couponApplyOf: (key: Key) => `coupon-apply-${key}`,
   detailPages: "detail-pages",
@@ -279,7 +294,7 @@ export const ids = {
   viewAllGameTeamsPage: "view-all-game-teams-page",
   waitingSeconds: "waiting-seconds",
 
-  // home
+  // src/pages/home
   bottomBar: "bottom-bar",
   dashboardPage: "dashboard-page",
   sideMenu: "side-menu",
@@ -288,10 +303,7 @@ export const ids = {
   tab: (key: Key) => `tab-${key}`,
   tabBody: (key: Key) => `tab-body-${key}`,
 
-  // index.html
-  bootSplash: "boot-splash",
-
-  // invite_earn
+  // src/pages/invite_earn
   copyCode: "copy-code",
   inviteEarnPage: "invite-earn-page",
   inviteEarnTab: "invite-earn-tab",
@@ -299,15 +311,7 @@ export const ids = {
   referralCode: "referral-code",
   rewardsPage: "rewards-page",
 
-  // kit
-  appFrame: "app-frame",
-  bottomSheet: "bottom-sheet",
-  navigator: "navigator",
-  snackbar: "snackbar",
-  snackbarBlocker: "snackbar-blocker",
-  snackbarClose: "snackbar-close",
-
-  // kyc_verification
+  // src/pages/kyc_verification
   bank: (key: Key) => `bank-${key}`,
   bankSubmit: "bank-submit",
   bankVerificationPage: "bank-verification-page",
@@ -319,7 +323,7 @@ export const ids = {
   panSubmit: "pan-submit",
   panVerificationPage: "pan-verification-page",
 
-  // leaderboard
+  // src/pages/leaderboard
   boardOutlined: "board-outlined",
   boardPrimary: "board-primary",
   boardTabs: "board-tabs",
@@ -354,7 +358,7 @@ export const ids = {
   termsLink: "terms-link",
   weekRow: "week-row",
 
-  // my_wallet
+  // src/pages/my_wallet
   addCashPage: "add-cash-page",
   addCashSubmit: "add-cash-submit",
   allCouponsPage: "all-coupons-page",
@@ -391,7 +395,7 @@ export const ids = {
   walletPage: "wallet-page",
   walletTooltip: "wallet-tooltip",
 
-  // mymatches
+  // src/pages/mymatches
   boardRow: "board-row",
   boardRows: "board-rows",
   cashbackBenefitRow: "cashback-benefit-row",
@@ -423,30 +427,22 @@ export const ids = {
   switchTeam: "switch-team",
   viewDiscount: "view-discount",
 
-  // notification
+  // src/pages/notification
   notificationList: "notification-list",
   notificationPage: "notification-page",
   notificationRow: "notification-row",
 
-  // pdf
+  // src/pages/pdf
   pdfPreview: "pdf-preview",
   shareDownload: "share-download",
 
-  // platform
-  channelWebView: "channel-web-view",
-  checkoutClose: "checkout-close",
-  checkoutOverlay: "checkout-overlay",
-  checkoutShield: "checkout-shield",
-  gameWebView: "game-web-view",
-  webView: "web-view",
-
-  // preferredLanguage
+  // src/pages/preferredLanguage
   languageHeading: "language-heading",
   languagePage: "language-page",
   languageRow: (key: Key) => `language-row-${key}`,
   languageSave: "language-save",
 
-  // profile
+  // src/pages/profile
   edit: (key: Key) => `edit-${key}`,
   editProfilePage: "edit-profile-page",
   editState: "edit-state",
@@ -455,16 +451,12 @@ export const ids = {
   profilePage: "profile-page",
   updateProfile: "update-profile",
 
-  // sandbox
-  gameOver: "game-over",
-  tapTower: "tap-tower",
-
-  // splash
+  // src/pages/splash
   splashError: "splash-error",
   splashPage: "splash-page",
   splashRetry: "splash-retry",
 
-  // tds_deduction
+  // src/pages/tds_deduction
   afterTax: "after-tax",
   confirmAmount: "confirm-amount",
   confirmEdit: "confirm-edit",
@@ -482,7 +474,7 @@ export const ids = {
   withdrawDone: "withdraw-done",
   withdrawSuccess: "withdraw-success",
 
-  // team_comparison
+  // src/pages/team_comparison
   compareTeams: "compare-teams",
   comparisonError: "comparison-error",
   comparisonSections: "comparison-sections",
@@ -497,13 +489,13 @@ export const ids = {
   teamPickerSheet: "team-picker-sheet",
   vsAnimation: "vs-animation",
 
-  // transaction
+  // src/pages/transaction
   invoiceChip: "invoice-chip",
   transactionAmount: "transaction-amount",
   transactionList: "transaction-list",
   transactionRow: "transaction-row",
 
-  // verify_aadhaar
+  // src/pages/verify_aadhaar
   aadhaarContinue: "aadhaar-continue",
   aadhaarGetOtp: "aadhaar-get-otp",
   aadhaarNumber: "aadhaar-number",
@@ -515,9 +507,17 @@ export const ids = {
   aadhaarVerify: "aadhaar-verify",
   verifyAadhaarPage: "verify-aadhaar-page",
 
-  // web_page
+  // src/pages/web_page
   metaPage: "meta-page",
   webPage: "web-page",
+
+  // src/platform
+  channelWebView: "channel-web-view",
+  checkoutClose: "checkout-close",
+  checkoutOverlay: "checkout-overlay",
+  checkoutShield: "checkout-shield",
+  gameWebView: "game-web-view",
+  webView: "web-view",
 } as const;
 
 /** Fixed starts shared by several ids the app gives, for selectors by their start. */
