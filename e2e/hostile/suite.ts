@@ -80,8 +80,8 @@ export async function onScreen(page: Page, name: string): Promise<boolean> {
 }
 
 /** The selector of a test id, optionally inside another ("forget-password-page", "phone-input"). */
-export function tid(...ids: string[]): string {
-  return ids.map((id) => `${sel(id)}`).join(" ");
+export function tid(...testIds: string[]): string {
+  return testIds.map(sel).join(" ");
 }
 
 /** Fills the row's fields, in order, on a screen at rest, each holding what was typed. */
