@@ -50,7 +50,7 @@ const tap = async (page: Page, testId: string, shows: string) => {
   await page.getByTestId(shows).first().waitFor();
 };
 
-const press = async (page: Page, name: string, shows: string, nth = 0, within = "navigator") => {
+const press = async (page: Page, name: string, shows: string, nth = 0, within: string = ids.navigator) => {
   await page.getByTestId(within).getByRole("button", { name, exact: true }).nth(nth).click();
   await page.getByTestId(shows).first().waitFor();
 };
