@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import type { Harness } from "./harness";
+import { ids, sel } from "./testIds";
 
 /**
  * Waits until the screen is at rest: no loading dialog, fonts and pictures loaded, and no
@@ -10,8 +11,8 @@ import type { Harness } from "./harness";
  */
 export async function atRest(page: Page): Promise<void> {
   await page.waitForFunction(
-    () =>
-      document.querySelectorAll('[data-testid="loading-dialog"]').length === 0 &&
+    (selector) =>
+      document.querySelectorAll(selector).length === 0 &&
       document.fonts.status === "loaded" &&
       [...document.images].every((i) => i.complete) &&
       document
@@ -21,6 +22,7 @@ export async function atRest(page: Page): Promise<void> {
             a.playState !== "running" ||
             a.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
         ),
+    sel(ids.loadingDialog),
   );
 }
 
@@ -32,5 +34,8 @@ export async function shot(h: Harness, page: Page, name: string): Promise<void> 
 
 /** Waits until no bar is shown (each stays its own couple of seconds): the next bar is a new one. */
 export async function barsGone(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="snackbar"]').length === 0);
+  await page.waitForFunction(
+    (selector) => document.querySelectorAll(selector).length === 0,
+    sel(ids.snackbar),
+  );
 }

@@ -3,6 +3,7 @@ import { DEMO_USER } from "../sandbox/routes/users";
 import { signedInState, storedLoginRecord } from "./session";
 import { SIGN_IN, openSignIn, submitSignIn, useSideBySide } from "./steps";
 import { shot } from "./atRest";
+import { ids } from "./testIds";
 
 const DASHBOARD = '[data-route="/dashboard:token"]';
 
@@ -16,31 +17,31 @@ describe("sign-in, sign-up and the forgotten password in the browser", () => {
     const page = await openSignIn(h);
     await shot(h, page, "authentication-sign-in");
     await page.getByText(" Sign Up Now").click();
-    await page.getByTestId("sign-up-section").waitFor();
-    await page.getByTestId("phone-input").fill("919000000011");
+    await page.getByTestId(ids.signUpSection).waitFor();
+    await page.getByTestId(ids.phoneInput).fill("919000000011");
     // The pasted country code is cut off in front of the number.
-    expect(await page.getByTestId("phone-input").inputValue()).toBe("9000000011");
-    await page.getByTestId("terms-tick").check();
+    expect(await page.getByTestId(ids.phoneInput).inputValue()).toBe("9000000011");
+    await page.getByTestId(ids.termsTick).check();
     await shot(h, page, "authentication-sign-up");
-    await page.getByTestId("register-button").click();
+    await page.getByTestId(ids.registerButton).click();
 
-    await page.getByTestId("otp-section").waitFor();
-    expect(await page.getByTestId("otp-destination").textContent()).toBe("+91 9000000011");
+    await page.getByTestId(ids.otpSection).waitFor();
+    expect(await page.getByTestId(ids.otpDestination).textContent()).toBe("+91 9000000011");
     await page.getByText("Resend OTP in 00:30 seconds").waitFor();
-    await page.getByTestId("otp-cells-input").fill("123456");
+    await page.getByTestId(ids.otpCellsInput).fill("123456");
     await shot(h, page, "authentication-otp");
-    await page.getByTestId("verify-button").click();
+    await page.getByTestId(ids.verifyButton).click();
 
-    await page.getByTestId("create-password-section").waitFor();
-    await page.getByTestId("new-password-input").fill("Fresh@123");
-    await page.getByTestId("confirm-password-input").fill("Fresh@123");
+    await page.getByTestId(ids.createPasswordSection).waitFor();
+    await page.getByTestId(ids.newPasswordInput).fill("Fresh@123");
+    await page.getByTestId(ids.confirmPasswordInput).fill("Fresh@123");
     await shot(h, page, "authentication-create-password");
-    await page.getByTestId("confirm-button").click();
+    await page.getByTestId(ids.confirmButton).click();
 
     await page.locator(SIGN_IN).waitFor();
-    expect(await page.getByTestId("phone-input").inputValue()).toBe("9000000011");
-    await page.getByTestId("password-input").fill("Fresh@123");
-    await page.getByTestId("login-button").click();
+    expect(await page.getByTestId(ids.phoneInput).inputValue()).toBe("9000000011");
+    await page.getByTestId(ids.passwordInput).fill("Fresh@123");
+    await page.getByTestId(ids.loginButton).click();
     await page.locator(DASHBOARD).waitFor();
     expect(await page.evaluate(() => location.hash)).toBe("#/dashboard:token");
     await shot(h, page, "authentication-dashboard-after-sign-up");
@@ -76,8 +77,8 @@ describe("sign-in, sign-up and the forgotten password in the browser", () => {
 
   it.concurrent("invalid fields block the call and say why", async ({ h, expect }) => {
     const page = await openSignIn(h);
-    await page.getByTestId("phone-input").fill("98765");
-    await page.getByTestId("login-button").click();
+    await page.getByTestId(ids.phoneInput).fill("98765");
+    await page.getByTestId(ids.loginButton).click();
     await page.getByText("Phone number must be between 7 and 10 digits").waitFor();
     await page.getByText("Password can't be empty").waitFor();
     await shot(h, page, "authentication-invalid-fields");
@@ -87,30 +88,30 @@ describe("sign-in, sign-up and the forgotten password in the browser", () => {
   it.concurrent("an unknown number shows the sign-up hint", async ({ h, expect }) => {
     const page = await openSignIn(h);
     await submitSignIn(page, "9333333333", DEMO_USER.password);
-    await page.getByTestId("hint-tooltip").waitFor();
-    expect(await page.getByTestId("hint-tooltip").textContent()).toBe("Number not registered, Register Now");
+    await page.getByTestId(ids.hintTooltip).waitFor();
+    expect(await page.getByTestId(ids.hintTooltip).textContent()).toBe("Number not registered, Register Now");
     await shot(h, page, "authentication-unknown-number-hint");
   });
 
   it.concurrent("the reset road: number, code, new password, then sign-in with it", async ({ h }) => {
     const page = await openSignIn(h);
     await page.getByText("Forget Password").click();
-    const forget = page.getByTestId("forget-password-page");
-    await forget.getByTestId("forget-view").waitFor();
-    await forget.getByTestId("phone-input").fill(DEMO_USER.mobile);
+    const forget = page.getByTestId(ids.forgetPasswordPage);
+    await forget.getByTestId(ids.forgetView).waitFor();
+    await forget.getByTestId(ids.phoneInput).fill(DEMO_USER.mobile);
     await shot(h, page, "forget-phone");
-    await page.getByTestId("forget-get-otp").click();
+    await page.getByTestId(ids.forgetGetOtp).click();
 
-    await forget.getByTestId("forget-otp-view").waitFor();
-    await forget.getByTestId("otp-cells-input").fill("123456");
+    await forget.getByTestId(ids.forgetOtpView).waitFor();
+    await forget.getByTestId(ids.otpCellsInput).fill("123456");
     await shot(h, page, "forget-otp");
-    await forget.getByTestId("verify-button").click();
+    await forget.getByTestId(ids.verifyButton).click();
 
-    await forget.getByTestId("forget-create-password-view").waitFor();
-    await forget.getByTestId("new-password-input").fill("Reset@123");
-    await forget.getByTestId("confirm-password-input").fill("Reset@123");
+    await forget.getByTestId(ids.forgetCreatePasswordView).waitFor();
+    await forget.getByTestId(ids.newPasswordInput).fill("Reset@123");
+    await forget.getByTestId(ids.confirmPasswordInput).fill("Reset@123");
     await shot(h, page, "forget-create-password");
-    await forget.getByTestId("confirm-button").click();
+    await forget.getByTestId(ids.confirmButton).click();
 
     await page.waitForFunction(() => location.hash === "#/authentication");
     await forget.waitFor({ state: "detached" });

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type RunningApp, serveApp } from "../scripts/serveApp";
 import { type Harness, startHarness } from "./harness";
 import { shot } from "./atRest";
+import { ids, sel, selStart } from "./testIds";
 
 /**
  * The component gallery is not part of the production build: this file builds it on its own
@@ -24,14 +25,17 @@ interface Overflow {
   by: number;
 }
 
+/** What `findOverflows` looks for; it runs in the page, so it is handed them. */
+const GALLERY_PARTS = { gallery: sel(ids.componentGallery), frame: sel(ids.appFrame) };
+
 /**
  * Every text node of the gallery is checked against the nearest box that clips it (an ancestor
  * whose overflow is not visible, or the phone frame): text that sticks out of that box overflows,
  * unless the text is cut on purpose (an ellipsis or a line clamp on the way up).
  */
-function findOverflows(): Overflow[] {
-  const root = document.querySelector('[data-testid="component-gallery"]');
-  const frame = document.querySelector('[data-testid="app-frame"]');
+function findOverflows(parts: { gallery: string; frame: string }): Overflow[] {
+  const root = document.querySelector(parts.gallery);
+  const frame = document.querySelector(parts.frame);
   if (!root || !frame) return [{ text: "gallery not found", axis: "x", by: 0 }];
   const found: Overflow[] = [];
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -91,7 +95,7 @@ describe("the component gallery", () => {
     });
     const page = await context.newPage();
     await page.goto(`${gallery.url}/gallery.html#/__components`);
-    await page.getByTestId("component-gallery").waitFor();
+    await page.getByTestId(ids.componentGallery).waitFor();
     await page.waitForFunction(() => document.fonts.status === "loaded");
     return page;
   }
@@ -102,28 +106,28 @@ describe("the component gallery", () => {
   ])("draws every component without text overflowing its box at %i x %i", async (width, height) => {
     const page = await open(width, height);
     await h.shot(page, `components-${width}x${height}`);
-    expect(await page.locator("section[data-testid^=gallery-]").count()).toBeGreaterThanOrEqual(12);
+    expect(await page.locator(`section${selStart(ids.gallery)}`).count()).toBeGreaterThanOrEqual(12);
     // The gallery scrolls inside the phone frame: one screenshot per screenful, top to bottom.
-    const gallery = page.getByTestId("component-gallery");
+    const gallery = page.getByTestId(ids.componentGallery);
     const total = await gallery.evaluate((el) => el.scrollHeight);
     for (let top = 0, n = 1; top < total; top += height, n++) {
       await gallery.evaluate((el, y) => el.scrollTo(0, y), top);
       await h.shot(page, `components-${width}x${height}-${String(n).padStart(2, "0")}`);
     }
     await gallery.evaluate((el) => el.scrollTo(0, 0));
-    expect(await page.evaluate(findOverflows)).toEqual([]);
+    expect(await page.evaluate(findOverflows, GALLERY_PARTS)).toEqual([]);
     await page.context().close();
   });
 
   it("the overflow check sees a text that does not fit its box", async () => {
     const page = await open(414, 896);
-    await page.evaluate(() => {
+    await page.evaluate((selector) => {
       const box = document.createElement("div");
       box.style.cssText = "width: 60px; overflow: hidden; white-space: nowrap";
       box.textContent = "A label far too long for its box";
-      document.querySelector('[data-testid="component-gallery"]')?.prepend(box);
-    });
-    expect(await page.evaluate(findOverflows)).toEqual([
+      document.querySelector(selector)?.prepend(box);
+    }, sel(ids.componentGallery));
+    expect(await page.evaluate(findOverflows, GALLERY_PARTS)).toEqual([
       { text: "A label far too long for its box", axis: "x", by: expect.any(Number) },
     ]);
     await page.context().close();
@@ -135,27 +139,27 @@ describe("the component gallery", () => {
     const page = await open(414, 896);
     const look = (el: ReturnType<Page["locator"]>, prop: string) =>
       el.evaluate((node, p) => getComputedStyle(node).getPropertyValue(p), prop);
-    const brand = page.getByTestId("app-bar-title").first().getByText("QVX Fantasy Cricket");
+    const brand = page.getByTestId(ids.appBarTitle).first().getByText("QVX Fantasy Cricket");
     expect(await look(brand, "font-size")).toBe("20px");
-    const decline = page.getByTestId("confirmation-sheet").getByRole("button", { name: "No" });
+    const decline = page.getByTestId(ids.confirmationSheet).getByRole("button", { name: "No" });
     expect([await look(decline, "background-color"), await look(decline, "color")]).toEqual([
       "rgb(255, 255, 255)",
       "rgb(15, 60, 201)",
     ]);
-    const field = page.getByTestId("gallery-text-fields").locator("input").first();
+    const field = page.getByTestId(ids.gallery("text-fields")).locator("input").first();
     expect(await look(field, "font-family")).toMatch(/^Gilroy, "Noto Sans"/);
     expect(await look(page.getByText("+91 98765 43210"), "font-weight")).toBe("600");
     expect(await look(page.getByText("Team 1 (MUM: 6, CHE: 5)"), "font-weight")).toBe("600");
     expect(await look(page.getByText("Feels So Empty Here"), "font-weight")).toBe("600");
     // Beside a start date the short names still fit the fixed-width card.
-    const home = page.getByTestId("match-card").nth(1).getByText("MUM", { exact: true });
+    const home = page.getByTestId(ids.matchCard).nth(1).getByText("MUM", { exact: true });
     expect(await home.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     await page.context().close();
   });
 
   it("keeps the captain badges round on a screen scaled unevenly", async () => {
     const page = await open(360, 640);
-    const badges = page.getByTestId("team-card").first().getByRole("button", { name: /^V?C$/ });
+    const badges = page.getByTestId(ids.teamCard).first().getByRole("button", { name: /^V?C$/ });
     expect(await badges.count()).toBe(2);
     for (const box of await Promise.all((await badges.all()).map((b) => b.boundingBox()))) {
       expect(Math.abs((box?.width ?? 0) - (box?.height ?? -1))).toBeLessThan(0.5);
@@ -165,12 +169,12 @@ describe("the component gallery", () => {
 
   it("shows the unread badge and the joining strip, and opens a real sheet", async () => {
     const page = await open(414, 896);
-    await expect(page.getByTestId("unread-badge").first().textContent()).resolves.toBe("7");
-    const strip = await page.getByTestId("joining-strip").first().boundingBox();
+    await expect(page.getByTestId(ids.unreadBadge).first().textContent()).resolves.toBe("7");
+    const strip = await page.getByTestId(ids.joiningStrip).first().boundingBox();
     expect(strip?.height).toBe(52);
     await page.getByRole("button", { name: "Open guest gate" }).click();
-    const sheet = page.getByTestId("bottom-sheet");
-    await sheet.getByTestId("guest-sheet").waitFor();
+    const sheet = page.getByTestId(ids.bottomSheet);
+    await sheet.getByTestId(ids.guestSheet).waitFor();
     await shot(h, page, "components-guest-sheet");
     await sheet.getByRole("button", { name: "Cancel" }).click();
     await expect(page.getByText("guest gate: undefined").textContent()).resolves.toBe(
@@ -182,8 +186,8 @@ describe("the component gallery", () => {
   it("picks a picture through the browser's file input, offering the camera", async () => {
     const page = await open(414, 896);
     await page.getByRole("button", { name: /Upload a clear picture/ }).click();
-    const sheet = page.getByTestId("bottom-sheet");
-    await sheet.getByTestId("image-source-sheet").waitFor();
+    const sheet = page.getByTestId(ids.bottomSheet);
+    await sheet.getByTestId(ids.imageSourceSheet).waitFor();
     await shot(h, page, "components-image-source-sheet");
     const [chooser] = await Promise.all([
       page.waitForEvent("filechooser"),
@@ -196,7 +200,7 @@ describe("the component gallery", () => {
       "base64",
     );
     await chooser.setFiles({ name: "pan.png", mimeType: "image/png", buffer: png });
-    const picture = page.getByTestId("image-picker-document").getByTestId("picked-image");
+    const picture = page.getByTestId(ids.imagePickerDocument).getByTestId(ids.pickedImage);
     await picture.waitFor();
     expect(await picture.getAttribute("src")).toMatch(/^blob:/);
     await page.getByRole("button", { name: "Remove picture" }).waitFor();
@@ -211,6 +215,6 @@ describe("the component gallery", () => {
     expect(existsSync("dist/gallery.html")).toBe(false);
     const assets = readdirSync("dist/assets").filter((f) => f.endsWith(".js"));
     for (const f of assets)
-      expect(readFileSync(`dist/assets/${f}`, "utf8")).not.toContain("component-gallery");
+      expect(readFileSync(`dist/assets/${f}`, "utf8")).not.toContain(ids.componentGallery);
   });
 });

@@ -3,13 +3,14 @@ import { describe } from "vitest";
 import type { Harness } from "./harness";
 import { offScreen, signInDemoUser, useSideBySide } from "./steps";
 import { atRest, shot } from "./atRest";
+import { ids, sel } from "./testIds";
 
 const SCREEN = '[data-route="/contestDetail"]';
 
 /** A banner of the lobby by its name: the carousel's slides are tapped wherever it has scrolled. */
 async function tapBanner(page: Page, name: string): Promise<void> {
   await page
-    .locator(`[data-testid="banner"][aria-label="${name}"]`)
+    .locator(`${sel(ids.banner)}[aria-label="${name}"]`)
     .first()
     .evaluate((el) => (el as HTMLElement).click());
 }
@@ -19,12 +20,12 @@ async function openContest(
   banner: string,
   viewport?: { width: number; height: number },
   language?: string,
-  ready = `${SCREEN} [data-testid="contest-header"]`,
+  ready = `${SCREEN} ${sel(ids.contestHeader)}`,
 ): Promise<Page> {
   const page = await signInDemoUser(h, language);
   if (viewport) await page.setViewportSize(viewport);
-  await page.getByTestId("banner-carousel").waitFor();
-  await page.getByTestId("banner").first().waitFor();
+  await page.getByTestId(ids.bannerCarousel).waitFor();
+  await page.getByTestId(ids.banner).first().waitFor();
   await tapBanner(page, banner);
   await page.locator(ready).first().waitFor({ timeout: 15_000 });
   await atRest(page);
@@ -32,8 +33,11 @@ async function openContest(
 }
 
 async function leaderboard(page: Page): Promise<void> {
-  await page.locator(`${SCREEN} [data-testid="contest-tab-leaderBoard"]`).click();
-  await page.locator(`${SCREEN} [data-testid="board-row"]`).first().waitFor();
+  await page.locator(`${SCREEN} ${sel(ids.contestTab("leaderBoard"))}`).click();
+  await page
+    .locator(`${SCREEN} ${sel(ids.boardRow)}`)
+    .first()
+    .waitFor();
 }
 
 const onTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last().waitFor();
@@ -43,7 +47,7 @@ const onTop = (page: Page, route: string) => page.locator(`[data-route="${route}
  * does nothing with it, so Back waits for the screen's load to end.
  */
 async function back(page: Page, from: string): Promise<void> {
-  await page.getByTestId("loading-dialog").waitFor({ state: "detached" });
+  await page.getByTestId(ids.loadingDialog).waitFor({ state: "detached" });
   const close = page.locator(`[data-route="${from}"] button[aria-label="Close"]`);
   if ((await close.count()) > 0) await close.click();
   else await page.keyboard.press("Escape");
@@ -58,60 +62,69 @@ describe("contest detail in the browser", () => {
     expect,
   }) => {
     const page = await openContest(h, "Results: NZ vs IND");
-    await page.locator(`${SCREEN} [data-testid="prize-row"]`).first().waitFor();
-    expect(await page.locator(`${SCREEN} [data-testid="prize-row"] >> nth=0`).textContent()).toContain("#1");
-    expect(await page.locator(`${SCREEN} [data-testid="rules-html"]`).textContent()).toContain(
+    await page
+      .locator(`${SCREEN} ${sel(ids.prizeRow)}`)
+      .first()
+      .waitFor();
+    expect(await page.locator(`${SCREEN} ${sel(ids.prizeRow)} >> nth=0`).textContent()).toContain("#1");
+    expect(await page.locator(`${SCREEN} ${sel(ids.rulesHtml)}`).textContent()).toContain(
       "2400 teams joined",
     );
-    expect(await page.locator(`${SCREEN} [data-testid="fill-switch"]`).count()).toBe(0);
+    expect(await page.locator(`${SCREEN} ${sel(ids.fillSwitch)}`).count()).toBe(0);
     await h.shot(page, "contest-detail-completed");
     const live = h.sandbox.calls.filter((c) => c.path.endsWith("v4/getMatchLiveScoreNew")).length;
     expect(live).toBe(1);
 
     await leaderboard(page);
-    expect(await page.locator(`${SCREEN} [data-testid="section-yourTeams"]`).textContent()).toContain(
+    expect(await page.locator(`${SCREEN} ${sel(ids.section("yourTeams"))}`).textContent()).toContain(
       "Your Teams (4)",
     );
     await h.shot(page, "contest-detail-leaderboard");
-    expect(await page.locator(`${SCREEN} [data-testid="prize-line"]`).first().textContent()).toMatch(
-      /^You Won/,
-    );
+    expect(
+      await page
+        .locator(`${SCREEN} ${sel(ids.prizeLine)}`)
+        .first()
+        .textContent(),
+    ).toMatch(/^You Won/);
 
-    await page.locator(`${SCREEN} [data-testid="section-yourTeams"] button`).click();
+    await page.locator(`${SCREEN} ${sel(ids.section("yourTeams"))} button`).click();
     await onTop(page, "/viewAllTeams");
-    expect(await page.locator('[data-route="/viewAllTeams"] [data-testid="board-row"]').count()).toBe(4);
+    expect(await page.locator(`[data-route="/viewAllTeams"] ${sel(ids.boardRow)}`).count()).toBe(4);
     await shot(h, page, "contest-detail-view-all-teams");
     await back(page, "/viewAllTeams");
-    await page.locator(`${SCREEN} [data-testid="comparison-switch"]`).waitFor();
+    await page.locator(`${SCREEN} ${sel(ids.comparisonSwitch)}`).waitFor();
 
-    await page.locator(`${SCREEN} [data-testid="row-points"]`).first().click();
+    await page
+      .locator(`${SCREEN} ${sel(ids.rowPoints)}`)
+      .first()
+      .click();
     await onTop(page, "/playerPointsListPage");
     await page
-      .locator('[data-route="/playerPointsListPage"] [data-testid="player-points-row"]')
+      .locator(`[data-route="/playerPointsListPage"] ${sel(ids.playerPointsRow)}`)
       .first()
       .waitFor();
     await back(page, "/playerPointsListPage");
     await page
-      .locator(`${SCREEN} [data-testid="board-row"]`)
+      .locator(`${SCREEN} ${sel(ids.boardRow)}`)
       .nth(1)
       .click({ position: { x: 20, y: 20 } });
     await onTop(page, "/previewTeam");
     await back(page, "/previewTeam");
 
-    await page.locator(`${SCREEN} [data-testid="comparison-switch"]`).click();
-    await page.locator(`${SCREEN} [data-testid="comparison-tooltip"]`).waitFor();
+    await page.locator(`${SCREEN} ${sel(ids.comparisonSwitch)}`).click();
+    await page.locator(`${SCREEN} ${sel(ids.comparisonTooltip)}`).waitFor();
     await h.shot(page, "contest-detail-comparison");
-    expect(await page.locator(`${SCREEN} [data-testid="section-comparison"]`).textContent()).toContain(
+    expect(await page.locator(`${SCREEN} ${sel(ids.section("comparison"))}`).textContent()).toContain(
       "All Teams (2400)",
     );
     await page
-      .locator(`${SCREEN} [data-testid="board-row"]`)
+      .locator(`${SCREEN} ${sel(ids.boardRow)}`)
       .nth(0)
       .click({ position: { x: 20, y: 20 } });
     await page.waitForTimeout(400);
     expect(await page.locator('[data-route="/teamComparisonPage"]').count()).toBe(0);
     await page
-      .locator(`${SCREEN} [data-testid="board-row"]`)
+      .locator(`${SCREEN} ${sel(ids.boardRow)}`)
       .nth(5)
       .click({ position: { x: 20, y: 20 } });
     await onTop(page, "/teamComparisonPage");
@@ -122,25 +135,28 @@ describe("contest detail in the browser", () => {
     expect,
   }) => {
     const page = await openContest(h, "Mega contest");
-    await page.locator(`${SCREEN} [data-testid="contest-card"]`).waitFor();
+    await page.locator(`${SCREEN} ${sel(ids.contestCard)}`).waitFor();
     expect(h.sandbox.calls.filter((c) => c.path.endsWith("v4/getMatchLiveScoreNew"))).toHaveLength(0);
-    expect(await page.locator(`${SCREEN} [data-testid="leaderboard-note"]`).count()).toBe(1);
-    await page.locator(`${SCREEN} [data-testid="view-discount"]`).click();
-    await page.getByTestId("cashback-benefit-sheet").waitFor();
-    expect(await page.getByTestId("cashback-benefit-row").allTextContents()).toEqual([
+    expect(await page.locator(`${SCREEN} ${sel(ids.leaderboardNote)}`).count()).toBe(1);
+    await page.locator(`${SCREEN} ${sel(ids.viewDiscount)}`).click();
+    await page.getByTestId(ids.cashbackBenefitSheet).waitFor();
+    expect(await page.getByTestId(ids.cashbackBenefitRow).allTextContents()).toEqual([
       "2nd Team5 Cashback",
       "5th Team20 Bonus Cashback",
       "10th Team50 Coin",
     ]);
     await shot(h, page, "contest-detail-cashback-sheet");
     await page.keyboard.press("Escape");
-    await page.getByTestId("cashback-benefit-sheet").waitFor({ state: "detached" });
+    await page.getByTestId(ids.cashbackBenefitSheet).waitFor({ state: "detached" });
     await leaderboard(page);
-    expect(await page.locator(`${SCREEN} [data-testid="switch-team"]`).count()).toBeGreaterThan(0);
+    expect(await page.locator(`${SCREEN} ${sel(ids.switchTeam)}`).count()).toBeGreaterThan(0);
     await h.shot(page, "contest-detail-upcoming-board");
-    await page.locator(`${SCREEN} [data-testid="contest-tab-contestDetail"]`).click();
+    await page.locator(`${SCREEN} ${sel(ids.contestTab("contestDetail"))}`).click();
     // Both of the user's teams of the match are in already: a new team is built for this contest.
-    await page.locator(`${SCREEN} [data-testid="contest-join"]`).first().click();
+    await page
+      .locator(`${SCREEN} ${sel(ids.contestJoin)}`)
+      .first()
+      .click();
     await onTop(page, "/pickPlayer");
   });
 
@@ -159,26 +175,29 @@ describe("contest detail in the browser", () => {
       .locator('[data-route="/matchDetail"] [data-contest-id="10206"]')
       .first()
       .click({ position: { x: 30, y: 12 } });
-    await page.locator(`${SCREEN} [data-testid="contest-header"]`).waitFor();
+    await page.locator(`${SCREEN} ${sel(ids.contestHeader)}`).waitFor();
     await leaderboard(page);
-    await page.locator(`${SCREEN} [data-testid="zone-up"]`).first().waitFor();
-    expect(await page.locator(`${SCREEN} [data-testid="zone-down"]`).count()).toBeGreaterThan(0);
+    await page
+      .locator(`${SCREEN} ${sel(ids.zoneUp)}`)
+      .first()
+      .waitFor();
+    expect(await page.locator(`${SCREEN} ${sel(ids.zoneDown)}`).count()).toBeGreaterThan(0);
     // The own entries: the first inside the zone ("In Winning Side", green arrow), the second outside.
     expect(await page.locator(`${SCREEN} [data-index="1"]`).getByText("In Winning Side").count()).toBe(1);
-    expect(await page.locator(`${SCREEN} [data-index="2"] [data-testid="zone-down"]`).count()).toBe(1);
+    expect(await page.locator(`${SCREEN} [data-index="2"] ${sel(ids.zoneDown)}`).count()).toBe(1);
     expect(await page.locator(`${SCREEN} [data-index="2"]`).getByText("In Winning Side").count()).toBe(0);
     await h.shot(page, "contest-detail-live-board");
 
     const before = h.sandbox.calls.filter((c) => c.path === "v3/GetGameLeaderboard").length;
     h.sandbox.faults.add("v3/GetGameLeaderboard", { kind: "code", code: 500 });
-    const scroll = page.locator(`${SCREEN} [data-testid="leaderboard-scroll"]`);
+    const scroll = page.locator(`${SCREEN} ${sel(ids.leaderboardScroll)}`);
     await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.waitForTimeout(600);
     await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 40));
     await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.waitForFunction(
       (sel) => Number(document.querySelector(sel)?.getAttribute("data-count")) === 30,
-      `${SCREEN} [data-testid="board-rows"]`,
+      `${SCREEN} ${sel(ids.boardRows)}`,
     );
     const pages = h.sandbox.calls
       .filter((c) => c.path === "v3/GetGameLeaderboard")
@@ -195,7 +214,10 @@ describe("contest detail in the browser", () => {
     ["hi", { width: 414, height: 896 }],
   ] as const)("draws both tabs in %s at %o", async ([language, viewport], { h, expect }) => {
     const page = await openContest(h, "Results: NZ vs IND", viewport, language);
-    await page.locator(`${SCREEN} [data-testid="prize-row"]`).first().waitFor();
+    await page
+      .locator(`${SCREEN} ${sel(ids.prizeRow)}`)
+      .first()
+      .waitFor();
     await h.shot(page, `contest-detail-${language}-${viewport.width}`);
     expect(await offScreen(page, SCREEN)).toEqual([]);
     await leaderboard(page);

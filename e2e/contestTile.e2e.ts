@@ -3,27 +3,28 @@ import { describe } from "vitest";
 import { offScreen, signInDemoUser, useSideBySide } from "./steps";
 import type { Harness } from "./harness";
 import { shot } from "./atRest";
+import { ids, sel } from "./testIds";
 
 const MATCH = '[data-route="/matchDetail"]';
 const VIEW_ALL = '[data-route="/viewAllContest"]';
 
 const tile = (page: Page, scope: string, id: string): Locator =>
-  page.locator(`${scope} [data-testid="contest-tile"][data-contest-id="${id}"]`);
+  page.locator(`${scope} ${sel(ids.contestTile)}[data-contest-id="${id}"]`);
 
 /** What a tile draws around its card: the frame's background, the badge, the pictures below. */
 async function tileParts(t: Locator) {
   await t.scrollIntoViewIfNeeded();
   return {
     unlimited: await t.evaluate((el) => getComputedStyle(el).backgroundImage.includes("gradient")),
-    badge: (await t.getByTestId("multiplier-badge").count())
-      ? await t.getByTestId("multiplier-badge").textContent()
+    badge: (await t.getByTestId(ids.multiplierBadge).count())
+      ? await t.getByTestId(ids.multiplierBadge).textContent()
       : null,
-    pictures: (await t.getByTestId("contest-pictures").count())
-      ? Number(await t.getByTestId("contest-pictures").getAttribute("data-pictures"))
+    pictures: (await t.getByTestId(ids.contestPictures).count())
+      ? Number(await t.getByTestId(ids.contestPictures).getAttribute("data-pictures"))
       : 0,
-    benefit: await t.getByTestId("contest-benefit-picture").count(),
-    picturesHigh: (await t.getByTestId("contest-pictures").count())
-      ? ((await t.getByTestId("contest-pictures").boundingBox())?.height ?? 0)
+    benefit: await t.getByTestId(ids.contestBenefitPicture).count(),
+    picturesHigh: (await t.getByTestId(ids.contestPictures).count())
+      ? ((await t.getByTestId(ids.contestPictures).boundingBox())?.height ?? 0)
       : null,
   };
 }
@@ -105,8 +106,11 @@ describe("contest tiles, slides and pulls in the browser", () => {
   ): Promise<Page> {
     const page = await signInDemoUser(h, language);
     if (viewport) await page.setViewportSize(viewport);
-    await page.locator('[data-testid="match-card"][data-match-id="101"]').click();
-    await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+    await page.locator(`${sel(ids.matchCard)}[data-match-id="101"]`).click();
+    await page
+      .locator(`${MATCH} ${sel(ids.contestCategory)}`)
+      .first()
+      .waitFor();
     return page;
   }
 
@@ -127,14 +131,14 @@ describe("contest tiles, slides and pulls in the browser", () => {
     // Pictures win over the join-benefit picture; without pictures the benefit picture shows.
     expect(await tileParts(tile(page, MATCH, "10101"))).toMatchObject({ pictures: 1, benefit: 0 });
     expect(await tileParts(tile(page, MATCH, "10113"))).toMatchObject({ pictures: 0, benefit: 1 });
-    const badge = await tile(page, MATCH, "10107").getByTestId("multiplier-badge").boundingBox();
-    const card = await tile(page, MATCH, "10107").getByTestId("contest-card").boundingBox();
+    const badge = await tile(page, MATCH, "10107").getByTestId(ids.multiplierBadge).boundingBox();
+    const card = await tile(page, MATCH, "10107").getByTestId(ids.contestCard).boundingBox();
     expect([badge?.width, badge?.height]).toEqual([80, 22]);
     // The badge stands above the card, not over its texts.
     expect((badge?.y ?? 0) + (badge?.height ?? 0)).toBeLessThanOrEqual((card?.y ?? 0) + 1);
 
     await tile(page, MATCH, "10107")
-      .locator("xpath=preceding-sibling::*[@data-testid='contest-category'][1]")
+      .locator(`xpath=preceding-sibling::*[@data-testid='${ids.contestCategory}'][1]`)
       .getByRole("button", { name: /View all/ })
       .click();
     await tile(page, VIEW_ALL, "10114").waitFor();
@@ -167,7 +171,7 @@ describe("contest tiles, slides and pulls in the browser", () => {
     expect(frame?.x).toBe(15);
     expect((frame?.x ?? 0) + (frame?.width ?? 0)).toBe(viewport.width - 15);
     // The data row's first and last parts keep clear of the frame's border, as the card's texts do.
-    const [left, right] = await t.getByTestId("contest-data-row").evaluate((row) => {
+    const [left, right] = await t.getByTestId(ids.contestDataRow).evaluate((row) => {
       const parts = [...row.children].map((c) => c.getBoundingClientRect()).filter((r) => r.width > 0);
       return [Math.min(...parts.map((r) => r.left)), Math.max(...parts.map((r) => r.right))];
     });
@@ -196,7 +200,7 @@ describe("contest tiles, slides and pulls in the browser", () => {
 
     await page.keyboard.press("Escape");
     await page.locator(MATCH).waitFor({ state: "detached" });
-    const track = '[data-testid="sport-page-cricket"] [data-testid="banner-track"] [data-slide-index]';
+    const track = `${sel(ids.sportPage("cricket"))} ${sel(ids.bannerTrack)} [data-slide-index]`;
     await page.locator(track).waitFor();
     const banners = slidesIn(await sampleSlides(page, track, 4800)).filter((s) => s.ms > 100);
     expect(banners.length).toBeGreaterThanOrEqual(1);
@@ -214,27 +218,27 @@ describe("contest tiles, slides and pulls in the browser", () => {
     const page = await signInDemoUser(h);
     // The contest list is slow: the other tabs keep their skeletons meanwhile.
     h.sandbox.faults.add("v2/GetGameList", { kind: "slow", ms: 6000 });
-    await page.locator('[data-testid="match-card"][data-match-id="104"]').click();
-    await page.locator(`${MATCH} [data-testid="match-tab-myContests"]`).click();
-    const contests = page.locator(`${MATCH} [data-testid="my-contests-loading"]`);
+    await page.locator(`${sel(ids.matchCard)}[data-match-id="104"]`).click();
+    await page.locator(`${MATCH} ${sel(ids.matchTab("myContests"))}`).click();
+    const contests = page.locator(`${MATCH} ${sel(ids.myContestsLoading)}`);
     await contests.waitFor();
     const joined = calls(h, "v2/GetUserJoinedGame");
     await pull(page, contests);
     await expect.poll(() => calls(h, "v2/GetUserJoinedGame")).toBe(joined + 1);
 
-    await page.locator(`${MATCH} [data-testid="match-tab-myTeams"]`).click();
-    const loading = page.locator(`${MATCH} [data-testid="my-teams-loading"]`);
+    await page.locator(`${MATCH} ${sel(ids.matchTab("myTeams"))}`).click();
+    const loading = page.locator(`${MATCH} ${sel(ids.myTeamsLoading)}`);
     await loading.waitFor();
     const teams = calls(h, "v2/GetGameTeams");
     await pull(page, loading);
     await expect.poll(() => calls(h, "v2/GetGameTeams")).toBe(teams + 1);
 
     // The demo user has no team for this match: the empty tab pulls too.
-    const empty = page.locator(`${MATCH} [data-testid="my-teams-empty"]`);
+    const empty = page.locator(`${MATCH} ${sel(ids.myTeamsEmpty)}`);
     await empty.waitFor({ timeout: 15_000 });
     const again = calls(h, "v2/GetGameTeams");
     await pull(page, empty);
     await expect.poll(() => calls(h, "v2/GetGameTeams")).toBe(again + 1);
-    await page.getByTestId("my-teams-create-team").waitFor();
+    await page.getByTestId(ids.myTeamsCreateTeam).waitFor();
   });
 });

@@ -6,10 +6,11 @@ import { signInDemoUser, useSideBySide } from "./steps";
 import type { Harness } from "./harness";
 import { snackbarText } from "./teamBuilderSteps";
 import { shot } from "./atRest";
+import { ids, sel } from "./testIds";
 
 const PICK = '[data-route="/pickTeams"]';
-const SHEET = '[data-testid="dob-state-sheet"]';
-const SUMMARY = '[data-testid="payment-summary"]';
+const SHEET = sel(ids.dobStateSheet);
+const SUMMARY = sel(ids.paymentSummary);
 
 describe("the date of birth and state sheet for a new user", () => {
   const it = useSideBySide();
@@ -25,23 +26,29 @@ describe("the date of birth and state sheet for a new user", () => {
     Object.assign(user, { DOB: null, StateID: null, StateName: null, IsPaidContestAllowed: "0" });
     const page = await signInDemoUser(h, language);
     await page.setViewportSize(viewport);
-    await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
     await page
-      .locator('[data-route="/matchDetail"] [data-contest-id="10102"] [data-testid="contest-join"]')
+      .locator(`${sel(ids.matchCard)}[data-match-id="101"]`)
+      .first()
+      .click();
+    await page
+      .locator(`[data-route="/matchDetail"] [data-contest-id="10102"] ${sel(ids.contestJoin)}`)
       .first()
       .click();
     // The first team is chosen on opening.
-    await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
-    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    await page
+      .locator(`${PICK} ${sel(ids.pickTeamCard)}[data-selected="true"]`)
+      .first()
+      .waitFor();
+    await page.locator(`${PICK} ${sel(ids.pickTeamsJoin)}`).click();
     await page.locator(SHEET).waitFor();
     return page;
   }
 
   async function fill(page: Page, isoDate: string, stateId: string): Promise<void> {
-    await page.getByTestId("dob-field").click();
-    await page.getByTestId("date-picker").getByLabel("Date").fill(isoDate);
-    await page.getByTestId("date-picker").getByRole("button", { name: "OK" }).click();
-    await page.getByTestId("dob-state").selectOption(stateId);
+    await page.getByTestId(ids.dobField).click();
+    await page.getByTestId(ids.datePicker).getByLabel("Date").fill(isoDate);
+    await page.getByTestId(ids.datePicker).getByRole("button", { name: "OK" }).click();
+    await page.getByTestId(ids.dobState).selectOption(stateId);
   }
 
   it.concurrent.for([
@@ -51,7 +58,7 @@ describe("the date of birth and state sheet for a new user", () => {
     "asks, checks and goes on to the payment summary ($width, $language)",
     async ({ language, ...viewport }, { h, expect }) => {
       const page = await atJoin(h, viewport, language);
-      await page.getByTestId("dob-proceed").click();
+      await page.getByTestId(ids.dobProceed).click();
       await page.locator(SHEET).getByText("Date of Birth required").waitFor();
       await fill(page, "2001-09-05", "8");
       await shot(h, page, `dob-state-sheet-${language}-${viewport.width}`);
@@ -64,7 +71,7 @@ describe("the date of birth and state sheet for a new user", () => {
         return out;
       }, SHEET);
       expect(cut).toEqual([]);
-      await page.getByTestId("dob-proceed").click();
+      await page.getByTestId(ids.dobProceed).click();
       await page.locator(SUMMARY).waitFor();
       await page.locator(SHEET).waitFor({ state: "detached" });
       const user = userById(h.sandbox.state, DEMO_USER.userId);
@@ -83,14 +90,17 @@ describe("the date of birth and state sheet for a new user", () => {
     contest.wire.DynamicEntryFeeData = [{ RangeFrom: "1", RangeTo: "100000", EntryFee: "25" }];
     const page = await atJoin(h, { width: 360, height: 640 }, "en");
     await fill(page, "2001-09-05", "8");
-    await page.getByTestId("dob-proceed").click();
+    await page.getByTestId(ids.dobProceed).click();
     await page.locator(SUMMARY).waitFor();
-    const row = (id: string) => page.locator(`${SUMMARY} [data-testid="${id}"] span`).last().textContent();
+    const row = (id: string) =>
+      page
+        .locator(`${SUMMARY} ${sel(id)} span`)
+        .last()
+        .textContent();
     // 25 to pay, part of it from the bonus at the contest's 5 %.
-    expect([await row("row-paying"), await row("row-bonus")].map((t) => t?.replace(/[^\d.]/g, ""))).toEqual([
-      "23.75",
-      "1.25",
-    ]);
+    expect([await row(ids.rowPaying), await row(ids.rowBonus)].map((t) => t?.replace(/[^\d.]/g, ""))).toEqual(
+      ["23.75", "1.25"],
+    );
     const user = userById(h.sandbox.state, DEMO_USER.userId);
     expect([user?.DOB, user?.IsPaidContestAllowed]).toEqual(["2001-09-05", "1"]);
   });
@@ -101,11 +111,11 @@ describe("the date of birth and state sheet for a new user", () => {
   }) => {
     const page = await atJoin(h, { width: 360, height: 640 }, "en");
     // The notice names the barred states once, after its own words.
-    expect(await page.getByTestId("dob-notice").textContent()).toBe(
+    expect(await page.getByTestId(ids.dobNotice).textContent()).toBe(
       "To play in Quorvix contest, you need to be 18 years or above, and not a resident of Andhra Pradesh, Assam, Nagaland, Odisha, Sikkim and Telangana.",
     );
     await fill(page, "2001-09-05", "16");
-    await page.getByTestId("dob-proceed").click();
+    await page.getByTestId(ids.dobProceed).click();
     expect(await snackbarText(page)).toContain("Residents of");
     await page.locator(SHEET).waitFor({ state: "detached" });
     await page.waitForTimeout(500);

@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import type { OpenOptions } from "./harness";
 import { signedInState } from "./session";
 import { signInDemoUser, useHarness } from "./steps";
+import { ids } from "./testIds";
 
 const SIZES = [
   ["en", { width: 414, height: 896 }],
@@ -56,33 +57,33 @@ describe("failure states in the browser", () => {
 
       h.sandbox.faults.add("v2/GetNotification", { kind: "code", code: 500, message: null });
       const list = await h.open("#/notification", size, { storageState });
-      await list.getByTestId("load-error").waitFor();
-      await fitsScreen(list, "load-error");
+      await list.getByTestId(ids.loadError).waitFor();
+      await fitsScreen(list, ids.loadError);
       await h.shot(list, `failure-notifications-${lang}-${size.width}`);
-      await list.getByTestId("load-error-retry").click();
-      await list.getByTestId("notification-row").first().waitFor();
+      await list.getByTestId(ids.loadErrorRetry).click();
+      await list.getByTestId(ids.notificationRow).first().waitFor();
       // The list was opened by its address, so the dashboard lies beneath it and asks for the
       // settings too: it must not take the fault meant for the splash.
       await list.context().close();
 
       h.sandbox.faults.add("v2/AppSetting", { kind: "nonjson", status: 200 });
       const splash = await h.open("", size, { storageState, clock: true });
-      await splash.getByTestId("splash-page").waitFor();
+      await splash.getByTestId(ids.splashPage).waitFor();
       await splash.clock.fastForward(3100);
-      await splash.getByTestId("splash-error").waitFor();
-      await fitsScreen(splash, "splash-error");
+      await splash.getByTestId(ids.splashError).waitFor();
+      await fitsScreen(splash, ids.splashError);
       await h.shot(splash, `failure-splash-${lang}-${size.width}`);
-      await splash.getByTestId("splash-retry").click();
-      await splash.getByTestId("dashboard-page").waitFor();
+      await splash.getByTestId(ids.splashRetry).click();
+      await splash.getByTestId(ids.dashboardPage).waitFor();
 
       await splash.getByRole("button", { name: "Open menu" }).click();
-      await splash.getByTestId("side-menu-row-joinContest").click();
-      await splash.getByTestId("contest-code").fill("nope");
-      await splash.getByTestId("join-by-code").click();
-      await splash.getByTestId("join-code-error").waitFor();
-      await splash.getByTestId("loading-dialog").waitFor({ state: "detached" });
-      await fitsScreen(splash, "join-code-error");
-      expect(await splash.getByTestId("contest-code").inputValue()).toBe("NOPE");
+      await splash.getByTestId(ids.sideMenuRow("joinContest")).click();
+      await splash.getByTestId(ids.contestCode).fill("nope");
+      await splash.getByTestId(ids.joinByCode).click();
+      await splash.getByTestId(ids.joinCodeError).waitFor();
+      await splash.getByTestId(ids.loadingDialog).waitFor({ state: "detached" });
+      await fitsScreen(splash, ids.joinCodeError);
+      expect(await splash.getByTestId(ids.contestCode).inputValue()).toBe("NOPE");
       await h.shot(splash, `failure-join-code-${lang}-${size.width}`);
     },
   );

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { signInDemoUser, useHarness } from "./steps";
 import { shot } from "./atRest";
+import { ids, sel } from "./testIds";
 
 /** Failures that used to pass without a word. */
 describe("no quiet failures", () => {
@@ -11,19 +12,19 @@ describe("no quiet failures", () => {
     await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 1);
     await page.context().setOffline(true);
     await page.getByRole("button", { name: "Open menu" }).click();
-    await page.getByTestId("side-menu-row-contactUs").click();
-    const bar = page.getByTestId("snackbar").filter({ hasText: "This screen could not be opened." });
+    await page.getByTestId(ids.sideMenuRow("contactUs")).click();
+    const bar = page.getByTestId(ids.snackbar).filter({ hasText: "This screen could not be opened." });
     await bar.waitFor();
     await shot(h, page, "failures-route-offline");
-    expect([await bar.count(), await page.getByTestId("dashboard-page").isVisible()]).toEqual([1, true]);
+    expect([await bar.count(), await page.getByTestId(ids.dashboardPage).isVisible()]).toEqual([1, true]);
     expect(await page.locator('[data-route="/contactUs"]').count()).toBe(0);
 
     await page.context().setOffline(false);
     await bar.waitFor({ state: "detached", timeout: 5000 });
-    if ((await page.getByTestId("side-menu").count()) === 0)
+    if ((await page.getByTestId(ids.sideMenu).count()) === 0)
       await page.getByRole("button", { name: "Open menu" }).click();
-    await page.getByTestId("side-menu-row-contactUs").click();
-    await page.getByTestId("contact-us-page").waitFor();
+    await page.getByTestId(ids.sideMenuRow("contactUs")).click();
+    await page.getByTestId(ids.contactUsPage).waitFor();
   });
 
   it('"More Options" without a share sheet copies the text and says so', async () => {
@@ -31,13 +32,14 @@ describe("no quiet failures", () => {
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
     // The desktop browser of the tests has no share sheet, as many browsers: make sure of it.
     await page.evaluate(() => Reflect.deleteProperty(Navigator.prototype, "share"));
-    await page.getByTestId("tab-inviteNEarn").click();
+    await page.getByTestId(ids.tab("inviteNEarn")).click();
     await page.waitForFunction(
-      () => (document.querySelector('[data-testid="referral-code"]')?.textContent ?? "") !== "",
+      (selector) => (document.querySelector(selector)?.textContent ?? "") !== "",
+      sel(ids.referralCode),
     );
-    const code = (await page.getByTestId("referral-code").textContent()) ?? "";
-    await page.getByTestId("more-options").click();
-    await page.getByTestId("snackbar").filter({ hasText: "Copied to Clipboard" }).waitFor();
+    const code = (await page.getByTestId(ids.referralCode).textContent()) ?? "";
+    await page.getByTestId(ids.moreOptions).click();
+    await page.getByTestId(ids.snackbar).filter({ hasText: "Copied to Clipboard" }).waitFor();
     await h.shot(page, "failures-share-copied");
     expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(
       `Use my Discount code ${code}`,

@@ -4,6 +4,7 @@ import type { Harness } from "./harness";
 import { signInDemoUser, useSideBySide } from "./steps";
 import { shot } from "./atRest";
 import { swipe } from "./gameSteps";
+import { idEnds, ids, sel, selEnd } from "./testIds";
 
 const MATCH = '[data-route="/matchDetail"]';
 
@@ -35,13 +36,16 @@ const VIEW_ALL = '[data-route="/viewAllContest"]';
 async function openLobby(h: Harness, viewport?: { width: number; height: number }): Promise<Page> {
   const page = await signInDemoUser(h);
   if (viewport) await page.setViewportSize(viewport);
-  await page.getByTestId("sport-page-cricket").getByTestId("match-card").first().waitFor();
+  await page.getByTestId(ids.sportPage("cricket")).getByTestId(ids.matchCard).first().waitFor();
   return page;
 }
 
 async function openMatch(page: Page, id: string): Promise<void> {
-  await page.locator(`[data-testid="match-card"][data-match-id="${id}"]`).click();
-  await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+  await page.locator(`${sel(ids.matchCard)}[data-match-id="${id}"]`).click();
+  await page
+    .locator(`${MATCH} ${sel(ids.contestCategory)}`)
+    .first()
+    .waitFor();
 }
 
 describe("fantasy lobby and match detail in the browser", () => {
@@ -52,53 +56,60 @@ describe("fantasy lobby and match detail in the browser", () => {
     expect,
   }) => {
     const page = await openLobby(h);
-    expect(await page.getByTestId("sport-tab").allTextContents()).toEqual([
+    expect(await page.getByTestId(ids.sportTab).allTextContents()).toEqual([
       "Cricket",
       "Football",
       "Kabaddi",
       "Hockey",
     ]);
-    expect(await page.getByTestId("crypto-card").count()).toBe(1);
-    expect(await page.getByTestId("refer-card").count()).toBe(1);
+    expect(await page.getByTestId(ids.cryptoCard).count()).toBe(1);
+    expect(await page.getByTestId(ids.referCard).count()).toBe(1);
     await shot(h, page, "fantasy-lobby-cricket");
 
-    await page.getByTestId("sport-tab").nth(1).click();
-    await page.getByTestId("sport-page-soccer").getByTestId("match-card").first().waitFor();
+    await page.getByTestId(ids.sportTab).nth(1).click();
+    await page.getByTestId(ids.sportPage("soccer")).getByTestId(ids.matchCard).first().waitFor();
     await shot(h, page, "fantasy-lobby-football");
-    await page.getByTestId("sport-tab").nth(2).click();
-    await page.getByTestId("sport-page-none").waitFor();
+    await page.getByTestId(ids.sportTab).nth(2).click();
+    await page.getByTestId(ids.sportPageNone).waitFor();
     await shot(h, page, "fantasy-lobby-other-sport");
-    await page.getByTestId("sport-tab").nth(0).click();
-    await page.getByTestId("sport-page-cricket").getByTestId("match-card").first().waitFor();
+    await page.getByTestId(ids.sportTab).nth(0).click();
+    await page.getByTestId(ids.sportPage("cricket")).getByTestId(ids.matchCard).first().waitFor();
 
     await openMatch(page, "101");
     const tabs = page.locator(`${MATCH} [role="tab"]`);
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="match-tab-myContests"]')?.textContent !== "MY CONTESTS(0)",
+      (selector) => document.querySelector(selector)?.textContent !== "MY CONTESTS(0)",
+      sel(ids.matchTab("myContests")),
     );
     expect((await tabs.allTextContents())[0]).toBe("CONTESTS");
-    expect(await page.locator(`${MATCH} [data-testid="match-live-score"]`).count()).toBe(0);
+    expect(await page.locator(`${MATCH} ${sel(ids.matchLiveScore)}`).count()).toBe(0);
     await shot(h, page, "fantasy-match-detail");
 
     // A sort turns the groups into one flat list; CLEAR brings them back.
     await page.locator(`${MATCH} [data-sort="spots"]`).click();
-    await page.locator(`${MATCH} [data-testid="contest-count"]`).waitFor();
-    expect(await page.locator(`${MATCH} [data-testid="contest-category"]`).count()).toBe(0);
+    await page.locator(`${MATCH} ${sel(ids.contestCount)}`).waitFor();
+    expect(await page.locator(`${MATCH} ${sel(ids.contestCategory)}`).count()).toBe(0);
     await shot(h, page, "fantasy-match-sorted");
-    await page.locator(`${MATCH} [data-testid="clear-sort-filter"]`).click();
-    await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+    await page.locator(`${MATCH} ${sel(ids.clearSortFilter)}`).click();
+    await page
+      .locator(`${MATCH} ${sel(ids.contestCategory)}`)
+      .first()
+      .waitFor();
 
     // A filter that matches nothing: the search-criteria message with CLEAR.
     await page.getByRole("button", { name: "Filters" }).click();
-    await page.getByTestId("filter-sheet").waitFor();
-    await page.getByTestId("chip-prizePools").last().click();
+    await page.getByTestId(ids.filterSheet).waitFor();
+    await page.getByTestId(ids.chip("prizePools")).last().click();
     await shot(h, page, "fantasy-filter-sheet");
-    await page.getByTestId("filter-apply").click();
+    await page.getByTestId(ids.filterApply).click();
     await page.getByText("No contest is available in search criteria.").waitFor();
-    expect(await page.getByTestId("filter-dot").count()).toBe(1);
+    expect(await page.getByTestId(ids.filterDot).count()).toBe(1);
     await shot(h, page, "fantasy-filter-nothing");
-    await page.locator(`${MATCH} [data-testid="clear-sort-filter"]`).click();
-    await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+    await page.locator(`${MATCH} ${sel(ids.clearSortFilter)}`).click();
+    await page
+      .locator(`${MATCH} ${sel(ids.contestCategory)}`)
+      .first()
+      .waitFor();
 
     // View all of a category that shows fewer contests than it holds, and back.
     await page
@@ -106,7 +117,10 @@ describe("fantasy lobby and match detail in the browser", () => {
       .getByRole("button", { name: /View all/ })
       .first()
       .click();
-    await page.locator(`${VIEW_ALL} [data-testid="contest-tile"]`).first().waitFor();
+    await page
+      .locator(`${VIEW_ALL} ${sel(ids.contestTile)}`)
+      .first()
+      .waitFor();
     await shot(h, page, "fantasy-view-all");
     await page.locator(`${VIEW_ALL} [aria-label="Back"]`).click();
     await page.locator(VIEW_ALL).waitFor({ state: "detached" });
@@ -129,30 +143,30 @@ describe("fantasy lobby and match detail in the browser", () => {
     "the sport pages turn by a sideways swipe either way at $width wide; the banners keep theirs",
     async (viewport, { h, expect }) => {
       const page = await openLobby(h, viewport);
-      const pages = page.getByTestId("sport-pages");
+      const pages = page.getByTestId(ids.sportPages);
       const selected = () =>
         page
-          .getByTestId("sport-tab")
+          .getByTestId(ids.sportTab)
           .evaluateAll((tabs) => tabs.findIndex((t) => t.getAttribute("aria-selected") === "true"));
       // A swipe to the right on the first page stays there; a swipe over the banners turns no page.
       await swipe(pages, 60, 300);
-      await swipe(page.getByTestId("banner-carousel"), 300, 40);
+      await swipe(page.getByTestId(ids.bannerCarousel), 300, 40);
       expect(await selected()).toBe(0);
       await swipe(pages, 300, 60);
-      await page.getByTestId("sport-page-soccer").getByTestId("match-card").first().waitFor();
+      await page.getByTestId(ids.sportPage("soccer")).getByTestId(ids.matchCard).first().waitFor();
       expect(await selected()).toBe(1);
       await shot(h, page, `fantasy-lobby-swiped-${viewport.width}`);
       await swipe(pages, 60, 300);
-      await page.getByTestId("sport-page-cricket").getByTestId("match-card").first().waitFor();
+      await page.getByTestId(ids.sportPage("cricket")).getByTestId(ids.matchCard).first().waitFor();
       expect(await selected()).toBe(0);
     },
   );
 
   it.concurrent("opens the live match from its banner with the score strip", async ({ h, expect }) => {
     const page = await openLobby(h);
-    const banner = page.locator('[data-testid="banner"][aria-label="Live now: ENG vs SA"]');
+    const banner = page.locator(`${sel(ids.banner)}[aria-label="Live now: ENG vs SA"]`);
     // The picture is stretched to fill its slide, edge to edge, whatever its own shape.
-    const picture = banner.getByTestId("cdn-image");
+    const picture = banner.getByTestId(ids.cdnImage);
     await picture.waitFor();
     const [fit, slide, drawn] = await Promise.all([
       picture.evaluate((img) => getComputedStyle(img).objectFit),
@@ -162,16 +176,19 @@ describe("fantasy lobby and match detail in the browser", () => {
     expect([fit, drawn?.width, drawn?.height]).toEqual(["fill", slide?.width, slide?.height]);
     await shot(h, page, "fantasy-lobby-banner");
     await banner.click();
-    await page.locator(`${MATCH} [data-testid="match-live-score"]`).waitFor();
+    await page.locator(`${MATCH} ${sel(ids.matchLiveScore)}`).waitFor();
     // The second card is the away side's chase: its score is its line, under its name, with no
     // "Yet to Play" above it; the home side, not batting in it, has no second line.
-    await page.locator(`${MATCH} [data-testid="away-score-first"]`).getByText("145/3(17.2)").waitFor();
-    expect(await page.locator(`${MATCH} [data-testid="match-live-score"]`).textContent()).not.toContain(
+    await page
+      .locator(`${MATCH} ${sel(ids.awayScoreFirst)}`)
+      .getByText("145/3(17.2)")
+      .waitFor();
+    expect(await page.locator(`${MATCH} ${sel(ids.matchLiveScore)}`).textContent()).not.toContain(
       "Yet to Play",
     );
-    expect(await page.locator(`${MATCH} [data-testid$="-score-second"]`).count()).toBe(0);
-    expect(await page.locator(`${MATCH} [data-testid="live-state"]`).textContent()).toBe("Live");
-    const strip = await page.locator(`${MATCH} [data-testid="live-score-strip"]`).boundingBox();
+    expect(await page.locator(`${MATCH} ${selEnd(idEnds.scoreSecond)}`).count()).toBe(0);
+    expect(await page.locator(`${MATCH} ${sel(ids.liveState)}`).textContent()).toBe("Live");
+    const strip = await page.locator(`${MATCH} ${sel(ids.liveScoreStrip)}`).boundingBox();
     expect(strip?.height).toBeGreaterThan(52);
     await shot(h, page, "fantasy-live-match");
   });
@@ -182,17 +199,20 @@ describe("fantasy lobby and match detail in the browser", () => {
   }) => {
     const page = await openLobby(h);
     h.sandbox.faults.add("v2/GetGameList", { kind: "code", code: 500, message: "Contests are resting" });
-    await page.locator('[data-testid="match-card"][data-match-id="104"]').click();
+    await page.locator(`${sel(ids.matchCard)}[data-match-id="104"]`).click();
     await page.getByText("Contests are resting").waitFor();
-    expect(await page.locator(`${MATCH} [data-testid="contest-category"]`).count()).toBe(0);
+    expect(await page.locator(`${MATCH} ${sel(ids.contestCategory)}`).count()).toBe(0);
     await shot(h, page, "fantasy-match-failed");
-    const box = await page.locator(`${MATCH} [data-testid="contest-list-loading"]`).boundingBox();
+    const box = await page.locator(`${MATCH} ${sel(ids.contestListLoading)}`).boundingBox();
     if (!box) throw new Error("no skeleton");
     await page.mouse.move(box.x + 100, box.y + 20);
     await page.mouse.down();
     await page.mouse.move(box.x + 100, box.y + 140, { steps: 8 });
     await page.mouse.up();
-    await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+    await page
+      .locator(`${MATCH} ${sel(ids.contestCategory)}`)
+      .first()
+      .waitFor();
   });
 
   it.concurrent.for([
@@ -209,9 +229,9 @@ describe("fantasy lobby and match detail in the browser", () => {
     await page.close();
     await signedIn.evaluate((code) => localStorage.setItem("CapacitorStorage.language", code), language);
     await signedIn.reload();
-    await signedIn.getByTestId("sport-page-cricket").getByTestId("match-card").first().waitFor();
+    await signedIn.getByTestId(ids.sportPage("cricket")).getByTestId(ids.matchCard).first().waitFor();
     await shot(h, signedIn, `fantasy-lobby-${language}-${viewport.width}`);
-    expect(await cutTexts(signedIn, '[data-testid="fantasy-page"]')).toEqual([]);
+    expect(await cutTexts(signedIn, sel(ids.fantasyPage))).toEqual([]);
     await openMatch(signedIn, "101");
     await shot(h, signedIn, `fantasy-match-${language}-${viewport.width}`);
     expect(await cutTexts(signedIn, MATCH)).toEqual([]);

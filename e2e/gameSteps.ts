@@ -1,13 +1,14 @@
 import type { FrameLocator, Locator, Page } from "playwright-core";
 import { atRest } from "./hostile/suite";
+import { ids, sel } from "./testIds";
 
 /** Plays Tap Tower to its end card (drops blocks until one misses), then reports, "FAILED" with `failed`. */
 export async function playToTheEnd(game: FrameLocator, failed: boolean): Promise<void> {
-  const over = game.getByTestId("game-over");
+  const over = game.getByTestId(ids.gameOver);
   for (let i = 0; i < 80 && !(await over.isVisible()); i++) {
-    await game.getByTestId("tap-tower").click({ position: { x: 20 + ((i * 37) % 200), y: 200 } });
+    await game.getByTestId(ids.tapTower).click({ position: { x: 20 + ((i * 37) % 200), y: 200 } });
     // The moving block travels between drops; the game has no state to wait on but its own motion.
-    await game.getByTestId("tap-tower").page().waitForTimeout(120);
+    await game.getByTestId(ids.tapTower).page().waitForTimeout(120);
   }
   if (failed) await game.locator("#lose").check();
   await game.getByRole("button", { name: "Finish" }).click();
@@ -33,14 +34,14 @@ export async function swipe(area: Locator, fromX: number, toX: number): Promise<
 }
 
 export async function gamesTab(page: Page): Promise<void> {
-  await page.getByTestId("tab-games").click();
-  await page.getByTestId("game-tile-8").waitFor();
+  await page.getByTestId(ids.tab("games")).click();
+  await page.getByTestId(ids.gameTile(8)).waitFor();
 }
 
 export async function contestList(page: Page): Promise<void> {
   await gamesTab(page);
-  await page.getByTestId("game-tile-8").click();
-  await page.getByTestId("game-contest-card").first().waitFor();
+  await page.getByTestId(ids.gameTile(8)).click();
+  await page.getByTestId(ids.gameContestCard).first().waitFor();
   // The list's entry transition ends before its app bar is tapped.
   await atRest(page);
 }
@@ -52,9 +53,9 @@ export async function leaderboardOf(page: Page, id: string): Promise<void> {
   await contestList(page);
   await card(page, id).scrollIntoViewIfNeeded();
   await card(page, id).click();
-  await page.getByTestId("contest-details-tab").waitFor();
-  await page.getByTestId("detail-tab-1").click();
-  await page.getByTestId("leaderboard-tab").waitFor();
+  await page.getByTestId(ids.contestDetailsTab).waitFor();
+  await page.getByTestId(ids.detailTab1).click();
+  await page.getByTestId(ids.leaderboardTab).waitFor();
 }
 
 export const play = (page: Page) =>
@@ -64,11 +65,11 @@ export const play = (page: Page) =>
 export async function failedScoreSheet(page: Page): Promise<void> {
   await leaderboardOf(page, "8032");
   await play(page);
-  await page.getByTestId("html5-game-page").waitFor();
-  const game = page.frameLocator('[data-testid="game-web-view"]');
-  await game.getByTestId("tap-tower").waitFor();
+  await page.getByTestId(ids.html5GamePage).waitFor();
+  const game = page.frameLocator(sel(ids.gameWebView));
+  await game.getByTestId(ids.tapTower).waitFor();
   await playToTheEnd(game, true);
-  await page.getByTestId("game-score-sheet").waitFor();
+  await page.getByTestId(ids.gameScoreSheet).waitFor();
   await atRest(page);
 }
 
@@ -76,8 +77,8 @@ export { shot } from "./atRest";
 
 /** A game's contest list from the games tab, once a card shows (the bundle game downloads first). */
 export async function openGame(page: Page, gameId: string): Promise<void> {
-  await page.getByTestId("tab-games").click();
-  await page.getByTestId(`game-tile-${gameId}`).click();
-  await page.getByTestId("games-detail-page").waitFor({ timeout: 15_000 });
-  await page.getByTestId("game-contest-card").first().waitFor();
+  await page.getByTestId(ids.tab("games")).click();
+  await page.getByTestId(ids.gameTile(gameId)).click();
+  await page.getByTestId(ids.gamesDetailPage).waitFor({ timeout: 15_000 });
+  await page.getByTestId(ids.gameContestCard).first().waitFor();
 }

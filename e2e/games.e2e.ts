@@ -3,6 +3,7 @@ import { describe } from "vitest";
 import { openGame, playToTheEnd, shot } from "./gameSteps";
 import { DEMO_USER } from "../sandbox/routes/users";
 import { SIGN_IN, signInDemoUser, submitSignIn, useSideBySide } from "./steps";
+import { ids, sel } from "./testIds";
 
 /** The app bar's Back of the screen on top. */
 async function back(page: Page, route: string): Promise<void> {
@@ -17,35 +18,35 @@ describe("casual games in the browser", () => {
     expect,
   }) => {
     const page = await signInDemoUser(h);
-    await page.getByTestId("tab-games").click();
-    await page.getByTestId("game-tile-8").waitFor();
+    await page.getByTestId(ids.tab("games")).click();
+    await page.getByTestId(ids.gameTile(8)).waitFor();
     await shot(h, page, "games-tab");
     await openGame(page, "8");
     await shot(h, page, "games-contest-list");
 
     const card = page.locator('[data-contest-id="8031"]');
     await card.scrollIntoViewIfNeeded();
-    await card.getByTestId("game-join-button").click();
-    await page.getByTestId("joining-confirmation-sheet").waitFor();
+    await card.getByTestId(ids.gameJoinButton).click();
+    await page.getByTestId(ids.joiningConfirmationSheet).waitFor();
     await shot(h, page, "games-payment-summary");
-    expect(await page.getByTestId("summary-fee").textContent()).toBe("20.0");
-    await page.getByTestId("summary-confirm").click();
+    expect(await page.getByTestId(ids.summaryFee).textContent()).toBe("20.0");
+    await page.getByTestId(ids.summaryConfirm).click();
 
-    await page.getByTestId("html5-game-page").waitFor();
-    const game = page.frameLocator('[data-testid="game-web-view"]');
-    await game.getByTestId("tap-tower").waitFor();
+    await page.getByTestId(ids.html5GamePage).waitFor();
+    const game = page.frameLocator(sel(ids.gameWebView));
+    await game.getByTestId(ids.tapTower).waitFor();
     await shot(h, page, "games-html5-play");
     await playToTheEnd(game, true);
 
-    await page.getByTestId("game-contest-detail-page").waitFor();
-    const sheet = page.getByTestId("game-score-sheet");
+    await page.getByTestId(ids.gameContestDetailPage).waitFor();
+    const sheet = page.getByTestId(ids.gameScoreSheet);
     await sheet.waitFor();
     expect(await sheet.getAttribute("data-status")).toBe("FAILED");
     await shot(h, page, "games-score-failed");
     await sheet.getByRole("button", { name: "Submit" }).click();
     await sheet.waitFor({ state: "detached" });
-    await page.getByTestId("leaderboard-tab").waitFor();
-    await page.getByTestId("leader-row-own").first().waitFor();
+    await page.getByTestId(ids.leaderboardTab).waitFor();
+    await page.getByTestId(ids.leaderRowOwn).first().waitFor();
     await shot(h, page, "games-leaderboard");
     const submitted = h.sandbox.calls.filter((c) => c.path === "v2/taptower/SubmitScore");
     expect(submitted).toHaveLength(1);
@@ -57,20 +58,20 @@ describe("casual games in the browser", () => {
   }) => {
     const page = await signInDemoUser(h);
     await openGame(page, "8");
-    await page.getByTestId("free-practice").click();
-    await page.getByTestId("html5-game-page").waitFor();
-    const game = page.frameLocator('[data-testid="game-web-view"]');
-    await game.getByTestId("tap-tower").waitFor();
-    expect(new URL((await page.getByTestId("game-web-view").getAttribute("src")) ?? "").search).toBe("");
+    await page.getByTestId(ids.freePractice).click();
+    await page.getByTestId(ids.html5GamePage).waitFor();
+    const game = page.frameLocator(sel(ids.gameWebView));
+    await game.getByTestId(ids.tapTower).waitFor();
+    expect(new URL((await page.getByTestId(ids.gameWebView).getAttribute("src")) ?? "").search).toBe("");
     await playToTheEnd(game, false);
-    const sheet = page.getByTestId("game-score-sheet");
+    const sheet = page.getByTestId(ids.gameScoreSheet);
     await sheet.waitFor();
     await shot(h, page, "games-practice-sheet");
     await sheet.getByRole("button", { name: "Play Again" }).click();
-    await page.getByTestId("html5-game-page").waitFor();
+    await page.getByTestId(ids.html5GamePage).waitFor();
     await page.goBack();
-    await page.getByTestId("html5-game-page").waitFor({ state: "detached" });
-    expect(await page.getByTestId("game-score-sheet").count()).toBe(0);
+    await page.getByTestId(ids.html5GamePage).waitFor({ state: "detached" });
+    expect(await page.getByTestId(ids.gameScoreSheet).count()).toBe(0);
   });
 
   it.concurrent("the history groups the played templates by day and opens a template's entries", async ({
@@ -80,18 +81,18 @@ describe("casual games in the browser", () => {
     const page = await signInDemoUser(h);
     await openGame(page, "8");
     await page.locator('[data-route="/gamesDetail"]').getByRole("button", { name: "Action one" }).click();
-    await page.getByTestId("games-history-page").waitFor();
-    await page.getByTestId("history-row").first().waitFor();
-    const days = await page.getByTestId("history-day").allTextContents();
+    await page.getByTestId(ids.gamesHistoryPage).waitFor();
+    await page.getByTestId(ids.historyRow).first().waitFor();
+    const days = await page.getByTestId(ids.historyDay).allTextContents();
     expect(days.slice(0, 2)).toEqual(["Today", "Yesterday"].slice(0, Math.min(2, days.length)));
     await shot(h, page, "games-history");
-    await page.getByTestId("history-row").first().click();
-    await page.getByTestId("games-history-detail-page").waitFor();
-    await page.getByTestId("history-entry").first().waitFor();
+    await page.getByTestId(ids.historyRow).first().click();
+    await page.getByTestId(ids.gamesHistoryDetailPage).waitFor();
+    await page.getByTestId(ids.historyEntry).first().waitFor();
     await shot(h, page, "games-history-detail");
-    await page.getByTestId("history-entry").first().click();
-    await page.getByTestId("game-contest-detail-page").waitFor();
-    await page.getByTestId("leaderboard-tab").waitFor();
+    await page.getByTestId(ids.historyEntry).first().click();
+    await page.getByTestId(ids.gameContestDetailPage).waitFor();
+    await page.getByTestId(ids.leaderboardTab).waitFor();
     await shot(h, page, "games-history-contest");
   });
 
@@ -100,35 +101,35 @@ describe("casual games in the browser", () => {
     expect,
   }) => {
     const page = await signInDemoUser(h);
-    await page.getByTestId("tab-games").click();
-    await page.getByTestId("game-tile-1").click();
-    await page.getByTestId("games-detail-page").waitFor({ timeout: 15_000 });
-    await page.getByTestId("game-contest-card").first().waitFor();
-    await page.getByTestId("free-practice").click();
-    await page.getByTestId("game-play-unavailable").waitFor();
+    await page.getByTestId(ids.tab("games")).click();
+    await page.getByTestId(ids.gameTile(1)).click();
+    await page.getByTestId(ids.gamesDetailPage).waitFor({ timeout: 15_000 });
+    await page.getByTestId(ids.gameContestCard).first().waitFor();
+    await page.getByTestId(ids.freePractice).click();
+    await page.getByTestId(ids.gamePlayUnavailable).waitFor();
     // The loading dialog closes (after its exit transition) instead of staying over the page.
-    await page.getByTestId("loading-dialog").waitFor({ state: "detached", timeout: 5000 });
+    await page.getByTestId(ids.loadingDialog).waitFor({ state: "detached", timeout: 5000 });
     await shot(h, page, "games-bundle-play");
     await back(page, "/gamePlay");
-    await page.getByTestId("game-play-page").waitFor({ state: "detached" });
+    await page.getByTestId(ids.gamePlayPage).waitFor({ state: "detached" });
 
     // A second download page is built for its own game: Ludo's bundle. With no contest screen
     // for Ludo the page stays at 100 % and says the game cannot be played; with nothing left to
     // cancel, Back leaves at once.
     await back(page, "/gamesDetail");
-    await page.getByTestId("game-tile-2").click();
-    await page.getByTestId("download-page").waitFor();
+    await page.getByTestId(ids.gameTile(2)).click();
+    await page.getByTestId(ids.downloadPage).waitFor();
     await page
-      .getByTestId("download-progress-text")
+      .getByTestId(ids.downloadProgressText)
       .getByText("100% downloaded")
       .waitFor({ timeout: 15_000 });
     await page
-      .getByTestId("download-no-engine")
+      .getByTestId(ids.downloadNoEngine)
       .getByText("This game cannot be played in this build.")
       .waitFor();
-    expect(await page.getByTestId("games-detail-page").count()).toBe(0);
+    expect(await page.getByTestId(ids.gamesDetailPage).count()).toBe(0);
     await page.goBack();
-    await page.getByTestId("download-page").waitFor({ state: "detached" });
+    await page.getByTestId(ids.downloadPage).waitFor({ state: "detached" });
     expect(await page.getByText("Would you like to cancel the download?").count()).toBe(0);
   });
 
@@ -136,7 +137,7 @@ describe("casual games in the browser", () => {
     const page = await h.open("#/authentication", { width: 360, height: 640 });
     await page.locator(SIGN_IN).waitFor();
     await submitSignIn(page, DEMO_USER.mobile, DEMO_USER.password);
-    await page.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
+    await page.getByTestId(ids.dashboardPage).waitFor({ timeout: 15_000 });
     // The stored language is applied by the splash, as on a new start.
     await page.evaluate(() => {
       localStorage.setItem("CapacitorStorage.language", "bn");
@@ -144,18 +145,18 @@ describe("casual games in the browser", () => {
       location.reload();
     });
     await page.waitForFunction(
-      () => /[\u0980-\u09FF]/.test(document.querySelector('[data-testid="bottom-bar"]')?.textContent ?? ""),
-      null,
+      (selector) => /[\u0980-\u09FF]/.test(document.querySelector(selector)?.textContent ?? ""),
+      sel(ids.bottomBar),
       { timeout: 15_000 },
     );
     await openGame(page, "8");
     await shot(h, page, "games-contest-list-bn-360");
-    await page.getByTestId("game-contest-card").first().click();
-    await page.getByTestId("game-contest-detail-page").waitFor();
-    await page.getByTestId("contest-details-tab").waitFor();
+    await page.getByTestId(ids.gameContestCard).first().click();
+    await page.getByTestId(ids.gameContestDetailPage).waitFor();
+    await page.getByTestId(ids.contestDetailsTab).waitFor();
     await shot(h, page, "games-contest-detail-bn-360");
-    await page.getByTestId("detail-tab-1").click();
-    await page.getByTestId("leaderboard-tab").waitFor();
+    await page.getByTestId(ids.detailTab1).click();
+    await page.getByTestId(ids.leaderboardTab).waitFor();
     await shot(h, page, "games-leaderboard-bn-360");
   });
 
@@ -167,20 +168,21 @@ describe("casual games in the browser", () => {
     await page.evaluate(() => {
       location.hash = "#/inviteFriends";
     });
-    await page.getByTestId("invite-friends-page").waitFor();
+    await page.getByTestId(ids.inviteFriendsPage).waitFor();
     await shot(h, page, "games-invite");
-    await page.getByTestId("invite-tab-1").click();
-    await page.getByTestId("invite-code-input").fill("ABC123");
-    await page.getByTestId("invite-continue").click();
-    await page.getByTestId("invite-code-error").waitFor();
-    expect(await page.getByTestId("invite-code-error").textContent()).toBe("Invalid code");
+    await page.getByTestId(ids.inviteTab1).click();
+    await page.getByTestId(ids.inviteCodeInput).fill("ABC123");
+    await page.getByTestId(ids.inviteContinue).click();
+    await page.getByTestId(ids.inviteCodeError).waitFor();
+    expect(await page.getByTestId(ids.inviteCodeError).textContent()).toBe("Invalid code");
     await shot(h, page, "games-invite-join");
     await page.evaluate(() => {
       location.hash = "#/gamesWaiting";
     });
-    await page.getByTestId("games-waiting-page").waitFor();
+    await page.getByTestId(ids.gamesWaitingPage).waitFor();
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="waiting-seconds"]')?.textContent === "9",
+      (selector) => document.querySelector(selector)?.textContent === "9",
+      sel(ids.waitingSeconds),
     );
     await shot(h, page, "games-waiting");
   });
@@ -191,17 +193,17 @@ describe("casual games in the browser", () => {
   }) => {
     const page = await signInDemoUser(h);
     h.sandbox.faults.add("v2/RealGameContestList", { kind: "code", code: 500, message: "List unavailable" });
-    await page.getByTestId("tab-games").click();
-    await page.getByTestId("game-tile-8").click();
-    await page.getByTestId("games-detail-page").waitFor();
+    await page.getByTestId(ids.tab("games")).click();
+    await page.getByTestId(ids.gameTile(8)).click();
+    await page.getByTestId(ids.gamesDetailPage).waitFor();
     await page.getByText("List unavailable").waitFor();
-    await page.getByTestId("load-error").waitFor();
+    await page.getByTestId(ids.loadError).waitFor();
     await shot(h, page, "games-list-failed");
     await back(page, "/gamesDetail");
     await openGame(page, "8");
     const card = page.locator('[data-contest-id="8034"]');
     await card.scrollIntoViewIfNeeded();
-    await card.getByTestId("game-join-button").click();
+    await card.getByTestId(ids.gameJoinButton).click();
     await page.getByText("You have insufficient balance, Kindly add Credits!").first().waitFor();
     await page.locator('[data-route="/wallet"]').waitFor({ timeout: 5000 });
     await page.locator('[data-route="/wallet"]').getByRole("button", { name: "Back" }).click();

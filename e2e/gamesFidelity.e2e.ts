@@ -7,6 +7,7 @@ import { EnglishLanguageValues } from "../src/app/helper/language/EnglishLanguag
 import { openGame, playToTheEnd, shot, swipe } from "./gameSteps";
 import type { Harness } from "./harness";
 import { signInDemoUser, useSideBySide } from "./steps";
+import { ids, sel } from "./testIds";
 
 /** The open contest of a template, made over by `change` in this test's sandbox. */
 function remake(h: Harness, templateId: string, change: Record<string, unknown>): string {
@@ -38,11 +39,11 @@ async function joinTowerSprint(page: Page): Promise<FrameLocator> {
   await openGame(page, "8");
   const contest = card(page, "8031");
   await contest.scrollIntoViewIfNeeded();
-  await contest.getByTestId("game-join-button").click();
-  await page.getByTestId("summary-confirm").click();
-  await page.getByTestId("html5-game-page").waitFor();
-  const frame = page.frameLocator('[data-testid="game-web-view"]');
-  await frame.getByTestId("tap-tower").waitFor();
+  await contest.getByTestId(ids.gameJoinButton).click();
+  await page.getByTestId(ids.summaryConfirm).click();
+  await page.getByTestId(ids.html5GamePage).waitFor();
+  const frame = page.frameLocator(sel(ids.gameWebView));
+  await frame.getByTestId(ids.tapTower).waitFor();
   return frame;
 }
 
@@ -68,17 +69,17 @@ describe("casual games to the letter", () => {
       await openGame(page, "8");
       const listed = card(page, id);
       await listed.scrollIntoViewIfNeeded();
-      expect(await listed.getByTestId("winners").textContent()).toBe("30.00%");
+      expect(await listed.getByTestId(ids.winners).textContent()).toBe("30.00%");
       // The list's button is the bare "FREE" of the language's table.
-      const free = (await listed.getByTestId("game-join-button").textContent()) ?? "";
+      const free = (await listed.getByTestId(ids.gameJoinButton).textContent()) ?? "";
       await listed.click();
       const detail = page.locator('[data-route="/gameContestDetailPage"]');
-      await detail.getByTestId("contest-details-tab").waitFor();
-      const button = detail.getByTestId("game-join-button");
+      await detail.getByTestId(ids.contestDetailsTab).waitFor();
+      const button = detail.getByTestId(ids.gameJoinButton);
       expect(free).not.toBe("");
       expect(await button.textContent()).toBe(`JOIN${free}`);
       expect(await button.locator("span").first().textContent()).toBe("JOIN");
-      expect(await detail.getByTestId("winners").textContent()).toBe("30.00%");
+      expect(await detail.getByTestId(ids.winners).textContent()).toBe("30.00%");
       await shot(h, page, `games-free-coin-detail-${language}-360`);
     },
   );
@@ -91,17 +92,17 @@ describe("casual games to the letter", () => {
     const page = await signInDemoUser(h);
     const before = wallet();
     await openGame(page, "1");
-    await page.getByTestId("game-contest-card").first().click();
+    await page.getByTestId(ids.gameContestCard).first().click();
     const detail = page.locator('[data-route="/gameContestDetailPage"]');
-    await detail.getByTestId("contest-details-tab").waitFor();
+    await detail.getByTestId(ids.contestDetailsTab).waitFor();
     // Its card's button is off (several attempts); the Leaderboard tab's Play starts the join.
-    await detail.getByTestId("detail-tab-1").click();
-    await detail.getByTestId("leaderboard-tab").waitFor();
+    await detail.getByTestId(ids.detailTab1).click();
+    await detail.getByTestId(ids.leaderboardTab).waitFor();
     await detail.getByRole("button", { name: "Play", exact: true }).click();
     await page.getByText(EnglishLanguageValues.enUS.gameCannotStart).first().waitFor();
     await shot(h, page, "games-bundle-join-refused");
-    expect(await page.getByTestId("joining-confirmation-sheet").count()).toBe(0);
-    expect(await page.getByTestId("game-play-page").count()).toBe(0);
+    expect(await page.getByTestId(ids.joiningConfirmationSheet).count()).toBe(0);
+    expect(await page.getByTestId(ids.gamePlayPage).count()).toBe(0);
     expect(h.sandbox.calls.filter((c) => c.path === "v2/RealGameContestJoin")).toHaveLength(0);
     expect(wallet()).toEqual(before);
   });
@@ -117,17 +118,17 @@ describe("casual games to the letter", () => {
       const before = wallet();
       const frame = await joinTowerSprint(page);
       await playToTheEnd(frame, false);
-      const sheet = page.getByTestId("game-score-sheet");
+      const sheet = page.getByTestId(ids.gameScoreSheet);
       await sheet.waitFor();
       await expect.poll(() => sheet.getByRole("button").last().isDisabled()).toBe(true);
       expect(wallet()).toEqual({ ...before, RealCash: before.RealCash - 20 });
       await shot(h, page, `games-single-attempt-score-${language}-${width}`);
       await sheet.getByRole("button").first().click();
       const detail = page.locator('[data-route="/gameContestDetailPage"]');
-      const footer = detail.getByTestId("leaderboard-tab").getByRole("button").last();
+      const footer = detail.getByTestId(ids.leaderboardTab).getByRole("button").last();
       expect(await footer.isDisabled()).toBe(true);
       await footer.click({ force: true });
-      expect(await page.getByTestId("joining-confirmation-sheet").count()).toBe(0);
+      expect(await page.getByTestId(ids.joiningConfirmationSheet).count()).toBe(0);
       expect(h.sandbox.calls.filter((c) => c.path === "v2/RealGameContestJoin")).toHaveLength(1);
       expect(wallet().RealCash).toBe(before.RealCash - 20);
     },
@@ -139,27 +140,27 @@ describe("casual games to the letter", () => {
   }) => {
     const page = await signInDemoUser(h);
     await openGame(page, "8");
-    await page.getByTestId("game-contest-card").first().click();
+    await page.getByTestId(ids.gameContestCard).first().click();
     const detail = page.locator('[data-route="/gameContestDetailPage"]');
-    await detail.getByTestId("contest-details-tab").waitFor();
-    await swipe(detail.getByTestId("detail-pages"), 300, 60);
-    await detail.getByTestId("leaderboard-tab").waitFor();
-    expect(await detail.getByTestId("detail-tab-1").getAttribute("aria-selected")).toBe("true");
-    await swipe(detail.getByTestId("detail-pages"), 60, 300);
-    await detail.getByTestId("contest-details-tab").waitFor();
+    await detail.getByTestId(ids.contestDetailsTab).waitFor();
+    await swipe(detail.getByTestId(ids.detailPages), 300, 60);
+    await detail.getByTestId(ids.leaderboardTab).waitFor();
+    expect(await detail.getByTestId(ids.detailTab1).getAttribute("aria-selected")).toBe("true");
+    await swipe(detail.getByTestId(ids.detailPages), 60, 300);
+    await detail.getByTestId(ids.contestDetailsTab).waitFor();
     // A swipe past the first tab stays on it.
-    await swipe(detail.getByTestId("detail-pages"), 60, 300);
-    expect(await detail.getByTestId("detail-tab-0").getAttribute("aria-selected")).toBe("true");
+    await swipe(detail.getByTestId(ids.detailPages), 60, 300);
+    expect(await detail.getByTestId(ids.detailTab0).getAttribute("aria-selected")).toBe("true");
 
     await page.evaluate(() => {
       location.hash = "#/inviteFriends";
     });
     const invite = page.locator('[data-route="/inviteFriends"]');
-    await invite.getByTestId("invite-tab").waitFor();
-    await swipe(invite.getByTestId("invite-pages"), 300, 60);
-    await invite.getByTestId("invite-code-input").waitFor();
-    await swipe(invite.getByTestId("invite-pages"), 60, 300);
-    await invite.getByTestId("invite-tab").waitFor();
+    await invite.getByTestId(ids.inviteTab).waitFor();
+    await swipe(invite.getByTestId(ids.invitePages), 300, 60);
+    await invite.getByTestId(ids.inviteCodeInput).waitFor();
+    await swipe(invite.getByTestId(ids.invitePages), 60, 300);
+    await invite.getByTestId(ids.inviteTab).waitFor();
   });
 
   it.concurrent("a game of the app's own origin that reports only over the named channel ends its play on the score sheet", async ({
@@ -190,7 +191,7 @@ describe("casual games to the letter", () => {
     const frame = await joinTowerSprint(page);
     expect(await frame.locator("body").evaluate(() => "NativeJavascriptInterface" in window)).toBe(true);
     await playToTheEnd(frame, true);
-    const sheet = page.getByTestId("game-score-sheet");
+    const sheet = page.getByTestId(ids.gameScoreSheet);
     await sheet.waitFor();
     expect(await sheet.getAttribute("data-status")).toBe("FAILED");
     expect(await page.evaluate(() => (window as unknown as { posted: number }).posted)).toBe(0);
@@ -208,19 +209,19 @@ describe("casual games to the letter", () => {
     );
     for (const c of open) c.status = "2";
     const page = await signInDemoUser(h);
-    await page.getByTestId("tab-games").click();
-    await page.getByTestId("game-tile-9").click();
+    await page.getByTestId(ids.tab("games")).click();
+    await page.getByTestId(ids.gameTile(9)).click();
     const list = page.locator('[data-route="/gamesDetail"]');
-    await list.getByTestId("empty-view").waitFor();
+    await list.getByTestId(ids.emptyView).waitFor();
     for (const c of open) c.status = "0";
-    await pull(page, list.getByTestId("game-contest-list"));
-    await list.getByTestId("game-contest-card").first().waitFor();
+    await pull(page, list.getByTestId(ids.gameContestList));
+    await list.getByTestId(ids.gameContestCard).first().waitFor();
 
     await list.getByRole("button", { name: "Action one" }).click();
     const history = page.locator('[data-route="/gamesHistory"]');
-    await history.getByTestId("empty-view").waitFor();
+    await history.getByTestId(ids.emptyView).waitFor();
     games.seededUsers.delete(DEMO_USER.userId);
-    await pull(page, history.getByTestId("games-history-list"));
-    await history.getByTestId("history-row").first().waitFor();
+    await pull(page, history.getByTestId(ids.gamesHistoryList));
+    await history.getByTestId(ids.historyRow).first().waitFor();
   });
 });

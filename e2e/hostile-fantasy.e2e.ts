@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { type HostileRow, hostileSuite } from "./hostile/suite";
 import * as lobbyApi from "../src/network/endpoints/lobby";
 import * as teamsApi from "../src/network/endpoints/teams";
+import { ids, sel } from "./testIds";
 
 /*
  * Match detail's calls (the lobby's match list and banners are rows of the home table). The
@@ -13,17 +14,20 @@ const never = async () => false;
 const MATCH = '[data-route="/matchDetail"]';
 
 async function lobby(page: Page): Promise<void> {
-  await page.locator('[data-testid="match-card"][data-match-id="101"]').waitFor();
+  await page.locator(`${sel(ids.matchCard)}[data-match-id="101"]`).waitFor();
 }
 
 async function openMatch(page: Page): Promise<void> {
-  await page.locator('[data-testid="match-card"][data-match-id="101"]').click();
+  await page.locator(`${sel(ids.matchCard)}[data-match-id="101"]`).click();
 }
 
 async function matchReady(page: Page): Promise<void> {
   await lobby(page);
   await openMatch(page);
-  await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+  await page
+    .locator(`${MATCH} ${sel(ids.contestCategory)}`)
+    .first()
+    .waitFor();
 }
 
 const FANTASY_ROWS: readonly HostileRow[] = [

@@ -2,8 +2,9 @@ import { failedScoreSheet, leaderboardOf, play } from "./gameSteps";
 import { type LostReplyRow, lostReplySuite } from "./hostile/lostReply";
 import { onScreen } from "./hostile/suite";
 import * as gamesApi from "../src/network/endpoints/games";
+import { ids, sel } from "./testIds";
 
-const SHEET = '[data-testid="game-score-sheet"]';
+const SHEET = sel(ids.gameScoreSheet);
 
 /** The casual games' writes whose reply is lost after the server applied them. */
 const ROWS: readonly LostReplyRow[] = [

@@ -4,6 +4,7 @@ import { ALL_KINDS } from "./hostile/faults";
 import { atRest, type HostileRow, hostileSuite, onScreen, tid } from "./hostile/suite";
 import * as gamesApi from "../src/network/endpoints/games";
 import * as walletApi from "../src/network/endpoints/wallet";
+import { ids } from "./testIds";
 
 const never = async () => false;
 
@@ -23,7 +24,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
     route: "/gamesDetail",
     reads: true,
     prepare: gamesTab,
-    act: (page) => page.getByTestId("game-tile-8").click(),
+    act: (page) => page.getByTestId(ids.gameTile(8)).click(),
     succeeded: never,
   },
   {
@@ -34,7 +35,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
     reads: true,
     prepare: (page) => leaderboardOf(page, "8033"),
     act: play,
-    succeeded: (page) => page.locator(tid("joining-confirmation-sheet")).isVisible(),
+    succeeded: (page) => page.locator(tid(ids.joiningConfirmationSheet)).isVisible(),
   },
   {
     screen: "games: join a further attempt",
@@ -56,7 +57,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
     reads: true,
     prepare: (page) => leaderboardOf(page, "8033"),
     act: play,
-    succeeded: (page) => page.locator(tid("joining-confirmation-sheet")).isVisible(),
+    succeeded: (page) => page.locator(tid(ids.joiningConfirmationSheet)).isVisible(),
   },
   {
     screen: "games: contest detail",
@@ -65,7 +66,7 @@ const GAMES_ROWS: readonly HostileRow[] = [
     route: "/gameContestDetailPage",
     reads: true,
     prepare: contestList,
-    act: (page) => page.getByTestId("game-contest-card").first().click(),
+    act: (page) => page.getByTestId(ids.gameContestCard).first().click(),
     succeeded: never,
   },
   {
@@ -76,8 +77,8 @@ const GAMES_ROWS: readonly HostileRow[] = [
     write: true,
     reads: false,
     prepare: failedScoreSheet,
-    act: (page) => page.getByTestId("game-score-sheet").getByRole("button", { name: "Submit" }).click(),
-    succeeded: async (page) => (await page.getByTestId("game-score-sheet").count()) === 0,
+    act: (page) => page.getByTestId(ids.gameScoreSheet).getByRole("button", { name: "Submit" }).click(),
+    succeeded: async (page) => (await page.getByTestId(ids.gameScoreSheet).count()) === 0,
     unknownSays: EnglishLanguageValues.enUS.gameScoreUnconfirmed,
   },
   {
@@ -88,10 +89,10 @@ const GAMES_ROWS: readonly HostileRow[] = [
     reads: true,
     prepare: async (page) => {
       await contestList(page);
-      await page.getByTestId("game-contest-card").first().click();
-      await page.getByTestId("contest-details-tab").waitFor();
+      await page.getByTestId(ids.gameContestCard).first().click();
+      await page.getByTestId(ids.contestDetailsTab).waitFor();
     },
-    act: (page) => page.getByTestId("detail-tab-1").click(),
+    act: (page) => page.getByTestId(ids.detailTab1).click(),
     succeeded: never,
   },
 ];
@@ -121,10 +122,10 @@ const HISTORY_ROW: readonly HostileRow[] = [
     prepare: async (page) => {
       await contestList(page);
       await page.locator('[data-route="/gamesDetail"]').getByRole("button", { name: "Action one" }).click();
-      await page.getByTestId("history-row").first().waitFor();
+      await page.getByTestId(ids.historyRow).first().waitFor();
       await atRest(page);
     },
-    act: (page) => page.getByTestId("history-row").first().click(),
+    act: (page) => page.getByTestId(ids.historyRow).first().click(),
     succeeded: never,
   },
 ];

@@ -3,11 +3,12 @@ import { type HostileRow, hostileSuite, onScreen } from "./hostile/suite";
 import * as lobbyApi from "../src/network/endpoints/lobby";
 import * as myMatchesApi from "../src/network/endpoints/myMatches";
 import * as teamsApi from "../src/network/endpoints/teams";
+import { ids, sel } from "./testIds";
 
 const never = async () => false;
 
 async function dashboard(page: Page): Promise<void> {
-  await page.getByTestId("tab-myMatches").waitFor();
+  await page.getByTestId(ids.tab("myMatches")).waitFor();
 }
 
 /** The tab's first request goes out when the tab is first drawn. */
@@ -18,7 +19,7 @@ const MY_MATCHES_ROWS: readonly HostileRow[] = [
     hash: "#/dashboard:token",
     reads: true,
     prepare: dashboard,
-    act: (page) => page.getByTestId("tab-myMatches").click(),
+    act: (page) => page.getByTestId(ids.tab("myMatches")).click(),
     succeeded: never,
   },
 ];
@@ -28,18 +29,21 @@ const CONTEST = '[data-route="/contestDetail"]';
 /** The lobby's banner of an upcoming contest opens its detail. */
 async function tapContestBanner(page: Page): Promise<void> {
   await page
-    .locator('[data-testid="banner"][aria-label="Mega contest"]')
+    .locator(`${sel(ids.banner)}[aria-label="Mega contest"]`)
     .first()
     .evaluate((el) => (el as HTMLElement).click());
 }
 
 async function contestOpen(page: Page): Promise<void> {
   await page
-    .locator('[data-testid="banner"][aria-label="Mega contest"]')
+    .locator(`${sel(ids.banner)}[aria-label="Mega contest"]`)
     .first()
     .waitFor({ state: "attached" });
   await tapContestBanner(page);
-  await page.locator(`${CONTEST} [data-testid="contest-join"]`).first().waitFor();
+  await page
+    .locator(`${CONTEST} ${sel(ids.contestJoin)}`)
+    .first()
+    .waitFor();
 }
 
 /** Contest detail: the contest, its leaderboard (asked again when its tab is chosen), the join checks. */
@@ -52,7 +56,7 @@ const CONTEST_DETAIL_ROWS: readonly HostileRow[] = [
     reads: true,
     prepare: (page) =>
       page
-        .locator('[data-testid="banner"][aria-label="Mega contest"]')
+        .locator(`${sel(ids.banner)}[aria-label="Mega contest"]`)
         .first()
         .waitFor({ state: "attached" }),
     act: tapContestBanner,
@@ -65,7 +69,7 @@ const CONTEST_DETAIL_ROWS: readonly HostileRow[] = [
     route: "/contestDetail",
     reads: true,
     prepare: contestOpen,
-    act: (page) => page.locator(`${CONTEST} [data-testid="contest-tab-leaderBoard"]`).click(),
+    act: (page) => page.locator(`${CONTEST} ${sel(ids.contestTab("leaderBoard"))}`).click(),
     succeeded: never,
   },
   {
@@ -75,7 +79,11 @@ const CONTEST_DETAIL_ROWS: readonly HostileRow[] = [
     route: "/contestDetail",
     reads: true,
     prepare: contestOpen,
-    act: (page) => page.locator(`${CONTEST} [data-testid="contest-join"]`).first().click(),
+    act: (page) =>
+      page
+        .locator(`${CONTEST} ${sel(ids.contestJoin)}`)
+        .first()
+        .click(),
     succeeded: (page) => onScreen(page, "/pickPlayer"),
   },
 ];

@@ -4,6 +4,7 @@ import { atRest, hostileSuite, tid } from "./hostile/suite";
 import { cashHistory, moneyWallet } from "./walletSteps";
 import * as paymentsApi from "../src/network/endpoints/payments";
 import * as walletApi from "../src/network/endpoints/wallet";
+import { ids, sel } from "./testIds";
 
 const EN = EnglishLanguageValues.enUS;
 
@@ -15,12 +16,12 @@ const EN = EnglishLanguageValues.enUS;
 const never = async () => false;
 
 async function addCashReady(page: Page): Promise<void> {
-  await page.getByTestId("add-cash-page").waitFor();
-  await page.getByTestId("loading-strip").waitFor({ state: "detached" });
+  await page.getByTestId(ids.addCashPage).waitFor();
+  await page.getByTestId(ids.loadingStrip).waitFor({ state: "detached" });
 }
 
 async function winningsReady(page: Page): Promise<void> {
-  await page.getByTestId("winnings-page").getByTestId("winnings-amount").waitFor();
+  await page.getByTestId(ids.winningsPage).getByTestId(ids.winningsAmount).waitFor();
   await atRest(page);
 }
 
@@ -47,11 +48,11 @@ hostileSuite("hostile replies: wallet screens", [
     reads: true,
     prepare: async (page) => {
       await addCashReady(page);
-      await page.getByTestId("coupon-apply-FLAT50").waitFor();
+      await page.getByTestId(ids.couponApplyOf("FLAT50")).waitFor();
     },
-    inputs: { [tid("deposit-amount")]: "300" },
-    act: (page) => page.getByTestId("coupon-apply-FLAT50").click(),
-    succeeded: (page) => page.getByTestId("success-sheet").isVisible(),
+    inputs: { [tid(ids.depositAmount)]: "300" },
+    act: (page) => page.getByTestId(ids.couponApplyOf("FLAT50")).click(),
+    succeeded: (page) => page.getByTestId(ids.successSheet).isVisible(),
   },
   // The same coupon applied from the list of them all, which closes on a success.
   {
@@ -63,12 +64,12 @@ hostileSuite("hostile replies: wallet screens", [
     reads: true,
     prepare: async (page) => {
       await addCashReady(page);
-      await page.getByTestId("deposit-amount").fill("300");
-      await page.getByTestId("coupons-view-all").click();
-      await page.getByTestId("all-coupons-page").getByTestId("coupon-apply-FLAT50").waitFor();
+      await page.getByTestId(ids.depositAmount).fill("300");
+      await page.getByTestId(ids.couponsViewAll).click();
+      await page.getByTestId(ids.allCouponsPage).getByTestId(ids.couponApplyOf("FLAT50")).waitFor();
     },
-    act: (page) => page.getByTestId("all-coupons-page").getByTestId("coupon-apply-FLAT50").click(),
-    succeeded: (page) => page.getByTestId("success-sheet").isVisible(),
+    act: (page) => page.getByTestId(ids.allCouponsPage).getByTestId(ids.couponApplyOf("FLAT50")).click(),
+    succeeded: (page) => page.getByTestId(ids.successSheet).isVisible(),
   },
   {
     screen: "payment options: deposit order",
@@ -80,12 +81,12 @@ hostileSuite("hostile replies: wallet screens", [
     reads: true,
     prepare: async (page) => {
       await addCashReady(page);
-      await page.getByTestId("deposit-amount").fill("300");
-      await page.getByTestId("add-cash-submit").click();
-      await page.getByTestId("payment-options-page").waitFor();
+      await page.getByTestId(ids.depositAmount).fill("300");
+      await page.getByTestId(ids.addCashSubmit).click();
+      await page.getByTestId(ids.paymentOptionsPage).waitFor();
       await atRest(page);
     },
-    act: (page) => page.getByTestId("pay-method-3").click(),
+    act: (page) => page.getByTestId(ids.payMethod(3)).click(),
     // A lost reply is asked again under the order's key, which gives the one order and its
     // checkout: only a paid checkout is a deposit done.
     unknownSays: EN.msgOrderChecking,
@@ -107,7 +108,7 @@ hostileSuite("hostile replies: wallet screens", [
     settings: true,
     reads: true,
     prepare: moneyWallet,
-    act: (page) => page.getByTestId("transaction-history-row").click(),
+    act: (page) => page.getByTestId(ids.transactionHistoryRow).click(),
     succeeded: never,
   },
   {
@@ -121,13 +122,16 @@ hostileSuite("hostile replies: wallet screens", [
     reads: false,
     prepare: cashHistory,
     act: async (page) => {
-      await page.locator('[data-testid="transaction-row"][data-cancellable="true"]').first().click();
+      await page
+        .locator(`${sel(ids.transactionRow)}[data-cancellable="true"]`)
+        .first()
+        .click();
       await page.getByRole("button", { name: "Yes" }).click();
     },
     unknownSays: EN.msgCancelChecking,
     succeeded: async (page) =>
       (await page.getByText("Your withdrawal request has been cancelled").count()) > 0 ||
-      (await page.locator('[data-testid="transaction-row"][data-cancellable="true"]').count()) === 0,
+      (await page.locator(`${sel(ids.transactionRow)}[data-cancellable="true"]`).count()) === 0,
   },
   {
     screen: "invoice: the document",
@@ -138,11 +142,15 @@ hostileSuite("hostile replies: wallet screens", [
     reads: true,
     prepare: async (page) => {
       await cashHistory(page, false);
-      await page.getByTestId("transaction-list").evaluate((el) => el.scrollTo(0, el.scrollHeight / 3));
+      await page.getByTestId(ids.transactionList).evaluate((el) => el.scrollTo(0, el.scrollHeight / 3));
     },
     act: (page) =>
-      page.getByTestId("transaction-row").filter({ hasText: "TXN1000" }).getByTestId("invoice-chip").click(),
-    succeeded: (page) => page.getByTestId("pdf-preview").isVisible(),
+      page
+        .getByTestId(ids.transactionRow)
+        .filter({ hasText: "TXN1000" })
+        .getByTestId(ids.invoiceChip)
+        .click(),
+    succeeded: (page) => page.getByTestId(ids.pdfPreview).isVisible(),
   },
   // Opened from its address, the winnings screen reads the balance first, then the forecast.
   {
@@ -167,10 +175,10 @@ hostileSuite("hostile replies: wallet screens", [
     settings: true,
     reads: true,
     prepare: winningsReady,
-    inputs: { [tid("winnings-amount-field")]: "250" },
+    inputs: { [tid(ids.winningsAmountField)]: "250" },
     calls: 2,
-    act: (page) => page.getByTestId("learn-tds").click(),
-    succeeded: (page) => page.getByTestId("tds-breakup-sheet").isVisible(),
+    act: (page) => page.getByTestId(ids.learnTds).click(),
+    succeeded: (page) => page.getByTestId(ids.tdsBreakupSheet).isVisible(),
   },
   {
     screen: "winnings: withdraw",
@@ -180,14 +188,14 @@ hostileSuite("hostile replies: wallet screens", [
     write: true,
     reads: false,
     prepare: winningsReady,
-    inputs: { [tid("winnings-amount-field")]: "250" },
+    inputs: { [tid(ids.winningsAmountField)]: "250" },
     act: async (page) => {
-      await page.getByTestId("winnings-withdraw-now").click();
-      await page.getByTestId("withdraw-confirm").waitFor();
+      await page.getByTestId(ids.winningsWithdrawNow).click();
+      await page.getByTestId(ids.withdrawConfirm).waitFor();
       await atRest(page);
-      await page.getByTestId("confirm-withdraw").click();
+      await page.getByTestId(ids.confirmWithdraw).click();
     },
     unknownSays: EN.msgWithdrawChecking,
-    succeeded: (page) => page.getByTestId("withdraw-success").isVisible(),
+    succeeded: (page) => page.getByTestId(ids.withdrawSuccess).isVisible(),
   },
 ]);

@@ -6,14 +6,18 @@ import type { Harness } from "./harness";
 import { useSideBySide, signInDemoUser } from "./steps";
 import { snackbarText } from "./teamBuilderSteps";
 import { atRest, shot as shotAtRest } from "./atRest";
+import { idStarts, ids, sel, selStart } from "./testIds";
 
 const MATCH = '[data-route="/matchDetail"]';
 const PICK = '[data-route="/pickTeams"]';
-const SUMMARY = '[data-testid="payment-summary"]';
+const SUMMARY = sel(ids.paymentSummary);
 
 /** The amount a summary row shows, a deduction's minus left off. */
 async function rowValue(page: Page, row: string): Promise<number> {
-  const text = await page.locator(`${SUMMARY} [data-testid="${row}"] span`).last().textContent();
+  const text = await page
+    .locator(`${SUMMARY} ${sel(row)} span`)
+    .last()
+    .textContent();
   return Number(text?.replace("-", "").trim());
 }
 
@@ -55,14 +59,23 @@ describe("joining a contest", () => {
   ): Promise<Page> {
     const page = await signInDemoUser(h, language);
     await page.setViewportSize(viewport);
-    await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
-    await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
     await page
-      .locator(`${MATCH} [data-contest-id="${contestId}"] [data-testid="contest-join"]`)
+      .locator(`${sel(ids.matchCard)}[data-match-id="101"]`)
+      .first()
+      .click();
+    await page
+      .locator(`${MATCH} ${sel(ids.contestCategory)}`)
+      .first()
+      .waitFor();
+    await page
+      .locator(`${MATCH} [data-contest-id="${contestId}"] ${sel(ids.contestJoin)}`)
       .first()
       .click();
     // The first free team is chosen on opening.
-    await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
+    await page
+      .locator(`${PICK} ${sel(ids.pickTeamCard)}[data-selected="true"]`)
+      .first()
+      .waitFor();
     return page;
   }
 
@@ -73,25 +86,25 @@ describe("joining a contest", () => {
     "joins a paid contest with two teams and a coupon, charging what the rows add up to ($width)",
     async (viewport, { h, expect }) => {
       const page = await openTeamChoice(h, "10102", viewport);
-      await page.locator(`${PICK} [data-testid="pick-teams-select-all"]`).click();
+      await page.locator(`${PICK} ${sel(ids.pickTeamsSelectAll)}`).click();
       await shot(h, page, "join-pick-teams");
       const before = spendable(h);
-      await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+      await page.locator(`${PICK} ${sel(ids.pickTeamsJoin)}`).click();
       await page.locator(SUMMARY).waitFor();
-      await page.locator(`${SUMMARY} [data-testid="coupon-apply"]`).click();
-      await page.locator(`${SUMMARY} [data-testid="row-coupon"]`).waitFor();
+      await page.locator(`${SUMMARY} ${sel(ids.couponApply)}`).click();
+      await page.locator(`${SUMMARY} ${sel(ids.rowCoupon)}`).waitFor();
       await shot(h, page, "join-payment-summary");
       // In a cash contest every row's value carries the coin, the savings as much as the fee.
       const bare = await page
-        .locator(`${SUMMARY} [data-testid^="row-"]`)
+        .locator(`${SUMMARY} ${selStart(idStarts.row)}`)
         .evaluateAll((rows) =>
           rows.filter((r) => !r.querySelector("svg")).map((r) => r.getAttribute("data-testid")),
         );
       expect(bare).toEqual([]);
-      const paying = await rowValue(page, "row-paying");
-      const bonus = await rowValue(page, "row-bonus");
+      const paying = await rowValue(page, ids.rowPaying);
+      const bonus = await rowValue(page, ids.rowBonus);
       // A double tap charges once.
-      await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).dblclick();
+      await page.locator(`${SUMMARY} ${sel(ids.confirmJoin)}`).dblclick();
       await page.locator(`${MATCH}`).waitFor();
       expect(await snackbarText(page)).toContain("joined");
       expect(before - spendable(h)).toBe(Math.round((paying + bonus) * 100));
@@ -108,7 +121,7 @@ describe("joining a contest", () => {
       await atRest(page);
       expect(await cutTexts(page, PICK)).toEqual([]);
       await shot(h, page, `join-pick-teams-${language}`);
-      await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+      await page.locator(`${PICK} ${sel(ids.pickTeamsJoin)}`).click();
       await page.locator(SUMMARY).waitFor();
       await shot(h, page, `join-payment-summary-${language}`);
       expect(await cutTexts(page, SUMMARY)).toEqual([]);
@@ -121,7 +134,7 @@ describe("joining a contest", () => {
     "%s from the team choice reloads match detail's teams",
     async (back, { h, expect }) => {
       const page = await openTeamChoice(h, "10102", { width: 360, height: 640 });
-      const tab = page.locator(`${MATCH} [data-testid="match-tab-myTeams"]`);
+      const tab = page.locator(`${MATCH} ${sel(ids.matchTab("myTeams"))}`);
       const before = (await tab.textContent()) ?? "";
       const count = Number(/\((\d+)\)/.exec(before)?.[1]);
       const store = h.sandbox.state.slice(fantasySlice);
@@ -151,13 +164,13 @@ describe("joining a contest", () => {
   }) => {
     const page = await openTeamChoice(h, "10102", { width: 360, height: 640 });
     await page
-      .locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"] [data-testid="pick-team-tick"]`)
+      .locator(`${PICK} ${sel(ids.pickTeamCard)}[data-selected="true"] ${sel(ids.pickTeamTick)}`)
       .first()
       .click();
     await page
-      .locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`)
+      .locator(`${PICK} ${sel(ids.pickTeamCard)}[data-selected="true"]`)
       .waitFor({ state: "detached" });
-    const join = page.locator(`${PICK} [data-testid="pick-teams-join"]`);
+    const join = page.locator(`${PICK} ${sel(ids.pickTeamsJoin)}`);
     const opacity = await join.evaluate((el) => getComputedStyle(el.parentElement ?? el).opacity);
     expect([opacity, await join.isEnabled()]).toEqual(["0.5", true]);
     await join.click();
@@ -174,24 +187,27 @@ describe("joining a contest", () => {
     expect,
   }) => {
     const page = await openTeamChoice(h, "10102", { width: 360, height: 640 });
-    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    await page.locator(`${PICK} ${sel(ids.pickTeamsJoin)}`).click();
     await page.locator(SUMMARY).waitFor();
     h.sandbox.faults.add("v2/JoinGame", { kind: "code", code: 422, message: "This contest is full" });
-    await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();
-    await page.getByTestId("contest-full-sheet").waitFor();
+    await page.locator(`${SUMMARY} ${sel(ids.confirmJoin)}`).click();
+    await page.getByTestId(ids.contestFullSheet).waitFor();
     await shot(h, page, "join-contest-full");
-    await page.getByTestId("view-contest").click();
+    await page.getByTestId(ids.viewContest).click();
     await page.locator(PICK).waitFor({ state: "detached" });
     expect(h.sandbox.state.slice(fantasySlice).contests.get("10102")?.entries ?? []).toEqual([]);
   });
 
   it.concurrent("fills the last spot with one of two teams and says so", async ({ h, expect }) => {
     const page = await openTeamChoice(h, "10112", { width: 360, height: 640 });
-    await page.locator(`${PICK} [data-testid="pick-teams-select-all"]`).click();
-    await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).nth(1).waitFor();
-    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    await page.locator(`${PICK} ${sel(ids.pickTeamsSelectAll)}`).click();
+    await page
+      .locator(`${PICK} ${sel(ids.pickTeamCard)}[data-selected="true"]`)
+      .nth(1)
+      .waitFor();
+    await page.locator(`${PICK} ${sel(ids.pickTeamsJoin)}`).click();
     await page.locator(SUMMARY).waitFor();
-    await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();
+    await page.locator(`${SUMMARY} ${sel(ids.confirmJoin)}`).click();
     await page.locator(PICK).waitFor({ state: "detached" });
     expect(await snackbarText(page)).toBe("1 Out of 2 teams Joined Successfully!");
     const mine = (h.sandbox.state.slice(fantasySlice).contests.get("10112")?.entries ?? []).filter(
@@ -212,15 +228,15 @@ describe("joining a contest", () => {
       const mega = h.sandbox.state.slice(fantasySlice).contests.get("10101");
       if (mega) mega.entries = mega.entries.filter((e) => e.UserTeamUID !== "UT-101-2");
       const page = await openTeamChoice(h, "10101", viewport);
-      const strip = page.locator(`${PICK} [data-testid="cashback-strip"]`);
+      const strip = page.locator(`${PICK} ${sel(ids.cashbackStrip)}`);
       await expect
-        .poll(() => strip.getByTestId("cashback-message").textContent())
+        .poll(() => strip.getByTestId(ids.cashbackMessage).textContent())
         .toBe("Enter with 3 more teams & get 20 Bonus Cashback");
       expect(await strip.locator('[data-ticked="true"]').count()).toBe(2);
       await shot(h, page, `join-cashback-${language}`);
       // The steps scroll sideways on purpose; the sentence and the cards must fit.
-      expect(await cutTexts(page, `${PICK} [data-testid="cashback-message"]`)).toEqual([]);
-      expect(await cutTexts(page, `${PICK} [data-testid="pick-teams-list"]`)).toEqual([]);
+      expect(await cutTexts(page, `${PICK} ${sel(ids.cashbackMessage)}`)).toEqual([]);
+      expect(await cutTexts(page, `${PICK} ${sel(ids.pickTeamsList)}`)).toEqual([]);
     },
   );
 
@@ -232,32 +248,32 @@ describe("joining a contest", () => {
       await first.evaluate((code) => localStorage.setItem("CapacitorStorage.language", code), language);
       await first.close();
       const page = await openTeamChoice(h, "10102", viewport);
-      await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
-      await page.locator(`${SUMMARY} [data-testid="coupons-view-all"]`).click();
+      await page.locator(`${PICK} ${sel(ids.pickTeamsJoin)}`).click();
+      await page.locator(`${SUMMARY} ${sel(ids.couponsViewAll)}`).click();
       const list = page.locator('[data-route="/contestPromoCodeListPage"]');
-      await list.getByTestId("coupon-row").first().waitFor();
+      await list.getByTestId(ids.couponRow).first().waitFor();
       await atRest(page);
       expect(await cutTexts(page, '[data-route="/contestPromoCodeListPage"]')).toEqual([]);
       await shot(h, page, `join-coupon-list-${language}`);
-      await list.getByTestId("coupon-list-code").fill("ab");
+      await list.getByTestId(ids.couponListCode).fill("ab");
       // Typed on a page over the open summary: the sheet beneath must not take the focus back.
-      expect(await list.getByTestId("coupon-list-code").inputValue()).toBe("AB");
-      await list.getByTestId("coupon-list-code-apply").click();
+      expect(await list.getByTestId(ids.couponListCode).inputValue()).toBe("AB");
+      await list.getByTestId(ids.coupon("list-code-apply")).click();
       await expect
-        .poll(() => list.getByTestId("coupon-list-code-error").textContent())
+        .poll(() => list.getByTestId(ids.coupon("list-code-error")).textContent())
         .toBe("Invalid coupon");
-      await list.getByTestId("coupon-list-code").fill("nosuch10");
-      await list.getByTestId("coupon-list-code-apply").click();
+      await list.getByTestId(ids.couponListCode).fill("nosuch10");
+      await list.getByTestId(ids.coupon("list-code-apply")).click();
       await page.getByText("Invalid promo code").first().waitFor();
-      expect(await list.getByTestId("coupon-list-code").inputValue()).toBe("NOSUCH10");
+      expect(await list.getByTestId(ids.couponListCode).inputValue()).toBe("NOSUCH10");
       // The terms of a coupon, then its Apply: the server's coupon comes back to the open summary.
-      await list.locator('[data-code="JOIN10"] [data-testid="coupon-terms"]').click();
+      await list.locator(`[data-code="JOIN10"] ${sel(ids.couponTerms)}`).click();
       await page.getByText("JOIN10 is valid until a limited quantity.", { exact: false }).waitFor();
       await page.keyboard.press("Escape");
-      await list.locator('[data-code="JOIN10"] [data-testid="coupon-apply"]').click();
+      await list.locator(`[data-code="JOIN10"] ${sel(ids.couponApply)}`).click();
       await list.waitFor({ state: "detached" });
-      expect(await page.locator(`${SUMMARY} [data-testid="row-coupon"]`).textContent()).toContain("10");
-      expect(await page.locator(`${SUMMARY} [data-testid="coupon-remove"]`).count()).toBe(1);
+      expect(await page.locator(`${SUMMARY} ${sel(ids.rowCoupon)}`).textContent()).toContain("10");
+      expect(await page.locator(`${SUMMARY} ${sel(ids.couponRemove)}`).count()).toBe(1);
     },
   );
 
@@ -266,30 +282,30 @@ describe("joining a contest", () => {
     expect,
   }) => {
     const page = await openTeamChoice(h, "10108", { width: 360, height: 640 });
-    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
-    const field = page.locator(`${SUMMARY} [data-testid="coupon-code"]`);
-    const error = page.locator(`${SUMMARY} [data-testid="coupon-code-error"]`);
+    await page.locator(`${PICK} ${sel(ids.pickTeamsJoin)}`).click();
+    const field = page.locator(`${SUMMARY} ${sel(ids.couponCode)}`);
+    const error = page.locator(`${SUMMARY} ${sel(ids.coupon("code-error"))}`);
     await field.fill("   ");
-    await page.locator(`${SUMMARY} [data-testid="coupon-code-apply"]`).click();
+    await page.locator(`${SUMMARY} ${sel(ids.coupon("code-apply"))}`).click();
     await expect.poll(() => error.textContent()).toBe("Coupon required");
     await field.fill("ab");
     expect(await field.inputValue()).toBe("AB");
     await expect.poll(() => error.textContent()).toBe("Invalid coupon");
     // A code the server refuses stays in the field to be corrected.
     await field.fill("nosuch10");
-    await page.locator(`${SUMMARY} [data-testid="coupon-code-apply"]`).click();
+    await page.locator(`${SUMMARY} ${sel(ids.coupon("code-apply"))}`).click();
     await expect
       .poll(() => h.sandbox.calls.filter((c) => c.path === "v2/ValidateContestPromoCode").map((c) => c.body))
       .toContainEqual(expect.objectContaining({ PromoCode: "NOSUCH10" }));
-    await page.getByTestId("loading-dialog").waitFor({ state: "detached" });
+    await page.getByTestId(ids.loadingDialog).waitFor({ state: "detached" });
     expect(await field.inputValue()).toBe("NOSUCH10");
     await field.fill("join10");
-    await page.locator(`${SUMMARY} [data-testid="coupon-code-apply"]`).click();
-    await page.locator(`${SUMMARY} [data-testid="row-coupon"]`).waitFor();
+    await page.locator(`${SUMMARY} ${sel(ids.coupon("code-apply"))}`).click();
+    await page.locator(`${SUMMARY} ${sel(ids.rowCoupon)}`).waitFor();
     await shot(h, page, "join-typed-coupon");
-    expect(await page.locator(`${SUMMARY} [data-testid="row-paying"]`).textContent()).toContain("40.0");
+    expect(await page.locator(`${SUMMARY} ${sel(ids.rowPaying)}`).textContent()).toContain("40.0");
     const coins = wallet(h).Coin;
-    await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();
+    await page.locator(`${SUMMARY} ${sel(ids.confirmJoin)}`).click();
     await page.locator(PICK).waitFor({ state: "detached" });
     expect(coins - wallet(h).Coin).toBe(40);
     const joins = h.sandbox.calls.filter((c) => c.path === "v2/JoinGame");
@@ -302,21 +318,21 @@ describe("joining a contest", () => {
   }) => {
     // The gadget contest's fee of 19 is below HALFOFF's minimum of 20.
     const page = await openTeamChoice(h, "10106", { width: 360, height: 640 });
-    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
-    await page.locator(`${SUMMARY} [data-testid="coupons-view-all"]`).click();
+    await page.locator(`${PICK} ${sel(ids.pickTeamsJoin)}`).click();
+    await page.locator(`${SUMMARY} ${sel(ids.couponsViewAll)}`).click();
     const list = page.locator('[data-route="/contestPromoCodeListPage"]');
-    await list.locator('[data-code="HALFOFF"] [data-testid="coupon-apply"]').click();
+    await list.locator(`[data-code="HALFOFF"] ${sel(ids.couponApply)}`).click();
     await list.waitFor({ state: "detached" });
-    await page.locator(`${SUMMARY} [data-testid="row-coupon"]`).waitFor();
+    await page.locator(`${SUMMARY} ${sel(ids.rowCoupon)}`).waitFor();
     await shot(h, page, "join-coupon-below-minimum");
     expect(await page.locator(SUMMARY).textContent()).toContain(
       "Applies on an entry fee of at least 20 credits",
     );
-    const paying = await rowValue(page, "row-paying");
-    const bonus = await rowValue(page, "row-bonus");
+    const paying = await rowValue(page, ids.rowPaying);
+    const bonus = await rowValue(page, ids.rowBonus);
     expect(paying + bonus).toBe(19);
     const before = spendable(h);
-    await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();
+    await page.locator(`${SUMMARY} ${sel(ids.confirmJoin)}`).click();
     await page.locator(PICK).waitFor({ state: "detached" });
     expect(before - spendable(h)).toBe(1900);
     const joins = h.sandbox.calls.filter((c) => c.path === "v2/JoinGame");
@@ -326,7 +342,7 @@ describe("joining a contest", () => {
   it.concurrent("a shortfall says so and opens the wallet for the difference", async ({ h, expect }) => {
     const page = await openTeamChoice(h, "10102", { width: 360, height: 640 });
     Object.assign(wallet(h), { RealCash: 20, Winning: 0, Bonus: 0 });
-    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    await page.locator(`${PICK} ${sel(ids.pickTeamsJoin)}`).click();
     expect(await snackbarText(page)).toContain("You have insufficient balance, Kindly add Credits!");
     await page.locator('[data-route="/wallet"]').waitFor();
     await shot(h, page, "join-shortfall-wallet");
@@ -334,17 +350,20 @@ describe("joining a contest", () => {
   });
 
   it.concurrent.for<[string, string]>([
-    [
-      "JOIN of a contest with no free team",
-      `${MATCH} [data-contest-id="10401"] [data-testid="contest-join"]`,
-    ],
-    ["Create Team", `${MATCH} [data-testid="create-team"]`],
+    ["JOIN of a contest with no free team", `${MATCH} [data-contest-id="10401"] ${sel(ids.contestJoin)}`],
+    ["Create Team", `${MATCH} ${sel(ids.createTeam)}`],
   ])("two quick taps on %s open one team builder", async ([_n, button], { h, expect }) => {
     const page = await signInDemoUser(h);
     await page.setViewportSize({ width: 360, height: 640 });
     // The demo user has no team on match 104: a join goes to the team builder.
-    await page.locator('[data-testid="match-card"][data-match-id="104"]').first().click();
-    await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+    await page
+      .locator(`${sel(ids.matchCard)}[data-match-id="104"]`)
+      .first()
+      .click();
+    await page
+      .locator(`${MATCH} ${sel(ids.contestCategory)}`)
+      .first()
+      .waitFor();
     // The teams come late, so both taps land while the first check is under way.
     h.sandbox.faults.add("v2/GetGameTeams", { kind: "slow", ms: 800 });
     await page.locator(button).first().dblclick();

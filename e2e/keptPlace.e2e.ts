@@ -13,6 +13,7 @@ import {
   pickEleven,
   pressNext,
 } from "./teamBuilderSteps";
+import { ids, sel } from "./testIds";
 
 const MATCH = '[data-route="/matchDetail"]';
 
@@ -44,10 +45,16 @@ async function typeAddress(page: Page, route: string): Promise<void> {
 const inTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 
 async function openBuilder(page: Page): Promise<void> {
-  await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
-  await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
-  await page.locator(`${MATCH} [data-testid="create-team"]`).click();
-  await inTop(page, "/pickPlayer").getByTestId("player-card").first().waitFor();
+  await page
+    .locator(`${sel(ids.matchCard)}[data-match-id="101"]`)
+    .first()
+    .click();
+  await page
+    .locator(`${MATCH} ${sel(ids.contestCategory)}`)
+    .first()
+    .waitFor();
+  await page.locator(`${MATCH} ${sel(ids.createTeam)}`).click();
+  await inTop(page, "/pickPlayer").getByTestId(ids.playerCard).first().waitFor();
 }
 
 /** The ticked players of the open selection, role by role (every role's page stays drawn; the open one is read). */
@@ -57,7 +64,7 @@ async function ticked(page: Page): Promise<string[]> {
     await openRole(page, role);
     names.push(
       ...(await inTop(page, "/pickPlayer")
-        .locator(`${ACTIVE_ROLE} [data-testid="player-card"][data-selected="true"]`)
+        .locator(`${ACTIVE_ROLE} ${sel(ids.playerCard)}[data-selected="true"]`)
         .evaluateAll((list) => list.map((c) => c.textContent ?? ""))),
     );
   }
@@ -82,7 +89,7 @@ describe("a reload keeps the place the user was at", () => {
     await page.reload();
     await onTop(page, "/pickPlayer");
     await inTop(page, "/pickPlayer")
-      .getByTestId("role-heading")
+      .getByTestId(ids.roleHeading)
       .filter({ hasText: /^11 players selected, tap Next\.$/ })
       .waitFor();
     expect({ stack: await stack(page), ticked: await ticked(page) }).toEqual({
@@ -92,7 +99,7 @@ describe("a reload keeps the place the user was at", () => {
     await h.shot(page, "kept-place-eleven-after-reload");
 
     await pressNext(page, "/pickPlayer");
-    await page.getByTestId("pick-captain-page").waitFor();
+    await page.getByTestId(ids.pickCaptainPage).waitFor();
     await chooseCaptains(page);
     await page.reload();
     await onTop(page, "/pickCaptain");
@@ -105,15 +112,15 @@ describe("a reload keeps the place the user was at", () => {
     await pressNext(page, "/pickCaptain");
     await onTop(page, "/matchDetail");
     expect(saved()).toBe(before + 1);
-    await page.locator(`${MATCH} [data-testid="match-tab-myTeams"]`).click();
-    await page.locator(`${MATCH} [data-testid="my-teams"]`).waitFor();
+    await page.locator(`${MATCH} ${sel(ids.matchTab("myTeams"))}`).click();
+    await page.locator(`${MATCH} ${sel(ids.myTeams)}`).waitFor();
     await page
-      .locator(`${MATCH} [data-testid="match-tab-myTeams"]`)
+      .locator(`${MATCH} ${sel(ids.matchTab("myTeams"))}`)
       .filter({ hasText: `MY TEAMS(${before + 1})` })
       .waitFor();
     expect({
       stack: await stack(page),
-      cards: await page.locator(`${MATCH} [data-testid="team-card"]`).count(),
+      cards: await page.locator(`${MATCH} ${sel(ids.teamCard)}`).count(),
     }).toEqual({ stack: ["/dashboard:token", "/matchDetail"], cards: before + 1 });
   });
 
@@ -125,14 +132,14 @@ describe("a reload keeps the place the user was at", () => {
     await openBuilder(page);
     await pickEleven(page);
     await inTop(page, "/pickPlayer").getByRole("button", { name: "Preview Team" }).click();
-    await page.getByTestId("preview-team-page").waitFor();
-    await page.getByTestId("preview-player").first().waitFor();
+    await page.getByTestId(ids.previewTeamPage).waitFor();
+    await page.getByTestId(ids.previewPlayer).first().waitFor();
     await page.reload();
     await onTop(page, "/previewTeam");
-    await page.getByTestId("preview-player").first().waitFor();
+    await page.getByTestId(ids.previewPlayer).first().waitFor();
     expect({
       stack: await stack(page),
-      players: await page.getByTestId("preview-player").count(),
+      players: await page.getByTestId(ids.previewPlayer).count(),
     }).toEqual({ stack: ["/dashboard:token", "/matchDetail", "/pickPlayer", "/previewTeam"], players: 11 });
     await page.keyboard.press("Escape");
     await onTop(page, "/pickPlayer");
@@ -140,8 +147,8 @@ describe("a reload keeps the place the user was at", () => {
   });
 
   it.concurrent.for<[string, string, string]>([
-    ["the games tab", "tab-games", "game-tile-8"],
-    ["the my-matches tab", "tab-myMatches", "my-matches-page"],
+    ["the games tab", ids.tab("games"), ids.gameTile(8)],
+    ["the my-matches tab", ids.tab("myMatches"), ids.myMatchesPage],
   ])(
     "after a reload on a screen opened from %s, Back lands on that tab",
     async ([, tab, shows], { h, expect }) => {
@@ -162,14 +169,14 @@ describe("a reload keeps the place the user was at", () => {
 
   it.concurrent("after a reload on a game's contests, Back lands on the games tab", async ({ h, expect }) => {
     const page = await signInDemoUser(h);
-    await page.getByTestId("tab-games").click();
-    await page.getByTestId("game-tile-8").click();
-    await page.getByTestId("game-contest-card").first().waitFor();
+    await page.getByTestId(ids.tab("games")).click();
+    await page.getByTestId(ids.gameTile(8)).click();
+    await page.getByTestId(ids.gameContestCard).first().waitFor();
     await page.reload();
     await onTop(page, "/gamesDetail");
     await page.goBack();
     await onTop(page, "/dashboard:token");
-    await page.getByTestId("game-tile-8").waitFor();
+    await page.getByTestId(ids.gameTile(8)).waitFor();
     expect(await stack(page)).toEqual(["/dashboard:token"]);
   });
 
@@ -179,29 +186,38 @@ describe("a reload keeps the place the user was at", () => {
   }) => {
     const page = await signInDemoUser(h);
     const contest = '[data-route="/contestDetail"]';
-    await page.getByTestId("banner").first().waitFor();
+    await page.getByTestId(ids.banner).first().waitFor();
     await page
-      .locator('[data-testid="banner"][aria-label="Results: NZ vs IND"]')
+      .locator(`${sel(ids.banner)}[aria-label="Results: NZ vs IND"]`)
       .first()
       .evaluate((el) => (el as HTMLElement).click());
-    await page.locator(`${contest} [data-testid="contest-header"]`).first().waitFor({ timeout: 15_000 });
-    await page.locator(`${contest} [data-testid="contest-tab-leaderBoard"]`).click();
-    await page.locator(`${contest} [data-testid="board-row"]`).first().waitFor();
-    await page.locator(`${contest} [data-testid="comparison-switch"]`).click();
-    await page.locator(`${contest} [data-testid="comparison-tooltip"]`).waitFor();
     await page
-      .locator(`${contest} [data-testid="board-row"]`)
+      .locator(`${contest} ${sel(ids.contestHeader)}`)
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await page.locator(`${contest} ${sel(ids.contestTab("leaderBoard"))}`).click();
+    await page
+      .locator(`${contest} ${sel(ids.boardRow)}`)
+      .first()
+      .waitFor();
+    await page.locator(`${contest} ${sel(ids.comparisonSwitch)}`).click();
+    await page.locator(`${contest} ${sel(ids.comparisonTooltip)}`).waitFor();
+    await page
+      .locator(`${contest} ${sel(ids.boardRow)}`)
       .nth(5)
       .click({ position: { x: 20, y: 20 } });
     // The board has a comparison header of its own: the comparison screen's is the one with "VS".
-    await inTop(page, "/teamComparisonPage").getByTestId("comparison-header").getByText("VS").waitFor();
+    await inTop(page, "/teamComparisonPage").getByTestId(ids.comparisonHeader).getByText("VS").waitFor();
     await page.reload();
     await onTop(page, "/teamComparisonPage");
     await page.keyboard.press("Escape");
     await onTop(page, "/contestDetail");
-    await page.locator(`${contest} [data-testid="board-row"]`).first().waitFor();
+    await page
+      .locator(`${contest} ${sel(ids.boardRow)}`)
+      .first()
+      .waitFor();
     expect(
-      await page.locator(`${contest} [data-testid="contest-tab-leaderBoard"]`).getAttribute("aria-selected"),
+      await page.locator(`${contest} ${sel(ids.contestTab("leaderBoard"))}`).getAttribute("aria-selected"),
     ).toBe("true");
   });
 });
@@ -211,22 +227,24 @@ describe("a reload keeps a form as it was filled", () => {
 
   it.concurrent("the profile editor keeps its edits", async ({ h, expect }) => {
     const page = await signInDemoUser(h);
-    await go(page, "#/profile", "profile-page");
-    await page.getByTestId("profile-page").getByRole("button", { name: "Edit", exact: true }).click();
-    await page.getByTestId("edit-profile-page").waitFor();
+    await go(page, "#/profile", ids.profilePage);
+    await page.getByTestId(ids.profilePage).getByRole("button", { name: "Edit", exact: true }).click();
+    await page.getByTestId(ids.editProfilePage).waitFor();
     await page.waitForFunction(
-      () => (document.querySelector<HTMLInputElement>('[data-testid="edit-firstName"]')?.value ?? "") !== "",
+      (selector) => (document.querySelector<HTMLInputElement>(selector)?.value ?? "") !== "",
+      sel(ids.edit("firstName")),
     );
-    await page.getByTestId("edit-firstName").fill("Meera");
-    await page.getByTestId("edit-lastName").fill("Pillai");
+    await page.getByTestId(ids.edit("firstName")).fill("Meera");
+    await page.getByTestId(ids.edit("lastName")).fill("Pillai");
     await page.reload();
     await onTop(page, "/editProfile");
     await page.waitForFunction(
-      () => document.querySelector<HTMLInputElement>('[data-testid="edit-firstName"]')?.value === "Meera",
+      (selector) => document.querySelector<HTMLInputElement>(selector)?.value === "Meera",
+      sel(ids.edit("firstName")),
     );
     expect({
       stack: await stack(page),
-      last: await page.getByTestId("edit-lastName").inputValue(),
+      last: await page.getByTestId(ids.edit("lastName")).inputValue(),
     }).toEqual({ stack: ["/dashboard:token", "/profile", "/editProfile"], last: "Pillai" });
     await h.shot(page, "kept-place-edit-profile");
   });
@@ -235,28 +253,28 @@ describe("a reload keeps a form as it was filled", () => {
     const page = await h.open("#/authentication");
     await page.locator(SIGN_IN).waitFor();
     await submitSignIn(page, KYC_USER.mobile, KYC_USER.password);
-    await page.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
-    await go(page, "#/kycVerification", "kyc-verification-page");
-    await page.getByTestId("kyc-document-row").click();
-    await page.getByTestId("pan-verification-page").waitFor();
-    await page.getByTestId("pan-name").fill("Ravi Nair");
-    await page.getByTestId("pan-number").pressSequentially("abcpn5678q");
+    await page.getByTestId(ids.dashboardPage).waitFor({ timeout: 15_000 });
+    await go(page, "#/kycVerification", ids.kycVerificationPage);
+    await page.getByTestId(ids.kycDocumentRow).click();
+    await page.getByTestId(ids.panVerificationPage).waitFor();
+    await page.getByTestId(ids.panName).fill("Ravi Nair");
+    await page.getByTestId(ids.panNumber).pressSequentially("abcpn5678q");
     await pickDateOfBirth(page, "1990-03-07");
     await pickDocumentPhoto(page, "pan.png");
     // The photo is kept once the picker has read it.
     await page.waitForTimeout(500);
     await page.reload();
     await onTop(page, "/panVerification");
-    await page.getByTestId("image-picker-document").getByTestId("picked-image").waitFor();
+    await page.getByTestId(ids.imagePickerDocument).getByTestId(ids.pickedImage).waitFor();
     expect({
-      name: await page.getByTestId("pan-name").inputValue(),
-      number: await page.getByTestId("pan-number").inputValue(),
-      dob: await page.getByTestId("pan-dob").inputValue(),
-      submit: await page.getByTestId("pan-submit").isEnabled(),
+      name: await page.getByTestId(ids.panName).inputValue(),
+      number: await page.getByTestId(ids.panNumber).inputValue(),
+      dob: await page.getByTestId(ids.panDob).inputValue(),
+      submit: await page.getByTestId(ids.panSubmit).isEnabled(),
     }).toEqual({ name: "Ravi Nair", number: "ABCPN5678Q", dob: "07/03/1990", submit: true });
     await h.shot(page, "kept-place-pan-form");
 
-    await page.getByTestId("pan-submit").click();
+    await page.getByTestId(ids.panSubmit).click();
     await page.getByText("Document submitted for verification").waitFor();
   });
 
@@ -266,18 +284,18 @@ describe("a reload keeps a form as it was filled", () => {
   }) => {
     const page = await openSignIn(h);
     await page.getByText(" Sign Up Now").click();
-    await page.getByTestId("sign-up-section").waitFor();
-    await page.getByTestId("phone-input").fill("9000000012");
-    await page.getByTestId("terms-tick").check();
-    await page.getByTestId("register-button").click();
-    await page.getByTestId("otp-section").waitFor();
+    await page.getByTestId(ids.signUpSection).waitFor();
+    await page.getByTestId(ids.phoneInput).fill("9000000012");
+    await page.getByTestId(ids.termsTick).check();
+    await page.getByTestId(ids.registerButton).click();
+    await page.getByTestId(ids.otpSection).waitFor();
     await page.reload();
-    await page.getByTestId("otp-section").waitFor();
-    expect(await page.getByTestId("otp-destination").textContent()).toBe("+91 9000000012");
+    await page.getByTestId(ids.otpSection).waitFor();
+    expect(await page.getByTestId(ids.otpDestination).textContent()).toBe("+91 9000000012");
     await h.shot(page, "kept-place-sign-up-code");
-    await page.getByTestId("otp-cells-input").fill("123456");
-    await page.getByTestId("verify-button").click();
-    await page.getByTestId("create-password-section").waitFor();
+    await page.getByTestId(ids.otpCellsInput).fill("123456");
+    await page.getByTestId(ids.verifyButton).click();
+    await page.getByTestId(ids.createPasswordSection).waitFor();
   });
 });
 
@@ -338,13 +356,13 @@ describe("typed addresses", () => {
     expect,
   }) => {
     const page = await signInDemoUser(h);
-    await page.getByTestId("tab-games").click();
-    await page.getByTestId("game-tile-2").click();
-    await page.getByTestId("download-page").waitFor();
-    await page.getByTestId("download-no-engine").waitFor({ timeout: 15_000 });
+    await page.getByTestId(ids.tab("games")).click();
+    await page.getByTestId(ids.gameTile(2)).click();
+    await page.getByTestId(ids.downloadPage).waitFor();
+    await page.getByTestId(ids.downloadNoEngine).waitFor({ timeout: 15_000 });
     expect({
-      progress: await page.getByTestId("download-progress-text").textContent(),
-      says: await page.getByTestId("download-no-engine").textContent(),
+      progress: await page.getByTestId(ids.downloadProgressText).textContent(),
+      says: await page.getByTestId(ids.downloadNoEngine).textContent(),
     }).toEqual({ progress: "100% downloaded", says: "This game cannot be played in this build." });
     await h.shot(page, "kept-place-ludo-downloaded");
     await page.keyboard.press("Escape");

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { atRest } from "./atRest";
+import { ids } from "./testIds";
 
 /** A 2 x 2 PNG, the document photo of the identity forms. */
 const PNG = Buffer.from(
@@ -9,23 +10,23 @@ const PNG = Buffer.from(
 
 /** Picks the photo of a document form from the gallery, through the browser's file input. */
 export async function pickDocumentPhoto(page: Page, name = "proof.png"): Promise<void> {
-  await page.getByTestId("image-picker-document").getByRole("button").first().click();
-  const sheet = page.getByTestId("image-source-sheet");
+  await page.getByTestId(ids.imagePickerDocument).getByRole("button").first().click();
+  const sheet = page.getByTestId(ids.imageSourceSheet);
   await sheet.waitFor();
   const [chooser] = await Promise.all([
     page.waitForEvent("filechooser"),
     sheet.getByRole("button", { name: "Gallery" }).click(),
   ]);
   await chooser.setFiles({ name, mimeType: "image/png", buffer: PNG });
-  await page.getByTestId("image-picker-document").getByTestId("picked-image").waitFor();
+  await page.getByTestId(ids.imagePickerDocument).getByTestId(ids.pickedImage).waitFor();
   await sheet.waitFor({ state: "detached" });
 }
 
 /** Chooses a date of birth in the date picker the field opens ("yyyy-MM-dd"). */
 export async function pickDateOfBirth(page: Page, isoDate: string): Promise<void> {
-  await page.getByTestId("pan-dob").click();
-  await page.getByTestId("date-picker").getByLabel("Date").fill(isoDate);
-  await page.getByTestId("date-picker").getByRole("button", { name: "OK" }).click();
+  await page.getByTestId(ids.panDob).click();
+  await page.getByTestId(ids.datePicker).getByLabel("Date").fill(isoDate);
+  await page.getByTestId(ids.datePicker).getByRole("button", { name: "OK" }).click();
 }
 
 /** The bank form's five fields, by test id. */

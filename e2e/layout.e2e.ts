@@ -1,7 +1,8 @@
 import { expect, it } from "vitest";
-import { findLayoutFaults } from "./layout/findLayoutFaults";
+import { faultScope, findLayoutFaults } from "./layout/findLayoutFaults";
 import { atRest } from "./atRest";
 import { contextFor, layoutGuard } from "./layout/guard";
+import { ids, sel } from "./testIds";
 
 // The guard's English passes, and the tests that hold the guard itself and the theme's sizes.
 layoutGuard("en", (h) => {
@@ -9,9 +10,9 @@ layoutGuard("en", (h) => {
     const context = await contextFor(h, "en", { width: 360, height: 640 }, null);
     const page = await context.newPage();
     await page.goto(`${h.app.url}/#/language`);
-    await page.getByTestId("language-page").waitFor();
+    await page.getByTestId(ids.languagePage).waitFor();
     await atRest(page);
-    expect(await page.evaluate(findLayoutFaults, null)).toEqual([]);
+    expect(await page.evaluate(findLayoutFaults, faultScope(null))).toEqual([]);
     await page.evaluate(() => {
       const body = document.querySelector('[data-route="/language"]');
       const add = (html: string) => body?.insertAdjacentHTML("beforeend", html);
@@ -29,7 +30,7 @@ layoutGuard("en", (h) => {
       add('<div style="position:absolute;top:300px;left:0;width:40px;word-break:break-all">-3834.56</div>');
     });
     await page.waitForFunction(() => [...document.images].every((i) => i.complete));
-    const kinds = (await page.evaluate(findLayoutFaults, null)).map((f) => `${f.kind} ${f.what}`);
+    const kinds = (await page.evaluate(findLayoutFaults, faultScope(null))).map((f) => `${f.kind} ${f.what}`);
     expect(kinds).toEqual(
       expect.arrayContaining([
         "cut A label far too long",
@@ -46,7 +47,7 @@ layoutGuard("en", (h) => {
     const context = await contextFor(h, "en", { width: 360, height: 640 }, null);
     const page = await context.newPage();
     await page.goto(`${h.app.url}/#/language`);
-    await page.getByTestId("language-page").waitFor();
+    await page.getByTestId(ids.languagePage).waitFor();
     await atRest(page);
     const rows = Array.from(
       { length: 20 },
@@ -55,7 +56,7 @@ layoutGuard("en", (h) => {
     const header = (position: string) =>
       `<div style="position:${position};top:0;left:0;right:0;height:40px;background:#fff;z-index:1">Pinned header</div>`;
     const list = (inside: string, over = "") =>
-      `<div style="position:absolute;top:80px;left:0;width:200px;height:200px;background:#fff">${over}<div data-testid="probe-list" style="height:200px;overflow-y:auto">${inside}${rows}</div></div>`;
+      `<div style="position:absolute;top:80px;left:0;width:200px;height:200px;background:#fff">${over}<div data-probe-list style="height:200px;overflow-y:auto">${inside}${rows}</div></div>`;
     const faultsWith = async (html: string) => {
       await page.evaluate((markup) => {
         document.querySelector("[data-probe]")?.remove();
@@ -67,9 +68,9 @@ layoutGuard("en", (h) => {
         holder.setAttribute("data-probe", "");
         holder.innerHTML = markup;
         route?.append(holder);
-        document.querySelector('[data-testid="probe-list"]')?.scrollTo(0, 130);
+        document.querySelector("[data-probe-list]")?.scrollTo(0, 130);
       }, html);
-      return (await page.evaluate(findLayoutFaults, null)).map((f) => `${f.kind} ${f.what}`);
+      return (await page.evaluate(findLayoutFaults, faultScope(null))).map((f) => `${f.kind} ${f.what}`);
     };
     expect(await faultsWith(list(header("sticky")))).toEqual([]);
     expect(await faultsWith(list("", header("absolute")))).toEqual(
@@ -90,12 +91,12 @@ layoutGuard("en", (h) => {
           return `${s.fontSize} ${s.fontWeight}`;
         });
     await page.goto(`${h.app.url}/#/language`);
-    await page.getByTestId("language-page").waitFor();
-    expect(await look('[data-testid="app-bar-title"] *')).toBe("18px 600");
-    expect(await look('[data-testid="language-save"]')).toBe("14px 500");
+    await page.getByTestId(ids.languagePage).waitFor();
+    expect(await look(`${sel(ids.appBarTitle)} *`)).toBe("18px 600");
+    expect(await look(sel(ids.languageSave))).toBe("14px 500");
     const [save, footer] = await Promise.all([
-      page.getByTestId("language-save").boundingBox(),
-      page.getByTestId("language-save").locator("..").boundingBox(),
+      page.getByTestId(ids.languageSave).boundingBox(),
+      page.getByTestId(ids.languageSave).locator("..").boundingBox(),
     ]);
     expect(Math.round(save?.width ?? 0)).toBe(Math.round((footer?.width ?? 0) - 2 * 20));
     const signIn = await context.newPage();

@@ -14,6 +14,7 @@ import { SIGN_IN } from "./steps";
 import * as accountApi from "../src/network/endpoints/account";
 import * as contestsApi from "../src/network/endpoints/contests";
 import * as profileApi from "../src/network/endpoints/profile";
+import { ids, sel } from "./testIds";
 
 /** The account and support screens' writes whose reply is lost after the server applied them. */
 
@@ -25,29 +26,29 @@ lostReplySuite("lost replies: sign-up, password, profile and support", [
   lostRowOf(signUp, {
     prepare: async (page) => {
       await signUp.prepare?.(page);
-      await page.locator(tid("sign-up-section", "phone-input")).fill(`90000001${10 + signUps++}`);
+      await page.locator(tid(ids.signUpSection, ids.phoneInput)).fill(`90000001${10 + signUps++}`);
     },
-    retry: tapAgain(tid("register-button")),
+    retry: tapAgain(tid(ids.registerButton)),
   }),
   lostRowOf(hostileRowOf(ACCOUNT_ROWS, accountApi.forgetPassword.path), {
-    retry: tapAgain(tid("forget-get-otp")),
+    retry: tapAgain(tid(ids.forgetGetOtp)),
   }),
   lostRowOf(hostileRowOf(PROFILE_ROWS, profileApi.updateProfile.path), {
-    retry: tapAgain(tid("update-profile"), confirmYes),
+    retry: tapAgain(tid(ids.updateProfile), confirmYes),
   }),
   lostRowOf(hostileRowOf(PROFILE_ROWS, profileApi.saveTicket.path), {
-    retry: tapAgain(tid("contact-submit")),
+    retry: tapAgain(tid(ids.contactSubmit)),
   }),
 ]);
 
 /** The sign-up of a number of its own, up to the code's cells filled. */
 async function atSignUpCode(page: Page): Promise<void> {
   await signUp.prepare?.(page);
-  await page.locator(tid("sign-up-section", "phone-input")).fill(`90000002${10 + signUps++}`);
-  await page.getByTestId("register-button").click();
-  await page.getByTestId("otp-section").waitFor();
+  await page.locator(tid(ids.signUpSection, ids.phoneInput)).fill(`90000002${10 + signUps++}`);
+  await page.getByTestId(ids.registerButton).click();
+  await page.getByTestId(ids.otpSection).waitFor();
   await atRest(page);
-  await page.getByTestId("otp-cells-input").fill("123456");
+  await page.getByTestId(ids.otpCellsInput).fill("123456");
 }
 
 lostReplySuite("lost replies: a sign-up's code and password", [
@@ -57,9 +58,9 @@ lostReplySuite("lost replies: a sign-up's code and password", [
     hash: signUp.hash,
     signedOut: true,
     prepare: atSignUpCode,
-    act: (page) => page.getByTestId("verify-button").click(),
-    retry: tapAgain(tid("verify-button")),
-    toldDone: (page) => page.getByTestId("create-password-section").isVisible(),
+    act: (page) => page.getByTestId(ids.verifyButton).click(),
+    retry: tapAgain(tid(ids.verifyButton)),
+    toldDone: (page) => page.getByTestId(ids.createPasswordSection).isVisible(),
   },
   {
     screen: "sign-up: password",
@@ -68,14 +69,14 @@ lostReplySuite("lost replies: a sign-up's code and password", [
     signedOut: true,
     prepare: async (page) => {
       await atSignUpCode(page);
-      await page.getByTestId("verify-button").click();
-      await page.getByTestId("create-password-section").waitFor();
+      await page.getByTestId(ids.verifyButton).click();
+      await page.getByTestId(ids.createPasswordSection).waitFor();
       await atRest(page);
-      await page.getByTestId("new-password-input").fill("Fresh@123");
-      await page.getByTestId("confirm-password-input").fill("Fresh@123");
+      await page.getByTestId(ids.newPasswordInput).fill("Fresh@123");
+      await page.getByTestId(ids.confirmPasswordInput).fill("Fresh@123");
     },
-    act: (page) => page.getByTestId("confirm-button").click(),
-    retry: tapAgain(tid("confirm-button")),
+    act: (page) => page.getByTestId(ids.confirmButton).click(),
+    retry: tapAgain(tid(ids.confirmButton)),
     toldDone: (page) => page.locator(SIGN_IN).isVisible(),
   },
 ]);
@@ -94,26 +95,29 @@ const AGE_AND_STATE: readonly LostReplyRow[] = [
       if (user) Object.assign(user, { DOB: null, StateID: null, StateName: null, IsPaidContestAllowed: "0" });
     },
     prepare: async (page) => {
-      await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
       await page
-        .locator('[data-route="/matchDetail"] [data-contest-id="10102"] [data-testid="contest-join"]')
+        .locator(`${sel(ids.matchCard)}[data-match-id="101"]`)
         .first()
         .click();
       await page
-        .locator('[data-route="/pickTeams"] [data-testid="pick-team-card"][data-selected="true"]')
+        .locator(`[data-route="/matchDetail"] [data-contest-id="10102"] ${sel(ids.contestJoin)}`)
+        .first()
+        .click();
+      await page
+        .locator(`[data-route="/pickTeams"] ${sel(ids.pickTeamCard)}[data-selected="true"]`)
         .first()
         .waitFor();
-      await page.locator('[data-route="/pickTeams"] [data-testid="pick-teams-join"]').click();
-      await page.getByTestId("dob-state-sheet").waitFor();
+      await page.locator(`[data-route="/pickTeams"] ${sel(ids.pickTeamsJoin)}`).click();
+      await page.getByTestId(ids.dobStateSheet).waitFor();
       await atRest(page);
-      await page.getByTestId("dob-field").click();
-      await page.getByTestId("date-picker").getByLabel("Date").fill("2001-09-05");
-      await page.getByTestId("date-picker").getByRole("button", { name: "OK" }).click();
-      await page.getByTestId("dob-state").selectOption("8");
+      await page.getByTestId(ids.dobField).click();
+      await page.getByTestId(ids.datePicker).getByLabel("Date").fill("2001-09-05");
+      await page.getByTestId(ids.datePicker).getByRole("button", { name: "OK" }).click();
+      await page.getByTestId(ids.dobState).selectOption("8");
     },
-    act: (page) => page.getByTestId("dob-proceed").click(),
-    retry: tapAgain(tid("dob-proceed")),
-    toldDone: (page) => page.getByTestId("payment-summary").isVisible(),
+    act: (page) => page.getByTestId(ids.dobProceed).click(),
+    retry: tapAgain(tid(ids.dobProceed)),
+    toldDone: (page) => page.getByTestId(ids.paymentSummary).isVisible(),
   },
 ];
 lostReplySuite("lost replies: the date of birth and state, the connection dropped", AGE_AND_STATE, [
@@ -124,26 +128,27 @@ lostReplySuite("lost replies: the date of birth and state, the reply too late", 
 // A sign-out ends the session every case of a suite shares: each kind signs out on its own sandbox.
 const LOGOUT = [
   lostRowOf(hostileRowOf(PROFILE_ROWS, profileApi.logout.path), {
-    retry: tapAgain(tid("logout"), confirmYes),
+    retry: tapAgain(tid(ids.logout), confirmYes),
   }),
 ];
 lostReplySuite("lost replies: sign-out, the connection dropped", LOGOUT, ["lostReply"]);
 lostReplySuite("lost replies: sign-out, the reply too late", LOGOUT, ["lateReply"]);
 
 /** The profile editor, its form filled, and the sheet of its `nth` Edit button (0 the number, 1 the e-mail). */
-async function editorSheet(page: Page, nth: 0 | 1, view: "phone-update-view" | "email-view"): Promise<void> {
-  await page.getByTestId("profile-page").waitFor();
+async function editorSheet(page: Page, nth: 0 | 1, view: ContactSheet["view"]): Promise<void> {
+  await page.getByTestId(ids.profilePage).waitFor();
   await atRest(page);
-  await page.getByTestId("profile-page").getByRole("button", { name: "Edit", exact: true }).click();
-  await page.getByTestId("edit-profile-page").waitFor();
+  await page.getByTestId(ids.profilePage).getByRole("button", { name: "Edit", exact: true }).click();
+  await page.getByTestId(ids.editProfilePage).waitFor();
   // The editor asks for its states and the profile side by side; its sheets open over a filled form.
   await page.waitForFunction(
-    () =>
-      document.querySelectorAll('[data-testid="loading-dialog"]').length === 0 &&
-      (document.querySelector<HTMLInputElement>('[data-testid="edit-firstName"]')?.value ?? "") !== "",
+    (s) =>
+      document.querySelectorAll(s.loadingDialog).length === 0 &&
+      (document.querySelector<HTMLInputElement>(s.editFirstName)?.value ?? "") !== "",
+    { loadingDialog: sel(ids.loadingDialog), editFirstName: sel(ids.edit("firstName")) },
   );
   await page
-    .getByTestId("edit-profile-page")
+    .getByTestId(ids.editProfilePage)
     .getByRole("button", { name: "Edit", exact: true })
     .nth(nth)
     .click();
@@ -158,7 +163,7 @@ let contacts = 0;
 interface ContactSheet {
   name: string;
   nth: 0 | 1;
-  view: "phone-update-view" | "email-view";
+  view: typeof ids.phoneUpdateView | typeof ids.emailView;
   field: string;
   typed: () => string;
   send: string;
@@ -171,10 +176,10 @@ const SHEETS: readonly ContactSheet[] = [
   {
     name: "e-mail",
     nth: 1,
-    view: "email-view",
-    field: tid("email-input"),
+    view: ids.emailView,
+    field: tid(ids.emailInput),
     typed: () => `asha.${++contacts}@example.in`,
-    send: "email-get-otp",
+    send: ids.emailGetOtp,
     sends: accountApi.updateEmail.path,
     verifies: accountApi.verifyEmail.path,
     verified: "E-mail verified successfully",
@@ -182,10 +187,10 @@ const SHEETS: readonly ContactSheet[] = [
   {
     name: "number",
     nth: 0,
-    view: "phone-update-view",
-    field: tid("phone-update-view", "phone-input"),
+    view: ids.phoneUpdateView,
+    field: tid(ids.phoneUpdateView, ids.phoneInput),
     typed: () => `90000003${10 + ++contacts}`,
-    send: "phone-get-otp",
+    send: ids.phoneGetOtp,
     sends: accountApi.updateMobileNumber.path,
     verifies: accountApi.verifyMobileNumberOtp.path,
     verified: "Mobile number updated successfully",
@@ -208,7 +213,7 @@ lostReplySuite(
       prepare: (page) => typedIn(page, sheet),
       act: (page) => page.getByTestId(sheet.send).click(),
       retry: tapAgain(tid(sheet.send)),
-      toldDone: (page) => page.getByTestId("otp-view").isVisible(),
+      toldDone: (page) => page.getByTestId(ids.otpView).isVisible(),
     },
     {
       screen: `profile editor: ${sheet.name} code`,
@@ -217,12 +222,12 @@ lostReplySuite(
       prepare: async (page) => {
         await typedIn(page, sheet);
         await page.getByTestId(sheet.send).click();
-        await page.getByTestId("otp-view").waitFor();
+        await page.getByTestId(ids.otpView).waitFor();
         await atRest(page);
-        await page.getByTestId("otp-cells-input").fill("123456");
+        await page.getByTestId(ids.otpCellsInput).fill("123456");
       },
-      act: (page) => page.getByTestId("verify-button").click(),
-      retry: tapAgain(tid("verify-button")),
+      act: (page) => page.getByTestId(ids.verifyButton).click(),
+      retry: tapAgain(tid(ids.verifyButton)),
       toldDone: async (page) => (await page.getByText(sheet.verified).count()) > 0,
     },
   ]),

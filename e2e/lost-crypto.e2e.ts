@@ -3,21 +3,22 @@ import { hostileRowOf, lostReplySuite, lostRowOf, tapAgain } from "./hostile/los
 import { tid } from "./hostile/suite";
 import * as paymentsApi from "../src/network/endpoints/payments";
 import * as walletApi from "../src/network/endpoints/wallet";
+import { ids } from "./testIds";
 
 /** The crypto credits' writes whose reply is lost after the server applied them. */
 lostReplySuite("lost replies: crypto credits", [
   lostRowOf(hostileRowOf(CRYPTO_ROWS, paymentsApi.depositCrypto.path), {
-    retry: tapAgain(tid("credits-confirm")),
+    retry: tapAgain(tid(ids.creditsConfirm)),
   }),
   lostRowOf(hostileRowOf(CRYPTO_ROWS, walletApi.validateWalletAddress.path), {
-    retry: tapAgain(tid("verify-address")),
+    retry: tapAgain(tid(ids.verifyAddress)),
   }),
 ]);
 
 // A withdrawal pending approval blocks the next one: each kind withdraws on a sandbox of its own.
 const WITHDRAW = [
   lostRowOf(hostileRowOf(CRYPTO_ROWS, walletApi.withdrawCrypto.path), {
-    retry: tapAgain(tid("credits-confirm")),
+    retry: tapAgain(tid(ids.creditsConfirm)),
   }),
 ];
 lostReplySuite("lost replies: a credits withdrawal, the connection dropped", WITHDRAW, ["lostReply"]);

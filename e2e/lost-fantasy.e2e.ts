@@ -7,6 +7,7 @@ import { TEAM_BUILDER_ROWS } from "./hostile/teamRows";
 import * as contestsApi from "../src/network/endpoints/contests";
 import * as teamsApi from "../src/network/endpoints/teams";
 import * as walletApi from "../src/network/endpoints/wallet";
+import { ids } from "./testIds";
 
 const PICK = '[data-route="/pickTeams"]';
 const CAPTAIN = '[data-route="/pickCaptain"]';
@@ -31,8 +32,8 @@ async function tapIfShown(page: Page, selector: string): Promise<boolean> {
 /** The join road again, from wherever the screen left the user: the summary's confirm, else Join. */
 async function joinAgain(page: Page): Promise<boolean> {
   return (
-    (await tapIfShown(page, tid("confirm-join"))) ||
-    (await tapIfShown(page, `${PICK} ${tid("pick-teams-join")}`))
+    (await tapIfShown(page, tid(ids.confirmJoin))) ||
+    (await tapIfShown(page, `${PICK} ${tid(ids.pickTeamsJoin)}`))
   );
 }
 
@@ -40,8 +41,8 @@ const openPick = stepsOf(JOIN_CALL_ROWS, walletApi.getBalance.path);
 
 /** From the team choice, its teams ticked, to the payment summary. */
 async function toSummary(page: Page): Promise<void> {
-  await page.locator(`${PICK} ${tid("pick-teams-join")}`).click();
-  await page.getByTestId("payment-summary").waitFor();
+  await page.locator(`${PICK} ${tid(ids.pickTeamsJoin)}`).click();
+  await page.getByTestId(ids.paymentSummary).waitFor();
 }
 
 /**
@@ -58,13 +59,13 @@ function joinRow(): LostReplyRow {
       const n = joins++;
       await openPick(page);
       if (n > 0) {
-        const cards = page.locator(`${PICK} ${tid("pick-team-card")}`);
-        await cards.nth(0).getByTestId("pick-team-tick").click();
-        await cards.nth(n).getByTestId("pick-team-tick").click();
+        const cards = page.locator(`${PICK} ${tid(ids.pickTeamCard)}`);
+        await cards.nth(0).getByTestId(ids.pickTeamTick).click();
+        await cards.nth(n).getByTestId(ids.pickTeamTick).click();
       }
       await toSummary(page);
     },
-    act: (page) => page.getByTestId("confirm-join").click(),
+    act: (page) => page.getByTestId(ids.confirmJoin).click(),
     retry: joinAgain,
     toldDone: async (page) => !(await onScreen(page, "/pickTeams")),
   };
@@ -85,7 +86,7 @@ function secondTabJoinRow(): LostReplyRow {
     prepare: async (page) => {
       const second = tabs++ > 0;
       await openPick(page);
-      const free = await page.locator(`${PICK} ${tid("pick-team-card")}`).count();
+      const free = await page.locator(`${PICK} ${tid(ids.pickTeamCard)}`).count();
       enteredMeanwhile = second && free < 2;
       if (!enteredMeanwhile) {
         await toSummary(page);
@@ -94,7 +95,7 @@ function secondTabJoinRow(): LostReplyRow {
       for (let i = 0; i < 3 && (await onScreen(page, "/pickTeams")); i++) await page.goBack();
     },
     act: async (page) => {
-      if (!enteredMeanwhile) await page.getByTestId("confirm-join").click();
+      if (!enteredMeanwhile) await page.getByTestId(ids.confirmJoin).click();
     },
   };
 }
@@ -104,10 +105,10 @@ const PRIVATE_CONTEST: LostReplyRow = {
   endpoint: contestsApi.generatePrivateGame.path,
   hash: "#/dashboard:token",
   prepare: stepsOf(PRIVATE_CONTEST_ROWS, contestsApi.generatePrivateGame.path),
-  act: (page) => page.getByTestId("confirm-join").click(),
+  act: (page) => page.getByTestId(ids.confirmJoin).click(),
   retry: joinAgain,
   toldDone: async (page) =>
-    (await page.getByTestId("share-contest-sheet").count()) > 0 || !(await onScreen(page, "/pickTeams")),
+    (await page.getByTestId(ids.shareContestSheet).count()) > 0 || !(await onScreen(page, "/pickTeams")),
 };
 
 const TEAM_SAVE: LostReplyRow = {
@@ -115,8 +116,8 @@ const TEAM_SAVE: LostReplyRow = {
   endpoint: teamsApi.saveTeam.path,
   hash: "#/dashboard:token",
   prepare: stepsOf(TEAM_BUILDER_ROWS, teamsApi.saveTeam.path),
-  act: (page) => page.locator(`${CAPTAIN} ${tid("next")}`).click(),
-  retry: (page) => tapIfShown(page, `${CAPTAIN} ${tid("next")}`),
+  act: (page) => page.locator(`${CAPTAIN} ${tid(ids.next)}`).click(),
+  retry: (page) => tapIfShown(page, `${CAPTAIN} ${tid(ids.next)}`),
   toldDone: async (page) => !(await onScreen(page, "/pickCaptain")),
 };
 
@@ -146,7 +147,7 @@ lostReplySuite("lost replies: joining, private contests and team saves, a second
 // An entry's team switched once is no longer the team to switch from: one kind per sandbox.
 const SWITCH = [
   lostRowOf(hostileRowOf(JOIN_CALL_ROWS, teamsApi.switchUserTeamForGame.path), {
-    retry: (page) => tapIfShown(page, `${PICK} ${tid("pick-teams-join")}`),
+    retry: (page) => tapIfShown(page, `${PICK} ${tid(ids.pickTeamsJoin)}`),
   }),
 ];
 lostReplySuite("lost replies: switching an entry's team, the connection dropped", SWITCH, ["lostReply"]);

@@ -12,6 +12,7 @@ import {
 } from "./hostile/lostReply";
 import { atRest, tid } from "./hostile/suite";
 import * as kycApi from "../src/network/endpoints/kyc";
+import { ids } from "./testIds";
 
 /*
  * The identity screens' writes whose reply is lost after the server applied them. A document is
@@ -26,11 +27,11 @@ const noDocument = (doc: "pan" | "bank") => (sandbox: RunningSandbox) => {
 
 const DOCUMENTS: readonly LostReplyRow[] = [
   lostRowOf(hostileRowOf(KYC_ROWS, kycApi.savePan.path), {
-    retry: tapAgain(tid("pan-submit")),
+    retry: tapAgain(tid(ids.panSubmit)),
     arrange: noDocument("pan"),
   }),
   lostRowOf(hostileRowOf(KYC_ROWS, kycApi.saveBank.path), {
-    retry: tapAgain(tid("bank-submit")),
+    retry: tapAgain(tid(ids.bankSubmit)),
     arrange: noDocument("bank"),
   }),
 ];
@@ -42,8 +43,10 @@ lostReplySuite("lost replies: the document saves, a 500 once saved", DOCUMENTS, 
 lostReplySuite("lost replies: the document saves, held past a reload", DOCUMENTS, ["lateWrite"]);
 
 lostReplySuite("lost replies: the Aadhaar check", [
-  lostRowOf(hostileRowOf(KYC_ROWS, kycApi.verifyAadhaar.path), { retry: tapAgain(tid("aadhaar-get-otp")) }),
-  lostRowOf(hostileRowOf(KYC_ROWS, kycApi.verifyAadhaarOtp.path), { retry: tapAgain(tid("aadhaar-verify")) }),
+  lostRowOf(hostileRowOf(KYC_ROWS, kycApi.verifyAadhaar.path), { retry: tapAgain(tid(ids.aadhaarGetOtp)) }),
+  lostRowOf(hostileRowOf(KYC_ROWS, kycApi.verifyAadhaarOtp.path), {
+    retry: tapAgain(tid(ids.aadhaarVerify)),
+  }),
 ]);
 
 /**
@@ -57,7 +60,7 @@ function linkedBankScreen(): Pick<LostReplyRow, "arrange" | "prepare"> {
       linked = structuredClone(kycOf(sandbox.state, DEMO_USER.userId).bank);
     },
     prepare: async (page) => {
-      await page.getByTestId("dashboard-page").waitFor();
+      await page.getByTestId(ids.dashboardPage).waitFor();
       await page.evaluate((doc) => {
         const stack = [
           { name: "/dashboard:token" },
@@ -68,7 +71,7 @@ function linkedBankScreen(): Pick<LostReplyRow, "arrange" | "prepare"> {
         location.reload();
       }, linked);
       await page
-        .getByTestId("bank-verification-page")
+        .getByTestId(ids.bankVerificationPage)
         .getByRole("button", { name: "Unlink Bank Account" })
         .waitFor();
       await atRest(page);
@@ -84,10 +87,10 @@ const UNLINK: readonly LostReplyRow[] = [
     hash: "#/dashboard:token",
     ...linkedBankScreen(),
     act: async (page) => {
-      await page.getByTestId("bank-submit").click();
+      await page.getByTestId(ids.bankSubmit).click();
       await confirmYes(page);
     },
-    retry: tapAgain(tid("bank-submit"), confirmYes),
+    retry: tapAgain(tid(ids.bankSubmit), confirmYes),
     toldDone: async (page) => (await page.getByText("Bank account unlinked successfully").count()) > 0,
   },
 ];

@@ -5,6 +5,7 @@ import { cashHistory, paymentOptions } from "./walletSteps";
 import * as paymentsApi from "../src/network/endpoints/payments";
 import * as walletApi from "../src/network/endpoints/wallet";
 import { EnglishLanguageValues } from "../src/app/helper/language/EnglishLanguageValues";
+import { ids, sel } from "./testIds";
 
 const EN = EnglishLanguageValues.enUS;
 
@@ -16,7 +17,7 @@ const EN = EnglishLanguageValues.enUS;
 
 const visible = async (page: Page, text: string) => (await page.getByText(text).count()) > 0;
 
-const cancellable = (page: Page) => page.locator('[data-testid="transaction-row"][data-cancellable="true"]');
+const cancellable = (page: Page) => page.locator(`${sel(ids.transactionRow)}[data-cancellable="true"]`);
 
 /** Opens a route as if its address were typed, over what is shown. */
 async function openAddress(page: Page, route: string, testId: string): Promise<void> {
@@ -27,7 +28,7 @@ async function openAddress(page: Page, route: string, testId: string): Promise<v
   await atRest(page);
 }
 
-const checkoutFrame = (page: Page) => page.frameLocator('[data-testid="checkout-overlay"] iframe');
+const checkoutFrame = (page: Page) => page.frameLocator(`${sel(ids.checkoutOverlay)} iframe`);
 
 const WITHDRAW: LostReplyRow = {
   screen: "winnings: withdraw",
@@ -42,21 +43,21 @@ const WITHDRAW: LostReplyRow = {
       await page.getByRole("button", { name: "Yes" }).click();
       await atRest(page);
     }
-    await openAddress(page, "/winningsPage", "winnings-page");
+    await openAddress(page, "/winningsPage", ids.winningsPage);
     // Within the stored limits (200 to 50000) and the winnings, twice over.
-    await page.getByTestId("winnings-amount-field").fill("250");
-    await page.locator('[data-testid="after-tax"], [data-testid="no-tax"]').waitFor();
-    await page.getByTestId("winnings-withdraw-now").click();
-    await page.getByTestId("withdraw-confirm").waitFor();
+    await page.getByTestId(ids.winningsAmountField).fill("250");
+    await page.locator(`${sel(ids.afterTax)}, ${sel(ids.noTax)}`).waitFor();
+    await page.getByTestId(ids.winningsWithdrawNow).click();
+    await page.getByTestId(ids.withdrawConfirm).waitFor();
     await atRest(page);
   },
-  act: (page) => page.getByTestId("confirm-withdraw").click(),
+  act: (page) => page.getByTestId(ids.confirmWithdraw).click(),
   retry: async (page) => {
     if (!(await visible(page, EN.msgWithdrawUnknown))) return false;
-    await page.getByTestId("confirm-withdraw").click();
+    await page.getByTestId(ids.confirmWithdraw).click();
     return true;
   },
-  toldDone: (page) => page.getByTestId("withdraw-success").isVisible(),
+  toldDone: (page) => page.getByTestId(ids.withdrawSuccess).isVisible(),
 };
 
 lostReplySuite("lost replies: a withdrawal", [WITHDRAW]);
@@ -102,14 +103,15 @@ const DEPOSIT_ORDER: LostReplyRow = {
   hash: "#/addCash",
   settings: true,
   prepare: paymentOptions,
-  act: (page) => page.getByTestId("pay-method-3").click(),
+  act: (page) => page.getByTestId(ids.payMethod(3)).click(),
   retry: async (page) => {
-    const method = page.getByTestId("pay-method-3");
-    if ((await page.getByTestId("checkout-overlay").count()) > 0 || !(await method.isEnabled())) return false;
+    const method = page.getByTestId(ids.payMethod(3));
+    if ((await page.getByTestId(ids.checkoutOverlay).count()) > 0 || !(await method.isEnabled()))
+      return false;
     await method.click();
     return true;
   },
-  toldDone: (page) => page.getByTestId("checkout-overlay").isVisible(),
+  toldDone: (page) => page.getByTestId(ids.checkoutOverlay).isVisible(),
 };
 
 const CHECKOUT_PAY: LostReplyRow = {
@@ -119,14 +121,14 @@ const CHECKOUT_PAY: LostReplyRow = {
   settings: true,
   prepare: async (page) => {
     await paymentOptions(page);
-    await page.getByTestId("pay-method-3").click();
+    await page.getByTestId(ids.payMethod(3)).click();
     await checkoutFrame(page).getByRole("button", { name: "Pay" }).waitFor();
     // The checkout takes taps once it has been seen.
-    await page.getByTestId("checkout-shield").waitFor({ state: "detached" });
+    await page.getByTestId(ids.checkoutShield).waitFor({ state: "detached" });
   },
   act: (page) => checkoutFrame(page).getByRole("button", { name: "Pay" }).click(),
   retry: async (page) => {
-    if ((await page.getByTestId("checkout-overlay").count()) === 0) return false;
+    if ((await page.getByTestId(ids.checkoutOverlay).count()) === 0) return false;
     const frame = checkoutFrame(page);
     if ((await frame.getByText("The payment could not be sent. Try again.").count()) === 0) return false;
     await frame.getByRole("button", { name: "Pay" }).click();

@@ -6,6 +6,7 @@ import * as lobbyApi from "../src/network/endpoints/lobby";
 import * as walletApi from "../src/network/endpoints/wallet";
 import { sharedSessions } from "./session";
 import { useHarness } from "./steps";
+import { ids, sel } from "./testIds";
 
 const MATCH = '[data-route="/matchDetail"]';
 const PICK = '[data-route="/pickTeams"]';
@@ -49,9 +50,15 @@ describe("replies that lie are read, not believed", () => {
     await lieAbout<GameList>(page, lobbyApi.getGameList, (list) => {
       contest = lie(list);
     });
-    await page.getByTestId("dashboard-page").waitFor();
-    await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
-    await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+    await page.getByTestId(ids.dashboardPage).waitFor();
+    await page
+      .locator(`${sel(ids.matchCard)}[data-match-id="101"]`)
+      .first()
+      .click();
+    await page
+      .locator(`${MATCH} ${sel(ids.contestCategory)}`)
+      .first()
+      .waitFor();
     return { page, contest };
   }
 
@@ -61,15 +68,21 @@ describe("replies that lie are read, not believed", () => {
    */
   async function join(page: Page, contest: string, teams: "first" | "both"): Promise<void> {
     await page
-      .locator(`${MATCH} [data-contest-id="${contest}"] [data-testid="contest-join"]`)
+      .locator(`${MATCH} [data-contest-id="${contest}"] ${sel(ids.contestJoin)}`)
       .first()
       .click();
-    await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
+    await page
+      .locator(`${PICK} ${sel(ids.pickTeamCard)}[data-selected="true"]`)
+      .first()
+      .waitFor();
     if (teams === "both") {
-      await page.locator(`${PICK} [data-testid="pick-teams-select-all"]`).click();
-      await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).nth(1).waitFor();
+      await page.locator(`${PICK} ${sel(ids.pickTeamsSelectAll)}`).click();
+      await page
+        .locator(`${PICK} ${sel(ids.pickTeamCard)}[data-selected="true"]`)
+        .nth(1)
+        .waitFor();
     }
-    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    await page.locator(`${PICK} ${sel(ids.pickTeamsJoin)}`).click();
   }
 
   const joins = () => h.sandbox.calls.filter((c) => c.path === contestsApi.joinGame.path).length;
@@ -83,7 +96,7 @@ describe("replies that lie are read, not believed", () => {
       games.push(first, first, first);
       return String(first.GameID);
     });
-    const cards = page.locator(`${MATCH} [data-testid="contest-tile"][data-contest-id="${contest}"]`);
+    const cards = page.locator(`${MATCH} ${sel(ids.contestTile)}[data-contest-id="${contest}"]`);
     await cards.first().waitFor();
     await page.waitForTimeout(500);
     // 1,00,000 is a lakh: the tile draws its short form, not a blank.
@@ -98,16 +111,22 @@ describe("replies that lie are read, not believed", () => {
     await lieAbout<Reply>(page, walletApi.getBalance, (reply) => {
       if (reply.data) Object.assign(reply.data, { RealCash: "1,234.50", Winning: "0" });
     });
-    await page.getByTestId("dashboard-page").waitFor();
-    await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
-    await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+    await page.getByTestId(ids.dashboardPage).waitFor();
+    await page
+      .locator(`${sel(ids.matchCard)}[data-match-id="101"]`)
+      .first()
+      .click();
+    await page
+      .locator(`${MATCH} ${sel(ids.contestCategory)}`)
+      .first()
+      .waitFor();
     const before = joins();
     await join(page, "10102", "both");
-    const summary = page.getByTestId("payment-summary");
+    const summary = page.getByTestId(ids.paymentSummary);
     await summary.waitFor();
-    const balance = await summary.getByTestId("row-balance").innerText();
+    const balance = await summary.getByTestId(ids.rowBalance).innerText();
     await h.shot(page, "lying-balance-groups");
-    await summary.getByTestId("confirm-join").click();
+    await summary.getByTestId(ids.confirmJoin).click();
     await summary.waitFor({ state: "detached" });
     await expect.poll(joins).toBe(before + 1);
     expect({ balance, faults }).toEqual({ balance: expect.stringMatching(/\n1234\.50?$/), faults: [] });
@@ -121,18 +140,24 @@ describe("replies that lie are read, not believed", () => {
         if (String(game.GameID) === "10103")
           Object.assign(game, { EntryFee: "-10", DynamicEntryFeeData: [] });
     });
-    await page.getByTestId("dashboard-page").waitFor();
-    await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
-    await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+    await page.getByTestId(ids.dashboardPage).waitFor();
+    await page
+      .locator(`${sel(ids.matchCard)}[data-match-id="101"]`)
+      .first()
+      .click();
+    await page
+      .locator(`${MATCH} ${sel(ids.contestCategory)}`)
+      .first()
+      .waitFor();
     const before = joins();
     await join(page, "10103", "first");
     await page
-      .getByTestId("snackbar")
+      .getByTestId(ids.snackbar)
       .filter({ hasText: "The entry fee of this contest cannot be read." })
       .waitFor();
     await page.waitForTimeout(500);
     expect({
-      summaries: await page.getByTestId("payment-summary").count(),
+      summaries: await page.getByTestId(ids.paymentSummary).count(),
       joins: joins() - before,
       faults,
     }).toEqual({
@@ -156,18 +181,16 @@ describe("replies that lie are read, not believed", () => {
       first = (await reply.json()) as Reply;
       await route.fulfill({ response: reply, json: first });
     });
-    await page.getByTestId("dashboard-page").waitFor();
+    await page.getByTestId(ids.dashboardPage).waitFor();
     await page.getByRole("button", { name: "Open menu" }).click();
-    await page.getByTestId("side-menu-row-leaderBoardsPage").click();
-    await page.getByTestId("hub-card-fantasy").click();
+    await page.getByTestId(ids.sideMenuRow("leaderBoardsPage")).click();
+    await page.getByTestId(ids.hubCardFantasy).click();
     await page.getByText("Winter T20 Points League").click();
-    const rows = page.locator(`${BOARD} [data-testid="rank-rows"]`);
+    const rows = page.locator(`${BOARD} ${sel(ids.rankRows)}`);
     await rows.waitFor();
     const shown = await rows.getAttribute("data-count");
     for (let i = 0; i < 3; i++) {
-      await page
-        .locator(`${BOARD} [data-testid="rank-scroll"]`)
-        .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.locator(`${BOARD} ${sel(ids.rankScroll)}`).evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await page.waitForTimeout(400);
     }
     expect({ shown: await rows.getAttribute("data-count"), asked, faults }).toEqual({

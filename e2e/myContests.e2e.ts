@@ -5,9 +5,10 @@ import { signInDemoUser, useSideBySide } from "./steps";
 import type { Harness } from "./harness";
 import { snackbarText } from "./teamBuilderSteps";
 import { atRest, shot } from "./atRest";
+import { ids, sel } from "./testIds";
 
 const MATCH = '[data-route="/matchDetail"]';
-const TAB = `${MATCH} [data-testid="my-contests-page"]`;
+const TAB = `${MATCH} ${sel(ids.myContestsPage)}`;
 
 /** Texts pushed off the screen sideways inside `scope`. */
 async function offScreen(page: Page, scope: string): Promise<string[]> {
@@ -37,9 +38,15 @@ describe("My Contests in the browser", () => {
   async function openUpcoming(h: Harness, viewport: { width: number; height: number }): Promise<Page> {
     const page = await signInDemoUser(h);
     await page.setViewportSize(viewport);
-    await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
-    await page.locator(`${MATCH} [data-testid="match-tab-myContests"]`).click();
-    await page.locator(`${TAB} [data-testid="my-contest-card"]`).first().waitFor();
+    await page
+      .locator(`${sel(ids.matchCard)}[data-match-id="101"]`)
+      .first()
+      .click();
+    await page.locator(`${MATCH} ${sel(ids.matchTab("myContests"))}`).click();
+    await page
+      .locator(`${TAB} ${sel(ids.myContestCard)}`)
+      .first()
+      .waitFor();
     await atRest(page);
     return page;
   }
@@ -71,21 +78,21 @@ describe("My Contests in the browser", () => {
       const page = await openUpcoming(h, viewport);
       await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
       const priv = page.locator(`${TAB} [data-contest-id="10111"]`);
-      expect(await priv.getByTestId("invite-code").textContent()).toContain("FRIENDS101");
+      expect(await priv.getByTestId(ids.inviteCode).textContent()).toContain("FRIENDS101");
       await h.shot(page, `my-contests-upcoming-${language}-${width}`);
       expect(await offScreen(page, TAB)).toEqual([]);
-      await priv.getByTestId("invite-copy").click();
+      await priv.getByTestId(ids.inviteCopy).click();
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("FRIENDS101");
       if (language === "en") expect(await snackbarText(page)).toBe("Copied to Clipboard");
 
       const mega = page.locator(`${TAB} [data-contest-id="10101"]`);
-      await mega.getByTestId("joined-with").click();
+      await mega.getByTestId(ids.joinedWith).click();
       await h.shot(page, `my-contests-joined-with-${language}-${width}`);
-      await mega.getByTestId("joined-switch").first().click();
+      await mega.getByTestId(ids.joinedSwitch).first().click();
       const pick = page.locator('[data-route="/pickTeams"]');
-      await pick.locator('[data-testid="pick-team-tick"]').first().click();
+      await pick.locator(sel(ids.pickTeamTick)).first().click();
       await h.shot(page, `my-contests-switch-${language}-${width}`);
-      await pick.getByTestId("pick-teams-join").click();
+      await pick.getByTestId(ids.pickTeamsJoin).click();
       await pick.waitFor({ state: "detached" });
       await expect
         .poll(() =>
@@ -97,7 +104,7 @@ describe("My Contests in the browser", () => {
         )
         .toEqual(["UT-101-2"]);
       await expect
-        .poll(() => mega.getByTestId("joined-entry").allTextContents())
+        .poll(() => mega.getByTestId(ids.joinedEntry).allTextContents())
         .toEqual([expect.stringContaining("T2")]);
     },
   );
@@ -110,16 +117,22 @@ describe("My Contests in the browser", () => {
     async (viewport, { h, expect }) => {
       const page = await signInDemoUser(h);
       await page.setViewportSize(viewport);
-      await page.locator('[data-testid="match-card"][data-match-id="104"]').first().click();
-      await page.locator(`${MATCH} [data-testid="match-tab-myContests"]`).click();
-      const view = page.locator(`${TAB} [data-testid="my-contests-view"]`);
+      await page
+        .locator(`${sel(ids.matchCard)}[data-match-id="104"]`)
+        .first()
+        .click();
+      await page.locator(`${MATCH} ${sel(ids.matchTab("myContests"))}`).click();
+      const view = page.locator(`${TAB} ${sel(ids.myContestsView)}`);
       await view.waitFor();
       const box = await view.boundingBox();
       expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(viewport.height);
-      await page.locator(`${TAB} [data-testid="empty-view"]`).waitFor();
+      await page.locator(`${TAB} ${sel(ids.emptyView)}`).waitFor();
       await shot(h, page, `my-contests-empty-${viewport.width}`);
       await view.click();
-      await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+      await page
+        .locator(`${MATCH} ${sel(ids.contestCategory)}`)
+        .first()
+        .waitFor();
     },
   );
 
@@ -127,27 +140,33 @@ describe("My Contests in the browser", () => {
     prepareUpcoming(h);
     const page = await openUpcoming(h, { width: 360, height: 640 });
     const mega = page.locator(`${TAB} [data-contest-id="10101"]`);
-    await mega.getByTestId("joined-with").click();
-    await mega.getByTestId("joined-switch").first().click();
+    await mega.getByTestId(ids.joinedWith).click();
+    await mega.getByTestId(ids.joinedSwitch).first().click();
     const pick = page.locator('[data-route="/pickTeams"]');
-    await pick.locator('[data-testid="pick-team-tick"]').first().click();
+    await pick.locator(sel(ids.pickTeamTick)).first().click();
     h.sandbox.faults.add("v3/SwitchUserTeamForGame", {
       kind: "code",
       code: 500,
       message: "The match has started",
     });
-    await pick.getByTestId("pick-teams-join").click();
+    await pick.getByTestId(ids.pickTeamsJoin).click();
     expect(await snackbarText(page)).toBe("The match has started");
-    expect(await pick.locator('[data-testid="pick-team-card"][data-selected="true"]').count()).toBe(1);
+    expect(await pick.locator(`${sel(ids.pickTeamCard)}[data-selected="true"]`).count()).toBe(1);
   });
 
   async function openFromMyMatches(h: Harness, stateTab: number): Promise<Page> {
     const page = await signInDemoUser(h);
     await page.setViewportSize({ width: 360, height: 640 });
-    await page.getByTestId("tab-myMatches").click();
-    await page.getByTestId("my-matches-state-tab").nth(stateTab).click();
-    await page.locator('[data-testid="my-matches-page"] [data-testid="my-match-row"]').first().click();
-    await page.locator(`${TAB} [data-testid="my-contest-card"]`).first().waitFor();
+    await page.getByTestId(ids.tab("myMatches")).click();
+    await page.getByTestId(ids.myMatchesStateTab).nth(stateTab).click();
+    await page
+      .locator(`${sel(ids.myMatchesPage)} ${sel(ids.myMatchRow)}`)
+      .first()
+      .click();
+    await page
+      .locator(`${TAB} ${sel(ids.myContestCard)}`)
+      .first()
+      .waitFor();
     await atRest(page);
     return page;
   }
@@ -157,22 +176,25 @@ describe("My Contests in the browser", () => {
     expect,
   }) => {
     const page = await openFromMyMatches(h, 0);
-    expect(await page.locator(`${TAB} [data-testid="record-row"]`).count()).toBeGreaterThan(0);
+    expect(await page.locator(`${TAB} ${sel(ids.recordRow)}`).count()).toBeGreaterThan(0);
     expect(
-      await page.locator(`${TAB} [data-testid="zone-up"], ${TAB} [data-testid="zone-down"]`).count(),
+      await page.locator(`${TAB} ${sel(ids.zoneUp)}, ${TAB} ${sel(ids.zoneDown)}`).count(),
     ).toBeGreaterThan(0);
-    await page.locator(`${MATCH} [data-testid="contest-announcement"]`).first().waitFor();
+    await page
+      .locator(`${MATCH} ${sel(ids.contestAnnouncement)}`)
+      .first()
+      .waitFor();
     await h.shot(page, "my-contests-live-360");
     expect(await offScreen(page, TAB)).toEqual([]);
   });
 
   it.concurrent("completed: the investment summary and what each entry won", async ({ h, expect }) => {
     const page = await openFromMyMatches(h, 2);
-    await page.locator(`${TAB} [data-testid="my-contest-summary"]`).waitFor();
-    expect(await page.locator(`${TAB} [data-testid="completed-record"]`).count()).toBeGreaterThan(0);
+    await page.locator(`${TAB} ${sel(ids.myContestSummary)}`).waitFor();
+    expect(await page.locator(`${TAB} ${sel(ids.completedRecord)}`).count()).toBeGreaterThan(0);
     // The summary adds up the cards it stands over: three cash contests, 215 paid, 710 won.
-    expect(await page.locator(`${TAB} [data-testid="my-contest-card"]`).count()).toBe(3);
-    const summary = (await page.locator(`${TAB} [data-testid="my-contest-summary"]`).textContent()) ?? "";
+    expect(await page.locator(`${TAB} ${sel(ids.myContestCard)}`).count()).toBe(3);
+    const summary = (await page.locator(`${TAB} ${sel(ids.myContestSummary)}`).textContent()) ?? "";
     expect(summary).toContain("215");
     expect(summary).toContain("710");
     await h.shot(page, "my-contests-completed-360");

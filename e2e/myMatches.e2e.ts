@@ -1,13 +1,14 @@
 import type { Page } from "playwright-core";
 import { describe } from "vitest";
 import { offScreen, signInDemoUser, useSideBySide } from "./steps";
+import { ids, sel } from "./testIds";
 
-const TAB = '[data-testid="my-matches-page"]';
+const TAB = sel(ids.myMatchesPage);
 
 async function openMyMatches(page: Page): Promise<void> {
-  await page.getByTestId("tab-myMatches").click();
+  await page.getByTestId(ids.tab("myMatches")).click();
   await page
-    .locator(`${TAB} [data-testid="my-match-row"], ${TAB} [data-testid="empty-view"]`)
+    .locator(`${TAB} ${sel(ids.myMatchRow)}, ${TAB} ${sel(ids.emptyView)}`)
     .first()
     .waitFor();
 }
@@ -21,26 +22,29 @@ describe("my matches in the browser", () => {
   }) => {
     const page = await signInDemoUser(h);
     await openMyMatches(page);
-    expect(await page.getByTestId("my-matches-sport-tab").allTextContents()).toEqual([
+    expect(await page.getByTestId(ids.myMatchesSportTab).allTextContents()).toEqual([
       "Cricket",
       "Football",
       "Kabaddi",
       "Hockey",
     ]);
-    expect(await page.getByTestId("my-matches-state-tab").allTextContents()).toEqual([
+    expect(await page.getByTestId(ids.myMatchesStateTab).allTextContents()).toEqual([
       "LIVE",
       "UPCOMING",
       "COMPLETED",
     ]);
-    await page.locator(`${TAB} [data-testid="my-match-row"]`).first().waitFor();
+    await page
+      .locator(`${TAB} ${sel(ids.myMatchRow)}`)
+      .first()
+      .waitFor();
     await h.shot(page, "my-matches-live");
 
     for (const [i, name] of [
       [1, "upcoming"],
       [2, "completed"],
     ] as const) {
-      await page.getByTestId("my-matches-state-tab").nth(i).click();
-      await page.getByTestId(`my-matches-${name}`).locator('[data-testid="my-match-row"]').first().waitFor();
+      await page.getByTestId(ids.myMatchesStateTab).nth(i).click();
+      await page.getByTestId(ids.myMatches(name)).locator(sel(ids.myMatchRow)).first().waitFor();
       await h.shot(page, `my-matches-${name}`);
     }
     const asked = h.sandbox.calls.filter((c) => c.path === "v2/GetUserMatches").map((c) => c.body);
@@ -50,24 +54,27 @@ describe("my matches in the browser", () => {
       { SportsID: "1", MatchType: "2", GameCurrency: "" },
     ]);
 
-    expect(await page.getByTestId("my-matches-state-tab").nth(2).getAttribute("aria-selected")).toBe("true");
-    await page.getByTestId("my-matches-sport-tab").nth(2).click();
-    await page.locator(`${TAB} [data-testid="empty-view"]`).waitFor();
+    expect(await page.getByTestId(ids.myMatchesStateTab).nth(2).getAttribute("aria-selected")).toBe("true");
+    await page.getByTestId(ids.myMatchesSportTab).nth(2).click();
+    await page.locator(`${TAB} ${sel(ids.emptyView)}`).waitFor();
     await h.shot(page, "my-matches-empty");
-    await page.locator(`${TAB} [data-testid="empty-view"] button`).click();
-    await page.getByTestId("fantasy-page").waitFor();
+    await page.locator(`${TAB} ${sel(ids.emptyView)} button`).click();
+    await page.getByTestId(ids.fantasyPage).waitFor();
 
     await openMyMatches(page);
-    await page.getByTestId("my-matches-sport-tab").nth(0).click();
-    await page.getByTestId("my-matches-state-tab").nth(0).click();
-    await page.locator(`${TAB} [data-testid="my-match-row"]`).first().click();
+    await page.getByTestId(ids.myMatchesSportTab).nth(0).click();
+    await page.getByTestId(ids.myMatchesStateTab).nth(0).click();
+    await page
+      .locator(`${TAB} ${sel(ids.myMatchRow)}`)
+      .first()
+      .click();
     await page.locator('[data-route="/matchDetail"]').waitFor();
 
     // A started match opened from here carries PLAYER STATS: the players by position with their points.
     const match = page.locator('[data-route="/matchDetail"]');
-    await match.getByTestId("match-tab-playerStats").click();
-    await match.getByTestId("stat-row").first().waitFor({ timeout: 15_000 });
-    expect(await match.getByTestId("stat-row").first().textContent()).toMatch(/-?\d+(\.\d+)? Points$/);
+    await match.getByTestId(ids.matchTab("playerStats")).click();
+    await match.getByTestId(ids.statRow).first().waitFor({ timeout: 15_000 });
+    expect(await match.getByTestId(ids.statRow).first().textContent()).toMatch(/-?\d+(\.\d+)? Points$/);
     expect(h.sandbox.calls.some((c) => c.path.endsWith("v4/getPlayerStats"))).toBe(true);
     await h.shot(page, "my-matches-player-stats");
   });
@@ -82,9 +89,12 @@ describe("my matches in the browser", () => {
     await page.setViewportSize(viewport);
     await page.evaluate((code) => localStorage.setItem("CapacitorStorage.language", code), language);
     await page.reload();
-    await page.getByTestId("dashboard-page").waitFor();
+    await page.getByTestId(ids.dashboardPage).waitFor();
     await openMyMatches(page);
-    await page.locator(`${TAB} [data-testid="my-match-row"]`).first().waitFor();
+    await page
+      .locator(`${TAB} ${sel(ids.myMatchRow)}`)
+      .first()
+      .waitFor();
     await h.shot(page, `my-matches-${language}-${viewport.width}`);
     expect(await offScreen(page, TAB)).toEqual([]);
   });

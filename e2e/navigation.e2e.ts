@@ -1,12 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { useHarness } from "./steps";
+import { ids } from "./testIds";
 
 describe("navigation in the browser", () => {
   const h = useHarness();
 
   it("starts on the splash and replaces it by the sign-in screen without a login record", async () => {
     const page = await h.open();
-    await page.getByTestId("splash-page").waitFor();
+    await page.getByTestId(ids.splashPage).waitFor();
     await h.shot(page, "navigation-splash");
     await page.waitForFunction(() => location.hash === "#/authentication", undefined, { timeout: 10_000 });
     await page.locator('[data-route="/authentication"]').waitFor();
@@ -27,7 +28,7 @@ describe("navigation in the browser", () => {
     await page.evaluate(() => {
       location.hash = "#/language";
     });
-    await page.getByTestId("language-page").waitFor();
+    await page.getByTestId(ids.languagePage).waitFor();
     await h.shot(page, "navigation-address-opens-language");
     await page.goBack();
     await page.waitForFunction(() => location.hash === "#/authentication");

@@ -3,27 +3,34 @@ import { describe, expect, it } from "vitest";
 import { DEMO_USER_ID, fantasySlice } from "../sandbox/routes/fantasyStore";
 import { sharedSessions } from "./session";
 import { useHarness } from "./steps";
+import { ids, sel } from "./testIds";
 
 const PICK = '[data-route="/pickTeams"]';
 
 /** The payment summary of the first team in the flexible contest 10102, its Confirm pressed. */
 async function confirmJoin(page: Page): Promise<void> {
-  await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
   await page
-    .locator('[data-route="/matchDetail"] [data-contest-id="10102"] [data-testid="contest-join"]')
+    .locator(`${sel(ids.matchCard)}[data-match-id="101"]`)
     .first()
     .click();
-  await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
-  await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
-  await page.getByTestId("confirm-join").click();
+  await page
+    .locator(`[data-route="/matchDetail"] [data-contest-id="10102"] ${sel(ids.contestJoin)}`)
+    .first()
+    .click();
+  await page
+    .locator(`${PICK} ${sel(ids.pickTeamCard)}[data-selected="true"]`)
+    .first()
+    .waitFor();
+  await page.locator(`${PICK} ${sel(ids.pickTeamsJoin)}`).click();
+  await page.getByTestId(ids.confirmJoin).click();
 }
 
 /** The side menu's join by code, a friend's code sent. */
 async function joinByCode(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Open menu" }).click();
-  await page.getByTestId("side-menu-row-joinContest").click();
-  await page.getByTestId("contest-code").fill("friends101");
-  await page.getByTestId("join-by-code").click();
+  await page.getByTestId(ids.sideMenuRow("joinContest")).click();
+  await page.getByTestId(ids.contestCode).fill("friends101");
+  await page.getByTestId(ids.joinByCode).click();
 }
 
 const stackOf = (page: Page) =>
@@ -59,7 +66,7 @@ describe("a slow reply lands on the screen that asked, not on the one the user m
       storageState: await sessions.get(true),
       scope,
     });
-    await page.getByTestId("dashboard-page").waitFor();
+    await page.getByTestId(ids.dashboardPage).waitFor();
     h.sandbox.faults.add(endpoint, { kind: "slow", ms: 2500 }, 1, scope);
     await act(page);
     // The user moves on before the reply: an address typed while the app runs.

@@ -6,11 +6,12 @@ import type { Harness } from "./harness";
 import { SIGN_IN, signInDemoUser, submitSignIn, useSideBySide } from "./steps";
 import { snackbarText } from "./teamBuilderSteps";
 import { shot as shotAtRest } from "./atRest";
+import { ids, sel } from "./testIds";
 
 const MATCH = '[data-route="/matchDetail"]';
 const WIZARD = '[data-route="/createPrivateContest"]';
 const PICK = '[data-route="/pickTeams"]';
-const SUMMARY = '[data-testid="payment-summary"]';
+const SUMMARY = sel(ids.paymentSummary);
 
 describe("creating a private contest from match detail", () => {
   const it = useSideBySide();
@@ -26,46 +27,49 @@ describe("creating a private contest from match detail", () => {
   ): Promise<Page> {
     const page = await signInDemoUser(h, language);
     await page.setViewportSize(viewport);
-    await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
-    await page.locator(`${MATCH} [data-testid="add-contest-icon"]`).waitFor();
-    await page.locator(`${MATCH} [aria-label="Action one"]`).click();
-    await page.getByTestId("add-contest-sheet").waitFor();
-    await shot(h, page, `add-sheet${language ? `-${language}` : ""}`);
-    await page.getByTestId("create-private-contest").click();
-    // The demo user's record still asks for the introduction.
-    await page.getByTestId("contest-stepper-sheet").waitFor();
-    await shot(h, page, `introduction${language ? `-${language}` : ""}`);
-    await page.getByTestId("stepper-create").click();
-    await page.locator(`${WIZARD} [data-testid="contest-details-step"]`).waitFor();
     await page
-      .locator(`${WIZARD} [data-testid="pool-range"]`)
+      .locator(`${sel(ids.matchCard)}[data-match-id="101"]`)
+      .first()
+      .click();
+    await page.locator(`${MATCH} ${sel(ids.addContestIcon)}`).waitFor();
+    await page.locator(`${MATCH} [aria-label="Action one"]`).click();
+    await page.getByTestId(ids.addContestSheet).waitFor();
+    await shot(h, page, `add-sheet${language ? `-${language}` : ""}`);
+    await page.getByTestId(ids.createPrivateContest).click();
+    // The demo user's record still asks for the introduction.
+    await page.getByTestId(ids.contestStepperSheet).waitFor();
+    await shot(h, page, `introduction${language ? `-${language}` : ""}`);
+    await page.getByTestId(ids.stepperCreate).click();
+    await page.locator(`${WIZARD} ${sel(ids.contestDetailsStep)}`).waitFor();
+    await page
+      .locator(`${WIZARD} ${sel(ids.poolRange)}`)
       .getByText("Min 10 & Max 10000 Credits")
       .waitFor();
     return page;
   }
 
   async function fillDetails(page: Page): Promise<void> {
-    await page.locator(`${WIZARD} [data-testid="contest-name"]`).fill("Office league");
-    await page.locator(`${WIZARD} [data-testid="prize-pool"]`).fill("1000");
-    await page.locator(`${WIZARD} [data-testid="spots"]`).fill("10");
+    await page.locator(`${WIZARD} ${sel(ids.contestName)}`).fill("Office league");
+    await page.locator(`${WIZARD} ${sel(ids.prizePool)}`).fill("1000");
+    await page.locator(`${WIZARD} ${sel(ids.spots)}`).fill("10");
   }
 
   async function band(page: Page, rankTo: string, amount: string, add: boolean): Promise<void> {
-    await page.locator(`${WIZARD} [data-testid="rank-to"]`).fill(rankTo);
-    await page.locator(`${WIZARD} [data-testid="prize-amount"]`).fill(amount);
-    if (add) await page.locator(`${WIZARD} [data-testid="add-band"]`).click();
+    await page.locator(`${WIZARD} ${sel(ids.rankTo)}`).fill(rankTo);
+    await page.locator(`${WIZARD} ${sel(ids.prizeAmount)}`).fill(amount);
+    if (add) await page.locator(`${WIZARD} ${sel(ids.addBand)}`).click();
   }
 
   async function toTeamChoice(h: Harness, page: Page, tag: string, teamsPerUser = "3"): Promise<void> {
     await fillDetails(page);
-    expect(await page.locator(`${WIZARD} [data-testid="entry-fee"]`).textContent()).toBe("110.0");
-    await page.locator(`${WIZARD} [data-testid="multiple-entry"]`).click();
-    await page.locator(`${WIZARD} [data-testid="teams-per-user"]`).selectOption(teamsPerUser);
-    await page.locator(`${WIZARD} [data-testid="fee-info"]`).click();
-    await page.locator(`${WIZARD} [data-testid="fee-tooltip"]`).waitFor();
+    expect(await page.locator(`${WIZARD} ${sel(ids.entryFee)}`).textContent()).toBe("110.0");
+    await page.locator(`${WIZARD} ${sel(ids.multipleEntry)}`).click();
+    await page.locator(`${WIZARD} ${sel(ids.teamsPerUser)}`).selectOption(teamsPerUser);
+    await page.locator(`${WIZARD} ${sel(ids.feeInfo)}`).click();
+    await page.locator(`${WIZARD} ${sel(ids.feeTooltip)}`).waitFor();
     await shot(h, page, `details${tag}`);
-    await page.locator(`${WIZARD} [data-testid="wizard-next"]`).click();
-    await page.locator(`${WIZARD} [data-testid="prize-breakup-step"]`).waitFor();
+    await page.locator(`${WIZARD} ${sel(ids.wizardNext)}`).click();
+    await page.locator(`${WIZARD} ${sel(ids.prizeBreakupStep)}`).waitFor();
     await band(page, "1", "500", true);
     // A greater prize than the band before is refused in the red bar.
     await band(page, "3", "600", true);
@@ -73,16 +77,19 @@ describe("creating a private contest from match detail", () => {
     await band(page, "5", "100", true);
     await shot(h, page, `breakup${tag}`);
     // 100 left over ranks 6 to 10: typing the last digit closes the breakup.
-    await page.locator(`${WIZARD} [data-testid="prize-amount"]`).fill("20");
-    await page.locator(`${WIZARD} [data-testid="rank-to"]`).fill("10");
-    await page.locator(`${WIZARD} [data-testid="prize-input-row"]`).waitFor({ state: "detached" });
-    expect(await page.locator(`${WIZARD} [data-testid="remaining-prize"]`).textContent()).toBe("0.00");
-    await page.locator(`${WIZARD} [data-testid="wizard-next"]`).click();
-    await page.locator(`${WIZARD} [data-testid="summary-step"]`).waitFor();
-    expect(await page.locator(`${WIZARD} [data-testid="summary-band"]`).count()).toBe(3);
+    await page.locator(`${WIZARD} ${sel(ids.prizeAmount)}`).fill("20");
+    await page.locator(`${WIZARD} ${sel(ids.rankTo)}`).fill("10");
+    await page.locator(`${WIZARD} ${sel(ids.prizeInputRow)}`).waitFor({ state: "detached" });
+    expect(await page.locator(`${WIZARD} ${sel(ids.remainingPrize)}`).textContent()).toBe("0.00");
+    await page.locator(`${WIZARD} ${sel(ids.wizardNext)}`).click();
+    await page.locator(`${WIZARD} ${sel(ids.summaryStep)}`).waitFor();
+    expect(await page.locator(`${WIZARD} ${sel(ids.summaryBand)}`).count()).toBe(3);
     await shot(h, page, `summary${tag}`);
-    await page.locator(`${WIZARD} [data-testid="wizard-next"]`).click();
-    await page.locator(`${PICK} [data-testid="pick-team-card"]`).first().waitFor();
+    await page.locator(`${WIZARD} ${sel(ids.wizardNext)}`).click();
+    await page
+      .locator(`${PICK} ${sel(ids.pickTeamCard)}`)
+      .first()
+      .waitFor();
   }
 
   // One after the other: each reads back the code it copied, and the browser has one clipboard.
@@ -95,13 +102,16 @@ describe("creating a private contest from match detail", () => {
       const page = await openWizard(h, viewport);
       await toTeamChoice(h, page, "");
       // The first team is chosen on opening.
-      await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
-      await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+      await page
+        .locator(`${PICK} ${sel(ids.pickTeamCard)}[data-selected="true"]`)
+        .first()
+        .waitFor();
+      await page.locator(`${PICK} ${sel(ids.pickTeamsJoin)}`).click();
       await page.locator(SUMMARY).waitFor();
       await shot(h, page, "payment-summary");
-      await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).dblclick();
-      await page.getByTestId("share-contest-sheet").waitFor({ timeout: 10_000 });
-      const code = (await page.getByTestId("share-contest-code").textContent()) ?? "";
+      await page.locator(`${SUMMARY} ${sel(ids.confirmJoin)}`).dblclick();
+      await page.getByTestId(ids.shareContestSheet).waitFor({ timeout: 10_000 });
+      const code = (await page.getByTestId(ids.shareContestCode).textContent()) ?? "";
       await shot(h, page, "share");
       const creates = h.sandbox.calls.filter((c) => c.path === "v3/GeneratePrivateGame");
       expect(creates).toHaveLength(1);
@@ -112,7 +122,7 @@ describe("creating a private contest from match detail", () => {
         MaxTeams: "3",
         TotalPrize: "1000",
       });
-      await page.getByTestId("copy-contest-code").click();
+      await page.getByTestId(ids.copyContestCode).click();
       await page.locator(`${MATCH}`).waitFor();
       await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 2);
       expect(await page.evaluate(() => navigator.clipboard.readText().catch(() => ""))).toMatch(
@@ -122,9 +132,9 @@ describe("creating a private contest from match detail", () => {
         (c) => c.GameCode === code,
       );
       expect(created?.entries.filter((e) => e.userId === DEMO_USER_ID)).toHaveLength(1);
-      await page.locator(`${MATCH} [data-testid="match-tab-myContests"]`).click();
+      await page.locator(`${MATCH} ${sel(ids.matchTab("myContests"))}`).click();
       await page
-        .locator(`${MATCH} [data-testid="match-tab-myContests"]`)
+        .locator(`${MATCH} ${sel(ids.matchTab("myContests"))}`)
         .getByText(/\(\d+\)/)
         .waitFor();
       await shot(h, page, "my-contests");
@@ -132,12 +142,12 @@ describe("creating a private contest from match detail", () => {
       expect(record ?? "").toContain('"ShowPrivateGameTutorial":false');
       // A friend's road: the side menu's join by code, typed in lower case, finds the new contest.
       await page.getByRole("button", { name: "Back" }).first().click();
-      await page.getByTestId("dashboard-page").waitFor();
+      await page.getByTestId(ids.dashboardPage).waitFor();
       await page.getByRole("button", { name: "Open menu" }).click();
-      await page.getByTestId("side-menu-row-joinContest").click();
-      await page.getByTestId("contest-code").fill(code.toLowerCase());
-      expect(await page.getByTestId("contest-code").inputValue()).toBe(code);
-      await page.getByTestId("join-by-code").click();
+      await page.getByTestId(ids.sideMenuRow("joinContest")).click();
+      await page.getByTestId(ids.contestCode).fill(code.toLowerCase());
+      expect(await page.getByTestId(ids.contestCode).inputValue()).toBe(code);
+      await page.getByTestId(ids.joinByCode).click();
       await page.locator('[data-route="/contestDetail"]').waitFor();
       const lookup = h.sandbox.calls.filter((c) => c.path === "v2/ValidateGameCode").at(-1);
       expect(lookup?.body).toMatchObject({ GameCode: code });
@@ -151,11 +161,14 @@ describe("creating a private contest from match detail", () => {
     const creator = await openWizard(h, { width: 414, height: 896 });
     await toTeamChoice(h, creator, "-for-code");
     // The first team is chosen on opening.
-    await creator.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
-    await creator.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
-    await creator.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();
-    await creator.getByTestId("share-contest-sheet").waitFor({ timeout: 10_000 });
-    const code = (await creator.getByTestId("share-contest-code").textContent()) ?? "";
+    await creator
+      .locator(`${PICK} ${sel(ids.pickTeamCard)}[data-selected="true"]`)
+      .first()
+      .waitFor();
+    await creator.locator(`${PICK} ${sel(ids.pickTeamsJoin)}`).click();
+    await creator.locator(`${SUMMARY} ${sel(ids.confirmJoin)}`).click();
+    await creator.getByTestId(ids.shareContestSheet).waitFor({ timeout: 10_000 });
+    const code = (await creator.getByTestId(ids.shareContestCode).textContent()) ?? "";
     expect(code).not.toBe("");
     await creator.context().close();
 
@@ -163,19 +176,19 @@ describe("creating a private contest from match detail", () => {
     const page = await h.open("", { width: 360, height: 640 });
     await page.locator(SIGN_IN).waitFor({ timeout: 20_000 });
     await submitSignIn(page, "9876543211", "Demo@1234");
-    await page.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
+    await page.getByTestId(ids.dashboardPage).waitFor({ timeout: 15_000 });
     await page.getByRole("button", { name: "Open menu" }).click();
-    await page.getByTestId("side-menu-row-joinContest").click();
-    const sheet = page.getByTestId("join-contest-sheet");
+    await page.getByTestId(ids.sideMenuRow("joinContest")).click();
+    const sheet = page.getByTestId(ids.joinContestSheet);
     await sheet.waitFor();
     // A wrong code is said in the sheet, which keeps it for correcting.
-    await sheet.getByTestId("contest-code").fill("nosuch");
-    await sheet.getByTestId("join-by-code").click();
-    await sheet.getByTestId("join-code-error").getByText("Invalid contest code").waitFor();
-    await sheet.getByTestId("contest-code").fill(code.toLowerCase());
-    expect(await sheet.getByTestId("contest-code").inputValue()).toBe(code);
+    await sheet.getByTestId(ids.contestCode).fill("nosuch");
+    await sheet.getByTestId(ids.joinByCode).click();
+    await sheet.getByTestId(ids.joinCodeError).getByText("Invalid contest code").waitFor();
+    await sheet.getByTestId(ids.contestCode).fill(code.toLowerCase());
+    expect(await sheet.getByTestId(ids.contestCode).inputValue()).toBe(code);
     await shot(h, page, "join-by-code");
-    await sheet.getByTestId("join-by-code").click();
+    await sheet.getByTestId(ids.joinByCode).click();
     await sheet.waitFor({ state: "detached" });
     await page.locator('[data-route="/contestDetail"]').waitFor();
     const asked = h.sandbox.calls.filter((c) => c.path === "v2/ValidateGameCode").map((c) => c.body);
@@ -190,7 +203,7 @@ describe("creating a private contest from match detail", () => {
     await page.locator('[data-route="/wallet"]').waitFor();
     await page.keyboard.press("Escape");
     await page.locator('[data-route="/wallet"]').waitFor({ state: "detached" });
-    await page.locator(`${WIZARD} [data-testid="contest-details-step"]`).waitFor();
+    await page.locator(`${WIZARD} ${sel(ids.contestDetailsStep)}`).waitFor();
   });
 
   it.concurrent.for([
@@ -223,23 +236,24 @@ describe("creating a private contest from match detail", () => {
   }) => {
     const page = await openWizard(h, { width: 360, height: 640 });
     await toTeamChoice(h, page, "-two-per-user", "2");
-    const cards = page.locator(`${PICK} [data-testid="pick-team-card"]`);
+    const cards = page.locator(`${PICK} ${sel(ids.pickTeamCard)}`);
     expect(await cards.count()).toBeGreaterThanOrEqual(3);
-    expect(await page.locator(`${PICK} [data-testid="pick-teams-limit"]`).textContent()).toBe(
+    expect(await page.locator(`${PICK} ${sel(ids.pickTeamsLimit)}`).textContent()).toBe(
       "You can enter up to 2 teams",
     );
     // The first team is chosen on opening; the second fills the room and the third is refused.
-    await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
-    await cards.nth(1).getByTestId("pick-team-tick").click();
-    await cards.nth(2).getByTestId("pick-team-tick").click({ force: true });
-    expect(await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).count()).toBe(
-      2,
-    );
+    await page
+      .locator(`${PICK} ${sel(ids.pickTeamCard)}[data-selected="true"]`)
+      .first()
+      .waitFor();
+    await cards.nth(1).getByTestId(ids.pickTeamTick).click();
+    await cards.nth(2).getByTestId(ids.pickTeamTick).click({ force: true });
+    expect(await page.locator(`${PICK} ${sel(ids.pickTeamCard)}[data-selected="true"]`).count()).toBe(2);
     expect(await cards.nth(2).getAttribute("data-dimmed")).toBe("true");
     await shot(h, page, "two-per-user");
-    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
-    await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();
-    await page.getByTestId("share-contest-sheet").waitFor({ timeout: 10_000 });
+    await page.locator(`${PICK} ${sel(ids.pickTeamsJoin)}`).click();
+    await page.locator(`${SUMMARY} ${sel(ids.confirmJoin)}`).click();
+    await page.getByTestId(ids.shareContestSheet).waitFor({ timeout: 10_000 });
     const creates = h.sandbox.calls.filter((c) => c.path === "v3/GeneratePrivateGame");
     const body = creates.at(-1)?.body as { UserTeamUID?: unknown[] } | undefined;
     expect(body?.UserTeamUID).toHaveLength(2);
@@ -250,36 +264,36 @@ describe("creating a private contest from match detail", () => {
     expect,
   }) => {
     const page = await openWizard(h, { width: 360, height: 640 });
-    const field = (id: string) => page.locator(`${WIZARD} [data-testid="${id}"]`);
-    await field("contest-name").fill("   ");
+    const field = (id: string) => page.locator(`${WIZARD} ${sel(id)}`);
+    await field(ids.contestName).fill("   ");
     await page.locator(WIZARD).getByText("Please enter a contest name").waitFor();
-    await field("prize-pool").fill("1e3");
+    await field(ids.prizePool).fill("1e3");
     await page.locator(WIZARD).getByText("Please enter a whole number").first().waitFor();
-    expect(await field("prize-pool").inputValue()).toBe("");
-    await field("prize-pool").fill("1000");
-    await field("spots").fill("2.5");
-    expect(await field("spots").inputValue()).toBe("");
+    expect(await field(ids.prizePool).inputValue()).toBe("");
+    await field(ids.prizePool).fill("1000");
+    await field(ids.spots).fill("2.5");
+    expect(await field(ids.spots).inputValue()).toBe("");
     await page.locator(WIZARD).getByText("Please enter a whole number").first().waitFor();
-    await field("spots").fill("10");
+    await field(ids.spots).fill("10");
     // Spaces are no name: no fee, no next step.
-    expect(await page.locator(`${WIZARD} [data-testid="fee-card"]`).count()).toBe(0);
+    expect(await page.locator(`${WIZARD} ${sel(ids.feeCard)}`).count()).toBe(0);
     await shot(h, page, "refused-inputs");
-    await field("contest-name").fill("  Office  ");
-    await page.locator(`${WIZARD} [data-testid="fee-card"]`).waitFor();
-    expect(await field("prize-pool").inputValue()).toBe("1000");
+    await field(ids.contestName).fill("  Office  ");
+    await page.locator(`${WIZARD} ${sel(ids.feeCard)}`).waitFor();
+    expect(await field(ids.prizePool).inputValue()).toBe("1000");
   });
 
   it.concurrent("asks before discarding typed details; No keeps them, Yes leaves", async ({ h, expect }) => {
     const page = await openWizard(h, { width: 360, height: 640 });
-    await page.locator(`${WIZARD} [data-testid="contest-name"]`).fill("Office");
+    await page.locator(`${WIZARD} ${sel(ids.contestName)}`).fill("Office");
     await page.locator(`${WIZARD} [aria-label="Back"]`).click();
-    await page.getByTestId("discard-contest-sheet").waitFor();
+    await page.getByTestId(ids.discardContestSheet).waitFor();
     await shot(h, page, "discard");
-    await page.getByTestId("discard-no").click();
-    await page.getByTestId("discard-contest-sheet").waitFor({ state: "detached" });
-    expect(await page.locator(`${WIZARD} [data-testid="contest-name"]`).inputValue()).toBe("Office");
+    await page.getByTestId(ids.discardNo).click();
+    await page.getByTestId(ids.discardContestSheet).waitFor({ state: "detached" });
+    expect(await page.locator(`${WIZARD} ${sel(ids.contestName)}`).inputValue()).toBe("Office");
     await page.locator(`${WIZARD} [aria-label="Back"]`).click();
-    await page.getByTestId("discard-yes").click();
+    await page.getByTestId(ids.discardYes).click();
     await page.locator(WIZARD).waitFor({ state: "detached" });
     expect(await page.locator(MATCH).count()).toBe(1);
   });
@@ -291,18 +305,21 @@ describe("creating a private contest from match detail", () => {
     const page = await openWizard(h, { width: 414, height: 896 });
     await toTeamChoice(h, page, "-refused");
     // The first team is chosen on opening.
-    await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
+    await page
+      .locator(`${PICK} ${sel(ids.pickTeamCard)}[data-selected="true"]`)
+      .first()
+      .waitFor();
     h.sandbox.faults.add("v3/GeneratePrivateGame", {
       kind: "code",
       code: 500,
       message: "Private contests are paused",
     });
-    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
-    await page.locator(`${SUMMARY} [data-testid="confirm-join"]`).click();
+    await page.locator(`${PICK} ${sel(ids.pickTeamsJoin)}`).click();
+    await page.locator(`${SUMMARY} ${sel(ids.confirmJoin)}`).click();
     // The server's words are said; the key stays, since a 500 may come after the contest was made.
     await page.getByText("Private contests are paused").waitFor();
     expect(await page.locator(`${PICK} [data-selected="true"]`).count()).toBe(1);
-    expect(await page.getByTestId("share-contest-sheet").count()).toBe(0);
+    expect(await page.getByTestId(ids.shareContestSheet).count()).toBe(0);
   });
 
   it.concurrent.for(["bn", "ml"])("draws the wizard in %s at 360", async (language, { h }) => {

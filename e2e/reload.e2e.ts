@@ -14,6 +14,7 @@ import { openTeamPoints } from "./resultSteps";
 import { sharedSessions } from "./session";
 import { SIGN_IN, signInDemoUser, submitSignIn, useHarness, useSideBySide } from "./steps";
 import { pickEleven, pressNext } from "./teamBuilderSteps";
+import { anyOf, ids, sel } from "./testIds";
 
 /** The routes on the stack, bottom first, once nothing is opening or leaving. */
 async function stack(page: Page): Promise<string[]> {
@@ -51,9 +52,9 @@ describe("reloading on an inner screen", () => {
   const it = useSideBySide();
 
   it.concurrent.for<[string, string, string]>([
-    ["/profile", "profile-page", "the browser's back"],
-    ["/notification", "notification-page", "Escape"],
-    ["/contactUs", "contact-us-page", "the back arrow"],
+    ["/profile", ids.profilePage, "the browser's back"],
+    ["/notification", ids.notificationPage, "Escape"],
+    ["/contactUs", ids.contactUsPage, "the back arrow"],
   ])(
     "signed in, %s (%s) comes back over the dashboard, and %s returns to it",
     async ([route, screen, back], { h, expect }) => {
@@ -68,7 +69,7 @@ describe("reloading on an inner screen", () => {
       await h.shot(page, `reload-${route.slice(1)}-signed-in`);
 
       await BACK[back]?.(page);
-      await page.getByTestId("dashboard-page").waitFor();
+      await page.getByTestId(ids.dashboardPage).waitFor();
       expect([await stack(page), new URL(page.url()).hash]).toEqual([
         ["/dashboard:token"],
         "#/dashboard:token",
@@ -78,9 +79,9 @@ describe("reloading on an inner screen", () => {
   );
 
   it.concurrent.for<[string, string, string]>([
-    ["/profile", "profile-page", "Escape"],
-    ["/notification", "notification-page", "the back arrow"],
-    ["/contactUs", "contact-us-page", "the browser's back"],
+    ["/profile", ids.profilePage, "Escape"],
+    ["/notification", ids.notificationPage, "the back arrow"],
+    ["/contactUs", ids.contactUsPage, "the browser's back"],
   ])(
     "as a guest, %s (%s) comes back over the sign-in screen, and %s returns to it",
     async ([route, screen, back], { h, expect }) => {
@@ -92,7 +93,7 @@ describe("reloading on an inner screen", () => {
       await h.shot(page, `reload-${route.slice(1)}-guest`);
 
       await BACK[back]?.(page);
-      await page.locator('[data-route="/authentication"] [data-testid="sign-in-section"]').waitFor();
+      await page.locator(`[data-route="/authentication"] ${sel(ids.signInSection)}`).waitFor();
       expect([await stack(page), new URL(page.url()).hash]).toEqual([
         ["/authentication"],
         "#/authentication",
@@ -103,9 +104,9 @@ describe("reloading on an inner screen", () => {
 
   it.concurrent.for<[string, string, string[]]>([
     // The editor needs the profile it edits: it gives way to the profile beneath it.
-    ["/editProfile", '[data-testid="profile-page"]', ["/dashboard:token", "/profile"]],
+    ["/editProfile", sel(ids.profilePage), ["/dashboard:token", "/profile"]],
     // A web page without its address has nothing to load: it gives way to the screen that opens it.
-    ["/faq", '[data-testid="dashboard-page"]', ["/dashboard:token"]],
+    ["/faq", sel(ids.dashboardPage), ["/dashboard:token"]],
   ])("%s, which needs its argument, copes without one", async ([route, shows, expected], { h, expect }) => {
     const page = await signInDemoUser(h);
     await page.evaluate((r) => {
@@ -153,7 +154,7 @@ describe("every route opened from its address alone", () => {
       // What the dashboard asked before the address was typed is not the typed screen's.
       let mark = 0;
       if (how === TYPED) {
-        await page.getByTestId("dashboard-page").waitFor();
+        await page.getByTestId(ids.dashboardPage).waitFor();
         await settled(h, page);
         mark = h.sandbox.calls.at(-1)?.seq ?? 0;
         await page.evaluate((r) => {
@@ -176,7 +177,7 @@ describe("every route opened from its address alone", () => {
       const top = page.locator("[data-route]").last();
       // A skeleton seen now can be a reply about to be drawn: it is looked at again once it has
       // gone; one still there 20 seconds on (a loaded machine draws slowly) is one that never ends.
-      const shimmer = top.locator('[data-testid="shimmer"]');
+      const shimmer = top.locator(sel(ids.shimmer));
       if ((await shimmer.count()) > 0) {
         await shimmer
           .first()
@@ -215,88 +216,118 @@ const CONTEST = '[data-route="/contestDetail"]';
 const onTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last().waitFor();
 
 async function openPick(page: Page): Promise<void> {
-  await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
-  await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
-  await page.locator(`${MATCH} [data-contest-id="10102"] [data-testid="contest-join"]`).first().click();
-  await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
-  await page.locator(`${PICK} [data-testid="pick-teams-select-all"]`).click();
-  await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).nth(1).waitFor();
+  await page
+    .locator(`${sel(ids.matchCard)}[data-match-id="101"]`)
+    .first()
+    .click();
+  await page
+    .locator(`${MATCH} ${sel(ids.contestCategory)}`)
+    .first()
+    .waitFor();
+  await page
+    .locator(`${MATCH} [data-contest-id="10102"] ${sel(ids.contestJoin)}`)
+    .first()
+    .click();
+  await page
+    .locator(`${PICK} ${sel(ids.pickTeamCard)}[data-selected="true"]`)
+    .first()
+    .waitFor();
+  await page.locator(`${PICK} ${sel(ids.pickTeamsSelectAll)}`).click();
+  await page
+    .locator(`${PICK} ${sel(ids.pickTeamCard)}[data-selected="true"]`)
+    .nth(1)
+    .waitFor();
 }
 
 async function openContest(page: Page, banner: string): Promise<void> {
-  await page.getByTestId("banner").first().waitFor();
+  await page.getByTestId(ids.banner).first().waitFor();
   await page
-    .locator(`[data-testid="banner"][aria-label="${banner}"]`)
+    .locator(`${sel(ids.banner)}[aria-label="${banner}"]`)
     .first()
     .evaluate((el) => (el as HTMLElement).click());
-  await page.locator(`${CONTEST} [data-testid="contest-header"]`).first().waitFor({ timeout: 15_000 });
+  await page
+    .locator(`${CONTEST} ${sel(ids.contestHeader)}`)
+    .first()
+    .waitFor({ timeout: 15_000 });
 }
 
 async function openComparison(page: Page): Promise<void> {
   await openContest(page, "Results: NZ vs IND");
-  await page.locator(`${CONTEST} [data-testid="contest-tab-leaderBoard"]`).click();
-  await page.locator(`${CONTEST} [data-testid="board-row"]`).first().waitFor();
-  await page.locator(`${CONTEST} [data-testid="comparison-switch"]`).click();
-  await page.locator(`${CONTEST} [data-testid="comparison-tooltip"]`).waitFor();
+  await page.locator(`${CONTEST} ${sel(ids.contestTab("leaderBoard"))}`).click();
   await page
-    .locator(`${CONTEST} [data-testid="board-row"]`)
+    .locator(`${CONTEST} ${sel(ids.boardRow)}`)
+    .first()
+    .waitFor();
+  await page.locator(`${CONTEST} ${sel(ids.comparisonSwitch)}`).click();
+  await page.locator(`${CONTEST} ${sel(ids.comparisonTooltip)}`).waitFor();
+  await page
+    .locator(`${CONTEST} ${sel(ids.boardRow)}`)
     .nth(5)
     .click({ position: { x: 20, y: 20 } });
-  await page.getByTestId("comparison-header").waitFor();
+  await page.getByTestId(ids.comparisonHeader).waitFor();
 }
 
 async function openGameContest(page: Page): Promise<void> {
-  await page.getByTestId("tab-games").click();
-  await page.getByTestId("game-tile-8").click();
-  await page.getByTestId("game-contest-card").first().click();
-  await page.getByTestId("contest-details-tab").waitFor();
+  await page.getByTestId(ids.tab("games")).click();
+  await page.getByTestId(ids.gameTile(8)).click();
+  await page.getByTestId(ids.gameContestCard).first().click();
+  await page.getByTestId(ids.contestDetailsTab).waitFor();
 }
 
 async function openPaymentOptions(page: Page): Promise<void> {
   await page.evaluate(() => {
     location.hash = "#/addCash";
   });
-  await page.getByTestId("add-cash-page").waitFor();
-  await page.getByTestId("deposit-amount").fill("345");
-  await page.getByTestId("add-cash-submit").click();
-  await page.getByTestId("payment-options-page").waitFor();
+  await page.getByTestId(ids.addCashPage).waitFor();
+  await page.getByTestId(ids.depositAmount).fill("345");
+  await page.getByTestId(ids.addCashSubmit).click();
+  await page.getByTestId(ids.paymentOptionsPage).waitFor();
 }
 
 const inTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 
 async function openMatch(page: Page): Promise<void> {
-  await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
-  await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+  await page
+    .locator(`${sel(ids.matchCard)}[data-match-id="101"]`)
+    .first()
+    .click();
+  await page
+    .locator(`${MATCH} ${sel(ids.contestCategory)}`)
+    .first()
+    .waitFor();
 }
 
 async function openTeamBuilder(page: Page): Promise<void> {
   await openMatch(page);
-  await page.locator(`${MATCH} [data-testid="create-team"]`).click();
-  await inTop(page, "/pickPlayer").getByTestId("player-card").first().waitFor();
+  await page.locator(`${MATCH} ${sel(ids.createTeam)}`).click();
+  await inTop(page, "/pickPlayer").getByTestId(ids.playerCard).first().waitFor();
 }
 
 async function openCaptains(page: Page): Promise<void> {
   await openTeamBuilder(page);
   await pickEleven(page);
   await pressNext(page, "/pickPlayer");
-  await inTop(page, "/pickCaptain").getByTestId("captain-row").first().waitFor();
+  await inTop(page, "/pickCaptain").getByTestId(ids.captainRow).first().waitFor();
 }
 
 async function openAllContests(page: Page): Promise<void> {
-  await page.locator(`${MATCH} [data-testid="contest-category"] button[aria-hidden="false"]`).first().click();
-  await inTop(page, "/viewAllContest").getByTestId("contest-tile").first().waitFor();
+  await page
+    .locator(`${MATCH} ${sel(ids.contestCategory)} button[aria-hidden="false"]`)
+    .first()
+    .click();
+  await inTop(page, "/viewAllContest").getByTestId(ids.contestTile).first().waitFor();
 }
 
 async function openGameHistory(page: Page): Promise<void> {
   await openGame(page, "8");
   await inTop(page, "/gamesDetail").getByRole("button", { name: "Action one" }).click();
-  await inTop(page, "/gamesHistory").getByTestId("history-row").first().waitFor();
+  await inTop(page, "/gamesHistory").getByTestId(ids.historyRow).first().waitFor();
 }
 
 async function openGameHistoryDetail(page: Page): Promise<void> {
   await openGameHistory(page);
-  await inTop(page, "/gamesHistory").getByTestId("history-row").first().click();
-  await inTop(page, "/gamesHistoryDetail").getByTestId("history-entry").first().waitFor();
+  await inTop(page, "/gamesHistory").getByTestId(ids.historyRow).first().click();
+  await inTop(page, "/gamesHistoryDetail").getByTestId(ids.historyEntry).first().waitFor();
 }
 
 async function openBoardList(page: Page, card: string): Promise<void> {
@@ -305,21 +336,24 @@ async function openBoardList(page: Page, card: string): Promise<void> {
   });
   await page.getByTestId(card).click();
   await inTop(page, "/leagueLeaderboardCompetitionList")
-    .getByTestId(/^(competition|depositor)-row$/)
+    .getByTestId(anyOf(ids.competitionRow, ids.depositorRow))
     .first()
     .waitFor();
 }
 
 async function openParticipation(page: Page): Promise<void> {
-  await openBoardList(page, "hub-card-participation");
+  await openBoardList(page, ids.hubCardParticipation);
   await inTop(page, "/leagueLeaderboardCompetitionList").getByText("Play Every Match").click();
-  await inTop(page, "/participationLeaderboardMatchList").getByTestId("participation-card").first().waitFor();
+  await inTop(page, "/participationLeaderboardMatchList")
+    .getByTestId(ids.participationCard)
+    .first()
+    .waitFor();
 }
 
 async function openLeagueBoard(page: Page): Promise<void> {
-  await openBoardList(page, "hub-card-fantasy");
+  await openBoardList(page, ids.hubCardFantasy);
   await inTop(page, "/leagueLeaderboardCompetitionList").getByText("Winter T20 Points League").click();
-  await inTop(page, "/leagueLeaderboard").getByTestId("rank-row").first().waitFor();
+  await inTop(page, "/leagueLeaderboard").getByTestId(ids.rankRow).first().waitFor();
 }
 
 /**
@@ -331,34 +365,39 @@ const titleAndRows =
   async (page: Page): Promise<string> => {
     const top = inTop(page, route);
     await top.getByTestId(rows).first().waitFor();
-    const title = await top.getByTestId("app-bar-title").first().innerText();
+    const title = await top.getByTestId(ids.appBarTitle).first().innerText();
     return `${title.replace(/\s+/g, " ")} | ${await top.getByTestId(rows).count()}`;
   };
 
 /** What the screen shows that its argument brought, read the same before and after a reload. */
 const shows: Record<string, (page: Page) => Promise<string>> = {
   pickedTeams: (page) =>
-    page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).count().then(String),
-  contestHeader: (page) => page.locator(`${CONTEST} [data-testid="contest-header"]`).first().innerText(),
+    page
+      .locator(`${PICK} ${sel(ids.pickTeamCard)}[data-selected="true"]`)
+      .count()
+      .then(String),
+  contestHeader: (page) =>
+    page
+      .locator(`${CONTEST} ${sel(ids.contestHeader)}`)
+      .first()
+      .innerText(),
   comparison: async (page) => {
-    const header = page
-      .locator('[data-route="/teamComparisonPage"] [data-testid="comparison-header"]')
-      .last();
+    const header = page.locator(`[data-route="/teamComparisonPage"] ${sel(ids.comparisonHeader)}`).last();
     await header.getByText("VS").waitFor();
     return header.innerText();
   },
   gameContest: (page) =>
-    page.getByTestId("game-contest-detail-page").getByTestId("contest-details-tab").innerText(),
-  amount: (page) => page.getByTestId("amount-to-pay").innerText(),
-  match: titleAndRows("/matchDetail", "contest-category"),
-  builder: titleAndRows("/pickPlayer", "player-card"),
-  captains: titleAndRows("/pickCaptain", "captain-row"),
-  points: titleAndRows("/playerPointsListPage", "player-points-row"),
-  gameDetail: titleAndRows("/gamesDetail", "game-contest-card"),
-  gameHistory: titleAndRows("/gamesHistory", "history-row"),
-  gameHistoryDetail: titleAndRows("/gamesHistoryDetail", "history-entry"),
-  participation: titleAndRows("/participationLeaderboardMatchList", "participation-card"),
-  leagueBoard: titleAndRows("/leagueLeaderboard", "rank-row"),
+    page.getByTestId(ids.gameContestDetailPage).getByTestId(ids.contestDetailsTab).innerText(),
+  amount: (page) => page.getByTestId(ids.amountToPay).innerText(),
+  match: titleAndRows("/matchDetail", ids.contestCategory),
+  builder: titleAndRows("/pickPlayer", ids.playerCard),
+  captains: titleAndRows("/pickCaptain", ids.captainRow),
+  points: titleAndRows("/playerPointsListPage", ids.playerPointsRow),
+  gameDetail: titleAndRows("/gamesDetail", ids.gameContestCard),
+  gameHistory: titleAndRows("/gamesHistory", ids.historyRow),
+  gameHistoryDetail: titleAndRows("/gamesHistoryDetail", ids.historyEntry),
+  participation: titleAndRows("/participationLeaderboardMatchList", ids.participationCard),
+  leagueBoard: titleAndRows("/leagueLeaderboard", ids.rankRow),
 };
 
 describe("reloading a screen opened with its arguments", () => {
@@ -440,7 +479,7 @@ describe("reloading a screen opened with its arguments", () => {
     "%s comes back as it was, and Back returns to the screen beneath",
     async ([name, walk, what, expected], { expect }) => {
       const page = await h.open("#/dashboard:token", undefined, { storageState: await sessions.get(true) });
-      await page.getByTestId("dashboard-page").waitFor();
+      await page.getByTestId(ids.dashboardPage).waitFor();
       await walk(page);
       const before = await shows[what]?.(page);
       expect(await stack(page)).toEqual(expected);
@@ -463,9 +502,9 @@ describe("reloading a screen opened with its arguments", () => {
 });
 
 async function openJoinCoupons(page: Page): Promise<void> {
-  await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
-  await page.getByTestId("payment-summary").getByTestId("coupons-view-all").click();
-  await inTop(page, "/contestPromoCodeListPage").getByTestId("coupon-apply").first().waitFor();
+  await page.locator(`${PICK} ${sel(ids.pickTeamsJoin)}`).click();
+  await page.getByTestId(ids.paymentSummary).getByTestId(ids.couponsViewAll).click();
+  await inTop(page, "/contestPromoCodeListPage").getByTestId(ids.couponApply).first().waitFor();
 }
 
 describe("reloading a screen whose argument cannot be kept", () => {
@@ -487,7 +526,7 @@ describe("reloading a screen whose argument cannot be kept", () => {
     "%s gives way to the screen that opened it, as that screen was",
     async (_, opener, walk, beneath, what) => {
       const page = await h.open("#/dashboard:token", undefined, { storageState: await sessions.get(true) });
-      await page.getByTestId("dashboard-page").waitFor();
+      await page.getByTestId(ids.dashboardPage).waitFor();
       await opener(page);
       const before = await shows[what]?.(page);
       await walk(page);
@@ -524,62 +563,71 @@ describe("a new sign-in after the session ended in the middle of a money road", 
   };
 
   it("joining: back on the team choice with the contest, both teams ticked and the coupon, nothing joined", async () => {
-    const page = await open("#/dashboard:token", "dashboard-page");
+    const page = await open("#/dashboard:token", ids.dashboardPage);
     await openPick(page);
-    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
-    const summary = page.getByTestId("payment-summary");
-    await summary.getByTestId("coupons-view-all").click();
+    await page.locator(`${PICK} ${sel(ids.pickTeamsJoin)}`).click();
+    const summary = page.getByTestId(ids.paymentSummary);
+    await summary.getByTestId(ids.couponsViewAll).click();
     const list = page.locator('[data-route="/contestPromoCodeListPage"]');
-    await list.locator('[data-code="JOIN10"] [data-testid="coupon-apply"]').click();
+    await list.locator(`[data-code="JOIN10"] ${sel(ids.couponApply)}`).click();
     await list.waitFor({ state: "detached" });
-    await summary.getByTestId("row-coupon").waitFor();
-    const coupon = await summary.getByTestId("row-coupon").innerText();
+    await summary.getByTestId(ids.rowCoupon).waitFor();
+    const coupon = await summary.getByTestId(ids.rowCoupon).innerText();
     h.sandbox.faults.add("v2/JoinGame", SESSION_ENDED);
-    await page.getByTestId("confirm-join").click();
+    await page.getByTestId(ids.confirmJoin).click();
     await signInAgain(page);
 
-    await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).nth(1).waitFor();
+    await page
+      .locator(`${PICK} ${sel(ids.pickTeamCard)}[data-selected="true"]`)
+      .nth(1)
+      .waitFor();
     expect(await stack(page)).toEqual(["/dashboard:token", "/matchDetail", "/pickTeams"]);
     expect(await shows.pickedTeams?.(page)).toBe("2");
     const entries = h.sandbox.state.slice(fantasySlice).contests.get("10102")?.entries ?? [];
     expect(entries.filter((e) => e.userId === DEMO_USER_ID)).toEqual([]);
     // The next summary applies the coupon again.
-    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
-    await summary.getByTestId("row-coupon").waitFor();
-    expect(await summary.getByTestId("row-coupon").innerText()).toBe(coupon);
+    await page.locator(`${PICK} ${sel(ids.pickTeamsJoin)}`).click();
+    await summary.getByTestId(ids.rowCoupon).waitFor();
+    expect(await summary.getByTestId(ids.rowCoupon).innerText()).toBe(coupon);
     await h.shot(page, "re-sign-in-join");
     await page.context().close();
   });
 
   it("creating a private contest: back on the team choice with the contest to create, made once on Confirm, over the wizard as filled", async () => {
-    const page = await open("#/dashboard:token", "dashboard-page");
+    const page = await open("#/dashboard:token", ids.dashboardPage);
     await openMatch(page);
     await page.locator(`${MATCH} [aria-label="Action one"]`).click();
-    await page.getByTestId("create-private-contest").click();
+    await page.getByTestId(ids.createPrivateContest).click();
     const wizard = page.locator('[data-route="/createPrivateContest"]');
-    const details = wizard.getByTestId("contest-details-step");
-    await page.getByTestId("stepper-create").or(details).first().waitFor();
-    if (await page.getByTestId("stepper-create").isVisible())
-      await page.getByTestId("stepper-create").click();
-    await wizard.getByTestId("pool-range").getByText("10000").waitFor();
-    await wizard.getByTestId("contest-name").fill("Office league");
-    await wizard.getByTestId("prize-pool").fill("1000");
-    await wizard.getByTestId("spots").fill("10");
-    await wizard.getByTestId("wizard-next").click();
-    await wizard.getByTestId("rank-to").fill("10");
-    await wizard.getByTestId("prize-amount").fill("100");
-    await wizard.getByTestId("wizard-next").click();
-    await wizard.getByTestId("summary-step").waitFor();
-    await wizard.getByTestId("wizard-next").click();
-    await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
+    const details = wizard.getByTestId(ids.contestDetailsStep);
+    await page.getByTestId(ids.stepperCreate).or(details).first().waitFor();
+    if (await page.getByTestId(ids.stepperCreate).isVisible())
+      await page.getByTestId(ids.stepperCreate).click();
+    await wizard.getByTestId(ids.poolRange).getByText("10000").waitFor();
+    await wizard.getByTestId(ids.contestName).fill("Office league");
+    await wizard.getByTestId(ids.prizePool).fill("1000");
+    await wizard.getByTestId(ids.spots).fill("10");
+    await wizard.getByTestId(ids.wizardNext).click();
+    await wizard.getByTestId(ids.rankTo).fill("10");
+    await wizard.getByTestId(ids.prizeAmount).fill("100");
+    await wizard.getByTestId(ids.wizardNext).click();
+    await wizard.getByTestId(ids.summaryStep).waitFor();
+    await wizard.getByTestId(ids.wizardNext).click();
+    await page
+      .locator(`${PICK} ${sel(ids.pickTeamCard)}[data-selected="true"]`)
+      .first()
+      .waitFor();
     const creates = () => h.sandbox.calls.filter((c) => c.path === contestsApi.generatePrivateGame.path);
     const asked = creates().length;
-    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
+    await page.locator(`${PICK} ${sel(ids.pickTeamsJoin)}`).click();
     h.sandbox.faults.add(contestsApi.generatePrivateGame.path, SESSION_ENDED);
-    await page.getByTestId("confirm-join").click();
+    await page.getByTestId(ids.confirmJoin).click();
     await signInAgain(page);
 
-    await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
+    await page
+      .locator(`${PICK} ${sel(ids.pickTeamCard)}[data-selected="true"]`)
+      .first()
+      .waitFor();
     expect(await stack(page)).toEqual([
       "/dashboard:token",
       "/matchDetail",
@@ -587,9 +635,9 @@ describe("a new sign-in after the session ended in the middle of a money road", 
       "/pickTeams",
     ]);
     await h.shot(page, "re-sign-in-private-contest");
-    await page.locator(`${PICK} [data-testid="pick-teams-join"]`).click();
-    await page.getByTestId("confirm-join").click();
-    await page.getByTestId("share-contest-sheet").waitFor({ timeout: 10_000 });
+    await page.locator(`${PICK} ${sel(ids.pickTeamsJoin)}`).click();
+    await page.getByTestId(ids.confirmJoin).click();
+    await page.getByTestId(ids.shareContestSheet).waitFor({ timeout: 10_000 });
     const sent = creates().slice(asked);
     expect(sent.map((c) => (c.body as { GameName?: unknown }).GameName)).toEqual([
       "Office league",
@@ -599,10 +647,10 @@ describe("a new sign-in after the session ended in the middle of a money road", 
 
     // The share sheet closes over the wizard as the user left it: the summary of one band, and
     // a step back each to the breakup and the details as typed.
-    await page.getByTestId("copy-contest-code").click();
-    await wizard.getByTestId("summary-step").waitFor();
+    await page.getByTestId(ids.copyContestCode).click();
+    await wizard.getByTestId(ids.summaryStep).waitFor();
     expect(await stack(page)).toEqual(["/dashboard:token", "/matchDetail", "/createPrivateContest"]);
-    expect(await wizard.getByTestId("summary-band").allInnerTexts()).toEqual([
+    expect(await wizard.getByTestId(ids.summaryBand).allInnerTexts()).toEqual([
       expect.stringMatching(/^1 - 10\s/),
     ]);
     await h.shot(page, "re-sign-in-private-contest-wizard");
@@ -611,31 +659,31 @@ describe("a new sign-in after the session ended in the middle of a money road", 
     await details.waitFor();
     expect(
       await Promise.all(
-        ["contest-name", "prize-pool", "spots"].map((id) => wizard.getByTestId(id).inputValue()),
+        [ids.contestName, ids.prizePool, ids.spots].map((id) => wizard.getByTestId(id).inputValue()),
       ),
     ).toEqual(["Office league", "1000", "10"]);
     await page.context().close();
   });
 
   it("adding cash: back on the payment options with the amount and the coupon", async () => {
-    const page = await open("#/addCash", "add-cash-page");
-    await page.getByTestId("deposit-amount").fill("300");
-    await page.getByTestId("coupons-view-all").click();
-    await page.getByTestId("all-coupons-page").getByTestId("coupon-apply-FLAT50").click();
-    await page.getByTestId("success-sheet").waitFor();
-    await page.getByTestId("success-sheet").waitFor({ state: "detached" });
-    await page.getByTestId("add-cash-submit").click();
-    await page.getByTestId("payment-options-page").waitFor();
+    const page = await open("#/addCash", ids.addCashPage);
+    await page.getByTestId(ids.depositAmount).fill("300");
+    await page.getByTestId(ids.couponsViewAll).click();
+    await page.getByTestId(ids.allCouponsPage).getByTestId(ids.couponApplyOf("FLAT50")).click();
+    await page.getByTestId(ids.successSheet).waitFor();
+    await page.getByTestId(ids.successSheet).waitFor({ state: "detached" });
+    await page.getByTestId(ids.addCashSubmit).click();
+    await page.getByTestId(ids.paymentOptionsPage).waitFor();
     const amount = await shows.amount?.(page);
     h.sandbox.faults.add("v2/Payment/Deposit", SESSION_ENDED);
-    await page.getByTestId("pay-method-1").click();
+    await page.getByTestId(ids.payMethod(1)).click();
     await signInAgain(page);
 
-    await page.getByTestId("payment-options-page").waitFor();
-    await page.getByTestId("success-sheet").waitFor({ state: "detached" });
+    await page.getByTestId(ids.paymentOptionsPage).waitFor();
+    await page.getByTestId(ids.successSheet).waitFor({ state: "detached" });
     expect(await stack(page)).toEqual(["/dashboard:token", "/addCash", "/paymentOptionPage"]);
     expect(await shows.amount?.(page)).toBe(amount);
-    expect(await page.getByTestId("coupon-remove").count()).toBe(1);
+    expect(await page.getByTestId(ids.couponRemove).count()).toBe(1);
     await h.shot(page, "re-sign-in-add-cash");
     await page.context().close();
   });
@@ -644,18 +692,18 @@ describe("a new sign-in after the session ended in the middle of a money road", 
     const ledger = h.sandbox.state;
     ledgerOf(ledger, DEMO_USER_ID).pendingCash = null;
     balancesOf(ledger, DEMO_USER_ID).Winning = 20000;
-    const page = await open("#/winningsPage", "winnings-page");
-    await page.getByTestId("winnings-amount").filter({ hasText: "20000" }).waitFor();
-    await page.getByTestId("winnings-amount-field").fill("200.45");
-    await page.getByTestId("winnings-withdraw-now").click();
+    const page = await open("#/winningsPage", ids.winningsPage);
+    await page.getByTestId(ids.winningsAmount).filter({ hasText: "20000" }).waitFor();
+    await page.getByTestId(ids.winningsAmountField).fill("200.45");
+    await page.getByTestId(ids.winningsWithdrawNow).click();
     h.sandbox.faults.add("v2/Withdraw", SESSION_ENDED);
-    await page.getByTestId("confirm-withdraw").click();
+    await page.getByTestId(ids.confirmWithdraw).click();
     await signInAgain(page);
 
-    await page.getByTestId("winnings-page").waitFor();
+    await page.getByTestId(ids.winningsPage).waitFor();
     expect(await stack(page)).toEqual(["/dashboard:token", "/winningsPage"]);
-    await page.getByTestId("winnings-amount").filter({ hasText: "20000" }).waitFor();
-    expect(await page.getByTestId("winnings-amount-field").inputValue()).toBe("200.45");
+    await page.getByTestId(ids.winningsAmount).filter({ hasText: "20000" }).waitFor();
+    expect(await page.getByTestId(ids.winningsAmountField).inputValue()).toBe("200.45");
     expect(balancesOf(ledger, DEMO_USER_ID).Winning).toBe(20000);
     await h.shot(page, "re-sign-in-withdraw");
     await page.context().close();

@@ -2,9 +2,10 @@ import type { Page } from "playwright-core";
 import { describe } from "vitest";
 import { signInDemoUser, useSideBySide } from "./steps";
 import type { Harness } from "./harness";
+import { ids, sel, selStart } from "./testIds";
 
 const MATCH = '[data-route="/matchDetail"]';
-const TILES = `${MATCH} [data-testid="contest-list"] [data-testid="contest-tile"]`;
+const TILES = `${MATCH} ${sel(ids.contestList)} ${sel(ids.contestTile)}`;
 
 /** The role pages of a cricket team, in tab order. */
 const ROLES = ["wk", "bat", "ar", "bow"];
@@ -57,9 +58,12 @@ async function survivors(
 
 async function openMatch(h: Harness): Promise<Page> {
   const page = await signInDemoUser(h);
-  await page.getByTestId("sport-page-cricket").getByTestId("match-card").first().waitFor();
-  await page.locator('[data-testid="match-card"][data-match-id="101"]').click();
-  await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+  await page.getByTestId(ids.sportPage("cricket")).getByTestId(ids.matchCard).first().waitFor();
+  await page.locator(`${sel(ids.matchCard)}[data-match-id="101"]`).click();
+  await page
+    .locator(`${MATCH} ${sel(ids.contestCategory)}`)
+    .first()
+    .waitFor();
   return page;
 }
 
@@ -75,7 +79,7 @@ describe("screens answer a tap by moving what they drew, not by building it agai
     expect(grouped).toBeGreaterThan(3);
 
     await page.locator(`${MATCH} [data-sort="spots"]`).click();
-    await page.locator(`${MATCH} [data-testid="contest-count"]`).waitFor();
+    await page.locator(`${MATCH} ${sel(ids.contestCount)}`).waitFor();
     const sorted = await page.locator(TILES).count();
     // Every tile of the grouped view is still the same element; only the contests the groups
     // held back (beyond each category's preview) are new.
@@ -86,8 +90,11 @@ describe("screens answer a tap by moving what they drew, not by building it agai
 
     await tagNodes(page, TILES, "__sorted");
     const asked = calls(h, "v2/GetGameList");
-    await page.locator(`${MATCH} [data-testid="clear-sort-filter"]`).click();
-    await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+    await page.locator(`${MATCH} ${sel(ids.clearSortFilter)}`).click();
+    await page
+      .locator(`${MATCH} ${sel(ids.contestCategory)}`)
+      .first()
+      .waitFor();
     expect(calls(h, "v2/GetGameList")).toBe(asked);
     expect(await survivors(page, TILES, "__tile")).toMatchObject({ kept: grouped });
     expect((await survivors(page, TILES, "__sorted")).built).toBe(0);
@@ -103,26 +110,26 @@ describe("screens answer a tap by moving what they drew, not by building it agai
     expect,
   }) => {
     const page = await openMatch(h);
-    await page.locator(`${MATCH} [data-testid="create-team"]`).click();
+    await page.locator(`${MATCH} ${sel(ids.createTeam)}`).click();
     const roleCards = (role: number) =>
-      `[data-route="/pickPlayer"] [data-testid="role-page-${ROLES[role]}"] [data-testid="player-card"]`;
+      `[data-route="/pickPlayer"] ${sel(ids.rolePage(ROLES[role] ?? ""))} ${sel(ids.playerCard)}`;
     await page.locator(roleCards(0)).first().waitFor();
     // The four pages are there from the start; the first alone shows.
     const shown = await page
-      .locator('[data-testid^="role-page-"]')
+      .locator(selStart(ids.rolePage))
       .evaluateAll((ps) =>
         ps.map((p) => `${p.getAttribute("data-testid")}:${getComputedStyle(p).visibility}`),
       );
     expect(shown).toEqual(ROLES.map((r, i) => `role-page-${r}:${i === 0 ? "visible" : "hidden"}`));
-    const batters = `[data-testid="role-page-${ROLES[1]}"] [data-testid="player-list"]`;
-    await page.getByTestId("role-tab-1").click();
+    const batters = `${sel(ids.rolePage(ROLES[1] ?? ""))} ${sel(ids.playerList)}`;
+    await page.getByTestId(ids.roleTab(1)).click();
     await page.locator(batters).evaluate((el) => el.scrollTo(0, 200));
     await page.locator(roleCards(1)).last().waitFor();
     const tagged = await Promise.all([0, 1, 2, 3].map((i) => tagNodes(page, roleCards(i), `__role${i}`)));
     expect(tagged.every((n) => n > 0)).toBe(true);
     for (const tab of [2, 0, 3, 1]) {
-      await page.getByTestId(`role-tab-${tab}`).click();
-      await page.locator(`[data-testid="role-page-${ROLES[tab]}"][data-active="true"]`).waitFor();
+      await page.getByTestId(ids.roleTab(tab)).click();
+      await page.locator(`${sel(ids.rolePage(ROLES[tab] ?? ""))}[data-active="true"]`).waitFor();
     }
     for (const [i, n] of tagged.entries())
       expect(await survivors(page, roleCards(i), `__role${i}`)).toEqual({ kept: n, built: 0 });
@@ -134,9 +141,9 @@ describe("screens answer a tap by moving what they drew, not by building it agai
     expect,
   }) => {
     const page = await signInDemoUser(h);
-    const LOBBY = '[data-testid="tab-body-fantasy"]';
-    const cardsSel = `${LOBBY} [data-testid="match-card"]`;
-    const dots = `${LOBBY} [data-testid="banner-carousel"] [data-testid="dot-indicator"] > *`;
+    const LOBBY = sel(ids.tabBody("fantasy"));
+    const cardsSel = `${LOBBY} ${sel(ids.matchCard)}`;
+    const dots = `${LOBBY} ${sel(ids.bannerCarousel)} ${sel(ids.dotIndicator)} > *`;
     await page.locator(cardsSel).first().waitFor();
     await page.locator(dots).first().waitFor();
     const activeDot = () =>
@@ -154,19 +161,19 @@ describe("screens answer a tap by moving what they drew, not by building it agai
     const lobbyCards = await tagNodes(page, cardsSel, "__lobby");
     expect(lobbyCards).toBeGreaterThan(0);
 
-    await page.getByTestId("tab-myMatches").click();
-    await page.locator('[data-testid="tab-body-myMatches"][data-shown="true"]').waitFor();
+    await page.getByTestId(ids.tab("myMatches")).click();
+    await page.locator(`${sel(ids.tabBody("myMatches"))}[data-shown="true"]`).waitFor();
     expect(await page.locator(LOBBY).getAttribute("data-shown")).toBe("false");
     const hiddenAt = await activeDot();
     await page.waitForTimeout(4600);
     expect(await activeDot()).toBe(hiddenAt);
 
-    await page.getByTestId("tab-fantasy").click();
+    await page.getByTestId(ids.tab("fantasy")).click();
     await page.locator(`${LOBBY}[data-shown="true"]`).waitFor();
     expect(await survivors(page, cardsSel, "__lobby")).toEqual({ kept: lobbyCards, built: 0 });
     // Shown again, the slide goes on from the banner it stood on.
     await movesFrom(hiddenAt, 5000);
-    expect(await page.locator('[data-testid="tab-body-myMatches"]').getAttribute("data-shown")).toBe("false");
+    expect(await page.locator(sel(ids.tabBody("myMatches"))).getAttribute("data-shown")).toBe("false");
   });
 
   it.concurrent("the sheet machinery is fetched while the dashboard idles, so the first sheet loads no code", async ({
@@ -181,25 +188,28 @@ describe("screens answer a tap by moving what they drew, not by building it agai
     await page.waitForFunction(() =>
       performance.getEntriesByType("resource").some((e) => /\/SheetView-[^/]*\.js$/.test(e.name)),
     );
-    await page.locator('[data-testid="match-card"][data-match-id="101"]').click();
-    await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+    await page.locator(`${sel(ids.matchCard)}[data-match-id="101"]`).click();
+    await page
+      .locator(`${MATCH} ${sel(ids.contestCategory)}`)
+      .first()
+      .waitFor();
     await h.quiet(page, 300);
     const before = scripts.length;
     await page.locator(MATCH).getByRole("button", { name: "Filters", exact: true }).click();
-    await page.getByTestId("filter-sheet").waitFor();
+    await page.getByTestId(ids.filterSheet).waitFor();
     expect(scripts.slice(before)).toEqual([]);
   });
 
   it.concurrent("a board's rows are reused as they pass, not built again", async ({ h, expect }) => {
     const page = await signInDemoUser(h);
     await page.getByRole("button", { name: "Open menu" }).click();
-    await page.getByTestId("side-menu-row-leaderBoardsPage").click();
-    await page.getByTestId("hub-card-fantasy").click();
+    await page.getByTestId(ids.sideMenuRow("leaderBoardsPage")).click();
+    await page.getByTestId(ids.hubCardFantasy).click();
     await page.getByText("Winter T20 Points League").click();
-    const ROWS = '[data-route="/leagueLeaderboard"] [data-testid="rank-rows"]';
+    const ROWS = `[data-route="/leagueLeaderboard"] ${sel(ids.rankRows)}`;
     const rows = `${ROWS} [data-index]`;
     await page.locator(rows).first().waitFor();
-    const scroller = page.getByTestId("rank-scroll").last();
+    const scroller = page.getByTestId(ids.rankScroll).last();
     // A few pages in, so the fling passes several hundred rows.
     for (let pages = 0; pages < 3; pages++) {
       const before = Number(await page.locator(ROWS).getAttribute("data-count"));

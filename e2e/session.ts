@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { beforeAll } from "vitest";
 import type { Harness } from "./harness";
 import { signInDemoUser } from "./steps";
+import { ids } from "./testIds";
 
 /** A browser context's storage (its local storage holds the app's key-value store). */
 export type StoredState = Awaited<ReturnType<BrowserContext["storageState"]>>;
@@ -28,10 +29,10 @@ export function sharedSessions(h: Harness): { get(settings: boolean): Promise<St
     await context.clock.install();
     const page = await context.newPage();
     await page.goto(`${h.app.url}/`);
-    await page.getByTestId("splash-page").waitFor();
+    await page.getByTestId(ids.splashPage).waitFor();
     // The splash asks for the settings after its three seconds and stores them before it moves on.
     await page.clock.fastForward(3100);
-    await page.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
+    await page.getByTestId(ids.dashboardPage).waitFor({ timeout: 15_000 });
     const state = await signedInState(page);
     await context.close();
     return state;

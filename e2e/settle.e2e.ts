@@ -17,31 +17,38 @@ import { paymentOptions } from "./walletSteps";
 import * as gamesApi from "../src/network/endpoints/games";
 import * as kycApi from "../src/network/endpoints/kyc";
 import * as teamsApi from "../src/network/endpoints/teams";
+import { ids, sel } from "./testIds";
 
 /** On the captain step: the saved team's captain and vice-captain swapped. */
 async function swapCaptains(page: Page): Promise<void> {
-  const rows = page.getByTestId("captain-row");
+  const rows = page.getByTestId(ids.captainRow);
   const holder = (badge: string) =>
     rows.filter({ has: page.getByTestId(badge).getByRole("button").filter({ hasText: /x$/ }) });
-  const captain = (await holder("captain-badge").getAttribute("data-id")) ?? "";
-  const vice = (await holder("vcaptain-badge").getAttribute("data-id")) ?? "";
+  const captain = (await holder(ids.captainBadge).getAttribute("data-id")) ?? "";
+  const vice = (await holder(ids.vcaptainBadge).getAttribute("data-id")) ?? "";
   const badge = (id: string, name: string) =>
-    page.locator(`[data-testid="captain-row"][data-id="${id}"]`).getByTestId(name).getByRole("button");
-  await badge(vice, "captain-badge").click();
-  await badge(captain, "vcaptain-badge").click();
-  await badge(vice, "captain-badge").filter({ hasText: /x$/ }).waitFor();
-  await badge(captain, "vcaptain-badge").filter({ hasText: /x$/ }).waitFor();
+    page
+      .locator(`${sel(ids.captainRow)}[data-id="${id}"]`)
+      .getByTestId(name)
+      .getByRole("button");
+  await badge(vice, ids.captainBadge).click();
+  await badge(captain, ids.vcaptainBadge).click();
+  await badge(vice, ids.captainBadge).filter({ hasText: /x$/ }).waitFor();
+  await badge(captain, ids.vcaptainBadge).filter({ hasText: /x$/ }).waitFor();
 }
 
 /** Add cash for 300, on to the checkout of UPI, once it takes taps. */
 async function checkoutOpen(page: Page): Promise<void> {
   await paymentOptions(page);
-  await page.getByTestId("pay-method-3").click();
-  await page.getByTestId("checkout-shield").waitFor({ state: "detached" });
+  await page.getByTestId(ids.payMethod(3)).click();
+  await page.getByTestId(ids.checkoutShield).waitFor({ state: "detached" });
 }
 
 const payInCheckout = (page: Page) =>
-  page.frameLocator('[data-testid="checkout-overlay"] iframe').getByRole("button", { name: "Pay" }).click();
+  page
+    .frameLocator(`${sel(ids.checkoutOverlay)} iframe`)
+    .getByRole("button", { name: "Pay" })
+    .click();
 
 describe("a write a reload interrupted, at the next start", () => {
   // Not fresh: a reset would end the session the saved state signs in with (the stored limits too).
@@ -53,15 +60,15 @@ describe("a write a reload interrupted, at the next start", () => {
     ledgerOf(ledger, DEMO_USER_ID).pendingCash = null;
     balancesOf(ledger, DEMO_USER_ID).Winning = 20000;
     const page = await h.open("#/winningsPage", undefined, { storageState: await sessions.get(true) });
-    await page.getByTestId("winnings-amount").filter({ hasText: "20000" }).waitFor();
-    await page.getByTestId("winnings-amount-field").fill("250");
-    await page.getByTestId("winnings-withdraw-now").click();
-    await page.getByTestId("confirm-withdraw").waitFor();
+    await page.getByTestId(ids.winningsAmount).filter({ hasText: "20000" }).waitFor();
+    await page.getByTestId(ids.winningsAmountField).fill("250");
+    await page.getByTestId(ids.winningsWithdrawNow).click();
+    await page.getByTestId(ids.confirmWithdraw).waitFor();
 
     // Paid, then the connection drops; the app reloads while it waits to ask what happened.
     h.sandbox.faults.add("v2/Withdraw", { kind: "drop", afterReply: true });
     const lost = page.waitForEvent("requestfailed", (r) => r.url().includes("v2/Withdraw"));
-    await page.getByTestId("confirm-withdraw").click();
+    await page.getByTestId(ids.confirmWithdraw).click();
     await lost;
     await page.reload();
 
@@ -71,7 +78,7 @@ describe("a write a reload interrupted, at the next start", () => {
     await h.shot(page, "settle-withdrawal-after-reload");
     // Said once: the next start has nothing left to settle.
     await page.reload();
-    await page.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
+    await page.getByTestId(ids.dashboardPage).waitFor({ timeout: 15_000 });
     await page.waitForTimeout(3000);
     expect(await page.getByText("Your withdrawal went through").count()).toBe(0);
     await page.context().close();
@@ -121,7 +128,7 @@ describe("a write a reload interrupted, at the next start", () => {
     };
   const teamSave = hostileRowOf(TEAM_BUILDER_ROWS, teamsApi.saveTeam.path);
   const bankSave = hostileRowOf(KYC_ROWS, kycApi.saveBank.path);
-  const SHEET = '[data-testid="game-score-sheet"]';
+  const SHEET = sel(ids.gameScoreSheet);
 
   const INTERRUPTED: readonly Interrupted[] = [
     {
@@ -134,7 +141,7 @@ describe("a write a reload interrupted, at the next start", () => {
         await stepsOf(teamSave)(page);
         await swapCaptains(page);
       },
-      act: (page) => page.locator(`[data-route="/pickCaptain"] ${tid("next")}`).click(),
+      act: (page) => page.locator(`[data-route="/pickCaptain"] ${tid(ids.next)}`).click(),
       held: teamsApi.getTeamDetails.path,
       said: EN.saveDoneAfterCheck,
     },
@@ -143,7 +150,7 @@ describe("a write a reload interrupted, at the next start", () => {
       endpoint: kycApi.saveBank.path,
       hash: bankSave.hash,
       prepare: stepsOf(bankSave),
-      act: (page) => page.getByTestId("bank-submit").click(),
+      act: (page) => page.getByTestId(ids.bankSubmit).click(),
       // The demo user's verified account taken off the record, as before a first save.
       arrange: () => {
         kycOf(h.sandbox.state, DEMO_USER_ID).bank = null;

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { settingsSlice } from "../sandbox/routes/settings";
 import { signInDemoUser, useHarness } from "./steps";
 import { atRest, shot } from "./atRest";
+import { ids } from "./testIds";
 
 /**
  * The splash's forced update (a minimum build above ours) refuses Back: Back must reach it before
@@ -23,7 +24,7 @@ describe("Back with a sheet open", () => {
 
   it("goes to the sheet over the only screen instead of leaving the app", async () => {
     const page = await h.open();
-    const sheet = page.getByTestId("app-update-sheet");
+    const sheet = page.getByTestId(ids.appUpdateSheet);
     await sheet.waitFor({ timeout: 10_000 });
     await h.shot(page, "sheets-forced-update-on-splash");
 
@@ -31,7 +32,7 @@ describe("Back with a sheet open", () => {
     await page.waitForTimeout(400);
     expect(new URL(page.url()).hash).toBe("#/splash");
     expect(await sheet.isVisible()).toBe(true);
-    expect(await page.getByTestId("splash-page").count()).toBe(1);
+    expect(await page.getByTestId(ids.splashPage).count()).toBe(1);
 
     // Android's Back comes as the same call; Escape is the desktop's.
     await page.keyboard.press("Escape");
@@ -42,13 +43,13 @@ describe("Back with a sheet open", () => {
 
   it("goes to the sheet before the route beneath it", async () => {
     const page = await h.open();
-    await page.getByTestId("splash-page").waitFor();
+    await page.getByTestId(ids.splashPage).waitFor();
     // Opened by address while the splash waits: the update sheet then comes up over it.
     await page.evaluate(() => {
       location.hash = "#/language";
     });
-    await page.getByTestId("language-page").waitFor();
-    const sheet = page.getByTestId("app-update-sheet");
+    await page.getByTestId(ids.languagePage).waitFor();
+    const sheet = page.getByTestId(ids.appUpdateSheet);
     await sheet.waitFor({ timeout: 10_000 });
 
     await page.goBack();
@@ -67,15 +68,15 @@ describe("Back with a closable sheet open", () => {
     const page = await signInDemoUser(h);
 
     await page.getByRole("button", { name: "Open menu" }).click();
-    await page.getByTestId("side-menu-row-joinContest").click();
-    const sheet = page.getByTestId("join-contest-sheet");
+    await page.getByTestId(ids.sideMenuRow("joinContest")).click();
+    const sheet = page.getByTestId(ids.joinContestSheet);
     await sheet.waitFor();
     await shot(h, page, "sheets-join-by-code-open");
 
     await page.goBack();
     await sheet.waitFor({ state: "detached" });
     await atRest(page);
-    expect(await page.getByTestId("dashboard-page").isVisible()).toBe(true);
+    expect(await page.getByTestId(ids.dashboardPage).isVisible()).toBe(true);
     expect(new URL(page.url()).hash).toBe("#/dashboard:token");
     await h.shot(page, "sheets-join-by-code-closed-by-back");
   });

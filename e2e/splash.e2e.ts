@@ -3,6 +3,7 @@ import { describe } from "vitest";
 import { settingsSlice } from "../sandbox/routes/settings";
 import { SIGN_IN, useSideBySide } from "./steps";
 import type { Harness } from "./harness";
+import { ids } from "./testIds";
 
 /** Pixels of two screenshots that differ in any channel by more than `tolerance`, counted in the page. */
 function differingPixels(page: Page, a: Buffer, b: Buffer, tolerance = 2): Promise<number> {
@@ -51,7 +52,7 @@ describe("the splash screen", () => {
     expect,
   }) => {
     const page = await h.open();
-    await page.getByTestId("splash-page").waitFor();
+    await page.getByTestId(ids.splashPage).waitFor();
     await h.shot(page, "splash");
     // The page's time of the first frame that holds the sign-in screen, watched frame by frame.
     const signIn = await page
@@ -93,11 +94,11 @@ describe("the splash screen", () => {
         await route.continue();
       });
       await page.goto(h.app.url, { waitUntil: "commit" });
-      await page.getByTestId("boot-splash").waitFor();
+      await page.getByTestId(ids.bootSplash).waitFor();
       const documentFrame = await page.screenshot();
       release();
-      await page.getByTestId("splash-page").waitFor();
-      await page.getByTestId("boot-splash").waitFor({ state: "detached" });
+      await page.getByTestId(ids.splashPage).waitFor();
+      await page.getByTestId(ids.bootSplash).waitFor({ state: "detached" });
       const appFrame = await page.screenshot();
       await h.shot(page, `splash-picture-${viewport.width}x${viewport.height}`);
       expect(await differingPixels(page, documentFrame, appFrame)).toBe(0);
@@ -117,7 +118,7 @@ describe("the splash screen", () => {
       newVersionName: "9.0.0",
     };
     const page = await h.open();
-    const sheet = page.getByTestId("app-update-sheet");
+    const sheet = page.getByTestId(ids.appUpdateSheet);
     await sheet.waitFor({ timeout: 10_000 });
     await expect(sheet.textContent()).resolves.toContain("9.0.0");
     await h.shot(page, "splash-forced-update");
@@ -125,14 +126,14 @@ describe("the splash screen", () => {
     await page.keyboard.press("Escape");
     await page.waitForTimeout(1500);
     expect(await sheet.isVisible()).toBe(true);
-    expect(await page.getByTestId("splash-page").count()).toBe(1);
+    expect(await page.getByTestId(ids.splashPage).count()).toBe(1);
     expect(page.url()).not.toMatch(/authentication/);
     expect(await page.getByRole("button", { name: /later/i }).count()).toBe(0);
   });
 
   it.concurrent("offline, says so and tries again once the network is back", async ({ h, expect }) => {
     const page = await h.open();
-    await page.getByTestId("splash-page").waitFor();
+    await page.getByTestId(ids.splashPage).waitFor();
     // The connection goes while the splash waits its 3 seconds.
     await page.context().setOffline(true);
     await page.getByText("Kindly check your internet connection!").waitFor({ timeout: 10_000 });

@@ -2,9 +2,10 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, it } from "vitest";
 import { DEMO_USER } from "../sandbox/routes/users";
 import { type Harness, startHarness } from "./harness";
+import { ids, sel } from "./testIds";
 
 /** The sign-in section of the sign-in screen, not of a screen leaving beneath it. */
-export const SIGN_IN = '[data-route="/authentication"] [data-testid="sign-in-section"]';
+export const SIGN_IN = `[data-route="/authentication"] ${sel(ids.signInSection)}`;
 
 /**
  * Starts a harness before the enclosing `describe` and closes it after. The returned harness
@@ -81,9 +82,9 @@ export async function openSignIn(h: Harness, viewport?: { width: number; height:
 
 /** Fills the sign-in form and presses "Login"; what follows is the caller's to wait for. */
 export async function submitSignIn(page: Page, mobile: string, password: string): Promise<void> {
-  await page.getByTestId("phone-input").fill(mobile);
-  await page.getByTestId("password-input").fill(password);
-  await page.getByTestId("login-button").click();
+  await page.getByTestId(ids.phoneInput).fill(mobile);
+  await page.getByTestId(ids.passwordInput).fill(password);
+  await page.getByTestId(ids.loginButton).click();
 }
 
 /** Letters each language's own script is written in; English needs no check. */
@@ -111,13 +112,12 @@ export async function signInDemoUser(
     await page.locator(SIGN_IN).waitFor();
   }
   await submitSignIn(page, DEMO_USER.mobile, DEMO_USER.password);
-  await page.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
+  await page.getByTestId(ids.dashboardPage).waitFor({ timeout: 15_000 });
   const script = language ? SCRIPT_OF[language] : undefined;
   if (script) {
     await page.waitForFunction(
-      (source) =>
-        new RegExp(source).test(document.querySelector('[data-testid="bottom-bar"]')?.textContent ?? ""),
-      script.source,
+      ({ source, selector }) => new RegExp(source).test(document.querySelector(selector)?.textContent ?? ""),
+      { source: script.source, selector: sel(ids.bottomBar) },
       { timeout: 15_000 },
     );
   }

@@ -15,6 +15,7 @@ import {
   sortDearestFirst,
 } from "./teamBuilderSteps";
 import { shot as shotAtRest } from "./atRest";
+import { ids, sel } from "./testIds";
 
 const WK = 0;
 const BAT = 1;
@@ -40,15 +41,18 @@ describe("the team builder, from match detail", () => {
   ): Promise<Page> {
     const page = await signInDemoUser(h);
     if (viewport) await page.setViewportSize(viewport);
-    await page.getByTestId("sport-page-cricket").getByTestId("match-card").first().waitFor();
-    await page.locator(`[data-testid="match-card"][data-match-id="${matchId}"]`).click();
-    await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+    await page.getByTestId(ids.sportPage("cricket")).getByTestId(ids.matchCard).first().waitFor();
+    await page.locator(`${sel(ids.matchCard)}[data-match-id="${matchId}"]`).click();
+    await page
+      .locator(`${MATCH} ${sel(ids.contestCategory)}`)
+      .first()
+      .waitFor();
     return page;
   }
 
   async function openMyTeams(page: Page): Promise<void> {
-    await page.locator(`${MATCH} [data-testid="match-tab-myTeams"]`).click();
-    await page.locator(`${MATCH} [data-testid="my-teams"]`).waitFor();
+    await page.locator(`${MATCH} ${sel(ids.matchTab("myTeams"))}`).click();
+    await page.locator(`${MATCH} ${sel(ids.myTeams)}`).waitFor();
   }
 
   it.concurrent("builds a cricket team through the refusals, previews, saves it, then edits and copies it", async ({
@@ -56,7 +60,7 @@ describe("the team builder, from match detail", () => {
     expect,
   }) => {
     const page = await openMatch(h, "101");
-    await page.locator(`${MATCH} [data-testid="create-team"]`).click();
+    await page.locator(`${MATCH} ${sel(ids.createTeam)}`).click();
     await cards(page).first().waitFor();
     await shot(h, page, "team-pick");
 
@@ -87,25 +91,25 @@ describe("the team builder, from match detail", () => {
     await dropSelected(page, 0);
     expect(await creditsLeft(page)).toBe("24.0");
     await openRole(page, BAT);
-    await page.getByTestId("sort-credits").click();
+    await page.getByTestId(ids.sort("credits")).click();
     await pickOpen(page, 3);
     expect(await creditsLeft(page)).toBe("4.5");
-    expect(await page.getByTestId("role-heading").textContent()).toBe("11 players selected, tap Next.");
+    expect(await page.getByTestId(ids.roleHeading).textContent()).toBe("11 players selected, tap Next.");
     expect(await cards(page, { selected: false, dimmed: false }).count()).toBe(0);
     await page.setViewportSize({ width: 360, height: 640 });
     await shot(h, page, "team-pick-full");
     await page.setViewportSize({ width: 414, height: 896 });
 
-    await page.getByTestId("preview-team").click();
-    await page.getByTestId("preview-team-page").waitFor();
-    expect(await page.getByTestId("preview-credit-left").textContent()).toBe("Credit Left (4.5)");
-    expect(await page.getByTestId("preview-player").count()).toBe(11);
+    await page.getByTestId(ids.previewTeam).click();
+    await page.getByTestId(ids.previewTeamPage).waitFor();
+    expect(await page.getByTestId(ids.previewCreditLeft).textContent()).toBe("Credit Left (4.5)");
+    expect(await page.getByTestId(ids.previewPlayer).count()).toBe(11);
     await shot(h, page, "team-preview");
     await page.getByRole("button", { name: "Close" }).click();
-    await page.getByTestId("preview-team-page").waitFor({ state: "detached" });
+    await page.getByTestId(ids.previewTeamPage).waitFor({ state: "detached" });
 
     await pressNext(page, "/pickPlayer");
-    await page.getByTestId("pick-captain-page").waitFor();
+    await page.getByTestId(ids.pickCaptainPage).waitFor();
     await pressNext(page, "/pickCaptain");
     await chooseCaptains(page);
     await shot(h, page, "team-captain");
@@ -124,26 +128,24 @@ describe("the team builder, from match detail", () => {
     expect(savedTeams(h, "101").map((t) => t.TeamName)).toEqual(["T1", "T2", "T3", "T4"]);
 
     await openMyTeams(page);
-    const teamCards = page.locator(`${MATCH} [data-testid="team-card"]`);
+    const teamCards = page.locator(`${MATCH} ${sel(ids.teamCard)}`);
     await expect.poll(() => teamCards.count()).toBe(4);
-    expect(await page.locator(`${MATCH} [data-testid="match-tab-myTeams"]`).textContent()).toBe(
-      "MY TEAMS(4)",
-    );
+    expect(await page.locator(`${MATCH} ${sel(ids.matchTab("myTeams"))}`).textContent()).toBe("MY TEAMS(4)");
     await shot(h, page, "team-my-teams");
 
     // Preview a saved team by its id.
     await teamCards.nth(3).getByRole("button", { name: "Preview team" }).click();
-    await page.getByTestId("preview-player").first().waitFor();
-    expect(await page.getByTestId("preview-team-name").textContent()).toBe("T4");
-    expect(await page.getByTestId("preview-credit-left").textContent()).toBe("Credit Left (4.5)");
+    await page.getByTestId(ids.previewPlayer).first().waitFor();
+    expect(await page.getByTestId(ids.previewTeamName).textContent()).toBe("T4");
+    expect(await page.getByTestId(ids.previewCreditLeft).textContent()).toBe("Credit Left (4.5)");
     await shot(h, page, "team-preview-saved");
     await page.getByRole("button", { name: "Close" }).click();
-    await page.getByTestId("preview-team-page").waitFor({ state: "detached" });
+    await page.getByTestId(ids.previewTeamPage).waitFor({ state: "detached" });
 
     // Edit: the saved team comes back whole; one bowler swapped for a cheaper one.
     await teamCards.nth(3).getByRole("button", { name: "Edit team" }).click();
     await cards(page, { selected: true }).first().waitFor();
-    expect([await creditsLeft(page), await page.getByTestId("slots").textContent()]).toEqual([
+    expect([await creditsLeft(page), await page.getByTestId(ids.slots).textContent()]).toEqual([
       "4.5",
       "11/11",
     ]);
@@ -152,7 +154,7 @@ describe("the team builder, from match detail", () => {
     await cards(page, { selected: true }).last().click();
     await pickOpen(page, 1);
     await pressNext(page, "/pickPlayer");
-    await page.getByTestId("pick-captain-page").waitFor();
+    await page.getByTestId(ids.pickCaptainPage).waitFor();
     await pressNext(page, "/pickCaptain");
     await page.locator(PICK).waitFor({ state: "detached" });
     const edited = savedTeams(h, "101");
@@ -165,12 +167,12 @@ describe("the team builder, from match detail", () => {
     await teamCards.nth(3).getByRole("button", { name: "Copy team" }).click();
     await cards(page, { selected: true }).first().waitFor();
     await pressNext(page, "/pickPlayer");
-    await page.getByTestId("pick-captain-page").waitFor();
+    await page.getByTestId(ids.pickCaptainPage).waitFor();
     await pressNext(page, "/pickCaptain");
     await page.locator(PICK).waitFor({ state: "detached" });
     await expect.poll(() => teamCards.count()).toBe(5);
     expect(savedTeams(h, "101").map((t) => t.TeamName)).toEqual(["T1", "T2", "T3", "T4", "T5"]);
-    const feed = page.locator(`${MATCH} [data-testid="my-teams-list"]`);
+    const feed = page.locator(`${MATCH} ${sel(ids.myTeamsList)}`);
     await expect
       .poll(() => feed.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1))
       .toBe(true);
@@ -179,14 +181,14 @@ describe("the team builder, from match detail", () => {
 
   it.concurrent("refuses a ninth batsman and an eleventh player from one side", async ({ h, expect }) => {
     const page = await openMatch(h, "101", { width: 360, height: 640 });
-    await page.locator(`${MATCH} [data-testid="create-team"]`).click();
+    await page.locator(`${MATCH} ${sel(ids.createTeam)}`).click();
     await cards(page).first().waitFor();
     await openRole(page, BAT);
-    await page.getByTestId("sort-credits").click();
+    await page.getByTestId(ids.sort("credits")).click();
     await pickOpen(page, 8);
     expect(await cards(page, { selected: false, dimmed: false }).count()).toBe(0);
     await cards(page, { selected: false }).first().click();
-    expect(await page.getByTestId("role-tab-1").textContent()).toBe("BAT (8)");
+    expect(await page.getByTestId(ids.roleTab(1)).textContent()).toBe("BAT (8)");
     for (const role of [WK, AR, BOW]) {
       await openRole(page, role);
       expect(await cards(page, { dimmed: false }).count()).toBeGreaterThan(0);
@@ -194,7 +196,7 @@ describe("the team builder, from match detail", () => {
     await page.locator(`${PICK} [aria-label="Back"]`).click();
     await page.locator(PICK).waitFor({ state: "detached" });
 
-    await page.locator(`${MATCH} [data-testid="create-team"]`).click();
+    await page.locator(`${MATCH} ${sel(ids.createTeam)}`).click();
     await cards(page).first().waitFor();
     for (const [role, n] of [
       [WK, 2],
@@ -206,19 +208,19 @@ describe("the team builder, from match detail", () => {
       for (let i = 0; i < n; i++)
         await cards(page, { side: "home", selected: false, dimmed: false }).first().click();
     }
-    expect(await page.getByTestId("home-count").textContent()).toBe("(10)");
+    expect(await page.getByTestId(ids.homeCount).textContent()).toBe("(10)");
     for (const role of [WK, BAT, AR, BOW]) {
       await openRole(page, role);
       expect(await cards(page, { side: "home", selected: false, dimmed: false }).count()).toBe(0);
       expect(await cards(page, { side: "away", dimmed: false }).count()).toBeGreaterThan(0);
     }
     await cards(page, { side: "home", selected: false }).first().click();
-    expect(await page.getByTestId("home-count").textContent()).toBe("(10)");
-    await page.getByTestId("team-filter-button").click();
-    await page.getByTestId("team-filter-sheet").waitFor();
+    expect(await page.getByTestId(ids.homeCount).textContent()).toBe("(10)");
+    await page.getByTestId(ids.teamFilterButton).click();
+    await page.getByTestId(ids.teamFilterSheet).waitFor();
     await shot(h, page, "team-filter-sheet");
-    await page.getByTestId("team-filter-option").first().click();
-    await page.getByTestId("team-filter-dot").waitFor();
+    await page.getByTestId(ids.teamFilterOption).first().click();
+    await page.getByTestId(ids.teamFilterDot).waitFor();
     expect(await cards(page, { side: "away" }).count()).toBe(0);
     await shot(h, page, "team-pick-filtered");
   });
@@ -229,13 +231,13 @@ describe("the team builder, from match detail", () => {
   }) => {
     const page = await openMatch(h, "104");
     await openMyTeams(page);
-    await page.locator(`${MATCH} [data-testid="my-teams"] [data-testid="empty-view"]`).waitFor();
+    await page.locator(`${MATCH} ${sel(ids.myTeams)} ${sel(ids.emptyView)}`).waitFor();
     await shot(h, page, "team-my-teams-empty");
     h.sandbox.faults.add("v4/GetMatchPlayer", { kind: "code", code: 500, message: "Players are resting" });
-    await page.locator(`${MATCH} [data-testid="my-teams-create-team"]`).click();
-    await page.getByTestId("pick-player-page").waitFor();
+    await page.locator(`${MATCH} ${sel(ids.myTeamsCreateTeam)}`).click();
+    await page.getByTestId(ids.pickPlayerPage).waitFor();
     expect(await snackbarText(page)).toBe("Players are resting");
     expect(await cards(page).count()).toBe(0);
-    expect(await page.getByTestId("cap-text").textContent()).toBe("Max 0 players from a team");
+    expect(await page.getByTestId(ids.capText).textContent()).toBe("Max 0 players from a team");
   });
 });

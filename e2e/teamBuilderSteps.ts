@@ -1,14 +1,15 @@
 import type { Locator, Page } from "playwright-core";
+import { ids, sel, selStart } from "./testIds";
 
 /** The role page on screen; the others stay mounted beneath it, hidden. */
-export const ACTIVE_ROLE = '[data-testid^="role-page-"][data-active="true"]';
+export const ACTIVE_ROLE = `${selStart(ids.rolePage)}[data-active="true"]`;
 
 /** Cards of the role page on screen, optionally only those in a state. */
 export function cards(
   page: Page,
   state: { selected?: boolean; dimmed?: boolean; side?: "home" | "away" } = {},
 ): Locator {
-  let selector = `${ACTIVE_ROLE} [data-testid="player-card"]`;
+  let selector = `${ACTIVE_ROLE} ${sel(ids.playerCard)}`;
   if (state.side) selector += `[data-side="${state.side}"]`;
   if (state.selected !== undefined) selector += `[data-selected="${state.selected}"]`;
   if (state.dimmed !== undefined) selector += `[data-dimmed="${state.dimmed}"]`;
@@ -16,18 +17,18 @@ export function cards(
 }
 
 export async function creditsLeft(page: Page): Promise<string> {
-  return (await page.getByTestId("credits-left").textContent()) ?? "";
+  return (await page.getByTestId(ids.creditsLeft).textContent()) ?? "";
 }
 
 export async function openRole(page: Page, tab: number): Promise<void> {
-  await page.getByTestId(`role-tab-${tab}`).click();
-  await page.locator(`${ACTIVE_ROLE} [data-testid="player-list"]`).waitFor();
+  await page.getByTestId(ids.roleTab(tab)).click();
+  await page.locator(`${ACTIVE_ROLE} ${sel(ids.playerList)}`).waitFor();
 }
 
 /** Sorts every role by credits, dearest first (a key's first tap sorts lowest first). */
 export async function sortDearestFirst(page: Page): Promise<void> {
-  await page.getByTestId("sort-credits").click();
-  await page.getByTestId("sort-credits").click();
+  await page.getByTestId(ids.sort("credits")).click();
+  await page.getByTestId(ids.sort("credits")).click();
 }
 
 /** Taps the first `n` cards of the open role page that can still be added. */
@@ -41,27 +42,27 @@ export async function dropSelected(page: Page, index = 0): Promise<void> {
 }
 
 export async function snackbarText(page: Page): Promise<string> {
-  const bar = page.getByTestId("snackbar").last();
+  const bar = page.getByTestId(ids.snackbar).last();
   await bar.waitFor();
   return (await bar.textContent()) ?? "";
 }
 
 /** On the captain step: the first row's player as captain, the second's as vice-captain. */
 export async function chooseCaptains(page: Page): Promise<void> {
-  const rows = page.getByTestId("captain-row");
-  await rows.nth(0).getByTestId("captain-badge").getByRole("button").click();
-  await rows.nth(1).getByTestId("vcaptain-badge").getByRole("button").click();
+  const rows = page.getByTestId(ids.captainRow);
+  await rows.nth(0).getByTestId(ids.captainBadge).getByRole("button").click();
+  await rows.nth(1).getByTestId(ids.vcaptainBadge).getByRole("button").click();
   await captainsShown(page);
 }
 
 /** Waits until the first row shows the captain's 2x and the second the vice-captain's 1.5x. */
 export async function captainsShown(page: Page): Promise<void> {
-  const rows = page.getByTestId("captain-row");
+  const rows = page.getByTestId(ids.captainRow);
   // Waits rather than polled expectations, so the layout guard's concurrent passes can take these steps.
-  await rows.nth(0).getByTestId("captain-badge").getByRole("button").filter({ hasText: /^2x$/ }).waitFor();
+  await rows.nth(0).getByTestId(ids.captainBadge).getByRole("button").filter({ hasText: /^2x$/ }).waitFor();
   await rows
     .nth(1)
-    .getByTestId("vcaptain-badge")
+    .getByTestId(ids.vcaptainBadge)
     .getByRole("button")
     .filter({ hasText: /^1\.5x$/ })
     .waitFor();
@@ -73,7 +74,7 @@ const lastNext = new WeakMap<Page, number>();
 /** Next of the screen on top; it ignores presses for 3 seconds after each one, as a user meets it. */
 export async function pressNext(page: Page, route: "/pickPlayer" | "/pickCaptain"): Promise<void> {
   await page.waitForTimeout(Math.max(0, (lastNext.get(page) ?? 0) + 3100 - Date.now()));
-  await page.locator(`[data-route="${route}"] [data-testid="next"]`).click();
+  await page.locator(`[data-route="${route}"] ${sel(ids.next)}`).click();
   lastNext.set(page, Date.now());
 }
 
@@ -87,13 +88,13 @@ export const ELEVEN_BY_ROLE = [
 ] as const;
 
 export async function pickEleven(page: Page): Promise<void> {
-  await page.getByTestId("sort-credits").click();
+  await page.getByTestId(ids.sort("credits")).click();
   for (const [role, n] of ELEVEN_BY_ROLE) {
     await openRole(page, role);
     await pickOpen(page, n);
   }
   await page
-    .getByTestId("role-heading")
+    .getByTestId(ids.roleHeading)
     .filter({ hasText: /^11 players selected, tap Next\.$/ })
     .waitFor();
 }

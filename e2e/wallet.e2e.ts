@@ -6,6 +6,7 @@ import type { Harness } from "./harness";
 import { SIGN_IN, signInDemoUser, submitSignIn, useSideBySide } from "./steps";
 import { noLoading, openWallet, shot, snackbar } from "./walletSteps";
 import { barsGone } from "./atRest";
+import { ids, sel, selStart } from "./testIds";
 
 const DEMO = "1001";
 /** Its documents are verified while its balance still says not: the wallet's road to the cash sheet. */
@@ -34,7 +35,7 @@ async function signInLaggingKyc(h: Harness): Promise<Page> {
   const page = await h.open("");
   await page.locator(SIGN_IN).waitFor({ timeout: 20_000 });
   await submitSignIn(page, LAGGING_KYC.mobile, LAGGING_KYC.password);
-  await page.getByTestId("dashboard-page").waitFor({ timeout: 15_000 });
+  await page.getByTestId(ids.dashboardPage).waitFor({ timeout: 15_000 });
   return page;
 }
 
@@ -45,25 +46,25 @@ async function signInLaggingKyc(h: Harness): Promise<Page> {
 async function throughKycScreen(page: Page) {
   const winningsRow = page.getByRole("button", { name: "Verify Now" });
   await winningsRow.click();
-  await page.getByTestId("kyc-verification-page").waitFor();
+  await page.getByTestId(ids.kycVerificationPage).waitFor();
   await noLoading(page);
   await page.locator('[data-route="/kycVerification"] [aria-label="Back"]').click();
-  await page.getByTestId("kyc-verification-page").waitFor({ state: "detached" });
+  await page.getByTestId(ids.kycVerificationPage).waitFor({ state: "detached" });
   return winningsRow;
 }
 
 async function totalCredits(page: Page): Promise<string> {
-  await page.getByTestId("wallet-total").waitFor();
-  return (await page.getByTestId("wallet-total").textContent()) ?? "";
+  await page.getByTestId(ids.walletTotal).waitFor();
+  return (await page.getByTestId(ids.walletTotal).textContent()) ?? "";
 }
 
 /** Pays the amount on the payment options page through the sandbox checkout of method `method`. */
 async function checkout(page: Page, method: number, action: "Pay" | "Cancel"): Promise<void> {
-  await page.getByTestId(`pay-method-${method}`).click();
-  await page.getByTestId("checkout-overlay").waitFor();
-  const frame = page.frameLocator('[data-testid="checkout-overlay"] iframe');
+  await page.getByTestId(ids.payMethod(method)).click();
+  await page.getByTestId(ids.checkoutOverlay).waitFor();
+  const frame = page.frameLocator(`${sel(ids.checkoutOverlay)} iframe`);
   await frame.getByRole("button", { name: action }).click();
-  await page.getByTestId("checkout-overlay").waitFor({ state: "detached" });
+  await page.getByTestId(ids.checkoutOverlay).waitFor({ state: "detached" });
 }
 
 describe("wallet, add cash, history, invoice and winnings in the browser", () => {
@@ -80,20 +81,20 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     await snackbar(page, "Balance service is down");
     expect(await totalCredits(page)).toContain("0.0");
     await page.getByRole("button", { name: "Back" }).first().click();
-    await page.getByTestId("dashboard-page").waitFor();
+    await page.getByTestId(ids.dashboardPage).waitFor();
     await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 1);
     await openWallet(page);
     // 1250 + 480.5 + 150, worked in paise.
     expect(await totalCredits(page)).toContain("1880.50");
     await shot(h, page, "wallet-page");
     await page.getByRole("button", { name: "Withdraw", exact: true }).click();
-    await page.getByTestId("credits-withdraw-sheet").waitFor();
+    await page.getByTestId(ids.creditsWithdrawSheet).waitFor();
     await page.keyboard.press("Escape");
-    await page.getByTestId("credits-withdraw-sheet").waitFor({ state: "detached" });
+    await page.getByTestId(ids.creditsWithdrawSheet).waitFor({ state: "detached" });
 
-    await page.getByTestId("transaction-history-row").click();
-    await page.getByTestId("transaction-list").waitFor();
-    const pending = page.locator('[data-testid="transaction-row"][data-cancellable="true"]').first();
+    await page.getByTestId(ids.transactionHistoryRow).click();
+    await page.getByTestId(ids.transactionList).waitFor();
+    const pending = page.locator(`${sel(ids.transactionRow)}[data-cancellable="true"]`).first();
     // A refused cancel leaves the row as it was.
     h.sandbox.faults.add("CancelUserWithdraw", {
       kind: "code",
@@ -103,23 +104,21 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     await pending.click();
     await page.getByRole("button", { name: "Yes" }).click();
     await snackbar(page, "Cancel is not possible now");
-    expect(await page.locator('[data-testid="transaction-row"][data-cancellable="true"]').count()).toBe(1);
+    expect(await page.locator(`${sel(ids.transactionRow)}[data-cancellable="true"]`).count()).toBe(1);
     await pending.click();
     await page.getByRole("button", { name: "Yes" }).click();
     await snackbar(page, "Your withdrawal request has been cancelled");
-    await page
-      .locator('[data-testid="transaction-row"][data-cancellable="true"]')
-      .waitFor({ state: "detached" });
+    await page.locator(`${sel(ids.transactionRow)}[data-cancellable="true"]`).waitFor({ state: "detached" });
     await shot(h, page, "transaction-page");
 
-    const older = page.getByTestId("transaction-row").filter({ hasText: "TXN1000" });
-    await page.getByTestId("transaction-list").evaluate((el) => el.scrollTo(0, el.scrollHeight / 3));
-    await older.getByTestId("invoice-chip").click({ timeout: 10_000 });
-    const preview = page.getByTestId("pdf-preview");
+    const older = page.getByTestId(ids.transactionRow).filter({ hasText: "TXN1000" });
+    await page.getByTestId(ids.transactionList).evaluate((el) => el.scrollTo(0, el.scrollHeight / 3));
+    await older.getByTestId(ids.invoiceChip).click({ timeout: 10_000 });
+    const preview = page.getByTestId(ids.pdfPreview);
     await preview.waitFor({ timeout: 20_000 });
     expect(await preview.getAttribute("data-pages")).toBe("1");
     const download = page.waitForEvent("download");
-    await page.getByTestId("share-download").click();
+    await page.getByTestId(ids.shareDownload).click();
     expect((await download).suggestedFilename()).toBe("INV-2026-0018.pdf");
     await page.waitForTimeout(1500);
     await shot(h, page, "pdf-page");
@@ -130,29 +129,29 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     expect,
   }) => {
     const page = await signIn(h);
-    await openAddress(page, "/addCash", "add-cash-page");
-    await page.getByTestId("offer-12").click();
+    await openAddress(page, "/addCash", ids.addCashPage);
+    await page.getByTestId(ids.offer(12)).click();
     // 500 at 28 % GST: 390.63 credits, and 109.37 back as bonus at 100 % cashback.
-    expect(await page.getByTestId("tax-split").textContent()).toContain(
+    expect(await page.getByTestId(ids.taxSplit).textContent()).toContain(
       "₹390.63 in Real Cash Wallet & 109.37",
     );
-    await page.getByTestId("learn-gst").click();
-    expect(await page.getByTestId("gst-amount").textContent()).toBe("-109.37");
+    await page.getByTestId(ids.learnGst).click();
+    expect(await page.getByTestId(ids.gstAmount).textContent()).toBe("-109.37");
     await shot(h, page, "add-cash-gst-sheet");
     await page.getByRole("button", { name: "Ok, Got it" }).click();
     await shot(h, page, "add-cash-page");
 
-    await page.getByTestId("add-cash-submit").click();
-    await page.getByTestId("payment-options-page").waitFor();
+    await page.getByTestId(ids.addCashSubmit).click();
+    await page.getByTestId(ids.paymentOptionsPage).waitFor();
     await shot(h, page, "payment-options-page");
     await checkout(page, 1, "Cancel");
     await snackbar(page, "Payment cancelled");
-    await page.getByTestId("payment-options-page").waitFor();
+    await page.getByTestId(ids.paymentOptionsPage).waitFor();
     // A refused order: the road reports it and no checkout opens.
     h.sandbox.faults.add("v2/Payment/Deposit", { kind: "code", code: 422, message: "Gateway unavailable" });
-    await page.getByTestId("pay-method-3").click();
+    await page.getByTestId(ids.payMethod(3)).click();
     await snackbar(page, "Gateway unavailable");
-    expect(await page.getByTestId("checkout-overlay").count()).toBe(0);
+    expect(await page.getByTestId(ids.checkoutOverlay).count()).toBe(0);
 
     // A server error is no refusal: the order is asked again under its key, and its one
     // checkout opens.
@@ -164,26 +163,26 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     expect(orders.map((c) => c.faulted)).toEqual([true, false]);
     expect(new Set(orders.map((c) => c.headers["idempotency-key"])).size).toBe(1);
     await snackbar(page, "Payment successful");
-    await page.getByTestId("dashboard-page").waitFor();
+    await page.getByTestId(ids.dashboardPage).waitFor();
     expect(balancesOf(h.sandbox.state, DEMO).RealCash).toBeCloseTo(before + 390.63 + 50, 6);
     await openWallet(page);
     // The balances reply lands after the page: on a busy machine the first read still shows 0.0.
     await expect
       .poll(() => totalCredits(page), { timeout: 15_000 })
       .toContain(`${(1880.5 + 500 + 150).toFixed(2)}`);
-    await page.getByTestId("transaction-history-row").click();
-    const top = page.getByTestId("transaction-row").first();
+    await page.getByTestId(ids.transactionHistoryRow).click();
+    const top = page.getByTestId(ids.transactionRow).first();
     await top.waitFor();
-    expect(await top.getByTestId("transaction-amount").textContent()).toBe("+ 440.63/209.37");
-    expect(await top.getByTestId("invoice-chip").count()).toBe(1);
+    expect(await top.getByTestId(ids.transactionAmount).textContent()).toBe("+ 440.63/209.37");
+    expect(await top.getByTestId(ids.invoiceChip).count()).toBe(1);
   });
 
   it.concurrent.for(PHONE_SIZES)(
     "add cash at $width: a paste is read whole or refused whole, and a typed offer amount names its offer",
     async (size, { h, expect }) => {
       const page = await signIn(h, size);
-      await openAddress(page, "/addCash", "add-cash-page");
-      const field = page.getByTestId("deposit-amount");
+      await openAddress(page, "/addCash", ids.addCashPage);
+      const field = page.getByTestId(ids.depositAmount);
       const cases: [string, string, boolean][] = [
         ["12,500", "12500", false],
         ["₹500", "500", false],
@@ -203,14 +202,14 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
       }
       // A trailing point is the plain amount: it earns the offer and is the amount to be paid.
       await field.fill("100.");
-      const offer = page.getByTestId("offer-earned");
+      const offer = page.getByTestId(ids.offerEarned);
       await offer.waitFor();
       expect(await offer.textContent()).toContain("Starter");
       expect(await offer.textContent()).toContain("+₹25");
       await shot(h, page, `add-cash-offer-earned-${size.width}`);
-      await page.getByTestId("add-cash-submit").click();
-      await page.getByTestId("payment-options-page").waitFor();
-      expect(await page.getByTestId("amount-to-pay").textContent()).toBe("100");
+      await page.getByTestId(ids.addCashSubmit).click();
+      await page.getByTestId(ids.paymentOptionsPage).waitFor();
+      expect(await page.getByTestId(ids.amountToPay).textContent()).toBe("100");
     },
   );
 
@@ -219,30 +218,30 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     expect,
   }) => {
     const page = await signIn(h);
-    await openAddress(page, "/addCash", "add-cash-page");
-    await page.getByTestId("deposit-amount").fill("300");
-    await page.getByTestId("coupons-view-all").click();
-    await page.getByTestId("all-coupons-page").waitFor();
-    await page.getByTestId("coupon-field").fill("bad");
-    expect(await page.getByTestId("coupon-field").inputValue()).toBe("BAD");
-    await page.getByTestId("coupon-apply").click();
+    await openAddress(page, "/addCash", ids.addCashPage);
+    await page.getByTestId(ids.depositAmount).fill("300");
+    await page.getByTestId(ids.couponsViewAll).click();
+    await page.getByTestId(ids.allCouponsPage).waitFor();
+    await page.getByTestId(ids.couponField).fill("bad");
+    expect(await page.getByTestId(ids.couponField).inputValue()).toBe("BAD");
+    await page.getByTestId(ids.couponApply).click();
     await snackbar(page, "Invalid promo code");
     // The refused code stays as typed, for the user to mend.
-    expect(await page.getByTestId("coupon-field").inputValue()).toBe("BAD");
+    expect(await page.getByTestId(ids.couponField).inputValue()).toBe("BAD");
     await shot(h, page, "all-coupons-page");
-    await page.getByTestId("all-coupons-page").getByTestId("coupon-apply-FLAT50").click();
-    await page.getByTestId("success-sheet").waitFor();
-    expect(await page.getByTestId("success-sheet").textContent()).toContain("You Get ₹50 Extra");
-    await page.getByTestId("add-cash-page").waitFor();
-    await page.getByTestId("success-sheet").waitFor({ state: "detached" });
+    await page.getByTestId(ids.allCouponsPage).getByTestId(ids.couponApplyOf("FLAT50")).click();
+    await page.getByTestId(ids.successSheet).waitFor();
+    expect(await page.getByTestId(ids.successSheet).textContent()).toContain("You Get ₹50 Extra");
+    await page.getByTestId(ids.addCashPage).waitFor();
+    await page.getByTestId(ids.successSheet).waitFor({ state: "detached" });
     await page.waitForFunction(() => !document.querySelector('[data-route="/allPromoCodeListPage"]'));
-    expect(await page.getByTestId("coupon-remove").count()).toBe(1);
+    expect(await page.getByTestId(ids.couponRemove).count()).toBe(1);
     await shot(h, page, "add-cash-coupon-applied");
-    await page.getByTestId("add-cash-submit").click();
-    await page.getByTestId("payment-options-page").waitFor();
+    await page.getByTestId(ids.addCashSubmit).click();
+    await page.getByTestId(ids.paymentOptionsPage).waitFor();
     const before = balancesOf(h.sandbox.state, DEMO).RealCash;
     await checkout(page, 2, "Pay");
-    await page.getByTestId("dashboard-page").waitFor();
+    await page.getByTestId(ids.dashboardPage).waitFor();
     // 300 at 28 %: 234.38 credits, plus the coupon's flat 50 of real cash.
     expect(balancesOf(h.sandbox.state, DEMO).RealCash).toBeCloseTo(before + 234.38 + 50, 6);
   });
@@ -255,53 +254,54 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     const ledger = h.sandbox.state;
     ledgerOf(ledger, DEMO).pendingCash = null;
     balancesOf(ledger, DEMO).Winning = 20000;
-    await openAddress(page, "/winningsPage", "winnings-page");
-    await page.getByTestId("winnings-amount").filter({ hasText: "20000" }).waitFor();
+    await openAddress(page, "/winningsPage", ids.winningsPage);
+    await page.getByTestId(ids.winningsAmount).filter({ hasText: "20000" }).waitFor();
     // The limits line follows the stored settings (200 to 50000), not the screen's start values.
     await page.getByText("Minimum 200.0").waitFor();
     await page.getByText("Maximum 50000.0").waitFor();
     await shot(h, page, "winnings-page");
-    await page.getByTestId("winnings-withdraw-now").click();
+    await page.getByTestId(ids.winningsWithdrawNow).click();
     await snackbar(page, "Please Enter Amount");
-    await page.getByTestId("winnings-amount-field").fill("200.45");
-    expect(await page.getByTestId("after-tax").textContent()).toContain("140.31");
-    await page.getByTestId("winnings-withdraw-now").click();
-    await page.getByTestId("withdraw-confirm").waitFor();
-    expect(await page.getByTestId("confirm-tds").textContent()).toBe("60.14");
-    expect(await page.getByTestId("confirm-receive").textContent()).toBe("140.31");
+    await page.getByTestId(ids.winningsAmountField).fill("200.45");
+    expect(await page.getByTestId(ids.afterTax).textContent()).toContain("140.31");
+    await page.getByTestId(ids.winningsWithdrawNow).click();
+    await page.getByTestId(ids.withdrawConfirm).waitFor();
+    expect(await page.getByTestId(ids.confirmTds).textContent()).toBe("60.14");
+    expect(await page.getByTestId(ids.confirmReceive).textContent()).toBe("140.31");
     await shot(h, page, "winnings-confirm");
     // "Edit Amount" closes the sheet and puts the keyboard back on the amount.
-    await page.getByTestId("confirm-edit").click();
-    await page.getByTestId("withdraw-confirm").waitFor({ state: "detached" });
+    await page.getByTestId(ids.confirmEdit).click();
+    await page.getByTestId(ids.withdrawConfirm).waitFor({ state: "detached" });
     await page.waitForFunction(
-      () => document.activeElement?.getAttribute("data-testid") === "winnings-amount-field",
+      (id) => document.activeElement?.getAttribute("data-testid") === id,
+      ids.winningsAmountField,
     );
-    await page.getByTestId("winnings-withdraw-now").click();
-    await page.getByTestId("withdraw-confirm").waitFor();
+    await page.getByTestId(ids.winningsWithdrawNow).click();
+    await page.getByTestId(ids.withdrawConfirm).waitFor();
     // A refused withdrawal: the message in red, and the confirm view stays for another try.
     h.sandbox.faults.add("v2/Withdraw", { kind: "code", code: 422, message: "Bank is not reachable" });
-    await page.getByTestId("confirm-withdraw").click();
+    await page.getByTestId(ids.confirmWithdraw).click();
     await snackbar(page, "Bank is not reachable");
-    await page.getByTestId("withdraw-confirm").waitFor();
-    await page.getByTestId("confirm-withdraw").click();
-    await page.getByTestId("withdraw-success").waitFor();
+    await page.getByTestId(ids.withdrawConfirm).waitFor();
+    await page.getByTestId(ids.confirmWithdraw).click();
+    await page.getByTestId(ids.withdrawSuccess).waitFor();
     await shot(h, page, "winnings-success");
-    await page.getByTestId("withdraw-done").click();
-    await page.getByTestId("winnings-page").waitFor({ state: "detached" });
+    await page.getByTestId(ids.withdrawDone).click();
+    await page.getByTestId(ids.winningsPage).waitFor({ state: "detached" });
 
     // The paid withdrawal is settled at once; a second one above the instant limit waits (202).
-    await openAddress(page, "/winningsPage", "winnings-page");
-    await page.getByTestId("winnings-amount-field").fill("15000");
-    await page.getByTestId("winnings-withdraw-now").click();
-    await page.getByTestId("confirm-withdraw").click();
+    await openAddress(page, "/winningsPage", ids.winningsPage);
+    await page.getByTestId(ids.winningsAmountField).fill("15000");
+    await page.getByTestId(ids.winningsWithdrawNow).click();
+    await page.getByTestId(ids.confirmWithdraw).click();
     await snackbar(page, "Your withdrawal request is waiting for approval");
-    await page.getByTestId("withdraw-confirm").waitFor({ state: "detached" });
-    expect(await page.getByTestId("winnings-page").count()).toBe(1);
+    await page.getByTestId(ids.withdrawConfirm).waitFor({ state: "detached" });
+    expect(await page.getByTestId(ids.winningsPage).count()).toBe(1);
     // The screen that stays shows what is left, with nothing typed to withdraw a second time.
-    await page.getByTestId("winnings-amount").filter({ hasText: "4799.55" }).waitFor();
-    expect(await page.getByTestId("winnings-amount-field").inputValue()).toBe("");
+    await page.getByTestId(ids.winningsAmount).filter({ hasText: "4799.55" }).waitFor();
+    expect(await page.getByTestId(ids.winningsAmountField).inputValue()).toBe("");
     await page.getByText("Minimum 200.0").waitFor();
-    expect(await page.getByTestId("winnings-withdraw-now").evaluate((b) => getComputedStyle(b).opacity)).toBe(
+    expect(await page.getByTestId(ids.winningsWithdrawNow).evaluate((b) => getComputedStyle(b).opacity)).toBe(
       "0.5",
     );
     await shot(h, page, "winnings-after-withdrawal");
@@ -315,14 +315,14 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     await page.evaluate(() => {
       location.hash = "#/paymentOptionPage";
     });
-    await page.getByTestId("add-cash-page").waitFor();
+    await page.getByTestId(ids.addCashPage).waitFor();
     await noLoading(page);
-    expect(await page.getByTestId("payment-options-page").count()).toBe(0);
+    expect(await page.getByTestId(ids.paymentOptionsPage).count()).toBe(0);
     await page.waitForFunction(() => location.hash === "#/addCash");
-    await page.getByTestId("deposit-amount").fill("300");
-    await page.getByTestId("add-cash-submit").click();
-    await page.getByTestId("payment-options-page").waitFor();
-    expect(await page.getByTestId("amount-to-pay").textContent()).toBe("300");
+    await page.getByTestId(ids.depositAmount).fill("300");
+    await page.getByTestId(ids.addCashSubmit).click();
+    await page.getByTestId(ids.paymentOptionsPage).waitFor();
+    expect(await page.getByTestId(ids.amountToPay).textContent()).toBe("300");
     expect(h.sandbox.calls.filter((c) => c.path === "v2/Payment/Deposit")).toHaveLength(0);
   });
 
@@ -331,21 +331,24 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     expect,
   }) => {
     const page = await signIn(h);
-    await openAddress(page, "/addCash", "add-cash-page");
-    await page.getByTestId("deposit-amount").fill("300");
-    await page.getByTestId("add-cash-submit").click();
-    await page.getByTestId("payment-options-page").waitFor();
+    await openAddress(page, "/addCash", ids.addCashPage);
+    await page.getByTestId(ids.depositAmount).fill("300");
+    await page.getByTestId(ids.addCashSubmit).click();
+    await page.getByTestId(ids.paymentOptionsPage).waitFor();
     await noLoading(page);
     // Nothing lies over the method (a bar that holds taps has gone) before the taps go by place.
-    await page.getByTestId("pay-method-3").click({ trial: true });
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="snackbar"]').length === 0);
-    const box = await page.getByTestId("pay-method-3").boundingBox();
+    await page.getByTestId(ids.payMethod(3)).click({ trial: true });
+    await page.waitForFunction(
+      (selector) => document.querySelectorAll(selector).length === 0,
+      selStart(ids.snackbar),
+    );
+    const box = await page.getByTestId(ids.payMethod(3)).boundingBox();
     if (!box) throw new Error("no payment method");
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await page.mouse.click(x, y);
     const first = Date.now();
-    await page.getByTestId("checkout-overlay").waitFor();
+    await page.getByTestId(ids.checkoutOverlay).waitFor();
     // The taps that follow land where the checkout now is, within its first moments and as late
     // as a slow double tap comes (750 to 1200 ms after the first).
     await page.waitForTimeout(150);
@@ -356,12 +359,12 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
       await page.waitForTimeout(Math.max(0, first + at - Date.now()));
       await page.mouse.click(x, y);
     }
-    await page.getByTestId("checkout-shield").waitFor({ state: "detached" });
+    await page.getByTestId(ids.checkoutShield).waitFor({ state: "detached" });
     expect(h.sandbox.calls.filter((c) => c.path === "v2/Payment/Deposit")).toHaveLength(1);
     expect(h.sandbox.calls.filter((c) => c.path === "sandbox/CheckoutPay")).toHaveLength(0);
-    expect(await page.getByTestId("checkout-overlay").count()).toBe(1);
+    expect(await page.getByTestId(ids.checkoutOverlay).count()).toBe(1);
     // Closed unpaid, in the checkout's own word: said as it is, with nothing more to ask.
-    await page.getByTestId("checkout-close").click();
+    await page.getByTestId(ids.checkoutClose).click();
     await snackbar(page, "Payment cancelled");
     expect(h.sandbox.calls.filter((c) => c.path.startsWith("v2/Payment/"))).toHaveLength(1);
   });
@@ -377,22 +380,22 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
       code: 500,
       message: "Tax service is down",
     });
-    await openAddress(page, "/winningsPage", "winnings-page");
+    await openAddress(page, "/winningsPage", ids.winningsPage);
     await snackbar(page, "Tax service is down");
-    await page.getByTestId("winnings-amount-field").fill("300");
-    await page.getByTestId("winnings-withdraw-now").click();
-    await page.getByTestId("withdraw-confirm").waitFor();
+    await page.getByTestId(ids.winningsAmountField).fill("300");
+    await page.getByTestId(ids.winningsWithdrawNow).click();
+    await page.getByTestId(ids.withdrawConfirm).waitFor();
     // 30 % of 300 for the demo user, whose year is taxed in full so far.
-    expect(await page.getByTestId("confirm-amount").textContent()).toBe("300");
-    expect(await page.getByTestId("confirm-tds").textContent()).toBe("90.00");
-    expect(await page.getByTestId("confirm-receive").textContent()).toBe("210.00");
-    expect(await page.getByTestId("after-tax").textContent()).toContain("210.00");
+    expect(await page.getByTestId(ids.confirmAmount).textContent()).toBe("300");
+    expect(await page.getByTestId(ids.confirmTds).textContent()).toBe("90.00");
+    expect(await page.getByTestId(ids.confirmReceive).textContent()).toBe("210.00");
+    expect(await page.getByTestId(ids.afterTax).textContent()).toContain("210.00");
     expect(h.sandbox.calls.some((c) => c.path === "v2/GetTaxForcast/300")).toBe(true);
     // A typed amount the field cannot take whole is refused, said, and the amount kept.
-    await page.getByTestId("confirm-edit").click();
-    await page.getByTestId("withdraw-confirm").waitFor({ state: "detached" });
-    await page.getByTestId("winnings-amount-field").pressSequentially(".555");
-    expect(await page.getByTestId("winnings-amount-field").inputValue()).toBe("300.55");
+    await page.getByTestId(ids.confirmEdit).click();
+    await page.getByTestId(ids.withdrawConfirm).waitFor({ state: "detached" });
+    await page.getByTestId(ids.winningsAmountField).pressSequentially(".555");
+    expect(await page.getByTestId(ids.winningsAmountField).inputValue()).toBe("300.55");
     await page.getByText("Enter the amount in rupees and paise, with at most 2 decimals").waitFor();
     await shot(h, page, "winnings-refused-input");
   });
@@ -429,7 +432,7 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     await sheet.getByRole("button", { name: "Withdraw Now" }).click();
     await sheet.waitFor({ state: "detached" });
     // The balance reloads 5 seconds after the 200, then the server's message.
-    await page.getByTestId("wallet-total").filter({ hasText: "325.00" }).waitFor({ timeout: 15_000 });
+    await page.getByTestId(ids.walletTotal).filter({ hasText: "325.00" }).waitFor({ timeout: 15_000 });
     // 750.25 less the year's 300 deposited: 450.25 taxed at 30 %, 135.08 (half up), and the rest paid.
     await snackbar(page, "615.17 sent to your bank account");
     await noLoading(page);
@@ -448,14 +451,14 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     const page = await signIn(h);
     ledgerOf(h.sandbox.state, DEMO).pendingCash = null;
     balancesOf(h.sandbox.state, DEMO).Winning = 20000;
-    await openAddress(page, "/winningsPage", "winnings-page");
-    await page.getByTestId("winnings-amount-field").fill("300.");
-    await page.getByTestId("after-tax").filter({ hasText: "210.00" }).waitFor();
-    await page.getByTestId("winnings-withdraw-now").click();
-    await page.getByTestId("withdraw-confirm").waitFor();
-    expect(await page.getByTestId("confirm-tds").textContent()).toBe("90.00");
-    await page.getByTestId("confirm-withdraw").click();
-    await page.getByTestId("withdraw-success").waitFor();
+    await openAddress(page, "/winningsPage", ids.winningsPage);
+    await page.getByTestId(ids.winningsAmountField).fill("300.");
+    await page.getByTestId(ids.afterTax).filter({ hasText: "210.00" }).waitFor();
+    await page.getByTestId(ids.winningsWithdrawNow).click();
+    await page.getByTestId(ids.withdrawConfirm).waitFor();
+    expect(await page.getByTestId(ids.confirmTds).textContent()).toBe("90.00");
+    await page.getByTestId(ids.confirmWithdraw).click();
+    await page.getByTestId(ids.withdrawSuccess).waitFor();
     expect(withdrawals()).toEqual([{ Amount: "300" }]);
 
     // The wallet's cash sheet, reached once the KYC screen has returned verified.
@@ -474,16 +477,16 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
   it.concurrent("draws the screens at 360 and 414 wide in Malayalam without cutting them", async ({ h }) => {
     for (const size of PHONE_SIZES) {
       const signed = await signIn(h, size);
-      await openAddress(signed, "/language", "language-page");
-      await signed.getByTestId("language-row-ml").getByRole("radio").check();
-      await signed.getByTestId("language-save").click();
+      await openAddress(signed, "/language", ids.languagePage);
+      await signed.getByTestId(ids.languageRow("ml")).getByRole("radio").check();
+      await signed.getByTestId(ids.languageSave).click();
       await signed.waitForFunction(() => /[\u0D00-\u0D7F]/.test(document.body.textContent ?? ""));
-      await openAddress(signed, "/wallet", "wallet-page");
+      await openAddress(signed, "/wallet", ids.walletPage);
       await shot(h, signed, `wallet-ml-${size.width}`);
-      await openAddress(signed, "/addCash", "add-cash-page");
-      await signed.getByTestId("offer-12").click();
+      await openAddress(signed, "/addCash", ids.addCashPage);
+      await signed.getByTestId(ids.offer(12)).click();
       await shot(h, signed, `add-cash-ml-${size.width}`);
-      await openAddress(signed, "/winningsPage", "winnings-page");
+      await openAddress(signed, "/winningsPage", ids.winningsPage);
       await shot(h, signed, `winnings-ml-${size.width}`);
       await signed.close();
     }

@@ -1,9 +1,10 @@
 import type { Page } from "playwright-core";
 import { atRest } from "./hostile/suite";
+import { ids, sel } from "./testIds";
 
 /** The loading dialog has gone (one leaving may still be drawn for its exit). */
 export async function noLoading(page: Page, timeout = 10_000): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-dialog"]'), null, {
+  await page.waitForFunction((selector) => !document.querySelector(selector), sel(ids.loadingDialog), {
     timeout,
   });
 }
@@ -11,8 +12,8 @@ export async function noLoading(page: Page, timeout = 10_000): Promise<void> {
 /** The wallet from the side menu, as a user opens it, once its first calls have answered. */
 export async function openWallet(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Open menu" }).click();
-  await page.getByTestId("side-menu-row-wallet").click();
-  await page.getByTestId("wallet-page").waitFor();
+  await page.getByTestId(ids.sideMenuRow("wallet")).click();
+  await page.getByTestId(ids.walletPage).waitFor();
   await noLoading(page);
 }
 
@@ -25,19 +26,19 @@ export async function snackbar(page: Page, text: string | RegExp): Promise<void>
 
 /** The money wallet from the dashboard's menu, at rest with its balances drawn. */
 export async function moneyWallet(page: Page): Promise<void> {
-  await page.getByTestId("dashboard-page").waitFor();
+  await page.getByTestId(ids.dashboardPage).waitFor();
   await page.getByRole("button", { name: "Open menu" }).click();
-  await page.getByTestId("side-menu-row-wallet").click();
-  await page.getByTestId("wallet-page").waitFor();
+  await page.getByTestId(ids.sideMenuRow("wallet")).click();
+  await page.getByTestId(ids.walletPage).waitFor();
   await atRest(page);
 }
 
 /** The money wallet's history from the side menu, its first rows shown (`pending`: a cancellable one). */
 export async function cashHistory(page: Page, pending = true): Promise<void> {
   await moneyWallet(page);
-  await page.getByTestId("transaction-history-row").click();
+  await page.getByTestId(ids.transactionHistoryRow).click();
   const rows = page.locator(
-    pending ? '[data-testid="transaction-row"][data-cancellable="true"]' : '[data-testid="transaction-row"]',
+    pending ? `${sel(ids.transactionRow)}[data-cancellable="true"]` : sel(ids.transactionRow),
   );
   await rows.first().waitFor();
   await atRest(page);
@@ -45,10 +46,10 @@ export async function cashHistory(page: Page, pending = true): Promise<void> {
 
 /** Add cash for 300, on to the payment options, once they are at rest. */
 export async function paymentOptions(page: Page): Promise<void> {
-  await page.getByTestId("add-cash-page").waitFor();
-  await page.getByTestId("loading-strip").waitFor({ state: "detached" });
-  await page.getByTestId("deposit-amount").fill("300");
-  await page.getByTestId("add-cash-submit").click();
-  await page.getByTestId("payment-options-page").waitFor();
+  await page.getByTestId(ids.addCashPage).waitFor();
+  await page.getByTestId(ids.loadingStrip).waitFor({ state: "detached" });
+  await page.getByTestId(ids.depositAmount).fill("300");
+  await page.getByTestId(ids.addCashSubmit).click();
+  await page.getByTestId(ids.paymentOptionsPage).waitFor();
   await atRest(page);
 }

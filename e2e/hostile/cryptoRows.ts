@@ -4,6 +4,7 @@ import type { HostileRow } from "./suite";
 import { tid } from "./suite";
 import * as paymentsApi from "../../src/network/endpoints/payments";
 import * as walletApi from "../../src/network/endpoints/wallet";
+import { ids, sel } from "../testIds";
 
 const EN = EnglishLanguageValues.enUS;
 
@@ -16,17 +17,18 @@ const EN = EnglishLanguageValues.enUS;
 const ACCOUNT = "0x9ae1c3b5d7f9a1c3e5b7d9f1a3c5e7b9d1f3a5E7";
 
 async function openWallet(page: Page): Promise<void> {
-  await page.getByTestId("wallet-total").waitFor({ timeout: 15_000 });
+  await page.getByTestId(ids.walletTotal).waitFor({ timeout: 15_000 });
   // "Withdraw" comes with the first balance reply, beside the row's info button.
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="text-info-2"] button').length > 1,
+    (selector) => document.querySelectorAll(selector).length > 1,
+    `${sel(ids.textInfo(2))} button`,
   );
 }
 
 async function openWithdrawSheet(page: Page): Promise<void> {
   await openWallet(page);
-  await page.getByTestId("text-info-2").getByRole("button").last().click();
-  await page.getByTestId("credits-withdraw-sheet").waitFor();
+  await page.getByTestId(ids.textInfo(2)).getByRole("button").last().click();
+  await page.getByTestId(ids.creditsWithdrawSheet).waitFor();
 }
 
 const gone = (page: Page, testId: string) => async () => (await page.getByTestId(testId).count()) === 0;
@@ -43,12 +45,12 @@ export const CRYPTO_ROWS: readonly HostileRow[] = [
     prepare: async (page) => {
       await openWallet(page);
       await page.getByRole("button", { name: "Add Credits" }).click();
-      await page.getByTestId("credits-deposit-sheet").waitFor();
-      await page.getByTestId("credits-rate").getByText("Credits = 1 USDT").waitFor();
+      await page.getByTestId(ids.creditsDepositSheet).waitFor();
+      await page.getByTestId(ids.creditsRate).getByText("Credits = 1 USDT").waitFor();
     },
-    inputs: { [tid("credits-amount")]: "841" },
-    act: (page) => page.getByTestId("credits-confirm").click(),
-    succeeded: async (page) => (await page.getByTestId("meta-page").count()) > 0,
+    inputs: { [tid(ids.creditsAmount)]: "841" },
+    act: (page) => page.getByTestId(ids.creditsConfirm).click(),
+    succeeded: async (page) => (await page.getByTestId(ids.metaPage).count()) > 0,
   },
   {
     screen: "credits: address check",
@@ -59,9 +61,9 @@ export const CRYPTO_ROWS: readonly HostileRow[] = [
     write: true,
     reads: true,
     prepare: openWithdrawSheet,
-    inputs: { [tid("credits-amount")]: "250", [tid("wallet-address")]: ACCOUNT },
-    act: (page) => page.getByTestId("verify-address").click(),
-    succeeded: async (page) => (await page.getByTestId("otp-boxes").count()) > 0,
+    inputs: { [tid(ids.creditsAmount)]: "250", [tid(ids.walletAddress)]: ACCOUNT },
+    act: (page) => page.getByTestId(ids.verifyAddress).click(),
+    succeeded: async (page) => (await page.getByTestId(ids.otpBoxes).count()) > 0,
   },
   {
     screen: "credits: withdraw",
@@ -73,14 +75,14 @@ export const CRYPTO_ROWS: readonly HostileRow[] = [
     reads: false,
     prepare: async (page) => {
       await openWithdrawSheet(page);
-      await page.getByTestId("wallet-address").fill(ACCOUNT);
-      await page.getByTestId("verify-address").click();
-      await page.getByTestId("otp-boxes").waitFor();
-      await page.getByTestId("otp-box-0").fill("123456");
+      await page.getByTestId(ids.walletAddress).fill(ACCOUNT);
+      await page.getByTestId(ids.verifyAddress).click();
+      await page.getByTestId(ids.otpBoxes).waitFor();
+      await page.getByTestId(ids.otpBox(0)).fill("123456");
     },
-    inputs: { [tid("credits-amount")]: "250" },
-    act: (page) => page.getByTestId("credits-confirm").click(),
-    succeeded: (page) => gone(page, "credits-withdraw-sheet")(),
+    inputs: { [tid(ids.creditsAmount)]: "250" },
+    act: (page) => page.getByTestId(ids.creditsConfirm).click(),
+    succeeded: (page) => gone(page, ids.creditsWithdrawSheet)(),
   },
 ];
 

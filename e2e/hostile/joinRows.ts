@@ -4,51 +4,61 @@ import { type HostileRow, onScreen, tid } from "./suite";
 import * as contestsApi from "../../src/network/endpoints/contests";
 import * as teamsApi from "../../src/network/endpoints/teams";
 import * as walletApi from "../../src/network/endpoints/wallet";
+import { ids, sel } from "../testIds";
 
 const never = async () => false;
 const MATCH = '[data-route="/matchDetail"]';
 const PICK = '[data-route="/pickTeams"]';
 
 async function openMatch(page: Page): Promise<void> {
-  await page.locator('[data-testid="match-card"][data-match-id="101"]').click();
-  await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+  await page.locator(`${sel(ids.matchCard)}[data-match-id="101"]`).click();
+  await page
+    .locator(`${MATCH} ${sel(ids.contestCategory)}`)
+    .first()
+    .waitFor();
 }
 
 /** The team choice of the flexible contest, its first team chosen on opening. */
 async function openPick(page: Page): Promise<void> {
   await openMatch(page);
   await page
-    .locator(`${MATCH} [data-contest-id="10102"] ${tid("contest-join")}`)
+    .locator(`${MATCH} [data-contest-id="10102"] ${tid(ids.contestJoin)}`)
     .first()
     .click();
-  await page.locator(`${PICK} [data-testid="pick-team-card"][data-selected="true"]`).first().waitFor();
+  await page
+    .locator(`${PICK} ${sel(ids.pickTeamCard)}[data-selected="true"]`)
+    .first()
+    .waitFor();
 }
 
-const pressJoin = (page: Page) => page.locator(`${PICK} ${tid("pick-teams-join")}`).click();
+const pressJoin = (page: Page) => page.locator(`${PICK} ${tid(ids.pickTeamsJoin)}`).click();
 
 async function openSummary(page: Page): Promise<void> {
   await openPick(page);
   await pressJoin(page);
-  await page.getByTestId("payment-summary").waitFor();
+  await page.getByTestId(ids.paymentSummary).waitFor();
 }
 
 async function openCouponList(page: Page): Promise<void> {
   await openSummary(page);
-  await page.getByTestId("coupons-view-all").click();
-  await page.locator('[data-route="/contestPromoCodeListPage"] [data-testid="coupon-row"]').first().waitFor();
+  await page.getByTestId(ids.couponsViewAll).click();
+  await page
+    .locator(`[data-route="/contestPromoCodeListPage"] ${sel(ids.couponRow)}`)
+    .first()
+    .waitFor();
 }
 
 /** My Contests of the first match, the free contest's entry opened and its switch pressed (T2 is free). */
 async function openSwitch(page: Page): Promise<void> {
   await openMatch(page);
-  await page.locator(`${MATCH} ${tid("match-tab-myContests")}`).click();
+  await page.locator(`${MATCH} ${tid(ids.matchTab("myContests"))}`).click();
   const free = page.locator(`${MATCH} [data-contest-id="10105"]`);
-  await free.getByTestId("joined-with").click();
-  await free.getByTestId("joined-switch").first().click();
-  await page.locator(`${PICK} ${tid("switch-bar")}`).waitFor();
+  await free.getByTestId(ids.joinedWith).click();
+  await free.getByTestId(ids.joinedSwitch).first().click();
+  await page.locator(`${PICK} ${tid(ids.switchBar)}`).waitFor();
 }
 
-const summaryShown = async (page: Page) => (await page.getByTestId("payment-summary").count()) > 0;
+const summaryShown = async (page: Page) => (await page.getByTestId(ids.paymentSummary).count()) > 0;
 
 /** The team choice and the coupon list: every fault kind. */
 export const JOIN_ROWS: readonly HostileRow[] = [
@@ -62,7 +72,7 @@ export const JOIN_ROWS: readonly HostileRow[] = [
     prepare: openMatch,
     act: (page) =>
       page
-        .locator(`${MATCH} [data-contest-id="10102"] ${tid("contest-join")}`)
+        .locator(`${MATCH} [data-contest-id="10102"] ${tid(ids.contestJoin)}`)
         .first()
         .click(),
     succeeded: never,
@@ -76,7 +86,7 @@ export const JOIN_ROWS: readonly HostileRow[] = [
     prepare: openCouponList,
     act: (page) =>
       page
-        .locator(`[data-route="/contestPromoCodeListPage"] [data-code="JOIN10"] ${tid("coupon-apply")}`)
+        .locator(`[data-route="/contestPromoCodeListPage"] [data-code="JOIN10"] ${tid(ids.couponApply)}`)
         .click(),
     succeeded: async (page) => !(await onScreen(page, "/contestPromoCodeListPage")),
   },
@@ -113,7 +123,7 @@ export const JOIN_CALL_ROWS: readonly HostileRow[] = [
     write: true,
     reads: true,
     prepare: openSummary,
-    act: (page) => page.getByTestId("confirm-join").click(),
+    act: (page) => page.getByTestId(ids.confirmJoin).click(),
     succeeded: async (page) => !(await onScreen(page, "/pickTeams")),
   },
   {
@@ -126,7 +136,10 @@ export const JOIN_CALL_ROWS: readonly HostileRow[] = [
     reads: false,
     prepare: async (page) => {
       await openSwitch(page);
-      await page.locator(`${PICK} [data-testid="pick-team-tick"]`).first().click();
+      await page
+        .locator(`${PICK} ${sel(ids.pickTeamTick)}`)
+        .first()
+        .click();
     },
     act: pressJoin,
     succeeded: async (page) => !(await onScreen(page, "/pickTeams")),

@@ -5,6 +5,7 @@ import { BANK_FORM, pickDateOfBirth, pickDocumentPhoto } from "../kycSteps";
 import { EnglishLanguageValues } from "../../src/app/helper/language/EnglishLanguageValues";
 import * as kycApi from "../../src/network/endpoints/kyc";
 import * as profileApi from "../../src/network/endpoints/profile";
+import { ids } from "../testIds";
 
 const EN = EnglishLanguageValues.enUS;
 
@@ -12,13 +13,13 @@ const never = async () => false;
 
 async function settled(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).waitFor();
-  await page.getByTestId("loading-dialog").waitFor({ state: "detached" });
+  await page.getByTestId(ids.loadingDialog).waitFor({ state: "detached" });
 }
 
 async function openAadhaarSheet(page: Page): Promise<void> {
-  await settled(page, "verify-aadhaar-page");
-  await page.getByTestId("aadhaar-continue").click();
-  await page.getByTestId("aadhaar-number-view").waitFor();
+  await settled(page, ids.verifyAadhaarPage);
+  await page.getByTestId(ids.aadhaarContinue).click();
+  await page.getByTestId(ids.aadhaarNumberView).waitFor();
 }
 
 const OTP_INPUTS = Object.fromEntries([..."123456"].map((d, i) => [tid(`aadhaar-otp-${i}`), d]));
@@ -39,12 +40,12 @@ export const KYC_ROWS: readonly HostileRow[] = [
     write: true,
     reads: true,
     prepare: async (page) => {
-      await settled(page, "pan-verification-page");
+      await settled(page, ids.panVerificationPage);
       await pickDateOfBirth(page, "1990-03-07");
       await pickDocumentPhoto(page);
     },
-    inputs: { [tid("pan-name")]: "Asha Verma", [tid("pan-number")]: "ABCPV1234K" },
-    act: (page) => page.getByTestId("pan-submit").click(),
+    inputs: { [tid(ids.panName)]: "Asha Verma", [tid(ids.panNumber)]: "ABCPV1234K" },
+    act: (page) => page.getByTestId(ids.panSubmit).click(),
     unknownSays: EN.msgSaveChecking,
     succeeded: async (page) => !(await onScreen(page, "/panVerification")),
   },
@@ -55,11 +56,11 @@ export const KYC_ROWS: readonly HostileRow[] = [
     write: true,
     reads: false,
     prepare: async (page) => {
-      await settled(page, "bank-verification-page");
+      await settled(page, ids.bankVerificationPage);
       await pickDocumentPhoto(page);
     },
     inputs: Object.fromEntries(Object.entries(BANK_FORM).map(([id, text]) => [tid(id), text])),
-    act: (page) => page.getByTestId("bank-submit").click(),
+    act: (page) => page.getByTestId(ids.bankSubmit).click(),
     unknownSays: EN.msgSaveChecking,
     succeeded: async (page) => !(await onScreen(page, "/bankVerification")),
   },
@@ -71,9 +72,9 @@ export const KYC_ROWS: readonly HostileRow[] = [
     write: true,
     reads: true,
     prepare: openAadhaarSheet,
-    inputs: { [tid("aadhaar-number")]: "234567891234" },
-    act: (page) => page.getByTestId("aadhaar-get-otp").click(),
-    succeeded: (page) => page.getByTestId("aadhaar-otp-view").isVisible(),
+    inputs: { [tid(ids.aadhaarNumber)]: "234567891234" },
+    act: (page) => page.getByTestId(ids.aadhaarGetOtp).click(),
+    succeeded: (page) => page.getByTestId(ids.aadhaarOtpView).isVisible(),
   },
   {
     screen: "Aadhaar: code",
@@ -84,13 +85,13 @@ export const KYC_ROWS: readonly HostileRow[] = [
     reads: true,
     prepare: async (page) => {
       await openAadhaarSheet(page);
-      await page.getByTestId("aadhaar-number").fill("234567891234");
-      await page.getByTestId("aadhaar-get-otp").click();
-      await page.getByTestId("aadhaar-otp-view").waitFor();
-      await page.getByTestId("loading-dialog").waitFor({ state: "detached" });
+      await page.getByTestId(ids.aadhaarNumber).fill("234567891234");
+      await page.getByTestId(ids.aadhaarGetOtp).click();
+      await page.getByTestId(ids.aadhaarOtpView).waitFor();
+      await page.getByTestId(ids.loadingDialog).waitFor({ state: "detached" });
     },
     inputs: OTP_INPUTS,
-    act: (page) => page.getByTestId("aadhaar-verify").click(),
+    act: (page) => page.getByTestId(ids.aadhaarVerify).click(),
     succeeded: async (page) => !(await onScreen(page, "/verifyAadhaar")),
   },
 ];

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import type { HostileRow } from "./suite";
 import * as leaderboardsApi from "../../src/network/endpoints/leaderboards";
+import { idEnds, ids, selEnd } from "../testIds";
 
 /*
  * The leaderboard screens in the hostile-reply table. Every call is made when its screen opens,
@@ -15,10 +16,10 @@ function top(page: Page, route: string) {
 
 /** From the dashboard of the saved state: the side menu's hub. */
 async function hub(page: Page): Promise<void> {
-  await page.getByTestId("dashboard-page").waitFor();
+  await page.getByTestId(ids.dashboardPage).waitFor();
   await page.getByRole("button", { name: "Open menu" }).click();
-  await page.getByTestId("side-menu-row-leaderBoardsPage").click();
-  await page.getByTestId("leaderboards-page").waitFor();
+  await page.getByTestId(ids.sideMenuRow("leaderBoardsPage")).click();
+  await page.getByTestId(ids.leaderboardsPage).waitFor();
 }
 
 /**
@@ -26,7 +27,7 @@ async function hub(page: Page): Promise<void> {
  * (the saved state was signed in without them), then the hub.
  */
 async function hubAfterSplash(page: Page): Promise<void> {
-  await page.getByTestId("splash-page").waitFor();
+  await page.getByTestId(ids.splashPage).waitFor();
   await page.clock.fastForward(3100);
   await hub(page);
 }
@@ -34,19 +35,19 @@ async function hubAfterSplash(page: Page): Promise<void> {
 async function list(page: Page, card: string, viaSplash: boolean): Promise<void> {
   await (viaSplash ? hubAfterSplash(page) : hub(page));
   await page.getByTestId(card).click();
-  await top(page, "/leagueLeaderboardCompetitionList").locator('[data-testid$="-row"]').first().waitFor();
+  await top(page, "/leagueLeaderboardCompetitionList").locator(selEnd(idEnds.row)).first().waitFor();
 }
 
 async function board(page: Page, card: string, name: string, viaSplash: boolean): Promise<void> {
   await list(page, card, viaSplash);
   await top(page, "/leagueLeaderboardCompetitionList").getByText(name).click();
-  await top(page, "/leagueLeaderboard").getByTestId("rank-row").first().waitFor();
+  await top(page, "/leagueLeaderboard").getByTestId(ids.rankRow).first().waitFor();
 }
 
 async function matches(page: Page): Promise<void> {
-  await list(page, "hub-card-participation", true);
+  await list(page, ids.hubCardParticipation, true);
   await top(page, "/leagueLeaderboardCompetitionList").getByText("Play Every Match").click();
-  await top(page, "/participationLeaderboardMatchList").getByTestId("participation-card").first().waitFor();
+  await top(page, "/participationLeaderboardMatchList").getByTestId(ids.participationCard).first().waitFor();
 }
 
 /** One row per screen; each of them meets every fault kind. */
@@ -58,7 +59,7 @@ export const LEADERBOARD_SCREEN_ROWS: readonly HostileRow[] = [
     route: "/leagueLeaderboardCompetitionList",
     reads: true,
     prepare: hub,
-    act: (page) => page.getByTestId("hub-card-referral").click(),
+    act: (page) => page.getByTestId(ids.hubCardReferral).click(),
     succeeded: never,
   },
   {
@@ -67,7 +68,7 @@ export const LEADERBOARD_SCREEN_ROWS: readonly HostileRow[] = [
     hash: "#/dashboard:token",
     route: "/leagueLeaderboard",
     reads: true,
-    prepare: (page) => list(page, "hub-card-referral", false),
+    prepare: (page) => list(page, ids.hubCardReferral, false),
     act: (page) => top(page, "/leagueLeaderboardCompetitionList").getByText("Refer and Rise").click(),
     succeeded: never,
   },
@@ -77,8 +78,8 @@ export const LEADERBOARD_SCREEN_ROWS: readonly HostileRow[] = [
     hash: "#/dashboard:token",
     route: "/leagueLeaderboardDetails",
     reads: true,
-    prepare: (page) => board(page, "hub-card-referral", "Refer and Rise", false),
-    act: (page) => top(page, "/leagueLeaderboard").getByTestId("own-rank-row").click(),
+    prepare: (page) => board(page, ids.hubCardReferral, "Refer and Rise", false),
+    act: (page) => top(page, "/leagueLeaderboard").getByTestId(ids.ownRankRow).click(),
     succeeded: never,
   },
   {
@@ -87,8 +88,8 @@ export const LEADERBOARD_SCREEN_ROWS: readonly HostileRow[] = [
     hash: "#/dashboard:token",
     route: "/leaguePrizesDetails",
     reads: true,
-    prepare: (page) => board(page, "hub-card-referral", "Refer and Rise", false),
-    act: (page) => top(page, "/leagueLeaderboard").getByTestId("board-outlined").click(),
+    prepare: (page) => board(page, ids.hubCardReferral, "Refer and Rise", false),
+    act: (page) => top(page, "/leagueLeaderboard").getByTestId(ids.boardOutlined).click(),
     succeeded: never,
   },
   {
@@ -97,7 +98,7 @@ export const LEADERBOARD_SCREEN_ROWS: readonly HostileRow[] = [
     hash: "",
     route: "/participationLeaderboardMatchList",
     reads: true,
-    prepare: (page) => list(page, "hub-card-participation", true),
+    prepare: (page) => list(page, ids.hubCardParticipation, true),
     act: (page) => top(page, "/leagueLeaderboardCompetitionList").getByText("Play Every Match").click(),
     succeeded: never,
   },
@@ -112,7 +113,7 @@ export const LEADERBOARD_CALL_ROWS: readonly HostileRow[] = [
     route: "/leagueLeaderboardCompetitionList",
     reads: true,
     prepare: hubAfterSplash,
-    act: (page) => page.getByTestId("hub-card-fantasy").click(),
+    act: (page) => page.getByTestId(ids.hubCardFantasy).click(),
     succeeded: never,
   },
   {
@@ -122,7 +123,7 @@ export const LEADERBOARD_CALL_ROWS: readonly HostileRow[] = [
     route: "/leagueLeaderboardCompetitionList",
     reads: true,
     prepare: hubAfterSplash,
-    act: (page) => page.getByTestId("hub-card-participation").click(),
+    act: (page) => page.getByTestId(ids.hubCardParticipation).click(),
     succeeded: never,
   },
   {
@@ -132,7 +133,7 @@ export const LEADERBOARD_CALL_ROWS: readonly HostileRow[] = [
     route: "/leagueLeaderboardCompetitionList",
     reads: true,
     prepare: hub,
-    act: (page) => page.getByTestId("hub-card-depositor").click(),
+    act: (page) => page.getByTestId(ids.hubCardDepositor).click(),
     succeeded: never,
   },
   ...(
@@ -146,7 +147,7 @@ export const LEADERBOARD_CALL_ROWS: readonly HostileRow[] = [
     hash: "",
     route: "/leagueLeaderboard",
     reads: true,
-    prepare: (page: Page) => list(page, "hub-card-fantasy", true),
+    prepare: (page: Page) => list(page, ids.hubCardFantasy, true),
     act: (page: Page) =>
       top(page, "/leagueLeaderboardCompetitionList").getByText("Winter T20 Points League").click(),
     succeeded: never,
@@ -157,7 +158,7 @@ export const LEADERBOARD_CALL_ROWS: readonly HostileRow[] = [
     hash: "#/dashboard:token",
     route: "/leagueLeaderboard",
     reads: true,
-    prepare: (page) => list(page, "hub-card-depositor", false),
+    prepare: (page) => list(page, ids.hubCardDepositor, false),
     act: (page) =>
       top(page, "/leagueLeaderboardCompetitionList").getByText("Top Depositors December").click(),
     succeeded: never,
@@ -168,8 +169,8 @@ export const LEADERBOARD_CALL_ROWS: readonly HostileRow[] = [
     hash: "#/dashboard:token",
     route: "/leaguePrizesDetails",
     reads: true,
-    prepare: (page) => board(page, "hub-card-depositor", "Top Depositors December", false),
-    act: (page) => top(page, "/leagueLeaderboard").getByTestId("board-outlined").click(),
+    prepare: (page) => board(page, ids.hubCardDepositor, "Top Depositors December", false),
+    act: (page) => top(page, "/leagueLeaderboard").getByTestId(ids.boardOutlined).click(),
     succeeded: never,
   },
   {
@@ -179,7 +180,8 @@ export const LEADERBOARD_CALL_ROWS: readonly HostileRow[] = [
     route: "/leagueLeaderboard",
     reads: true,
     prepare: matches,
-    act: (page) => top(page, "/participationLeaderboardMatchList").getByTestId("participation-ranks").click(),
+    act: (page) =>
+      top(page, "/participationLeaderboardMatchList").getByTestId(ids.participationRanks).click(),
     succeeded: never,
   },
   {
@@ -190,7 +192,7 @@ export const LEADERBOARD_CALL_ROWS: readonly HostileRow[] = [
     reads: true,
     prepare: matches,
     act: (page) =>
-      top(page, "/participationLeaderboardMatchList").getByTestId("participation-prizes").click(),
+      top(page, "/participationLeaderboardMatchList").getByTestId(ids.participationPrizes).click(),
     succeeded: never,
   },
 ];

@@ -9,6 +9,7 @@ import type { FaultSpec } from "../../sandbox/core/faults";
 import { EnglishLanguageValues } from "../../src/app/helper/language/EnglishLanguageValues";
 import { APP_TIMEOUT_MS, FAKE_SUCCESS } from "./faults";
 import { atRest, endpointPattern, fill, type HostileRow } from "./suite";
+import { ids } from "../testIds";
 
 const PHONE = { width: 360, height: 640 };
 const REACH_MS = 20_000;
@@ -348,7 +349,7 @@ export function tapAgain(
 
 /** The Yes of the confirmation sheet a write asks first. */
 export const confirmYes = (page: Page): Promise<void> =>
-  page.getByTestId("bottom-sheet").getByRole("button", { name: "Yes" }).click({ timeout: 5000 });
+  page.getByTestId(ids.bottomSheet).getByRole("button", { name: "Yes" }).click({ timeout: 5000 });
 
 /** The hostile row of `endpoint` in a table. */
 export function hostileRowOf(rows: readonly HostileRow[], endpoint: string): HostileRow {

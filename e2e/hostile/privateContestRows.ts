@@ -4,6 +4,7 @@ import type { HostileRow } from "./suite";
 import { tid } from "./suite";
 import * as contestsApi from "../../src/network/endpoints/contests";
 import * as lobbyApi from "../../src/network/endpoints/lobby";
+import { ids, sel } from "../testIds";
 
 const never = async () => false;
 const WIZARD = '[data-route="/createPrivateContest"]';
@@ -11,36 +12,42 @@ const PICK = '[data-route="/pickTeams"]';
 
 /** From the dashboard to the payment summary of a new private contest on match 101. */
 async function toPrivateSummary(page: Page): Promise<void> {
-  await page.locator('[data-testid="match-card"][data-match-id="101"]').first().click();
-  await page.locator('[data-route="/matchDetail"] [data-testid="add-contest-icon"]').waitFor();
+  await page
+    .locator(`${sel(ids.matchCard)}[data-match-id="101"]`)
+    .first()
+    .click();
+  await page.locator(`[data-route="/matchDetail"] ${sel(ids.addContestIcon)}`).waitFor();
   await page.locator('[data-route="/matchDetail"] [aria-label="Action one"]').click();
-  await page.getByTestId("create-private-contest").click();
-  const stepper = page.getByTestId("stepper-create");
-  const details = page.locator(`${WIZARD} [data-testid="contest-details-step"]`);
+  await page.getByTestId(ids.createPrivateContest).click();
+  const stepper = page.getByTestId(ids.stepperCreate);
+  const details = page.locator(`${WIZARD} ${sel(ids.contestDetailsStep)}`);
   await Promise.race([stepper.waitFor(), details.waitFor()]);
   if ((await stepper.count()) > 0) await stepper.click();
-  await page.locator(`${WIZARD} [data-testid="pool-range"]`).getByText("10000").waitFor();
-  await page.locator(`${WIZARD} ${tid("contest-name")}`).fill("Office league");
-  await page.locator(`${WIZARD} ${tid("prize-pool")}`).fill("1000");
-  await page.locator(`${WIZARD} ${tid("spots")}`).fill("10");
-  await page.locator(`${WIZARD} ${tid("wizard-next")}`).click();
-  await page.locator(`${WIZARD} ${tid("rank-to")}`).fill("10");
-  await page.locator(`${WIZARD} ${tid("prize-amount")}`).fill("100");
   await page
-    .locator(`${WIZARD} ${tid("summary-band")}`)
-    .or(page.locator(`${WIZARD} ${tid("prize-band")}`))
+    .locator(`${WIZARD} ${sel(ids.poolRange)}`)
+    .getByText("10000")
+    .waitFor();
+  await page.locator(`${WIZARD} ${tid(ids.contestName)}`).fill("Office league");
+  await page.locator(`${WIZARD} ${tid(ids.prizePool)}`).fill("1000");
+  await page.locator(`${WIZARD} ${tid(ids.spots)}`).fill("10");
+  await page.locator(`${WIZARD} ${tid(ids.wizardNext)}`).click();
+  await page.locator(`${WIZARD} ${tid(ids.rankTo)}`).fill("10");
+  await page.locator(`${WIZARD} ${tid(ids.prizeAmount)}`).fill("100");
+  await page
+    .locator(`${WIZARD} ${tid(ids.summaryBand)}`)
+    .or(page.locator(`${WIZARD} ${tid(ids.prizeBand)}`))
     .first()
     .waitFor();
-  await page.locator(`${WIZARD} ${tid("wizard-next")}`).click();
-  await page.locator(`${WIZARD} ${tid("summary-step")}`).waitFor();
-  await page.locator(`${WIZARD} ${tid("wizard-next")}`).click();
+  await page.locator(`${WIZARD} ${tid(ids.wizardNext)}`).click();
+  await page.locator(`${WIZARD} ${tid(ids.summaryStep)}`).waitFor();
+  await page.locator(`${WIZARD} ${tid(ids.wizardNext)}`).click();
   // The first team is chosen on opening.
   await page
-    .locator(`${PICK} ${tid("pick-team-card")}[data-selected="true"]`)
+    .locator(`${PICK} ${tid(ids.pickTeamCard)}[data-selected="true"]`)
     .first()
     .waitFor();
-  await page.locator(`${PICK} ${tid("pick-teams-join")}`).click();
-  await page.getByTestId("confirm-join").waitFor();
+  await page.locator(`${PICK} ${tid(ids.pickTeamsJoin)}`).click();
+  await page.getByTestId(ids.confirmJoin).waitFor();
 }
 
 /** The wizard's settings on opening, and the creation at the join road's confirmation. */
@@ -61,7 +68,7 @@ export const PRIVATE_CONTEST_ROWS: readonly HostileRow[] = [
     write: true,
     reads: true,
     prepare: toPrivateSummary,
-    act: (page) => page.getByTestId("confirm-join").click(),
-    succeeded: async (page) => (await page.getByTestId("share-contest-sheet").count()) > 0,
+    act: (page) => page.getByTestId(ids.confirmJoin).click(),
+    succeeded: async (page) => (await page.getByTestId(ids.shareContestSheet).count()) > 0,
   },
 ];

@@ -3,20 +3,21 @@ import { completedBoard, liveComparisonBoard, openLiveComparison } from "../resu
 import type { HostileRow } from "./suite";
 import * as myMatchesApi from "../../src/network/endpoints/myMatches";
 import * as teamsApi from "../../src/network/endpoints/teams";
+import { ids, sel } from "../testIds";
 
 const never = async () => false;
 
 /** A row's points in the completed contest's leaderboard: both calls of the points list go out on opening. */
 const tapTeamPoints = (page: Page) =>
   page
-    .locator('[data-route="/contestDetail"] [data-team="UT-103-1"] [data-testid="row-points"]')
+    .locator(`[data-route="/contestDetail"] [data-team="UT-103-1"] ${sel(ids.rowPoints)}`)
     .first()
     .click();
 
 /** A rival's row in comparison mode: the comparison's call goes out on opening. */
 const tapRival = (page: Page) =>
   page
-    .locator('[data-route="/contestDetail"] [data-testid="board-row"][data-team="ST-10201-3017"]')
+    .locator(`[data-route="/contestDetail"] ${sel(ids.boardRow)}[data-team="ST-10201-3017"]`)
     .first()
     .click({ position: { x: 20, y: 20 } });
 
@@ -55,7 +56,7 @@ export const RESULT_ROWS: readonly HostileRow[] = [
     prepare: liveComparisonBoard,
     act: tapRival,
     succeeded: (page: Page) =>
-      page.getByTestId("team-comparison-page").last().getByTestId("comparison-header").isVisible(),
+      page.getByTestId(ids.teamComparisonPage).last().getByTestId(ids.comparisonHeader).isVisible(),
   },
   {
     screen: "team comparison: picker",
@@ -64,7 +65,7 @@ export const RESULT_ROWS: readonly HostileRow[] = [
     route: "/teamComparisonPage",
     reads: true,
     prepare: (page) => openLiveComparison(page),
-    act: (page) => page.getByTestId("team-chip-one").click(),
-    succeeded: (page: Page) => page.getByTestId("team-picker-sheet").isVisible(),
+    act: (page) => page.getByTestId(ids.teamChipOne).click(),
+    succeeded: (page: Page) => page.getByTestId(ids.teamPickerSheet).isVisible(),
   },
 ];

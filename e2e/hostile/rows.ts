@@ -9,6 +9,7 @@ import * as notificationsApi from "../../src/network/endpoints/notifications";
 import * as profileApi from "../../src/network/endpoints/profile";
 import * as referralApi from "../../src/network/endpoints/referral";
 import * as settingsApi from "../../src/network/endpoints/settings";
+import { ids, sel } from "../testIds";
 
 const EN = EnglishLanguageValues.enUS;
 
@@ -21,12 +22,12 @@ const never = async () => false;
 const shows = (page: Page, selector: string) => page.locator(selector).isVisible();
 
 async function settledProfile(page: Page): Promise<void> {
-  await page.getByTestId("profile-page").waitFor();
-  await page.getByTestId("loading-dialog").waitFor({ state: "detached" });
+  await page.getByTestId(ids.profilePage).waitFor();
+  await page.getByTestId(ids.loadingDialog).waitFor({ state: "detached" });
 }
 
 async function openEditor(page: Page): Promise<void> {
-  await page.getByTestId("profile-page").getByRole("button", { name: "Edit" }).click();
+  await page.getByTestId(ids.profilePage).getByRole("button", { name: "Edit" }).click();
 }
 
 export const ACCOUNT_ROWS: readonly HostileRow[] = [
@@ -38,7 +39,7 @@ export const ACCOUNT_ROWS: readonly HostileRow[] = [
     // The call goes out as the app starts (so the fault is armed before the page opens); the
     // splash reads its reply after its 3 seconds.
     prepare: async (page) => {
-      await page.getByTestId("splash-page").waitFor();
+      await page.getByTestId(ids.splashPage).waitFor();
       await page.clock.fastForward(3100);
     },
     succeeded: (page) => onScreen(page, "/dashboard:token"),
@@ -51,8 +52,8 @@ export const ACCOUNT_ROWS: readonly HostileRow[] = [
     write: true,
     reads: true,
     prepare: (page) => page.locator(SIGN_IN).waitFor(),
-    inputs: { [tid("phone-input")]: DEMO_USER.mobile, [tid("password-input")]: DEMO_USER.password },
-    act: (page) => page.getByTestId("login-button").click(),
+    inputs: { [tid(ids.phoneInput)]: DEMO_USER.mobile, [tid(ids.passwordInput)]: DEMO_USER.password },
+    act: (page) => page.getByTestId(ids.loginButton).click(),
     succeeded: (page) => onScreen(page, "/dashboard:token"),
   },
   {
@@ -65,12 +66,12 @@ export const ACCOUNT_ROWS: readonly HostileRow[] = [
     reads: true,
     prepare: async (page) => {
       await page.getByText(" Sign Up Now").click();
-      await page.getByTestId("sign-up-section").waitFor();
-      await page.getByTestId("terms-tick").check();
+      await page.getByTestId(ids.signUpSection).waitFor();
+      await page.getByTestId(ids.termsTick).check();
     },
-    inputs: { [tid("sign-up-section", "phone-input")]: "9000000077" },
-    act: (page) => page.getByTestId("register-button").click(),
-    succeeded: (page) => shows(page, tid("otp-section")),
+    inputs: { [tid(ids.signUpSection, ids.phoneInput)]: "9000000077" },
+    act: (page) => page.getByTestId(ids.registerButton).click(),
+    succeeded: (page) => shows(page, tid(ids.otpSection)),
   },
   {
     screen: "forgotten password",
@@ -83,11 +84,11 @@ export const ACCOUNT_ROWS: readonly HostileRow[] = [
     reads: true,
     prepare: async (page) => {
       await page.getByText("Forget Password").click();
-      await page.getByTestId("forget-view").waitFor();
+      await page.getByTestId(ids.forgetView).waitFor();
     },
-    inputs: { [tid("forget-password-page", "phone-input")]: DEMO_USER.mobile },
-    act: (page) => page.getByTestId("forget-get-otp").click(),
-    succeeded: (page) => shows(page, tid("forget-otp-view")),
+    inputs: { [tid(ids.forgetPasswordPage, ids.phoneInput)]: DEMO_USER.mobile },
+    act: (page) => page.getByTestId(ids.forgetGetOtp).click(),
+    succeeded: (page) => shows(page, tid(ids.forgetOtpView)),
   },
 ];
 
@@ -120,11 +121,11 @@ export const HOME_ROWS: readonly HostileRow[] = [
     reads: true,
     prepare: async (page) => {
       await page.getByRole("button", { name: "Open menu" }).click();
-      await page.getByTestId("side-menu-row-joinContest").click();
-      await page.getByTestId("join-contest-sheet").waitFor();
+      await page.getByTestId(ids.sideMenuRow("joinContest")).click();
+      await page.getByTestId(ids.joinContestSheet).waitFor();
     },
-    inputs: { [tid("contest-code")]: "FRIENDS101" },
-    act: (page) => page.getByTestId("join-by-code").click(),
+    inputs: { [tid(ids.contestCode)]: "FRIENDS101" },
+    act: (page) => page.getByTestId(ids.joinByCode).click(),
     succeeded: (page) => onScreen(page, "/contestDetail"),
   },
   {
@@ -160,8 +161,8 @@ export function openedFromDashboard(hash: string): Pick<HostileRow, "hash" | "ro
     hash: "#/dashboard:token",
     route: hash.replace(/^#/, ""),
     prepare: async (page) => {
-      await page.getByTestId("dashboard-page").waitFor();
-      await page.getByTestId("loading-dialog").waitFor({ state: "detached" });
+      await page.getByTestId(ids.dashboardPage).waitFor();
+      await page.getByTestId(ids.loadingDialog).waitFor({ state: "detached" });
       await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 1);
     },
     act: (page) =>
@@ -188,8 +189,8 @@ export const PROFILE_ROWS: readonly HostileRow[] = [
     reads: false,
     prepare: settledProfile,
     act: async (page) => {
-      await page.getByTestId("logout").click();
-      await page.getByTestId("bottom-sheet").getByRole("button", { name: "Yes" }).click();
+      await page.getByTestId(ids.logout).click();
+      await page.getByTestId(ids.bottomSheet).getByRole("button", { name: "Yes" }).click();
     },
     succeeded: (page) => onScreen(page, "/authentication"),
   },
@@ -214,23 +215,23 @@ export const PROFILE_ROWS: readonly HostileRow[] = [
     prepare: async (page) => {
       await settledProfile(page);
       await openEditor(page);
-      await page.getByTestId("edit-profile-page").waitFor();
+      await page.getByTestId(ids.editProfilePage).waitFor();
       // The editor asks for its states and the profile side by side, each with its dialog.
-      await page.waitForFunction(() => !document.querySelector('[data-testid="loading-dialog"]'), undefined, {
+      await page.waitForFunction((selector) => !document.querySelector(selector), sel(ids.loadingDialog), {
         timeout: 15_000,
       });
       // The form is filled from the profile once it is drawn: type only over a filled form.
       await page.waitForFunction(
         (sel) => ((document.querySelector(sel) as HTMLInputElement | null)?.value ?? "") !== "",
-        tid("edit-firstName"),
+        tid(ids.edit("firstName")),
       );
     },
-    inputs: { [tid("edit-firstName")]: "Asha" },
+    inputs: { [tid(ids.edit("firstName"))]: "Asha" },
     act: async (page) => {
-      await page.getByTestId("update-profile").click();
-      await page.getByTestId("bottom-sheet").getByRole("button", { name: "Yes" }).click();
+      await page.getByTestId(ids.updateProfile).click();
+      await page.getByTestId(ids.bottomSheet).getByRole("button", { name: "Yes" }).click();
     },
-    succeeded: async (page) => (await page.getByTestId("edit-profile-page").count()) === 0,
+    succeeded: async (page) => (await page.getByTestId(ids.editProfilePage).count()) === 0,
   },
   {
     screen: "contact us: send",
@@ -240,11 +241,11 @@ export const PROFILE_ROWS: readonly HostileRow[] = [
     write: true,
     reads: false,
     prepare: async (page) => {
-      await page.getByTestId("contact-us-page").waitFor();
-      await page.getByTestId("loading-dialog").waitFor({ state: "detached" });
+      await page.getByTestId(ids.contactUsPage).waitFor();
+      await page.getByTestId(ids.loadingDialog).waitFor({ state: "detached" });
     },
-    inputs: { [tid("contact-subject")]: "Withdrawal", [tid("contact-description")]: "Where is my money?" },
-    act: (page) => page.getByTestId("contact-submit").click(),
+    inputs: { [tid(ids.contactSubject)]: "Withdrawal", [tid(ids.contactDescription)]: "Where is my money?" },
+    act: (page) => page.getByTestId(ids.contactSubmit).click(),
     succeeded: async (page) =>
       (await page.getByText("your ticket has been raised", { exact: false }).count()) > 0,
   },

@@ -13,6 +13,7 @@ import {
   fault,
   isUnknownOutcomeKind,
 } from "./faults";
+import { ids, sel } from "../testIds";
 
 // The rows and their helpers wait for the screen at rest through the suites' one function.
 export { atRest };
@@ -113,8 +114,8 @@ async function watchRoutes(page: Page): Promise<ReadonlySet<string>> {
 }
 
 /** The selector of a test id, optionally inside another ("forget-password-page", "phone-input"). */
-export function tid(...ids: string[]): string {
-  return ids.map((id) => `[data-testid="${id}"]`).join(" ");
+export function tid(...testIds: string[]): string {
+  return testIds.map(sel).join(" ");
 }
 
 /** Fills the row's fields, in order, on a screen at rest, each holding what was typed. */
@@ -199,7 +200,7 @@ export function hostileSuite(
         if (says === "signedOut") await page.locator(SIGN_IN).waitFor({ timeout: REACH_MS });
         else await page.getByText(says, { exact: true }).first().waitFor({ timeout: REACH_MS });
         // Every loading dialog goes (a screen opened by its address has the dashboard's beneath it).
-        await expect.poll(() => page.getByTestId("loading-dialog").count(), { timeout: 5000 }).toBe(0);
+        await expect.poll(() => page.getByTestId(ids.loadingDialog).count(), { timeout: 5000 }).toBe(0);
 
         expect(errors).toEqual([]);
         expect([...drawn], "the routes drawn while the row ran").toContain(rowRoute(row));

@@ -2,6 +2,7 @@ import { EnglishLanguageValues } from "../../src/app/helper/language/EnglishLang
 import type { Page } from "playwright-core";
 import { type HostileRow, tid } from "./suite";
 import * as teamsApi from "../../src/network/endpoints/teams";
+import { ids, sel } from "../testIds";
 
 /*
  * The team builder's rows of the hostile-reply table: the pool, the save, a saved team's preview and My
@@ -12,27 +13,36 @@ const MATCH = '[data-route="/matchDetail"]';
 const never = async () => false;
 
 async function openMatch(page: Page): Promise<void> {
-  await page.locator('[data-testid="match-card"][data-match-id="101"]').click();
-  await page.locator(`${MATCH} [data-testid="contest-category"]`).first().waitFor();
+  await page.locator(`${sel(ids.matchCard)}[data-match-id="101"]`).click();
+  await page
+    .locator(`${MATCH} ${sel(ids.contestCategory)}`)
+    .first()
+    .waitFor();
 }
 
 async function openMyTeams(page: Page): Promise<void> {
   await openMatch(page);
-  await page.locator(`${MATCH} [data-testid="match-tab-myTeams"]`).click();
-  await page.locator(`${MATCH} [data-testid="team-card"]`).first().waitFor();
+  await page.locator(`${MATCH} ${sel(ids.matchTab("myTeams"))}`).click();
+  await page
+    .locator(`${MATCH} ${sel(ids.teamCard)}`)
+    .first()
+    .waitFor();
 }
 
 /** The first saved team opened for editing and taken to the captain step, its captains kept. */
 async function editToCaptain(page: Page): Promise<void> {
   await openMyTeams(page);
   await page
-    .locator(`${MATCH} [data-testid="team-card"]`)
+    .locator(`${MATCH} ${sel(ids.teamCard)}`)
     .first()
     .getByRole("button", { name: "Edit team" })
     .click();
-  await page.locator('[data-testid="player-card"][data-selected="true"]').first().waitFor();
-  await page.locator(`[data-route="/pickPlayer"] ${tid("next")}`).click();
-  await page.getByTestId("pick-captain-page").waitFor();
+  await page
+    .locator(`${sel(ids.playerCard)}[data-selected="true"]`)
+    .first()
+    .waitFor();
+  await page.locator(`[data-route="/pickPlayer"] ${tid(ids.next)}`).click();
+  await page.getByTestId(ids.pickCaptainPage).waitFor();
 }
 
 export const TEAM_BUILDER_ROWS: readonly HostileRow[] = [
@@ -43,8 +53,8 @@ export const TEAM_BUILDER_ROWS: readonly HostileRow[] = [
     route: "/pickPlayer",
     reads: true,
     prepare: openMatch,
-    act: (page) => page.locator(`${MATCH} ${tid("create-team")}`).click(),
-    succeeded: async (page) => (await page.getByTestId("player-card").count()) > 0,
+    act: (page) => page.locator(`${MATCH} ${tid(ids.createTeam)}`).click(),
+    succeeded: async (page) => (await page.getByTestId(ids.playerCard).count()) > 0,
   },
   {
     screen: "pick captain: save",
@@ -55,7 +65,7 @@ export const TEAM_BUILDER_ROWS: readonly HostileRow[] = [
     write: true,
     reads: false,
     prepare: editToCaptain,
-    act: (page) => page.locator(`[data-route="/pickCaptain"] ${tid("next")}`).click(),
+    act: (page) => page.locator(`[data-route="/pickCaptain"] ${tid(ids.next)}`).click(),
     succeeded: async (page) => (await page.locator('[data-route="/pickCaptain"]').count()) === 0,
   },
   {
@@ -67,11 +77,11 @@ export const TEAM_BUILDER_ROWS: readonly HostileRow[] = [
     prepare: openMyTeams,
     act: (page) =>
       page
-        .locator(`${MATCH} [data-testid="team-card"]`)
+        .locator(`${MATCH} ${sel(ids.teamCard)}`)
         .first()
         .getByRole("button", { name: "Preview team" })
         .click(),
-    succeeded: async (page) => (await page.getByTestId("preview-player").count()) > 0,
+    succeeded: async (page) => (await page.getByTestId(ids.previewPlayer).count()) > 0,
   },
   {
     screen: "my teams: pull to refresh",
@@ -81,7 +91,7 @@ export const TEAM_BUILDER_ROWS: readonly HostileRow[] = [
     reads: true,
     prepare: openMyTeams,
     act: async (page) => {
-      const box = await page.locator(`${MATCH} ${tid("my-teams-list")}`).boundingBox();
+      const box = await page.locator(`${MATCH} ${tid(ids.myTeamsList)}`).boundingBox();
       if (!box) throw new Error("My Teams is not on screen");
       await page.mouse.move(box.x + box.width / 2, box.y + 10);
       await page.mouse.down();

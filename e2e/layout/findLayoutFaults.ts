@@ -1,6 +1,9 @@
+import { ids, sel, selStart } from "../testIds";
+
 /**
  * What the layout guard finds wrong on the screen as drawn. Runs inside the page
- * (`page.evaluate(findLayoutFaults, layer)`), so it is one self-contained function.
+ * (`page.evaluate(findLayoutFaults, faultScope(layer))`), so it is one self-contained function
+ * and is handed the selectors it needs.
  *
  * `layerTestId` names the part of the screen that is on top (a side menu the page draws over
  * itself); without it the topmost sheet or dialog, else the top route, is checked. What lies
@@ -12,15 +15,34 @@ export interface LayoutFault {
   detail: string;
 }
 
-export function findLayoutFaults(layerTestId: string | null): LayoutFault[] {
+/** What `findLayoutFaults` looks at: the top layer's test id (if any) and the app's parts. */
+export interface FaultScope {
+  layerTestId: string | null;
+  frame: string;
+  overlays: string;
+  bars: string;
+}
+
+/** The scope of a check of this layer (null: the topmost sheet, dialog or route). */
+export function faultScope(layerTestId: string | null): FaultScope {
+  return {
+    layerTestId,
+    frame: sel(ids.appFrame),
+    overlays: `${sel(ids.bottomSheet)}, [role="dialog"]`,
+    bars: selStart(ids.snackbar),
+  };
+}
+
+export function findLayoutFaults(scope: FaultScope): LayoutFault[] {
+  const { layerTestId } = scope;
   const faults: LayoutFault[] = [];
-  const frame = document.querySelector('[data-testid="app-frame"]');
+  const frame = document.querySelector(scope.frame);
   if (!frame) return [{ kind: "cut", what: "app frame", detail: "not found" }];
   const frameBox = frame.getBoundingClientRect();
 
   const topLayer = (): Element | null => {
     if (layerTestId) return document.querySelector(`[data-testid="${layerTestId}"]`);
-    const overlays = document.querySelectorAll('[data-testid="bottom-sheet"], [role="dialog"]');
+    const overlays = document.querySelectorAll(scope.overlays);
     const last = overlays[overlays.length - 1];
     if (last) return last;
     const pages = [...document.querySelectorAll("[data-route]")].filter((p) => !p.hasAttribute("inert"));
@@ -208,7 +230,7 @@ export function findLayoutFaults(layerTestId: string | null): LayoutFault[] {
     const holder = hit.closest("label");
     if (holder?.contains(control)) continue;
     // A snackbar passes; the guard looks at what stays.
-    if (hit.closest('[data-testid^="snackbar"]')) continue;
+    if (hit.closest(scope.bars)) continue;
     const name = control.getAttribute("aria-label") ?? control.textContent?.trim() ?? control.tagName;
     const by = hit.getAttribute("data-testid") ?? hit.textContent?.trim().slice(0, 30) ?? hit.tagName;
     faults.push({

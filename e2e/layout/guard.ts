@@ -6,8 +6,9 @@ import { rowRoute } from "../rowRoute";
 import type { Harness } from "../harness";
 import { storedLoginRecord } from "../session";
 import { signInDemoUser, useHarness } from "../steps";
-import { findLayoutFaults, type LayoutFault } from "./findLayoutFaults";
+import { faultScope, findLayoutFaults, type LayoutFault } from "./findLayoutFaults";
 import { FIRST_SCREENS, LAYOUT_GROUPS, type LayoutScreen } from "./screens";
+import { ids, sel } from "../testIds";
 
 /**
  * The four languages; each has a file of its own (e2e/layout-<language>.e2e.ts), so they run side by side.
@@ -54,7 +55,7 @@ async function faultsOf(
   shotName: string,
 ): Promise<LayoutFault[]> {
   const layer = screen.layer ?? null;
-  const faults = await page.evaluate(findLayoutFaults, layer);
+  const faults = await page.evaluate(findLayoutFaults, faultScope(layer));
   await h.shot(page, shotName);
   const scrolled = await page.evaluate((layerTestId) => {
     const root = layerTestId ? document.querySelector(`[data-testid="${layerTestId}"]`) : document.body;
@@ -74,7 +75,7 @@ async function faultsOf(
   if (!scrolled) return faults;
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await h.shot(page, `${shotName}-end`);
-  const atEnd = await page.evaluate(findLayoutFaults, layer);
+  const atEnd = await page.evaluate(findLayoutFaults, faultScope(layer));
   const seen = new Set(faults.map((f) => JSON.stringify(f)));
   return [...faults, ...atEnd.filter((f) => !seen.has(JSON.stringify(f)))];
 }
@@ -104,7 +105,7 @@ async function checkDrawn(
       await screen.open(page);
       await atRest(page);
     }
-    const shown = (await page.evaluate(stackLayers)).layers
+    const shown = (await page.evaluate(stackLayers, STACK_PARTS)).layers
       .filter((l) => l !== "sheet" && l !== "dialog")
       .at(-1);
     if (shown !== rowRoute(screen))
@@ -147,14 +148,22 @@ async function checkFresh(
 /** The routes an address opens alone at a start, with no first screen beneath them. */
 const STARTS_ALONE = new Set(["/splash", "/authentication", "/dashboard:token"]);
 
+/** What `stackLayers` looks for; it runs in the page, so it is handed them. */
+const STACK_PARTS = {
+  navigator: sel(ids.navigator),
+  bars: `${sel(ids.snackbar)}, ${sel(ids.snackbarBlocker)}`,
+  bar: sel(ids.snackbar),
+  sheet: sel(ids.bottomSheet),
+};
+
 /** The layers the navigator draws, bottom first: pages by route, sheets and dialogs as such. */
-function stackLayers(): { layers: string[]; moving: boolean; bars: number } {
-  const navigator = document.querySelector('[data-testid="navigator"]');
+function stackLayers(parts: typeof STACK_PARTS): { layers: string[]; moving: boolean; bars: number } {
+  const navigator = document.querySelector(parts.navigator);
   const layers = [...(navigator?.children ?? [])].flatMap((el) => {
-    if (el.matches('[data-testid="snackbar"], [data-testid="snackbar-blocker"]')) return [];
+    if (el.matches(parts.bars)) return [];
     const route = el.getAttribute("data-route");
     if (route !== null) return [route];
-    return [el.querySelector('[data-testid="bottom-sheet"]') ? "sheet" : "dialog"];
+    return [el.querySelector(parts.sheet) ? "sheet" : "dialog"];
   });
   const moving = document
     .getAnimations()
@@ -162,7 +171,7 @@ function stackLayers(): { layers: string[]; moving: boolean; bars: number } {
       (a) =>
         a.playState === "running" && a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY,
     );
-  return { layers, moving, bars: navigator?.querySelectorAll('[data-testid="snackbar"]').length ?? 0 };
+  return { layers, moving, bars: navigator?.querySelectorAll(parts.bar).length ?? 0 };
 }
 
 /**
@@ -248,16 +257,22 @@ class LayoutWalk {
     const until = Date.now() + 10_000;
     // The page's own state, read by the waits below (each a condition on the drawn stack).
     const drawn = (condition: string, timeout: number) =>
-      page.waitForFunction(`((now) => ${condition})((${stackLayers})())`, undefined, { timeout });
+      page.waitForFunction(
+        `((now) => ${condition})((${stackLayers})(${JSON.stringify(STACK_PARTS)}))`,
+        undefined,
+        {
+          timeout,
+        },
+      );
     for (;;) {
       const left = until - Date.now();
       if (left <= 0) return false;
       await drawn("!now.moving", left);
-      const now = await page.evaluate(stackLayers);
+      const now = await page.evaluate(stackLayers, STACK_PARTS);
       const [bottom, ...above] = now.layers;
       if (above.length === 0 && bottom === first.route) {
-        if (now.bars > 0) await page.getByTestId("snackbar-close").first().click();
-        else if (await page.getByTestId("side-menu").count()) await pressBack(page);
+        if (now.bars > 0) await page.getByTestId(ids.snackbarClose).first().click();
+        else if (await page.getByTestId(ids.sideMenu).count()) await pressBack(page);
         else if (await page.locator(first.untouched).count()) break;
         else if (tidied || !first.tidy) return false;
         else {
@@ -282,7 +297,7 @@ class LayoutWalk {
         () => true,
         () => false,
       );
-      if (changed && (await page.evaluate(stackLayers)).layers.length > count) return false;
+      if (changed && (await page.evaluate(stackLayers, STACK_PARTS)).layers.length > count) return false;
     }
     await page.evaluate(() => {
       for (const el of document.querySelectorAll("*")) {

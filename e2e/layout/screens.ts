@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { openLiveComparison, openTeamPoints } from "../resultSteps";
 import { chooseCaptains, pickEleven, pressNext } from "../teamBuilderSteps";
 import { atRest } from "../atRest";
+import { anyOf, ids, sel } from "../testIds";
 
 /**
  * One screen, or one sheet or section reached from it, that the layout guard holds to the
@@ -43,10 +44,10 @@ export const FIRST_SCREENS: Readonly<
 > = {
   user: {
     route: "/dashboard:token",
-    untouched: '[data-testid="tab-fantasy"][aria-pressed="true"]',
-    tidy: (page) => page.getByTestId("tab-fantasy").click(),
+    untouched: `${sel(ids.tab("fantasy"))}[aria-pressed="true"]`,
+    tidy: (page) => page.getByTestId(ids.tab("fantasy")).click(),
   },
-  none: { route: "/authentication", untouched: '[data-testid="sign-in-section"]' },
+  none: { route: "/authentication", untouched: sel(ids.signInSection) },
 };
 
 const tap = async (page: Page, testId: string, shows: string) => {
@@ -54,24 +55,25 @@ const tap = async (page: Page, testId: string, shows: string) => {
   await page.getByTestId(shows).first().waitFor();
 };
 
-const press = async (page: Page, name: string, shows: string, nth = 0, within = "navigator") => {
+const press = async (page: Page, name: string, shows: string, nth = 0, within: string = ids.navigator) => {
   await page.getByTestId(within).getByRole("button", { name, exact: true }).nth(nth).click();
   await page.getByTestId(shows).first().waitFor();
 };
 
-const openMenu = (page: Page) => press(page, "Open menu", "side-menu");
+const openMenu = (page: Page) => press(page, "Open menu", ids.sideMenu);
 
 const signUpForm = async (page: Page) => {
   await page.getByText("Sign Up Now").click();
-  await page.getByTestId("sign-up-section").waitFor();
+  await page.getByTestId(ids.signUpSection).waitFor();
 };
 
 /** The profile editor as a user opens it, from the profile, once its form is filled. */
 const editor = async (page: Page) => {
-  await page.getByTestId("profile-page").getByRole("button", { name: "Edit", exact: true }).click();
-  await page.getByTestId("edit-profile-page").waitFor();
+  await page.getByTestId(ids.profilePage).getByRole("button", { name: "Edit", exact: true }).click();
+  await page.getByTestId(ids.editProfilePage).waitFor();
   await page.waitForFunction(
-    () => (document.querySelector<HTMLInputElement>('[data-testid="edit-userName"]')?.value ?? "") !== "",
+    (selector) => (document.querySelector<HTMLInputElement>(selector)?.value ?? "") !== "",
+    sel(ids.edit("userName")),
   );
 };
 
@@ -80,7 +82,7 @@ const dashboardRow = (name: string, open: (page: Page) => Promise<void>, layer?:
   name,
   hash: "#/dashboard:token",
   as: "user",
-  ready: "dashboard-page",
+  ready: ids.dashboardPage,
   open,
   ...(layer ? { layer } : {}),
 });
@@ -97,7 +99,7 @@ const editorRow = (name: string, then?: (page: Page) => Promise<void>): LayoutSc
   name,
   hash: "#/profile",
   as: "user",
-  ready: "profile-full-name",
+  ready: ids.profileFullName,
   route: "/editProfile",
   open: async (page) => {
     await editor(page);
@@ -110,9 +112,9 @@ let lastNumber = 9000000100;
 
 const codeView = async (page: Page) => {
   await signUpForm(page);
-  await page.getByTestId("phone-input").fill(String(++lastNumber));
-  await page.getByTestId("terms-tick").check();
-  await tap(page, "register-button", "otp-section");
+  await page.getByTestId(ids.phoneInput).fill(String(++lastNumber));
+  await page.getByTestId(ids.termsTick).check();
+  await tap(page, ids.registerButton, ids.otpSection);
 };
 
 /** The screen on top, as routes stack and the one leaving may still be drawn. */
@@ -122,8 +124,8 @@ const MATCH = "/matchDetail";
 
 /** The first cricket match of the lobby, opened from its card, once its contests show. */
 const openMatch = async (page: Page) => {
-  await page.getByTestId("sport-page-cricket").getByTestId("match-card").first().click();
-  await top(page, MATCH).getByTestId("contest-category").first().waitFor();
+  await page.getByTestId(ids.sportPage("cricket")).getByTestId(ids.matchCard).first().click();
+  await top(page, MATCH).getByTestId(ids.contestCategory).first().waitFor();
 };
 
 /** A row of what a user reaches from the first cricket match (`then`). */
@@ -140,24 +142,24 @@ const CONTEST = "/contestDetail";
 /** A row of a contest's detail, opened from the lobby's banner named `banner` (`then` goes on from there). */
 const contestRow = (name: string, banner: string, then?: (page: Page) => Promise<void>): LayoutScreen => ({
   ...dashboardRow(name, async (page) => {
-    const slide = page.locator(`[data-testid="banner"][aria-label="${banner}"]`).first();
+    const slide = page.locator(`${sel(ids.banner)}[aria-label="${banner}"]`).first();
     await slide.waitFor({ state: "attached" });
     await slide.evaluate((el) => (el as HTMLElement).click());
-    await top(page, CONTEST).getByTestId("prize-row").first().waitFor();
+    await top(page, CONTEST).getByTestId(ids.prizeRow).first().waitFor();
     await then?.(page);
   }),
   route: CONTEST,
 });
 
 const contestBoard = async (page: Page) => {
-  await top(page, CONTEST).getByTestId("contest-tab-leaderBoard").click();
-  await top(page, CONTEST).getByTestId("board-row").first().waitFor();
+  await top(page, CONTEST).getByTestId(ids.contestTab("leaderBoard")).click();
+  await top(page, CONTEST).getByTestId(ids.boardRow).first().waitFor();
 };
 /** A row of what a user reaches from the player selection of the first cricket match (`then`). */
 const pickRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen => ({
   ...matchRow(name, async (page) => {
-    await top(page, MATCH).getByTestId("create-team").click();
-    await page.getByTestId("player-card").first().waitFor();
+    await top(page, MATCH).getByTestId(ids.createTeam).click();
+    await page.getByTestId(ids.playerCard).first().waitFor();
     await then?.(page);
   }),
   route: "/pickPlayer",
@@ -168,7 +170,7 @@ const captainRow = (name: string, then?: (page: Page) => Promise<void>): LayoutS
   ...pickRow(name, async (page) => {
     await pickEleven(page);
     await pressNext(page, "/pickPlayer");
-    await page.getByTestId("captain-row").first().waitFor();
+    await page.getByTestId(ids.captainRow).first().waitFor();
     await then?.(page);
   }),
   route: "/pickCaptain",
@@ -191,8 +193,8 @@ const addressRow = (
 /** A row of what a user reaches from Tap Tower's contest list (`then`). */
 const gameRow = (name: string, then?: (page: Page) => Promise<void>): LayoutScreen => ({
   ...dashboardRow(name, async (page) => {
-    await tap(page, "tab-games", "game-tile-8");
-    await tap(page, "game-tile-8", "game-contest-card");
+    await tap(page, ids.tab("games"), ids.gameTile(8));
+    await tap(page, ids.gameTile(8), ids.gameContestCard);
     await then?.(page);
   }),
   route: "/gamesDetail",
@@ -203,7 +205,7 @@ const boardRow = (name: string, card: string, then?: (page: Page) => Promise<voi
   ...addressRow(name, "/leaderBoardsPage", "leaderboards-page", async (page) => {
     await page.getByTestId(card).click();
     await top(page, "/leagueLeaderboardCompetitionList")
-      .getByTestId(/^(competition|depositor)-row$/)
+      .getByTestId(anyOf(ids.competitionRow, ids.depositorRow))
       .first()
       .waitFor();
     await then?.(page);
@@ -216,19 +218,19 @@ const BOARD = "/leagueLeaderboard";
 /** The live cricket points board of 10,000 ranks, once its first page shows. */
 const fantasyBoard = async (page: Page) => {
   await top(page, "/leagueLeaderboardCompetitionList").getByText("Winter T20 Points League").click();
-  await top(page, BOARD).getByTestId("rank-row").first().waitFor();
+  await top(page, BOARD).getByTestId(ids.rankRow).first().waitFor();
 };
 
 /** The private-contest wizard at its address, once the settings' limits show. */
 const wizardRow = (name: string, then: (page: Page) => Promise<void>): LayoutScreen =>
-  addressRow(name, "/createPrivateContest", "contest-details-step", then);
+  addressRow(name, "/createPrivateContest", ids.contestDetailsStep, then);
 
 const fillWizard = async (page: Page) => {
-  await page.getByTestId("pool-range").getByText("10000").waitFor();
-  await page.getByTestId("contest-name").fill("Office league");
-  await page.getByTestId("prize-pool").fill("1000");
-  await page.getByTestId("spots").fill("10");
-  await page.getByTestId("fee-card").waitFor();
+  await page.getByTestId(ids.poolRange).getByText("10000").waitFor();
+  await page.getByTestId(ids.contestName).fill("Office league");
+  await page.getByTestId(ids.prizePool).fill("1000");
+  await page.getByTestId(ids.spots).fill("10");
+  await page.getByTestId(ids.feeCard).waitFor();
 };
 
 /**
@@ -236,56 +238,56 @@ const fillWizard = async (page: Page) => {
  * brings a screen adds its row here (and its sheets' rows) in the same change.
  */
 const ACCOUNT_SCREENS: readonly LayoutScreen[] = [
-  { name: "splash", hash: "#/splash", as: "none", ready: "splash-page" },
-  { name: "sign-in", hash: "#/authentication", as: "none", ready: "sign-in-section" },
-  { name: "sign-up", hash: "#/authentication", as: "none", ready: "sign-in-section", open: signUpForm },
-  { name: "sign-up-code", hash: "#/authentication", as: "none", ready: "sign-in-section", open: codeView },
+  { name: "splash", hash: "#/splash", as: "none", ready: ids.splashPage },
+  { name: "sign-in", hash: "#/authentication", as: "none", ready: ids.signInSection },
+  { name: "sign-up", hash: "#/authentication", as: "none", ready: ids.signInSection, open: signUpForm },
+  { name: "sign-up-code", hash: "#/authentication", as: "none", ready: ids.signInSection, open: codeView },
   {
     name: "sign-up-password",
     hash: "#/authentication",
     as: "none",
-    ready: "sign-in-section",
+    ready: ids.signInSection,
     open: async (page) => {
       await codeView(page);
-      await page.getByTestId("otp-cells-input").fill("123456");
-      await tap(page, "verify-button", "create-password-section");
+      await page.getByTestId(ids.otpCellsInput).fill("123456");
+      await tap(page, ids.verifyButton, ids.createPasswordSection);
     },
   },
-  { name: "forgot-password", hash: "#/forgetPage", as: "none", ready: "forget-view" },
-  { name: "language", hash: "#/language", as: "none", ready: "language-page" },
-  { name: "dashboard", hash: "#/dashboard:token", as: "user", ready: "banner" },
-  dashboardRow("side-menu", openMenu, "side-menu"),
-  menuRow("join-by-code", "joinContest", "join-contest-sheet"),
-  menuRow("web-page", "faq", "web-page"),
-  menuRow("points-system", "fantasyPointSystem", "web-page"),
-  menuRow("play-responsibly", "responsibleGaming", "web-page"),
-  menuRow("terms", "termConditionPage", "web-page"),
-  dashboardRow("my-matches-tab", (page) => tap(page, "tab-myMatches", "my-matches-page")),
-  dashboardRow("invite-tab", (page) => tap(page, "tab-inviteNEarn", "referral-code")),
+  { name: "forgot-password", hash: "#/forgetPage", as: "none", ready: ids.forgetView },
+  { name: "language", hash: "#/language", as: "none", ready: ids.languagePage },
+  { name: "dashboard", hash: "#/dashboard:token", as: "user", ready: ids.banner },
+  dashboardRow("side-menu", openMenu, ids.sideMenu),
+  menuRow("join-by-code", "joinContest", ids.joinContestSheet),
+  menuRow("web-page", "faq", ids.webPage),
+  menuRow("points-system", "fantasyPointSystem", ids.webPage),
+  menuRow("play-responsibly", "responsibleGaming", ids.webPage),
+  menuRow("terms", "termConditionPage", ids.webPage),
+  dashboardRow("my-matches-tab", (page) => tap(page, ids.tab("myMatches"), ids.myMatchesPage)),
+  dashboardRow("invite-tab", (page) => tap(page, ids.tab("inviteNEarn"), ids.referralCode)),
   {
     ...dashboardRow("rewards-tab", async (page) => {
-      await tap(page, "tab-inviteNEarn", "invite-earn-tab");
+      await tap(page, ids.tab("inviteNEarn"), ids.inviteEarnTab);
       await page.getByRole("tab").nth(1).click();
-      await page.getByTestId("rewards-page").waitFor();
+      await page.getByTestId(ids.rewardsPage).waitFor();
     }),
     leaves: "the Rewards tab chosen, which Invite & Earn opens on",
   },
-  { name: "invite-earn", hash: "#/inviteEarn", as: "user", ready: "referral-code" },
-  { name: "profile", hash: "#/profile", as: "user", ready: "profile-full-name" },
+  { name: "invite-earn", hash: "#/inviteEarn", as: "user", ready: ids.referralCode },
+  { name: "profile", hash: "#/profile", as: "user", ready: ids.profileFullName },
   {
     name: "logout-sheet",
     hash: "#/profile",
     as: "user",
-    ready: "logout",
-    open: (page) => tap(page, "logout", "confirmation-sheet"),
+    ready: ids.logout,
+    open: (page) => tap(page, ids.logout, ids.confirmationSheet),
   },
   editorRow("edit-profile"),
-  editorRow("edit-profile-email", (page) => press(page, "Edit", "email-view", 1, "edit-profile-page")),
-  editorRow("edit-profile-phone", (page) => press(page, "Edit", "phone-update-view", 0, "edit-profile-page")),
-  editorRow("edit-profile-picture", (page) => press(page, "Change picture", "image-source-sheet")),
-  { name: "notifications", hash: "#/notification", as: "user", ready: "notification-row" },
-  { name: "contact-us", hash: "#/contactUs", as: "user", ready: "contact-us-page" },
-  { name: "earn-money", hash: "#/earnMoney", as: "user", ready: "earn-money-page" },
+  editorRow("edit-profile-email", (page) => press(page, "Edit", ids.emailView, 1, ids.editProfilePage)),
+  editorRow("edit-profile-phone", (page) => press(page, "Edit", ids.phoneUpdateView, 0, ids.editProfilePage)),
+  editorRow("edit-profile-picture", (page) => press(page, "Change picture", ids.imageSourceSheet)),
+  { name: "notifications", hash: "#/notification", as: "user", ready: ids.notificationRow },
+  { name: "contact-us", hash: "#/contactUs", as: "user", ready: ids.contactUsPage },
+  { name: "earn-money", hash: "#/earnMoney", as: "user", ready: ids.earnMoneyPage },
 ];
 
 /** A completed team's points, opened from its row in the contest's leaderboard (see resultSteps.ts). */
@@ -294,10 +296,10 @@ const pointsRow = (name: string, then?: (page: Page) => Promise<void>): LayoutSc
   hash: "#/dashboard:token",
   route: "/playerPointsListPage",
   as: "user",
-  ready: "dashboard-page",
+  ready: ids.dashboardPage,
   open: async (page) => {
     await openTeamPoints(page);
-    await page.getByTestId("player-points-row").first().waitFor();
+    await page.getByTestId(ids.playerPointsRow).first().waitFor();
     await then?.(page);
   },
 });
@@ -308,14 +310,14 @@ const emptyPointsRow: LayoutScreen = {
   hash: "#/dashboard:token",
   route: "/playerPointsListPage",
   as: "user",
-  ready: "dashboard-page",
+  ready: ids.dashboardPage,
   leaves: "its own answers to the team's points",
   open: async (page) => {
     await page.route("**/v3/GetTeamDetails", (route) =>
       route.fulfill({ json: { code: 200, message: "Success", data: { Position: [], RosterList: [] } } }),
     );
     await openTeamPoints(page);
-    await page.getByTestId("player-points-page").getByTestId("empty-view").waitFor();
+    await page.getByTestId(ids.playerPointsPage).getByTestId(ids.emptyView).waitFor();
   },
 };
 
@@ -325,7 +327,7 @@ const comparisonRow = (name: string, then?: (page: Page) => Promise<void>): Layo
   hash: "#/dashboard:token",
   route: "/teamComparisonPage",
   as: "user",
-  ready: "dashboard-page",
+  ready: ids.dashboardPage,
   open: async (page) => {
     await openLiveComparison(page);
     await then?.(page);
@@ -338,23 +340,23 @@ const comparisonErrorRow: LayoutScreen = {
   hash: "#/dashboard:token",
   route: "/teamComparisonPage",
   as: "user",
-  ready: "dashboard-page",
+  ready: ids.dashboardPage,
   leaves: "its own answers to the comparison",
   open: async (page) => {
     await page.route("**/v3/GetComparisionUserTeamDetail", (route) =>
       route.fulfill({ status: 500, json: { code: 500, message: "Teams cannot be compared right now" } }),
     );
     await openLiveComparison(page, undefined, false);
-    await page.getByTestId("comparison-error").waitFor();
+    await page.getByTestId(ids.comparisonError).waitFor();
   },
 };
 /** The team choice of one of the first match's contests, opened from its join button. */
 const pickTeams = async (page: Page, contestId: string) => {
   const tile = top(page, MATCH).locator(`[data-contest-id="${contestId}"]`).first();
   await tile.scrollIntoViewIfNeeded();
-  await tile.getByTestId("contest-join").click();
+  await tile.getByTestId(ids.contestJoin).click();
   await top(page, "/pickTeams")
-    .locator('[data-testid="pick-team-card"], [data-testid="empty-view"]')
+    .locator(`${sel(ids.pickTeamCard)}, ${sel(ids.emptyView)}`)
     .first()
     .waitFor();
 };
@@ -362,83 +364,83 @@ const pickTeams = async (page: Page, contestId: string) => {
 /** The payment summary of two teams in the flexible contest. */
 const paymentSummary = async (page: Page) => {
   await pickTeams(page, "10102");
-  await top(page, "/pickTeams").getByTestId("pick-teams-join").click();
-  await page.getByTestId("payment-summary").waitFor();
+  await top(page, "/pickTeams").getByTestId(ids.pickTeamsJoin).click();
+  await page.getByTestId(ids.paymentSummary).waitFor();
 };
 
 const myContests = async (page: Page) => {
-  await top(page, MATCH).getByTestId("match-tab-myContests").click();
-  await top(page, MATCH).getByTestId("my-contest-card").first().waitFor();
+  await top(page, MATCH).getByTestId(ids.matchTab("myContests")).click();
+  await top(page, MATCH).getByTestId(ids.myContestCard).first().waitFor();
 };
 
 const FANTASY_SCREENS: readonly LayoutScreen[] = [
   dashboardRow("fantasy-tab", (page) =>
-    page.getByTestId("sport-page-cricket").getByTestId("match-card").first().waitFor(),
+    page.getByTestId(ids.sportPage("cricket")).getByTestId(ids.matchCard).first().waitFor(),
   ),
   matchRow("match-detail"),
-  matchRow("match-filter-sheet", (page) => press(page, "Filters", "filter-sheet", 0, "match-detail-page")),
+  matchRow("match-filter-sheet", (page) => press(page, "Filters", ids.filterSheet, 0, ids.matchDetailPage)),
   matchRow("match-my-teams", async (page) => {
-    await top(page, MATCH).getByTestId("match-tab-myTeams").click();
-    await top(page, MATCH).getByTestId("my-teams").waitFor();
+    await top(page, MATCH).getByTestId(ids.matchTab("myTeams")).click();
+    await top(page, MATCH).getByTestId(ids.myTeams).waitFor();
   }),
   matchRow("view-all-contests", async (page) => {
     // The link's words are the language's: the first of the category headers' links that shows.
     await top(page, MATCH)
-      .locator('[data-testid="contest-category"] button[aria-hidden="false"]')
+      .locator(`${sel(ids.contestCategory)} button[aria-hidden="false"]`)
       .first()
       .click();
-    await top(page, "/viewAllContest").getByTestId("contest-tile").first().waitFor();
+    await top(page, "/viewAllContest").getByTestId(ids.contestTile).first().waitFor();
   }),
   matchRow("add-contest-sheet", (page) =>
-    press(page, "Action one", "add-contest-sheet", 0, "match-detail-page"),
+    press(page, "Action one", ids.addContestSheet, 0, ids.matchDetailPage),
   ),
   matchRow("private-introduction", async (page) => {
-    await press(page, "Action one", "add-contest-sheet", 0, "match-detail-page");
-    await tap(page, "create-private-contest", "contest-stepper-sheet");
+    await press(page, "Action one", ids.addContestSheet, 0, ids.matchDetailPage);
+    await tap(page, ids.createPrivateContest, ids.contestStepperSheet);
   }),
   wizardRow("private-details", fillWizard),
   wizardRow("private-discard", async (page) => {
     await fillWizard(page);
-    await press(page, "Back", "discard-contest-sheet", 0, "create-private-contest-page");
+    await press(page, "Back", ids.discardContestSheet, 0, ids.createPrivateContestPage);
   }),
   wizardRow("private-breakup", async (page) => {
     await fillWizard(page);
-    await tap(page, "wizard-next", "prize-breakup-step");
-    await page.getByTestId("prize-amount").fill("500");
-    await tap(page, "add-band", "prize-band");
+    await tap(page, ids.wizardNext, ids.prizeBreakupStep);
+    await page.getByTestId(ids.prizeAmount).fill("500");
+    await tap(page, ids.addBand, ids.prizeBand);
   }),
   wizardRow("private-summary", async (page) => {
     await fillWizard(page);
-    await tap(page, "wizard-next", "prize-breakup-step");
-    await page.getByTestId("rank-to").fill("10");
-    await page.getByTestId("prize-amount").fill("100");
-    await tap(page, "wizard-next", "summary-step");
+    await tap(page, ids.wizardNext, ids.prizeBreakupStep);
+    await page.getByTestId(ids.rankTo).fill("10");
+    await page.getByTestId(ids.prizeAmount).fill("100");
+    await tap(page, ids.wizardNext, ids.summaryStep);
   }),
   emptyPointsRow,
   pointsRow("player-points"),
-  pointsRow("player-info", (page) => tap(page, "player-points-row", "player-info-card")),
+  pointsRow("player-info", (page) => tap(page, ids.playerPointsRow, ids.playerInfoCard)),
   comparisonErrorRow,
   comparisonRow("team-comparison"),
-  comparisonRow("team-picker", (page) => tap(page, "team-chip-two", "pick-card-2")),
+  comparisonRow("team-picker", (page) => tap(page, ids.teamChipTwo, ids.pickCard(2))),
   contestRow("contest-detail-completed", "Results: NZ vs IND"),
   contestRow("contest-detail-board", "Results: NZ vs IND", contestBoard),
   contestRow("contest-detail-comparison", "Results: NZ vs IND", async (page) => {
     await contestBoard(page);
-    await top(page, CONTEST).getByTestId("comparison-switch").click();
-    await top(page, CONTEST).getByTestId("section-comparison").waitFor();
+    await top(page, CONTEST).getByTestId(ids.comparisonSwitch).click();
+    await top(page, CONTEST).getByTestId(ids.section("comparison")).waitFor();
     // The hint bubble shows over the list for two seconds; the screen is checked once it has gone.
-    await top(page, CONTEST).getByTestId("comparison-tooltip").waitFor();
-    await top(page, CONTEST).getByTestId("comparison-tooltip").waitFor({ state: "detached" });
+    await top(page, CONTEST).getByTestId(ids.comparisonTooltip).waitFor();
+    await top(page, CONTEST).getByTestId(ids.comparisonTooltip).waitFor({ state: "detached" });
   }),
   contestRow("view-all-teams", "Results: NZ vs IND", async (page) => {
     await contestBoard(page);
-    await top(page, CONTEST).getByTestId("section-yourTeams").locator("button").click();
-    await top(page, "/viewAllTeams").getByTestId("board-row").first().waitFor();
+    await top(page, CONTEST).getByTestId(ids.section("yourTeams")).locator("button").click();
+    await top(page, "/viewAllTeams").getByTestId(ids.boardRow).first().waitFor();
   }),
   contestRow("contest-detail-upcoming", "Mega contest"),
   contestRow("contest-detail-upcoming-board", "Mega contest", contestBoard),
   contestRow("cashback-benefit-sheet", "Mega contest", (page) =>
-    tap(page, "view-discount", "cashback-benefit-sheet"),
+    tap(page, ids.viewDiscount, ids.cashbackBenefitSheet),
   ),
 ];
 
@@ -449,262 +451,266 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
 const JOIN_SCREENS: readonly LayoutScreen[] = [
   matchRow("pick-teams", async (page) => {
     await pickTeams(page, "10113");
-    await top(page, "/pickTeams").getByTestId("cashback-message").waitFor();
+    await top(page, "/pickTeams").getByTestId(ids.cashbackMessage).waitFor();
   }),
   matchRow("pick-teams-joined", async (page) => {
     await pickTeams(page, "10102");
-    await tap(page, "pick-teams-tab-joined", "empty-view");
+    await tap(page, ids.pickTeamsTabJoined, ids.emptyView);
   }),
   matchRow("payment-summary", paymentSummary),
   matchRow("coupon-list", async (page) => {
     await paymentSummary(page);
-    await tap(page, "coupons-view-all", "coupon-list-page");
+    await tap(page, ids.couponsViewAll, ids.couponListPage);
   }),
   matchRow("coupon-terms", async (page) => {
     await paymentSummary(page);
-    await tap(page, "coupons-view-all", "coupon-list-page");
+    await tap(page, ids.couponsViewAll, ids.couponListPage);
     // The summary beneath holds a row too: the list's own row.
-    await top(page, "/contestPromoCodeListPage").getByTestId("coupon-terms").first().click();
-    await page.getByTestId("terms-sheet").waitFor();
+    await top(page, "/contestPromoCodeListPage").getByTestId(ids.couponTerms).first().click();
+    await page.getByTestId(ids.termsSheet).waitFor();
   }),
   // The free contest takes one team a user, and T1 is in it: the sheet says the teams are maxed out.
   matchRow("contest-full", async (page) => {
     const tile = top(page, MATCH).locator('[data-contest-id="10105"]').first();
     await tile.scrollIntoViewIfNeeded();
-    await tile.getByTestId("contest-join").click();
-    await page.getByTestId("contest-full-sheet").waitFor();
+    await tile.getByTestId(ids.contestJoin).click();
+    await page.getByTestId(ids.contestFullSheet).waitFor();
   }),
   matchRow("my-contests", myContests),
   matchRow("my-contests-joined-with", async (page) => {
     await myContests(page);
-    await tap(page, "joined-with", "joined-with-open");
+    await tap(page, ids.joinedWith, ids.joinedWithOpen);
   }),
   // The free contest holds T1 of the user's three teams: T2 can be switched in.
   matchRow("switch-team", async (page) => {
     await myContests(page);
     const free = top(page, MATCH).locator('[data-contest-id="10105"]');
-    await free.getByTestId("joined-with").click();
-    await free.getByTestId("joined-switch").first().click();
-    await top(page, "/pickTeams").getByTestId("pick-team-card").first().waitFor();
+    await free.getByTestId(ids.joinedWith).click();
+    await free.getByTestId(ids.joinedSwitch).first().click();
+    await top(page, "/pickTeams").getByTestId(ids.pickTeamCard).first().waitFor();
   }),
 ];
 
 /** The team builder and a saved team's preview; most rows pick a whole team first. */
 const TEAM_SCREENS: readonly LayoutScreen[] = [
   pickRow("pick-player"),
-  pickRow("pick-player-filter", (page) => tap(page, "team-filter-button", "team-filter-sheet")),
+  pickRow("pick-player-filter", (page) => tap(page, ids.teamFilterButton, ids.teamFilterSheet)),
   pickRow("pick-player-full", pickEleven),
   pickRow("preview-team", async (page) => {
     await pickEleven(page);
-    await tap(page, "preview-team", "preview-player");
+    await tap(page, ids.previewTeam, ids.previewPlayer);
   }),
   captainRow("pick-captain"),
   captainRow("pick-captain-chosen", chooseCaptains),
   matchRow("preview-saved-team", async (page) => {
-    await top(page, MATCH).getByTestId("match-tab-myTeams").click();
+    await top(page, MATCH).getByTestId(ids.matchTab("myTeams")).click();
     await top(page, MATCH)
-      .getByTestId("team-card")
+      .getByTestId(ids.teamCard)
       .first()
       .getByRole("button", { name: "Preview team" })
       .click();
-    await page.getByTestId("preview-player").first().waitFor();
+    await page.getByTestId(ids.previewPlayer).first().waitFor();
   }),
 ];
 
 const WALLET_SCREENS: readonly LayoutScreen[] = [
   // The wallet at its bare address is the credit wallet; the money wallet opens from the menu.
-  menuRow("wallet", "wallet", "wallet-page"),
+  menuRow("wallet", "wallet", ids.walletPage),
   dashboardRow("transactions", async (page) => {
     await openMenu(page);
     // The wallet's rows are drawn anew when its balances land: a tap while it slides in or loads
     // can meet a row that is gone the next moment.
-    await tap(page, "side-menu-row-wallet", "wallet-total");
+    await tap(page, ids.sideMenuRow("wallet"), ids.walletTotal);
     await atRest(page);
-    await tap(page, "transaction-history-row", "transaction-row");
+    await tap(page, ids.transactionHistoryRow, ids.transactionRow);
   }),
   // A credits purchase's record on the chain's explorer, from the credits' history (the history's
   // bare address).
-  addressRow("explorer", "/transaction", "transaction-row", async (page) => {
+  addressRow("explorer", "/transaction", ids.transactionRow, async (page) => {
     await page.getByRole("button", { name: "View Etherscan" }).first().click();
-    await page.getByTestId("web-page").waitFor();
+    await page.getByTestId(ids.webPage).waitFor();
   }),
   // The older deposit's tax invoice, opened from its history row.
   dashboardRow("invoice", async (page) => {
     await openMenu(page);
-    await tap(page, "side-menu-row-wallet", "wallet-total");
+    await tap(page, ids.sideMenuRow("wallet"), ids.walletTotal);
     await atRest(page);
-    await tap(page, "transaction-history-row", "transaction-row");
-    await page.getByTestId("transaction-list").evaluate((el) => el.scrollTo(0, el.scrollHeight / 3));
+    await tap(page, ids.transactionHistoryRow, ids.transactionRow);
+    await page.getByTestId(ids.transactionList).evaluate((el) => el.scrollTo(0, el.scrollHeight / 3));
     await page
-      .getByTestId("transaction-row")
+      .getByTestId(ids.transactionRow)
       .filter({ hasText: "TXN1000" })
-      .getByTestId("invoice-chip")
+      .getByTestId(ids.invoiceChip)
       .click();
     // The document is written in a chunk of its own before it is drawn.
-    await page.getByTestId("pdf-preview").waitFor({ timeout: 20_000 });
+    await page.getByTestId(ids.pdfPreview).waitFor({ timeout: 20_000 });
   }),
   dashboardRow("crypto-deposit-sheet", async (page) => {
     await openMenu(page);
-    await tap(page, "side-menu-row-wallet", "wallet-total");
-    await press(page, "Add Credits", "credits-deposit-sheet");
+    await tap(page, ids.sideMenuRow("wallet"), ids.walletTotal);
+    await press(page, "Add Credits", ids.creditsDepositSheet);
   }),
   dashboardRow("crypto-withdraw-sheet", async (page) => {
     await openMenu(page);
-    await tap(page, "side-menu-row-wallet", "wallet-total");
+    await tap(page, ids.sideMenuRow("wallet"), ids.walletTotal);
     // "Withdraw" comes with the first balance reply, beside the row's info button.
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="text-info-2"] button').length > 1,
+      (selector) => document.querySelectorAll(selector).length > 1,
+      `${sel(ids.textInfo(2))} button`,
     );
-    await page.getByTestId("text-info-2").getByRole("button").last().click();
-    await page.getByTestId("credits-withdraw-sheet").waitFor();
+    await page.getByTestId(ids.textInfo(2)).getByRole("button").last().click();
+    await page.getByTestId(ids.creditsWithdrawSheet).waitFor();
   }),
-  addressRow("barcode", "/barcode", "barcode-page"),
-  addressRow("meta-page", "/metaPage", "meta-page"),
-  addressRow("add-cash", "/addCash", "add-cash-page"),
-  addressRow("add-cash-offers", "/addCash", "add-cash-page", (page) =>
-    tap(page, "offers-view-all", "all-offers-page"),
+  addressRow("barcode", "/barcode", ids.barcodePage),
+  addressRow("meta-page", "/metaPage", ids.metaPage),
+  addressRow("add-cash", "/addCash", ids.addCashPage),
+  addressRow("add-cash-offers", "/addCash", ids.addCashPage, (page) =>
+    tap(page, ids.offersViewAll, ids.allOffersPage),
   ),
-  addressRow("add-cash-coupons", "/addCash", "add-cash-page", (page) =>
-    tap(page, "coupons-view-all", "all-coupons-page"),
+  addressRow("add-cash-coupons", "/addCash", ids.addCashPage, (page) =>
+    tap(page, ids.couponsViewAll, ids.allCouponsPage),
   ),
   // A typed amount that earns an offer names it under the split, and a refused paste says why.
-  addressRow("add-cash-typed", "/addCash", "add-cash-page", async (page) => {
-    const field = page.getByTestId("deposit-amount");
+  addressRow("add-cash-typed", "/addCash", ids.addCashPage, async (page) => {
+    const field = page.getByTestId(ids.depositAmount);
     await field.fill("100");
-    await page.getByTestId("offer-earned").waitFor();
+    await page.getByTestId(ids.offerEarned).waitFor();
     await field.selectText();
     await page.keyboard.insertText("1e3");
     await page.getByRole("alert").waitFor();
   }),
-  addressRow("payment-options", "/addCash", "add-cash-page", async (page) => {
-    await page.getByTestId("deposit-amount").fill("300");
-    await tap(page, "add-cash-submit", "payment-options-page");
+  addressRow("payment-options", "/addCash", ids.addCashPage, async (page) => {
+    await page.getByTestId(ids.depositAmount).fill("300");
+    await tap(page, ids.addCashSubmit, ids.paymentOptionsPage);
   }),
-  addressRow("winnings", "/winningsPage", "winnings-page"),
+  addressRow("winnings", "/winningsPage", ids.winningsPage),
   // The breakup of the demo user's whole winnings, the widest figures (it needs no stored limits).
-  addressRow("winnings-breakup", "/winningsPage", "winnings-page", async (page) => {
-    await page.getByTestId("winnings-amount-field").fill("480.50");
-    await tap(page, "learn-tds", "tds-breakup-sheet");
+  addressRow("winnings-breakup", "/winningsPage", ids.winningsPage, async (page) => {
+    await page.getByTestId(ids.winningsAmountField).fill("480.50");
+    await tap(page, ids.learnTds, ids.tdsBreakupSheet);
   }),
 ];
 
 const KYC_SCREENS: readonly LayoutScreen[] = [
-  addressRow("kyc", "/kycVerification", "kyc-verification-page"),
-  addressRow("kyc-pan", "/kycVerification", "kyc-verification-page", (page) =>
-    tap(page, "kyc-document-row", "pan-verification-page"),
+  addressRow("kyc", "/kycVerification", ids.kycVerificationPage),
+  addressRow("kyc-pan", "/kycVerification", ids.kycVerificationPage, (page) =>
+    tap(page, ids.kycDocumentRow, ids.panVerificationPage),
   ),
-  addressRow("kyc-bank", "/bankVerification", "bank-verification-page"),
-  addressRow("kyc-aadhaar", "/verifyAadhaar", "verify-aadhaar-page"),
-  addressRow("kyc-aadhaar-number", "/verifyAadhaar", "verify-aadhaar-page", (page) =>
-    tap(page, "aadhaar-continue", "aadhaar-number-view"),
+  addressRow("kyc-bank", "/bankVerification", ids.bankVerificationPage),
+  addressRow("kyc-aadhaar", "/verifyAadhaar", ids.verifyAadhaarPage),
+  addressRow("kyc-aadhaar-number", "/verifyAadhaar", ids.verifyAadhaarPage, (page) =>
+    tap(page, ids.aadhaarContinue, ids.aadhaarNumberView),
   ),
-  addressRow("kyc-aadhaar-code", "/verifyAadhaar", "verify-aadhaar-page", async (page) => {
-    await tap(page, "aadhaar-continue", "aadhaar-number-view");
-    await page.getByTestId("aadhaar-number").fill("234567891234");
-    await tap(page, "aadhaar-get-otp", "aadhaar-otp-view");
+  addressRow("kyc-aadhaar-code", "/verifyAadhaar", ids.verifyAadhaarPage, async (page) => {
+    await tap(page, ids.aadhaarContinue, ids.aadhaarNumberView);
+    await page.getByTestId(ids.aadhaarNumber).fill("234567891234");
+    await tap(page, ids.aadhaarGetOtp, ids.aadhaarOtpView);
   }),
 ];
 
 const GAMES_SCREENS: readonly LayoutScreen[] = [
-  dashboardRow("games-tab", (page) => tap(page, "tab-games", "game-tile-8")),
+  dashboardRow("games-tab", (page) => tap(page, ids.tab("games"), ids.gameTile(8))),
   gameRow("games-detail"),
-  gameRow("games-contest-detail", (page) => tap(page, "game-contest-card", "contest-details-tab")),
+  gameRow("games-contest-detail", (page) => tap(page, ids.gameContestCard, ids.contestDetailsTab)),
   gameRow("games-history", async (page) => {
     await top(page, "/gamesDetail").getByRole("button", { name: "Action one" }).click();
-    await page.getByTestId("history-row").first().waitFor();
+    await page.getByTestId(ids.historyRow).first().waitFor();
   }),
   gameRow("games-history-detail", async (page) => {
     await top(page, "/gamesDetail").getByRole("button", { name: "Action one" }).click();
-    await tap(page, "history-row", "history-entry");
+    await tap(page, ids.historyRow, ids.historyEntry);
   }),
   gameRow("games-join-sheet", async (page) => {
     const card = page.locator('[data-contest-id="8031"]');
     await card.scrollIntoViewIfNeeded();
-    await card.getByTestId("game-join-button").click();
-    await page.getByTestId("joining-confirmation-sheet").waitFor();
+    await card.getByTestId(ids.gameJoinButton).click();
+    await page.getByTestId(ids.joiningConfirmationSheet).waitFor();
   }),
   dashboardRow("game-play", async (page) => {
     // The bundle game downloads into the app's files; in the browser its play page says it cannot play.
-    await tap(page, "tab-games", "game-tile-1");
-    await page.getByTestId("game-tile-1").click();
-    await page.getByTestId("game-contest-card").first().waitFor({ timeout: 15_000 });
-    await tap(page, "free-practice", "game-play-unavailable");
+    await tap(page, ids.tab("games"), ids.gameTile(1));
+    await page.getByTestId(ids.gameTile(1)).click();
+    await page.getByTestId(ids.gameContestCard).first().waitFor({ timeout: 15_000 });
+    await tap(page, ids.freePractice, ids.gamePlayUnavailable);
   }),
   gameRow("games-leaderboard", async (page) => {
-    await tap(page, "game-contest-card", "contest-details-tab");
-    await tap(page, "detail-tab-1", "leaderboard-tab");
+    await tap(page, ids.gameContestCard, ids.contestDetailsTab);
+    await tap(page, ids.detailTab1, ids.leaderboardTab);
   }),
   gameRow("games-view-all-teams", async (page) => {
     // The user holds four entries of Tower Marathon, more than its leaderboard's own block shows.
     const card = page.locator('[data-contest-id="8032"]');
     await card.scrollIntoViewIfNeeded();
     await card.click();
-    await tap(page, "detail-tab-1", "leaderboard-tab");
+    await tap(page, ids.detailTab1, ids.leaderboardTab);
     await top(page, "/gameContestDetailPage")
-      .getByTestId("leaderboard-tab")
+      .getByTestId(ids.leaderboardTab)
       .getByRole("button")
       .first()
       .click();
-    await page.getByTestId("view-all-game-teams-page").locator("*").first().waitFor();
+    await page.getByTestId(ids.viewAllGameTeamsPage).locator("*").first().waitFor();
   }),
   gameRow("html5-game", async (page) => {
-    await tap(page, "free-practice", "html5-game-page");
-    await page.frameLocator('[data-testid="game-web-view"]').getByTestId("tap-tower").waitFor();
+    await tap(page, ids.freePractice, ids.html5GamePage);
+    await page.frameLocator(sel(ids.gameWebView)).getByTestId(ids.tapTower).waitFor();
   }),
-  addressRow("invite-friends", "/inviteFriends", "invite-friends-page"),
-  addressRow("invite-join", "/inviteFriends", "invite-friends-page", (page) =>
-    tap(page, "invite-tab-1", "invite-code-input"),
+  addressRow("invite-friends", "/inviteFriends", ids.inviteFriendsPage),
+  addressRow("invite-join", "/inviteFriends", ids.inviteFriendsPage, (page) =>
+    tap(page, ids.inviteTab1, ids.inviteCodeInput),
   ),
-  addressRow("games-waiting", "/gamesWaiting", "games-waiting-page"),
-  addressRow("join-games-contest", "/joinGamesContest", "join-games-contest-page"),
+  addressRow("games-waiting", "/gamesWaiting", ids.gamesWaitingPage),
+  addressRow("join-games-contest", "/joinGamesContest", ids.joinGamesContestPage),
   // A bundle game downloads to its end, and its page then says this build cannot play it.
   dashboardRow("game-download", async (page) => {
-    await tap(page, "tab-games", "game-tile-2");
-    await tap(page, "game-tile-2", "download-page");
-    await page.getByTestId("download-no-engine").waitFor({ timeout: 15_000 });
+    await tap(page, ids.tab("games"), ids.gameTile(2));
+    await tap(page, ids.gameTile(2), ids.downloadPage);
+    await page.getByTestId(ids.downloadNoEngine).waitFor({ timeout: 15_000 });
   }),
 ];
 
 const LEADERBOARD_SCREENS: readonly LayoutScreen[] = [
-  addressRow("leaderboards", "/leaderBoardsPage", "leaderboards-page"),
-  boardRow("leaderboard-list", "hub-card-fantasy"),
-  boardRow("leaderboard-how-it-works", "hub-card-fantasy", (page) =>
-    press(page, "How it works", "how-it-works-sheet", 0, "leaderboard-list-page"),
+  addressRow("leaderboards", "/leaderBoardsPage", ids.leaderboardsPage),
+  boardRow("leaderboard-list", ids.hubCardFantasy),
+  boardRow("leaderboard-how-it-works", ids.hubCardFantasy, (page) =>
+    press(page, "How it works", ids.howItWorksSheet, 0, ids.leaderboardListPage),
   ),
-  boardRow("referral-list", "hub-card-referral"),
-  boardRow("participation-matches", "hub-card-participation", async (page) => {
+  boardRow("referral-list", ids.hubCardReferral),
+  boardRow("participation-matches", ids.hubCardParticipation, async (page) => {
     await top(page, "/leagueLeaderboardCompetitionList").getByText("Play Every Match").click();
-    await top(page, "/participationLeaderboardMatchList").getByTestId("participation-card").first().waitFor();
+    await top(page, "/participationLeaderboardMatchList")
+      .getByTestId(ids.participationCard)
+      .first()
+      .waitFor();
   }),
 ];
 
 /** The boards behind the lists; each row walks hub, list and board. */
 const BOARD_SCREENS: readonly LayoutScreen[] = [
-  boardRow("league-leaderboard", "hub-card-fantasy", fantasyBoard),
-  boardRow("league-leaderboard-weekly", "hub-card-fantasy", async (page) => {
+  boardRow("league-leaderboard", ids.hubCardFantasy, fantasyBoard),
+  boardRow("league-leaderboard-weekly", ids.hubCardFantasy, async (page) => {
     await fantasyBoard(page);
-    await top(page, BOARD).getByTestId("board-tabs").getByRole("tab").nth(1).click();
-    await top(page, BOARD).getByTestId("week-row").waitFor();
-    await top(page, BOARD).getByTestId("rank-row").first().waitFor();
+    await top(page, BOARD).getByTestId(ids.boardTabs).getByRole("tab").nth(1).click();
+    await top(page, BOARD).getByTestId(ids.weekRow).waitFor();
+    await top(page, BOARD).getByTestId(ids.rankRow).first().waitFor();
   }),
-  boardRow("referral-leaderboard", "hub-card-referral", async (page) => {
-    await top(page, "/leagueLeaderboardCompetitionList").getByTestId("depositor-row").first().click();
-    await top(page, BOARD).getByTestId("rank-row").first().waitFor();
+  boardRow("referral-leaderboard", ids.hubCardReferral, async (page) => {
+    await top(page, "/leagueLeaderboardCompetitionList").getByTestId(ids.depositorRow).first().click();
+    await top(page, BOARD).getByTestId(ids.rankRow).first().waitFor();
   }),
-  boardRow("league-leaderboard-details", "hub-card-fantasy", async (page) => {
+  boardRow("league-leaderboard-details", ids.hubCardFantasy, async (page) => {
     await fantasyBoard(page);
-    await top(page, BOARD).getByTestId("rank-row").nth(1).click();
-    await top(page, "/leagueLeaderboardDetails").getByTestId("match-row").first().waitFor();
+    await top(page, BOARD).getByTestId(ids.rankRow).nth(1).click();
+    await top(page, "/leagueLeaderboardDetails").getByTestId(ids.matchRow).first().waitFor();
   }),
-  boardRow("league-prizes", "hub-card-fantasy", async (page) => {
+  boardRow("league-prizes", ids.hubCardFantasy, async (page) => {
     await fantasyBoard(page);
-    await top(page, BOARD).getByTestId("board-primary").click();
-    await top(page, "/leaguePrizesDetails").getByTestId("prize-row").first().waitFor();
+    await top(page, BOARD).getByTestId(ids.boardPrimary).click();
+    await top(page, "/leaguePrizesDetails").getByTestId(ids.prizeRow).first().waitFor();
   }),
-  boardRow("league-prizes-terms", "hub-card-fantasy", async (page) => {
+  boardRow("league-prizes-terms", ids.hubCardFantasy, async (page) => {
     await fantasyBoard(page);
-    await top(page, BOARD).getByTestId("board-primary").click();
-    await tap(page, "terms-link", "terms-sheet");
+    await top(page, BOARD).getByTestId(ids.boardPrimary).click();
+    await tap(page, ids.termsLink, ids.termsSheet);
   }),
 ];
 
