@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppController } from "../../../app/helper/controller/AppController";
 import type { BaseController } from "../../../app/helper/controller/BaseController";
-import { CRYPTO, type CryptoAmount, formatRupees, type Paise } from "../../../core/money";
+import { CRYPTO, type CryptoAmount, type Paise } from "../../../core/money";
 import { Currency } from "../../../app/helper/Enums";
 import { logError } from "../../../core/Logger";
 import { tr } from "../../../app/helper/Translate";
@@ -183,7 +183,7 @@ export class GameJoinRoad {
 
   /** The wallet reads neither the current balance nor the first-deposit flag, so neither is passed. */
   navigateToAddCashPage(missing: Paise): Promise<unknown> {
-    return nav().toNamed("/wallet", { fromZeroBalance: true, defaultAmount: formatRupees(missing) });
+    return nav().toNamed("/wallet", { fromZeroBalance: true, defaultAmount: missing });
   }
 
   navigateToAddCryptoPage(missing: CryptoAmount): Promise<unknown> {
