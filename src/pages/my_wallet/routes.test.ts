@@ -2,10 +2,19 @@ import { describe, expect, it } from "vitest";
 import { Currency } from "../../app/helper/Enums";
 import { cryptoAmount, paise } from "../../core/money";
 import type { AddCashArgs, WalletArgs } from "./args";
-import { addCashArgsKeeper, walletArgsKeeper } from "./routes";
+import type { ArgsKeeper } from "../../kit";
+import { walletRoutes } from "./routes";
+
+/** The keepers as the navigator finds them in the route table. */
+function keeperOf(route: { keepArgs?: ArgsKeeper }): ArgsKeeper {
+  if (!route.keepArgs) throw new Error("the route keeps no money argument");
+  return route.keepArgs;
+}
+const walletArgsKeeper = keeperOf(walletRoutes.wallet);
+const addCashArgsKeeper = keeperOf(walletRoutes.addCash);
 
 /** Through the browser's history: what it holds is structured-cloned, and read back by the keeper. */
-function throughHistory<A>(keeper: { save(a: A): unknown; load(s: unknown): A | null }, args: A): A | null {
+function throughHistory(keeper: ArgsKeeper, args: unknown): unknown {
   const saved = keeper.save(args);
   return saved === null ? null : keeper.load(structuredClone(saved));
 }
@@ -67,7 +76,7 @@ describe("the wallet's money arguments, kept for a reload", () => {
   });
 
   it("keeps no argument it could not read back", () => {
-    const withCallback = { defaultAmount: paise(1n), onDone: () => undefined } as WalletArgs;
+    const withCallback = { defaultAmount: paise(1n), onDone: () => undefined };
     expect(walletArgsKeeper.save(withCallback)).toBeNull();
   });
 });

@@ -15,12 +15,12 @@ const amountBeneath: RouteGuard = {
 };
 
 /** The wallet's amount is crypto when it is opened for crypto, else rupees; its balance is rupees. */
-export const walletArgsKeeper = moneyArgs<WalletArgs>({
+const walletArgsKeeper = moneyArgs<WalletArgs>({
   defaultAmount: (args) => (args.currency === Currency.CRYPTO ? CRYPTO : RUPEES),
   currentBalance: () => RUPEES,
 });
 
-export const addCashArgsKeeper = moneyArgs<AddCashArgs>({
+const addCashArgsKeeper = moneyArgs<AddCashArgs>({
   defaultAmount: () => RUPEES,
   currentBalance: () => RUPEES,
 });
