@@ -51,7 +51,7 @@ const EXCEPTIONS: readonly [file: string, code: string, reason: string][] = [
   [
     "app/widgets/TextInfoWidget.tsx",
     "Number(services.withdrawConversion()",
-    "a conversion rate (credits to one USDT), not an amount; the sheet's amounts are worked out exactly from it",
+    "a conversion rate (credits to one USDT), not an amount; the sheet it is handed to works from the wallet's own rate text",
   ],
   [
     "pages/fantasy/controller/contestCard.ts",
