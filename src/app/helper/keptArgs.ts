@@ -1,6 +1,7 @@
 import { stringify } from "lossless-json";
 import { decodeReplyJson } from "../../core/decodeReplyJson";
 import { hasToJson } from "../../core/json";
+import { type CryptoAmount, isAbsent, type Paise, type Scale, unitsText } from "../../core/money";
 import { type ArgsKeeper, isPlainData } from "../../kit";
 
 /** What a route keeps: its plain keys as they stand, each model as the JSON text of its wire form. */
@@ -91,6 +92,56 @@ export function modelOrPlainArg<M extends { toJson(): unknown }, P>(
         return read(decodeReplyJson(saved.model));
       // The history entry is this keeper's own writing: a plain value was kept as the argument.
       return typeof saved === "object" || saved === undefined ? null : (saved as P);
+    },
+  };
+}
+
+/** Where a money key's amount is counted, chosen by the map it stands in. */
+type ScaleFor = (args: { readonly [key: string]: unknown }) => Scale<Paise> | Scale<CryptoAmount>;
+
+/**
+ * Keeps a route's argument map whose named keys hold money. An amount is kept as its decimal
+ * text in the scale its map names (a wallet's amount is crypto or rupees by its "currency"), the
+ * form older builds kept a rupee amount in, and is read back through the money parser; every
+ * other key must be plain data. A kept amount that does not read gives the screen way to the one
+ * beneath it; a blank one is no amount.
+ */
+export function moneyArgs<A extends object>(
+  scales: { [K in keyof A]?: ScaleFor },
+): ArgsKeeper<A | undefined> {
+  const scaleOf = (key: string): ScaleFor | undefined =>
+    (scales as { [key: string]: ScaleFor | undefined })[key];
+  return {
+    save(args) {
+      if (typeof args !== "object" || args === null || Array.isArray(args)) return null;
+      const map: { [key: string]: unknown } = Object.fromEntries(Object.entries(args));
+      const kept: { [key: string]: unknown } = {};
+      for (const [key, value] of Object.entries(map)) {
+        if (value === undefined) continue;
+        const scale = scaleOf(key)?.(map);
+        if (scale && typeof value === "bigint") kept[key] = unitsText(value, scale.places, 2);
+        else if (!scale && isPlainData(value)) kept[key] = value;
+        else return null;
+      }
+      return kept;
+    },
+    load(saved) {
+      if (typeof saved !== "object" || saved === null || Array.isArray(saved) || !isPlainData(saved))
+        return null;
+      const map: { [key: string]: unknown } = { ...saved };
+      const args: { [key: string]: unknown } = {};
+      for (const [key, value] of Object.entries(map)) {
+        const scale = scaleOf(key)?.(map);
+        if (!scale) args[key] = value;
+        else if (typeof value !== "string") return null;
+        else if (!isAbsent(value)) {
+          const amount = scale.read(value);
+          if (amount === null) return null;
+          args[key] = amount;
+        }
+      }
+      // Every money key is read by its parser; the plain keys are this keeper's own writing.
+      return args as A;
     },
   };
 }

@@ -166,7 +166,39 @@ export function typedAmountText(text: string): string {
 
 /** A paise amount as an exact decimal, for a rule that mixes it with a rate. */
 export function paiseDecimal(amount: Paise): Decimal {
-  return { units: amount, scale: 2 };
+  return amountDecimal(RUPEES, amount);
+}
+
+/** An amount as an exact decimal at its scale's places, to compare with a typed text exactly. */
+export function amountDecimal<M extends Money>(scale: Scale<M>, amount: M): Decimal {
+  return { units: amount, scale: scale.places };
+}
+
+/**
+ * A figure where absent and unreadable alike count as 0: a settings limit, which a stored copy
+ * of the settings may leave out.
+ */
+export function amountOrZero<M extends Money>(scale: Scale<M>, text: string | null | undefined): M {
+  return readOrZero(scale, text) ?? scale.of(0n);
+}
+
+/**
+ * A paise amount as a JSON number of rupees, for an analytics event whose property is a number.
+ * Never for arithmetic or a screen: the figure is worked out in paise before it comes here.
+ */
+export function rupeesForAnalytics(amount: Paise): number {
+  return Number(formatRupees(amount));
+}
+
+/** An amount split into its whole rupees and its paise (both of its sign): 1050 gives 10 and 50. */
+export function rupeesAndPaisa(amount: Paise): { rupees: bigint; paisa: bigint } {
+  const one = pow10(RUPEES.places);
+  return { rupees: amount / one, paisa: amount % one };
+}
+
+/** The whole units of an amount, the rest cut toward 0: 1050 paise give "10", -50 give "0". */
+export function wholeText<M extends Money>(scale: Scale<M>, amount: M): string {
+  return (amount / pow10(scale.places)).toString();
 }
 
 const COMPACT: readonly [bigint, string][] = [

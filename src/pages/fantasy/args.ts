@@ -10,6 +10,7 @@ import type {
   KeptPrivateContest,
 } from "../../network/model/private_contest/GeneratePrivateGameRequest";
 import type { GameContestData } from "../../network/model/real_game/GameContestData";
+import type { JoinAmount } from "./join/joinMoney";
 import type { GetRealGamesPromoCodeList } from "../../network/model/real_game/GetRealGamesPromoCodeList";
 
 // The route arguments of both features the fantasy folder serves: the lobby (match detail, contest
@@ -135,8 +136,8 @@ export type PreviewTeamArgs = GetMatchPlayerResponse | string | number;
 export interface ContestPromoCodeListArgs {
   Data?: readonly PromoCodeData[] | readonly GetRealGamesPromoCodeList[];
   gameData?: GetGame | GameContestData;
-  /** The amount the savings are worked out on, in its short form ("49.0"). */
-  defaultAmount?: string;
+  /** The amount the savings are worked out on: the next entry's fee, in the contest's money. */
+  defaultAmount?: JoinAmount;
 }
 
 /** Building teams and joining contests. */

@@ -1,25 +1,29 @@
 import type { Currency } from "../../app/helper/Enums";
 import type { CryptoAmount, Paise } from "../../core/money";
 
-export interface WalletArgs {
+interface WalletArgsBase {
   /** The tab to show. */
   currentTab?: number;
   fromZeroBalance?: boolean;
-  /** CRYPTO shows the crypto tab with the amount pre-filled, CASH the cash tab. */
-  currency?: Currency;
-  /** A crypto shortfall prefills the crypto tab; a cash shortfall comes as text with two decimals. */
-  defaultAmount?: CryptoAmount | string;
   /** Passed by the join road's shortfall. */
   currentBalance?: Paise;
   isFirstTimeDeposit?: boolean;
 }
 
+/**
+ * The wallet's amount is money of the currency it is opened for: a crypto shortfall prefills the
+ * crypto tab with crypto units; a cash shortfall is rupees, which the cash tab does not prefill.
+ */
+export type WalletArgs =
+  | (WalletArgsBase & { currency: typeof Currency.CRYPTO; defaultAmount?: CryptoAmount })
+  | (WalletArgsBase & { currency?: typeof Currency.CASH; defaultAmount?: Paise });
+
 export interface AddCashArgs {
-  /** Any value, shown as text. */
-  currentBalance?: unknown;
+  /** Shown under "Current Balance". */
+  currentBalance?: Paise;
   isFirstTimeDeposit?: boolean;
-  /** A text holding a number. */
-  defaultAmount?: string;
+  /** An amount without GST: the field is prefilled with it grossed up by the rate. */
+  defaultAmount?: Paise;
   keyIsFromDynamicLink?: boolean;
   /** The amount as typed and the coupon applied, kept for a reload or a new sign-in. */
   amountText?: string;

@@ -1,3 +1,4 @@
+import { amountOrZero, CRYPTO, type CryptoAmount, type Money, type Paise, RUPEES } from "../../../core/money";
 import { asObject, type JsonObject, optText, optTextOr, reqText } from "../../read";
 
 /** A key that is missing reads the default; one present with null stays null. */
@@ -14,6 +15,12 @@ export type CryptoJson = {
   Withdrawal_Min: string | null;
   IsCryptoWalletEnabled: string;
 };
+
+/** Lower and upper bounds of an amount, both inclusive; a bound the settings leave out is 0. */
+export interface AmountLimits<M extends Money> {
+  readonly min: M;
+  readonly max: M;
+}
 
 /** The crypto wallet's limits (decimal texts) and its switch. */
 export class Crypto {
@@ -50,6 +57,11 @@ export class Crypto {
       Withdrawal_Min: this.Withdrawal_Min,
       IsCryptoWalletEnabled: this.IsCryptoWalletEnabled,
     };
+  }
+
+  /** The withdrawal's bounds in crypto units, read once here. */
+  withdrawalLimits(): AmountLimits<CryptoAmount> {
+    return { min: amountOrZero(CRYPTO, this.Withdrawal_Min), max: amountOrZero(CRYPTO, this.Withdrawal_Max) };
   }
 }
 
@@ -121,6 +133,11 @@ export class Deposit {
 
   toJson(): { max: string | null; min: string | null } {
     return { max: this.max, min: this.min };
+  }
+
+  /** The bounds in paise, read once here. */
+  limits(): AmountLimits<Paise> {
+    return { min: amountOrZero(RUPEES, this.min), max: amountOrZero(RUPEES, this.max) };
   }
 }
 

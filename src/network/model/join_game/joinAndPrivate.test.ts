@@ -83,7 +83,7 @@ describe("private contests", () => {
       TotalPrize: "100",
     });
     r.Prize = [new PrivateContestPrize("1", "1", paise(10000n))];
-    r.setEntryFee(12);
+    r.setEntryFee(paise(1200n));
     const body = r.toJson();
     expect(body).toEqual({
       GameGroupID: "101",
@@ -110,12 +110,12 @@ describe("private contests", () => {
   });
 
   it.each([
-    [12, "12.0"],
-    [12.5, "12.5"],
-    [0.75, "0.75"],
-  ])("writes a fee of %d as %s", (fee, text) => {
+    [1200n, "12.0"],
+    [1250n, "12.5"],
+    [75n, "0.75"],
+  ])("writes a fee of %s paise as %s", (fee, text) => {
     const r = new GeneratePrivateGameRequest();
-    r.setEntryFee(fee);
+    r.setEntryFee(paise(fee));
     expect(r.EntryFee).toBe(text);
   });
 
@@ -123,7 +123,7 @@ describe("private contests", () => {
     const r = new GeneratePrivateGameRequest();
     Object.assign(r, { GameGroupID: "101", GameName: "Office", MaxEntry: "10", TotalPrize: "1000" });
     r.UserTeamUID = ["9101"];
-    r.setEntryFee(110);
+    r.setEntryFee(paise(11000n));
     r.Prize = [
       new PrivateContestPrize("1", "1", paise(50000n)),
       new PrivateContestPrize("2", "10", paise(5555n)),

@@ -1,9 +1,4 @@
-import { formatRupees, type Paise, readPaise } from "../../../core/money";
-
-/** A number's decimal text that keeps a fraction on whole numbers: 12 is written 12.0. */
-export function decimalText(amount: number): string {
-  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
-}
+import { formatRupees, type Paise, RUPEES, readPaise } from "../../../core/money";
 
 /** One prize band of a private contest; the amount goes out three times with two decimals. */
 export class PrivateContestPrize {
@@ -54,9 +49,9 @@ export class GeneratePrivateGameRequest {
   /** Set once the server has made this contest: the wizard that asked for it closes. Not on the wire. */
   created = false;
 
-  /** The fee the creator's arithmetic worked out, as the decimal text the server expects. */
-  setEntryFee(amount: number): void {
-    this.EntryFee = decimalText(amount);
+  /** The fee the creator's arithmetic worked out, as the decimal text the server expects: 12 is written 12.0. */
+  setEntryFee(amount: Paise): void {
+    this.EntryFee = RUPEES.short(amount);
   }
 
   toJson() {

@@ -36,6 +36,7 @@ import {
   type LiveScoreTexts,
 } from "./liveScore";
 import { readMatchDetailArgs } from "./matchDetailArgs";
+import { NO_PAISE, type Paise } from "../../../core/money";
 import { uniqueContests } from "./oneCardPerContest";
 import { copyInviteCode, navigateContestDetail } from "./myContestRoads";
 import { onAddContestPressed, storedPaidContestAllowed } from "./privateContestEntry";
@@ -82,9 +83,9 @@ export class MatchDetailController extends BaseController<MatchDetailArgs | unde
   joinedContests: GetGame[] = [];
   isJoinedContestsLoaded = false;
   myContestAnnouncement = "";
-  totalInvestment = 0;
-  totalWinning = 0;
-  profitAmount = 0;
+  totalInvestment: Paise = NO_PAISE;
+  totalWinning: Paise = NO_PAISE;
+  profitAmount: Paise = NO_PAISE;
   profitAmountColor = NO_PROFIT_COLOR;
   contestsWon = 0;
   // Team builder: the saved teams go through one list that applies only its latest request.

@@ -5,7 +5,7 @@ import { MinMax } from "../../../network/model/match_list/GetGameListRequest";
 import { PlayerStatsReponse } from "../../../network/PlayerStatsReponse";
 import { checkUpcomingMatch, feeOfNextEntry, footerValues, progressOf, spotsTexts } from "./contestCard";
 import { buildFilters, rangeLabel, sortContests } from "./contestSorting";
-import { countContestsWon, joinedSummary, toPaise } from "./joinedSummary";
+import { countContestsWon, joinedSummary } from "./joinedSummary";
 import { applyLiveScore, EMPTY_LIVE_SCORE, groupPlayersByPosition } from "./liveScore";
 
 const contest = (fields: Record<string, unknown>): GetGame =>
@@ -157,8 +157,12 @@ describe("joined contests", () => {
 
   it("works the profit out in paise", () => {
     const s = joinedSummary([contest({ TotalInvestment: "0.30", TotalWinning: "0.10" })]);
-    expect([s.totalInvestment, s.totalWinning, s.profitAmount]).toEqual([0.3, 0.1, -0.2]);
-    expect(toPaise("12.345")).toBe(1235);
+    expect([s.totalInvestment, s.totalWinning, s.profitAmount]).toEqual([30n, 10n, -20n]);
+    expect(joinedSummary([contest({ TotalInvestment: "12.345", TotalWinning: "abc" })])).toMatchObject({
+      totalInvestment: 1235n,
+      totalWinning: 0n,
+      profitAmount: -1235n,
+    });
   });
 });
 

@@ -1,24 +1,11 @@
+import { minus, NO_PAISE, type Paise, readOrZero, readPaise, RUPEES } from "../../../core/money";
 import type { GetGame } from "../../../network/model/contest/GetGame";
 
 export const PROFIT_COLOR = 0xff1fb285;
 export const NO_PROFIT_COLOR = 0xff010d28;
 
-/**
- * A decimal text as whole paise (halves of a paisa rounded up), or null for a text that is no
- * plain decimal. Read from the digits, never through a binary fraction.
- */
-export function toPaise(text: string | null | undefined): number | null {
-  const m = /^\s*(-?)(\d+)(?:\.(\d*))?\s*$/.exec(text ?? "");
-  if (!m) return null;
-  const [, sign = "", whole = "0", fraction = ""] = m;
-  const digits = `${fraction}000`;
-  let paise = Number(whole) * 100 + Number(digits.slice(0, 2));
-  if (Number(digits[2]) >= 5) paise += 1;
-  return sign === "-" ? -paise : paise;
-}
-
-/** Paise back to rupees for display and comparison; exact for any amount a wallet holds. */
-export const rupees = (paise: number): number => paise / 100;
+/** A total of the reply: absent or unreadable counts as nothing. */
+const totalOf = (text: string | null | undefined): Paise => readOrZero(RUPEES, text) ?? NO_PAISE;
 
 /**
  * The contests of a reply the user won: at least one entry holds a cash prize ("Currency" "1")
@@ -28,10 +15,10 @@ export const rupees = (paise: number): number => paise / 100;
 export function countContestsWon(contests: readonly GetGame[]): number {
   return contests.filter((contest) =>
     contest.Teams.some((entry) => {
-      const paid = toPaise(entry.EntryFeePaid ?? "0") ?? 0;
+      const paid = totalOf(entry.EntryFeePaid);
       return (entry.PrizeData ?? []).some((prize) => {
         if (prize.Currency !== "1") return false;
-        const amount = toPaise(prize.Amount);
+        const amount = readPaise(prize.Amount);
         return amount !== null && amount > paid;
       });
     }),
@@ -39,9 +26,9 @@ export function countContestsWon(contests: readonly GetGame[]): number {
 }
 
 export interface JoinedSummary {
-  totalInvestment: number;
-  totalWinning: number;
-  profitAmount: number;
+  totalInvestment: Paise;
+  totalWinning: Paise;
+  profitAmount: Paise;
   profitAmountColor: number;
   contestsWon: number;
 }
@@ -49,14 +36,14 @@ export interface JoinedSummary {
 /** The completed-match summary of a non-empty joined-contest reply; totals of the first contest. */
 export function joinedSummary(contests: readonly GetGame[]): JoinedSummary {
   const first = contests[0];
-  const investment = toPaise(first?.TotalInvestment) ?? 0;
-  const winning = toPaise(first?.TotalWinning) ?? 0;
-  const profit = winning - investment;
+  const investment = totalOf(first?.TotalInvestment);
+  const winning = totalOf(first?.TotalWinning);
+  const profit = minus(winning, investment);
   return {
-    totalInvestment: rupees(investment),
-    totalWinning: rupees(winning),
-    profitAmount: rupees(profit),
-    profitAmountColor: profit > 0 ? PROFIT_COLOR : NO_PROFIT_COLOR,
+    totalInvestment: investment,
+    totalWinning: winning,
+    profitAmount: profit,
+    profitAmountColor: profit > 0n ? PROFIT_COLOR : NO_PROFIT_COLOR,
     contestsWon: countContestsWon(contests),
   };
 }

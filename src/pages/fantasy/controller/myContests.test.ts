@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { paise } from "../../../core/money";
 import { GetGame } from "../../../network/model/contest/GetGame";
 import { Teams } from "../../../network/model/contest/Teams";
 import { inWinningZone, matchSummary, plainAmount, showsInviteCode, showsSwap } from "./myContests";
@@ -40,14 +41,17 @@ describe("My Contests", () => {
   });
 
   it.each([
-    ["completed", 0, 0, 0, 0, false, "profit", null],
-    ["completed", 100, 150, 50, 1, true, "profit", "Won in 1 contest"],
-    ["completed", 100, 150, 50, 3, true, "profit", "Won in 3 contests"],
-    ["completed", 100, 40, -60, 1, true, "loss", null],
-    ["completed", 100, 100, 0, 1, true, "profit", null],
-    ["upcoming", 100, 150, 50, 1, false, "profit", "Won in 1 contest"],
-  ])("summary of %s, %d in, %d won", (status, inv, win, profit, won, shown, key, line) => {
-    expect(matchSummary(status, inv, win, profit, won, "Won in")).toEqual({
+    // status, paise in, won and profit, contests won
+    ["completed", 0n, 0n, 0n, 0, false, "profit", null],
+    ["completed", 10000n, 15000n, 5000n, 1, true, "profit", "Won in 1 contest"],
+    ["completed", 10000n, 15000n, 5000n, 3, true, "profit", "Won in 3 contests"],
+    ["completed", 10000n, 4000n, -6000n, 1, true, "loss", null],
+    ["completed", 10000n, 10000n, 0n, 1, true, "profit", null],
+    ["upcoming", 10000n, 15000n, 5000n, 1, false, "profit", "Won in 1 contest"],
+    // One paisa in is money moved.
+    ["completed", 1n, 0n, -1n, 0, true, "loss", null],
+  ])("summary of %s, %s paise in, %s won", (status, inv, win, profit, won, shown, key, line) => {
+    expect(matchSummary(status, paise(inv), paise(win), paise(profit), won, "Won in")).toEqual({
       shown,
       resultKey: key,
       congratulation: line,
@@ -55,10 +59,12 @@ describe("My Contests", () => {
   });
 
   it.each([
-    [150, "150"],
-    [99.5, "99.5"],
-    [-60, "-60"],
-  ])("figure %d reads %s", (value, text) => {
-    expect(plainAmount(value)).toBe(text);
+    [15000n, "150"],
+    [9950n, "99.5"],
+    [-6000n, "-60"],
+    [-1n, "-0.01"],
+    [0n, "0"],
+  ])("figure of %d paise reads %s", (value, text) => {
+    expect(plainAmount(paise(value))).toBe(text);
   });
 });

@@ -1,3 +1,4 @@
+import { type Paise, RUPEES } from "../../../core/money";
 import type { GetGame } from "../../../network/model/contest/GetGame";
 import type { Teams } from "../../../network/model/contest/Teams";
 
@@ -59,9 +60,8 @@ export function firstPrize(entry: Teams): { currency: string; amount: string } |
 }
 
 /** A summary figure in its plain form: 150, 99.5, -60; no currency mark. */
-export function plainAmount(value: number): string {
-  // JavaScript's shortest form already drops a bare ".0"; the figures come from exact paise.
-  return Object.is(value, -0) ? "0" : String(value);
+export function plainAmount(value: Paise): string {
+  return RUPEES.plain(value);
 }
 
 export interface MatchSummary {
@@ -75,16 +75,16 @@ export interface MatchSummary {
 /** The completed match's box: shown once money moved; the green line only for a profit with a win. */
 export function matchSummary(
   status: string,
-  investment: number,
-  winning: number,
-  profit: number,
+  investment: Paise,
+  winning: Paise,
+  profit: Paise,
   won: number,
   congratulate: string,
 ): MatchSummary {
   return {
-    shown: status === "completed" && (investment > 0 || winning > 0),
-    resultKey: profit < 0 ? "loss" : "profit",
+    shown: status === "completed" && (investment > 0n || winning > 0n),
+    resultKey: profit < 0n ? "loss" : "profit",
     congratulation:
-      won > 0 && profit > 0 ? `${congratulate} ${won} ${won === 1 ? "contest" : "contests"}` : null,
+      won > 0 && profit > 0n ? `${congratulate} ${won} ${won === 1 ? "contest" : "contests"}` : null,
   };
 }

@@ -7,6 +7,7 @@ import { couponKind, figureText } from "../../../core/money";
 import {
   couponBenefit,
   couponUseLimit,
+  flatAboveFee,
   type JoinAmount,
   type JoinCurrency,
   plainText,
@@ -41,9 +42,9 @@ export interface CouponRowTexts {
 }
 
 /** The fee as a decimal number prints itself: a whole one keeps ".0" (49.0); an empty fee is 0. */
-function feeForm(currency: JoinCurrency, amountText: string, fee: JoinAmount): string {
+function feeForm(amountText: string, fee: JoinAmount): string {
   if (amountText.trim() === "") return "0";
-  const text = plainText(currency, fee);
+  const text = plainText(fee);
   return text.includes(".") ? text : `${text}.0`;
 }
 
@@ -57,13 +58,10 @@ export function couponRowTexts(
   currency: JoinCurrency = "cash",
 ): CouponRowTexts {
   const amount = readFee(currency, amountText);
-  const { saving, reason } = couponBenefit(c, currency, amount);
+  const { saving, reason } = couponBenefit(c, amount);
   const kind = couponKind(c);
   // A flat coupon above the fee gives the fee, which prints in its own form as a decimal number.
-  const savingText =
-    kind === "flat" && amount < readFee(currency, c.Benefit ?? "")
-      ? feeForm(currency, amountText, saving)
-      : plainText(currency, saving);
+  const savingText = flatAboveFee(c, amount) ? feeForm(amountText, saving) : plainText(saving);
   const offer =
     kind === "flat"
       ? `Get flat ${savingText} credits`

@@ -74,11 +74,12 @@ describe("the payment summary for every fee, wallet and coupon", () => {
             coupon,
             similar,
           );
-          const gross = similar > 0 ? s.nextFee * BigInt(similar) : s.tieredFee;
-          expect(s.paying + s.couponSaving + s.usableBonus).toBe(gross);
-          expect(s.paying >= 0n).toBe(true);
-          expect(s.couponSaving >= 0n && s.couponSaving <= gross).toBe(true);
-          expect(s.usableBonus <= heldOrZero(RUPEES, bonus)).toBe(true);
+          const gross = similar > 0 ? s.nextFee.amount * BigInt(similar) : s.tieredFee.amount;
+          const saving = s.couponSaving.amount;
+          expect(s.paying.amount + saving + s.usableBonus.amount).toBe(gross);
+          expect(s.paying.amount >= 0n).toBe(true);
+          expect(saving >= 0n && saving <= gross).toBe(true);
+          expect(s.usableBonus.amount <= heldOrZero(RUPEES, bonus)).toBe(true);
         },
       ),
       runs,

@@ -1,12 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { paise } from "../../../core/money";
+import { cryptoAmount, paise } from "../../../core/money";
 import {
+  asCrypto,
+  asPaise,
   bestCoupon,
   checkBalance,
   compactText,
   couponUseLimit,
+  currencyOf,
   isFreeEntry,
+  type JoinAmount,
+  joinAmount,
   type JoinContestTerms,
+  type JoinCurrency,
   type JoinCoupon,
   paymentSummary,
   fixedText,
@@ -31,6 +37,12 @@ const wallet = (o: Partial<WalletTexts> = {}): WalletTexts => ({
   CryptoWinning: "0",
   ...o,
 });
+const cash = (units: bigint): JoinAmount => ({ currency: "cash", amount: paise(units) });
+/** Expected whole units read as amounts of the summary's own money, so a wrong tag fails too. */
+const inMoney = (currency: JoinCurrency, expected: { [key: string]: unknown }) =>
+  Object.fromEntries(
+    Object.entries(expected).map(([k, v]) => [k, typeof v === "bigint" ? joinAmount(currency, v) : v]),
+  );
 const flat = (benefit: string, userLimit = "1"): JoinCoupon => ({
   DiscountType: "0",
   Benefit: benefit,
@@ -137,20 +149,23 @@ describe("payment summary", () => {
     ],
   ])("%s", (_name, c, n, w, coupon, k, expected) => {
     const s = paymentSummary(c, null, n, w, coupon, k);
-    expect(s).toMatchObject(expected);
+    expect(s).toMatchObject(inMoney(s.currency, expected));
     // The rows always add up to what is charged.
-    const gross = k >= 1 ? BigInt(k) * s.nextFee : s.tieredFee;
-    expect(s.paying).toBe(gross - s.couponSaving - s.usableBonus);
+    const gross = k >= 1 ? BigInt(k) * s.nextFee.amount : s.tieredFee.amount;
+    expect(s.paying.amount).toBe(gross - s.couponSaving.amount - s.usableBonus.amount);
   });
 
   it("offers the later of two equally good coupons", () => {
     const a = { ...flat("20"), PromoCode: "A" };
     const b = { ...flat("20"), PromoCode: "B" };
-    expect(bestCoupon([a, b, { ...flat("5"), PromoCode: "C" }], "cash", paise(5000n))?.PromoCode).toBe("B");
+    expect(bestCoupon([a, b, { ...flat("5"), PromoCode: "C" }], cash(5000n))?.PromoCode).toBe("B");
   });
 
   it("counts no bonus on the private road", () => {
-    expect(paymentSummary(null, "25", 1, wallet(), null)).toMatchObject({ usableBonus: 0n, paying: 2500n });
+    expect(paymentSummary(null, "25", 1, wallet(), null)).toMatchObject({
+      usableBonus: cash(0n),
+      paying: cash(2500n),
+    });
   });
 });
 
@@ -187,7 +202,7 @@ describe("balance check", () => {
       contest(),
       2,
       wallet({ RealCash: "90" }),
-      paise(9300n),
+      cash(9300n),
       { kind: "short", shortfall: 300n },
     ],
     [
@@ -199,11 +214,29 @@ describe("balance check", () => {
       { kind: "short", shortfall: 1n },
     ],
   ])("%s", (_name, c, n, w, paying, expected) => {
-    expect(checkBalance(c, null, n, w, paying)).toMatchObject(expected);
+    const check = checkBalance(c, null, n, w, paying);
+    expect(check).toMatchObject(inMoney(currencyOf(c), expected));
   });
 
   it("hands the wallet two decimals", () => {
-    expect(fixedText("cash", paise(1950n))).toBe("19.50");
+    expect(fixedText(cash(1950n))).toBe("19.50");
+  });
+
+  it("a paying amount of another money than the contest's is worked out afresh, never compared as it is", () => {
+    // 50 crypto units would pass for 50 paise against a cash wallet holding 1 paisa.
+    const check = checkBalance(contest(), null, 1, wallet({ RealCash: "0.01", Bonus: "0" }), {
+      currency: "crypto",
+      amount: cryptoAmount(1n),
+    });
+    expect(check).toMatchObject({ kind: "short", total: cash(5000n), shortfall: cash(4999n) });
+  });
+
+  it.each<[string, JoinAmount, bigint | null, bigint | null]>([
+    ["cash", cash(150n), 150n, null],
+    ["coin", { currency: "coin", amount: paise(7n) }, 7n, null],
+    ["crypto", { currency: "crypto", amount: cryptoAmount(150n) }, null, 150n],
+  ])("a %s amount is rupees or crypto, never both", (_, amount, rupees, crypto) => {
+    expect([asPaise(amount), asCrypto(amount)]).toEqual([rupees, crypto]);
   });
 });
 
@@ -224,8 +257,8 @@ describe("money the join must not get wrong", () => {
       wallet({ RealCash: "0", Bonus: "0" }),
       percent("50", "900", "1000"),
     );
-    expect(s).toMatchObject({ couponSaving: 0n, couponReason: "belowMinimum", paying: 10000n });
-    expect(bestCoupon([percent("50", "900", "1000"), flat("1")], "cash", s.nextFee)).toMatchObject({
+    expect(s).toMatchObject({ couponSaving: cash(0n), couponReason: "belowMinimum", paying: cash(10000n) });
+    expect(bestCoupon([percent("50", "900", "1000"), flat("1")], s.nextFee)).toMatchObject({
       Benefit: "1",
     });
   });
@@ -249,25 +282,22 @@ describe("money the join must not get wrong", () => {
   it("a crypto summary shows its fee and shortfall at every place they carry", () => {
     const c = contest({ Currency: "4", EntryFee: "0.12345" });
     const s = paymentSummary(c, null, 2, wallet({ CryptoDeposit: "0.0000005" }), null);
-    expect([
-      shortText(s.currency, s.plainFee),
-      shortText(s.currency, s.balance),
-      fixedText(s.currency, s.paying),
-    ]).toEqual(["0.2469", "0.0000005", "0.2469"]);
+    expect([shortText(s.plainFee), shortText(s.balance), fixedText(s.paying)]).toEqual([
+      "0.2469",
+      "0.0000005",
+      "0.2469",
+    ]);
     const check = checkBalance(c, null, 2, wallet({ CryptoDeposit: "0.0000005" }));
-    expect(check.kind === "short" && fixedText("crypto", check.shortfall)).toBe("0.2468995");
+    expect(check.kind === "short" && fixedText(check.shortfall)).toBe("0.2468995");
   });
 
   it("a crypto coupon saving is shown at its own places, so the rows add up to what is paid", () => {
     const c = contest({ Currency: "4", EntryFee: "0.12345" });
     const coupon = { DiscountType: "0", Benefit: "0.004", BenefitCap: null, MinAmount: null, UserLimit: "1" };
     const s = paymentSummary(c, null, 1, wallet({ CryptoDeposit: "1" }), coupon);
-    expect([compactText(s.currency, s.couponSaving), fixedText(s.currency, s.paying)]).toEqual([
-      "0.004",
-      "0.11945",
-    ]);
+    expect([compactText(s.couponSaving), fixedText(s.paying)]).toEqual(["0.004", "0.11945"]);
     // Cash keeps the Indian units of the row.
-    expect(compactText("cash", paise(150_000n))).toBe("1.5 K");
+    expect(compactText(cash(150_000n))).toBe("1.5 K");
   });
 
   it.each(["-5", "abc", "1,2"])("a fee of %j from the server is refused, never charged as 0", (fee) => {
@@ -332,7 +362,7 @@ describe("money the join must not get wrong", () => {
       flat("20", limit),
       3,
     );
-    expect([s.couponSaving, s.refused]).toEqual([0n, false]);
-    expect(bestCoupon([flat("20", limit)], "cash", s.nextFee)).toBeNull();
+    expect([s.couponSaving, s.refused]).toEqual([cash(0n), false]);
+    expect(bestCoupon([flat("20", limit)], s.nextFee)).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import {
   CRYPTO,
   compactAmount,
   type CouponFigures,
+  couponKind,
   entriesSoFar,
   entryFeeText,
   type TieredContest,
@@ -13,6 +14,7 @@ import {
   isAbsent,
   minOf,
   minus,
+  type Money,
   type NoSaving,
   type Paise,
   plus,
@@ -28,9 +30,15 @@ import {
  * What joining a fantasy contest costs, in the contest's own money: whole paise for cash and
  * coins, whole 10^-8 units for crypto, so a crypto fee of 0.12345 is never taken for 0.12. Every
  * sum is of integers, so the rows of the payment summary add up to exactly the amount that is
- * charged and compared with the wallet.
+ * charged and compared with the wallet. An amount carries its currency, so a crypto figure is
+ * never written, compared or sent as rupees.
  */
-export type JoinAmount = Paise | CryptoAmount;
+export type JoinAmount =
+  | { readonly currency: "crypto"; readonly amount: CryptoAmount }
+  | { readonly currency: RupeeCurrency; readonly amount: Paise };
+
+/** Every currency but crypto counts in paise. */
+type RupeeCurrency = Exclude<JoinCurrency, "crypto">;
 
 type WireText = string | null | undefined;
 
@@ -78,14 +86,49 @@ export function currencyOf(contest: JoinContestTerms | null): JoinCurrency {
   }
 }
 
-/** The money a contest's figures are counted in: crypto at its own places, the rest in paise. */
-function scaleFor(currency: JoinCurrency): Scale<JoinAmount> {
-  return (currency === "crypto" ? CRYPTO : RUPEES) as Scale<JoinAmount>;
+/**
+ * One money's scale with the way into and out of `JoinAmount`. The rules below are written once
+ * for any money and run in the contest's own; only here is an amount tagged with its currency.
+ */
+interface Kind<M extends Money> {
+  readonly currency: JoinCurrency;
+  readonly scale: Scale<M>;
+  tag(amount: M): JoinAmount;
+  /** The amount in this money; null when it is of the other one. */
+  untag(amount: JoinAmount): M | null;
 }
 
-/** An amount of the contest's money in the summary's short form: "49.0", "0.12345". */
-export function shortText(currency: JoinCurrency, amount: JoinAmount): string {
-  return scaleFor(currency).short(amount);
+const CRYPTO_KIND: Kind<CryptoAmount> = {
+  currency: "crypto",
+  scale: CRYPTO,
+  tag: (amount) => ({ currency: "crypto", amount }),
+  untag: (a) => (a.currency === "crypto" ? a.amount : null),
+};
+
+function rupeeKind(currency: RupeeCurrency): Kind<Paise> {
+  return {
+    currency,
+    scale: RUPEES,
+    tag: (amount) => ({ currency, amount }),
+    untag: (a) => (a.currency === "crypto" ? null : a.amount),
+  };
+}
+
+/** Runs a rule in the money a contest's figures are counted in: crypto at its own places, the rest in paise. */
+function inMoneyOf<R>(currency: JoinCurrency, rule: <M extends Money>(kind: Kind<M>) => R): R {
+  return currency === "crypto" ? rule(CRYPTO_KIND) : rule(rupeeKind(currency));
+}
+
+/** An amount of a contest's money from its whole units (paise, or 10^-8 for crypto). */
+export function joinAmount(currency: JoinCurrency, units: bigint): JoinAmount {
+  return currency === "crypto"
+    ? { currency, amount: CRYPTO.of(units) }
+    : { currency, amount: RUPEES.of(units) };
+}
+
+/** The amount in the summary's short form: "49.0", "0.12345". */
+export function shortText(a: JoinAmount): string {
+  return a.currency === "crypto" ? CRYPTO.short(a.amount) : RUPEES.short(a.amount);
 }
 
 /**
@@ -93,39 +136,46 @@ export function shortText(currency: JoinCurrency, amount: JoinAmount): string {
  * Those units round to hundredths, so a crypto amount keeps its own places instead ("0.004"):
  * the rows of a crypto summary add up to what is paid.
  */
-export function compactText(currency: JoinCurrency, amount: JoinAmount): string {
-  return currency === "crypto" ? plainText(currency, amount) : compactAmount(RUPEES, amount as Paise);
+export function compactText(a: JoinAmount): string {
+  return a.currency === "crypto" ? CRYPTO.plain(a.amount) : compactAmount(RUPEES, a.amount);
 }
 
 /** Plain decimals, no trailing zeros: "49", "0.12345". */
-export function plainText(currency: JoinCurrency, amount: JoinAmount): string {
-  return scaleFor(currency).plain(amount);
+export function plainText(a: JoinAmount): string {
+  return a.currency === "crypto" ? CRYPTO.plain(a.amount) : RUPEES.plain(a.amount);
+}
+
+/** Two decimals for rupees (the wallet's form); crypto keeps every place it has. */
+export function fixedText(a: JoinAmount): string {
+  return a.currency === "crypto" ? CRYPTO.short(a.amount) : formatRupees(a.amount);
 }
 
 /** An amount a row is given as text; empty or unreadable counts as 0. */
 export function readFee(currency: JoinCurrency, text: string): JoinAmount {
-  return heldOrZero(scaleFor(currency), text);
-}
-
-/** Two decimals for rupees (the wallet's form); crypto keeps every place it has. */
-export function fixedText(currency: JoinCurrency, amount: JoinAmount): string {
-  return currency === "crypto" ? CRYPTO.short(amount as CryptoAmount) : formatRupees(amount as Paise);
+  return inMoneyOf(currency, (k) => k.tag(heldOrZero(k.scale, text)));
 }
 
 /** The contest's money as rupees: every currency but crypto counts in paise. */
-export function asPaise(currency: JoinCurrency, amount: JoinAmount): Paise | null {
-  return currency === "crypto" ? null : (amount as Paise);
+export function asPaise(a: JoinAmount): Paise | null {
+  return a.currency === "crypto" ? null : a.amount;
 }
 
-export function asCrypto(currency: JoinCurrency, amount: JoinAmount): CryptoAmount | null {
-  return currency === "crypto" ? (amount as CryptoAmount) : null;
+export function asCrypto(a: JoinAmount): CryptoAmount | null {
+  return a.currency === "crypto" ? a.amount : null;
+}
+
+/** `balance` covers `paying`; amounts of two different moneys never cover each other. */
+export function covers(balance: JoinAmount, paying: JoinAmount): boolean {
+  return balance.currency === "crypto"
+    ? paying.currency === "crypto" && balance.amount >= paying.amount
+    : paying.currency !== "crypto" && balance.amount >= paying.amount;
 }
 
 /**
  * A fee as the server sent it. A fee that does not read, or one below 0, is no fee we can charge
  * or show: the join is refused rather than made at 0.
  */
-function feeOf(scale: Scale<JoinAmount>, text: WireText): JoinAmount | null {
+function feeOf<M extends Money>(scale: Scale<M>, text: WireText): M | null {
   const fee = readOrZero(scale, text);
   return fee === null || fee < 0n ? null : fee;
 }
@@ -141,9 +191,9 @@ export function isFreeEntry(contest: TieredContest): boolean {
 }
 
 /** The fee of each of the next n entries, in order; null when any of them is no fee. */
-function nextEntryFees(scale: Scale<JoinAmount>, contest: TieredContest, n: number): JoinAmount[] | null {
+function nextEntryFees<M extends Money>(scale: Scale<M>, contest: TieredContest, n: number): M[] | null {
   const base = entriesSoFar(contest);
-  const fees: JoinAmount[] = [];
+  const fees: M[] = [];
   for (let k = 1; k <= n; k++) {
     const fee = feeOf(scale, entryFeeText(contest, base + k));
     if (fee === null) return null;
@@ -153,23 +203,22 @@ function nextEntryFees(scale: Scale<JoinAmount>, contest: TieredContest, n: numb
 }
 
 /** The spendable balance of the contest's currency; an unreadable balance holds nothing. */
-function balanceFor(currency: JoinCurrency, wallet: WalletTexts): JoinAmount {
-  const scale = scaleFor(currency);
-  switch (currency) {
+function balanceFor<M extends Money>(k: Kind<M>, wallet: WalletTexts): M {
+  switch (k.currency) {
     case "cash":
-      return plus(heldOrZero(scale, wallet.RealCash), heldOrZero(scale, wallet.Winning));
+      return plus(heldOrZero(k.scale, wallet.RealCash), heldOrZero(k.scale, wallet.Winning));
     case "crypto":
-      return plus(heldOrZero(scale, wallet.CryptoDeposit), heldOrZero(scale, wallet.CryptoWinning));
+      return plus(heldOrZero(k.scale, wallet.CryptoDeposit), heldOrZero(k.scale, wallet.CryptoWinning));
     case "coin":
-      return heldOrZero(scale, wallet.Coin);
+      return heldOrZero(k.scale, wallet.Coin);
     default:
-      return scale.of(0n);
+      return k.scale.of(0n);
   }
 }
 
 /** The bonus only ever pays towards a cash contest; elsewhere there is none to use. */
-function walletBonus(currency: JoinCurrency, wallet: WalletTexts): JoinAmount {
-  return currency === "cash" ? heldOrZero(RUPEES, wallet.Bonus) : RUPEES.of(0n);
+function walletBonus<M extends Money>(k: Kind<M>, wallet: WalletTexts): M {
+  return k.currency === "cash" ? heldOrZero(k.scale, wallet.Bonus) : k.scale.of(0n);
 }
 
 const percentageOf = (contest: JoinContestTerms | null) => rateOf(contest?.EntryBonus);
@@ -180,28 +229,34 @@ export interface CouponBenefit {
 }
 
 /** A coupon's benefit on the next entry's fee, never below 0 nor more than that fee. */
-export function couponBenefit(
-  coupon: CouponFigures,
-  currency: JoinCurrency,
-  nextFee: JoinAmount,
-): CouponBenefit {
-  return couponSaving(scaleFor(currency), coupon, nextFee);
+export function couponBenefit(coupon: CouponFigures, nextFee: JoinAmount): CouponBenefit {
+  return inMoneyOf(nextFee.currency, (k) => {
+    const fee = k.untag(nextFee) ?? k.scale.of(0n);
+    const { saving, reason } = couponSaving(k.scale, coupon, fee);
+    return { saving: k.tag(saving), reason };
+  });
+}
+
+/** A flat coupon's benefit is above the fee (it then gives the fee); false for any other coupon. */
+export function flatAboveFee(coupon: CouponFigures, fee: JoinAmount): boolean {
+  if (couponKind(coupon) !== "flat") return false;
+  return inMoneyOf(fee.currency, (k) => {
+    const f = k.untag(fee);
+    return f !== null && f < heldOrZero(k.scale, coupon.Benefit ?? "");
+  });
 }
 
 /** The coupon offered first: the largest benefit, the later of equals, among those that can be counted. */
-export function bestCoupon<C extends JoinCoupon>(
-  coupons: readonly C[],
-  currency: JoinCurrency,
-  nextFee: JoinAmount,
-): C | null {
+export function bestCoupon<C extends JoinCoupon>(coupons: readonly C[], nextFee: JoinAmount): C | null {
   let best: C | null = null;
+  let bestSaving: JoinAmount | null = null;
   for (const c of coupons) {
     if (couponUseLimit(c) === null) continue;
-    if (
-      best === null ||
-      !(couponBenefit(best, currency, nextFee).saving > couponBenefit(c, currency, nextFee).saving)
-    )
+    const saving = couponBenefit(c, nextFee).saving;
+    if (bestSaving === null || covers(saving, bestSaving)) {
       best = c;
+      bestSaving = saving;
+    }
   }
   return best;
 }
@@ -231,22 +286,27 @@ export function checkBalance(
   wallet: WalletTexts,
   payingAmount?: JoinAmount,
 ): BalanceCheck {
-  const currency = currencyOf(contest);
-  const scale = scaleFor(currency);
-  let total = payingAmount ?? null;
-  if (total === null) {
-    const fees = contest ? nextEntryFees(scale, contest, n) : [feeOf(scale, privateFee)];
-    if (fees === null || fees.some((f) => f === null)) return { kind: "refused" };
-    total = contest ? sum(fees as JoinAmount[]) : times(fees[0] as JoinAmount, n);
-  }
-  const bonus =
-    payingAmount === undefined && contest
-      ? bonusShare(total, percentageOf(contest), walletBonus(currency, wallet))
-      : scale.of(0n);
-  const balance = balanceFor(currency, wallet);
-  if (total <= balance + bonus) return { kind: "enough", total, balance, bonus };
-  const shortfall = currency === "crypto" ? minus(total, balance) : minus(minus(total, balance), bonus);
-  return { kind: "short", currency, total, balance, bonus, shortfall };
+  return inMoneyOf(currencyOf(contest), (k): BalanceCheck => {
+    const { scale, currency } = k;
+    // A paying amount of another money than the contest's (the contest changed) is worked out afresh.
+    let total = payingAmount === undefined ? null : k.untag(payingAmount);
+    if (total === null) {
+      const fees = contest ? nextEntryFees(scale, contest, n) : [feeOf(scale, privateFee)];
+      if (fees === null) return { kind: "refused" };
+      const read = fees.filter((f) => f !== null);
+      if (read.length < fees.length) return { kind: "refused" };
+      total = contest ? sum(read) : times(read[0] ?? scale.of(0n), n);
+    }
+    const bonus =
+      payingAmount === undefined && contest
+        ? bonusShare(total, percentageOf(contest), walletBonus(k, wallet))
+        : scale.of(0n);
+    const balance = balanceFor(k, wallet);
+    const amounts = { total: k.tag(total), balance: k.tag(balance), bonus: k.tag(bonus) };
+    if (total <= plus(balance, bonus)) return { kind: "enough", ...amounts };
+    const shortfall = currency === "crypto" ? minus(total, balance) : minus(minus(total, balance), bonus);
+    return { kind: "short", currency, ...amounts, shortfall: k.tag(shortfall) };
+  });
 }
 
 export interface PaymentSummary {
@@ -282,51 +342,52 @@ export function paymentSummary(
   coupon: JoinCoupon | null,
   similarContests = 0,
 ): PaymentSummary {
-  const currency = currencyOf(contest);
-  const scale = scaleFor(currency);
-  const zero = scale.of(0n);
-  const fee = feeOf(scale, contest ? contest.EntryFee : privateFee);
-  const fees = contest ? nextEntryFees(scale, contest, Math.max(n, 1)) : fee === null ? null : [fee];
-  const refused = fee === null || fees === null;
-  const plainFee = times(fee ?? zero, n);
-  const tiered = contest !== null && contest.DynamicEntryFeeData.length > 0;
-  const tieredFee = tiered && fees ? sum(fees.slice(0, n)) : plainFee;
-  const nextFee = contest ? (fees?.[0] ?? zero) : (fee ?? zero);
-  const percentage = percentageOf(contest);
-  let bonusLeft = walletBonus(currency, wallet);
-  const benefit = coupon ? couponBenefit(coupon, currency, nextFee) : { saving: zero, reason: null };
-  const take = (amount: JoinAmount): JoinAmount => {
-    const d = bonusShare(amount, percentage, bonusLeft);
-    bonusLeft = minus(bonusLeft, d);
-    return d;
-  };
-  let couponSaving = zero;
-  let usableBonus = zero;
-  let gross = tieredFee;
-  if (similarContests >= 1) {
-    // A limit that cannot be counted serves no entry; the summary refuses such a coupon anyway.
-    const limit = coupon ? (couponUseLimit(coupon) ?? 0) : 0;
-    gross = times(nextFee, similarContests);
-    for (let i = 1; i <= similarContests; i++) {
-      const off = coupon && i <= limit ? benefit.saving : zero;
-      couponSaving = plus(couponSaving, off);
-      usableBonus = plus(usableBonus, take(minus(nextFee, off)));
+  return inMoneyOf(currencyOf(contest), (k): PaymentSummary => {
+    const { scale, currency } = k;
+    const zero = scale.of(0n);
+    const fee = feeOf(scale, contest ? contest.EntryFee : privateFee);
+    const fees = contest ? nextEntryFees(scale, contest, Math.max(n, 1)) : fee === null ? null : [fee];
+    const refused = fee === null || fees === null;
+    const plainFee = times(fee ?? zero, n);
+    const tiered = contest !== null && contest.DynamicEntryFeeData.length > 0;
+    const tieredFee = tiered && fees ? sum(fees.slice(0, n)) : plainFee;
+    const nextFee = contest ? (fees?.[0] ?? zero) : (fee ?? zero);
+    const percentage = percentageOf(contest);
+    let bonusLeft = walletBonus(k, wallet);
+    const benefit = coupon ? couponSaving(scale, coupon, nextFee) : { saving: zero, reason: null };
+    const take = (amount: typeof zero): typeof zero => {
+      const d = bonusShare(amount, percentage, bonusLeft);
+      bonusLeft = minus(bonusLeft, d);
+      return d;
+    };
+    let saved = zero;
+    let usableBonus = zero;
+    let gross = tieredFee;
+    if (similarContests >= 1) {
+      // A limit that cannot be counted serves no entry; the summary refuses such a coupon anyway.
+      const limit = coupon ? (couponUseLimit(coupon) ?? 0) : 0;
+      gross = times(nextFee, similarContests);
+      for (let i = 1; i <= similarContests; i++) {
+        const off = coupon && i <= limit ? benefit.saving : zero;
+        saved = plus(saved, off);
+        usableBonus = plus(usableBonus, take(minus(nextFee, off)));
+      }
+    } else {
+      saved = minOf(benefit.saving, tieredFee);
+      usableBonus = take(minus(tieredFee, saved));
     }
-  } else {
-    couponSaving = minOf(benefit.saving, tieredFee);
-    usableBonus = take(minus(tieredFee, couponSaving));
-  }
-  return {
-    balance: balanceFor(currency, wallet),
-    plainFee,
-    tieredFee,
-    savingFee: minus(plainFee, tieredFee),
-    couponSaving,
-    couponReason: coupon ? benefit.reason : null,
-    usableBonus,
-    paying: minus(minus(gross, couponSaving), usableBonus),
-    nextFee,
-    currency,
-    refused,
-  };
+    return {
+      balance: k.tag(balanceFor(k, wallet)),
+      plainFee: k.tag(plainFee),
+      tieredFee: k.tag(tieredFee),
+      savingFee: k.tag(minus(plainFee, tieredFee)),
+      couponSaving: k.tag(saved),
+      couponReason: coupon ? benefit.reason : null,
+      usableBonus: k.tag(usableBonus),
+      paying: k.tag(minus(minus(gross, saved), usableBonus)),
+      nextFee: k.tag(nextFee),
+      currency,
+      refused,
+    };
+  });
 }

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { Utility } from "../../../app/helper/Utility";
+import { CRYPTO, compactAmount, readDecimal } from "../../../core/money";
 import { CdnImage } from "../../../app/widgets/CdnImage";
 import { DefaultImageWidget } from "../../../app/widgets/DefaultImageWidget";
 import { DividerLightWidget } from "../../../app/widgets/DividerLightWidget";
@@ -12,8 +12,8 @@ import styles from "./trendingCard.module.css";
 
 /** "MaxPrize" may carry "," separators; a text that is no number shows "0". */
 export function maxPrizeText(maxPrize: string): string {
-  const n = Number(maxPrize.replace(/,/g, ""));
-  return Utility.formatAmount(maxPrize.trim() !== "" && Number.isFinite(n) ? n : 0);
+  const value = readDecimal(maxPrize.replace(/,/g, ""));
+  return value ? compactAmount(CRYPTO, CRYPTO.fromDecimal(value)) : "0";
 }
 
 function TeamPicture({ logo, team }: { logo: string; team: string }) {

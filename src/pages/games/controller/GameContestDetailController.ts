@@ -1,4 +1,11 @@
-import { formatRupees, NO_PAISE, percentOf, RUPEES, readDecimal, readOrZero } from "../../../core/money";
+import {
+  NO_PAISE,
+  percentOf,
+  RUPEES,
+  readDecimal,
+  readOrZero,
+  rupeesForAnalytics,
+} from "../../../core/money";
 import { computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppController } from "../../../app/helper/controller/AppController";
 import { BaseController } from "../../../app/helper/controller/BaseController";
@@ -401,7 +408,7 @@ export class GameContestDetailController extends BaseController<GameContestDetai
       contest_id: c.RealGameContestID,
       prize_pool: c.TotalPrize,
       entry_fee: c.EntryFee,
-      "Admin Revenue": Number(formatRupees(revenue)),
+      "Admin Revenue": rupeesForAnalytics(revenue),
       Date: c.GameStartTime,
       "Code Used": "",
       "Contest high score": this.leaderboardUsers[0]?.Score ?? this.myTeamList[0]?.Score ?? "0",

@@ -261,7 +261,7 @@ describe("the join road", () => {
   );
 
   it.each([
-    ["list, cash", "list", "8034", SHORT_CASH, { fromZeroBalance: true, defaultAmount: "769.50" }],
+    ["list, cash", "list", "8034", SHORT_CASH, { fromZeroBalance: true, defaultAmount: 76950n }],
     [
       "list, coins",
       "list",
@@ -269,13 +269,7 @@ describe("the join road", () => {
       SHORT_COINS_LIST,
       { defaultAmount: 180_00000000n, currency: Currency.CRYPTO },
     ],
-    [
-      "detail, coins",
-      "detail",
-      "8035",
-      SHORT_COIN_DETAIL,
-      { fromZeroBalance: true, defaultAmount: "180.00" },
-    ],
+    ["detail, coins", "detail", "8035", SHORT_COIN_DETAIL, { fromZeroBalance: true, defaultAmount: 18000n }],
   ] as const)(
     "%s short: the message, the wallet, then one more check that ends with the message",
     async (_n, side, id, text, walletArgs) => {

@@ -1,7 +1,16 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppController } from "../../../app/helper/controller/AppController";
 import type { BaseController } from "../../../app/helper/controller/BaseController";
-import { CRYPTO, type CryptoAmount, formatRupees, type Paise } from "../../../core/money";
+import {
+  CRYPTO,
+  type CryptoAmount,
+  gstSplit,
+  NO_PAISE,
+  type Paise,
+  RUPEES,
+  readOrZero,
+  rupeesForAnalytics,
+} from "../../../core/money";
 import { Currency } from "../../../app/helper/Enums";
 import { logError } from "../../../core/Logger";
 import { tr } from "../../../app/helper/Translate";
@@ -183,7 +192,7 @@ export class GameJoinRoad {
 
   /** The wallet reads neither the current balance nor the first-deposit flag, so neither is passed. */
   navigateToAddCashPage(missing: Paise): Promise<unknown> {
-    return nav().toNamed("/wallet", { fromZeroBalance: true, defaultAmount: formatRupees(missing) });
+    return nav().toNamed("/wallet", { fromZeroBalance: true, defaultAmount: missing });
   }
 
   navigateToAddCryptoPage(missing: CryptoAmount): Promise<unknown> {
@@ -260,9 +269,9 @@ export class GameJoinRoad {
   }
 
   private trackJoin(contest: GameContestData): void {
-    const fee = Number(contest.EntryFee ?? "0") || 0;
-    const rake = Number(contest.Rake ?? "0") || 0;
-    const revenue = fee - (fee * 100) / (rake + 100);
+    // The rake is within the fee: fee - fee x 100 / (100 + rake), in paise.
+    const fee = readOrZero(RUPEES, contest.EntryFee) ?? NO_PAISE;
+    const revenue = rupeesForAnalytics(gstSplit(fee, contest.Rake ?? "0", "0").gst);
     const head = {
       game_id: contest.RealGameId,
       contest_id: contest.RealGameContestID,

@@ -4,7 +4,8 @@ import { installPlatform, platform } from "../../../platform";
 import { FakeClipboard } from "../../../platform/clipboard";
 import { FakeShare } from "../../../platform/share";
 import { flush, Rig } from "../../../test/rig";
-import { amountOf, decimalText, InviteEarnController, paiseOf } from "./InviteEarnController";
+import { paise } from "../../../core/money";
+import { friendTotal, InviteEarnController, rewardOf, rewardText } from "./InviteEarnController";
 
 describe("invite and earn", () => {
   const saved = { ...platform };
@@ -27,7 +28,7 @@ describe("invite and earn", () => {
     expect([c.referralCode, c.userBonus, c.friendBonus]).toEqual(["ASHA10", "50", "100"]);
     const firstPage = c.referralUsers.slice();
     expect(firstPage).toHaveLength(10);
-    const sum = (key: "RealCash" | "Bonus") => firstPage.reduce((t, f) => t + amountOf(f[key]), 0);
+    const sum = (key: "RealCash" | "Bonus") => firstPage.reduce((t, f) => t + rewardOf(f[key]), 0n);
     expect([c.totalRealCash, c.totalBonus]).toEqual([sum("RealCash"), sum("Bonus")]);
     c.pagination();
     c.pagination();
@@ -92,7 +93,7 @@ describe("invite and earn", () => {
   it("without a programme nothing changes, the friends list included", async () => {
     home.sb.faults.add("v2/GetReferral", { kind: "code", code: 500, message: "down" });
     const c = await ready();
-    expect([c.referralCode, c.totalRealCash, c.totalBonus, c.referralUsers.length]).toEqual(["", 0, 0, 0]);
+    expect([c.referralCode, c.totalRealCash, c.totalBonus, c.referralUsers.length]).toEqual(["", 0n, 0n, 0]);
     expect(home.calls("v2/GetReferralUsers")).toHaveLength(1);
   });
 
@@ -102,21 +103,29 @@ describe("invite and earn", () => {
   ])("when %s fails the list is in error, and a refresh brings list and totals", async (_, endpoint) => {
     home.sb.faults.add(endpoint, { kind: "nonjson", status: 200 });
     const c = await ready();
-    expect([c.loadFailed, c.referralUsers.length, c.totalRealCash]).toEqual([true, 0, 0]);
+    expect([c.loadFailed, c.referralUsers.length, c.totalRealCash]).toEqual([true, 0, 0n]);
     await c.callGetReferralUserAPI(true);
     await flush();
-    const sum = (key: "RealCash" | "Bonus") => c.referralUsers.reduce((t, f) => t + amountOf(f[key]), 0);
+    const sum = (key: "RealCash" | "Bonus") => c.referralUsers.reduce((t, f) => t + rewardOf(f[key]), 0n);
     expect([c.loadFailed, c.referralCode, c.referralUsers.length]).toEqual([false, "ASHA10", 10]);
     expect([c.totalRealCash, c.totalBonus]).toEqual([sum("RealCash"), sum("Bonus")]);
   });
 
   it.each([
-    ["0.10", "0.1"],
-    ["12.345", "12.35"],
-    ["", "0"],
-    ["abc", "0"],
-  ])("reads the amount %j as %s rupees exactly", (text, rupees) => {
-    expect(String(paiseOf(text) / 100)).toBe(rupees);
+    ["0.10", 10n],
+    ["12.345", 1235n],
+    ["", 0n],
+    ["abc", 0n],
+  ])("reads the amount %j as %s paise exactly", (text, paise) => {
+    expect(rewardOf(text)).toBe(paise);
+  });
+
+  it.each([
+    ["0.1", "0.2", "0.3"],
+    ["150", "0", "150.0"],
+    ["75.25", "abc", "75.25"],
+  ])("a friend's row adds %s and %s exactly: %s", (RealCash, Bonus, shown) => {
+    expect(rewardText(friendTotal({ RealCash, Bonus }))).toBe(shown);
   });
 
   it("adds the first page's rewards in paise: 0.1 and 0.2 make 0.3", async () => {
@@ -129,7 +138,7 @@ describe("invite and earn", () => {
       ],
     });
     const c = await ready();
-    expect([decimalText(c.totalRealCash), decimalText(c.totalBonus)]).toEqual(["0.3", "0.8"]);
+    expect([rewardText(c.totalRealCash), rewardText(c.totalBonus)]).toEqual(["0.3", "0.8"]);
   });
 
   it("without a programme neither copies nor shares an empty code, and asks for the programme again", async () => {
@@ -156,10 +165,10 @@ describe("invite and earn", () => {
   });
 
   it.each([
-    [150, "150.0"],
-    [75.5, "75.5"],
-    [0, "0.0"],
-  ])("writes %d as %s", (n, text) => {
-    expect(decimalText(n)).toBe(text);
+    [15000n, "150.0"],
+    [7550n, "75.5"],
+    [0n, "0.0"],
+  ])("writes %s paise as %s", (n, text) => {
+    expect(rewardText(paise(n))).toBe(text);
   });
 });

@@ -10,27 +10,22 @@ import type { GetReferralResponse } from "../../../network/model/referral/GetRef
 import type { ReferralUser } from "../../../network/model/referral/ReferralUser";
 import { ReferralUsersRequest } from "../../../network/model/referral/ReferralUsersRequest";
 import { platform } from "../../../platform";
+import { amountOrZero, type Paise, plus, RUPEES, readDecimal, sum } from "../../../core/money";
 import * as referralApi from "../../../network/endpoints/referral";
 
-/** A wire text holding a number; absent, empty or not a number counts as 0. */
-export function amountOf(text: string | null | undefined): number {
-  if (text == null || text.trim() === "") return 0;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : 0;
+/** A friend's reward in paise (half a paisa rounds up); absent or no number counts as 0. */
+export function rewardOf(text: string | null | undefined): Paise {
+  return amountOrZero(RUPEES, text);
 }
 
-/** A wire amount in whole paise, exactly (half a paisa rounds up); absent or no number counts as 0. */
-export function paiseOf(text: string | null | undefined): number {
-  const m = /^\s*(-?)(\d+)(?:\.(\d*))?\s*$/.exec(text ?? "");
-  if (!m) return 0;
-  const fraction = `${m[3] ?? ""}000`;
-  const paise = Number(m[2]) * 100 + Number(fraction.slice(0, 2)) + (Number(fraction[2]) >= 5 ? 1 : 0);
-  return m[1] === "-" ? -paise : paise;
+/** A friend's two rewards together, summed in paise. */
+export function friendTotal(friend: Pick<ReferralUser, "RealCash" | "Bonus">): Paise {
+  return plus(rewardOf(friend.RealCash), rewardOf(friend.Bonus));
 }
 
-/** A number as its shortest decimal text with a point: 150 gives "150.0", 75.5 gives "75.5". */
-export function decimalText(n: number): string {
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+/** An amount as its shortest decimal text with a point: 150 gives "150.0", 75.5 gives "75.5". */
+export function rewardText(amount: Paise): string {
+  return RUPEES.short(amount);
 }
 
 /** The bonus texts: a value that is no number shows as nothing rather than breaking the screen. */
@@ -76,12 +71,12 @@ export class InviteEarnController extends BaseController {
    * that last arrived: a refresh that brings new friends brings their rewards too. Summed in
    * paise, so that 0.1 and 0.2 make 0.3.
    */
-  get totalRealCash(): number {
-    return this.friends.firstPage.reduce((t, f) => t + paiseOf(f.RealCash), 0) / 100;
+  get totalRealCash(): Paise {
+    return sum(this.friends.firstPage.map((f) => rewardOf(f.RealCash)));
   }
 
-  get totalBonus(): number {
-    return this.friends.firstPage.reduce((t, f) => t + paiseOf(f.Bonus), 0) / 100;
+  get totalBonus(): Paise {
+    return sum(this.friends.firstPage.map((f) => rewardOf(f.Bonus)));
   }
 
   get referralUsers(): readonly ReferralUser[] {
@@ -114,7 +109,8 @@ export class InviteEarnController extends BaseController {
     action(() => {
       this.getReferralResponse = referral;
       this.referralCode = referral.ReferralCode ?? "";
-      if (amountOf(referral.UserBonus) > 0) this.userBonus = bonusText(referral.UserBonus);
+      // Any bonus above 0 is shown, however small: read at its own places, not at the paisa.
+      if ((readDecimal(referral.UserBonus)?.units ?? 0n) > 0n) this.userBonus = bonusText(referral.UserBonus);
       this.friendBonus = bonusText(referral.FriendBonus);
     })();
   }

@@ -7,7 +7,7 @@ import { BottomSpinner, PullToRefreshList } from "../../../app/widgets/PullToRef
 import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
 import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
 import type { ReferralUser } from "../../../network/model/referral/ReferralUser";
-import { amountOf, decimalText, type InviteEarnController } from "../controller/InviteEarnController";
+import { friendTotal, type InviteEarnController, rewardText } from "../controller/InviteEarnController";
 import styles from "./InviteEarnPage.module.css";
 
 function FriendRow({ friend }: { friend: ReferralUser }) {
@@ -23,7 +23,7 @@ function FriendRow({ friend }: { friend: ReferralUser }) {
       </div>
       <div className={styles.friendSum}>
         <Icon name="coin" size={16} />
-        {decimalText(amountOf(friend.RealCash) + amountOf(friend.Bonus))}
+        {rewardText(friendTotal(friend))}
       </div>
     </div>
   );
@@ -36,11 +36,11 @@ export const RewardsPage = observer(function RewardsPage({ c }: { c: InviteEarnC
       <div className={styles.totals}>
         <div className={styles.total}>
           Credits
-          <div className={styles.totalValue}>{decimalText(c.totalRealCash)}</div>
+          <div className={styles.totalValue}>{rewardText(c.totalRealCash)}</div>
         </div>
         <div className={styles.total}>
           {tr("bonusCash")}
-          <div className={styles.totalValue}>{decimalText(c.totalBonus)}</div>
+          <div className={styles.totalValue}>{rewardText(c.totalBonus)}</div>
         </div>
       </div>
       <div className={styles.list}>

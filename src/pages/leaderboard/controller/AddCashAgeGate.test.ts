@@ -56,7 +56,6 @@ describe("adding cash behind the age gate", () => {
     expect(bed.nav.currentRoute).toBe(route);
     expect(bars.mock.calls.some(([text]) => text === BELOW_18_MESSAGE)).toBe(message);
     expect(sheet.mock.calls.length > 0).toBe(asked);
-    if (route === "/addCash")
-      expect(bed.nav.arguments).toEqual({ keyIsFromDynamicLink: true, currentBalance: "" });
+    if (route === "/addCash") expect(bed.nav.arguments).toEqual({ keyIsFromDynamicLink: true });
   });
 });

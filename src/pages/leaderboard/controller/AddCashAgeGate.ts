@@ -84,7 +84,7 @@ export class AddCashAgeGate {
   navigateAddCashPage(): void {
     if (!hasNavigator()) return;
     void nav()
-      .toNamed("/addCash", { keyIsFromDynamicLink: true, currentBalance: "" })
+      .toNamed("/addCash", { keyIsFromDynamicLink: true })
       .then((result) => {
         if (result === "SUCCESS") this.afterDeposit();
       });

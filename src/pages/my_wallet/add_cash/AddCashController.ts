@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { BaseController } from "../../../app/helper/controller/BaseController";
 import { logError } from "../../../core/Logger";
-import { numberText } from "../../../app/helper/NumberText";
 import { PrefKey, SharedPreferenceHelper } from "../../../core/SharedPreferenceHelper";
 import { TextEditingController } from "../../../app/widgets/TextEditingController";
 import { nav } from "../../../kit";
@@ -10,7 +9,6 @@ import type { DepositOffer } from "../../../network/model/payment/DepositOffer";
 import type { GetBalanceResponse } from "../../../network/model/wallet/GetBalanceResponse";
 import type { GetBalanceResponse3 } from "../../../network/model/wallet/GetBalanceResponse3";
 import { isJsonObject } from "../../../core/json";
-import type { Decimal } from "../../../core/money";
 import { ResponseParser } from "../../../network/ResponseParser";
 import type { AddCashArgs } from "../args";
 import { depositAmountError } from "../money/amountChecks";
@@ -18,12 +16,14 @@ import {
   grossUpCut,
   gstSplit,
   type GstSplit,
+  maxOf,
   NO_PAISE,
   type Paise,
+  paise,
+  paiseDecimal,
   plus,
   RUPEES,
   readPaise,
-  readPlainDecimal,
 } from "../../../core/money";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/UtilityUi";
@@ -34,12 +34,6 @@ import * as paymentsApi from "../../../network/endpoints/payments";
 import * as walletApi from "../../../network/endpoints/wallet";
 import { reading } from "../../../network/endpoints/endpoint";
 import type { AddCashSheets } from "./addCashSheets";
-
-/** A settings limit read as a number; absent counts as 0, as the stored copy says nothing of it. */
-function limitOf(text: string | null | undefined): number {
-  const n = Number(text ?? "0");
-  return Number.isFinite(n) ? n : 0;
-}
 
 /** Real cash plus winnings, summed in paise, in the shortest form with a decimal (120.0). */
 function depositedAndWon(b: GetBalanceResponse): string {
@@ -60,8 +54,8 @@ export function rateText(text: string): string {
 export class AddCashController extends BaseController<AddCashArgs | undefined> {
   currentBalanceText = "";
   selectedOfferIndex = -1;
-  minDepositAmount = 10;
-  maxDepositAmount = 10000;
+  minDepositAmount: Paise = paise(1000n);
+  maxDepositAmount: Paise = paise(1_000_000n);
   readonly amountEditingController = new TextEditingController();
   visibleOffers: readonly DepositOffer[] = [];
   allOffers: readonly DepositOffer[] = [];
@@ -116,11 +110,9 @@ export class AddCashController extends BaseController<AddCashArgs | undefined> {
     if (args !== undefined && args !== null) {
       const balance = args.currentBalance;
       runInAction(() => {
-        this.currentBalanceText = `₹ ${balance === undefined || balance === null ? "" : String(balance)}`;
+        this.currentBalanceText = `₹ ${balance === undefined ? "" : RUPEES.short(balance)}`;
       });
-      const defaultAmount = args.defaultAmount;
-      const value = typeof defaultAmount === "string" ? readPlainDecimal(defaultAmount) : null;
-      if (value) await this.prefill(value);
+      if (args.defaultAmount !== undefined) await this.prefill(args.defaultAmount);
       this.isFromDynamicLink = args.keyIsFromDynamicLink === true;
       // Typed before a reload or a new sign-in; the coupon is asked of the server again.
       if (args.amountText !== undefined) this.setAmount(args.amountText);
@@ -144,8 +136,10 @@ export class AddCashController extends BaseController<AddCashArgs | undefined> {
       const s = AppSettingResponse.fromJson(stored);
       runInAction(() => {
         this.appSettingResponse = s;
-        this.minDepositAmount = limitOf(s.Deposit?.min);
-        this.maxDepositAmount = limitOf(s.Deposit?.max);
+        // A stored copy that says nothing of a limit counts it as 0.
+        const limits = s.Deposit?.limits();
+        this.minDepositAmount = limits?.min ?? NO_PAISE;
+        this.maxDepositAmount = limits?.max ?? NO_PAISE;
       });
     } catch (e) {
       logError("Stored app settings do not read; add cash keeps its limits", e);
@@ -153,11 +147,10 @@ export class AddCashController extends BaseController<AddCashArgs | undefined> {
   }
 
   /** A default amount without GST, grossed up by the rate and cut after two decimals. */
-  private async prefill(defaultAmount: Decimal): Promise<void> {
+  private async prefill(defaultAmount: Paise): Promise<void> {
     await this.callWalletAPIsGst();
-    const cut = grossUpCut(defaultAmount, this.gstBalance?.GstPercentage ?? "0");
-    const below = cut < BigInt(Math.round(this.minDepositAmount * 100));
-    this.amountEditingController.setText(below ? numberText(this.minDepositAmount) : RUPEES.short(cut));
+    const cut = grossUpCut(paiseDecimal(defaultAmount), this.gstBalance?.GstPercentage ?? "0");
+    this.amountEditingController.setText(RUPEES.short(maxOf(cut, this.minDepositAmount)));
   }
 
   override onClose(): void {

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 import { DialogManager } from "../../../app/helper/DialogManager";
 import { Utility } from "../../../app/helper/Utility";
 import { logError } from "../../../core/Logger";
+import { amountDecimal, CRYPTO, compareDecimals, readPlainDecimal } from "../../../core/money";
 import type { OverlayHandle } from "../../../kit";
 import { ethFee } from "../crypto/cryptoMath";
 import { SingleFlight } from "./SingleFlight";
@@ -150,11 +151,15 @@ export class EthWithdrawRoad {
   /** A refused key or paste first, then the ETH amount's check against the settings' bounds. */
   amountError(text: string): string | null {
     if (this.input.refusal !== null) return this.input.refusal;
-    const n = Number(text.trim() === "" ? "0" : text);
-    const amount = Number.isFinite(n) ? n : 0;
-    if (amount === 0) return "ETH required";
+    const amount = readPlainDecimal(text);
+    if (amount === null || amount.units === 0n) return "ETH required";
     const { cryptoWithdrawMin: min, cryptoWithdrawMax: max } = this.wallet;
-    if (amount < min || amount > max) return `Enter ETH between ${decimalText(min)}-${decimalText(max)}`;
+    // Compared at every place typed: an amount a hair below the minimum is below it.
+    if (
+      compareDecimals(amount, amountDecimal(CRYPTO, min)) < 0 ||
+      compareDecimals(amount, amountDecimal(CRYPTO, max)) > 0
+    )
+      return `Enter ETH between ${CRYPTO.short(min)}-${CRYPTO.short(max)}`;
     return null;
   }
 
@@ -174,8 +179,4 @@ export class EthWithdrawRoad {
       })
       .then(() => undefined);
   }
-}
-
-function decimalText(n: number): string {
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
 }

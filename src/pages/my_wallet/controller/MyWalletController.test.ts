@@ -8,6 +8,7 @@ import { localeStore, snackbars } from "../../../kit";
 import { GetBalanceResponse } from "../../../network/model/wallet/GetBalanceResponse";
 import { tr } from "../../../app/helper/Translate";
 import { flush, Rig } from "../../../test/rig";
+import { paise } from "../../../core/money";
 import { RELOAD_AFTER_WITHDRAW_MS } from "./CashWithdrawRoad";
 import { walletSheets } from "../ui/walletSheets";
 import { MyWalletController } from "./MyWalletController";
@@ -211,7 +212,7 @@ describe("the wallet's cash withdrawal", () => {
     ledgerOf(home.sb.state, DEMO_USER.userId).pendingCash = null;
     balancesOf(home.sb.state, DEMO_USER.userId).Winning = 20000;
     await c.callGetBalanceAPI();
-    c.cashWithdrawMax = 50000;
+    c.cashWithdrawMax = paise(5_000_000n);
     c.amountController.setText("15000");
     await c.cash.withDrawCashAmount();
     await home.nav.settled();

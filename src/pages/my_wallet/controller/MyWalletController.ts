@@ -22,12 +22,14 @@ import { isJsonObject, textOf } from "../../../core/json";
 import { ResponseParser } from "../../../network/ResponseParser";
 import {
   type CryptoAmount,
+  cryptoAmount,
   formatCrypto,
   formatRupees,
   heldOrZero,
   NO_CRYPTO,
   NO_PAISE,
   type Paise,
+  paise,
   plus,
   RUPEES,
 } from "../../../core/money";
@@ -60,12 +62,6 @@ export function walletAmountText(text: string): string {
 /** Routes whose return to the wallet reloads nothing by itself. */
 const OWN_ROADS: ReadonlySet<string> = new Set(["", "/wallet", "/barcode", "/metaPage", "/kycVerification"]);
 
-/** A settings limit: absent counts as 0 once a stored copy is read. */
-function limitOf(text: string | null | undefined): number {
-  const n = Number(text ?? "0");
-  return Number.isFinite(n) ? n : 0;
-}
-
 /**
  * The wallet: balances, the KYC gate of the winnings row, the cash-withdraw road, the credits
  * sheets (`credits`), the ETH road (`eth`) and the WalletConnect link.
@@ -95,10 +91,10 @@ export class MyWalletController
   isWalletAddressVerified = false;
   isCryptoWalletEnabled = "";
   defaultAmount: CryptoAmount = NO_CRYPTO;
-  cryptoWithdrawMin = 0.00001;
-  cryptoWithdrawMax = 5;
-  cashWithdrawMin = 10;
-  cashWithdrawMax = 10000;
+  cryptoWithdrawMin: CryptoAmount = cryptoAmount(1000n);
+  cryptoWithdrawMax: CryptoAmount = cryptoAmount(5_00000000n);
+  cashWithdrawMin: Paise = paise(1000n);
+  cashWithdrawMax: Paise = paise(1_000_000n);
   currentTab = 0;
   fromZeroBalance = false;
   gstResponse: GetBalanceResponse3 | null = null;
@@ -149,14 +145,12 @@ export class MyWalletController
     this.tabIndex = this.currentTab;
     void this.readStoredSettings();
     void this.fetchRatesIfMissing();
-    // A crypto shortfall prefills; a cash shortfall's text does not.
-    const amount = args?.defaultAmount;
-    if (typeof amount === "bigint") this.defaultAmount = amount;
-    const currency = args?.currency;
-    if (currency === Currency.CRYPTO) {
+    // A crypto shortfall prefills; a cash shortfall does not.
+    if (args?.currency === Currency.CRYPTO) {
+      this.defaultAmount = args.defaultAmount ?? NO_CRYPTO;
       this.amountController.setText(formatCrypto(this.defaultAmount, 1));
       this.tabIndex = 1;
-    } else if (currency === Currency.CASH) {
+    } else if (args?.currency === Currency.CASH) {
       this.tabIndex = 0;
     }
     void this.setUpConnector();
@@ -313,10 +307,13 @@ export class MyWalletController
   }
 
   private applySettings(s: AppSettingResponse): void {
-    this.cryptoWithdrawMin = limitOf(s.Crypto?.Withdrawal_Min);
-    this.cryptoWithdrawMax = limitOf(s.Crypto?.Withdrawal_Max);
-    this.cashWithdrawMin = limitOf(s.Withdraw?.min);
-    this.cashWithdrawMax = limitOf(s.Withdraw?.max);
+    // A stored copy that says nothing of a limit counts it as 0.
+    const crypto = s.Crypto?.withdrawalLimits();
+    const cash = s.Withdraw?.limits();
+    this.cryptoWithdrawMin = crypto?.min ?? NO_CRYPTO;
+    this.cryptoWithdrawMax = crypto?.max ?? NO_CRYPTO;
+    this.cashWithdrawMin = cash?.min ?? NO_PAISE;
+    this.cashWithdrawMax = cash?.max ?? NO_PAISE;
     this.isCryptoWalletEnabled = s.Crypto?.IsCryptoWalletEnabled ?? "0";
   }
 

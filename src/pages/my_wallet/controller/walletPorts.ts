@@ -1,4 +1,5 @@
 import type { TextEditingController } from "../../../app/widgets/TextEditingController";
+import type { CryptoAmount, Paise } from "../../../core/money";
 import type { OverlayHandle } from "../../../kit";
 import type { AppSettingResponse } from "../../../network/model/app_setting/AppSettingResponse";
 import type { CryptoWalletAddress } from "../../../network/model/payment/CryptoWalletAddress";
@@ -31,8 +32,8 @@ export interface WalletForm {
 
 export interface CashWithdrawHost extends Caller, WalletBalances {
   readonly amountController: TextEditingController;
-  readonly cashWithdrawMin: number;
-  readonly cashWithdrawMax: number;
+  readonly cashWithdrawMin: Paise;
+  readonly cashWithdrawMax: Paise;
 }
 
 export interface CryptoCreditsHost extends Caller, WalletBalances, WalletForm {
@@ -49,8 +50,8 @@ export interface CryptoCreditsHost extends Caller, WalletBalances, WalletForm {
 }
 
 export interface EthWithdrawHost extends Pick<Caller, "safeRead">, WalletForm {
-  readonly cryptoWithdrawMin: number;
-  readonly cryptoWithdrawMax: number;
+  readonly cryptoWithdrawMin: CryptoAmount;
+  readonly cryptoWithdrawMax: CryptoAmount;
   readonly connector: Pick<EthereumTestConnector, "getGasPrice"> | null;
   readonly depositAddress: CryptoWalletAddress | null;
   /** A periodic timer that stops with the wallet. */

@@ -1,9 +1,21 @@
-import { numberText } from "../../../app/helper/NumberText";
-import { compareDecimalTexts as compareDecimal, readPlainDecimal as parseDecimal } from "../../../core/money";
+import {
+  compareDecimals,
+  type Decimal,
+  type Paise,
+  paiseDecimal,
+  RUPEES,
+  readPlainDecimal as parseDecimal,
+  wholeText,
+} from "../../../core/money";
 
 function isZeroOrNone(text: string): boolean {
   const v = parseDecimal(text);
   return !v || v.units === 0n;
+}
+
+/** The typed amount against a bound: below 0, equal 0, above 1; a text that is no number is neither. */
+function against(typed: Decimal | null, bound: Paise): number {
+  return typed ? compareDecimals(typed, paiseDecimal(bound)) : 0;
 }
 
 /**
@@ -12,25 +24,25 @@ function isZeroOrNone(text: string): boolean {
  */
 export function cashWithdrawError(
   text: string,
-  min: number,
-  max: number,
+  min: Paise,
+  max: Paise,
   winnings: string | null,
 ): string | null {
   if (isZeroOrNone(text)) return "Amount required";
-  const t = text.trim();
-  const belowMin = (compareDecimal(t, numberText(min)) ?? 0) < 0;
-  const aboveMax = (compareDecimal(t, numberText(max)) ?? 0) > 0;
-  if (belowMin || aboveMax) return `Enter Amount between ${Math.trunc(min)}-${Math.trunc(max)}`;
-  if (winnings !== null && (compareDecimal(t, parseDecimal(winnings) ? winnings : "0") ?? 0) > 0)
+  const t = parseDecimal(text.trim());
+  if (against(t, min) < 0 || against(t, max) > 0)
+    return `Enter Amount between ${wholeText(RUPEES, min)}-${wholeText(RUPEES, max)}`;
+  const held = parseDecimal(winnings ?? "");
+  if (winnings !== null && t && compareDecimals(t, held ?? { units: 0n, scale: 0 }) > 0)
     return "Amount can not be greater than winning cash";
   return null;
 }
 
 /** The deposit amount check of the add-cash field. */
-export function depositAmountError(text: string, min: number, max: number): string | null {
+export function depositAmountError(text: string, min: Paise, max: Paise): string | null {
   if (isZeroOrNone(text)) return "Amount required";
-  const t = text.trim();
-  if ((compareDecimal(t, numberText(min)) ?? 0) < 0 || (compareDecimal(t, numberText(max)) ?? 0) > 0)
-    return `Enter amount between ${numberText(min)}-${numberText(max)}`;
+  const t = parseDecimal(text.trim());
+  if (against(t, min) < 0 || against(t, max) > 0)
+    return `Enter amount between ${RUPEES.short(min)}-${RUPEES.short(max)}`;
   return null;
 }

@@ -1,5 +1,5 @@
 import { toWords } from "to-words/en-US";
-import { formatRupees, paise, readPlainDecimal, rescale } from "../../../core/money";
+import { formatRupees, paise, RUPEES, readPlainDecimal, rescale, rupeesAndPaisa } from "../../../core/money";
 
 const TENS = "twenty|thirty|forty|fifty|sixty|seventy|eighty|ninety";
 const UNITS = "one|two|three|four|five|six|seven|eight|nine";
@@ -26,10 +26,10 @@ export function amountInWords(text: string | null | undefined): string {
   const value = readPlainDecimal(text);
   if (!value) return "";
   const negative = value.units < 0n;
-  const paise = rescale({ units: negative ? -value.units : value.units, scale: value.scale }, 2);
-  const rupees = paise / 100n;
-  const cents = paise % 100n;
-  const sign = negative && paise !== 0n ? "minus " : "";
+  const { rupees, paisa: cents } = rupeesAndPaisa(
+    RUPEES.fromDecimal({ units: negative ? -value.units : value.units, scale: value.scale }),
+  );
+  const sign = negative && (rupees !== 0n || cents !== 0n) ? "minus " : "";
   const head = `${sign}${wholeInWords(rupees)}`;
   return cents === 0n ? head : `${head} point ${wholeInWords(cents)} paisa only`;
 }

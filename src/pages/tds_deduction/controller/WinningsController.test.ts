@@ -52,7 +52,7 @@ describe("the winnings screen", () => {
       "State Bank of India",
       "X4321",
     ]);
-    expect([c.minWithdraw, c.maxWithdraw, c.taxResponse?.taxPercentage]).toEqual([10, 50000, "30"]);
+    expect([c.minWithdraw, c.maxWithdraw, c.taxResponse?.taxPercentage]).toEqual([1000n, 5_000_000n, "30"]);
   });
 
   it.each([

@@ -17,7 +17,9 @@ import {
   compareDecimalTexts as compareDecimal,
   formatRupees as formatPaise,
   minus,
+  NO_PAISE,
   type Paise,
+  paise,
   readPaise,
   typedAmountText,
 } from "../../../core/money";
@@ -52,11 +54,6 @@ export const NOT_SENT_MESSAGE = "The withdrawal could not be sent. Please try ag
 
 export const NO_FORECAST_MESSAGE = "The tax on this withdrawal could not be worked out. Please try again.";
 
-function limitOf(text: string | null | undefined): number {
-  const n = Number(text ?? "0");
-  return Number.isFinite(n) ? n : 0;
-}
-
 /**
  * "/winningsPage": the TDS forecast while the amount is typed, the breakdown and rules sheets and
  * the two-state confirmation. Opened from its address with no arguments, it reads the winnings,
@@ -71,8 +68,8 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
   winnings = "";
   realCash = "";
   bonus = "";
-  minWithdraw = 10;
-  maxWithdraw = 10000;
+  minWithdraw: Paise = paise(1000n);
+  maxWithdraw: Paise = paise(1_000_000n);
   accountLastDigits = "";
   hasAmount = false;
   taxFreeAmount = "0.0";
@@ -139,8 +136,9 @@ export class WinningsController extends BaseController<WinningsArgs | undefined>
     // Observable: the "Minimum"/"Maximum" line is drawn before these arrive and must follow them.
     const withdraw = sharedAppSettings()?.Withdraw;
     runInAction(() => {
-      this.minWithdraw = limitOf(withdraw?.min);
-      this.maxWithdraw = limitOf(withdraw?.max);
+      const limits = withdraw?.limits();
+      this.minWithdraw = limits?.min ?? NO_PAISE;
+      this.maxWithdraw = limits?.max ?? NO_PAISE;
     });
     await this.callGetTaxDetails("0", false);
     if (args?.amountText) this.onAmountTyped(args.amountText);

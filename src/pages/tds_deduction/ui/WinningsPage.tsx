@@ -1,7 +1,7 @@
 import { format } from "date-fns";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
-import { numberText } from "../../../app/helper/NumberText";
+import { RUPEES } from "../../../core/money";
 import { tr } from "../../../app/helper/Translate";
 import { Utility } from "../../../app/helper/Utility";
 import { AppBarWidget } from "../../../app/widgets/AppBarWidget";
@@ -27,8 +27,8 @@ const UnderField = observer(function UnderField({ c }: { c: WinningsController }
   if (!c.hasAmount) {
     return (
       <div className={styles.spread} style={{ marginTop: 6 }}>
-        <span className={styles.label}>Minimum {numberText(c.minWithdraw)}</span>
-        <span className={styles.label}>Maximum {numberText(c.maxWithdraw)}</span>
+        <span className={styles.label}>Minimum {RUPEES.short(c.minWithdraw)}</span>
+        <span className={styles.label}>Maximum {RUPEES.short(c.maxWithdraw)}</span>
       </div>
     );
   }

@@ -7,6 +7,7 @@ import { GameContestData } from "../../../../network/model/real_game/GameContest
 import { GetRealGamesPromoCodeList } from "../../../../network/model/real_game/GetRealGamesPromoCodeList";
 import type { ContestPromoCodeListArgs } from "../../args";
 import { couponCodeError } from "../couponTexts";
+import { shortText } from "../joinMoney";
 import * as contestsApi from "../../../../network/endpoints/contests";
 import * as gamesApi from "../../../../network/endpoints/games";
 
@@ -43,7 +44,7 @@ export class ContestPromoCodeListController extends BaseController<ContestPromoC
     }
     if (a?.gameData instanceof GetGame) this.gameData = a.gameData;
     else if (a?.gameData instanceof GameContestData) this.gameContest = a.gameData;
-    if (a?.defaultAmount !== undefined) this.amount = String(a.defaultAmount);
+    if (a?.defaultAmount !== undefined) this.amount = shortText(a.defaultAmount);
     super.onInit();
   }
 

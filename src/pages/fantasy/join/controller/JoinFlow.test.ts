@@ -90,11 +90,12 @@ describe("the join road against the sandbox", () => {
     expect(h.nav.findOverlay("payment-summary")).not.toBeNull();
     const s = new PaymentSummaryState(c.join, []);
     await s.validatePromoCode("HALFOFF");
+    const cash = (amount: bigint) => ({ currency: "cash", amount });
     expect(s.summary).toMatchObject({
-      plainFee: 5000n,
-      couponSaving: 1250n,
-      usableBonus: 188n,
-      paying: 3562n,
+      plainFee: cash(5000n),
+      couponSaving: cash(1250n),
+      usableBonus: cash(188n),
+      paying: cash(3562n),
     });
     await Promise.all([confirmOn(h, s), confirmOn(h, s)]);
     await flush();
@@ -129,9 +130,12 @@ describe("the join road against the sandbox", () => {
     await c.join.joinContest();
     const s = new PaymentSummaryState(c.join, []);
     await s.validatePromoCode("HALFOFF");
-    expect(s.summary).toMatchObject({ couponSaving: 0n, couponReason: "belowMinimum" });
+    expect(s.summary).toMatchObject({
+      couponSaving: { currency: "cash", amount: 0n },
+      couponReason: "belowMinimum",
+    });
     expect(messages()).not.toContain("Discount applied!");
-    const charged = s.summary.paying + s.summary.usableBonus;
+    const charged = s.summary.paying.amount + s.summary.usableBonus.amount;
     expect(charged).toBe(1900n);
     await confirmOn(h, s);
     await flush();
@@ -230,7 +234,7 @@ describe("the join road against the sandbox", () => {
     await flush(100);
     // 50 to pay, 40 held, no bonus: 10.00 short.
     expect(opened).toEqual([
-      expect.objectContaining({ defaultAmount: "10.00", currentBalance: 4000n, fromZeroBalance: true }),
+      expect.objectContaining({ defaultAmount: 1000n, currentBalance: 4000n, fromZeroBalance: true }),
     ]);
   });
 });

@@ -28,7 +28,7 @@ import {
   asPaise,
   type BalanceCheck,
   checkBalance,
-  fixedText,
+  covers,
   isFreeEntry,
   type JoinAmount,
 } from "../joinMoney";
@@ -257,9 +257,9 @@ export class JoinFlow implements PaymentSummaryHost, ContestSharer {
       case "cash": {
         await sayShort(SHORT_OF_CREDITS);
         const result = await nav().toNamed("/wallet", {
-          currentBalance: asPaise(check.currency, check.balance) ?? undefined,
+          currentBalance: asPaise(check.balance) ?? undefined,
           fromZeroBalance: true,
-          defaultAmount: fixedText(check.currency, check.shortfall),
+          defaultAmount: asPaise(check.shortfall) ?? undefined,
           isFirstTimeDeposit: this.walletBalance?.isFirstTimeCashDeposit ?? false,
         });
         if (result === "SUCCESS") {
@@ -273,7 +273,7 @@ export class JoinFlow implements PaymentSummaryHost, ContestSharer {
       case "crypto": {
         await sayShort(SHORT_OF_CRYPTO);
         const result = await nav().toNamed("/wallet", {
-          defaultAmount: asCrypto(check.currency, check.shortfall) ?? undefined,
+          defaultAmount: asCrypto(check.shortfall) ?? undefined,
           currency: Currency.CRYPTO,
         });
         if ((result === "SUCCESS" || result === true) && !c.isClosed)
@@ -319,7 +319,7 @@ export class JoinFlow implements PaymentSummaryHost, ContestSharer {
       return;
     }
     if (!c.gameData || this.busy) return;
-    if (confirmation.balance >= confirmation.paying) {
+    if (covers(confirmation.balance, confirmation.paying)) {
       closeSheet();
       await this.busyWhile(() => this.callJoinGameAPI(confirmation));
       return;

@@ -8,7 +8,6 @@ import {
   couponUseLimit,
   type PaymentSummary,
   paymentSummary,
-  shortText,
   type WalletTexts,
 } from "../joinMoney";
 import { logError } from "../../../../core/Logger";
@@ -115,7 +114,7 @@ export class PaymentSummaryState {
 
   get bestCoupon(): PromoCodeData | null {
     const s = this.summary;
-    return bestCoupon(this.coupons, s.currency, s.nextFee);
+    return bestCoupon(this.coupons, s.nextFee);
   }
 
   /** Join-similar is offered in recurring cash contests that take one team per user. */
@@ -205,7 +204,7 @@ export class PaymentSummaryState {
       {
         Data: this.coupons,
         gameData: this.c.gameData ?? undefined,
-        defaultAmount: shortText(this.summary.currency, this.summary.nextFee),
+        defaultAmount: this.summary.nextFee,
       },
       { preventDuplicates: false },
     );

@@ -345,7 +345,7 @@ describe("the join button's gate and the summary's coupons", () => {
       expect([s.applied, s.bestCoupon, s.summary.couponSaving, s.promoCodeToSend]).toEqual([
         null,
         null,
-        0n,
+        { currency: "cash", amount: 0n },
         "",
       ]);
       expect(snackbars.bars.map((b) => b.spec.message)).toEqual([tr("couponUnusable")]);

@@ -35,9 +35,7 @@ function Amount({
   currency: JoinCurrency;
   fixed?: boolean;
 }) {
-  return (
-    <Value currency={currency}>{fixed ? fixedText(currency, amount) : shortText(currency, amount)}</Value>
-  );
+  return <Value currency={currency}>{fixed ? fixedText(amount) : shortText(amount)}</Value>;
 }
 
 /** In a crypto contest every label carries the crypto mark after it. */
@@ -81,7 +79,7 @@ function CouponRow({
   return (
     <ContestPromoCodeWidget
       coupon={coupon}
-      amount={shortText(s.summary.currency, s.summary.nextFee)}
+      amount={shortText(s.summary.nextFee)}
       currency={s.summary.currency}
       isApplied={applied}
       fullWidth
@@ -138,19 +136,19 @@ const PaymentSummarySheet = observer(function PaymentSummarySheet({
         <Row label={tr("entryFee")} currency={sum.currency} testId="row-entry-fee">
           <Amount amount={sum.plainFee} currency={sum.currency} />
         </Row>
-        {sum.savingFee > 0 && (
+        {sum.savingFee.amount > 0n && (
           <Row label={trText("Saving Fee")} currency={sum.currency} testId="row-saving">
-            <Value currency={sum.currency}>-{shortText(sum.currency, sum.savingFee)}</Value>
+            <Value currency={sum.currency}>-{shortText(sum.savingFee)}</Value>
           </Row>
         )}
         {s.applied && (
           <Row label={tr("couponSavings")} currency={sum.currency} testId="row-coupon">
-            <Value currency={sum.currency}>-{compactText(sum.currency, sum.couponSaving)}</Value>
+            <Value currency={sum.currency}>-{compactText(sum.couponSaving)}</Value>
           </Row>
         )}
         {sum.currency === "cash" && (
           <Row label={tr("usableCashBonus")} currency={sum.currency} testId="row-bonus">
-            <Value currency={sum.currency}>-{fixedText(sum.currency, sum.usableBonus)}</Value>
+            <Value currency={sum.currency}>-{fixedText(sum.usableBonus)}</Value>
           </Row>
         )}
         <div className={styles.divider} />

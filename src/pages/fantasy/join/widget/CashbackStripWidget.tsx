@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
+import { readDecimal } from "../../../../core/money";
 import type { CashBackBenefit } from "../../../../network/model/contest/CashBackBenefit";
 import type { CashbackStrip } from "../controller/CashbackStrip";
 import styles from "./pickTeams.module.css";
@@ -32,7 +33,7 @@ export const CashbackTickIndicator = observer(function CashbackTickIndicator({
 }) {
   const k = parseTeams(cashBackBenefit.NumberOfTeams);
   const ticked = cashBackBenefit.isTicked === true;
-  const paying = Number(cashBackBenefit.Amount ?? "0") > 0;
+  const paying = (readDecimal(cashBackBenefit.Amount)?.units ?? 0n) > 0n;
   return (
     <div className={styles.step} data-testid="cashback-step" data-ticked={ticked}>
       {k !== 1 && <span className={ticked ? styles.connectorOn : styles.connector} />}

@@ -3,7 +3,7 @@ import { BaseController } from "../../../../app/helper/controller/BaseController
 import { Utility } from "../../../../app/helper/UtilityUi";
 import { tr } from "../../../../app/helper/Translate";
 import { TextEditingController } from "../../../../app/widgets/TextEditingController";
-import { formatRupees, minus, NO_PAISE, type Paise, paise, plus, times } from "../../../../core/money";
+import { formatRupees, minus, NO_PAISE, type Paise, plus, RUPEES, times } from "../../../../core/money";
 import {
   amountPaise,
   creatorRewardPaise,
@@ -268,7 +268,10 @@ export class PrivateContestRules<A> extends BaseController<A> {
 
   /** The pool in paise (0 while its text is no whole number). */
   protected poolPaise(): Paise {
-    return paise(BigInt(wholeOf(this.pricePoolEditingController.text) ?? 0) * 100n);
+    return RUPEES.fromDecimal({
+      units: BigInt(wholeOf(this.pricePoolEditingController.text) ?? 0),
+      scale: 0,
+    });
   }
 
   private pendingRankTo(): number {
