@@ -47,6 +47,7 @@ export function useHarness({ fresh = false }: { fresh?: boolean } = {}): Harness
     context: (viewport, options) => current().context(viewport, options),
     shot: (page, name) => current().shot(page, name),
     quiet: (page, ms, limitMs) => current().quiet(page, ms, limitMs),
+    pool: (viewport, options) => current().pool(viewport, options),
     own: () => current().own(),
     close: () => current().close(),
   };

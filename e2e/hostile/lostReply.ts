@@ -3,6 +3,7 @@ import { describe, it } from "vitest";
 import { NO_REPLY_MESSAGE, TIMEOUT_MESSAGE } from "../../src/app/helper/controller/outcomeText";
 import type { RunningSandbox } from "../../sandbox/server";
 import { KYC_USER, signInAs, signInRecord, userById } from "../../sandbox/routes/users";
+import type { PagePool } from "../harness";
 import { type StoredState, sharedSessions, signedInState } from "../session";
 import { useHarness } from "../steps";
 import type { FaultSpec } from "../../sandbox/core/faults";
@@ -136,9 +137,10 @@ export interface LostReplyRow {
 let lastScope = 0;
 
 /**
- * Runs each row under each lost-reply kind, in its own context and scope, side by side. A write
- * that can be applied only once per user (a document on record, an entry's team) runs one kind
- * per suite, each suite on a sandbox of its own.
+ * Runs each row under each lost-reply kind, each in its own scope on a freshly reset device (a
+ * pooled tab, as the hostile table's), side by side. A write that can be applied only once per
+ * user (a document on record, an entry's team) runs one kind per suite, each suite on a sandbox of
+ * its own.
  */
 export function lostReplySuite(
   title: string,
@@ -148,6 +150,7 @@ export function lostReplySuite(
   describe(title, () => {
     const h = useHarness();
     const sessions = sharedSessions(h);
+    let pool: PagePool | undefined;
     const cases = rows.flatMap((row) => kinds.map((kind) => [row.screen, kind, row] as const));
     it.concurrent.for(cases)("%s under %s", { timeout: CASE_MS }, async ([, kind, row], { expect }) => {
       const { sandbox } = h;
@@ -157,15 +160,17 @@ export function lostReplySuite(
       const mine = () =>
         sandbox.calls.filter((c) => c.scope === scope && c.endpoint === endpoint && c.seq > armedAt);
       row.arrange?.(sandbox);
-      const page = await h.open(row.hash, PHONE, {
+      pool ??= h.pool(PHONE, { clock: true });
+      const page = await pool.take(row.hash, {
         storageState: row.signedOut ? undefined : await sessions.get(row.settings === true),
-        clock: true,
         scope,
       });
       const errors: string[] = [];
-      page.on("pageerror", (e) => errors.push(e.message));
+      const onError = (e: Error) => errors.push(e.message);
+      page.on("pageerror", onError);
       /** The page the case ends on: a second tab, or the second user's. */
       let shown = page;
+      let passed = false;
       try {
         await row.prepare?.(page);
         await atRest(page);
@@ -259,19 +264,19 @@ export function lostReplySuite(
         const keys = new Set(sent.map((c) => c.headers["idempotency-key"] ?? ""));
         expect([...keys].filter((k) => k !== "")).toHaveLength(1);
         expect(sent.filter((c) => !c.replayed && !c.faulted)).toHaveLength(1);
+        passed = true;
       } catch (e) {
         await h.shot(page, `lost-${row.endpoint.replace(/[^\w-]+/g, "_")}-${kind}`).catch(() => undefined);
         throw e;
       } finally {
         sandbox.faults.clear(scope);
-        await page
-          .context()
-          .close()
-          .catch(() => undefined);
-        await shown
-          .context()
-          .close()
-          .catch(() => undefined);
+        page.off("pageerror", onError);
+        if (shown.context() !== page.context())
+          await shown
+            .context()
+            .close()
+            .catch(() => undefined);
+        await pool.give(page, passed);
       }
     });
   });

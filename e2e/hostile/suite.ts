@@ -2,6 +2,7 @@ import { EnglishLanguageValues } from "../../src/app/helper/language/EnglishLang
 import type { Page } from "playwright-core";
 import { describe, it } from "vitest";
 import { atRest } from "../atRest";
+import type { PagePool } from "../harness";
 import { rowRoute } from "../rowRoute";
 import { sharedSessions } from "../session";
 import { SIGN_IN, useHarness } from "../steps";
@@ -138,11 +139,11 @@ let lastScope = 0;
 const EN_WRITE_UNCONFIRMED = EnglishLanguageValues.enUS.writeUnconfirmed;
 
 /**
- * Runs the table. The cases of a file run side by side (up to `maxConcurrency`), each in a browser
- * context of its own whose calls carry its scope: it arms its fault for its own next call of the
- * endpoint and reads only its own calls, so no case sees another's. Every case opens a fresh page
- * on a signed-in state saved once per file (a 401 signs that page out, not the state) and keeps a
- * screenshot only when it fails.
+ * Runs the table. The cases of a file run side by side (up to `maxConcurrency`), each on a page
+ * whose calls carry its scope: it arms its fault for its own next call of the endpoint and reads
+ * only its own calls, so no case sees another's. Every case boots the app anew on a device reset
+ * to a signed-in state saved once per file (a 401 signs that page out, not the state), in a tab
+ * an earlier case passed on when it could (`PagePool`), and keeps a screenshot only when it fails.
  */
 export function hostileSuite(
   title: string,
@@ -152,6 +153,7 @@ export function hostileSuite(
   describe(title, () => {
     const h = useHarness();
     const sessions = sharedSessions(h);
+    let pool: PagePool | undefined;
 
     const cases = rows.flatMap((row) => kinds.map((kind) => [row.screen, kind, row] as const));
     it.concurrent.for(cases)("%s under %s", { timeout: CASE_MS }, async ([, kind, row], { expect }) => {
@@ -170,9 +172,12 @@ export function hostileSuite(
       };
       const storageState = row.signedOut ? undefined : await sessions.get(row.settings === true);
       if (!row.act) arm();
-      const page = await h.open(row.hash, PHONE, { storageState, clock: true, scope });
+      pool ??= h.pool(PHONE, { clock: true });
+      const page = await pool.take(row.hash, { storageState, scope });
       const errors: string[] = [];
-      page.on("pageerror", (e) => errors.push(e.message));
+      const onError = (e: Error) => errors.push(e.message);
+      page.on("pageerror", onError);
+      let passed = false;
       try {
         const drawn = await watchRoutes(page);
         await row.prepare?.(page);
@@ -219,13 +224,15 @@ export function hostileSuite(
           expect([...keys].filter((k) => k !== "")).toHaveLength(1);
           expect(sent.filter((c) => !c.replayed && !c.faulted).length).toBeLessThanOrEqual(1);
         }
+        passed = true;
       } catch (e) {
         const name = `hostile-${row.endpoint.replace(/[^\w-]+/g, "_")}-${kind}`;
         await h.shot(page, name).catch(() => undefined);
         throw e;
       } finally {
         sandbox.faults.clear(scope);
-        await page.context().close();
+        page.off("pageerror", onError);
+        await pool.give(page, passed);
       }
     });
   });
