@@ -1,6 +1,8 @@
 import { availableParallelism } from "node:os";
+import { relative, sep } from "node:path";
 import { defineConfig } from "vitest/config";
 import { BaseSequencer, type TestSpecification } from "vitest/node";
+import fileSeconds from "./e2e/fileSeconds.json" with { type: "json" };
 
 process.env.TZ = "Asia/Kolkata";
 
@@ -16,14 +18,25 @@ const cores = availableParallelism();
 const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(8, Math.floor((cores * 3) / 4)));
 
 /**
- * The layout guard's files run longest, yet they are the smallest: without timings from an earlier
- * run (a clean clone) vitest would start them last, and the whole run would wait for them.
+ * The longest files start first: one started late holds up the whole run (a table file is short
+ * for the hundreds of cases its rows make). A file's length is its figure in `e2e/fileSeconds.json`
+ * (seconds in a full run on 8 cores, from `.vitest-results/e2e.json` after `npm test`), which a
+ * clean clone has in place of timings; a file not listed there has vitest's own timing from an
+ * earlier run on this machine, or starts after the rest, larger first. A figure gone stale only
+ * starts files in a worse order.
  */
-class LayoutGuardFirst extends BaseSequencer {
+class LongestFirst extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
     const sorted = await super.sort(files);
-    const isGuard = (f: TestSpecification) => /[/\\]e2e[/\\]layout(-\w+)?\.e2e\.ts$/.test(f.moduleId);
-    return [...sorted.filter(isGuard), ...sorted.filter((f) => !isGuard(f))];
+    const seconds: Readonly<Record<string, number>> = fileSeconds;
+    const length = (f: TestSpecification): number => {
+      const name = relative(this.ctx.config.root, f.moduleId).split(sep).join("/");
+      const listed = seconds[name];
+      if (listed !== undefined) return listed * 1000;
+      return this.ctx.cache.getFileTestResults(`${f.project.name}:${name}`)?.duration ?? -1;
+    };
+    const lengths = new Map(sorted.map((f) => [f, length(f)]));
+    return sorted.sort((a, b) => (lengths.get(b) ?? -1) - (lengths.get(a) ?? -1));
   }
 }
 
@@ -44,6 +57,6 @@ export default defineConfig({
     // A file at 4 keeps about two cores busy: the workers above fill an 8-core machine.
     maxConcurrency: 4,
     globalSetup: ["./e2e/globalSetup.ts"],
-    sequence: { sequencer: LayoutGuardFirst },
+    sequence: { sequencer: LongestFirst },
   },
 });
