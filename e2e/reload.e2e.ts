@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it, vi } from "vitest";
 import { DEMO_USER_ID, fantasySlice } from "../sandbox/routes/fantasyStore";
 import { DEMO_USER } from "../sandbox/routes/users";
 import { ledgerOf } from "../sandbox/routes/wallet";
@@ -8,13 +8,21 @@ import * as contestsApi from "../src/network/endpoints/contests";
 import { SETTINGS_RETRY_MS } from "../src/pages/fantasy/controller/FantasyController";
 import { AppRoute } from "../src/routes";
 import { openGame } from "./gameSteps";
-import type { Harness } from "./harness";
+import type { Harness, PagePool } from "./harness";
 import { atRest } from "./hostile/suite";
 import { openTeamPoints } from "./resultSteps";
 import { sharedSessions } from "./session";
 import { SIGN_IN, signInDemoUser, submitSignIn, useHarness, useSideBySide } from "./steps";
 import { pickEleven, pressNext } from "./teamBuilderSteps";
 import { anyOf, ids, sel } from "./testIds";
+
+// The longest file of the suite, and its cases mostly wait for screens to fall quiet rather than
+// draw: twice the config's cases at once keep it from being the last file of a run.
+vi.setConfig({ maxConcurrency: 8 });
+afterAll(() => vi.resetConfig());
+
+/** The size `Harness.open` gives a page by default. */
+const PHONE = { width: 414, height: 896 };
 
 /** The routes on the stack, bottom first, once nothing is opening or leaving. */
 async function stack(page: Page): Promise<string[]> {
@@ -137,6 +145,7 @@ function emptyIds(body: unknown, path = ""): string[] {
 describe("every route opened from its address alone", () => {
   const h = useHarness();
   const sessions = sharedSessions(h);
+  let pool: PagePool | undefined;
   const names = [...new Set(AppRoute.routes.map((r) => r.name))].filter(
     (n) => !["/splash", "/authentication", "/dashboard:token"].includes(n),
   );
@@ -146,10 +155,14 @@ describe("every route opened from its address alone", () => {
   // Each case has a scope of its own and reads only its own calls, so they run side by side.
   it.concurrent.for(names.flatMap((n) => [START, TYPED].map((how) => [n, how] as const)))(
     "%s %s shows what it has or gives way: no endless skeleton, no 'not found', no call with an empty id",
-    async ([route, how], { expect }) => {
+    async ([route, how], { expect, onTestFinished }) => {
       const scope = `reload-${route}-${how === START ? "start" : "typed"}`;
       const options = { storageState: await sessions.get(how === TYPED), scope };
-      const page = await h.open(how === START ? `#${route}` : "#/dashboard:token", undefined, options);
+      pool ??= h.pool(PHONE);
+      const pages = pool;
+      const page = await pages.take(how === START ? `#${route}` : "#/dashboard:token", options);
+      let passed = false;
+      onTestFinished(() => pages.give(page, passed));
       await page.locator("[data-route]").first().waitFor();
       // What the dashboard asked before the address was typed is not the typed screen's.
       let mark = 0;
@@ -205,7 +218,7 @@ describe("every route opened from its address alone", () => {
       });
       // The address follows the screen shown, whether it opened or gave way.
       expect(new URL(page.url()).hash).toBe(`#${shown}`);
-      await page.context().close();
+      passed = true;
     },
   );
 });
