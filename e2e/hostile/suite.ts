@@ -92,10 +92,7 @@ export async function onScreen(page: Page, name: string): Promise<boolean> {
  */
 async function watchRoutes(page: Page): Promise<ReadonlySet<string>> {
   const seen = new Set<string>();
-  await page.exposeFunction("routeDrawn", (route: string) => {
-    seen.add(route);
-  });
-  const watch = () => {
+  const watch = (onlyShown?: boolean) => {
     const drawn = (window as unknown as { routeDrawn: (route: string) => void }).routeDrawn;
     const note = (node: Node) => {
       if (!(node instanceof Element)) return;
@@ -105,14 +102,31 @@ async function watchRoutes(page: Page): Promise<ReadonlySet<string>> {
       }
     };
     if (document.documentElement) note(document.documentElement);
+    if (onlyShown) return;
     new MutationObserver((changes) => {
       for (const change of changes) for (const node of change.addedNodes) note(node);
     }).observe(document, { childList: true, subtree: true });
   };
-  await page.addInitScript(watch);
-  await page.evaluate(watch);
+  const watcher = watchers.get(page);
+  if (watcher) {
+    // A page handed on by an earlier case watches every document already: from now on it notes
+    // this case's routes, from those on the screen, as a page watched afresh would.
+    watcher.seen = seen;
+    await page.evaluate(watch, true);
+    return seen;
+  }
+  const mine = { seen };
+  watchers.set(page, mine);
+  await page.exposeFunction("routeDrawn", (route: string) => {
+    mine.seen.add(route);
+  });
+  await page.addInitScript(watch, false);
+  await page.evaluate(watch, false);
   return seen;
 }
+
+/** Where each watched page notes the routes it draws: the set of the case it serves now. */
+const watchers = new WeakMap<Page, { seen: Set<string> }>();
 
 /** The selector of a test id, optionally inside another ("forget-password-page", "phone-input"). */
 export function tid(...testIds: string[]): string {
