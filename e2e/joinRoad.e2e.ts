@@ -3,7 +3,7 @@ import { describe } from "vitest";
 import { DEMO_USER_ID, fantasySlice } from "../sandbox/routes/fantasyStore";
 import { walletOf, walletSlice } from "../sandbox/routes/walletState";
 import type { Harness } from "./harness";
-import { useSideBySide, signInDemoUser } from "./steps";
+import { openMatch101, signInDemoUser, useSideBySide } from "./steps";
 import { snackbarText } from "./teamBuilderSteps";
 import { atRest, shot as shotAtRest } from "./atRest";
 import { idStarts, ids, sel, selStart } from "./testIds";
@@ -59,14 +59,7 @@ describe("joining a contest", () => {
   ): Promise<Page> {
     const page = await signInDemoUser(h, language);
     await page.setViewportSize(viewport);
-    await page
-      .locator(`${sel(ids.matchCard)}[data-match-id="101"]`)
-      .first()
-      .click();
-    await page
-      .locator(`${MATCH} ${sel(ids.contestCategory)}`)
-      .first()
-      .waitFor();
+    await openMatch101(page);
     await page
       .locator(`${MATCH} [data-contest-id="${contestId}"] ${sel(ids.contestJoin)}`)
       .first()

@@ -4,7 +4,7 @@ import { fantasySlice } from "../sandbox/routes/fantasyStore";
 import { KYC_USER } from "../sandbox/routes/users";
 import { atRest } from "./hostile/suite";
 import { go, pickDateOfBirth, pickDocumentPhoto } from "./kycSteps";
-import { openSignIn, SIGN_IN, signInDemoUser, submitSignIn, useSideBySide } from "./steps";
+import { openMatch101, openSignIn, SIGN_IN, signInDemoUser, submitSignIn, useSideBySide } from "./steps";
 import {
   ACTIVE_ROLE,
   captainsShown,
@@ -45,14 +45,7 @@ async function typeAddress(page: Page, route: string): Promise<void> {
 const inTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 
 async function openBuilder(page: Page): Promise<void> {
-  await page
-    .locator(`${sel(ids.matchCard)}[data-match-id="101"]`)
-    .first()
-    .click();
-  await page
-    .locator(`${MATCH} ${sel(ids.contestCategory)}`)
-    .first()
-    .waitFor();
+  await openMatch101(page);
   await page.locator(`${MATCH} ${sel(ids.createTeam)}`).click();
   await inTop(page, "/pickPlayer").getByTestId(ids.playerCard).first().waitFor();
 }

@@ -5,7 +5,7 @@ import * as leaderboardsApi from "../src/network/endpoints/leaderboards";
 import * as lobbyApi from "../src/network/endpoints/lobby";
 import * as walletApi from "../src/network/endpoints/wallet";
 import { sharedSessions } from "./session";
-import { useHarness } from "./steps";
+import { openMatch101, useHarness } from "./steps";
 import { ids, sel } from "./testIds";
 
 const MATCH = '[data-route="/matchDetail"]';
@@ -51,14 +51,7 @@ describe("replies that lie are read, not believed", () => {
       contest = lie(list);
     });
     await page.getByTestId(ids.dashboardPage).waitFor();
-    await page
-      .locator(`${sel(ids.matchCard)}[data-match-id="101"]`)
-      .first()
-      .click();
-    await page
-      .locator(`${MATCH} ${sel(ids.contestCategory)}`)
-      .first()
-      .waitFor();
+    await openMatch101(page);
     return { page, contest };
   }
 
@@ -112,14 +105,7 @@ describe("replies that lie are read, not believed", () => {
       if (reply.data) Object.assign(reply.data, { RealCash: "1,234.50", Winning: "0" });
     });
     await page.getByTestId(ids.dashboardPage).waitFor();
-    await page
-      .locator(`${sel(ids.matchCard)}[data-match-id="101"]`)
-      .first()
-      .click();
-    await page
-      .locator(`${MATCH} ${sel(ids.contestCategory)}`)
-      .first()
-      .waitFor();
+    await openMatch101(page);
     const before = joins();
     await join(page, "10102", "both");
     const summary = page.getByTestId(ids.paymentSummary);
@@ -141,14 +127,7 @@ describe("replies that lie are read, not believed", () => {
           Object.assign(game, { EntryFee: "-10", DynamicEntryFeeData: [] });
     });
     await page.getByTestId(ids.dashboardPage).waitFor();
-    await page
-      .locator(`${sel(ids.matchCard)}[data-match-id="101"]`)
-      .first()
-      .click();
-    await page
-      .locator(`${MATCH} ${sel(ids.contestCategory)}`)
-      .first()
-      .waitFor();
+    await openMatch101(page);
     const before = joins();
     await join(page, "10103", "first");
     await page

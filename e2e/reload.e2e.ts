@@ -12,7 +12,7 @@ import type { Harness, PagePool } from "./harness";
 import { atRest } from "./hostile/suite";
 import { openTeamPoints } from "./resultSteps";
 import { sharedSessions } from "./session";
-import { SIGN_IN, signInDemoUser, submitSignIn, useHarness, useSideBySide } from "./steps";
+import { openMatch101, SIGN_IN, signInDemoUser, submitSignIn, useHarness, useSideBySide } from "./steps";
 import { pickEleven, pressNext } from "./teamBuilderSteps";
 import { anyOf, ids, sel } from "./testIds";
 
@@ -229,14 +229,7 @@ const CONTEST = '[data-route="/contestDetail"]';
 const onTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last().waitFor();
 
 async function openPick(page: Page): Promise<void> {
-  await page
-    .locator(`${sel(ids.matchCard)}[data-match-id="101"]`)
-    .first()
-    .click();
-  await page
-    .locator(`${MATCH} ${sel(ids.contestCategory)}`)
-    .first()
-    .waitFor();
+  await openMatch101(page);
   await page
     .locator(`${MATCH} [data-contest-id="10102"] ${sel(ids.contestJoin)}`)
     .first()
@@ -300,14 +293,7 @@ async function openPaymentOptions(page: Page): Promise<void> {
 const inTop = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 
 async function openMatch(page: Page): Promise<void> {
-  await page
-    .locator(`${sel(ids.matchCard)}[data-match-id="101"]`)
-    .first()
-    .click();
-  await page
-    .locator(`${MATCH} ${sel(ids.contestCategory)}`)
-    .first()
-    .waitFor();
+  await openMatch101(page);
 }
 
 async function openTeamBuilder(page: Page): Promise<void> {

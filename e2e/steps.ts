@@ -7,6 +7,18 @@ import { ids, sel } from "./testIds";
 /** The sign-in section of the sign-in screen, not of a screen leaving beneath it. */
 export const SIGN_IN = `[data-route="/authentication"] ${sel(ids.signInSection)}`;
 
+/** Opens the sandbox's first cricket match from the lobby and waits for its contests to be listed. */
+export async function openMatch101(page: Page): Promise<void> {
+  await page
+    .locator(`${sel(ids.matchCard)}[data-match-id="101"]`)
+    .first()
+    .click();
+  await page
+    .locator(`[data-route="/matchDetail"] ${sel(ids.contestCategory)}`)
+    .first()
+    .waitFor();
+}
+
 /**
  * Starts a harness before the enclosing `describe` and closes it after. The returned harness
  * stands for the one started, so tests use it as they would the harness itself; touched before
