@@ -8,16 +8,27 @@ import { CustomElevatedButton } from "../../../app/widgets/CustomElevatedButton"
 import { EmptyViewWidget } from "../../../app/widgets/EmptyViewWidget";
 import { BottomSpinner, PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
-import { useController } from "../../../kit/ui";
+import { screenSize, w } from "../../../kit";
+import { useController, useStagedCount } from "../../../kit/ui";
 import { GamesDetailController } from "../controller/GamesDetailController";
 import { GameContestCardWidget } from "../widget/GameContestCardWidget";
 import { GamesFilterView } from "../widget/GamesFilterView";
 import styles from "./gamePages.module.css";
 import { Icon } from "../../../app/widgets/icons";
 
+/** Below the shortest card (a contest with no picture header), in design points. */
+const SHORTEST_CARD = 110;
+
+/**
+ * Cards drawn in the list's first frame: as many of the shortest as the whole screen could show,
+ * so the rest (drawn from the next frame on) is never seen arriving.
+ */
+const firstCards = () => Math.ceil(screenSize.height / w(SHORTEST_CARD));
+
 /** The list of contests: cards, the skeleton while the first page loads, else the empty view. */
 const CashGamePage = observer(function CashGamePage({ c }: { c: GamesDetailController }) {
   const rows = c.cashContestList;
+  const drawn = useStagedCount(rows.length, firstCards());
   if (rows.length === 0) {
     if (c.list.awaitingFirstPage) return <ShimmerMatchCardWidget />;
     if (c.list.firstPageFailed)
@@ -46,7 +57,7 @@ const CashGamePage = observer(function CashGamePage({ c }: { c: GamesDetailContr
       testId="game-contest-list"
     >
       <div className={styles.listInner}>
-        {rows.map((contest) => (
+        {rows.slice(0, drawn).map((contest) => (
           // biome-ignore lint/a11y/useKeyWithClickEvents: the card's own join button is the keyboard road
           // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the card opens its detail
           <div key={rowKey(contest)} className={styles.frame} onClick={() => c.openContestDetail(contest)}>
