@@ -222,15 +222,15 @@ describe("safeReadHeld", () => {
 
   // Calls asked together tell their outcomes in the caller's order: nothing is said with the
   // reply, and `tell` says what the call asked alone would have said of the same reply, once.
-  it.each<[string, Fault | null]>([
-    ["a success", null],
-    ["a 500 with a message", { kind: "code", code: 500, message: "Server down" }],
-    ["a 422 with an empty message", { kind: "code", code: 422, message: "" }],
-    ["a silent 202", { kind: "code", code: 202, message: "Pending" }],
-    ["an HTML error page", { kind: "nonjson", status: 502 }],
-    ["a dropped connection", { kind: "drop" }],
-    ["data that does not read", { kind: "code", code: 200, message: "ok", data: [1, 2] }],
-  ])("%s: nothing until told, then what safeRead says", async (_label, fault) => {
+  it.each<[string, Fault | null, string | null]>([
+    ["a success", null, null],
+    ["a 500 with a message", { kind: "code", code: 500, message: "Server down" }, null],
+    ["a 422 with an empty message", { kind: "code", code: 422, message: "" }, null],
+    ["a silent 202", { kind: "code", code: 202, message: "Pending" }, null],
+    ["an HTML error page", { kind: "nonjson", status: 502 }, "notJson"],
+    ["a dropped connection", { kind: "drop" }, "noReply"],
+    ["data that does not read", { kind: "code", code: 200, message: "ok", data: [1, 2] }, "unreadable"],
+  ])("%s: nothing until told, then what safeRead says", async (_label, fault, failure) => {
     if (fault) rig.sb.faults.add("v2/AppSetting", fault, 1);
     const alone = await read();
     const aloneSaid = rig.said();
@@ -238,6 +238,7 @@ describe("safeReadHeld", () => {
     snackbars.clear();
     if (fault) rig.sb.faults.add("v2/AppSetting", fault, 1);
     const reply = await held();
+    expect(reply.envelope.failure).toBe(failure);
     expect(rig.said()).toEqual(aloneSaid);
     expect(snackbars.bars.length).toBe(0);
     expect([reply.envelope.failure, reply.envelope.code, reply.value === null]).toEqual([
