@@ -2,8 +2,10 @@ import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { useStagedCount } from "./staged";
 
-function Rows({ count, first }: { count: number; first: number }) {
-  const drawn = useStagedCount(count, first);
+function Rows({ count, first, reach }: { count: number; first: number; reach?: number }) {
+  // The screen's bottom is `reach` rows down: rows drawn so far fill it once there are as many.
+  const filled = reach === undefined ? undefined : () => document.querySelectorAll("li").length >= reach;
+  const drawn = useStagedCount(count, first, filled);
   return (
     <ul>
       {Array.from({ length: drawn }, (_, i) => `row-${i}`).map((key) => (
@@ -28,6 +30,20 @@ describe("a list drawn a screenful first", () => {
       expect(drawn()).toBe(atFirst);
       await nextFrames();
       expect(drawn()).toBe(count);
+    },
+  );
+
+  it.each([
+    ["a screen four rows deep", 4, 4],
+    ["a screen five rows deep", 5, 6],
+    ["a screen deeper than the list", 30, 20],
+  ])(
+    "on %s, draws rows a pair at a time until they fill it, %i in the first frame",
+    async (_label, reach, atFirst) => {
+      render(<Rows count={20} first={2} reach={reach} />);
+      expect(drawn()).toBe(atFirst);
+      await nextFrames();
+      expect(drawn()).toBe(20);
     },
   );
 
