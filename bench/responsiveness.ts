@@ -283,8 +283,26 @@ async function walletAndGames(h: Harness, walk: Walk): Promise<void> {
   );
 }
 
-/** Pages the league board to its 10,000th rank unthrottled, then flings it at 4x CPU. */
-async function boardFling(h: Harness): Promise<{ share: number; frames: number }> {
+/** Fling rounds; the row reports their median share. */
+const FLING_ROUNDS = Number(process.env.BENCH_FLING_ROUNDS ?? 5);
+/** A fast finger's fling: this many pixels each frame (about 6 px/ms at 60 frames a second)... */
+const FLING_STEP = 100;
+/** ...for this many frames down, then as many back up. */
+const FLING_FRAMES = 150;
+
+interface Fling {
+  share: number;
+  frames: number;
+}
+
+/**
+ * Pages the league board to its 10,000th rank unthrottled, then flings it at 4x CPU: a scripted
+ * sequence of scroll offsets, one per frame, down and back up, several rounds. The offsets are
+ * fixed per frame, not per millisecond, so a long frame is not followed by a longer jump that
+ * makes the next frame longer still: each round asks the same work of the same frames, and the
+ * share of its time spent in long frames (50 ms or more) is told by its median round.
+ */
+async function boardFling(h: Harness): Promise<Fling> {
   const { context, page } = await signedInPage(h);
   await openBoard(page);
   const scroller = page.getByTestId("rank-scroll").last();
@@ -301,39 +319,65 @@ async function boardFling(h: Harness): Promise<{ share: number; frames: number }
   await scroller.evaluate((el) => el.scrollTo(0, 0));
   await h.quiet(page, 500);
   await slowDown(context, page);
-  // A fling down and back up: the offset follows a fast finger's speed, frame by frame.
-  const result = await scroller.evaluate(
-    (el) =>
-      new Promise<{ share: number; frames: number }>((resolve) => {
-        const w = window as unknown as { __frames: { start: number; duration: number }[] };
-        const speed = 6; // pixels per millisecond
-        const leg = 2500;
-        const t0 = performance.now();
-        let frames = 0;
-        const step = (now: number) => {
-          frames++;
-          const t = now - t0;
-          el.scrollTop = t < leg ? t * speed : Math.max(0, (2 * leg - t) * speed);
-          if (t < 2 * leg) {
-            requestAnimationFrame(step);
-            return;
-          }
-          // Long frames are reported once they end; the last is in by the next frame.
-          requestAnimationFrame(() =>
-            setTimeout(() => {
-              const end = t0 + 2 * leg;
-              const long = w.__frames
-                .filter((f) => f.start + f.duration > t0 && f.start < end)
-                .reduce((sum, f) => sum + Math.min(f.start + f.duration, end) - Math.max(f.start, t0), 0);
-              resolve({ share: long / (2 * leg), frames });
-            }, 100),
-          );
-        };
-        requestAnimationFrame(step);
-      }),
-  );
+  const rounds: Fling[] = [];
+  for (let round = 0; round < FLING_ROUNDS; round++) {
+    await page.waitForTimeout(300);
+    rounds.push(
+      await scroller.evaluate(
+        (el, { step, frames }) =>
+          new Promise<Fling>((resolve) => {
+            const w = window as unknown as { __frames: { start: number; duration: number }[] };
+            let frame = 0;
+            let t0 = 0;
+            const next = (now: number) => {
+              if (frame === 0) t0 = now;
+              frame++;
+              el.scrollTop = step * (frame <= frames ? frame : Math.max(0, 2 * frames - frame));
+              if (frame < 2 * frames) {
+                requestAnimationFrame(next);
+                return;
+              }
+              // Long frames are reported once they end; the last is in by the next frame.
+              const end = performance.now();
+              requestAnimationFrame(() =>
+                setTimeout(() => {
+                  const long = w.__frames
+                    .filter((f) => f.start + f.duration > t0 && f.start < end)
+                    .reduce((sum, f) => sum + Math.min(f.start + f.duration, end) - Math.max(f.start, t0), 0);
+                  resolve({ share: long / (end - t0), frames: frame });
+                }, 100),
+              );
+            };
+            requestAnimationFrame(next);
+          }),
+        { step: FLING_STEP, frames: FLING_FRAMES },
+      ),
+    );
+  }
   await context.close();
-  return result;
+  const shares = rounds.map((r) => r.share).sort((a, b) => a - b);
+  if (process.env.BENCH_VERBOSE)
+    console.log("fling rounds:", shares.map((s) => (s * 100).toFixed(1)).join(", "));
+  return { share: shares[Math.floor(shares.length / 2)] ?? 0, frames: 2 * FLING_FRAMES };
+}
+
+function flingRow(fling: Fling): BenchRow {
+  return {
+    name: `responsiveness at 4x CPU: long frames in a 10,000-rank board fling (${fling.frames} frames, median of ${FLING_ROUNDS})`,
+    value: `${(fling.share * 100).toFixed(1)} %`,
+    budget: `${LONG_FRAME_SHARE * 100} %`,
+    ok: fling.share < LONG_FRAME_SHARE,
+  };
+}
+
+/** The fling row alone (`npx tsx bench/responsiveness.ts fling`). */
+export async function boardFlingRow(): Promise<BenchRow> {
+  const h = await startHarness();
+  try {
+    return flingRow(await boardFling(h));
+  } finally {
+    await h.close();
+  }
 }
 
 export async function responsivenessRows(): Promise<BenchRow[]> {
@@ -372,19 +416,15 @@ export async function responsivenessRows(): Promise<BenchRow[]> {
         ok: budget === undefined || ms <= budget,
       });
     }
-    rows.push({
-      name: `responsiveness at 4x CPU: long frames in a 10,000-rank board fling (${fling.frames} frames)`,
-      value: `${(fling.share * 100).toFixed(1)} %`,
-      budget: `${LONG_FRAME_SHARE * 100} %`,
-      ok: fling.share < LONG_FRAME_SHARE,
-    });
+    rows.push(flingRow(fling));
     return rows;
   } finally {
     await h.close();
   }
 }
 
-// `npx tsx bench/responsiveness.ts` runs this row alone.
+// `npx tsx bench/responsiveness.ts` runs these rows alone; with "fling", the board's fling alone.
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  process.exitCode = report(await responsivenessRows()) ? 0 : 1;
+  const rows = process.argv[2] === "fling" ? [await boardFlingRow()] : await responsivenessRows();
+  process.exitCode = report(rows) ? 0 : 1;
 }

@@ -112,12 +112,15 @@ export function setLogSink(next: LogSink): LogSink {
   return previous;
 }
 
+// Redacting walks the whole value (a reply's every row): not done for a log that writes nothing.
 export function logDebug(message: string, value?: unknown): void {
+  if (sink === silent) return;
   if (value === undefined) sink.debug(message);
   else sink.debug(message, redact(value));
 }
 
 export function logError(message: string, error?: unknown): void {
+  if (sink === silent) return;
   if (error === undefined) sink.error(message);
   else sink.error(message, redact(error));
 }

@@ -277,6 +277,34 @@ describe("Navigator", () => {
     expect([failed, offline.entries.map((e) => e.name)]).toEqual([["/profile"], ["/login", "/profile"]]);
   });
 
+  it.each([
+    ["loads", true],
+    ["fails", false],
+  ])(
+    "prefetching a screen whose code %s opens nothing, runs no binding and says nothing",
+    async (_l, loads) => {
+      const failed: string[] = [];
+      const page = vi.fn(async () => {
+        if (!loads) throw new TypeError("Failed to fetch dynamically imported module");
+        return Page;
+      });
+      const code = vi.fn(async (): Promise<Binding> => ({ dependencies: () => bindingRuns++ }));
+      const ahead = new Navigator<TestMap>({
+        routes: [
+          { name: "/login", page: async () => Page },
+          { name: "/profile", page, binding: code },
+        ],
+        locator: new Locator(),
+        onLoadFailed: (name) => failed.push(name),
+      });
+      void ahead.toNamed("/login");
+      await ahead.prefetch("/profile");
+      await ahead.settled();
+      expect([page.mock.calls.length, code.mock.calls.length, bindingRuns]).toEqual([1, 1, 0]);
+      expect([failed, ahead.entries.map((e) => e.name)]).toEqual([[], ["/login"]]);
+    },
+  );
+
   it("opens a route of the later table once it has come, and asks for a table that failed again", async () => {
     const failed: string[] = [];
     let online = false;

@@ -208,6 +208,16 @@ export class Navigator<M extends ShapeMap<M> = RouteMap> {
     return this.lookup(name);
   }
 
+  /**
+   * Loads a route's page and binding code without opening it, so that a later opening waits on no
+   * chunk. A chunk that fails to load here is left to that opening, which reports it.
+   */
+  async prefetch(name: RouteName<M>): Promise<void> {
+    const def = await this.find(name).catch(() => undefined);
+    if (!def) return;
+    await Promise.all([def.page(), def.binding?.()]).catch(() => undefined);
+  }
+
   toNamed<N extends RouteName<M>>(
     name: N,
     args?: ArgsOf<M, N>,

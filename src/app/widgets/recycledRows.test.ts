@@ -36,14 +36,15 @@ describe("recycled rows", () => {
       [2, 2],
       [3, 3],
     ]);
-    // Two rows down: 0 and 1 leave, 4 and 5 take their slots; the others keep theirs.
+    // Two rows down: 0 and 1 leave, 4 and 5 take their slots; the others keep theirs. The rows
+    // stay in the order of their slots, so no node is moved.
     show(2, 6);
     rerender();
     expect(shown(result.current)).toEqual([
-      [2, 2],
-      [3, 3],
       [4, 0],
       [5, 1],
+      [2, 2],
+      [3, 3],
     ]);
     // A range one row narrower parks a slot rather than dropping its node; back up, 1 returns
     // to a slot and the parked one is taken, so no slot number is ever new.
@@ -58,6 +59,21 @@ describe("recycled rows", () => {
         .sort(),
     ).toEqual([0, 1, 2, 3]);
     expect(result.current.every((r) => !r.parked)).toBe(true);
+  });
+
+  it.each([
+    ["down", 0, 1],
+    ["up", 20, -1],
+  ])("keeps its nodes in one order while the rows pass %s", (_way, from, step) => {
+    const { v, show } = fakeVirtualizer();
+    show(from, from + 20);
+    const { result, rerender } = renderHook(() => useRecycledRows(v));
+    const order = result.current.map((r) => r.slot);
+    for (let moved = 1; moved <= 3; moved++) {
+      show(from + moved * step, from + moved * step + 20);
+      rerender();
+      expect(result.current.map((r) => r.slot)).toEqual(order);
+    }
   });
 
   it("keeps the ref of a slot while its row stays, and a new one when the slot shows another row", () => {

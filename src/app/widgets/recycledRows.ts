@@ -40,7 +40,8 @@ const MAX_PARKED = 6;
  * The virtualizer's items, each on a slot: an item still in range keeps its slot, an item coming
  * in takes the slot of one that left. A slot whose row left and none came in is parked, drawn
  * hidden, rather than unmounted, and a row that comes back finds its own slot. So the document
- * keeps the same few row nodes through a fling, updated in place as the rows pass. A slot's ref
+ * keeps the same few row nodes, in the same order, through a fling, updated in place as the rows
+ * pass. A slot's ref
  * changes only when its index does, so the virtualizer learns of a reused node exactly once.
  */
 export function useRecycledRows<S extends Element, T extends Element>(
@@ -93,12 +94,16 @@ export function useRecycledRows<S extends Element, T extends Element>(
     refs.set(name, ref);
     rows.push({ slot, item, parked, ref });
   };
-  // The rows in their order on screen (so reading and focus follow it), the parked after them.
+  // In the order of their slots, which never changes. The rows are placed by their transforms;
+  // keeping the nodes in the order on screen moved a node for each row passed (every node on the
+  // way up, as React moves all those before the new first one), and each move restyled, laid out
+  // and painted its row: most of a fling's long frames. The price: Tab and a screen reader follow
+  // the slots, which match the screen only until the rows are recycled.
   for (const item of items) {
     const slot = state.slotOf.get(item.index);
     if (slot !== undefined) add(slot, false);
   }
   for (const [slot, index] of state.indexOf) if (!inRange.has(index)) add(slot, true);
   state.refs = refs;
-  return rows;
+  return rows.sort((a, b) => a.slot - b.slot);
 }

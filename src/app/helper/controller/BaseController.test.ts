@@ -215,6 +215,61 @@ describe("safeCall", () => {
   });
 });
 
+describe("safeReadHeld", () => {
+  type Fault = Parameters<Rig["sb"]["faults"]["add"]>[1];
+  const read = () => c.safeRead(settingsApi.appSetting, false);
+  const held = () => c.safeReadHeld(settingsApi.appSetting);
+
+  // Calls asked together tell their outcomes in the caller's order: nothing is said with the
+  // reply, and `tell` says what the call asked alone would have said of the same reply, once.
+  it.each<[string, Fault | null, string | null]>([
+    ["a success", null, null],
+    ["a 500 with a message", { kind: "code", code: 500, message: "Server down" }, null],
+    ["a 422 with an empty message", { kind: "code", code: 422, message: "" }, null],
+    ["a silent 202", { kind: "code", code: 202, message: "Pending" }, null],
+    ["an HTML error page", { kind: "nonjson", status: 502 }, "notJson"],
+    ["a dropped connection", { kind: "drop" }, "noReply"],
+    ["data that does not read", { kind: "code", code: 200, message: "ok", data: [1, 2] }, "unreadable"],
+  ])("%s: nothing until told, then what safeRead says", async (_label, fault, failure) => {
+    if (fault) rig.sb.faults.add("v2/AppSetting", fault, 1);
+    const alone = await read();
+    const aloneSaid = rig.said();
+    expect(aloneSaid.length).toBeLessThanOrEqual(1);
+    snackbars.clear();
+    if (fault) rig.sb.faults.add("v2/AppSetting", fault, 1);
+    const reply = await held();
+    expect(reply.envelope.failure).toBe(failure);
+    expect(rig.said()).toEqual(aloneSaid);
+    expect(snackbars.bars.length).toBe(0);
+    expect([reply.envelope.failure, reply.envelope.code, reply.value === null]).toEqual([
+      alone.envelope.failure,
+      alone.envelope.code,
+      alone.value === null,
+    ]);
+    await reply.tell();
+    expect(rig.said()).toEqual([...aloneSaid, ...aloneSaid]);
+  });
+
+  it("holds the offline message too", async () => {
+    rig.setOnline(false);
+    const reply = await held();
+    expect([rig.sb.calls, rig.said()]).toEqual([[], []]);
+    await reply.tell();
+    expect(rig.said()).toEqual([OFFLINE]);
+  });
+
+  it("signs out on a 401 only when told", async () => {
+    await rig.signIn();
+    rig.sb.faults.add("v2/AppSetting", { kind: "code", code: 401, message: "Session expired" });
+    const reply = await held();
+    await nav().settled();
+    expect([rig.said(), rig.store.values.has("userData")]).toEqual([[], true]);
+    await reply.tell();
+    await when(() => rig.pages().join() === "/authentication");
+    expect(rig.store.values.has("userData")).toBe(false);
+  });
+});
+
 describe("isUserLoggedIn", () => {
   it.each([
     [null, false],

@@ -45,6 +45,11 @@ export interface SafeCallOptions<Q extends ApiRequest | null = ApiRequest | null
   sent?: Promise<ApiReply> | null;
 }
 
+/** A read whose words are held back (`safeReadHeld`): `tell` says them, once, when the caller comes to it. */
+export interface HeldRead<T> extends ReadOutcome<T> {
+  tell(): Promise<void>;
+}
+
 export { INTERNAL_SERVER_ERROR, NO_REPLY_MESSAGE, SOMETHING_WRONG, TIMEOUT_MESSAGE } from "./outcomeText";
 
 /** A call and what its reader made of the reply: null unless the reply was a success that read. */
@@ -114,6 +119,69 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
   async safeCall<Q extends ApiRequest | null>(
     endpoint: Endpoint<Q, unknown>,
     showLoader: boolean,
+    options: SafeCallOptions<NoInfer<Q>> = {},
+  ): Promise<ResponseData> {
+    const { envelope, tell } = await this.heldCall(endpoint, showLoader, options);
+    await tell();
+    return envelope;
+  }
+
+  /**
+   * `safeCall`, then the endpoint's reader (`reading` gives a call read another way). A reply
+   * whose data fails its reader (a number where a text belongs, a required key missing) is a
+   * failure of this call and ends here: it is logged, the user is told, and the caller gets an
+   * "unreadable" envelope, never an uncaught error.
+   */
+  async safeRead<Q extends ApiRequest | null, T>(
+    endpoint: Endpoint<Q, T>,
+    showLoader: boolean,
+    options: SafeCallOptions<NoInfer<Q>> = {},
+  ): Promise<ReadOutcome<T>> {
+    const { envelope, value, tell } = await this.heldRead(endpoint, showLoader, options);
+    await tell();
+    return { envelope, value };
+  }
+
+  /**
+   * `safeRead` with its words held back, for calls asked together whose outcomes are told in the
+   * order they would have been asked one after another: `tell` says (and does, for a 401) what
+   * `safeRead` would have of this reply, and nothing for a success; a caller whose road ends at an
+   * earlier reply never calls it. No loading dialog of its own: the caller holds one over all.
+   */
+  safeReadHeld<Q extends ApiRequest | null, T>(
+    endpoint: Endpoint<Q, T>,
+    options: SafeCallOptions<NoInfer<Q>> = {},
+  ): Promise<HeldRead<T>> {
+    return this.heldRead(endpoint, false, options);
+  }
+
+  private async heldRead<Q extends ApiRequest | null, T>(
+    endpoint: Endpoint<Q, T>,
+    showLoader: boolean,
+    options: SafeCallOptions<NoInfer<Q>>,
+  ): Promise<HeldRead<T>> {
+    const { envelope, tell } = await this.heldCall(endpoint, showLoader, options);
+    try {
+      return { envelope, value: endpoint.read(envelope), tell };
+    } catch (e) {
+      logError(`Reply of ${endpoint.path} is unreadable`, e);
+      const unreadable = ResponseData.failed("unreadable");
+      const quiet = options.quietUnknownOutcome === true;
+      return {
+        envelope: unreadable,
+        value: null,
+        tell: async () => {
+          await tell();
+          if (!quiet) this.say(unreadable);
+        },
+      };
+    }
+  }
+
+  /** The call of `safeCall`, with what it says of the outcome held in `tell`. */
+  private async heldCall<Q extends ApiRequest | null>(
+    endpoint: Endpoint<Q, unknown>,
+    showLoader: boolean,
     {
       filePath = "",
       request = null,
@@ -122,14 +190,17 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
       idempotencyKey = null,
       quietUnknownOutcome = false,
       sent = null,
-    }: SafeCallOptions<NoInfer<Q>> = {},
-  ): Promise<ResponseData> {
+    }: SafeCallOptions<NoInfer<Q>>,
+  ): Promise<{ envelope: ResponseData; tell: () => Promise<void> }> {
     const { path, verb } = endpoint;
+    const silent = async () => {};
+    const saying = (envelope: ResponseData, speak: boolean) => ({
+      envelope,
+      tell: speak ? async () => this.say(envelope) : silent,
+    });
     logDebug(`API name ${path}`);
     if (sharedAppState()?.connectivityResult === "none") {
-      const offline = ResponseData.failed("offline");
-      if (showErrorMessage) this.say(offline);
-      return offline;
+      return saying(ResponseData.failed("offline"), showErrorMessage);
     }
 
     if (showLoader) DialogManager.instance.showLoadingDialog();
@@ -146,7 +217,7 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
     if (reply === null) {
       logError(`API ${path} failed without a reply`, failure);
       const lost = ResponseData.failed(failure instanceof ApiTimeoutError ? "timeout" : "noReply");
-      return quietUnknownOutcome ? lost : this.sayFailure(lost);
+      return saying(lost, !quietUnknownOutcome);
     }
 
     const read = readReply(reply);
@@ -160,53 +231,23 @@ export abstract class BaseController<A = undefined> extends Controller<A> {
       logError(
         `Response of ${path} (HTTP ${reply.status}) is a server error; the write's outcome is unknown`,
       );
-      return quietUnknownOutcome ? envelope : this.sayFailure(envelope);
+      return saying(envelope, !quietUnknownOutcome);
     }
     if (envelope.failure !== null) {
       logError(
         `Response of ${path} (HTTP ${reply.status}) is ${envelope.failure === "notJson" ? "not JSON" : "no envelope"}`,
       );
-      return quietUnknownOutcome ? envelope : this.sayFailure(envelope);
+      return saying(envelope, !quietUnknownOutcome);
     }
     logDebug("Response ", envelope.toJson());
 
-    if (envelope.code !== 200) await this.report(envelope, showErrorMessage);
-    return envelope;
-  }
-
-  /**
-   * `safeCall`, then the endpoint's reader (`reading` gives a call read another way). A reply
-   * whose data fails its reader (a number where a text belongs, a required key missing) is a
-   * failure of this call and ends here: it is logged, the user is told, and the caller gets an
-   * "unreadable" envelope, never an uncaught error.
-   */
-  async safeRead<Q extends ApiRequest | null, T>(
-    endpoint: Endpoint<Q, T>,
-    showLoader: boolean,
-    options: SafeCallOptions<NoInfer<Q>> = {},
-  ): Promise<ReadOutcome<T>> {
-    const envelope = await this.safeCall(endpoint, showLoader, options);
-    try {
-      return { envelope, value: endpoint.read(envelope) };
-    } catch (e) {
-      logError(`Reply of ${endpoint.path} is unreadable`, e);
-      const unreadable = ResponseData.failed("unreadable");
-      return {
-        envelope: options.quietUnknownOutcome ? unreadable : this.sayFailure(unreadable),
-        value: null,
-      };
-    }
+    if (envelope.code === 200) return { envelope, tell: silent };
+    return { envelope, tell: () => this.report(envelope, showErrorMessage) };
   }
 
   private say(envelope: ResponseData): void {
     const text = outcomeText(envelope);
     if (text !== null) Utility.showErrorSnackBar(text);
-  }
-
-  /** A failure the road made itself is said even on a silenced call, and handed back. */
-  private sayFailure(envelope: ResponseData): ResponseData {
-    this.say(envelope);
-    return envelope;
   }
 
   private async report(envelope: ResponseData, showErrorMessage: boolean): Promise<void> {

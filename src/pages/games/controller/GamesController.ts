@@ -68,6 +68,14 @@ export class GamesController extends BaseController {
   }
 
   /** A tap on a tile; an unplayable game ignores it. */
+  /**
+   * Loads the code of a game's contest list while the tab idles: most tiles open it, and on a
+   * slow phone its chunks are a good part of the wait after the tap.
+   */
+  prefetchGameScreens(): void {
+    void nav().prefetch("/gamesDetail");
+  }
+
   async gotoGameDetailPage(game: RealGame): Promise<void> {
     const tap = routeGameTap(game);
     if (tap.kind === "none") return;

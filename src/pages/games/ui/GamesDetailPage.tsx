@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useRef } from "react";
 import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
 import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
 import { rowKey } from "../../../app/helper/PagedList";
@@ -8,16 +9,26 @@ import { CustomElevatedButton } from "../../../app/widgets/CustomElevatedButton"
 import { EmptyViewWidget } from "../../../app/widgets/EmptyViewWidget";
 import { BottomSpinner, PullToRefreshList } from "../../../app/widgets/PullToRefreshList";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
-import { useController } from "../../../kit/ui";
+import { useController, useStagedCount } from "../../../kit/ui";
 import { GamesDetailController } from "../controller/GamesDetailController";
 import { GameContestCardWidget } from "../widget/GameContestCardWidget";
 import { GamesFilterView } from "../widget/GamesFilterView";
 import styles from "./gamePages.module.css";
 import { Icon } from "../../../app/widgets/icons";
 
+/** The cards drawn, a few at a time, until they reach the bottom of the screen in the first frame. */
+const FIRST_CARDS = 3;
+
+/** The last card drawn starts below the screen: what the screen shows is all drawn. */
+function reachesBottom(last: HTMLElement | null): boolean {
+  return last === null || last.getBoundingClientRect().top >= window.innerHeight;
+}
+
 /** The list of contests: cards, the skeleton while the first page loads, else the empty view. */
 const CashGamePage = observer(function CashGamePage({ c }: { c: GamesDetailController }) {
   const rows = c.cashContestList;
+  const last = useRef<HTMLDivElement>(null);
+  const drawn = useStagedCount(rows.length, FIRST_CARDS, () => reachesBottom(last.current));
   if (rows.length === 0) {
     if (c.list.awaitingFirstPage) return <ShimmerMatchCardWidget />;
     if (c.list.firstPageFailed)
@@ -46,10 +57,15 @@ const CashGamePage = observer(function CashGamePage({ c }: { c: GamesDetailContr
       testId="game-contest-list"
     >
       <div className={styles.listInner}>
-        {rows.map((contest) => (
+        {rows.slice(0, drawn).map((contest, i) => (
           // biome-ignore lint/a11y/useKeyWithClickEvents: the card's own join button is the keyboard road
           // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the card opens its detail
-          <div key={rowKey(contest)} className={styles.frame} onClick={() => c.openContestDetail(contest)}>
+          <div
+            key={rowKey(contest)}
+            ref={i === drawn - 1 ? last : undefined}
+            className={styles.frame}
+            onClick={() => c.openContestDetail(contest)}
+          >
             <GameContestCardWidget
               contest={contest}
               onJoinPressed={() => c.joinContest(contest)}

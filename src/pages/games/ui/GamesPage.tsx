@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
 import { SOMETHING_WRONG } from "../../../app/helper/controller/outcomeText";
 import { LoadErrorView } from "../../../app/widgets/LoadErrorView";
 import { rowKey } from "../../../app/helper/PagedList";
@@ -7,6 +8,7 @@ import { CdnImage } from "../../../app/widgets/CdnImage";
 import { NoFixtureView } from "../../../app/widgets/EmptyViewWidget";
 import { ShimmerMatchCardWidget } from "../../../app/widgets/ShimmerMatchCardWidget";
 import { useController } from "../../../kit/ui";
+import { whenIdle } from "../../../kit";
 import type { RealGame } from "../../../network/model/real_game/RealGame";
 import { GamesController } from "../controller/GamesController";
 import styles from "./games.module.css";
@@ -47,6 +49,8 @@ function GameTile({ game, onTap }: { game: RealGame; onTap: () => void }) {
 /** The dashboard's games tab. */
 export const GamesPage = observer(function GamesPage() {
   const c = useController(GamesController);
+  const listed = c.games.length > 0;
+  useEffect(() => (listed ? whenIdle(() => c.prefetchGameScreens()) : undefined), [c, listed]);
   if (c.isGamesLoading) {
     return (
       <div className={styles.page} data-testid="games-page">

@@ -239,6 +239,65 @@ describe("the join road against the sandbox", () => {
   });
 });
 
+describe("the Join's entry count, balance and coupons, asked together", () => {
+  const down = (message: string) => ({ kind: "code" as const, code: 500, message });
+  const SHORT = "You have insufficient balance, Kindly add Credits!";
+
+  it("goes out at once under one loading dialog, and the summary opens when the last reply is in", async () => {
+    const { h, c } = await pickTeams("10102", ["9101"]);
+    // The entry count is held: the other two are answered while it is still out.
+    const count = h.hold("v3/RawGameDetails");
+    const joining = c.join.joinContest();
+    await vi.waitFor(() =>
+      expect([h.calls("v2/GetBalance").length, h.calls("v2/GetGamePromoCodes").length]).toEqual([1, 1]),
+    );
+    await flush();
+    expect(h.calls("v3/RawGameDetails")).toHaveLength(0);
+    expect(h.stack().filter((e) => e.startsWith("dialog:"))).toEqual(["dialog:loading"]);
+    expect(h.nav.findOverlay("payment-summary")).toBeNull();
+    count.release();
+    await joining;
+    expect(h.stack().filter((e) => e.startsWith("dialog:"))).toEqual([]);
+    expect(h.nav.findOverlay("payment-summary")).not.toBeNull();
+  });
+
+  // What is said is what the calls made in turn would say: the entry count's failure, then the
+  // balance's, which ends the road; the coupons' only when the summary would have been next.
+  it.each([
+    ["all fine", {}, [], true],
+    ["the balance fails", { balance: "Balance down" }, ["Balance down"], false],
+    ["the coupons fail", { coupons: "Coupons down" }, ["Coupons down"], false],
+    ["both fail", { balance: "Balance down", coupons: "Coupons down" }, ["Balance down"], false],
+    [
+      "all three fail",
+      { count: "Count down", balance: "Balance down", coupons: "Coupons down" },
+      ["Count down", "Balance down"],
+      false,
+    ],
+    [
+      "the count and the coupons fail",
+      { count: "Count down", coupons: "Coupons down" },
+      ["Count down", "Coupons down"],
+      false,
+    ],
+    ["the balance is short and the coupons fail", { short: true, coupons: "Coupons down" }, [SHORT], false],
+  ] as const)("%s", async (_label, faults, said, summary) => {
+    const { h, c, wallet } = await pickTeams("10102", ["9101", "9102"]);
+    const f: { count?: string; balance?: string; coupons?: string; short?: boolean } = faults;
+    if (f.count) h.sb.faults.add("v3/RawGameDetails", down(f.count));
+    if (f.balance) h.sb.faults.add("v2/GetBalance", down(f.balance));
+    if (f.coupons) h.sb.faults.add("v2/GetGamePromoCodes", down(f.coupons));
+    if (f.short) Object.assign(wallet(), { RealCash: 40, Winning: 0, Bonus: 0 });
+    // A shortfall waits on the wallet it opens: the road is looked at once it stands there.
+    await Promise.race([c.join.joinContest(), flush(100)]);
+    await flush();
+    expect(h.said()).toEqual(said);
+    expect(h.nav.findOverlay("payment-summary") !== null).toBe(summary);
+    expect(h.stack().filter((e) => e.startsWith("dialog:"))).toEqual([]);
+    expect(h.calls("v2/JoinGame")).toHaveLength(0);
+  });
+});
+
 describe("the fee the join road reads", () => {
   it.each([
     [null, "free"],
@@ -436,6 +495,8 @@ describe("the age and state gate before a paid join", () => {
   ])("after a check that answered with a message, a %s profile joins %i times", async (_, allowed, joins) => {
     const { h, c } = await pickTeams("10102", ["9101"]);
     const app = locator.put(AppController, new AppController(), { permanent: true });
+    // As at start-up: no call goes out before the first connectivity reading.
+    await app.connectivityKnown;
     const user = userById(h.sb.state, DEMO_USER_ID);
     if (!user) throw new Error("no demo user");
     const profile = (change: object) =>

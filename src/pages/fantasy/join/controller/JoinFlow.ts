@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppColors } from "../../../../app/helper/AppColors";
 import { AppController } from "../../../../app/helper/controller/AppController";
+import type { HeldRead } from "../../../../app/helper/controller/BaseController";
 import { dashboardSlot } from "../../../../app/helper/controller/dashboardLink";
 import { outcomeText, SOMETHING_WRONG, serverMessage } from "../../../../app/helper/controller/outcomeText";
 import { DialogManager } from "../../../../app/helper/DialogManager";
@@ -43,6 +44,12 @@ import {
 } from "./PaymentSummaryState";
 import { type JoinAsked, joinAskedOf, joinDetail, joinEvidence, joinId } from "./joinedTeams";
 import { callGeneratePrivateContestAPI, createDynamicLinkShare } from "./privateRoad";
+
+/** The balance and the coupons of a Join, asked together with its entry count. */
+interface AskedAhead {
+  balance: HeldRead<GetBalanceResponse>;
+  coupons: HeldRead<PromoCodeData[]> | null;
+}
 
 /** How long the loading dialog stays after a deposit, while the wallet settles. */
 export const DEPOSIT_SETTLE_MS = 3500;
@@ -203,18 +210,33 @@ export class JoinFlow implements PaymentSummaryHost, ContestSharer {
   joinContest(): Promise<void> {
     if (this.choice.selectedTeamIdList.length === 0 || this.feeRefused()) return Promise.resolve();
     return this.busyWhile(async () => {
-      // The private road has no contest yet: no entry count to refresh.
-      if (!this.choice.privateGameData) await this.callRawGameDataAPI();
-      await this.callGetBalanceAPI();
+      // The private road has no contest yet: no entry count to refresh, no coupons to offer.
+      if (this.choice.privateGameData) await this.callGetBalanceAPI();
+      else await this.askForSummary();
     });
   }
 
-  /** A fresh entry count, so the fee tiers price the right entries; on failure the old one stays. */
-  private async callRawGameDataAPI(): Promise<void> {
-    const request = new GetGameDetailRequest(this.choice.gameId).toJson();
-    const { value } = await this.choice.safeRead(lobbyApi.rawGameDetails, true, { request });
-    const game = this.choice.gameData;
-    if (value && game) runInAction(() => (game.TotalEntry = value.TotalEntry));
+  /**
+   * A contest's Join: a fresh entry count (so the fee tiers price the right entries), the balance
+   * and the coupons, asked together under one loading dialog rather than one after another. Each
+   * reply is told when the road's checks come to it, so the user hears what the calls made in
+   * turn would have said: the entry count's failure (the old count stays), then the balance's,
+   * which ends the road; the coupons' only once the balance lets the summary open.
+   */
+  private async askForSummary(): Promise<void> {
+    const c = this.choice;
+    const game = c.gameData;
+    const request = new GetGameDetailRequest(c.gameId).toJson();
+    DialogManager.instance.showLoadingDialog();
+    const [fresh, balance, coupons] = await Promise.all([
+      c.safeReadHeld(lobbyApi.rawGameDetails, { request }),
+      c.safeReadHeld(walletApi.getBalance),
+      game ? c.safeReadHeld(contestsApi.getGamePromoCodes, { request: this.couponsRequest(game) }) : null,
+    ]).finally(() => DialogManager.instance.hideDialog());
+    await fresh.tell();
+    const count = fresh.value;
+    if (count && game) runInAction(() => (game.TotalEntry = count.TotalEntry));
+    await this.callGetBalanceAPI(undefined, { balance, coupons });
   }
 
   private async fetchBalance(showLoader = true): Promise<GetBalanceResponse | null> {
@@ -227,13 +249,22 @@ export class JoinFlow implements PaymentSummaryHost, ContestSharer {
     return value;
   }
 
+  /** A balance asked ahead: told now, as if it had been asked now. */
+  private async heldBalance(balance: HeldRead<GetBalanceResponse>): Promise<GetBalanceResponse | null> {
+    await balance.tell();
+    const { value } = balance;
+    if (value) runInAction(() => (this.walletBalance = value));
+    return value;
+  }
+
   /**
    * The balance before the summary opens (`payingAmount` absent), or again under the open summary
    * after a deposit made from it (`payingAmount` the summary's amount, already net of the bonus).
+   * `ahead` holds the balance and the coupons when they were asked for with the Join.
    */
-  async callGetBalanceAPI(payingAmount?: JoinAmount): Promise<void> {
+  async callGetBalanceAPI(payingAmount?: JoinAmount, ahead?: AskedAhead): Promise<void> {
     const c = this.choice;
-    const wallet = await this.fetchBalance();
+    const wallet = ahead ? await this.heldBalance(ahead.balance) : await this.fetchBalance();
     if (!wallet || c.isClosed) return;
     const check = checkBalance(c.gameData, privateFee(c), c.selectedTeamIdList.length, wallet, payingAmount);
     if (check.kind === "refused") {
@@ -247,7 +278,7 @@ export class JoinFlow implements PaymentSummaryHost, ContestSharer {
     if (payingAmount !== undefined) return;
     // The private road: the summary at once, without coupons.
     if (c.privateGameData) this.showConfirmationBottomSheet([]);
-    else await this.callGetPromoCodeListAPI();
+    else await this.callGetPromoCodeListAPI(ahead?.coupons);
   }
 
   /** A shortfall's wallet visit in the contest's currency; the amount asked for is in paise, rounded up. */
@@ -289,12 +320,24 @@ export class JoinFlow implements PaymentSummaryHost, ContestSharer {
     }
   }
 
-  private async callGetPromoCodeListAPI(): Promise<void> {
+  private couponsRequest(game: GetGame) {
+    return { GameGroupID: game.GameGroupID ?? this.choice.gameGroupId, GameTemplateID: game.GameTemplateID };
+  }
+
+  /** The coupons, asked now unless they were asked ahead (`held`, null when there was no contest). */
+  private async callGetPromoCodeListAPI(held?: HeldRead<PromoCodeData[]> | null): Promise<void> {
     const c = this.choice;
     const game = c.gameData;
-    if (!game) return;
-    const request = { GameGroupID: game.GameGroupID ?? c.gameGroupId, GameTemplateID: game.GameTemplateID };
-    const { value } = await c.safeRead(contestsApi.getGamePromoCodes, true, { request });
+    if (!game || held === null) return;
+    let value: PromoCodeData[] | null;
+    if (held) {
+      await held.tell();
+      value = held.value;
+    } else {
+      ({ value } = await c.safeRead(contestsApi.getGamePromoCodes, true, {
+        request: this.couponsRequest(game),
+      }));
+    }
     if (!value || c.isClosed) return;
     this.showConfirmationBottomSheet(value);
   }

@@ -9,7 +9,7 @@ import type { PaymentSummaryHost } from "./PaymentSummaryState";
  * contest to create), the teams ticked, and the screen's call road and life. The flow keeps its
  * own busy flag and wallet balance.
  */
-export interface JoinChoice extends Pick<BaseController<unknown>, "safeCall" | "safeRead"> {
+export interface JoinChoice extends Pick<BaseController<unknown>, "safeCall" | "safeRead" | "safeReadHeld"> {
   readonly isClosed: boolean;
   readonly gameId: string;
   readonly gameGroupId: string;
