@@ -50,6 +50,19 @@ export function preloadSheets(): Promise<void> {
   return sheetModule().then(() => {});
 }
 
+// When the user last pressed or typed. A sheet opened from a tap is drawn after the tap's frame; one
+// opened later, when a reply comes, has no tap waiting to be painted, and slicing its drawing into a
+// transition only puts off the moment it shows.
+let lastInputAt = Number.NEGATIVE_INFINITY;
+if (typeof window !== "undefined") {
+  const noteInput = () => {
+    lastInputAt = performance.now();
+  };
+  window.addEventListener("pointerdown", noteInput, { capture: true, passive: true });
+  window.addEventListener("keydown", noteInput, { capture: true, passive: true });
+}
+const TAP_FRAME_MS = 100;
+
 function SheetView(props: SheetViewProps) {
   // Chosen once per sheet: a sheet that began suspended stays under its boundary when the chunk
   // arrives, rather than being drawn again from nothing.
@@ -57,8 +70,10 @@ function SheetView(props: SheetViewProps) {
   // Drawing a sheet is most of the work of the tap that opens it. It is drawn in a transition, so
   // the tap's own frame is painted first and the sheet slides in from the next one; its entry is
   // on the stack (and Back closes it) from the tap itself.
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => startTransition(() => setDrawn(true)), []);
+  const [drawn, setDrawn] = useState(() => performance.now() - lastInputAt > TAP_FRAME_MS);
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
   if (!drawn) return null;
   if (Loaded) return <Loaded {...props} />;
   return (
