@@ -54,8 +54,8 @@ export default defineConfig({
     maxWorkers: workers,
     // The cases of a file that run side by side (hostile replies, the layout guard's passes, the
     // reload table, the files whose cases each have a sandbox of their own), this many at a time.
-    // A file at 4 keeps about two cores busy: the workers above fill an 8-core machine. The reload
-    // file, whose cases mostly wait, sets twice this for itself (`vi.setConfig`).
+    // A file at 4 keeps about two cores busy: the workers above fill an 8-core machine (the reload
+    // table, run 8 at a time, saw skeletons outlive their 20 s on an 8-core run).
     maxConcurrency: 4,
     globalSetup: ["./e2e/globalSetup.ts"],
     sequence: { sequencer: LongestFirst },

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { afterAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { DEMO_USER_ID, fantasySlice } from "../sandbox/routes/fantasyStore";
 import { DEMO_USER } from "../sandbox/routes/users";
 import { ledgerOf } from "../sandbox/routes/wallet";
@@ -15,11 +15,6 @@ import { sharedSessions } from "./session";
 import { openMatch101, SIGN_IN, signInDemoUser, submitSignIn, useHarness, useSideBySide } from "./steps";
 import { pickEleven, pressNext } from "./teamBuilderSteps";
 import { anyOf, ids, sel } from "./testIds";
-
-// The longest file of the suite, and its cases mostly wait for screens to fall quiet rather than
-// draw: twice the config's cases at once keep it from being the last file of a run.
-vi.setConfig({ maxConcurrency: 8 });
-afterAll(() => vi.resetConfig());
 
 /** The size `Harness.open` gives a page by default. */
 const PHONE = { width: 414, height: 896 };
