@@ -84,8 +84,9 @@ describe("wallet, add cash, history, invoice and winnings in the browser", () =>
     await page.getByTestId(ids.dashboardPage).waitFor();
     await page.waitForFunction(() => document.querySelectorAll("[data-route]").length === 1);
     await openWallet(page);
-    // 1250 + 480.5 + 150, worked in paise.
-    expect(await totalCredits(page)).toContain("1880.50");
+    // 1250 + 480.5 + 150, worked in paise. Until the reply is drawn the total shows its starting
+    // 0.0, and a loaded machine may draw the page first: the figure is waited for, not read once.
+    await expect.poll(() => totalCredits(page), { timeout: 15_000 }).toContain("1880.50");
     await shot(h, page, "wallet-page");
     await page.getByRole("button", { name: "Withdraw", exact: true }).click();
     await page.getByTestId(ids.creditsWithdrawSheet).waitFor();
