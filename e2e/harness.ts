@@ -63,11 +63,7 @@ export interface Harness {
  * it found it (a clock moved on stays moved in every later document); otherwise its context closes.
  */
 export interface PagePool {
-  /** A page at `hash`; with `fresh`, a new device even when a kept tab is waiting. */
-  take(
-    hash: string,
-    options: Pick<OpenOptions, "storageState" | "scope"> & { fresh?: boolean },
-  ): Promise<Page>;
+  take(hash: string, options: Pick<OpenOptions, "storageState" | "scope">): Promise<Page>;
   give(page: Page, passed: boolean): Promise<void>;
 }
 
@@ -280,8 +276,8 @@ function harnessOn(
       };
 
       return {
-        async take(hash, { storageState, scope, fresh = false }) {
-          const page = (fresh ? undefined : idle.pop()) ?? (await start());
+        async take(hash, { storageState, scope }) {
+          const page = idle.pop() ?? (await start());
           const context = page.context();
           const others = (storageState?.origins ?? []).filter((o) => o.origin !== appOrigin);
           if (others.length > 0) throw new Error(`a pooled page keeps no storage of ${others[0]?.origin}`);

@@ -187,11 +187,7 @@ export function hostileSuite(
       const storageState = row.signedOut ? undefined : await sessions.get(row.settings === true);
       if (!row.act) arm();
       pool ??= h.pool(PHONE, { clock: true });
-      // A case whose call goes out as the app starts takes a new device: in a kept tab, on a loaded
-      // 8-core run, the start's settings call under an HTML fault was twice left unsaid for 20 s
-      // (the cause is not yet known), and a start is what a new device meets anyway.
-      const atStart = row.hash === "" && !row.act;
-      const page = await pool.take(row.hash, { storageState, scope, fresh: atStart });
+      const page = await pool.take(row.hash, { storageState, scope });
       const errors: string[] = [];
       const onError = (e: Error) => errors.push(e.message);
       page.on("pageerror", onError);
