@@ -1,8 +1,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { beforeAll } from "vitest";
 import type { Harness } from "./harness";
-import { signInDemoUser } from "./steps";
-import { ids } from "./testIds";
+import { pastSplash, signInDemoUser } from "./steps";
 
 /** A browser context's storage (its local storage holds the app's key-value store). */
 export type StoredState = Awaited<ReturnType<BrowserContext["storageState"]>>;
@@ -29,10 +28,8 @@ export function sharedSessions(h: Harness): { get(settings: boolean): Promise<St
     await context.clock.install();
     const page = await context.newPage();
     await page.goto(`${h.app.url}/`);
-    await page.getByTestId(ids.splashPage).waitFor();
     // The splash asks for the settings after its three seconds and stores them before it moves on.
-    await page.clock.fastForward(3100);
-    await page.getByTestId(ids.dashboardPage).waitFor({ timeout: 15_000 });
+    await pastSplash(page);
     const state = await signedInState(page);
     await context.close();
     return state;

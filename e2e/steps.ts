@@ -20,6 +20,20 @@ export async function openMatch101(page: Page): Promise<void> {
 }
 
 /**
+ * From the splash of a signed-in start to the dashboard. The splash's three seconds count from
+ * the document's first paint, so on a loaded machine the app may draw its splash after they are
+ * over and leave it at once, and a wait for the splash alone can miss it: the clock is moved past
+ * them only while the splash still stands.
+ */
+export async function pastSplash(page: Page): Promise<void> {
+  const splash = page.getByTestId(ids.splashPage);
+  const dashboard = page.getByTestId(ids.dashboardPage);
+  await splash.or(dashboard).first().waitFor();
+  if (await splash.isVisible()) await page.clock.fastForward(3100);
+  await dashboard.waitFor({ timeout: 15_000 });
+}
+
+/**
  * Starts a harness before the enclosing `describe` and closes it after. The returned harness
  * stands for the one started, so tests use it as they would the harness itself; touched before
  * `beforeAll` has run, it throws. With `fresh`, every test begins on the fixtures' state with no

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import type { HostileRow } from "./suite";
 import * as leaderboardsApi from "../../src/network/endpoints/leaderboards";
+import { pastSplash } from "../steps";
 import { idEnds, ids, selEnd } from "../testIds";
 
 /*
@@ -27,8 +28,7 @@ async function hub(page: Page): Promise<void> {
  * (the saved state was signed in without them), then the hub.
  */
 async function hubAfterSplash(page: Page): Promise<void> {
-  await page.getByTestId(ids.splashPage).waitFor();
-  await page.clock.fastForward(3100);
+  await pastSplash(page);
   await hub(page);
 }
 

@@ -37,11 +37,9 @@ export const ACCOUNT_ROWS: readonly HostileRow[] = [
     hash: "",
     reads: true,
     // The call goes out as the app starts (so the fault is armed before the page opens); the
-    // splash reads its reply after its 3 seconds.
-    prepare: async (page) => {
-      await page.getByTestId(ids.splashPage).waitFor();
-      await page.clock.fastForward(3100);
-    },
+    // splash reads its reply after its 3 seconds, which run on the page's clock: moved past them,
+    // the clock could also end the 2-second bar of a reply that a slow start had let in already.
+    prepare: (page) => page.getByTestId(ids.splashPage).waitFor(),
     succeeded: (page) => onScreen(page, "/dashboard:token"),
   },
   {
