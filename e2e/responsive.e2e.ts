@@ -79,8 +79,11 @@ describe("screens answer a tap by moving what they drew, not by building it agai
     expect(grouped).toBeGreaterThan(3);
 
     await page.locator(`${MATCH} [data-sort="spots"]`).click();
-    await page.locator(`${MATCH} ${sel(ids.contestCount)}`).waitFor();
-    const sorted = await page.locator(TILES).count();
+    const count = page.locator(`${MATCH} ${sel(ids.contestCount)}`);
+    await count.waitFor();
+    // The new tiles beyond the first screenful come a frame later.
+    const sorted = Number.parseInt((await count.textContent()) ?? "", 10);
+    await expect.poll(() => page.locator(TILES).count()).toBe(sorted);
     // Every tile of the grouped view is still the same element; only the contests the groups
     // held back (beyond each category's preview) are new.
     expect(await survivors(page, TILES, "__tile")).toEqual({ kept: grouped, built: sorted - grouped });

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { useStagedCount } from "./staged";
+import { useStagedCount, useStagedRows } from "./staged";
 
 function Rows({ count, first, reach }: { count: number; first: number; reach?: number }) {
   // The screen's bottom is `reach` rows down: rows drawn so far fill it once there are as many.
@@ -52,5 +52,40 @@ describe("a list drawn a screenful first", () => {
     await nextFrames();
     rerender(<Rows count={40} first={5} />);
     expect(drawn()).toBe(40);
+  });
+});
+
+function Sorted({ rows, first }: { rows: readonly string[]; first: number }) {
+  const drawn = useStagedRows(rows, (r) => r, first);
+  return (
+    <ul>
+      {drawn.map((r) => (
+        <li key={r}>{r}</li>
+      ))}
+    </ul>
+  );
+}
+
+const texts = () => screen.queryAllByRole("listitem").map((li) => li.textContent);
+
+describe("a keyed list replaced under rows already drawn", () => {
+  it("moves the rows it had, builds only the first new ones before the frame, and the rest after it", async () => {
+    const { rerender } = render(<Sorted rows={["a", "b", "c"]} first={2} />);
+    const before = new Map(screen.queryAllByRole("listitem").map((li) => [li.textContent, li]));
+    // Sorted: the three drawn rows now stand among four new ones.
+    rerender(<Sorted rows={["x", "c", "y", "a", "z", "w", "b"]} first={2} />);
+    expect(texts()).toEqual(["x", "c", "a", "b"]);
+    for (const li of screen.queryAllByRole("listitem"))
+      if (before.has(li.textContent)) expect(li).toBe(before.get(li.textContent));
+    await nextFrames();
+    expect(texts()).toEqual(["x", "c", "y", "a", "z", "w", "b"]);
+    // Back to the first rows: all of them were drawn, so nothing waits.
+    rerender(<Sorted rows={["a", "b", "c"]} first={2} />);
+    expect(texts()).toEqual(["a", "b", "c"]);
+  });
+
+  it("draws a list no longer than its first rows whole, at once", () => {
+    render(<Sorted rows={["a", "b", "c"]} first={3} />);
+    expect(texts()).toEqual(["a", "b", "c"]);
   });
 });

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useState } from "react";
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { afterNextFrame } from "./frame";
 
 /**
@@ -21,4 +21,28 @@ export function useStagedCount(count: number, first: number, filled?: () => bool
     return afterNextFrame(() => startTransition(() => setAll(true)));
   }, [staged]);
   return staged ? screenful : count;
+}
+
+/**
+ * The rows of a keyed list to draw when the list is replaced under rows already drawn (a sort
+ * that brings in rows another view held back): every row drawn before, wherever it now stands,
+ * and the first `first` rows, then all of them once that frame has been drawn, in a transition.
+ * The rows kept are moved at once, and only a screenful of new ones is built before the first
+ * frame shows the new order.
+ */
+export function useStagedRows<T>(rows: readonly T[], key: (row: T) => string, first: number): readonly T[] {
+  const drawn = useRef<ReadonlySet<string>>(new Set());
+  const keys = rows.map(key);
+  const list = keys.join("\n");
+  const [whole, setWhole] = useState<string | null>(null);
+  const shown = whole === list ? rows : rows.filter((_, i) => i < first || drawn.current.has(keys[i] ?? ""));
+  const staged = shown.length < rows.length;
+  useLayoutEffect(() => {
+    drawn.current = new Set(shown.map(key));
+  });
+  useEffect(() => {
+    if (!staged) return;
+    return afterNextFrame(() => startTransition(() => setWhole(list)));
+  }, [staged, list]);
+  return shown;
 }

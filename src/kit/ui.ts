@@ -9,4 +9,4 @@ export {
   useWillPop,
 } from "./RouteContext";
 export { Shown, useShown } from "./Shown";
-export { useStagedCount } from "./staged";
+export { useStagedCount, useStagedRows } from "./staged";

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { memo, type ReactNode } from "react";
+import { useStagedRows } from "../../../../kit/ui";
 import { rowKey } from "../../../../app/helper/PagedList";
 import { EmptyViewWidget } from "../../../../app/widgets/EmptyViewWidget";
 import { readInt } from "../../../../app/widgets/format";
@@ -44,6 +45,8 @@ const ContestTile = memo(function ContestTile({ game, c }: { game: GetGame; c: M
  * of the same contests all name one tile by one key and React moves it instead of building it
  * again. A contest without an id (the reply allows it) keeps a key of its object.
  */
+const NO_TILES: readonly GetGame[] = [];
+
 const tileKey = (g: GetGame) => (g.GameID !== null && g.GameID !== "" ? `g${g.GameID}` : `o${rowKey(g)}`);
 
 function ClearButton({ c }: { c: MatchDetailController }) {
@@ -58,6 +61,9 @@ function ClearButton({ c }: { c: MatchDetailController }) {
     </button>
   );
 }
+
+/** Tiles a sort may build before the frame that shows its order: about a 360x640 screen's worth. */
+const FIRST_NEW_TILES = 4;
 
 /** How many tiles a category shows in the grouped list, and whether it links to view all. */
 export function categoryPreview(category: GetGameListResponse): { shown: number; showViewAll: boolean } {
@@ -90,6 +96,19 @@ export const ContestListBody = observer(function ContestListBody({
   onRefresh,
 }: ContestListBodyProps) {
   const testId = viewAll ? "view-all-list" : "contest-list";
+  const grouped = c.lists.sortBy === "" && c.lists.filterStatus === "";
+  const preview = (category: GetGameListResponse) =>
+    viewAll ? category.games.length : categoryPreview(category).shown;
+  const viewTiles = !loaded
+    ? NO_TILES
+    : grouped
+      ? categories.flatMap((category) => category.games.slice(0, preview(category)))
+      : categories.length > 0
+        ? contests
+        : NO_TILES;
+  // The grouped view is drawn whole; a sorted or filtered one builds a screenful of the contests
+  // the groups held back before its first frame, and moves the tiles already there.
+  const drawnTiles = useStagedRows(viewTiles, tileKey, grouped ? viewTiles.length : FIRST_NEW_TILES);
   // The skeleton pulls to refresh too: after a failed first load that is the way to try again.
   if (!loaded)
     return (
@@ -102,15 +121,12 @@ export const ContestListBody = observer(function ContestListBody({
         <ShimmerMatchCardWidget />
       </PullToRefreshList>
     );
-  const grouped = c.lists.sortBy === "" && c.lists.filterStatus === "";
   // One keyed list for both views: the category headers are rows beside the tiles, so a sort
   // takes the headers out and moves the tiles under the same parent.
   let body: ReactNode[];
   if (categories.length > 0 && grouped) {
     body = categories.flatMap((category, i) => {
-      const { shown, showViewAll } = viewAll
-        ? { shown: category.games.length, showViewAll: false }
-        : categoryPreview(category);
+      const showViewAll = !viewAll && categoryPreview(category).showViewAll;
       return [
         <div
           key={`c${rowKey(category)}`}
@@ -128,7 +144,9 @@ export const ContestListBody = observer(function ContestListBody({
             />
           </div>
         </div>,
-        ...category.games.slice(0, shown).map((g) => <ContestTile key={tileKey(g)} game={g} c={c} />),
+        ...category.games
+          .slice(0, preview(category))
+          .map((g) => <ContestTile key={tileKey(g)} game={g} c={c} />),
       ];
     });
   } else if (categories.length > 0) {
@@ -140,7 +158,7 @@ export const ContestListBody = observer(function ContestListBody({
         </span>
         <ClearButton c={c} />
       </div>,
-      ...contests.map((g) => <ContestTile key={tileKey(g)} game={g} c={c} />),
+      ...drawnTiles.map((g) => <ContestTile key={tileKey(g)} game={g} c={c} />),
     ];
   } else {
     body = [
