@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe } from "vitest";
 import { fantasySlice } from "../sandbox/routes/fantasyStore";
 import { DEMO_USER, userById } from "../sandbox/routes/users";
-import { signInDemoUser, useSideBySide } from "./steps";
+import { chooseTeamFor, openMatch101, signInDemoUser, useSideBySide } from "./steps";
 import type { Harness } from "./harness";
 import { snackbarText } from "./teamBuilderSteps";
 import { shot } from "./atRest";
@@ -26,19 +26,8 @@ describe("the date of birth and state sheet for a new user", () => {
     Object.assign(user, { DOB: null, StateID: null, StateName: null, IsPaidContestAllowed: "0" });
     const page = await signInDemoUser(h, language);
     await page.setViewportSize(viewport);
-    await page
-      .locator(`${sel(ids.matchCard)}[data-match-id="101"]`)
-      .first()
-      .click();
-    await page
-      .locator(`[data-route="/matchDetail"] [data-contest-id="10102"] ${sel(ids.contestJoin)}`)
-      .first()
-      .click();
-    // The first team is chosen on opening.
-    await page
-      .locator(`${PICK} ${sel(ids.pickTeamCard)}[data-selected="true"]`)
-      .first()
-      .waitFor();
+    await openMatch101(page);
+    await chooseTeamFor(page);
     await page.locator(`${PICK} ${sel(ids.pickTeamsJoin)}`).click();
     await page.locator(SHEET).waitFor();
     return page;

@@ -3,7 +3,7 @@ import { describe } from "vitest";
 import { DEMO_USER_ID, fantasySlice } from "../sandbox/routes/fantasyStore";
 import { walletOf, walletSlice } from "../sandbox/routes/walletState";
 import type { Harness } from "./harness";
-import { openMatch101, signInDemoUser, useSideBySide } from "./steps";
+import { chooseTeamFor, openMatch101, signInDemoUser, useSideBySide } from "./steps";
 import { snackbarText } from "./teamBuilderSteps";
 import { atRest, shot as shotAtRest } from "./atRest";
 import { idStarts, ids, sel, selStart } from "./testIds";
@@ -60,15 +60,7 @@ describe("joining a contest", () => {
     const page = await signInDemoUser(h, language);
     await page.setViewportSize(viewport);
     await openMatch101(page);
-    await page
-      .locator(`${MATCH} [data-contest-id="${contestId}"] ${sel(ids.contestJoin)}`)
-      .first()
-      .click();
-    // The first free team is chosen on opening.
-    await page
-      .locator(`${PICK} ${sel(ids.pickTeamCard)}[data-selected="true"]`)
-      .first()
-      .waitFor();
+    await chooseTeamFor(page, contestId);
     return page;
   }
 

@@ -10,7 +10,7 @@ import {
 } from "./hostile/lostReply";
 import { ACCOUNT_ROWS, PROFILE_ROWS } from "./hostile/rows";
 import { atRest, tid } from "./hostile/suite";
-import { SIGN_IN } from "./steps";
+import { chooseTeamFor, openMatch101, SIGN_IN } from "./steps";
 import * as accountApi from "../src/network/endpoints/account";
 import * as contestsApi from "../src/network/endpoints/contests";
 import * as profileApi from "../src/network/endpoints/profile";
@@ -95,18 +95,8 @@ const AGE_AND_STATE: readonly LostReplyRow[] = [
       if (user) Object.assign(user, { DOB: null, StateID: null, StateName: null, IsPaidContestAllowed: "0" });
     },
     prepare: async (page) => {
-      await page
-        .locator(`${sel(ids.matchCard)}[data-match-id="101"]`)
-        .first()
-        .click();
-      await page
-        .locator(`[data-route="/matchDetail"] [data-contest-id="10102"] ${sel(ids.contestJoin)}`)
-        .first()
-        .click();
-      await page
-        .locator(`[data-route="/pickTeams"] ${sel(ids.pickTeamCard)}[data-selected="true"]`)
-        .first()
-        .waitFor();
+      await openMatch101(page);
+      await chooseTeamFor(page);
       await page.locator(`[data-route="/pickTeams"] ${sel(ids.pickTeamsJoin)}`).click();
       await page.getByTestId(ids.dobStateSheet).waitFor();
       await atRest(page);

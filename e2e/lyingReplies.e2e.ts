@@ -5,7 +5,7 @@ import * as leaderboardsApi from "../src/network/endpoints/leaderboards";
 import * as lobbyApi from "../src/network/endpoints/lobby";
 import * as walletApi from "../src/network/endpoints/wallet";
 import { sharedSessions } from "./session";
-import { openMatch101, useHarness } from "./steps";
+import { chooseTeamFor, openMatch101, useHarness } from "./steps";
 import { ids, sel } from "./testIds";
 
 const MATCH = '[data-route="/matchDetail"]';
@@ -60,14 +60,7 @@ describe("replies that lie are read, not believed", () => {
    * sandbox is shared by the cases: a case that joins takes a contest no other case uses.
    */
   async function join(page: Page, contest: string, teams: "first" | "both"): Promise<void> {
-    await page
-      .locator(`${MATCH} [data-contest-id="${contest}"] ${sel(ids.contestJoin)}`)
-      .first()
-      .click();
-    await page
-      .locator(`${PICK} ${sel(ids.pickTeamCard)}[data-selected="true"]`)
-      .first()
-      .waitFor();
+    await chooseTeamFor(page, contest);
     if (teams === "both") {
       await page.locator(`${PICK} ${sel(ids.pickTeamsSelectAll)}`).click();
       await page

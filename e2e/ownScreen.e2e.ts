@@ -2,25 +2,15 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_USER_ID, fantasySlice } from "../sandbox/routes/fantasyStore";
 import { sharedSessions } from "./session";
-import { useHarness } from "./steps";
+import { chooseTeamFor, openMatch101, useHarness } from "./steps";
 import { ids, sel } from "./testIds";
 
 const PICK = '[data-route="/pickTeams"]';
 
 /** The payment summary of the first team in the flexible contest 10102, its Confirm pressed. */
 async function confirmJoin(page: Page): Promise<void> {
-  await page
-    .locator(`${sel(ids.matchCard)}[data-match-id="101"]`)
-    .first()
-    .click();
-  await page
-    .locator(`[data-route="/matchDetail"] [data-contest-id="10102"] ${sel(ids.contestJoin)}`)
-    .first()
-    .click();
-  await page
-    .locator(`${PICK} ${sel(ids.pickTeamCard)}[data-selected="true"]`)
-    .first()
-    .waitFor();
+  await openMatch101(page);
+  await chooseTeamFor(page);
   await page.locator(`${PICK} ${sel(ids.pickTeamsJoin)}`).click();
   await page.getByTestId(ids.confirmJoin).click();
 }

@@ -12,7 +12,15 @@ import type { Harness, PagePool } from "./harness";
 import { atRest } from "./hostile/suite";
 import { openTeamPoints } from "./resultSteps";
 import { sharedSessions } from "./session";
-import { openMatch101, SIGN_IN, signInDemoUser, submitSignIn, useHarness, useSideBySide } from "./steps";
+import {
+  chooseTeamFor,
+  openMatch101,
+  SIGN_IN,
+  signInDemoUser,
+  submitSignIn,
+  useHarness,
+  useSideBySide,
+} from "./steps";
 import { pickEleven, pressNext } from "./teamBuilderSteps";
 import { anyOf, ids, sel } from "./testIds";
 
@@ -225,14 +233,7 @@ const onTop = (page: Page, route: string) => page.locator(`[data-route="${route}
 
 async function openPick(page: Page): Promise<void> {
   await openMatch101(page);
-  await page
-    .locator(`${MATCH} [data-contest-id="10102"] ${sel(ids.contestJoin)}`)
-    .first()
-    .click();
-  await page
-    .locator(`${PICK} ${sel(ids.pickTeamCard)}[data-selected="true"]`)
-    .first()
-    .waitFor();
+  await chooseTeamFor(page);
   await page.locator(`${PICK} ${sel(ids.pickTeamsSelectAll)}`).click();
   await page
     .locator(`${PICK} ${sel(ids.pickTeamCard)}[data-selected="true"]`)

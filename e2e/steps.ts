@@ -20,6 +20,21 @@ export async function openMatch101(page: Page): Promise<void> {
 }
 
 /**
+ * From the open match 101, Join on its contest `contestId` (the flexible contest by default), to
+ * the team choice with its first free team chosen, as it opens.
+ */
+export async function chooseTeamFor(page: Page, contestId = "10102"): Promise<void> {
+  await page
+    .locator(`[data-route="/matchDetail"] [data-contest-id="${contestId}"] ${sel(ids.contestJoin)}`)
+    .first()
+    .click();
+  await page
+    .locator(`[data-route="/pickTeams"] ${sel(ids.pickTeamCard)}[data-selected="true"]`)
+    .first()
+    .waitFor();
+}
+
+/**
  * From the splash of a signed-in start to the dashboard. The splash's three seconds count from
  * the document's first paint, so on a loaded machine the app may draw its splash after they are
  * over and leave it at once, and a wait for the splash alone can miss it: the clock is moved past

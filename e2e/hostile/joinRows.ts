@@ -4,31 +4,17 @@ import { type HostileRow, onScreen, tid } from "./suite";
 import * as contestsApi from "../../src/network/endpoints/contests";
 import * as teamsApi from "../../src/network/endpoints/teams";
 import * as walletApi from "../../src/network/endpoints/wallet";
+import { chooseTeamFor, openMatch101 } from "../steps";
 import { ids, sel } from "../testIds";
 
 const never = async () => false;
 const MATCH = '[data-route="/matchDetail"]';
 const PICK = '[data-route="/pickTeams"]';
 
-async function openMatch(page: Page): Promise<void> {
-  await page.locator(`${sel(ids.matchCard)}[data-match-id="101"]`).click();
-  await page
-    .locator(`${MATCH} ${sel(ids.contestCategory)}`)
-    .first()
-    .waitFor();
-}
-
 /** The team choice of the flexible contest, its first team chosen on opening. */
 async function openPick(page: Page): Promise<void> {
-  await openMatch(page);
-  await page
-    .locator(`${MATCH} [data-contest-id="10102"] ${tid(ids.contestJoin)}`)
-    .first()
-    .click();
-  await page
-    .locator(`${PICK} ${sel(ids.pickTeamCard)}[data-selected="true"]`)
-    .first()
-    .waitFor();
+  await openMatch101(page);
+  await chooseTeamFor(page);
 }
 
 const pressJoin = (page: Page) => page.locator(`${PICK} ${tid(ids.pickTeamsJoin)}`).click();
@@ -50,7 +36,7 @@ async function openCouponList(page: Page): Promise<void> {
 
 /** My Contests of the first match, the free contest's entry opened and its switch pressed (T2 is free). */
 async function openSwitch(page: Page): Promise<void> {
-  await openMatch(page);
+  await openMatch101(page);
   await page.locator(`${MATCH} ${tid(ids.matchTab("myContests"))}`).click();
   const free = page.locator(`${MATCH} [data-contest-id="10105"]`);
   await free.getByTestId(ids.joinedWith).click();
@@ -69,7 +55,7 @@ export const JOIN_ROWS: readonly HostileRow[] = [
     hash: "#/dashboard:token",
     route: "/matchDetail",
     reads: true,
-    prepare: openMatch,
+    prepare: openMatch101,
     act: (page) =>
       page
         .locator(`${MATCH} [data-contest-id="10102"] ${tid(ids.contestJoin)}`)
