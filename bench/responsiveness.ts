@@ -372,7 +372,7 @@ function flingRow(fling: Fling): BenchRow {
 
 /** The fling row alone (`npx tsx bench/responsiveness.ts fling`). */
 export async function boardFlingRow(): Promise<BenchRow> {
-  const h = await startHarness();
+  const h = await startHarness({ fullBrowser: true });
   try {
     return flingRow(await boardFling(h));
   } finally {
@@ -381,7 +381,7 @@ export async function boardFlingRow(): Promise<BenchRow> {
 }
 
 export async function responsivenessRows(): Promise<BenchRow[]> {
-  const h = await startHarness();
+  const h = await startHarness({ fullBrowser: true });
   try {
     const worst: Worst = new Map();
     const content: Worst = new Map();

@@ -139,10 +139,11 @@ async function replaceDocument(page: Page, url: string): Promise<void> {
 
 /**
  * One browser, one sandbox and one app server per test file, all on free ports, so that files
- * run side by side without sharing state.
+ * run side by side without sharing state. The browser is the headless shell where it is
+ * installed; `fullBrowser` takes chromium itself, for what times the app as a phone runs it.
  */
-export async function startHarness(): Promise<Harness> {
-  const executablePath = findChromium();
+export async function startHarness({ fullBrowser = false } = {}): Promise<Harness> {
+  const executablePath = findChromium({ headlessShell: !fullBrowser });
   if (!executablePath) throw new Error("chromium not found: install it or set CHROMIUM_PATH");
   const [browser, sandbox, app] = await Promise.all([
     chromium.launch({

@@ -1,3 +1,3 @@
 export function ensureNodeModules(): void;
 export function ensureBrowser(): void;
-export function findChromium(): string | null;
+export function findChromium(options?: { headlessShell?: boolean }): string | null;

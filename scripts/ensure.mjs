@@ -22,15 +22,29 @@ export function ensureNodeModules() {
   writeFileSync(stamp, hash);
 }
 
-export function findChromium() {
+function onPath(name) {
+  try {
+    return execFileSync("sh", ["-c", `command -v ${name}`], { encoding: "utf8" }).trim() || null;
+  } catch {
+    return null;
+  }
+}
+
+/** Debian's package of the browser engine alone, without the desktop browser around it. */
+const HEADLESS_SHELL = "chromium-headless-shell";
+
+/**
+ * The browser to drive: `CHROMIUM_PATH` when set, else the first one installed. With
+ * `headlessShell`, Debian's headless shell comes first: the same engine, and a third less CPU
+ * over the browser suite than the full browser run headless. What measures the app as a phone's
+ * browser runs it (the bench) keeps the full one.
+ */
+export function findChromium({ headlessShell = false } = {}) {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      const path = execFileSync("sh", ["-c", `command -v ${name}`], { encoding: "utf8" }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH
-    }
+  const names = ["chromium", "chromium-browser", "google-chrome"];
+  for (const name of headlessShell ? [HEADLESS_SHELL, ...names] : names) {
+    const path = onPath(name);
+    if (path) return path;
   }
   return null;
 }
@@ -43,19 +57,33 @@ function hasFont(family) {
   }
 }
 
-/** Debian's chromium and fonts for Devanagari, Bengali and Malayalam, when missing and root. */
+/**
+ * Debian's chromium and fonts for Devanagari, Bengali and Malayalam, when missing and root; the
+ * headless shell too, which only saves time: a machine that cannot install it runs the tests in
+ * chromium.
+ */
 export function ensureBrowser() {
   const packages = [];
   if (!findChromium()) packages.push("chromium");
   const fonts = ["Noto Sans Devanagari", "Noto Sans Bengali", "Noto Sans Malayalam"];
   if (!fonts.every(hasFont)) packages.push("fonts-noto-core");
-  if (packages.length === 0) return;
+  const wanted = onPath(HEADLESS_SHELL) ? [] : [HEADLESS_SHELL];
+  if (packages.length + wanted.length === 0) return;
   if (!isRoot) {
-    console.warn(`Missing ${packages.join(", ")}; install them or set CHROMIUM_PATH.`);
+    if (packages.length > 0)
+      console.warn(`Missing ${packages.join(", ")}; install them or set CHROMIUM_PATH.`);
     return;
   }
-  console.log(`Installing ${packages.join(", ")} from Debian ...`);
   const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
-  run("apt-get", ["update", "-qq"], { env });
-  run("apt-get", ["install", "-y", "-qq", "--no-install-recommends", ...packages, "fontconfig"], { env });
+  const install = (names) =>
+    run("apt-get", ["install", "-y", "-qq", "--no-install-recommends", ...names, "fontconfig"], { env });
+  console.log(`Installing ${[...packages, ...wanted].join(", ")} from Debian ...`);
+  try {
+    run("apt-get", ["update", "-qq"], { env });
+    install([...packages, ...wanted]);
+  } catch (e) {
+    if (wanted.length === 0) throw e;
+    console.warn(`${HEADLESS_SHELL} could not be installed; the browser tests run in chromium.`);
+    if (packages.length > 0) install(packages);
+  }
 }

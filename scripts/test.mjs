@@ -34,7 +34,7 @@ const steps = [
   ],
 ];
 
-const chromium = findChromium();
+const chromium = findChromium({ headlessShell: true });
 const env = { ...process.env, ...(chromium ? { CHROMIUM_PATH: chromium } : {}) };
 
 let passed = 0;
