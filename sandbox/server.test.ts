@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { signInAs } from "./routes/users";
 import { SCOPE_HEADER } from "./core/faults";

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from "vitest";
 import type { HostileRow } from "../e2e/hostile/suite";
 import { LAYOUT_SCREENS } from "../e2e/layout/screens";

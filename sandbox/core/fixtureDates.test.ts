@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { bannersSlice } from "../routes/banners";
 import { fantasySlice, serverStamp } from "../routes/fantasyStore";

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { DezOdadedGameRequest } from "../../src/network/model/real_game/DezOdadedGameRequest";
 import { GameContestListRequest } from "../../src/network/model/real_game/GameContestListRequest";

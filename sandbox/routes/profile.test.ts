@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { PrefKey } from "../../src/core/SharedPreferenceHelper";
 import { ApiClient, type ApiRequest } from "../../src/network/ApiClient";

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { decodeReplyJson } from "../../src/core/decodeReplyJson";
 import { ResponseData } from "../../src/network/model/ResponseData";

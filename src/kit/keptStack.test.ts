@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { makeObservable, observable, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Controller } from "./Controller";

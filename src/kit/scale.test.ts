@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from "vitest";
 import { applyScaleProperties, fontSize, h, r, screenSize, sp, w } from "./scale";
 

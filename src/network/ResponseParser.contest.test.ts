@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { createSandbox } from "../../sandbox/server";
 import { DEMO_USER_ID } from "../../sandbox/routes/fantasyStore";

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { DEMO_USER, signInAs } from "../../sandbox/routes/users";
 import { balancesOf } from "../../sandbox/routes/walletProfile";

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { locator, nav } from "../../kit";
 import { LocalNotification } from "../notification";

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { localeStore, locator, nav } from "../../../kit";
 import { GetProfileResponse } from "../../../network/model/response/GetProfileResponse";

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { observe, when } from "mobx";
 import { localeStore, nav, snackbars, locator } from "../../../kit";

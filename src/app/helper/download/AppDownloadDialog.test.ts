@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { nav } from "../../../kit";
 import { Rig } from "../../../test/rig";

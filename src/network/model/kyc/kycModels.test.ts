@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type RunningSandbox, startSandbox } from "../../../../sandbox/server";
 import { PrefKey } from "../../../core/SharedPreferenceHelper";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_USER } from "../../../../sandbox/routes/users";
 import { AppColors, cssColor } from "../../../app/helper/AppColors";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DEMO_USER, signInAs } from "../../../../sandbox/routes/users";
 import { dashboardSlot } from "../../../app/helper/controller/dashboardLink";

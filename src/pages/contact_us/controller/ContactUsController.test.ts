@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { snackbars } from "../../../kit";
 import { flush, Rig } from "../../../test/rig";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import { RealGameContestJoinResponse } from "../../../network/model/real_game/RealGameContestJoinResponse";
 import { FakeGameWebView } from "../../../platform/gameWebView";

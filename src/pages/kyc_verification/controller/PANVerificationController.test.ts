@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { RECHECK_AFTER_MS, recheckPause } from "../../../app/helper/controller/unknownOutcome";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppController } from "../../../app/helper/controller/AppController";

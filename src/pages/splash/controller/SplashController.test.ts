@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { settingsSlice } from "../../../../sandbox/routes/settings";
 import { AppController } from "../../../app/helper/controller/AppController";

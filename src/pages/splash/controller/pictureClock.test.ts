@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { offerPictureTime, PAINT_REPORT_WAIT_MS, pictureClock, takePictureTime } from "./pictureClock";
 

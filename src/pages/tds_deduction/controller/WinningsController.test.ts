@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { recheckPause } from "../../my_wallet/controller/walletWrites";
 import { ledgerOf } from "../../../../sandbox/routes/wallet";

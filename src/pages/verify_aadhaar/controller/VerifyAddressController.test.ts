@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ONE_TIME_CODE } from "../../../../sandbox/routes/constants";
 import { AppController } from "../../../app/helper/controller/AppController";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
 import { BuildSettings } from "../../../core/BuildSettings";
 import { DialogManager } from "../../../app/helper/DialogManager";

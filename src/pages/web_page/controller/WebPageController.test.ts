@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogManager } from "../../../app/helper/DialogManager";
 import { locator } from "../../../kit";

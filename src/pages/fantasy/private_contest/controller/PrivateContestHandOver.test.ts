@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import { DEMO_USER_ID, fantasySlice } from "../../../../../sandbox/routes/fantasyStore";
 import { savedTeamWire } from "../../../../../sandbox/routes/fantasyWire";
