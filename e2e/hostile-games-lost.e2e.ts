@@ -1,5 +1,5 @@
 import { failedScoreSheet, leaderboardOf, play } from "./gameSteps";
-import { type LostReplyRow, lostReplySuite } from "./hostile/lostReply";
+import { type LostReplyRow, lostReplySuite, RETRY_TAP } from "./hostile/lostReply";
 import { onScreen } from "./hostile/suite";
 import * as gamesApi from "../src/network/endpoints/games";
 import { ids, sel } from "./testIds";
@@ -19,7 +19,7 @@ const ROWS: readonly LostReplyRow[] = [
         .locator('[data-route="/gameContestDetailPage"]')
         .getByRole("button", { name: /^Play/ });
       if (!(await button.isVisible())) return false;
-      await button.click();
+      await button.click(RETRY_TAP);
       return true;
     },
     toldDone: (page) => onScreen(page, "/html5GamePage"),
@@ -33,7 +33,7 @@ const ROWS: readonly LostReplyRow[] = [
     retry: async (page) => {
       const submit = page.locator(SHEET).getByRole("button", { name: "Submit" });
       if (!(await submit.isVisible()) || !(await submit.isEnabled())) return false;
-      await submit.click();
+      await submit.click(RETRY_TAP);
       return true;
     },
     toldDone: async (page) => (await page.locator(SHEET).count()) === 0,

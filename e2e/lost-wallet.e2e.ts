@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { atRest } from "./hostile/suite";
-import { type LostReplyRow, lostReplySuite, SHARED_DEVICE_KINDS } from "./hostile/lostReply";
+import { type LostReplyRow, lostReplySuite, RETRY_TAP, SHARED_DEVICE_KINDS } from "./hostile/lostReply";
 import { cashHistory, paymentOptions } from "./walletSteps";
 import * as paymentsApi from "../src/network/endpoints/payments";
 import * as walletApi from "../src/network/endpoints/wallet";
@@ -54,7 +54,7 @@ const WITHDRAW: LostReplyRow = {
   act: (page) => page.getByTestId(ids.confirmWithdraw).click(),
   retry: async (page) => {
     if (!(await visible(page, EN.msgWithdrawUnknown))) return false;
-    await page.getByTestId(ids.confirmWithdraw).click();
+    await page.getByTestId(ids.confirmWithdraw).click(RETRY_TAP);
     return true;
   },
   toldDone: (page) => page.getByTestId(ids.withdrawSuccess).isVisible(),
@@ -74,13 +74,13 @@ const CANCEL: LostReplyRow = {
     await cancellable(page).first().waitFor();
   },
   act: async (page) => {
-    await cancellable(page).first().click();
-    await page.getByRole("button", { name: "Yes" }).click();
+    await cancellable(page).first().click(RETRY_TAP);
+    await page.getByRole("button", { name: "Yes" }).click(RETRY_TAP);
   },
   retry: async (page) => {
     if (!(await visible(page, EN.msgCancelUnknown))) return false;
-    await cancellable(page).first().click();
-    await page.getByRole("button", { name: "Yes" }).click();
+    await cancellable(page).first().click(RETRY_TAP);
+    await page.getByRole("button", { name: "Yes" }).click(RETRY_TAP);
     return true;
   },
   toldDone: (page) => visible(page, "Your withdrawal request has been cancelled"),
@@ -108,7 +108,7 @@ const DEPOSIT_ORDER: LostReplyRow = {
     const method = page.getByTestId(ids.payMethod(3));
     if ((await page.getByTestId(ids.checkoutOverlay).count()) > 0 || !(await method.isEnabled()))
       return false;
-    await method.click();
+    await method.click(RETRY_TAP);
     return true;
   },
   toldDone: (page) => page.getByTestId(ids.checkoutOverlay).isVisible(),
@@ -131,7 +131,7 @@ const CHECKOUT_PAY: LostReplyRow = {
     if ((await page.getByTestId(ids.checkoutOverlay).count()) === 0) return false;
     const frame = checkoutFrame(page);
     if ((await frame.getByText("The payment could not be sent. Try again.").count()) === 0) return false;
-    await frame.getByRole("button", { name: "Pay" }).click();
+    await frame.getByRole("button", { name: "Pay" }).click(RETRY_TAP);
     return true;
   },
   toldDone: (page) => visible(page, "Payment successful"),

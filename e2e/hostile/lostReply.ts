@@ -337,6 +337,13 @@ export function lostRowOf(
   };
 }
 
+/**
+ * How long a retry's tap waits to land. A retry is offered while the screen stands still; a tap
+ * that waits longer meets a screen that has moved on (a bar over it, the next screen opening),
+ * and the poll that offered it asks again.
+ */
+export const RETRY_TAP = { timeout: 2000 } as const;
+
 /** A retry that taps `selector` again when the screen shows it enabled, then `then` (a confirmation). */
 export function tapAgain(
   selector: string,
@@ -346,7 +353,7 @@ export function tapAgain(
     const target = page.locator(selector).first();
     if ((await target.count()) === 0 || !(await target.isVisible()) || !(await target.isEnabled()))
       return false;
-    await target.click({ timeout: 2000 }).catch(() => undefined);
+    await target.click(RETRY_TAP).catch(() => undefined);
     await then?.(page);
     return true;
   };
