@@ -1,6 +1,6 @@
 import { readdirSync, rmSync } from "node:fs";
 import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, it } from "vitest";
+import { afterAll, beforeAll, describe, it, vi } from "vitest";
 import { atRest } from "../atRest";
 import { rowRoute } from "../rowRoute";
 import type { Harness } from "../harness";
@@ -21,6 +21,9 @@ const SIZES = [
 ] as const;
 
 const SCREENSHOTS = "e2e/screenshots";
+
+/** The walks the signed-in rows of one size are shared among. */
+const USER_WALKS = 3;
 
 /** Where the web build of the key-value store keeps a key. */
 const stored = (key: string) => `CapacitorStorage.${key}`;
@@ -324,6 +327,9 @@ const pressBack = (page: Page, times = 1) =>
  * adds the file's own tests on the same harness.
  */
 export function layoutGuard(lang: LayoutLanguage, more?: (h: Harness) => void): void {
+  // A walk waits on its screens far more than it draws them: a guard file runs its walks all at
+  // once, each on a page of its own, and leaves the machine to the other files' work meanwhile.
+  vi.setConfig({ maxConcurrency: 2 * SIZES.length * (USER_WALKS + 1) });
   describe(`the layout guard in ${lang}`, () => {
     const h = useHarness();
     const walks = new Map<string, Promise<LayoutWalk>>();
@@ -360,13 +366,14 @@ export function layoutGuard(lang: LayoutLanguage, more?: (h: Harness) => void): 
       return walk;
     };
 
-    // The rows of each user and size in two walks, the groups in order, so both take about as long.
+    // The rows of each user and size in `USER_WALKS` walks, the groups in order, so each takes
+    // about as long.
     const userRows = (group: readonly LayoutScreen[]) => group.filter((s) => s.as === "user").length;
-    const half = Object.values(LAYOUT_GROUPS).reduce((n, g) => n + userRows(g), 0) / 2;
+    const share = Object.values(LAYOUT_GROUPS).reduce((n, g) => n + userRows(g), 0) / USER_WALKS;
     const walkOf = new Map<string, number>();
     let before = 0;
     for (const [group, screens] of Object.entries(LAYOUT_GROUPS)) {
-      walkOf.set(group, before < half ? 0 : 1);
+      walkOf.set(group, Math.min(USER_WALKS - 1, Math.floor(before / share)));
       before += userRows(screens);
     }
     const walkKey = (group: string, screen: LayoutScreen, width: number, height: number) =>
