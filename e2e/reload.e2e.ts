@@ -476,6 +476,8 @@ describe("reloading a screen opened with its arguments", () => {
       const page = await h.open("#/dashboard:token", undefined, { storageState: await sessions.get(true) });
       await page.getByTestId(ids.dashboardPage).waitFor();
       await walk(page);
+      // What it shows is read at rest, as after the reload: a long list draws its top first.
+      await settled(h, page);
       const before = await shows[what]?.(page);
       expect(await stack(page)).toEqual(expected);
 
