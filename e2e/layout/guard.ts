@@ -321,10 +321,10 @@ const pressBack = (page: Page, times = 1) =>
 
 /**
  * The guard for one language: every row of `LAYOUT_GROUPS` at both sizes, each row and size a test
- * of its own. The rows of one size and user are walked in one page (`LayoutWalk`), that page
- * started once; the walks of the two sizes run side by side. The tests are listed in turns of the
- * walks, so the tests running at once (up to `maxConcurrency`) wait on different pages. `more`
- * adds the file's own tests on the same harness.
+ * of its own. The rows of one size and user are walked in `USER_WALKS` pages (`LayoutWalk`), the
+ * groups shared among them in order, each page started once; all the walks run side by side. The
+ * tests are listed in turns of the walks, so the tests running at once wait on different pages.
+ * `more` adds the file's own tests on the same harness.
  */
 export function layoutGuard(lang: LayoutLanguage, more?: (h: Harness) => void): void {
   // A walk waits on its screens far more than it draws them: a guard file runs its walks all at
