@@ -328,8 +328,9 @@ const pressBack = (page: Page, times = 1) =>
  */
 export function layoutGuard(lang: LayoutLanguage, more?: (h: Harness) => void): void {
   // A walk waits on its screens far more than it draws them: a guard file runs its walks all at
-  // once, each on a page of its own, and leaves the machine to the other files' work meanwhile.
-  vi.setConfig({ maxConcurrency: 2 * SIZES.length * (USER_WALKS + 1) });
+  // once (one for each user, signed in or not, size and share), and leaves the machine to the
+  // other files' work meanwhile.
+  vi.setConfig({ maxConcurrency: Object.keys(FIRST_SCREENS).length * SIZES.length * USER_WALKS });
   describe(`the layout guard in ${lang}`, () => {
     const h = useHarness();
     const walks = new Map<string, Promise<LayoutWalk>>();
@@ -351,6 +352,7 @@ export function layoutGuard(lang: LayoutLanguage, more?: (h: Harness) => void): 
     });
     afterAll(async () => {
       await Promise.all([...walks.values()].map(async (w) => (await w).close()));
+      vi.resetConfig();
     });
 
     more?.(h);

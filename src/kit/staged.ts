@@ -35,10 +35,12 @@ export function useStagedRows<T>(rows: readonly T[], key: (row: T) => string, fi
   const keys = rows.map(key);
   const list = keys.join("\n");
   const [whole, setWhole] = useState<string | null>(null);
-  const shown = whole === list ? rows : rows.filter((_, i) => i < first || drawn.current.has(keys[i] ?? ""));
+  const keep = (i: number) => whole === list || i < first || drawn.current.has(keys[i] ?? "");
+  const shown = rows.filter((_, i) => keep(i));
+  const shownKeys = keys.filter((_, i) => keep(i));
   const staged = shown.length < rows.length;
   useLayoutEffect(() => {
-    drawn.current = new Set(shown.map(key));
+    drawn.current = new Set(shownKeys);
   });
   useEffect(() => {
     if (!staged) return;

@@ -45,8 +45,6 @@ const ContestTile = memo(function ContestTile({ game, c }: { game: GetGame; c: M
  * of the same contests all name one tile by one key and React moves it instead of building it
  * again. A contest without an id (the reply allows it) keeps a key of its object.
  */
-const NO_TILES: readonly GetGame[] = [];
-
 const tileKey = (g: GetGame) => (g.GameID !== null && g.GameID !== "" ? `g${g.GameID}` : `o${rowKey(g)}`);
 
 function ClearButton({ c }: { c: MatchDetailController }) {
@@ -64,6 +62,8 @@ function ClearButton({ c }: { c: MatchDetailController }) {
 
 /** Tiles a sort may build before the frame that shows its order: about a 360x640 screen's worth. */
 const FIRST_NEW_TILES = 4;
+
+const NO_TILES: readonly GetGame[] = [];
 
 /** How many tiles a category shows in the grouped list, and whether it links to view all. */
 export function categoryPreview(category: GetGameListResponse): { shown: number; showViewAll: boolean } {
@@ -97,12 +97,19 @@ export const ContestListBody = observer(function ContestListBody({
 }: ContestListBodyProps) {
   const testId = viewAll ? "view-all-list" : "contest-list";
   const grouped = c.lists.sortBy === "" && c.lists.filterStatus === "";
-  const preview = (category: GetGameListResponse) =>
-    viewAll ? category.games.length : categoryPreview(category).shown;
+  // Each category's tiles in the grouped view, and whether it links to view all.
+  const groups = grouped
+    ? categories.map((category) => {
+        const { shown, showViewAll } = viewAll
+          ? { shown: category.games.length, showViewAll: false }
+          : categoryPreview(category);
+        return { category, tiles: category.games.slice(0, shown), showViewAll };
+      })
+    : [];
   const viewTiles = !loaded
     ? NO_TILES
     : grouped
-      ? categories.flatMap((category) => category.games.slice(0, preview(category)))
+      ? groups.flatMap((g) => g.tiles)
       : categories.length > 0
         ? contests
         : NO_TILES;
@@ -125,30 +132,25 @@ export const ContestListBody = observer(function ContestListBody({
   // takes the headers out and moves the tiles under the same parent.
   let body: ReactNode[];
   if (categories.length > 0 && grouped) {
-    body = categories.flatMap((category, i) => {
-      const showViewAll = !viewAll && categoryPreview(category).showViewAll;
-      return [
-        <div
-          key={`c${rowKey(category)}`}
-          data-testid="contest-category"
-          data-category-id={category.GameTypeID}
-          className={i > 0 ? styles.sectionAfter : styles.sectionFirst}
-        >
-          {i > 0 && <div className={styles.band} />}
-          <div className={styles.sectionHeader}>
-            <ViewAllWidget
-              title={category.GameType}
-              showViewAll={showViewAll}
-              count={category.games.length}
-              onTap={() => c.lists.navigateViewAllListPage(category.GameTypeID)}
-            />
-          </div>
-        </div>,
-        ...category.games
-          .slice(0, preview(category))
-          .map((g) => <ContestTile key={tileKey(g)} game={g} c={c} />),
-      ];
-    });
+    body = groups.flatMap(({ category, tiles, showViewAll }, i) => [
+      <div
+        key={`c${rowKey(category)}`}
+        data-testid="contest-category"
+        data-category-id={category.GameTypeID}
+        className={i > 0 ? styles.sectionAfter : styles.sectionFirst}
+      >
+        {i > 0 && <div className={styles.band} />}
+        <div className={styles.sectionHeader}>
+          <ViewAllWidget
+            title={category.GameType}
+            showViewAll={showViewAll}
+            count={category.games.length}
+            onTap={() => c.lists.navigateViewAllListPage(category.GameTypeID)}
+          />
+        </div>
+      </div>,
+      ...tiles.map((g) => <ContestTile key={tileKey(g)} game={g} c={c} />),
+    ]);
   } else if (categories.length > 0) {
     body = [
       <div key="flat-header" className={styles.flatHeader}>
