@@ -56,6 +56,30 @@ async function survivors(
   );
 }
 
+/**
+ * Taps `button` from the page itself and reads the first frame that shows the tap: how many
+ * tiles it holds (drawn without their content), and how many of those stand on the screen.
+ */
+async function tapAndReadFrame(page: Page, button: string): Promise<{ held: number; heldOnScreen: number }> {
+  return page.evaluate(
+    ({ button, tiles }) =>
+      new Promise((resolve) => {
+        (document.querySelector(button) as HTMLElement).click();
+        requestAnimationFrame(() => {
+          const list = document.querySelector(tiles)?.parentElement?.getBoundingClientRect();
+          const held = [...document.querySelectorAll(tiles)]
+            .filter((t) => t.hasAttribute("data-held"))
+            .map((t) => t.getBoundingClientRect());
+          resolve({
+            held: held.length,
+            heldOnScreen: held.filter((r) => list && r.bottom > list.top && r.top < list.bottom).length,
+          });
+        });
+      }),
+    { button, tiles: TILES },
+  );
+}
+
 async function openMatch(h: Harness): Promise<Page> {
   const page = await signInDemoUser(h);
   await page.getByTestId(ids.sportPage("cricket")).getByTestId(ids.matchCard).first().waitFor();
@@ -78,12 +102,16 @@ describe("screens answer a tap by moving what they drew, not by building it agai
     const grouped = await tagNodes(page, TILES, "__tile");
     expect(grouped).toBeGreaterThan(3);
 
-    await page.locator(`${MATCH} [data-sort="spots"]`).click();
+    // The first frame of the new order draws the tiles on the screen whole, the ones below held.
+    const frame = await tapAndReadFrame(page, `${MATCH} [data-sort="spots"]`);
+    expect(frame.held).toBeGreaterThan(0);
+    expect(frame.heldOnScreen).toBe(0);
     const count = page.locator(`${MATCH} ${sel(ids.contestCount)}`);
     await count.waitFor();
     // The new tiles beyond the first screenful come a frame later.
     const sorted = Number.parseInt((await count.textContent()) ?? "", 10);
     await expect.poll(() => page.locator(TILES).count()).toBe(sorted);
+    await expect.poll(() => page.locator(`${TILES}[data-held]`).count()).toBe(0);
     // Every tile of the grouped view is still the same element; only the contests the groups
     // held back (beyond each category's preview) are new.
     expect(await survivors(page, TILES, "__tile")).toEqual({ kept: grouped, built: sorted - grouped });
@@ -93,11 +121,14 @@ describe("screens answer a tap by moving what they drew, not by building it agai
 
     await tagNodes(page, TILES, "__sorted");
     const asked = calls(h, "v2/GetGameList");
-    await page.locator(`${MATCH} ${sel(ids.clearSortFilter)}`).click();
+    expect(await tapAndReadFrame(page, `${MATCH} ${sel(ids.clearSortFilter)}`)).toMatchObject({
+      heldOnScreen: 0,
+    });
     await page
       .locator(`${MATCH} ${sel(ids.contestCategory)}`)
       .first()
       .waitFor();
+    await expect.poll(() => page.locator(`${TILES}[data-held]`).count()).toBe(0);
     expect(calls(h, "v2/GetGameList")).toBe(asked);
     expect(await survivors(page, TILES, "__tile")).toMatchObject({ kept: grouped });
     expect((await survivors(page, TILES, "__sorted")).built).toBe(0);

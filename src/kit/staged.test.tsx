@@ -55,37 +55,84 @@ describe("a list drawn a screenful first", () => {
   });
 });
 
-function Sorted({ rows, first }: { rows: readonly string[]; first: number }) {
-  const drawn = useStagedRows(rows, (r) => r, first);
+function Sorted({
+  rows,
+  first,
+  initial,
+  reach,
+}: {
+  rows: readonly string[];
+  first: number;
+  initial?: number;
+  reach?: number;
+}) {
+  // The screen's bottom is `reach` rows down: the first n rows cover it once n is as many.
+  const covered = reach === undefined ? undefined : (n: number) => n >= reach;
+  const staged = useStagedRows(rows, (r) => r, first, { initial, covered });
   return (
     <ul>
-      {drawn.map((r) => (
-        <li key={r}>{r}</li>
-      ))}
+      {rows.flatMap((r, i) =>
+        staged.drawn(i)
+          ? [
+              <li key={r} data-held={staged.held(i) || undefined}>
+                {r}
+              </li>,
+            ]
+          : [],
+      )}
     </ul>
   );
 }
 
-const texts = () => screen.queryAllByRole("listitem").map((li) => li.textContent);
+const items = () => screen.queryAllByRole("listitem");
+const texts = () => items().map((li) => li.textContent);
+const heldTexts = () => items().flatMap((li) => (li.hasAttribute("data-held") ? [li.textContent] : []));
 
 describe("a keyed list replaced under rows already drawn", () => {
-  it("moves the rows it had, builds only the first new ones before the frame, and the rest after it", async () => {
+  it("draws the first rows whole, moves the rows it had below them held, and builds the rest after the frame", async () => {
     const { rerender } = render(<Sorted rows={["a", "b", "c"]} first={2} />);
-    const before = new Map(screen.queryAllByRole("listitem").map((li) => [li.textContent, li]));
+    await nextFrames();
+    const before = new Map(items().map((li) => [li.textContent, li]));
     // Sorted: the three drawn rows now stand among four new ones.
     rerender(<Sorted rows={["x", "c", "y", "a", "z", "w", "b"]} first={2} />);
     expect(texts()).toEqual(["x", "c", "a", "b"]);
-    for (const li of screen.queryAllByRole("listitem"))
-      if (before.has(li.textContent)) expect(li).toBe(before.get(li.textContent));
+    expect(heldTexts()).toEqual(["a", "b"]);
+    for (const li of items()) if (before.has(li.textContent)) expect(li).toBe(before.get(li.textContent));
     await nextFrames();
     expect(texts()).toEqual(["x", "c", "y", "a", "z", "w", "b"]);
-    // Back to the first rows: all of them were drawn, so nothing waits.
+    expect(heldTexts()).toEqual([]);
+    // Back to the first rows: all of them were drawn, so none waits, and those below are held.
     rerender(<Sorted rows={["a", "b", "c"]} first={2} />);
     expect(texts()).toEqual(["a", "b", "c"]);
+    expect(heldTexts()).toEqual(["c"]);
+    await nextFrames();
+    expect(heldTexts()).toEqual([]);
   });
 
-  it("draws a list no longer than its first rows whole, at once", () => {
-    render(<Sorted rows={["a", "b", "c"]} first={3} />);
-    expect(texts()).toEqual(["a", "b", "c"]);
+  it.each([
+    ["a screen the first rows cover", 2, ["a", "b"], ["c", "d", "e"]],
+    ["a screen three rows deep", 3, ["a", "b", "c", "d"], ["e"]],
+    ["a screen deeper than the list", 9, ["a", "b", "c", "d", "e"], []],
+  ])("on %s, draws rows whole a pair at a time until they cover it", async (_label, reach, whole, held) => {
+    const { rerender } = render(<Sorted rows={["e", "d", "c", "b", "a"]} first={2} reach={reach} />);
+    await nextFrames();
+    rerender(<Sorted rows={["a", "b", "c", "d", "e"]} first={2} reach={reach} />);
+    expect(texts()).toEqual(["a", "b", "c", "d", "e"]);
+    expect(heldTexts()).toEqual(held);
+    expect(texts().filter((t) => !held.includes(t))).toEqual(whole);
   });
+
+  it.each([
+    ["its first rows", undefined, ["a", "b"]],
+    ["all of it, when asked to", 3, ["a", "b", "c"]],
+  ])(
+    "drawn for the first time, draws %s before the frame, holding none",
+    async (_label, initial, atFirst) => {
+      render(<Sorted rows={["a", "b", "c"]} first={2} initial={initial} />);
+      expect(texts()).toEqual(atFirst);
+      expect(heldTexts()).toEqual([]);
+      await nextFrames();
+      expect(texts()).toEqual(["a", "b", "c"]);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, startTransition, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { afterNextFrame } from "./frame";
 
 /**
@@ -23,28 +23,87 @@ export function useStagedCount(count: number, first: number, filled?: () => bool
   return staged ? screenful : count;
 }
 
+/** Which rows of a staged keyed list a frame draws, by their index in the whole list. */
+export interface StagedRows {
+  /** The row is drawn in this frame; a row not drawn is built on the next. */
+  drawn(index: number): boolean;
+  /**
+   * The row is drawn held: it keeps its place and its last size, but its content is neither
+   * styled, laid out nor painted until the next frame (see `stagedRowStyle`).
+   */
+  held(index: number): boolean;
+}
+
+export interface StagedRowsOptions {
+  /** Rows drawn before the first frame when nothing was drawn before; `first` unless given. */
+  initial?: number;
+  /**
+   * Whether the first `n` rows of the list, as drawn now, reach past the bottom of the screen
+   * (read from the layout, before the frame is painted). Without it, `first` rows are taken to.
+   */
+  covered?: (n: number) => boolean;
+}
+
+interface Stage {
+  list: string;
+  /** The list replaced rows already drawn (a sort, a filter, their clearing). */
+  replacing: boolean;
+  /** Rows drawn whole before the frame: `first`, and `first` more while they leave the screen short. */
+  open: number;
+}
+
 /**
- * The rows of a keyed list to draw when the list is replaced under rows already drawn (a sort
- * that brings in rows another view held back): every row drawn before, wherever it now stands,
- * and the first `first` rows, then all of them once that frame has been drawn, in a transition.
- * The rows kept are moved at once, and only a screenful of new ones is built before the first
- * frame shows the new order.
+ * Stages a keyed list that is replaced under rows already drawn (a sort that brings in rows
+ * another view held back, and the way back). Only the rows a screen shows cost work before the
+ * frame that shows the new order: the first `first` rows (more while they do not reach the
+ * bottom of the screen) are drawn whole; every other row drawn before is moved to its new place
+ * but held; rows not drawn before wait. The frame after, in a transition input may interrupt,
+ * draws every row whole. A row moved in the document is styled and laid out as if it were new,
+ * so moving the rows kept is not what makes a sort cheap; holding those below the screen is.
+ * A list drawn for the first time draws its first `initial` rows, then the rest.
  */
-export function useStagedRows<T>(rows: readonly T[], key: (row: T) => string, first: number): readonly T[] {
-  const drawn = useRef<ReadonlySet<string>>(new Set());
+export function useStagedRows<T>(
+  rows: readonly T[],
+  key: (row: T) => string,
+  first: number,
+  options: StagedRowsOptions = {},
+): StagedRows {
+  const before = useRef<ReadonlySet<string>>(new Set());
   const keys = rows.map(key);
   const list = keys.join("\n");
   const [whole, setWhole] = useState<string | null>(null);
-  const keep = (i: number) => whole === list || i < first || drawn.current.has(keys[i] ?? "");
-  const shown = rows.filter((_, i) => keep(i));
-  const shownKeys = keys.filter((_, i) => keep(i));
-  const staged = shown.length < rows.length;
+  const [stage, setStage] = useState<Stage>({ list, replacing: false, open: options.initial ?? first });
+  // A new list starts its stage from what the last frame drew (state derived while rendering).
+  let current = stage;
+  if (stage.list !== list) {
+    const replacing = before.current.size > 0;
+    current = { list, replacing, open: replacing ? first : (options.initial ?? first) };
+    setStage(current);
+  }
+  const settled = whole === list;
+  const was = before.current;
+  const drawn = (i: number) => settled || i < current.open || was.has(keys[i] ?? "");
+  const held = (i: number) => !settled && current.replacing && i >= current.open && drawn(i);
+  const staged = !settled && keys.some((_, i) => !drawn(i) || held(i));
+  const { covered } = options;
   useLayoutEffect(() => {
-    drawn.current = new Set(shownKeys);
+    before.current = new Set(keys.filter((_, i) => drawn(i)));
+    if (staged && covered && current.open < keys.length && !covered(current.open))
+      setStage((s) => (s.list === list ? { ...s, open: s.open + first } : s));
   });
   useEffect(() => {
     if (!staged) return;
     return afterNextFrame(() => startTransition(() => setWhole(list)));
   }, [staged, list]);
-  return shown;
+  return { drawn, held };
+}
+
+/**
+ * A staged row's style. Held, its content is skipped and its box keeps the size it had when last
+ * drawn (`estimate` for a row never drawn). That size is remembered only while
+ * `contain-intrinsic-size` names `auto`, so the row carries it whenever it is drawn.
+ */
+export function stagedRowStyle(held: boolean, estimate: string): CSSProperties {
+  const size = `auto ${estimate}`;
+  return held ? { contentVisibility: "hidden", containIntrinsicSize: size } : { containIntrinsicSize: size };
 }

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { memo, type ReactNode } from "react";
-import { useStagedRows } from "../../../../kit/ui";
+import { memo, type ReactNode, useRef } from "react";
+import { stagedRowStyle, useStagedRows } from "../../../../kit/ui";
 import { rowKey } from "../../../../app/helper/PagedList";
 import { EmptyViewWidget } from "../../../../app/widgets/EmptyViewWidget";
 import { readInt } from "../../../../app/widgets/format";
@@ -18,27 +18,49 @@ import styles from "./matchDetail.module.css";
 /**
  * A contest in the lists: its frame (the unlimited background), the multiplier badge, the card,
  * and its pictures below. The join button runs the join checks; a tap elsewhere opens the contest.
- * Memoised: a sort or a filter moves the tiles and redraws none whose contest stayed the same.
+ * Memoised, its content apart from its frame: a sort or a filter moves the tiles, holds and lets
+ * go of those below the screen, and redraws no content whose contest stayed the same.
  */
-const ContestTile = memo(function ContestTile({ game, c }: { game: GetGame; c: MatchDetailController }) {
+const ContestTile = memo(function ContestTile({
+  game,
+  c,
+  held,
+}: {
+  game: GetGame;
+  c: MatchDetailController;
+  held: boolean;
+}) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the card's own join button is the keyboard road
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap outside its buttons opens the contest
     <div
       className={`${styles.tile} ${unlimitedFrameClass(game)}`}
+      style={stagedRowStyle(held, TILE_ESTIMATE)}
       data-testid="contest-tile"
       data-contest-id={game.GameID ?? ""}
+      data-held={held || undefined}
       onClick={(e) => {
         if (e.target instanceof Element && e.target.closest("button")) return;
         void c.navigateContestDetail(game, game.Currency === "4");
       }}
     >
-      <MultiplierBadge contest={game} />
-      <ContestCardWidget game={game} onJoin={() => void c.joinContest(game)} isDetailView={false} />
-      <ContestPictures contest={game} />
+      <TileContent game={game} c={c} />
     </div>
   );
 });
+
+const TileContent = memo(function TileContent({ game, c }: { game: GetGame; c: MatchDetailController }) {
+  return (
+    <>
+      <MultiplierBadge contest={game} />
+      <ContestCardWidget game={game} onJoin={() => void c.joinContest(game)} isDetailView={false} />
+      <ContestPictures contest={game} />
+    </>
+  );
+});
+
+/** A held tile's box until it is drawn once: the plainest card's height. */
+const TILE_ESTIMATE = "calc(111px * var(--sh, 1))";
 
 /**
  * A tile's key is its contest's "GameID", so the grouped list, the sorted list and a fresh reply
@@ -60,8 +82,11 @@ function ClearButton({ c }: { c: MatchDetailController }) {
   );
 }
 
-/** Tiles a sort may build before the frame that shows its order: about a 360x640 screen's worth. */
-const FIRST_NEW_TILES = 4;
+/**
+ * Tiles a change of view draws whole before the frame that shows its order, and more at a time
+ * while they leave the screen short: about a 360x640 screen's worth.
+ */
+const FIRST_TILES = 4;
 
 const NO_TILES: readonly GetGame[] = [];
 
@@ -113,9 +138,20 @@ export const ContestListBody = observer(function ContestListBody({
       : categories.length > 0
         ? contests
         : NO_TILES;
-  // The grouped view is drawn whole; a sorted or filtered one builds a screenful of the contests
-  // the groups held back before its first frame, and moves the tiles already there.
-  const drawnTiles = useStagedRows(viewTiles, tileKey, grouped ? viewTiles.length : FIRST_NEW_TILES);
+  // A change of view (a sort, a filter, their clearing) draws the screenful at the top whole before
+  // its first frame, moves the other tiles it had below it held, and builds the contests it had
+  // not drawn after that frame. A first drawing of the grouped view draws it whole.
+  const scroller = useRef<HTMLDivElement>(null);
+  const staged = useStagedRows(viewTiles, tileKey, FIRST_TILES, {
+    initial: grouped ? viewTiles.length : FIRST_TILES,
+    covered: (n) => {
+      const list = scroller.current;
+      const tile = list?.querySelectorAll(':scope > [data-testid="contest-tile"]')[n];
+      return !list || !(tile instanceof HTMLElement) || tile.offsetTop >= list.scrollTop + list.clientHeight;
+    },
+  });
+  const tile = (g: GetGame, i: number) =>
+    staged.drawn(i) ? [<ContestTile key={tileKey(g)} game={g} c={c} held={staged.held(i)} />] : [];
   // The skeleton pulls to refresh too: after a failed first load that is the way to try again.
   if (!loaded)
     return (
@@ -132,25 +168,30 @@ export const ContestListBody = observer(function ContestListBody({
   // takes the headers out and moves the tiles under the same parent.
   let body: ReactNode[];
   if (categories.length > 0 && grouped) {
-    body = groups.flatMap(({ category, tiles, showViewAll }, i) => [
-      <div
-        key={`c${rowKey(category)}`}
-        data-testid="contest-category"
-        data-category-id={category.GameTypeID}
-        className={i > 0 ? styles.sectionAfter : styles.sectionFirst}
-      >
-        {i > 0 && <div className={styles.band} />}
-        <div className={styles.sectionHeader}>
-          <ViewAllWidget
-            title={category.GameType}
-            showViewAll={showViewAll}
-            count={category.games.length}
-            onTap={() => c.lists.navigateViewAllListPage(category.GameTypeID)}
-          />
-        </div>
-      </div>,
-      ...tiles.map((g) => <ContestTile key={tileKey(g)} game={g} c={c} />),
-    ]);
+    let at = 0;
+    body = groups.flatMap(({ category, tiles, showViewAll }, i) => {
+      const from = at;
+      at += tiles.length;
+      return [
+        <div
+          key={`c${rowKey(category)}`}
+          data-testid="contest-category"
+          data-category-id={category.GameTypeID}
+          className={i > 0 ? styles.sectionAfter : styles.sectionFirst}
+        >
+          {i > 0 && <div className={styles.band} />}
+          <div className={styles.sectionHeader}>
+            <ViewAllWidget
+              title={category.GameType}
+              showViewAll={showViewAll}
+              count={category.games.length}
+              onTap={() => c.lists.navigateViewAllListPage(category.GameTypeID)}
+            />
+          </div>
+        </div>,
+        ...tiles.flatMap((g, j) => tile(g, from + j)),
+      ];
+    });
   } else if (categories.length > 0) {
     body = [
       <div key="flat-header" className={styles.flatHeader}>
@@ -160,7 +201,7 @@ export const ContestListBody = observer(function ContestListBody({
         </span>
         <ClearButton c={c} />
       </div>,
-      ...drawnTiles.map((g) => <ContestTile key={tileKey(g)} game={g} c={c} />),
+      ...contests.flatMap(tile),
     ];
   } else {
     body = [
@@ -180,7 +221,13 @@ export const ContestListBody = observer(function ContestListBody({
     ];
   }
   return (
-    <PullToRefreshList onRefresh={onRefresh} onEndReached={null} testId={testId} className={styles.list}>
+    <PullToRefreshList
+      onRefresh={onRefresh}
+      onEndReached={null}
+      testId={testId}
+      className={styles.list}
+      scrollRef={scroller}
+    >
       {body}
     </PullToRefreshList>
   );
