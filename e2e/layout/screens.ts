@@ -378,6 +378,10 @@ const FANTASY_SCREENS: readonly LayoutScreen[] = [
     page.getByTestId(ids.sportPage("cricket")).getByTestId(ids.matchCard).first().waitFor(),
   ),
   matchRow("match-detail"),
+  matchRow("match-detail-sorted", async (page) => {
+    await top(page, MATCH).locator('[data-sort="spots"]').click();
+    await top(page, MATCH).getByTestId(ids.contestCount).waitFor();
+  }),
   matchRow("match-filter-sheet", (page) => press(page, "Filters", ids.filterSheet, 0, ids.matchDetailPage)),
   matchRow("match-my-teams", async (page) => {
     await top(page, MATCH).getByTestId(ids.matchTab("myTeams")).click();

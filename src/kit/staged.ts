@@ -50,6 +50,8 @@ interface Stage {
   replacing: boolean;
   /** Rows drawn whole before the frame: `first`, and `first` more while they leave the screen short. */
   open: number;
+  /** The frame has been drawn: every row is drawn whole. */
+  settled: boolean;
 }
 
 /**
@@ -71,29 +73,35 @@ export function useStagedRows<T>(
   const before = useRef<ReadonlySet<string>>(new Set());
   const keys = rows.map(key);
   const list = keys.join("\n");
-  const [whole, setWhole] = useState<string | null>(null);
-  const [stage, setStage] = useState<Stage>({ list, replacing: false, open: options.initial ?? first });
+  const [stage, setStage] = useState<Stage>({
+    list,
+    replacing: false,
+    open: options.initial ?? first,
+    settled: false,
+  });
   // A new list starts its stage from what the last frame drew (state derived while rendering).
   let current = stage;
   if (stage.list !== list) {
     const replacing = before.current.size > 0;
-    current = { list, replacing, open: replacing ? first : (options.initial ?? first) };
+    current = { list, replacing, open: replacing ? first : (options.initial ?? first), settled: false };
     setStage(current);
   }
-  const settled = whole === list;
+  const { settled, replacing, open } = current;
   const was = before.current;
-  const drawn = (i: number) => settled || i < current.open || was.has(keys[i] ?? "");
-  const held = (i: number) => !settled && current.replacing && i >= current.open && drawn(i);
+  const drawn = (i: number) => settled || i < open || was.has(keys[i] ?? "");
+  const held = (i: number) => !settled && replacing && i >= open && drawn(i);
   const staged = !settled && keys.some((_, i) => !drawn(i) || held(i));
   const { covered } = options;
   useLayoutEffect(() => {
     before.current = new Set(keys.filter((_, i) => drawn(i)));
-    if (staged && covered && current.open < keys.length && !covered(current.open))
+    if (staged && covered && open < keys.length && !covered(open))
       setStage((s) => (s.list === list ? { ...s, open: s.open + first } : s));
   });
   useEffect(() => {
     if (!staged) return;
-    return afterNextFrame(() => startTransition(() => setWhole(list)));
+    return afterNextFrame(() =>
+      startTransition(() => setStage((s) => (s.list === list ? { ...s, settled: true } : s))),
+    );
   }, [staged, list]);
   return { drawn, held };
 }

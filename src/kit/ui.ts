@@ -9,4 +9,4 @@ export {
   useWillPop,
 } from "./RouteContext";
 export { Shown, useShown } from "./Shown";
-export { type StagedRows, stagedRowStyle, useStagedCount, useStagedRows } from "./staged";
+export { stagedRowStyle, useStagedCount, useStagedRows } from "./staged";

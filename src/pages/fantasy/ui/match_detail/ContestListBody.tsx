@@ -146,7 +146,7 @@ export const ContestListBody = observer(function ContestListBody({
     initial: grouped ? viewTiles.length : FIRST_TILES,
     covered: (n) => {
       const list = scroller.current;
-      const tile = list?.querySelectorAll(':scope > [data-testid="contest-tile"]')[n];
+      const tile = list?.querySelectorAll(`:scope > .${styles.tile}`)[n];
       return !list || !(tile instanceof HTMLElement) || tile.offsetTop >= list.scrollTop + list.clientHeight;
     },
   });
